@@ -1,0 +1,29 @@
+/**
+ * Failures a test asks for, per operation name: `drop` (close the connection), `status` (answer
+ * with that HTTP status and a non-GraphQL body), `delay` (wait `ms` before answering normally).
+ * `times` counts how many requests the rule still applies to (absent: every request).
+ */
+export function createFaults() {
+  let rules = [];
+  return {
+    add(rule) {
+      rules.push({ ...rule });
+    },
+    reset() {
+      rules = [];
+    },
+    list() {
+      return rules.map((r) => ({ ...r }));
+    },
+    /** The rule for this operation, consuming one of its `times`. */
+    take(operationName) {
+      const rule = rules.find((r) => r.operation === operationName || r.operation === '*');
+      if (!rule) return null;
+      if (typeof rule.times === 'number') {
+        rule.times -= 1;
+        if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+      }
+      return rule;
+    },
+  };
+}

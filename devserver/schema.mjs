@@ -1,0 +1,33 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Every `schema/*.graphql` file, base first, joined into one SDL text. */
+export function loadTypeDefs() {
+  const dir = join(here, 'schema');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)));
+  return files.map((f) => readFileSync(join(dir, f), 'utf8')).join('\n');
+}
+
+/** Resolver maps of `resolvers/*.mjs`, merged type by type. */
+export async function loadResolvers() {
+  const dir = join(here, 'resolvers');
+  const merged = {};
+  for (const f of readdirSync(dir)
+    .filter((n) => n.endsWith('.mjs'))
+    .sort()) {
+    const mod = await import(join(dir, f));
+    for (const [typeName, fields] of Object.entries(mod.default ?? {})) {
+      if (typeof fields !== 'object' || fields === null || fields.constructor !== Object) {
+        merged[typeName] = fields; // scalars
+        continue;
+      }
+      merged[typeName] = { ...(merged[typeName] ?? {}), ...fields };
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,133 @@
+import { createServer } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { loadResolvers, loadTypeDefs } from './schema.mjs';
+import { createState } from './state.mjs';
+import { createFaults } from './faults.mjs';
+
+const readBody = (req) =>
+  new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+/** The operation a request body names, for fault rules: its name, else its first root field. */
+export function operationNameOf(body) {
+  const text = body.toString('utf8', 0, Math.min(body.length, 200000));
+  const named = /"operationName"\s*:\s*"(\w+)"/.exec(text);
+  if (named) return named[1];
+  const anonymous = /"query"\s*:\s*"\s*(?:query|mutation)?\s*\{\s*(\w+)/.exec(text);
+  return anonymous ? anonymous[1] : null;
+}
+
+const sendJson = (res, status, value) => {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(value));
+};
+
+/**
+ * The local GraphQL API. `secret` signs the tokens; without one a random secret is made for
+ * this run, so no secret is ever built in.
+ */
+export async function createDevServer({
+  port = 0,
+  host = '127.0.0.1',
+  secret = process.env.DEVSERVER_JWT_SECRET || randomBytes(32).toString('hex'),
+  log = (...args) => console.log('[devserver]', ...args),
+} = {}) {
+  const state = createState();
+  const faults = createFaults();
+  const control = { otps: new Map() };
+  const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
+  const yoga = createYoga({
+    schema,
+    graphiql: false,
+    maskedErrors: false,
+    logging: false,
+    context: ({ request }) => ({ state, faults, control, secret, log, request }),
+  });
+
+  const handleControl = async (req, res, path) => {
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const input = body.length ? JSON.parse(body.toString('utf8')) : {};
+    const url = new URL(req.url, 'http://local');
+    if (path === '/__control/faults' && req.method === 'POST') {
+      faults.add(input);
+      return sendJson(res, 200, { ok: true, faults: faults.list() });
+    }
+    if (path === '/__control/faults' && req.method === 'DELETE') {
+      faults.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/otp') {
+      return sendJson(res, 200, { otp: control.otps.get(url.searchParams.get('mobile')) ?? null });
+    }
+    if (path === '/__control/state') {
+      const key = url.searchParams.get('key');
+      return sendJson(res, 200, key ? (state[key] ?? null) : Object.keys(state));
+    }
+    return sendJson(res, 404, { error: 'unknown control path' });
+  };
+
+  const server = createServer(async (req, res) => {
+    try {
+      const path = new URL(req.url, 'http://local').pathname;
+      if (path.startsWith('/__control/')) return await handleControl(req, res, path);
+      if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
+      if (req.method !== 'POST') return yoga(req, res);
+
+      const body = await readBody(req);
+      const rule = faults.take(operationNameOf(body));
+      if (rule?.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (rule?.kind === 'status') {
+        res.writeHead(rule.status ?? 500, { 'content-type': 'text/html' });
+        res.end('<html><body>Server error</body></html>');
+        return;
+      }
+      if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+
+      const response = await yoga.fetch(
+        `http://${host}${req.url}`,
+        { method: 'POST', headers: req.headers, body },
+        {},
+      );
+      const headers = {};
+      response.headers.forEach((v, k) => (headers[k] = v));
+      res.writeHead(response.status, headers);
+      res.end(Buffer.from(await response.arrayBuffer()));
+    } catch (e) {
+      log('request failed', e);
+      if (!res.headersSent) sendJson(res, 500, { error: String(e?.message ?? e) });
+      else res.end();
+    }
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const actualPort = server.address().port;
+  const sockets = new Set();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return {
+    url: `http://${host}:${actualPort}`,
+    graphqlUrl: `http://${host}:${actualPort}/graphql`,
+    port: actualPort,
+    state,
+    faults,
+    control,
+    schema,
+    close: () =>
+      new Promise((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

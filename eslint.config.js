@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.*'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: globals.node },
+  },
+  { ignores: ['dist/*', 'node_modules/*', 'public/katex/*', '.expo/*', 'test-results/*'] },
+]);

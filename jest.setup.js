@@ -1,0 +1,41 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// jest-expo does not mock expo-video
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replaceAsync: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    useVideoPlayer: (_source, setup) => {
+      React.useMemo(() => setup?.(player), [setup]);
+      return player;
+    },
+    createVideoPlayer: () => player,
+    VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'VideoView' }),
+  };
+});
+// the native module is absent under jest
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ref, testID: props.testID ?? 'WebView' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check: types, lint, formatting, Jest, then the browser tests on the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step typecheck
+npx tsc --noEmit
+step lint
+npx eslint . --max-warnings 0
+step format
+npx prettier --check . --log-level warn
+step jest
+npx jest --ci
+step browser
+node e2e/run.mjs

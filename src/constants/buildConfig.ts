@@ -1,0 +1,39 @@
+// Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` only when spelt out in full,
+// so each key is read by name.
+
+const webOrigin = (): string | null => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : null;
+};
+
+const orDefault = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const origin = webOrigin();
+
+export const BUILD_CONFIG = {
+  APP: orDefault(process.env.EXPO_PUBLIC_APP, 'zorvi'),
+  // on the web the app and its API share one origin (the static server forwards /graphql)
+  GRAPHQL_URL: orDefault(
+    process.env.EXPO_PUBLIC_GRAPHQL_URL,
+    origin ? `${origin}/graphql` : 'http://127.0.0.1:4000/graphql',
+  ),
+  SOCKET_URL: orDefault(process.env.EXPO_PUBLIC_SOCKET_URL, origin ?? 'http://127.0.0.1:4000'),
+  COMMON_API_URL: orDefault(
+    process.env.EXPO_PUBLIC_COMMON_API_URL,
+    origin ? `${origin}/` : 'https://zorvi.app/',
+  ),
+  LEAD_FORM_API: orDefault(process.env.EXPO_PUBLIC_LEAD_FORM_API, ''),
+  PACKAGE_NAME: orDefault(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'vad.zorvi'),
+  APPLICATION_ID: orDefault(process.env.EXPO_PUBLIC_APPLICATION_ID, 'vad.zorvi'),
+  APP_CONDITIONS: orDefault(process.env.EXPO_PUBLIC_APP_CONDITIONS, 'vad.zorvi'),
+  DOMAIN_PREFIX: orDefault(process.env.EXPO_PUBLIC_DOMAIN_PREFIX, ''),
+  TERMS_AND_CONDITIONS: orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS, ''),
+  CONTACT_US_EMAIL: orDefault(process.env.EXPO_PUBLIC_CONTACT_US_EMAIL, ''),
+  APP_FLYER_KEY: orDefault(process.env.EXPO_PUBLIC_APP_FLYER_KEY, ''),
+  FB_PIXEL_ACCESS_TOKEN: orDefault(process.env.EXPO_PUBLIC_FB_PIXEL_ACCESS_TOKEN, ''),
+} as const;
+
+export type BuildConfig = typeof BUILD_CONFIG;
