@@ -1,0 +1,44 @@
+// The per-section cap on answered questions.
+
+import { getSections } from './questionData';
+import { isAnsweredStatus } from './questionStatus';
+import type { QuestionProgress, TestInfo, WorkingCopyHolder } from './types';
+
+export type AttemptableInput = {
+  testInfo: TestInfo;
+  updatedProgress?: WorkingCopyHolder | null;
+  selectedSectionIndex: number;
+  questionsProgress: QuestionProgress[];
+  selectedQuestionIndex: number;
+};
+
+/** How many questions of section `sectionIndex` hold an answer in `entries`. */
+export function countAnsweredInSection(
+  testInfo: TestInfo,
+  entries: QuestionProgress[],
+  sectionIndex: number,
+): number {
+  const sections = getSections(testInfo);
+  let start = 0;
+  for (let k = 0; k < sectionIndex; k += 1) start += sections[k]?.questions?.length ?? 0;
+  const end = start + (sections[sectionIndex]?.questions?.length ?? 0);
+  return entries.slice(start, end).filter((entry) => isAnsweredStatus(entry?.status)).length;
+}
+
+/**
+ * Whether the open question may take a new answer: no cap, room under the cap, or the question
+ * is already answered (an answer can always be changed or cleared).
+ */
+export function checkIfQuestionIsAttemptableFN({
+  testInfo,
+  updatedProgress,
+  selectedSectionIndex,
+  questionsProgress,
+  selectedQuestionIndex,
+}: AttemptableInput): boolean {
+  const cap = getSections(testInfo)[selectedSectionIndex]?.maxAttemptableQuestions;
+  if (cap === null || cap === undefined) return true;
+  const entries = updatedProgress?.current?.questionsProgress ?? [];
+  if (cap > countAnsweredInSection(testInfo, entries, selectedSectionIndex)) return true;
+  return isAnsweredStatus(questionsProgress[selectedQuestionIndex]?.status);
+}
