@@ -19,5 +19,14 @@ module.exports = defineConfig([
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'public/katex/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'public/katex/*',
+      'public/mathjax/*',
+      '.expo/*',
+      'test-results/*',
+    ],
+  },
 ]);

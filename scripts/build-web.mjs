@@ -1,12 +1,35 @@
-// Builds the web app into dist/, with the KaTeX style sheet and fonts copied into public/
-// first, so the app never needs a CDN.
+// Builds the web app into dist/, with the KaTeX style sheet and fonts and the parts of MathJax
+// that the maths pages load copied into public/ first, so the app never needs a CDN.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
 
 mkdirSync('public/katex', { recursive: true });
 cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
 cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
 cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
+
+// TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
+// extensions the TeX input loads on demand; the accessibility tools are left out.
+const MATHJAX_PARTS = [
+  'MathJax.js',
+  'extensions',
+  'jax/element',
+  'jax/input/TeX',
+  'jax/output/HTML-CSS/jax.js',
+  'jax/output/HTML-CSS/config.js',
+  'jax/output/HTML-CSS/autoload',
+  'jax/output/HTML-CSS/fonts/TeX',
+  'jax/output/HTML-CSS/fonts/STIX',
+  'fonts/HTML-CSS/TeX/woff',
+  'fonts/HTML-CSS/TeX/otf',
+  'localization/en',
+  'LICENSE',
+];
+rmSync('public/mathjax', { recursive: true, force: true });
+for (const part of MATHJAX_PARTS) {
+  cpSync(`node_modules/mathjax/${part}`, `public/mathjax/${part}`, { recursive: true });
+}
+rmSync('public/mathjax/extensions/a11y', { recursive: true, force: true });
 
 const out = process.argv[2] ?? 'dist';
 const result = spawnSync(
