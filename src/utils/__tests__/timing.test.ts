@@ -1,0 +1,133 @@
+import { createSyncTimeout, debounce, showToolTopFn, throttleFunction } from '../timing';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('showToolTopFn', () => {
+  it('shows the tooltip at once and hides it after 4 seconds', () => {
+    const setVisible = jest.fn();
+    showToolTopFn(setVisible);
+    expect(setVisible.mock.calls).toEqual([[true]]);
+    jest.advanceTimersByTime(3999);
+    expect(setVisible.mock.calls).toEqual([[true]]);
+    jest.advanceTimersByTime(1);
+    expect(setVisible.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('hides early and stops the timer when cancelled', () => {
+    const setVisible = jest.fn();
+    const cancel = showToolTopFn(setVisible);
+    cancel();
+    jest.advanceTimersByTime(5000);
+    expect(setVisible.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('debounce', () => {
+  it('runs once with the last arguments after calls stop for the delay', () => {
+    const search = jest.fn();
+    const debounced = debounce(search, 300);
+    debounced('a');
+    jest.advanceTimersByTime(299);
+    debounced('ab');
+    jest.advanceTimersByTime(299);
+    expect(search).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(search.mock.calls).toEqual([['ab']]);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const search = jest.fn();
+    const debounced = debounce(search, 300);
+    debounced('a');
+    debounced.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(search).not.toHaveBeenCalled();
+  });
+});
+
+describe('throttleFunction', () => {
+  it.each([
+    [undefined, 99, false],
+    [undefined, 100, true],
+    [500, 499, false],
+    [500, 500, true],
+  ])('with an interval of %p, a call %p ms after the last run runs: %p', (interval, wait, runs) => {
+    const press = jest.fn((n: number) => n * 2);
+    const throttled = throttleFunction(press, interval)!;
+    expect(throttled(1)).toBe(2);
+    jest.advanceTimersByTime(wait);
+    expect(throttled(2)).toBe(runs ? 4 : undefined);
+    expect(press).toHaveBeenCalledTimes(runs ? 2 : 1);
+  });
+
+  it('measures from the last run, not from the last dropped call', () => {
+    const press = jest.fn();
+    const throttled = throttleFunction(press)!;
+    throttled();
+    jest.advanceTimersByTime(60);
+    throttled();
+    jest.advanceTimersByTime(40);
+    throttled();
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives no wrapper for something that is not a function', () => {
+    expect(throttleFunction('nope' as unknown as () => void)).toBeUndefined();
+  });
+});
+
+describe('createSyncTimeout', () => {
+  it('calls on the first frame after the delay has passed', () => {
+    const done = jest.fn();
+    createSyncTimeout(done, 100).set();
+    jest.advanceTimersByTime(90);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(40);
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls before set returns when the delay is 0 or less', () => {
+    const done = jest.fn();
+    createSyncTimeout(done, 0).set();
+    expect(done).toHaveBeenCalledTimes(1);
+    createSyncTimeout(done, -5).set();
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls nothing once removed', () => {
+    const done = jest.fn();
+    const timeout = createSyncTimeout(done, 100);
+    timeout.set();
+    jest.advanceTimersByTime(50);
+    timeout.remove();
+    jest.advanceTimersByTime(1000);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('restarts the wait on a second set and calls once', () => {
+    const done = jest.fn();
+    const timeout = createSyncTimeout(done, 100);
+    timeout.set();
+    jest.advanceTimersByTime(80);
+    timeout.set();
+    jest.advanceTimersByTime(80);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([undefined, 'later'])('refuses %p in place of a function', (fn) => {
+    expect(() => createSyncTimeout(fn as unknown as () => void, 10)).toThrow(
+      'First param must be a function',
+    );
+  });
+});
