@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +11,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export function createState() {
   const dir = join(here, 'fixtures');
   const state = {};
+  if (!existsSync(dir)) return state;
   for (const f of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
     state[f.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
   }
