@@ -39,3 +39,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// protected storage has no native module under jest: an in-memory stand-in
+jest.mock('./src/services/platform/secureStorage', () => ({
+  secureStorage:
+    require('./src/services/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));

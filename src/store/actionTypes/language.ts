@@ -1,0 +1,4 @@
+export const LanguageActionTypes = {
+  CHANGE_APP_LANGUAGE: 'CHANGE_APP_LANGUAGE',
+  CHANGE_QUESTION_LANGUAGE: 'CHANGE_QUESTION_LANGUAGE',
+} as const;

@@ -1,0 +1,3 @@
+export const RecentSearchTypes = {
+  ADD_RECENT_SEARCH: 'ADD_RECENT_SEARCH',
+} as const;

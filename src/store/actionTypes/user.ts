@@ -1,0 +1,5 @@
+export const userActionTypes = {
+  UPDATE_USER_DATA: 'UPDATE_USER_DATA',
+  ALTER_USER_DATA: 'ALTER_USER_DATA',
+  NEW_USER_STATUS: 'NEW_USER_STATUS',
+} as const;
