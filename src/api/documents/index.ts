@@ -1,0 +1,4 @@
+export * from './auth';
+export * from './tests';
+export * from './user';
+export type * from './inputs';

@@ -1,0 +1,152 @@
+// Variables and input objects as the senders build them; they are part of the wire format.
+
+export type LanguageName =
+  | 'ENGLISH'
+  | 'HINDI'
+  | 'TELUGU'
+  | 'MARATHI'
+  | 'BENGALI'
+  | 'MALAYALAM'
+  | 'GUJARATI'
+  | 'KANNADA'
+  | 'TAMIL'
+  | 'ORIYA';
+
+export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
+
+export type QuestionProgressStatus =
+  'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
+
+export type RatingItemType = 'TEST' | 'VIDEO' | 'APP' | 'LIVE_CLASS';
+
+export type SortDirection = 'ASC' | 'DESC';
+
+export type TestType =
+  | 'CHAPTER'
+  | 'CURRENT_AFFAIR_QUIZ'
+  | 'FULL'
+  | 'LIVE_QUIZ'
+  | 'LIVE_TEST'
+  | 'MOCK'
+  | 'PREVIOUS_YEAR'
+  | 'PREVIOUS_YEAR_QUESTION'
+  | 'PREVIOUS_YEAR_SECTIONAL'
+  | 'QUIZ'
+  | 'SCHOLARSHIP'
+  | 'SECTIONAL'
+  | 'SPONSORED';
+
+export type CreateTestAttemptInput = {
+  testId: string;
+  /** Left out when a paused test is resumed without the start sheet. */
+  attemptLanguage?: LanguageName;
+  testSeriesId?: string;
+};
+
+/** One question's state; option indices count from 0. No `__typename`. */
+export type QuestionProgressInput = {
+  choice?: number | null;
+  choices?: number[];
+  value?: number | null;
+  status?: QuestionProgressStatus;
+  /** Whole seconds spent on the question. */
+  time?: number;
+  /** Position in the test's list of questions. */
+  qIndex?: number;
+  questionId?: string;
+};
+
+export type TestProgressInput = {
+  lastSectionIndex?: number;
+  /** Position within the last section's questions. */
+  lastQuestionIndex?: number;
+  /** Whole seconds left on the test clock. */
+  timeLeft?: number;
+  /** Whole seconds left per section, only for tests with one clock per section. */
+  sectionTimeLeft?: number[];
+  /** One entry per question of the whole test, in test order. */
+  questions?: QuestionProgressInput[];
+};
+
+export type UpdateTestProgressInput = {
+  /** The attempt id. */
+  id: string;
+  status: TestAttemptStatus;
+  progress?: TestProgressInput;
+  attemptLanguage?: LanguageName;
+};
+
+export type PracticeSetProgressInput = {
+  lastQuestionIndex?: number;
+  questions?: QuestionProgressInput[];
+};
+
+export type UpdatePracticeSetProgressInput = {
+  /** The practice-set attempt id. */
+  id: string;
+  progress?: PracticeSetProgressInput;
+};
+
+export type CreateRatingInput = {
+  /** Absent for a rating of the app. */
+  itemId?: string;
+  itemType: RatingItemType;
+  stars: number;
+  message?: string;
+  feedback?: string[];
+};
+
+export type UpdateRatingInput = {
+  id: string;
+  stars?: number;
+  message?: string;
+  feedback?: string[];
+};
+
+export type CreateProblemReportInput = {
+  itemId: string;
+  /** "QUESTION", "COMMENT", "PAYOUT", or the video's own type for a video. */
+  itemType: string;
+  message?: string;
+  problems?: string[];
+  /** An uploaded screenshot. */
+  imageId?: string;
+};
+
+export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
+
+export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
+
+export type UpdatePracticeSetProgressVariables = { input: UpdatePracticeSetProgressInput };
+
+export type AddRatingVariables = { input: CreateRatingInput };
+
+export type UpdateRatingVariables = { input: UpdateRatingInput };
+
+export type ReportProblemVariables = { input: CreateProblemReportInput };
+
+export type PdfUrlVariables = {
+  itemId: string;
+  itemType:
+    | 'TEST'
+    | 'POST'
+    | 'QUESTION'
+    | 'CANVAS'
+    | 'LC_ORIGINAL'
+    | 'LC_ANNONATED'
+    | 'E_BOOK'
+    | 'MAGAZINE'
+    | 'PYP';
+  language?: LanguageName;
+};
+
+export type LiveTestListVariables = {
+  limit?: number;
+  after?: string;
+  type?: TestType;
+  types?: TestType[];
+  examCategoryId?: string;
+  examIds?: string[];
+  sortBy?: string;
+  sortOrder: SortDirection;
+};

@@ -1,0 +1,634 @@
+import { gql } from '@apollo/client';
+
+import {
+  PAGE_INFO_API_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  TEST_DATA,
+  TEST_SERIES_API_FETCH_DATA,
+} from '../fragments';
+import { QUESTION_ANSWER_FIELDS, SAVED_QUESTION_FIELDS } from './questionFields';
+
+// Taking a test
+
+export const START_TEST = gql`
+  mutation startTest($createTestAttemptInput: CreateTestAttemptInput!) {
+    startTest(input: $createTestAttemptInput) {
+      id
+      status
+      testSeriesId
+      testId
+      testData {
+        resumable
+        languages { code name }
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        availableTill
+        attempt { attemptLanguage }
+        type
+        sectionSwitchable
+        totalQuestions
+        totalTime
+        totalMarks
+        sections {
+          maxAttemptableQuestions
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          totalTime
+          totalMarks
+          totalQuestions
+          questions {
+            id
+            shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+            parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
+            languages { name code }
+            qIndex
+            sectionIndex
+            text ${QUESTION_LANGUAGE_CONSTANTS}
+            positiveMarks
+            negativeMarks
+            type
+            ... on SingleAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } }
+            ... on MultiAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } }
+          }
+        }
+      }
+      progress {
+        lastSectionIndex
+        lastQuestionIndex
+        timeLeft
+        sectionTimeLeft
+        questions { choice choices value status time }
+      }
+    }
+  }
+`;
+
+export const UPDATE_TEST_PROGRESS = gql`
+  mutation updateTestProgress($updateTestProgressInput: UpdateTestProgressInput!) {
+    updateTestProgress(input: $updateTestProgressInput) {
+      id
+      status
+      progress {
+        lastSectionIndex
+        lastQuestionIndex
+        timeLeft
+        sectionTimeLeft
+        questions {
+          choice
+          choices
+          value
+          status
+          time
+        }
+      }
+    }
+  }
+`;
+
+export const GET_TEST_SUBMIT_STATUS = gql`
+  query getSpecificTestDetail($id: ID!) {
+    test(id: $id) {
+      attempt {
+        status
+      }
+    }
+  }
+`;
+
+export const GET_TEST_SUMMARY = gql`
+  query testSummary($id: ID!) {
+    testAttempt(id: $id) {
+      testId
+      testSeriesId
+      testData {
+        resumable
+        availableTill
+        resultAfter
+        type
+        id
+        sectionSwitchable
+        totalQuestions
+        totalMarks
+        totalTime
+        uniqueAttempts
+        maxAttemptableQuestions
+        isBookmarked
+        publishDate
+        createdAt
+        updatedAt
+        attempts {
+          attemptLanguage
+          id
+          updatedAt
+          result { scores { total rank } }
+          canAttempt
+          status
+          testSeriesId
+        }
+        cutOff { category lower upper }
+        languages { code name }
+        instruction { text ${QUESTION_LANGUAGE_CONSTANTS} }
+        sections {
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          totalQuestions
+          totalMarks
+          maxAttemptableQuestions
+        }
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        rating { stars id feedback message }
+      }
+      result {
+        sectionWiseAttempts {
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          questions {
+            isCorrect
+            isAttempted
+            qIndex
+            sectionIndex
+            attemptData { choice choices status value time }
+            questionData {
+              id
+              text ${QUESTION_LANGUAGE_CONSTANTS}
+              shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+              isBookmarked
+              positiveMarks
+              negativeMarks
+              languages { code name }
+              ... on ChildQuestion {
+                parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
+                solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
+              }
+              ${QUESTION_ANSWER_FIELDS}
+            }
+          }
+        }
+        scores { total correct incorrect timeTaken accuracy rank }
+        sectionScores { total correct incorrect timeTaken accuracy rank }
+      }
+    }
+  }
+`;
+
+export const GET_TEST_DETAILED_ANALYSIS = gql`
+  query getTestDetailAnalysis($id: ID!) {
+    testAttempt(id: $id) {
+      testData {
+        resumable
+        languages { code name }
+        totalQuestions
+        totalTime
+        totalMarks
+        uniqueAttempts
+        maxAttemptableQuestions
+        sections {
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          totalQuestions
+          totalMarks
+        }
+      }
+      result {
+        questionAttempts {
+          isCorrect
+          isAttempted
+          isMarked
+          attemptData { status }
+          qIndex
+          sectionIndex
+          questionData {
+            id
+            text ${QUESTION_LANGUAGE_CONSTANTS}
+            shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+            isBookmarked
+            positiveMarks
+            negativeMarks
+            languages { name code }
+          }
+        }
+        scores {
+          ... on TestAttemptScores {
+            total correct incorrect timeTaken accuracy percentile rank attempt
+          }
+        }
+        sectionScores {
+          ... on TestAttemptScores {
+            total correct incorrect timeTaken accuracy rank percentile attempt
+          }
+        }
+        topics {
+          strong {
+            ... on TestAttemptTopic {
+              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+            }
+          }
+          weak {
+            ... on TestAttemptTopic {
+              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+            }
+          }
+          uncategorized {
+            ... on TestAttemptTopic {
+              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+            }
+          }
+        }
+        difficultyStats { difficulty correctCount qIndexes }
+        compareStats {
+          user { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
+          topper { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
+          average { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
+        }
+        leaderBoard {
+          id
+          marks
+          user { name avatar { url } }
+        }
+      }
+    }
+  }
+`;
+
+// Test series
+
+export const GET_TEST_SERIES_LIST_FILTER = gql`
+  query alltestSeries($examCategoryId: ID) {
+    testSeriesExams(examCategoryId: $examCategoryId) {
+      id
+      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      image { url }
+    }
+  }
+`;
+
+export const MY_TEST_SERIES = gql`
+  query myTestSeries($limit: Int, $page: Int, $before: String, $after: String) {
+    me {
+      testSeries(limit: $limit, page: $page, before: $before, after: $after) {
+        nodes ${TEST_SERIES_API_FETCH_DATA}
+        totalCount
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_TEST_SERIES_LIST = gql`
+  query alltestSeries(
+    $examId: ID
+    $examIds: [ID!]
+    $limit: Int
+    $after: String
+    $ids: [ID!]
+    $sortBy: String
+    $sortOrder: SortDirection
+    $isPrimary: Boolean
+  ) {
+    allTestSeries(
+      filterByUserExams: true
+      examId: $examId
+      examIds: $examIds
+      limit: $limit
+      after: $after
+      ids: $ids
+      sortBy: $sortBy
+      sortOrder: $sortOrder
+      isPrimary: $isPrimary
+    ) {
+      nodes {
+        id
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        progress
+        languages { name code }
+        avgRating
+        ratingCount
+        updatedAt
+        exam { image { url } updatedAt }
+        examId
+        tests { totalCount }
+        totalAttempts
+        testsCount
+        sections {
+          testsCount
+          name
+          testType
+          subSections { testsCount name }
+        }
+      }
+      totalCount
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_TESTSERIES_PROGRESS = gql`
+  query testSeriesProgress($id: ID!) {
+    testSeries(id: $id) ${TEST_SERIES_API_FETCH_DATA}
+  }
+`;
+
+export const GET_TEST_SERIES_DETAIL = gql`
+  query testSeries(
+    $id: ID!
+    $testType: String
+    $subSection: String
+    $after: String
+    $limit: Int
+    $phrase: String
+    $isAttempted: Boolean
+  ) {
+    testSeries(id: $id) {
+      exam { image { url } }
+      testsCount
+      sections {
+        testsCount
+        name
+        testType
+        subSections { testsCount name }
+      }
+      id
+      tests(
+        type: $testType
+        subSection: $subSection
+        limit: $limit
+        after: $after
+        phrase: $phrase
+        isAttempted: $isAttempted
+      ) {
+        totalCount
+        ${PAGE_INFO_API_DATA}
+        filters { items { label value extra } }
+        nodes ${TEST_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_TEST_SERIES_DETAIL_FOR_SEARCH = gql`
+  query getSpecificTestSeriesDetail($id: ID!) {
+    testSeries(id: $id) ${TEST_SERIES_API_FETCH_DATA}
+  }
+`;
+
+// Test lists and single tests
+
+export const GET_SPECIFIC_TEST_DETAIL = gql`
+  query getSpecificTestDetail($id: ID!) {
+    test(id: $id) ${TEST_DATA}
+  }
+`;
+
+export const GET_TEST_DETAILS = gql`
+  query getSpecificTestDetail($ids: [ID!]) {
+    tests(filterByUserExams: true, ids: $ids, includeSpecialTypes: true) {
+      nodes ${TEST_DATA}
+    }
+  }
+`;
+
+export const GET_RECOMMEDED_TEST_LIST = gql`
+  query testList($limit: Int, $after: String) {
+    recommendedTests(limit: $limit, after: $after) {
+      totalCount
+      nodes ${TEST_DATA}
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_LIVE_TEST_DETAILS = gql`
+  query getLiveTestDetails(
+    $limit: Int
+    $after: String
+    $type: TestTypes
+    $examCategoryId: ID
+    $types: [TestTypes!]
+    $sortBy: String
+    $sortOrder: SortDirection!
+    $examIds: [ID!]
+  ) {
+    tests(
+      filterByUserExams: true
+      limit: $limit
+      after: $after
+      type: $type
+      examCategoryId: $examCategoryId
+      sortBy: $sortBy
+      sortOrder: $sortOrder
+      examIds: $examIds
+      types: $types
+    ) {
+      nodes ${TEST_DATA}
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_UPCOMING_LIVE_QUIZ_TEST = gql`
+  query getLiveTestDetails(
+    $limit: Int
+    $after: String
+    $type: TestTypes
+    $publishDate: [DateTime!]
+    $publishTimeRange: FutureTimeRange
+    $sortBy: String
+    $sortOrder: SortDirection
+    $examIds: [ID!]
+  ) {
+    tests(
+      filterByUserExams: true
+      limit: $limit
+      after: $after
+      type: $type
+      publishDate: $publishDate
+      publishTimeRange: $publishTimeRange
+      sortBy: $sortBy
+      sortOrder: $sortOrder
+      examIds: $examIds
+    ) {
+      nodes ${TEST_DATA}
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+// Ratings, problem reports and PDF links
+
+export const ADD_RATING = gql`
+  mutation addRating($input: CreateRatingInput!) {
+    addRating(input: $input) {
+      id
+    }
+  }
+`;
+
+export const UPDATE_RATING = gql`
+  mutation updateRating($input: UpdateRatingInput!) {
+    updateRating(input: $input) {
+      id
+    }
+  }
+`;
+
+export const REPORT_PROBLEM = gql`
+  mutation reportProblem($input: CreateProblemReportInput!) {
+    reportProblem(input: $input) {
+      id
+    }
+  }
+`;
+
+export const GET_PDF_URL = gql`
+  query getPdfUrl($itemId: ID!, $itemType: PdfTypes!, $language: Language) {
+    getPdfUrl(itemId: $itemId, itemType: $itemType, language: $language)
+  }
+`;
+
+// Saved questions and practice sets
+
+export const GET_QUESTION_DATA = gql`
+  query getQuestionData($id: ID!) {
+    bookmark(id: $id) {
+      id
+      ... on QuestionBookmark {
+        item {
+          ${SAVED_QUESTION_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const GET_PRACTICE_SET = gql`
+  mutation startPracticeSet($id: ID!) {
+    startPracticeSet(id: $id) {
+      id
+      progress {
+        lastQuestionIndex
+        questions { choice choices value status time questionId }
+      }
+      practiceSetData {
+        id
+        totalQuestions
+        questions {
+          id
+          text ${QUESTION_LANGUAGE_CONSTANTS}
+          shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+          ... on ChildQuestion {
+            isBookmarked
+            positiveMarks
+            negativeMarks
+            parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
+            solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
+          }
+          ${QUESTION_ANSWER_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_PRACTICE_SET_PROGRESS = gql`
+  mutation updatePracticeSetProgress($input: UpdatePracticeSetProgressInput!) {
+    updatePracticeSetProgress(input: $input) {
+      id
+    }
+  }
+`;
+
+export const PRACTICE_SET_ANALYSIS_API = gql`
+  query practiceSetAnalysis {
+    practiceSetAnalysis {
+      accuracy
+      speed
+      progressPercent
+      totalQuestions
+      questionAnalysis { correct incorrect seen skipped }
+      subjectAnalysis {
+        accuracy
+        attempted
+        correct
+        incorrect
+        totalQuestions
+        subject { name ${QUESTION_LANGUAGE_CONSTANTS} }
+      }
+      timeAnalysis { correct incorrect skipped totalTime }
+      topicAnalysis {
+        completePercent
+        complete {
+          count
+          topics {
+            name ${QUESTION_LANGUAGE_CONSTANTS}
+            practiceSet { id }
+            posts { totalCount nodes { id } }
+            id
+          }
+        }
+        ongoing {
+          count
+          topics {
+            name ${QUESTION_LANGUAGE_CONSTANTS}
+            practiceSet { id }
+            posts { totalCount }
+            createdAt
+            id
+          }
+        }
+        pending {
+          count
+          topics {
+            posts { totalCount }
+            practiceSet { id }
+            id
+            name ${QUESTION_LANGUAGE_CONSTANTS}
+          }
+        }
+        totalTopics
+      }
+    }
+  }
+`;
+
+export const PRACTICE_SET_ATTEMPT = gql`
+  query getPracticeSetAttempt($id: ID!) {
+    practiceSetAttempt(id: $id) {
+      id
+      result {
+        scores {
+          accuracy
+          attempt
+          correct
+          incorrect
+          timeTaken
+          skipped
+        }
+      }
+    }
+  }
+`;
+
+export const PRACTICE_SET_SUBJECTS = gql`
+  query getPracticeSubjects($limit: Int, $after: String) {
+    practiceSetSubjects(limit: $limit, after: $after) {
+      totalCount
+      ${PAGE_INFO_API_DATA}
+      nodes {
+        id
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        createdAt
+        practiceSets {
+          totalQuestions
+          attempt {
+            canAttempt
+            result { scores { attempt } }
+            practiceSetData { totalQuestions }
+          }
+          id
+          topic {
+            id
+            name ${QUESTION_LANGUAGE_CONSTANTS}
+            createdAt
+            updatedAt
+          }
+        }
+        topics { totalCount }
+      }
+    }
+  }
+`;
