@@ -1,7 +1,8 @@
 // The analytics events of the test engine: names and parameters, built from the record.
 
 import { TEST_ATTEMPT_STATUS, type TestAttemptStatus } from './engineConstants';
-import type { MultilingualText, TestInfo } from './types';
+import { pickText } from './multilingualText';
+import type { TestInfo } from './types';
 
 export type EngineEvent = { name: string; params: Record<string, unknown> };
 
@@ -13,10 +14,6 @@ export const ENGINE_EVENT_NAMES = {
   QUESTION_BOOKMARKED: 'question_bookmarked',
   QUESTION_REMOVED: 'question_removed',
 } as const;
-
-/** The entry for `code`, else `default`, else the empty text. */
-export const pickText = (text: MultilingualText | null | undefined, code: string): string =>
-  text?.[code] ?? text?.default ?? '';
 
 const testParams = (testInfo: TestInfo, itemName: string) => ({
   itemId: testInfo.testId,

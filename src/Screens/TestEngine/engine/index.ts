@@ -12,5 +12,6 @@ export * from './statusCounts';
 export * from './attemptClock';
 export * from './attemptClocks';
 export * from './analyticsEvents';
+export * from './multilingualText';
 export { useTimerPerSec, TICK_MS } from './useTimerPerSec';
 export type { TimerPerSec } from './useTimerPerSec';

@@ -1,0 +1,122 @@
+// The answer area and the status line of a question page, as HTML fragments.
+
+import { pickText, QUESTION_TYPES } from '../engine';
+import type { QuestionProgress, TestQuestion } from '../engine';
+import {
+  checkAnswer,
+  getOptionContainerType,
+  isPlaceholderEntry,
+  optionLook,
+} from './optionStates';
+import type { QuestionPageColors } from './questionPageColors';
+import { StatusIcon } from './questionPageIcons';
+
+/** Sanitises one rich text of the question record for the page. */
+export type ContentCleaner = (html: string) => string;
+
+export type AnswerAreaInput = {
+  questionData: TestQuestion;
+  questionProgress: QuestionProgress | null | undefined;
+  attemptMode: boolean;
+  showAnswer: boolean;
+  Colors: QuestionPageColors;
+  selectedQuestionLanguage: string;
+  clean: ContentCleaner;
+};
+
+export const escapeAttribute = (value: string): string =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const firstTwoNumbers = (list: unknown): [number, number] | null => {
+  if (!Array.isArray(list)) return null;
+  const [low, high] = list;
+  return typeof low === 'number' && typeof high === 'number' ? [low, high] : null;
+};
+
+/** The numeric box of a range question. */
+export function getRangeInput(
+  questionData: TestQuestion,
+  questionProgress: QuestionProgress | null | undefined,
+  attemptMode: boolean,
+  showAnswer: boolean,
+): string {
+  const enabled = attemptMode && !showAnswer;
+  let value = '';
+  let type = 'number';
+  if (attemptMode) {
+    const raw = questionProgress?.value;
+    value = raw === null || raw === undefined ? '' : String(raw);
+  } else {
+    type = 'text';
+    const range = firstTwoNumbers(questionData.answerRange);
+    value = range ? `${range[0]}-${range[1]}` : '';
+  }
+  return (
+    `<input type="${type}" id="input_question" name="range-question" class="range-input"` +
+    ` placeholder="Type Here..." value="${escapeAttribute(value)}"${enabled ? '' : ' disabled'}>`
+  );
+}
+
+/** One button per option, each drawn in its state. */
+export function getMcqInput({
+  questionData,
+  questionProgress,
+  attemptMode,
+  showAnswer,
+  Colors,
+  selectedQuestionLanguage,
+  clean,
+}: AnswerAreaInput): string {
+  const disabled = showAnswer || !attemptMode;
+  return (questionData.options ?? [])
+    .map((option, place) => {
+      const state = getOptionContainerType(
+        place,
+        questionData,
+        questionProgress,
+        attemptMode,
+        showAnswer,
+      );
+      const look = optionLook(state, Colors);
+      const text = clean(pickText(option?.content, selectedQuestionLanguage));
+      return (
+        `<button type="button" id="index_${place + 1}" class="${look.className}"` +
+        ` data-state="${state}"${disabled ? ' disabled' : ''}>` +
+        `<div class="option-content" style="color: ${escapeAttribute(look.textColor)}">${text}</div>` +
+        `<img class="option-icon" alt="" width="20" height="20" src="${look.icon}">` +
+        `</button>`
+      );
+    })
+    .join('');
+}
+
+/** The answer-mode status line, or nothing. */
+export function getStatusLine(
+  questionData: TestQuestion,
+  questionProgress: QuestionProgress | null | undefined,
+  showAnswer: boolean,
+): string {
+  if (!showAnswer || isPlaceholderEntry(questionProgress)) return '';
+  return (
+    '<div style="display: flex; align-items: center; margin: 12px 0; color: #9f9f9f; font-size: 14px">' +
+    `<img alt="" width="9" height="11" src="${StatusIcon}" style="margin-right: 6px">` +
+    `Status: ${checkAnswer(questionData, questionProgress)}</div>`
+  );
+}
+
+/** The answer area by question type; other types (a comprehension text) get none. */
+export function getAnswerArea(input: AnswerAreaInput): string {
+  const { type } = input.questionData;
+  if (type === QUESTION_TYPES.RANGE_QUESTION) {
+    return getRangeInput(
+      input.questionData,
+      input.questionProgress,
+      input.attemptMode,
+      input.showAnswer,
+    );
+  }
+  if (type === QUESTION_TYPES.SINGLE_ANSWER_MCQ || type === QUESTION_TYPES.MULTIPLE_ANSWER_MCQ) {
+    return getMcqInput(input);
+  }
+  return '';
+}
