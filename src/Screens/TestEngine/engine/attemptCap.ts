@@ -1,6 +1,6 @@
 // The per-section cap on answered questions.
 
-import { getSections } from './questionData';
+import { getSections, sectionBounds } from './questionData';
 import { isAnsweredStatus } from './questionStatus';
 import type { QuestionProgress, TestInfo, WorkingCopyHolder } from './types';
 
@@ -18,10 +18,7 @@ export function countAnsweredInSection(
   entries: QuestionProgress[],
   sectionIndex: number,
 ): number {
-  const sections = getSections(testInfo);
-  let start = 0;
-  for (let k = 0; k < sectionIndex; k += 1) start += sections[k]?.questions?.length ?? 0;
-  const end = start + (sections[sectionIndex]?.questions?.length ?? 0);
+  const { start, end } = sectionBounds(testInfo, sectionIndex);
   return entries.slice(start, end).filter((entry) => isAnsweredStatus(entry?.status)).length;
 }
 

@@ -2,13 +2,13 @@
 // the open section changes.
 
 import { nextQuestionStatus } from './questionStatus';
-import { elapsedSeconds } from './timeAccounting';
+import { getTimeDiff } from '../../../utils';
 import type { AttemptTimes, QuestionProgress } from './types';
 
 export type ClockReadings = { testClock: number; sectionClock: number; questionClock: number };
 
 const since = (mark: number | null | undefined, timer: number): number =>
-  typeof mark === 'number' ? elapsedSeconds(mark, timer) : 0;
+  typeof mark === 'number' ? getTimeDiff(mark, timer) : 0;
 
 export const readClocks = (times: AttemptTimes, timer: number): ClockReadings => ({
   testClock: since(times.testStartTime, timer),

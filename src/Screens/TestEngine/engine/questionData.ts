@@ -1,5 +1,6 @@
 // Reading the attempt record: the flat question list and where each section starts and ends.
 
+import { getQuestionStartIndices } from '../../../utils';
 import { LIVE_TEST_CONSTANTS } from './engineConstants';
 import { blankQuestionProgress } from './questionStatus';
 import type {
@@ -28,17 +29,6 @@ export const isSectionSwitchable = (testData: TestData | null | undefined): bool
 export const isLiveKind = (type: string | null | undefined): boolean =>
   type === LIVE_TEST_CONSTANTS.LIVE_QUIZ || type === LIVE_TEST_CONSTANTS.LIVE_TEST;
 
-/** Place in the flat list of each section's first question. */
-export function getSectionStarts(sections: TestSection[]): number[] {
-  const starts: number[] = [];
-  let next = 0;
-  for (const section of sections) {
-    starts.push(next);
-    next += sectionQuestions(section).length;
-  }
-  return starts;
-}
-
 /** `qIndex` of the first question of section `index`, or undefined. */
 export const firstQIndexOfSection = (
   testInfo: TestInfo | null | undefined,
@@ -54,15 +44,22 @@ export function lastQIndexOfSection(
   return questions[questions.length - 1]?.qIndex;
 }
 
+/** The places in the flat list where section `index` starts and ends (end excluded). */
+export function sectionBounds(
+  testInfo: TestInfo | null | undefined,
+  index: number,
+): { start: number; end: number } {
+  const sections = getSections(testInfo);
+  const start = getQuestionStartIndices(sections)[index] ?? 0;
+  return { start, end: start + sectionQuestions(sections[index]).length };
+}
+
 /** The section holding the question at flat place `qIndex`, or -1. */
 export function sectionIndexOfQuestion(testInfo: TestInfo | null | undefined, qIndex: number) {
-  let end = 0;
-  const sections = getSections(testInfo);
-  for (let k = 0; k < sections.length; k += 1) {
-    end += sectionQuestions(sections[k]).length;
-    if (qIndex < end) return qIndex >= 0 ? k : -1;
-  }
-  return -1;
+  return getSections(testInfo).findIndex((_, k) => {
+    const { start, end } = sectionBounds(testInfo, k);
+    return qIndex >= start && qIndex < end;
+  });
 }
 
 /** The progress entries to start from: the saved ones, or one blank entry per question. */

@@ -1,5 +1,11 @@
 // Time left, and the saved attempt built from the working copy and the clock.
 
+import {
+  divideArrayByIndicesGetSum,
+  getQuestionStartIndices,
+  getTimeDiff,
+  sumOfItemsAtIndex,
+} from '../../../utils';
 import type { TestAttemptStatus } from './engineConstants';
 import { getSections, isSectionSwitchable } from './questionData';
 import { nextQuestionStatus } from './questionStatus';
@@ -11,10 +17,6 @@ import type {
   TestInfo,
   WorkingCopy,
 } from './types';
-
-/** Whole seconds from `mark` to `timer` (milliseconds), cut toward zero. */
-export const elapsedSeconds = (mark: number, timer: number): number =>
-  Math.trunc((timer - mark) / 1000);
 
 const isMarkSet = (mark: number | null | undefined): mark is number =>
   typeof mark === 'number' && Number.isFinite(mark);
@@ -41,8 +43,6 @@ function savedValue(entry: QuestionProgress): Pick<SavedQuestionProgress, 'value
   if (Number.isFinite(number)) return { value: number, status };
   return { value: null, status: nextQuestionStatus(status, 'savedWithInvalidRange') };
 }
-
-const sum = (numbers: number[]): number => numbers.reduce((total, n) => total + n, 0);
 
 export type FinalProgressInput = {
   status: TestAttemptStatus;
@@ -78,7 +78,7 @@ export function getFinalProgress({
   };
 
   if (isMarkSet(times.testStartTime)) {
-    const left = (testInfo.progress?.timeLeft ?? 0) - elapsedSeconds(times.testStartTime, timer);
+    const left = (testInfo.progress?.timeLeft ?? 0) - getTimeDiff(times.testStartTime, timer);
     progress.timeLeft = left > 0 ? left : 0;
   }
 
@@ -89,30 +89,24 @@ export function getFinalProgress({
       let time = entry.time ?? 0;
       let status = entry.status;
       if (i === Q) {
-        time += Math.max(elapsedSeconds(questionStart, timer), 0);
+        time += Math.max(getTimeDiff(questionStart, timer), 0);
         status = nextQuestionStatus(status, 'opened');
       }
       return { ...entry, time, ...savedValue({ ...entry, status }), qIndex: i };
     });
   }
 
-  const spentByQuestion = (progress.questions ?? []).map((q) => q.time ?? 0);
   const sectionTimeLeft = updatedProgress.sectionTimeLeft;
   if (isSectionSwitchable(testData)) {
-    const left = (testData?.totalTime ?? 0) - sum(spentByQuestion);
+    const spent = sumOfItemsAtIndex((progress.questions ?? []).map((q) => q.time ?? 0));
+    const left = (testData?.totalTime ?? 0) - spent;
     progress.timeLeft = left > 0 ? left : 0;
   } else if (sectionTimeLeft && sectionTimeLeft.length > 0) {
-    let start = 0;
-    const spent = sections.map((section, k) => {
-      const count = section.questions?.length ?? 0;
-      // the last section takes every remaining place
-      const end = k === sections.length - 1 ? spentByQuestion.length : start + count;
-      const seconds = sum(spentByQuestion.slice(start, end));
-      start = end;
-      return seconds;
-    });
+    // the last section runs to the end of the list
+    const cuts = [...getQuestionStartIndices(sections), progress.questions?.length ?? 0];
+    const spent = divideArrayByIndicesGetSum(progress.questions, cuts, 'time');
     progress.sectionTimeLeft = sections.map((section, k) => (section.totalTime ?? 0) - spent[k]);
-    progress.timeLeft = (testData?.totalTime ?? 0) - sum(spent);
+    progress.timeLeft = (testData?.totalTime ?? 0) - sumOfItemsAtIndex(spent);
   }
 
   return { id: testInfo.id, status, progress };

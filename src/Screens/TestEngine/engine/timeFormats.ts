@@ -1,6 +1,6 @@
 // Clock texts of the test engine.
 
-const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
+import { formatNumber } from '../../../utils';
 
 const wholeSeconds = (seconds: unknown): number =>
   typeof seconds === 'number' && Number.isFinite(seconds) ? Math.max(Math.trunc(seconds), 0) : 0;
@@ -8,7 +8,7 @@ const wholeSeconds = (seconds: unknown): number =>
 /** The question clock: "Time MM:SS", minutes not capped at 59. */
 export function calculateTimer(seconds: number): string {
   const s = wholeSeconds(seconds);
-  return `Time ${twoDigits(Math.floor(s / 60))}:${twoDigits(s % 60)}`;
+  return `Time ${formatNumber(Math.floor(s / 60))}:${formatNumber(s % 60)}`;
 }
 
 export type HoursMinsSecs = { hours: number; minutes: number; seconds: number };
