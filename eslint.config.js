@@ -22,9 +22,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       'public/katex/*',
       'public/mathjax/*',
+      'public/fonts/*',
       '.expo/*',
       'test-results/*',
     ],

@@ -35,5 +35,5 @@ module.exports = {
   transform: { ...expoPreset.transform, '^.+\\.mjs$': [babelJest, babelOpts] },
   // prefix match on purpose: no trailing slash, so expo-modules-core is covered too
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-gallery/'],
 };

@@ -11,17 +11,31 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync('dist/index.html');
-if (!reuse) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
 const only = process.argv.slice(2);
 const files = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e/tests', f));
+
+// each build the selected tests need, once: the app's, and the developer gallery's for tests
+// whose file name holds "gallery"
+const builds = [
+  { dir: 'dist', env: {}, needed: files.some((f) => !f.includes('gallery')) },
+  {
+    dir: 'dist-gallery',
+    env: { EXPO_PUBLIC_GALLERY: '1' },
+    needed: files.some((f) => f.includes('gallery')),
+  },
+];
+for (const { dir, env, needed } of builds) {
+  const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(`${dir}/index.html`);
+  if (!needed || reuse) continue;
+  const build = spawnSync('node', ['scripts/build-web.mjs', dir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const result = spawnSync(
   'node',

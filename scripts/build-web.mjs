@@ -7,6 +7,15 @@ mkdirSync('public/katex', { recursive: true });
 cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
 cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
 cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
+cpSync('node_modules/katex/dist/contrib/auto-render.min.js', 'public/katex/auto-render.min.js');
+// the app's font for its HTML pages, which cannot reach the app's own loaded fonts
+mkdirSync('public/fonts/poppins', { recursive: true });
+for (const face of ['400Regular', '500Medium', '600SemiBold']) {
+  cpSync(
+    `node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`,
+    `public/fonts/poppins/Poppins_${face}.ttf`,
+  );
+}
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.
@@ -35,6 +44,15 @@ const out = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'node_modules/.bin/expo',
   ['export', '--platform', 'web', '--output-dir', out],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  {
+    stdio: 'inherit',
+    // the gallery switch is always defined, so the normal build folds the gallery away
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY ?? '0',
+    },
+  },
 );
 process.exit(result.status ?? 1);

@@ -1,0 +1,83 @@
+import { webViewStyles } from '../../../constants/webViewStyles';
+import type { WebViewStyleColors } from '../../../constants/webViewStyles';
+import { pageAssetUrls } from '../WebViewHost/pageAssets';
+import { buildPageDocument } from '../WebViewHost/pageDocument';
+import { sanitizeHtml } from './sanitizeHtml';
+
+// Renders the maths once everything has loaded, applies the page colours and shows the content.
+// Admitted by the page policy through its digest: change both together.
+export const RICH_HTML_SCRIPT = `(function () {
+  'use strict';
+  window.addEventListener('load', function () {
+    var page = window.appPage;
+    var config = page ? page.config : {};
+    if (window.renderMathInElement) {
+      try {
+        window.renderMathInElement(document.body, {
+          delimiters: [
+            { left: '$$', right: '$$', display: true },
+            { left: '$', right: '$', display: false },
+            { left: '\\\\(', right: '\\\\)', display: false },
+            { left: '\\\\[', right: '\\\\]', display: true }
+          ],
+          throwOnError: false
+        });
+      } catch (error) {}
+    }
+    document.body.style.backgroundColor = config.backgroundColor || 'rgba(255,255,255,0)';
+    if (config.textColor) document.body.style.color = config.textColor;
+    var main = document.getElementById('main');
+    if (main) main.className += ' shown';
+    if (page) page.measure();
+  });
+})();`;
+
+export const RICH_HTML_SCRIPT_SHA256 = '5EXIwEXb2/j9No55bWG5ZQ6hO8QHxzhj9Pg/EpCZQQ8=';
+
+export type RichHtmlPageOptions = {
+  html?: string | null;
+  Colors: WebViewStyleColors;
+  textColor?: string;
+  backgroundColor?: string;
+  /** Body text size in percent of 14px. */
+  textSizeValue?: number;
+  /** Origin of the bundled KaTeX and fonts. */
+  assetOrigin: string;
+  /** The app's origin on the web, where the page posts its messages. */
+  parentOrigin?: string;
+};
+
+const fontFace = (weight: number, url: string): string =>
+  `@font-face { font-family: Poppins; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${url}") format("truetype"); }`;
+
+const textSize = (value: number | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 100;
+
+/** The page of one rich HTML fragment: sanitised content, bundled KaTeX and fonts. */
+export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
+  const origin = options.assetOrigin.replace(/\/+$/, '');
+  const assets = pageAssetUrls(origin);
+  const styles = [
+    fontFace(400, assets.poppins[400]),
+    fontFace(500, assets.poppins[500]),
+    fontFace(600, assets.poppins[600]),
+    'html, body { margin: 0; padding: 0; }',
+    '#main { visibility: hidden; } #main.shown { visibility: visible; }',
+    webViewStyles(options.Colors),
+    `body { font-size: ${textSize(options.textSizeValue)}%; }`,
+  ].join('\n');
+  return buildPageDocument({
+    assetOrigin: origin,
+    styleSheets: [assets.katexStyles],
+    scripts: [assets.katexScript, assets.katexAutoRender],
+    inlineScripts: [{ code: RICH_HTML_SCRIPT, sha256: RICH_HTML_SCRIPT_SHA256 }],
+    styles,
+    config: {
+      measure: 'main',
+      parentOrigin: options.parentOrigin,
+      backgroundColor: options.backgroundColor,
+      textColor: options.textColor ?? options.Colors.black,
+    },
+    body: `<div id="main" class="ck-content">${sanitizeHtml(options.html)}</div>`,
+  });
+}

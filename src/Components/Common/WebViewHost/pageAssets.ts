@@ -1,0 +1,34 @@
+import { BUILD_CONFIG } from '../../../constants/buildConfig';
+
+const originOf = (address: string): string => {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address.trim());
+  return match ? match[1] : '';
+};
+
+const pageOrigin = (): string | null => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : null;
+};
+
+/**
+ * Where pages find the app's bundled files (KaTeX, fonts): the app's own origin on the web,
+ * the app's web address on a phone.
+ */
+export const getPageAssetOrigin = (): string =>
+  pageOrigin() ?? originOf(BUILD_CONFIG.COMMON_API_URL);
+
+/** The origin page messages are addressed to on the web; phones use the web view's channel. */
+export const getPageParentOrigin = (): string | undefined => pageOrigin() ?? undefined;
+
+export const pageAssetUrls = (origin: string) => ({
+  katexStyles: `${origin}/katex/katex.min.css`,
+  katexScript: `${origin}/katex/katex.min.js`,
+  katexAutoRender: `${origin}/katex/auto-render.min.js`,
+  poppins: {
+    400: `${origin}/fonts/poppins/Poppins_400Regular.ttf`,
+    500: `${origin}/fonts/poppins/Poppins_500Medium.ttf`,
+    600: `${origin}/fonts/poppins/Poppins_600SemiBold.ttf`,
+  },
+});

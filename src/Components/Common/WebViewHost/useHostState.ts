@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+
+import { openExternalUrl } from './externalLinks';
+import { readPageMessage } from './pageMessages';
+import type { WebViewHostProps } from './types';
+
+type HostOptions = Pick<
+  WebViewHostProps,
+  'html' | 'autoHeight' | 'initialHeight' | 'onSizeUpdated' | 'onMessage'
+>;
+
+/** What both hosts share: the measured height and the handling of the page's messages. */
+export function useHostState({
+  html,
+  autoHeight,
+  initialHeight,
+  onSizeUpdated,
+  onMessage,
+}: HostOptions) {
+  // a measurement belongs to the page it was taken on: a new page starts from the initial height
+  const [measured, setMeasured] = useState<{ page: string; height: number } | null>(null);
+  const height = measured?.page === html ? measured.height : initialHeight;
+
+  const handleData = useCallback(
+    (data: unknown) => {
+      const action = readPageMessage(data);
+      switch (action.kind) {
+        case 'size':
+          if (autoHeight) setMeasured({ page: html, height: action.size.height });
+          onSizeUpdated?.(action.size);
+          break;
+        case 'link':
+          openExternalUrl(action.url);
+          break;
+        case 'message':
+          onMessage?.(action.message);
+          break;
+      }
+    },
+    [html, autoHeight, onSizeUpdated, onMessage],
+  );
+
+  return { height, handleData };
+}
