@@ -1,0 +1,17 @@
+/**
+ * Labels of a bar chart's value axis, top to bottom: six whole-number ticks whose top one
+ * always clears the largest value, in minutes for "timeTaken"; with `avg` the values
+ * themselves from largest to smallest.
+ */
+export function yAxisLabels(
+  data: readonly number[] | null | undefined,
+  activeKey: string | undefined,
+  avg = false,
+): number[] {
+  const values = (data ?? []).filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (avg) return [...values].sort((a, b) => b - a);
+  const largest = Math.max(0, ...values);
+  const divisor = activeKey === 'timeTaken' ? 60 : 1;
+  const step = Math.ceil(Math.ceil(largest / 5 + 1) / divisor);
+  return [5, 4, 3, 2, 1, 0].map((n) => n * step);
+}
