@@ -34,6 +34,13 @@ export const BUILD_CONFIG = {
   CONTACT_US_EMAIL: orDefault(process.env.EXPO_PUBLIC_CONTACT_US_EMAIL, ''),
   APP_FLYER_KEY: orDefault(process.env.EXPO_PUBLIC_APP_FLYER_KEY, ''),
   FB_PIXEL_ACCESS_TOKEN: orDefault(process.env.EXPO_PUBLIC_FB_PIXEL_ACCESS_TOKEN, ''),
+  // the servers of the three environments; an empty one means the build's own server
+  GRAPHQL_URL_STAGING: orDefault(process.env.EXPO_PUBLIC_GRAPHQL_URL_STAGING, ''),
+  GRAPHQL_URL_TESTING: orDefault(process.env.EXPO_PUBLIC_GRAPHQL_URL_TESTING, ''),
+  GRAPHQL_URL_PRODUCTION: orDefault(process.env.EXPO_PUBLIC_GRAPHQL_URL_PRODUCTION, ''),
+  APP_STORE_URL: orDefault(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
+  WHATSAPP_NUMBER: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, ''),
+  APP_DISPLAY_NAME: orDefault(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Zorvi'),
 } as const;
 
 export type BuildConfig = typeof BUILD_CONFIG;

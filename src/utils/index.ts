@@ -10,3 +10,7 @@ export * from './modalStack';
 export * from './timing';
 export * from './lists';
 export * from './testStatus';
+export * from './eventBus';
+export * from './edition';
+export * from './homeWidgetOrder';
+export * from './apiCacheFreshness';

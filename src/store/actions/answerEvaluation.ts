@@ -1,3 +1,4 @@
+import { ANSWER_EVALUATIONS_STATUS } from '../../constants/constants';
 import { answerEvaluationActionTypes } from '../actionTypes/answerEvaluation';
 import type { EvaluationListType } from '../reducers/answerEvaluationDataReducer';
 import type { EvaluationList } from '../types';
@@ -11,7 +12,10 @@ export const updateUploadData = deferredCreator<unknown>(
   answerEvaluationActionTypes.UPDATE_UPLOADED_DATA,
 );
 
-const FINISHED_STATUSES: readonly unknown[] = ['EVALUATED', 'REJECTED'];
+const FINISHED_STATUSES: readonly unknown[] = [
+  ANSWER_EVALUATIONS_STATUS.EVALUATED,
+  ANSWER_EVALUATIONS_STATUS.REJECTED,
+];
 
 /** The list an uploaded answer of this status belongs to. */
 export const getEvaluationListType = (record?: { status?: unknown } | null): EvaluationListType =>
