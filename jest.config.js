@@ -25,6 +25,7 @@ const esm = [
   'redux-persist',
 ];
 const [babelJest, babelOpts] = expoPreset.transform['\\.[jt]sx?$'];
+const assetPattern = Object.keys(expoPreset.transform).find((k) => k.includes('png'));
 
 module.exports = {
   preset: 'jest-expo',
@@ -32,7 +33,11 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.js'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
-  transform: { ...expoPreset.transform, '^.+\\.mjs$': [babelJest, babelOpts] },
+  transform: {
+    ...expoPreset.transform,
+    [assetPattern]: '<rootDir>/scripts/jest-asset-transformer.js',
+    '^.+\\.mjs$': [babelJest, babelOpts],
+  },
   // prefix match on purpose: no trailing slash, so expo-modules-core is covered too
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-gallery/'],
