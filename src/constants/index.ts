@@ -4,6 +4,7 @@
 export * from './constants';
 export * from './feedbackOptions';
 export * from './slides';
+export * from './webViewStyles';
 export { BUILD_CONFIG } from './buildConfig';
 
 /** Qualities asked for when a video's address is fetched. */
