@@ -6,6 +6,8 @@ export * from './feedbackOptions';
 export * from './slides';
 export * from './webViewStyles';
 export { BUILD_CONFIG } from './buildConfig';
+/** The light colour set, for code outside components; components follow the theme instead. */
+export { default as Colors } from './Colors';
 
 /** Qualities asked for when a video's address is fetched. */
 // eslint-disable-next-line import/export -- wins over the inner module's set, which adds FULL_HD

@@ -1,4 +1,6 @@
-/** The intro slides; `image` names the picture of the intro group of the image table. */
+import Images from '../Components/Common/Assets/Images';
+
+/** The intro slides, in order. */
 export const slides = [
   {
     key: '1',
@@ -6,7 +8,7 @@ export const slides = [
     subTitle: 'Course Material',
     description:
       'Study Notes, Topic wise Tests, Daily Quizzes etc. all of which can be used anytime, anywhere',
-    image: 'intro3',
+    image: Images.AppIntro.intro3,
   },
   {
     key: '2',
@@ -14,7 +16,7 @@ export const slides = [
     subTitle: 'Test Series',
     description:
       'High quality mock tests with thousands of questions and their solutions, as per latest exam pattern.',
-    image: 'intro2',
+    image: Images.AppIntro.intro2,
   },
   {
     key: '3',
@@ -22,6 +24,6 @@ export const slides = [
     subTitle: 'Personal Teacher',
     description:
       'Deep Analysis & Personalised insights curated by Exam Toppers & Top Faculty across the country.',
-    image: 'intro1',
+    image: Images.AppIntro.intro1,
   },
 ] as const;

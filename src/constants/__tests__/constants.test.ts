@@ -1,3 +1,4 @@
+import Images from '../../Components/Common/Assets/Images';
 import * as barrel from '..';
 import type * as DeviceModule from '../../services/platform/device';
 import * as inner from '../constants';
@@ -125,5 +126,15 @@ describe('store links', () => {
         'https://play.google.com/store/apps/details?id=vad.zorvi_ias',
       );
     });
+  });
+});
+
+describe('intro slides', () => {
+  it('show the intro pictures from the third to the first', () => {
+    expect(barrel.slides.map((slide) => slide.image)).toEqual([
+      Images.AppIntro.intro3,
+      Images.AppIntro.intro2,
+      Images.AppIntro.intro1,
+    ]);
   });
 });
