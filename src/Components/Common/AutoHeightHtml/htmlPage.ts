@@ -47,7 +47,7 @@ export type RichHtmlPageOptions = {
   parentOrigin?: string;
 };
 
-const fontFace = (weight: number, url: string): string =>
+export const fontFace = (weight: number, url: string): string =>
   `@font-face { font-family: Poppins; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${url}") format("truetype"); }`;
 
 const textSize = (value: number | undefined): number =>
