@@ -1,4 +1,13 @@
 export * from './auth';
+export * from './book';
+export * from './content';
+export * from './exam';
+export * from './library';
+export * from './notification';
+export * from './referral';
+export * from './search';
+export * from './syllabus';
 export * from './tests';
 export * from './user';
+export * from './video';
 export type * from './inputs';

@@ -150,3 +150,55 @@ export type LiveTestListVariables = {
   sortBy?: string;
   sortOrder: SortDirection;
 };
+
+export type SignUpUserInput = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  language?: LanguageName;
+  /** The device's push token. */
+  firebaseToken?: string;
+};
+
+/** Senders fill only the members they change. */
+export type UpdateProfileInput = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  firebaseToken?: string;
+  /** An empty `examIds` stands for every exam of the category. */
+  examPreferences?: { examCategoryId: string; examIds: string[] }[];
+};
+
+export type CreateBeneficiaryInput =
+  | { type: 'UPI'; vpa: string }
+  | {
+      type: 'BANK';
+      bankName: string;
+      accountHolderName: string;
+      accountNumber: string;
+      ifsc: string;
+    }
+  /** `mobile` with the "+91" prefix. */
+  | { type: 'PAYTM'; mobile: string };
+
+export type CreateTicketInput =
+  | { type: 'EMAIL'; category: string; email: string; message: string }
+  | { type: 'CALL'; category: string; mobile: string; name: string; message: string };
+
+export type CreateCommentInput = {
+  /** Trimmed of leading and trailing blanks. */
+  body: string;
+  videoId: string;
+  /** The comment replied to; absent for a top-level comment. */
+  parentId?: string;
+};
+
+export type BookmarkType = 'POST' | 'QUESTION' | 'TEST' | 'TEST_SERIES' | 'VIDEO' | 'LIVE_CLASS';
+
+export type CreateBookmarkVariables = {
+  itemId: string;
+  type: BookmarkType;
+  /** Only with a question: the test it was saved in. */
+  testId?: string;
+};

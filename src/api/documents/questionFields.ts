@@ -10,17 +10,21 @@ export const QUESTION_ANSWER_FIELDS = `
   ... on RangeQuestion { answerRange }
 `;
 
-// A question on its own, as saved and reported questions show it: text, marks, solution.
-export const SAVED_QUESTION_FIELDS = `
-  id
-  languages { code name }
-  text ${QUESTION_LANGUAGE_CONSTANTS}
-  shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+export const CHILD_QUESTION_FIELDS = `
   ... on ChildQuestion {
     positiveMarks
     negativeMarks
     parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
     solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
   }
+`;
+
+// A question on its own, as saved and reported questions show it: text, marks, solution.
+export const SAVED_QUESTION_FIELDS = `
+  id
+  languages { code name }
+  text ${QUESTION_LANGUAGE_CONSTANTS}
+  shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CHILD_QUESTION_FIELDS}
   ${QUESTION_ANSWER_FIELDS}
 `;

@@ -1,0 +1,267 @@
+import { gql } from '@apollo/client';
+
+import {
+  CURRENT_EXAMS_API_DATA,
+  EXAM_CATEGORIES_API_DATA,
+  PAGE_INFO_API_DATA,
+  POST_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  TEST_DATA,
+  TEST_SERIES_API_FETCH_DATA,
+} from '../fragments';
+
+// Exam categories and the user's exams
+
+export const GET_EXAM_CATEGORY = gql`
+  query getExamCategories($ids: [ID!]) {
+    examCategories(ids: $ids) {
+      shortDescription ${QUESTION_LANGUAGE_CONSTANTS}
+      ${EXAM_CATEGORIES_API_DATA}
+    }
+  }
+`;
+
+export const GET_EXAMS_OF_CATEGORY = gql`
+  query getExamCategories($id: ID!) {
+    examCategory(id: $id) {
+      shortDescription ${QUESTION_LANGUAGE_CONSTANTS}
+      id
+      image { url }
+      isSelected
+      exams {
+        id
+        isSelected
+        vacancies
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        image { url }
+        shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      }
+    }
+  }
+`;
+
+export const GET_EXAMS = gql`
+  query getExams {
+    me {
+      currentExams {
+        ${CURRENT_EXAMS_API_DATA}
+        isSelected
+        tests { totalCount }
+        studentsPreparing
+        posts(type: NOTE) { totalCount }
+      }
+    }
+  }
+`;
+
+export const GET_OTHER_EXAMS_BY_CATEGORY = gql`
+  query getOtherExams($id: ID!) {
+    exam(id: $id) {
+      relatedExams {
+        id
+        isSelected
+        vacancies
+        examCategories { id isSelected }
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        image { url }
+        shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      }
+    }
+  }
+`;
+
+export const USER_EXAM_SUBSCRIBE = gql`
+  mutation subscribeExam($id: ID!) {
+    subscribeExam(id: $id) {
+      currentExams { ${CURRENT_EXAMS_API_DATA} }
+      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+    }
+  }
+`;
+
+export const SUBSCRIBE_EXAM_CATEGORY = gql`
+  mutation subscribeExamCategory($id: ID!) {
+    subscribeExamCategory(id: $id) {
+      userId: id
+      currentExamCategoryId
+      currentExams { ${CURRENT_EXAMS_API_DATA} }
+      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+    }
+  }
+`;
+
+// An exam's page
+
+export const GET_EXAM_DETAIL = gql`
+  query exam($id: ID!, $type: PostType) {
+    exam(id: $id) {
+      id
+      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      id
+      tests(type: FULL) {
+        totalCount
+        nodes { type }
+      }
+      posts(type: $type) { totalCount }
+    }
+  }
+`;
+
+export const GET_EXAM_DETAIL_TEST_QUERY = gql`
+  query exam($id: ID!, $type: TestTypes, $limit: Int, $after: String) {
+    exam(id: $id) {
+      id
+      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      tests(type: $type, limit: $limit, after: $after) {
+        totalCount
+        nodes ${TEST_DATA}
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+// One limit and one cursor page the notes, the test series and the tests together.
+export const GET_EXAM_DETAIL_FOR_VIEWALLTYPE = gql`
+  query exam($id: ID!, $type: TestTypes, $limit: Int, $after: String) {
+    exam(id: $id) {
+      id
+      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      posts(limit: $limit, after: $after, type: NOTE) {
+        nodes ${POST_DATA}
+      }
+      testSeries(limit: $limit, after: $after) {
+        nodes ${TEST_SERIES_API_FETCH_DATA}
+      }
+      tests(type: $type, limit: $limit, after: $after) {
+        totalCount
+        nodes ${TEST_DATA}
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_TEST_SERIES_BY_EXAM = gql`
+  query exam($id: ID!, $limit: Int, $after: String) {
+    exam(id: $id) {
+      testSeries(limit: $limit, after: $after) {
+        nodes ${TEST_SERIES_API_FETCH_DATA}
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_LATEST_QUIZZES_BY_EXAM = gql`
+  query exam(
+    $id: ID!
+    $limit: Int
+    $after: String
+    $type: TestTypes
+    $sortBy: String
+    $sortOrder: SortDirection
+  ) {
+    exam(id: $id) {
+      tests(limit: $limit, after: $after, type: $type, sortBy: $sortBy, sortOrder: $sortOrder) {
+        nodes ${TEST_DATA}
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_NOTES_BY_EXAM = gql`
+  query exam($id: ID!, $limit: Int, $after: String, $type: PostType) {
+    exam(id: $id) {
+      posts(limit: $limit, after: $after, type: $type) {
+        nodes ${POST_DATA}
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_EXAMS_TIER_DATA = gql`
+  query examTiersData($examId: ID, $sortBy: String, $sortOrder: SortDirection) {
+    examTiers(examId: $examId, sortBy: $sortBy, sortOrder: $sortOrder) {
+      nodes {
+        id
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        exam { name ${QUESTION_LANGUAGE_CONSTANTS} }
+        sections {
+          heading ${QUESTION_LANGUAGE_CONSTANTS}
+          description ${QUESTION_LANGUAGE_CONSTANTS}
+          quizIds
+          chapterTestIds
+          sectionalTestIds
+          postIds
+          videoIds
+          quizzes: tests(type: QUIZ) { name ${QUESTION_LANGUAGE_CONSTANTS} }
+          sectionalTests: tests(type: SECTIONAL) { name ${QUESTION_LANGUAGE_CONSTANTS} }
+          chapterTests: tests(type: CHAPTER) { name ${QUESTION_LANGUAGE_CONSTANTS} }
+          posts { title ${QUESTION_LANGUAGE_CONSTANTS} }
+          videos { title ${QUESTION_LANGUAGE_CONSTANTS} }
+        }
+      }
+    }
+  }
+`;
+
+// Test lists and downloads
+
+export const GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ = gql`
+  query getPreviousPapersOrQuiz(
+    $type: TestTypes
+    $limit: Int
+    $publishYear: Int
+    $after: String
+    $sortBy: String
+    $examIds: [ID!]
+    $topicId: ID
+    $subjectId: ID
+    $tag: TestTags
+    $ids: [ID!]
+    $types: [TestTypes!]
+  ) {
+    apiData: tests(
+      filterByUserExams: true
+      limit: $limit
+      type: $type
+      year: $publishYear
+      after: $after
+      sortBy: $sortBy
+      examIds: $examIds
+      topicId: $topicId
+      subjectId: $subjectId
+      tag: $tag
+      ids: $ids
+      types: $types
+    ) {
+      nodes ${TEST_DATA}
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+// $examIds narrows both the subjects and each subject's count of chapter tests.
+export const CHAPTER_TEST = gql`
+  query getChapterTest($examIds: [ID!], $limit: Int, $after: String) {
+    dataValue: chapterTestSubjects(examIds: $examIds, limit: $limit, after: $after) {
+      nodes {
+        id
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        updatedAt
+        image { id url }
+        tests(type: CHAPTER, examIds: $examIds) { totalCount }
+      }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const UPDATE_DOWNLOAD_COUNT = gql`
+  mutation updateDownloadCount($id: ID!) {
+    updateDownloadCount(id: $id)
+  }
+`;

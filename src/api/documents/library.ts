@@ -1,0 +1,201 @@
+import { gql } from '@apollo/client';
+
+import {
+  PAGE_INFO_API_DATA,
+  POST_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  TEST_DATA,
+  THUMBNAIL,
+} from '../fragments';
+import { SAVED_QUESTION_FIELDS } from './questionFields';
+
+// One page of the signed-in user's bookmarks of one kind, with the filter chips for it.
+
+const BOOKMARK_FILTERS = `filters { filterName items { label value } }`;
+
+export const GET_LIBRARY_DATA_CURRENT_AFFAIRS = gql`
+  query get_library_data_current_affairs(
+    $type: BookmarkTypes
+    $subType: String
+    $limit: Int
+    $after: String
+  ) {
+    me {
+      bookmarks(type: $type, subType: $subType, limit: $limit, after: $after) {
+        ${BOOKMARK_FILTERS}
+        ${PAGE_INFO_API_DATA}
+        nodes {
+          ... on PostBookmark {
+            type
+            userCount
+            item ${POST_DATA}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_LIBRARY_DATA_NOTE = gql`
+  query get_library_data_note_data(
+    $type: BookmarkTypes
+    $limit: Int
+    $subType: String
+    $after: String
+    $examIds: [ID!]
+  ) {
+    me {
+      bookmarks(
+        type: $type
+        subType: $subType
+        limit: $limit
+        after: $after
+        examIds: $examIds
+      ) {
+        ${BOOKMARK_FILTERS}
+        ${PAGE_INFO_API_DATA}
+        nodes {
+          ... on PostBookmark {
+            type
+            userCount
+            item ${POST_DATA}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_LIBRARY_QUESTION_DATA = gql`
+  query get_library_data_question_data(
+    $type: BookmarkTypes
+    $limit: Int
+    $after: String
+    $examIds: [ID!]
+  ) {
+    me {
+      bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
+        ${BOOKMARK_FILTERS}
+        ${PAGE_INFO_API_DATA}
+        nodes {
+          id
+          ... on QuestionBookmark {
+            testName ${QUESTION_LANGUAGE_CONSTANTS}
+            item { ${SAVED_QUESTION_FIELDS} }
+          }
+        }
+      }
+    }
+  }
+`;
+
+// Serves the videos tab (type VIDEO) and the live classes tab (type LIVE_CLASS).
+export const GET_LIBRARY_VIDEO_DATA = gql`
+  query get_library_data_video_data(
+    $type: BookmarkTypes
+    $limit: Int
+    $after: String
+    $examIds: [ID!]
+  ) {
+    me {
+      bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
+        ${BOOKMARK_FILTERS}
+        ${PAGE_INFO_API_DATA}
+        nodes {
+          createdAt
+          id
+          itemId
+          ... on VideoBookmark {
+            createdAt
+            id
+            item {
+              id
+              type
+              avgRating
+              title ${QUESTION_LANGUAGE_CONSTANTS}
+              ${THUMBNAIL}
+              views
+            }
+          }
+          ... on LiveClassBookmark {
+            createdAt
+            id
+            item {
+              id
+              avgRating
+              name ${QUESTION_LANGUAGE_CONSTANTS}
+              ${THUMBNAIL}
+              totalViews
+              scheduledDate
+              instructor {
+                user {
+                  id
+                  firstName
+                  lastName
+                  name
+                  avatar { id url }
+                }
+              }
+              instructorId
+              activeClassFields {
+                roomId
+                classStatus
+                wentLiveOn
+                liveChat {
+                  isChatEnabled
+                  pinnedMessageId
+                  pinnedMessage {
+                    id
+                    message
+                    user { id name avatar { id url } }
+                    classId
+                    createdAt
+                    updatedAt
+                  }
+                }
+                offset
+                endAt
+              }
+              recording {
+                canvasDataFile { url }
+                canvasDataFileId
+                originalPdfFile { id url type }
+                annotatedPdfFile { id url type }
+                duration
+              }
+              liveHlsUrl
+              videoId
+              video { views }
+              isBookmarked
+              avgRating
+              classDuration
+              userRating { id message stars feedback }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+// A test bookmark selects only its item.
+export const GET_LIBRARY_TEST_DATA = gql`
+  query get_library_data_test_data(
+    $type: BookmarkTypes
+    $limit: Int
+    $after: String
+    $examIds: [ID!]
+  ) {
+    me {
+      bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
+        ${BOOKMARK_FILTERS}
+        ${PAGE_INFO_API_DATA}
+        nodes {
+          ... on TestBookmark {
+            item ${TEST_DATA}
+          }
+        }
+      }
+    }
+  }
+`;

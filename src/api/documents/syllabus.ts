@@ -1,0 +1,75 @@
+import { gql } from '@apollo/client';
+
+import { PAGE_INFO_API_DATA, POST_DATA, QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
+
+// $itemType narrows both the subjects and each subject's topic count.
+
+export const SYLLABUS_SUBJECTS = gql`
+  query getSyllabusSubjects($examId: ID, $itemType: SyllabusMapItemType) {
+    syllabusSubjects(examId: $examId, itemType: $itemType) {
+      id
+      image { id url }
+      name ${QUESTION_LANGUAGE_CONSTANTS}
+      topics(itemType: $itemType) { totalCount }
+    }
+  }
+`;
+
+export const SYLLABUS_SUBJECTS_ON_QUIZZES = gql`
+  query getSyllabusSubjects($examId: ID, $itemType: SyllabusMapItemType) {
+    syllabusSubjects(examId: $examId, itemType: $itemType) {
+      id
+      image { id url }
+      topics(itemType: $itemType) {
+        totalCount
+        nodes {
+          id
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          tests(type: QUIZ) { totalCount }
+        }
+      }
+      tests(type: QUIZ) { totalCount }
+      name ${QUESTION_LANGUAGE_CONSTANTS}
+    }
+  }
+`;
+
+export const SYLLABUS_TOPICS_NAMES = gql`
+  query getSyllabusTopicsNames($examId: ID, $subjectId: ID!, $itemType: SyllabusMapItemType) {
+    syllabusTopics(examId: $examId, subjectId: $subjectId, itemType: $itemType) {
+      id
+      name ${QUESTION_LANGUAGE_CONSTANTS}
+      videos(type: LECTURE) { totalCount }
+      posts(type: NOTE) { totalCount }
+    }
+  }
+`;
+
+export const SYLLABUS_NOTES = gql`
+  query getSyllabusNotes($limit: Int, $after: String, $subjectId: ID!, $topicId: ID!) {
+    syllabusNotes(subjectId: $subjectId, topicId: $topicId, limit: $limit, after: $after) {
+      totalCount
+      nodes ${POST_DATA}
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const MARK_POST_READ = gql`
+  mutation markPostAsRead($postId: ID!) {
+    markPostAsRead(postId: $postId) {
+      success
+      message
+    }
+  }
+`;
+
+// Adds seconds of study to today's total; progress comes back in seconds.
+export const UPDATE_STUDY_TIME = gql`
+  mutation UpdateStudyTime($studyTime: Int!) {
+    updateStudyTime(studyTime: $studyTime) {
+      progress
+      completePercent
+    }
+  }
+`;

@@ -1,0 +1,357 @@
+import { gql } from '@apollo/client';
+
+import {
+  PAGE_INFO_API_DATA,
+  POST_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  TEST_DATA,
+  THUMBNAIL,
+  VIDEO_DATA_FETCH_API,
+} from '../fragments';
+
+// Watching a video
+
+export const GET_VIDEO_DATA = gql`
+  query video($id: ID!) {
+    video(id: $id) {
+      ${VIDEO_DATA_FETCH_API}
+      relatedVideos(limit: 5) {
+        nodes { ${VIDEO_DATA_FETCH_API} }
+      }
+      relatedQuizzes(limit: 5) {
+        nodes ${TEST_DATA}
+      }
+      linkedQuiz ${TEST_DATA}
+      linkedNote ${POST_DATA}
+    }
+  }
+`;
+
+export const SMALL_VIDEO_DATA = gql`
+  query getSmallVideoData($id: ID!) {
+    video(id: $id) {
+      ${VIDEO_DATA_FETCH_API}
+      linkedQuiz ${TEST_DATA}
+      linkedNote ${POST_DATA}
+    }
+  }
+`;
+
+export const GET_VIDEO_QUIZ_DATA = gql`
+  query video($id: ID!) {
+    video(id: $id) {
+      relatedQuizzes(limit: 5) {
+        nodes ${TEST_DATA}
+      }
+    }
+  }
+`;
+
+export const GET_VIDEO_URL = gql`
+  query videoUrl($id: ID!, $type: GenerateVideoUrlType!, $videoQuality: VideoQualityType) {
+    videoUrl(id: $id, type: $type, videoQuality: $videoQuality)
+  }
+`;
+
+export const GET_RECORDED_CLASS_VIDEO = gql`
+  query videoUrl($id: ID!) {
+    videoUrl(id: $id, type: VIEW, isLiveClass: true)
+  }
+`;
+
+// Saved every 10 seconds of play, hence the fixed timeSpent.
+export const UPDATE_VIDEO_PROGRESS = gql`
+  mutation updateVideoProgress($videoId: ID!, $progress: Int!) {
+    updateVideoWatchProgress(videoId: $videoId, progress: $progress, timeSpent: 10) {
+      message
+      success
+    }
+  }
+`;
+
+// Video lists and playlists
+
+export const GET_VIDEOS = gql`
+  query getVideos(
+    $type: VideoType
+    $limit: Int
+    $after: String
+    $filterByUserExams: Boolean
+    $sortBy: String
+    $examIds: [ID!]
+    $notTopicId: ID
+    $tag: VideoTags
+    $subjectIds: [ID!]
+    $ids: [ID!]
+  ) {
+    videos(
+      type: $type
+      limit: $limit
+      after: $after
+      filterByUserExams: $filterByUserExams
+      sortBy: $sortBy
+      examIds: $examIds
+      notTopicId: $notTopicId
+      tag: $tag
+      subjectIds: $subjectIds
+      ids: $ids
+    ) {
+      nodes {
+        ${VIDEO_DATA_FETCH_API}
+        linkedQuiz ${TEST_DATA}
+        linkedNote ${POST_DATA}
+      }
+      totalCount
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_POPULAR_VIDEOS = gql`
+  query popularVideos($limit: Int, $after: String) {
+    popularVideos(limit: $limit, after: $after) {
+      nodes { ${VIDEO_DATA_FETCH_API} }
+      totalCount
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_WATCHED_VIDEOS = gql`
+  query watchedVideos($limit: Int, $after: String) {
+    me {
+      watchedVideos(limit: $limit, after: $after) {
+        nodes { ${VIDEO_DATA_FETCH_API} }
+        totalCount
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const SYLLABUS_TOPIC_VIDEOS = gql`
+  query getSyllabusTopicVideos(
+    $subjectId: ID!
+    $topicId: ID!
+    $limit: Int
+    $after: String
+    $examId: ID
+  ) {
+    syllabusLectures(
+      subjectId: $subjectId
+      topicId: $topicId
+      limit: $limit
+      after: $after
+      examId: $examId
+    ) {
+      nodes { ${VIDEO_DATA_FETCH_API} }
+      totalCount
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+// Pages through the note's related videos, not through the posts.
+export const GET_NOTES_RELATED_VIDEOS = gql`
+  query getNotesRelatedVideos($ids: [ID!], $topicId: ID, $limit: Int, $after: String) {
+    posts(ids: $ids, topicId: $topicId) {
+      edges {
+        cursor
+        node {
+          id
+          type
+          createdAt
+          updatedAt
+          title ${QUESTION_LANGUAGE_CONSTANTS}
+          relatedVideos(limit: $limit, after: $after) {
+            nodes { ${VIDEO_DATA_FETCH_API} }
+            totalCount
+            ${PAGE_INFO_API_DATA}
+          }
+        }
+      }
+    }
+  }
+`;
+
+// One limit bounds both the playlists and the videos of each.
+export const GET_VIDEOS_PLAYLIST_QUERY = gql`
+  query videoPlaylist($limit: Int, $after: String) {
+    videoPlaylists(filterByUserExams: true, limit: $limit, after: $after) {
+      nodes {
+        id
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        ${THUMBNAIL}
+        videos(limit: $limit) {
+          totalCount
+          nodes { ${VIDEO_DATA_FETCH_API} }
+        }
+      }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const GET_VIDEO_PLAYLIST_DATA_QUERY = gql`
+  query getVideoPlaylists($id: ID!, $limit: Int, $after: String) {
+    videoPlaylist(id: $id) {
+      videos(limit: $limit, after: $after) {
+        nodes { ${VIDEO_DATA_FETCH_API} }
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const watchedPlaylistQuery = gql`
+  query watchedPlaylist($limit: Int, $after: String) {
+    me {
+      watchedVideoPlaylists(limit: $limit, after: $after) {
+        totalCount
+        nodes {
+          id
+          name ${QUESTION_LANGUAGE_CONSTANTS}
+          ${THUMBNAIL}
+          videos { totalCount }
+          updatedAt
+        }
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+// Comments
+
+const COMMENT_FIELDS = `
+  id
+  parentId
+  body
+  createdAt
+  likeCount
+  dislikeCount
+  replyCount
+  userAction
+  user { id name avatar { url } }
+`;
+
+// The first page comes in the server's default size; later pages use LOAD_MORE_COMMENTS.
+export const GET_VIDEO_COMMENTS = gql`
+  query getVideoComments($videoId: ID!) {
+    video(id: $videoId) {
+      comments {
+        totalCount
+        nodes { ${COMMENT_FIELDS} }
+        ${PAGE_INFO_API_DATA}
+      }
+    }
+  }
+`;
+
+export const LOAD_MORE_COMMENTS = gql`
+  query loadMoreComments($videoId: ID!, $limit: Int, $after: String, $parentId: ID) {
+    comments(videoId: $videoId, limit: $limit, after: $after, parentId: $parentId) {
+      totalCount
+      nodes { ${COMMENT_FIELDS} }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+export const CREAT_COMMENT = gql`
+  mutation createComment($input: CreateCommentInput!) {
+    createComment(input: $input) {
+      id
+      parentId
+      body
+      likeCount
+      dislikeCount
+      createdAt
+      userId
+      user {
+        id
+        name
+        avatar {
+          url
+        }
+      }
+    }
+  }
+`;
+
+export const LIKE_COMMENT = gql`
+  mutation likeComment($id: ID!) {
+    likeComment(id: $id) {
+      id
+      type
+      commentId
+    }
+  }
+`;
+
+export const DISLIKE_COMMENT = gql`
+  mutation dislikeComment($id: ID!) {
+    dislikeComment(id: $id) {
+      id
+      type
+      commentId
+    }
+  }
+`;
+
+export const REMOVE_COMMENT_LIKE = gql`
+  mutation removeCommentLike($id: ID!) {
+    removeCommentLike(id: $id) {
+      message
+      success
+    }
+  }
+`;
+
+export const REMOVE_COMMENT_DISLIKE = gql`
+  mutation removeCommentDislike($id: ID!) {
+    removeCommentDislike(id: $id) {
+      message
+      success
+    }
+  }
+`;
+
+// Live-class chat
+
+export const GET_LIVE_CHAT = gql`
+  query getLiveChat(
+    $classId: ID!
+    $fromDate: DateTime
+    $toDate: DateTime
+    $limit: Int
+    $after: String
+    $sortOrder: SortDirection
+  ) {
+    chats(
+      classId: $classId
+      fromDate: $fromDate
+      toDate: $toDate
+      limit: $limit
+      after: $after
+      sortOrder: $sortOrder
+    ) {
+      nodes {
+        id
+        message
+        rt
+        user {
+          id
+          name
+          avatar {
+            url
+          }
+        }
+        classId
+        createdAt
+        updatedAt
+      }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
