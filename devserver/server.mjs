@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadResolvers, loadTypeDefs } from './schema.mjs';
 import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
+import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -63,7 +64,14 @@ export async function createDevServer({
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/otp') {
-      return sendJson(res, 200, { otp: control.otps.get(url.searchParams.get('mobile')) ?? null });
+      const entry = control.otps.get(canonicalMobile(url.searchParams.get('mobile')));
+      return sendJson(res, 200, { otp: entry?.code ?? null });
+    }
+    if (path === '/__control/tokens' && req.method === 'POST') {
+      return sendJson(res, 200, updateTokenSettings(control, input));
+    }
+    if (path === '/__control/sessions/revoke' && req.method === 'POST') {
+      return sendJson(res, 200, { ended: revokeSessionsOf(control, state.users, input.mobile) });
     }
     if (path === '/__control/state') {
       const key = url.searchParams.get('key');
