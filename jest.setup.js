@@ -44,3 +44,5 @@ jest.mock('./src/services/platform/secureStorage', () => ({
   secureStorage:
     require('./src/services/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
+// toasts are recorded for assertions instead of drawn
+jest.mock('./src/services/platform/toast');

@@ -1,0 +1,15 @@
+/** The operation needed a signed-in user and none is (any longer) signed in. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Your session has ended. Please sign in again.');
+    this.name = 'SignedOutError';
+  }
+}
+
+/** The session could not be renewed because the server gave no usable answer. */
+export class SessionRenewalError extends Error {
+  constructor() {
+    super('Could not reach the server. Please check your connection and try again.');
+    this.name = 'SessionRenewalError';
+  }
+}
