@@ -15,6 +15,8 @@ function contextWith(token: string | null) {
 }
 
 type Ctx = ReturnType<typeof contextWith>;
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
 const bearerFor = (ctx: Ctx, token: string) => {
   ctx.request.headers.get = (name: string) => (name === 'authorization' ? `Bearer ${token}` : null);
   return ctx;
@@ -46,8 +48,7 @@ describe('requireUser', () => {
       'a token of an ended session',
       (c) => {
         const { accessToken } = startSession(c, user);
-        const sid = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()).sid;
-        endSession(c, sid);
+        endSession(c, claimsOf(accessToken).sid);
         return bearerFor(c, accessToken);
       },
       undefined,
@@ -57,8 +58,8 @@ describe('requireUser', () => {
       'an expired token',
       (c) => {
         const { accessToken } = startSession(c, user);
-        const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
-        return bearerFor(c, signJwt({ ...claims, exp: Math.floor(Date.now() / 1000) - 1 }, secret));
+        const expired = { ...claimsOf(accessToken), exp: Math.floor(Date.now() / 1000) - 1 };
+        return bearerFor(c, signJwt(expired, secret));
       },
       undefined,
       false,
@@ -67,8 +68,7 @@ describe('requireUser', () => {
       'a token signed with another secret',
       (c) => {
         const { accessToken } = startSession(c, user);
-        const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
-        return bearerFor(c, signJwt(claims, 'someone-else'));
+        return bearerFor(c, signJwt(claimsOf(accessToken), 'someone-else'));
       },
       undefined,
       false,
