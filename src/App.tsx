@@ -1,15 +1,56 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getAppClient } from './api/client/appClient';
+import RoutePlaceholder from './Components/RoutePlaceholder';
+import { useSignOutOnRequest } from './hooks/useSignOutOnRequest';
+import AuthLoading from './Screens/Startup/AuthLoading';
+import { ToastHost } from './services/platform/toast';
+import { store } from './store';
+
+// built once, when this module loads
+const client = getAppClient();
+
+const Stack = createNativeStackNavigator();
+
+// the signed-in home listens for sign-out requests, as the tab screen will
+function HomePagePlaceholder(props: NativeStackScreenProps<ParamListBase>) {
+  useSignOutOnRequest(props.navigation);
+  return <RoutePlaceholder {...props} />;
+}
+
+const PLACEHOLDER_ROUTES = [
+  'SignIn',
+  'RecoverAccount',
+  'EditProfile',
+  'SelectExamCategory',
+  'YourDownloads',
+] as const;
 
 export default function App() {
   return (
-    <View style={styles.page} testID="splash">
-      <Text style={styles.logo}>Zorvi</Text>
-    </View>
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AuthLoading" component={AuthLoading} />
+              <Stack.Screen name="HomePage" component={HomePagePlaceholder} />
+              {PLACEHOLDER_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  logo: { fontSize: 32, fontWeight: '700', color: '#1a1a2e' },
-});

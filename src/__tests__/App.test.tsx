@@ -3,7 +3,8 @@ import React from 'react';
 
 import App from '../App';
 
-test('the app renders its first screen', () => {
+test('the app shows the splash, then the sign-in route for a fresh install', async () => {
   render(<App />);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
 });

@@ -41,6 +41,8 @@ export const BUILD_CONFIG = {
   APP_STORE_URL: orDefault(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
   WHATSAPP_NUMBER: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, ''),
   APP_DISPLAY_NAME: orDefault(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Zorvi'),
+  // home page of the IAS web site, sent as the referer of the mentorship lead form
+  IAS_WEBSITE_URL: orDefault(process.env.EXPO_PUBLIC_IAS_WEBSITE_URL, 'https://ias.zorvi.app/'),
 } as const;
 
 export type BuildConfig = typeof BUILD_CONFIG;

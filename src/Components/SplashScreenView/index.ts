@@ -1,0 +1,2 @@
+export { default } from './SplashScreenView';
+export { splashLogoBox } from './splashLogo';

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../../../../App';
+import {
+  alterUserData,
+  changeSelectedTabAction,
+  changegoToHomeOrFeed,
+  store,
+  updateAccessToken,
+  updateUserData,
+} from '../../../../store';
+import { emit } from '../../../../utils/eventBus';
+
+// the restore is held back until a test lets it finish
+jest.mock('../../../../hooks/useStoreRestored', () => {
+  const { useSyncExternalStore } = jest.requireActual('react') as {
+    useSyncExternalStore: <T>(subscribe: (l: () => void) => () => void, get: () => T) => T;
+  };
+  let restored = false;
+  const listeners = new Set<() => void>();
+  return {
+    useStoreRestored: () =>
+      useSyncExternalStore(
+        (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+        () => restored,
+      ),
+    finishRestore: (value = true) => {
+      restored = value;
+      listeners.forEach((l) => l());
+    },
+  };
+});
+const { finishRestore } = jest.requireMock('../../../../hooks/useStoreRestored') as {
+  finishRestore: (value?: boolean) => void;
+};
+
+const setOnline = (isConnected: boolean) =>
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
+
+beforeEach(async () => {
+  finishRestore(false);
+  await AsyncStorage.clear();
+  store.dispatch(updateAccessToken('access-token'));
+  store.dispatch(updateUserData(null));
+  setOnline(true);
+});
+
+it('decides and resets the home tab only once the store is restored', async () => {
+  store.dispatch(changeSelectedTabAction('feed'));
+  store.dispatch(changegoToHomeOrFeed(false));
+  store.dispatch(updateAccessToken(null));
+  render(<App />);
+  await act(async () => {});
+
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  expect(store.getState().commonReducer).toMatchObject({
+    selectedTab: 'feed',
+    goToFeedOrHome: false,
+  });
+
+  act(() => finishRestore());
+
+  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
+  expect(store.getState().commonReducer).toMatchObject({ selectedTab: '', goToFeedOrHome: true });
+});
+
+it('decides again when the profile changes while the splash is in the stack', async () => {
+  finishRestore();
+  store.dispatch(updateUserData({ me: { id: 'u1' } }));
+  render(<App />);
+  expect(await screen.findByTestId('placeholder.SelectExamCategory')).toBeOnTheScreen();
+
+  act(() => {
+    store.dispatch(alterUserData({ currentExamCategoryId: 'c1', examCategories: [{ id: 'c1' }] }));
+  });
+
+  expect(await screen.findByTestId('placeholder.HomePage')).toBeOnTheScreen();
+});
+
+async function renderOfflineWithNothingStored() {
+  finishRestore();
+  setOnline(false);
+  render(<App />);
+  await act(async () => {});
+}
+
+it('stays on the splash offline with nothing stored, and opens the downloads on request', async () => {
+  await renderOfflineWithNothingStored();
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+  act(() => emit('navigateToDownload'));
+
+  expect(await screen.findByTestId('placeholder.YourDownloads')).toBeOnTheScreen();
+});
+
+it('signs out with its navigator when "logoutuser" is fired', async () => {
+  await renderOfflineWithNothingStored();
+
+  await act(async () => emit('logoutuser'));
+
+  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
+  expect(store.getState().globalReducer.accessToken).toBeNull();
+});

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { useSignOutOnRequest } from '../../../hooks/useSignOutOnRequest';
+import { useStoreRestored } from '../../../hooks/useStoreRestored';
+import { changegoToHomeOrFeed, changeSelectedTabAction, store } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { addListener } from '../../../utils/eventBus';
+import { logout } from '../../../utils/logout';
+import { setTokenErrorListener } from '../../../utils/signedInState';
+import { decideStartRoute, type StartDecision } from './authLoading.helpers';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+function apply(navigation: Navigation, decision: StartDecision): void {
+  if (decision.action === 'stay') return;
+  if (decision.action === 'reset') {
+    navigation.reset({ index: 0, routes: [{ name: decision.route }] });
+    return;
+  }
+  // a re-run must not stack a second copy of the screen it opened before
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes[routes.length - 1]?.name !== decision.route) navigation.push(decision.route);
+}
+
+/**
+ * Start-up routing: once the persisted store has been restored, resets the home tab's choice
+ * and sends the user on by tokens, flags, profile and network; again whenever the profile or
+ * the route's parameters change while this screen is in the stack.
+ */
+export function useAuthLoading(navigation: Navigation): void {
+  const restored = useStoreRestored();
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((s) => s.userReducer.userData);
+  const params = useRoute().params;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useSignOutOnRequest(navigation);
+
+  useEffect(() => {
+    setTokenErrorListener(() => void logout(navigation));
+    return addListener('navigateToDownload', 'navigateToDownloadID', () =>
+      navigation.push('YourDownloads'),
+    );
+  }, [navigation]);
+
+  // after the restore, which would otherwise put the stored values back over these
+  useEffect(() => {
+    if (!restored) return;
+    dispatch(changeSelectedTabAction(''));
+    dispatch(changegoToHomeOrFeed(true));
+  }, [restored, dispatch]);
+
+  useEffect(() => {
+    if (!restored) return;
+    const state = store.getState();
+    void decideStartRoute({
+      accessToken: state.globalReducer.accessToken,
+      userData,
+      downloadingVideos: state.downloading_videos_list,
+      pdfList: state.globalReducer.pdfData,
+      readStorage: (key) => AsyncStorage.getItem(key),
+      isConnected: async () => (await NetInfo.fetch()).isConnected,
+    }).then((decision) => {
+      if (mounted.current) apply(navigation, decision);
+    });
+  }, [restored, userData, params, navigation]);
+}

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getAppClient } from '../api/client/appClient';
+import { getCurrentUrl } from '../api/client/endpoint';
+import { LOGOUT_MUTATION } from '../api/documents/auth';
+import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
+import { documentFolders } from '../services/platform/documentFolders';
+import { downloadService } from '../services/platform/downloadService';
+import {
+  downloading_video_update,
+  last_practice_set_progress,
+  recentSearchAction,
+  resetDataAction,
+  store,
+  test_last_attempt_empty_action,
+  test_viewed_status_empty_action,
+  updateAccessToken,
+  updateNotificationsData,
+  updateRefreshToken,
+  updateUserStreak,
+  updateUserStreakLeaderData,
+  user_selected_exam_update,
+} from '../store';
+import { httpHeaderForApi } from './edition';
+import { emit } from './eventBus';
+import { postPlainQuery } from './plainRequest';
+
+/** The part of a navigator that sign-out uses. */
+export type SignOutNavigator = {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+};
+
+const STORAGE_KEYS = {
+  TEST_STORAGE: 'test_storage',
+  themetestData: 'themetestData',
+  theme: 'theme',
+} as const;
+
+// settings of the device, not of the user: they outlive the clearing of the storage
+const DEVICE_KEYS = [STORAGE_KEYS.theme, DEVICE_ID_KEY];
+
+/** Deletes a folder of the documents directory ("video" unless told otherwise). */
+const delteFolder = (name = 'video') => documentFolders.deleteFolder(name);
+
+let lastRevokedToken: string | null = null;
+
+/**
+ * Ends the session on the server too, so its refresh token stops working. Not awaited, and
+ * its answer or failure leads to nothing: sign-out goes on locally either way.
+ */
+function revokeSession(): void {
+  const { accessToken } = store.getState().globalReducer;
+  if (!accessToken || accessToken === lastRevokedToken) return;
+  lastRevokedToken = accessToken;
+  void postPlainQuery({
+    url: getCurrentUrl(),
+    query: LOGOUT_MUTATION,
+    token: accessToken,
+    clientLabel: httpHeaderForApi(),
+  });
+}
+
+async function clearStorageKeepingDeviceKeys(): Promise<void> {
+  const kept = await Promise.all(DEVICE_KEYS.map((key) => AsyncStorage.getItem(key)));
+  await AsyncStorage.clear();
+  await Promise.all(
+    DEVICE_KEYS.map((key, i) => (kept[i] === null ? null : AsyncStorage.setItem(key, kept[i]))),
+  );
+}
+
+/** The steps in order; each runs even when an earlier one failed. */
+function signOutSteps(navigation: SignOutNavigator | null | undefined): (() => unknown)[] {
+  const { dispatch } = store;
+  return [
+    revokeSession,
+    () => getAppClient().clearStore(),
+    () => navigation?.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
+    () => AsyncStorage.removeItem(STORAGE_KEYS.TEST_STORAGE),
+    () => AsyncStorage.removeItem(STORAGE_KEYS.themetestData),
+    async () => {
+      if (await downloadService.isRunning()) await downloadService.stop();
+    },
+    () => dispatch(test_last_attempt_empty_action({})),
+    () => dispatch(downloading_video_update({})),
+    () => delteFolder('video'),
+    () => delteFolder('liveClasses'),
+    () => dispatch({ type: 'LOGOUT' }),
+    () => dispatch(user_selected_exam_update({})),
+    () => dispatch(updateAccessToken(null)),
+    () => dispatch(updateRefreshToken(null)),
+    // what belongs to this user must not reach the next one on this device
+    () => dispatch(last_practice_set_progress({})),
+    () => dispatch(test_viewed_status_empty_action(undefined)),
+    () => dispatch(updateUserStreak([])),
+    () => dispatch(updateUserStreakLeaderData([])),
+    () => dispatch(updateNotificationsData({ listData: [], apiData: null, fetchTime: null })),
+    () => dispatch(recentSearchAction([])),
+    () => dispatch(resetDataAction()),
+    clearStorageKeepingDeviceKeys,
+    () => emit('onCommonModalHide'),
+  ];
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Signs the user out: server session, client cache, navigator (to `SignIn`), saved attempt,
+ * downloads, user data, tokens and storage. Calls made while one runs join it.
+ */
+export function logout(navigation?: SignOutNavigator | null): Promise<void> {
+  running ??= (async () => {
+    for (const step of signOutSteps(navigation)) {
+      try {
+        await step();
+      } catch {
+        // a failed step must not leave the tokens or the user behind
+      }
+    }
+  })().finally(() => {
+    running = null;
+  });
+  return running;
+}
