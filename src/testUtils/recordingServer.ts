@@ -13,8 +13,11 @@ export type RecordedRequest = {
   json: { query?: string; operationName?: string; variables?: unknown } | null;
 };
 
+/** A JSON answer, a raw text answer, or a dropped connection. */
 export type Reply =
-  { status?: number; json: unknown; headers?: Record<string, string> } | { drop: true };
+  | { status?: number; json: unknown; headers?: Record<string, string> }
+  | { status?: number; raw: string; headers?: Record<string, string> }
+  | { drop: true };
 
 export type RecordingServer = {
   url: string;
@@ -84,7 +87,7 @@ export async function startRecordingServer(
         'content-type': 'application/json',
         ...(reply.headers ?? {}),
       });
-      res.end(JSON.stringify(reply.json));
+      res.end('raw' in reply ? reply.raw : JSON.stringify(reply.json));
     });
   });
   server.on('connection', (s) => {

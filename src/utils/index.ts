@@ -14,3 +14,6 @@ export * from './eventBus';
 export * from './edition';
 export * from './homeWidgetOrder';
 export * from './apiCacheFreshness';
+export * from './logout';
+export * from './serverRequests';
+export * from './signedInState';
