@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppClient } from '../api/client/appClient';
 import { getCurrentUrl } from '../api/client/endpoint';
 import { LOGOUT_MUTATION } from '../api/documents/auth';
+import { async_storage_fields } from '../constants/constants';
 import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
 import { documentFolders } from '../services/platform/documentFolders';
 import { downloadService } from '../services/platform/downloadService';
@@ -30,14 +31,11 @@ export type SignOutNavigator = {
   reset(state: { index: number; routes: { name: string }[] }): void;
 };
 
-const STORAGE_KEYS = {
-  TEST_STORAGE: 'test_storage',
-  themetestData: 'themetestData',
-  theme: 'theme',
-} as const;
+// the dark-theme setting, written by the drawer's theme switch
+const THEME_KEY = 'theme';
 
 // settings of the device, not of the user: they outlive the clearing of the storage
-const DEVICE_KEYS = [STORAGE_KEYS.theme, DEVICE_ID_KEY];
+const DEVICE_KEYS = [THEME_KEY, DEVICE_ID_KEY];
 
 /** Deletes a folder of the documents directory ("video" unless told otherwise). */
 const delteFolder = (name = 'video') => documentFolders.deleteFolder(name);
@@ -75,8 +73,8 @@ function signOutSteps(navigation: SignOutNavigator | null | undefined): (() => u
     revokeSession,
     () => getAppClient().clearStore(),
     () => navigation?.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
-    () => AsyncStorage.removeItem(STORAGE_KEYS.TEST_STORAGE),
-    () => AsyncStorage.removeItem(STORAGE_KEYS.themetestData),
+    () => AsyncStorage.removeItem(async_storage_fields.TEST_STORAGE),
+    () => AsyncStorage.removeItem(async_storage_fields.themetestData),
     async () => {
       if (await downloadService.isRunning()) await downloadService.stop();
     },

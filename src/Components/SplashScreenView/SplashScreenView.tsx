@@ -1,18 +1,23 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { splashLogoBox } from './splashLogo';
+import Colors from '../../constants/Colors';
+import { splashLogo } from './splashLogo';
 
 /** The splash: the edition's logo centred on the page background. */
 export default function SplashScreenView() {
+  const { source, height, width } = splashLogo();
   return (
-    <SafeAreaView style={styles.page} testID="splash">
-      <View style={splashLogoBox()} testID="splash.logo" />
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: Colors.PageWhiteBackground }]}
+      testID="splash"
+    >
+      <Image source={source} resizeMode="stretch" style={{ height, width }} testID="splash.logo" />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

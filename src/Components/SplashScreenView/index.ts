@@ -1,2 +1,2 @@
 export { default } from './SplashScreenView';
-export { splashLogoBox } from './splashLogo';
+export { splashLogo } from './splashLogo';

@@ -1,12 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import Images from '../Common/Assets/Images';
 import { BUILD_CONFIG } from '../../constants/buildConfig';
+import { bundleURLS } from '../../constants/constants';
 
-const VANESK_APPLICATION_ID = 'zoz.aruruzadidavazevi';
+export type SplashLogo = {
+  source: ImageSourcePropType;
+  /** shares of the splash's safe area */
+  height: `${number}%`;
+  width: `${number}%`;
+};
 
-export type LogoBox = { height: `${number}%`; width: `${number}%` };
-
-/** The logo's box as a share of the splash: the second brand's logo is squarer. */
-export function splashLogoBox(applicationId: string = BUILD_CONFIG.APPLICATION_ID): LogoBox {
-  return applicationId === VANESK_APPLICATION_ID
-    ? { height: '18%', width: '30%' }
-    : { height: '8%', width: '38%' };
+/** The edition's logo and its box: the second brand's logo is squarer. */
+export function splashLogo(applicationId: string = BUILD_CONFIG.APPLICATION_ID): SplashLogo {
+  return applicationId === bundleURLS.zorvi_vanesk
+    ? { source: Images.Common.splashLogoVanesk, height: '18%', width: '30%' }
+    : { source: Images.Common.SplashLogo, height: '8%', width: '38%' };
 }
