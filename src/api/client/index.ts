@@ -9,6 +9,7 @@ import { isAccessTokenUsable } from './tokenValidity';
 export { getCurrentUrl } from './endpoint';
 export { updateUserTokens } from './storeSession';
 export { SessionRenewalError, SignedOutError } from './errors';
+export { isTransportFailure } from './networkFailure';
 
 /** Builds a new client with its own empty cache, on the store's tokens and the build's endpoint. */
 export default function Connect(): ApolloClient {

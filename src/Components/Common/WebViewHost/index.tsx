@@ -19,7 +19,15 @@ const isLegacyAndroid = (): boolean => isAndroid() && Number(Platform.Version) <
 /** The phone host: a web view that never leaves its page and hands tapped links to the system. */
 const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
   function WebViewHost(props, ref) {
-    const { html, autoHeight = false, scrollEnabled, scalesPageToFit, style, testID } = props;
+    const {
+      html,
+      autoHeight = false,
+      scrollEnabled,
+      nestedScrollEnabled,
+      scalesPageToFit,
+      style,
+      testID,
+    } = props;
     const webView = useRef<WebView>(null);
     const { height, handleData } = useHostState(props);
 
@@ -58,6 +66,7 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onWebViewMessage}
         scrollEnabled={scrollEnabled ?? !autoHeight}
+        nestedScrollEnabled={nestedScrollEnabled}
         scalesPageToFit={scalesPageToFit}
         bounces={false}
         overScrollMode="never"

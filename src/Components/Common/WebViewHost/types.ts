@@ -13,6 +13,8 @@ export type WebViewHostProps = {
   /** Height before the page has reported its own. */
   initialHeight?: number;
   scrollEnabled?: boolean;
+  /** Android: let the page scroll inside a scrolling parent (a wide table, say). */
+  nestedScrollEnabled?: boolean;
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Every new content size the page reports. */

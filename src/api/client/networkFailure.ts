@@ -1,0 +1,27 @@
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client/errors';
+
+import { SessionRenewalError } from './errors';
+
+/**
+ * Whether a failed request never reached the server (no answer at all), as opposed to an answer
+ * that refused it. Fetch reports an unreachable server as a TypeError; an expired session that
+ * could not be renewed for want of an answer counts too.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    ServerError.is(error) ||
+    ServerParseError.is(error)
+  ) {
+    return false;
+  }
+  if (error instanceof SessionRenewalError || error instanceof TypeError) return true;
+  const { name, isTrusted } = (error ?? {}) as { name?: unknown; isTrusted?: unknown };
+  return name === 'AbortError' || isTrusted === false;
+}
