@@ -49,7 +49,7 @@ export const REFRESH_ACCESS_TOKEN = `
   }
 `;
 
-// Plain text like the refresh; signing out is local and does not send it.
+// Plain text like the refresh; sign-out posts it with the access token and does not wait.
 export const LOGOUT_MUTATION = `
   mutation logout {
     logout
