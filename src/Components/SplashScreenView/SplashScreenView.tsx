@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Colors from '../../constants/Colors';
+import { useThemeColors } from '../../hooks/useThemeColors';
 import { splashLogo } from './splashLogo';
 
 /** The splash: the edition's logo centred on the page background. */
 export default function SplashScreenView() {
+  const { Colors } = useThemeColors();
   const { source, height, width } = splashLogo();
   return (
     <SafeAreaView
