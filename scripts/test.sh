@@ -13,5 +13,7 @@ step format
 npx prettier --check . --log-level warn
 step jest
 npx jest --ci
+step devserver
+node --test devserver/__tests__/*.test.mjs
 step browser
 node e2e/run.mjs
