@@ -6,6 +6,7 @@ import { loadResolvers, loadTypeDefs } from './schema.mjs';
 import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
+import { serveFile } from './files.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -84,6 +85,7 @@ export async function createDevServer({
     try {
       const path = new URL(req.url, 'http://local').pathname;
       if (path.startsWith('/__control/')) return await handleControl(req, res, path);
+      if (path.startsWith('/files/')) return await serveFile(req, res, path);
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);
 

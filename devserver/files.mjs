@@ -1,0 +1,48 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
+
+const TYPES = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+
+const notFound = (res) => {
+  res.writeHead(404, { 'content-type': 'text/plain' });
+  res.end('not found');
+};
+
+/** The file of `devserver/files/` that a `/files/…` path names, or null (never outside it). */
+export function servedFileOf(pathname) {
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname.slice('/files/'.length));
+  } catch {
+    return null;
+  }
+  const file = resolve(root, relative);
+  return file.startsWith(root + sep) && TYPES[extname(file).toLowerCase()] ? file : null;
+}
+
+/** Answers a GET or HEAD of `/files/…`; a query (such as an image quality) is ignored. */
+export async function serveFile(req, res, pathname) {
+  const file = servedFileOf(pathname);
+  const info = file && (await stat(file).catch(() => null));
+  if (!info?.isFile() || !['GET', 'HEAD'].includes(req.method)) return notFound(res);
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file).toLowerCase()],
+    'content-length': info.size,
+    // pictures are drawn inside sandboxed content frames, whose origin is opaque
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-cache',
+  });
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file).pipe(res);
+}

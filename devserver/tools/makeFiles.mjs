@@ -1,0 +1,132 @@
+// Writes the local API's served files (devserver/files/): small PNG pictures and one-page PDFs,
+// drawn here so that no outside file is needed. Run: node devserver/tools/makeFiles.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGB PNG of `width` × `height` whose pixels `colourAt(x, y)` gives as [r, g, b]. */
+export function png(width, height, colourAt) {
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const escapePdfText = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A one-page PDF with a title and lines of text in a standard font. */
+export function pdf(title, lines) {
+  const content = [
+    'BT /F1 18 Tf 56 780 Td',
+    `(${escapePdfText(title)}) Tj`,
+    '/F1 11 Tf 0 -32 Td 16 TL',
+    ...lines.map((line) => `(${escapePdfText(line)}) '`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const offset = Buffer.byteLength(text);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = Buffer.byteLength(text);
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+const WHITE = [255, 255, 255];
+const inBox = (x, y, [left, top, right, bottom]) => x >= left && x < right && y >= top && y < bottom;
+
+// Bars for January to April: 40, 55, 70 and 45 units on a 0-80 scale.
+function salesChart() {
+  const bars = [40, 55, 70, 45].map((units, i) => [30 + i * 52, 150 - units * 1.7, 62 + i * 52, 150]);
+  return png(240, 160, (x, y) => {
+    if ((x === 24 && y >= 10 && y <= 150) || (y === 150 && x >= 24 && x <= 232)) return [60, 60, 60];
+    if (bars.some((box) => inBox(x, y, box))) return [46, 129, 246];
+    return y < 150 && x > 24 && (150 - y) % 17 === 0 ? [225, 225, 225] : WHITE;
+  });
+}
+
+const badge = (outer, inner) =>
+  png(96, 96, (x, y) => (inBox(x, y, [24, 24, 72, 72]) ? inner : outer));
+
+function paperThumbnail() {
+  return png(120, 160, (x, y) => {
+    if (x < 2 || y < 2 || x > 117 || y > 157) return [180, 180, 180];
+    if (x > 14 && x < 106 && y > 20 && (y - 20) % 12 < 3) return [200, 205, 215];
+    return WHITE;
+  });
+}
+
+const paperLines = (paper) => [
+  `${paper}: question paper for practice.`,
+  'Section A: Reasoning Ability',
+  '1. What comes next in the series 2, 6, 12, 20, ... ?',
+  '2. In a row of 40 students, Riya is 13th from the left. What is her place from the right?',
+  'Section B: Quantitative Aptitude',
+  '3. Find the simple interest on Rs 5,000 at 8% per annum for 3 years.',
+  '4. If x is 20% of 250, what is x?',
+];
+
+const files = {
+  'images/sales-chart.png': salesChart(),
+  'images/category-banking.png': badge([26, 115, 232], [232, 240, 254]),
+  'images/category-defence.png': badge([46, 125, 50], [232, 245, 233]),
+  'images/category-teaching.png': badge([239, 108, 0], [255, 243, 224]),
+  'images/category-vare.png': badge([106, 27, 154], [243, 229, 245]),
+  'images/subject.png': badge([0, 137, 123], [224, 242, 241]),
+  'images/paper.png': paperThumbnail(),
+  'pdfs/po-mock-1-en.pdf': pdf('Bank PO Prelims Mock Test 1', paperLines('Mock Test 1')),
+  'pdfs/po-mock-1-hn.pdf': pdf('Bank PO Prelims Mock Test 1 (Hindi)', paperLines('Mock Test 1, Hindi')),
+  'pdfs/po-prelims-2023-en.pdf': pdf('Bank PO Prelims 2023', paperLines('Prelims 2023')),
+  'pdfs/po-prelims-2023-hn.pdf': pdf('Bank PO Prelims 2023 (Hindi)', paperLines('Prelims 2023, Hindi')),
+  'pdfs/po-prelims-2022-en.pdf': pdf('Bank PO Prelims 2022', paperLines('Prelims 2022')),
+  'pdfs/po-mains-2023.pdf': pdf('Bank PO Mains 2023: Descriptive Paper', [
+    '1. Write a letter to your branch manager about a delayed loan application.',
+    '2. Write an essay on digital payments in rural India (250 words).',
+  ]),
+  'pdfs/clerk-prelims-2023-en.pdf': pdf('IBPS Clerk Prelims 2023', paperLines('Clerk Prelims 2023')),
+  'pdfs/vare-prelims-2023-en.pdf': pdf('VARE Officer Prelims 2023', paperLines('VARE Prelims 2023')),
+  'pdfs/vare-mains-2023.pdf': pdf('VARE Officer Mains 2023', paperLines('VARE Mains 2023')),
+  'pdfs/vare-mains-2022.pdf': pdf('VARE Officer Mains 2022', paperLines('VARE Mains 2022')),
+};
+
+for (const [name, data] of Object.entries(files)) {
+  const path = join(filesDir, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+console.log(`wrote ${Object.keys(files).length} files to ${filesDir}`);
