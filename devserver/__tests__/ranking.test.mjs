@@ -112,7 +112,14 @@ describe('result of a finished attempt', () => {
 
   it('compares with the topper and the average of the pool', () => {
     assert.equal(result.compareStats.topper.total, 2.75);
-    assert.equal(result.compareStats.average.total, 1.56);
+    assert.deepEqual(result.compareStats.average, {
+      total: 1.56,
+      accuracy: 54.17,
+      correct: 2,
+      incorrect: 2,
+      attempt: 4,
+      timeTaken: 34,
+    });
     assert.equal(result.compareStats.user.total, 1.75);
   });
 

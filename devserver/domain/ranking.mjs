@@ -28,12 +28,20 @@ export const byStanding = (a, b) =>
   a.scores.timeTaken - b.scores.timeTaken ||
   a.completedAtMs - b.completedAtMs;
 
-const MEASURES = ['total', 'correct', 'incorrect', 'attempt', 'timeTaken', 'accuracy'];
+// Counts and seconds stay whole numbers in an average; marks and accuracy keep two places.
+const MEASURES = {
+  total: round2,
+  accuracy: round2,
+  correct: Math.round,
+  incorrect: Math.round,
+  attempt: Math.round,
+  timeTaken: Math.round,
+};
 
 export function averageScores(list) {
   const average = {};
-  for (const key of MEASURES) {
-    average[key] = list.length ? round2(list.reduce((s, x) => s + x[key], 0) / list.length) : 0;
+  for (const [key, rounded] of Object.entries(MEASURES)) {
+    average[key] = list.length ? rounded(list.reduce((s, x) => s + x[key], 0) / list.length) : 0;
   }
   return average;
 }

@@ -68,13 +68,20 @@ export function pdf(title, lines) {
 }
 
 const WHITE = [255, 255, 255];
-const inBox = (x, y, [left, top, right, bottom]) => x >= left && x < right && y >= top && y < bottom;
+const inBox = (x, y, [left, top, right, bottom]) =>
+  x >= left && x < right && y >= top && y < bottom;
 
 // Bars for January to April: 40, 55, 70 and 45 units on a 0-80 scale.
 function salesChart() {
-  const bars = [40, 55, 70, 45].map((units, i) => [30 + i * 52, 150 - units * 1.7, 62 + i * 52, 150]);
+  const bars = [40, 55, 70, 45].map((units, i) => [
+    30 + i * 52,
+    150 - units * 1.7,
+    62 + i * 52,
+    150,
+  ]);
   return png(240, 160, (x, y) => {
-    if ((x === 24 && y >= 10 && y <= 150) || (y === 150 && x >= 24 && x <= 232)) return [60, 60, 60];
+    if ((x === 24 && y >= 10 && y <= 150) || (y === 150 && x >= 24 && x <= 232))
+      return [60, 60, 60];
     if (bars.some((box) => inBox(x, y, box))) return [46, 129, 246];
     return y < 150 && x > 24 && (150 - y) % 17 === 0 ? [225, 225, 225] : WHITE;
   });
@@ -110,16 +117,28 @@ const files = {
   'images/subject.png': badge([0, 137, 123], [224, 242, 241]),
   'images/paper.png': paperThumbnail(),
   'pdfs/po-mock-1-en.pdf': pdf('Bank PO Prelims Mock Test 1', paperLines('Mock Test 1')),
-  'pdfs/po-mock-1-hn.pdf': pdf('Bank PO Prelims Mock Test 1 (Hindi)', paperLines('Mock Test 1, Hindi')),
+  'pdfs/po-mock-1-hn.pdf': pdf(
+    'Bank PO Prelims Mock Test 1 (Hindi)',
+    paperLines('Mock Test 1, Hindi'),
+  ),
   'pdfs/po-prelims-2023-en.pdf': pdf('Bank PO Prelims 2023', paperLines('Prelims 2023')),
-  'pdfs/po-prelims-2023-hn.pdf': pdf('Bank PO Prelims 2023 (Hindi)', paperLines('Prelims 2023, Hindi')),
+  'pdfs/po-prelims-2023-hn.pdf': pdf(
+    'Bank PO Prelims 2023 (Hindi)',
+    paperLines('Prelims 2023, Hindi'),
+  ),
   'pdfs/po-prelims-2022-en.pdf': pdf('Bank PO Prelims 2022', paperLines('Prelims 2022')),
   'pdfs/po-mains-2023.pdf': pdf('Bank PO Mains 2023: Descriptive Paper', [
     '1. Write a letter to your branch manager about a delayed loan application.',
     '2. Write an essay on digital payments in rural India (250 words).',
   ]),
-  'pdfs/clerk-prelims-2023-en.pdf': pdf('IBPS Clerk Prelims 2023', paperLines('Clerk Prelims 2023')),
-  'pdfs/vare-prelims-2023-en.pdf': pdf('VARE Officer Prelims 2023', paperLines('VARE Prelims 2023')),
+  'pdfs/clerk-prelims-2023-en.pdf': pdf(
+    'IBPS Clerk Prelims 2023',
+    paperLines('Clerk Prelims 2023'),
+  ),
+  'pdfs/vare-prelims-2023-en.pdf': pdf(
+    'VARE Officer Prelims 2023',
+    paperLines('VARE Prelims 2023'),
+  ),
   'pdfs/vare-mains-2023.pdf': pdf('VARE Officer Mains 2023', paperLines('VARE Mains 2023')),
   'pdfs/vare-mains-2022.pdf': pdf('VARE Officer Mains 2022', paperLines('VARE Mains 2022')),
 };

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { createDevServer } from '../server.mjs';
+
+describe('served files', () => {
+  let server;
+  before(async () => {
+    server = await createDevServer({ log: () => {} });
+  });
+  after(() => server.close());
+
+  for (const [path, status, type] of [
+    ['/files/pdfs/po-mock-1-en.pdf', 200, 'application/pdf'],
+    ['/files/images/sales-chart.png?quality=70', 200, 'image/png'],
+    ['/files/pdfs/missing.pdf', 404],
+    ['/files/%2e%2e/fixtures/users.json', 404],
+    ['/files/..%2f..%2fpackage.json', 404],
+    ['/files/%E0%A4', 404],
+    ['/files/pdfs', 404],
+  ]) {
+    it(`answers ${path} with ${status}`, async () => {
+      const response = await fetch(`${server.url}${path}`);
+      assert.equal(response.status, status);
+      if (type) assert.equal(response.headers.get('content-type'), type);
+    });
+  }
+
+  it('serves a PDF that a reader can open', async () => {
+    const body = Buffer.from(
+      await (await fetch(`${server.url}/files/pdfs/po-mock-1-en.pdf`)).arrayBuffer(),
+    );
+    const text = body.toString('latin1');
+    assert.ok(text.startsWith('%PDF-1.4') && text.trimEnd().endsWith('%%EOF'));
+    const xref = Number(/startxref\n(\d+)/.exec(text)[1]);
+    assert.equal(text.slice(xref, xref + 4), 'xref');
+  });
+});
