@@ -2,6 +2,7 @@ import {
   GET_TEST_DETAILED_ANALYSIS,
   GET_TEST_SUBMIT_STATUS,
   GET_TEST_SUMMARY,
+  GET_USER_DATA_TEST_SERIES,
   START_TEST,
   UPDATE_TEST_PROGRESS,
   type QuestionProgressInput,
@@ -126,6 +127,14 @@ describe('a two-language test from start to summary', () => {
     });
     expect(finished.data!.updateTestProgress.status).toBe('COMPLETE');
     expect(await statusOf('test-po-mock-1')).toBe('COMPLETE');
+    const finishedTests = await local.send(GET_USER_DATA_TEST_SERIES, {
+      isAttempted: true,
+      isCompleted: true,
+      filterByUserExams: true,
+    });
+    expect(finishedTests.me.tests.nodes.map((t: { id: string }) => t.id)).toContain(
+      'test-po-mock-1',
+    );
     const again = await save({ id: attemptId, status: 'PAUSE' });
     expect(errorOf(again)).toEqual(['Test attempt is already complete', 'ATTEMPT_COMPLETE']);
   });

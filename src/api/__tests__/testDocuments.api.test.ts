@@ -14,6 +14,7 @@ import {
   GET_TESTSERIES_PROGRESS,
   GET_LIVE_TEST_DETAILS,
   GET_UPCOMING_LIVE_QUIZ_TEST,
+  GET_USER_DATA_TEST_SERIES,
   MY_TEST_SERIES,
   PRACTICE_SET_ANALYSIS_API,
   PRACTICE_SET_ATTEMPT,
@@ -201,6 +202,42 @@ describe('test lists and single tests', () => {
       sortOrder: 'ASC',
     });
     expect(ids(tests.nodes)).toEqual(['test-po-live-quiz-upcoming']);
+  });
+});
+
+describe("the user's own tests", () => {
+  const mine = async (variables: Record<string, unknown>) =>
+    (await send(GET_USER_DATA_TEST_SERIES, { filterByUserExams: true, limit: 10, ...variables })).me
+      .tests;
+
+  it.each([
+    ['finished tests', { isAttempted: true, isCompleted: true }, ['test-po-mock-2']],
+    [
+      'finished tests of every kind, the latest first',
+      { isAttempted: true, isCompleted: true, includeSpecialTypes: true },
+      ['test-po-live-quiz-ended', 'test-po-mock-2'],
+    ],
+    [
+      'paused tests',
+      { isAttempted: true, isCompleted: false, includeSpecialTypes: true },
+      ['test-po-reasoning-sectional'],
+    ],
+    [
+      'finished quizzes',
+      { isAttempted: true, isCompleted: true, type: 'QUIZ', examCategoryId: '' },
+      [],
+    ],
+  ])('lists %s', async (_name, variables, expected) => {
+    expect(ids((await mine(variables)).nodes)).toEqual(expected);
+  });
+
+  it("lists the untried ones of the user's exams, with the exam chips", async () => {
+    const tests = await mine({ isAttempted: false });
+    expect(ids(tests.nodes)).toContain('test-po-mock-1');
+    expect(ids(tests.nodes)).not.toContain('test-po-mock-2');
+    expect(tests.filters).toEqual([
+      { filterName: 'exams', items: [{ label: 'Bank PO', value: 'exam-bank-po' }] },
+    ]);
   });
 });
 
