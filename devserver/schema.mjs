@@ -13,7 +13,7 @@ export function loadTypeDefs() {
   return files.map((f) => readFileSync(join(dir, f), 'utf8')).join('\n');
 }
 
-/** Resolver maps of `resolvers/*.mjs`, merged type by type. */
+/** Resolver maps of `resolvers/*.mjs`, merged type by type; a field may be resolved only once. */
 export async function loadResolvers() {
   const dir = join(here, 'resolvers');
   const merged = {};
@@ -25,6 +25,12 @@ export async function loadResolvers() {
       if (typeof fields !== 'object' || fields === null || fields.constructor !== Object) {
         merged[typeName] = fields; // scalars
         continue;
+      }
+      // two domain files answering one field would silently shadow each other
+      for (const field of Object.keys(fields)) {
+        if (merged[typeName] && field in merged[typeName]) {
+          throw new Error(`${typeName}.${field} is resolved in two resolver files (${f})`);
+        }
       }
       merged[typeName] = { ...(merged[typeName] ?? {}), ...fields };
     }
