@@ -90,37 +90,137 @@ const PICTURE = /^(https?:\/\/|data:image\/)/i;
 // the library reads its style filter only for style attributes
 const UNUSED_CSS_FILTER = { process: (value: string) => value };
 
-const filter = new FilterXSS({
-  whiteList: ALLOWED_TAGS,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: [
-    'script',
-    'style',
-    'noscript',
-    'template',
-    'iframe',
-    'object',
-    'embed',
-    'svg',
+// Presentation MathML as maths editors write it; no element of it loads or links anything
+// (`annotation-xml`, which may carry HTML, stays out)
+const MATHML_ATTRIBUTES = [
+  'class',
+  'style',
+  'dir',
+  'xmlns',
+  'display',
+  'displaystyle',
+  'scriptlevel',
+  'mathvariant',
+  'mathsize',
+  'mathcolor',
+  'mathbackground',
+  'fence',
+  'separator',
+  'separators',
+  'open',
+  'close',
+  'stretchy',
+  'symmetric',
+  'largeop',
+  'movablelimits',
+  'accent',
+  'accentunder',
+  'lspace',
+  'rspace',
+  'minsize',
+  'maxsize',
+  'linethickness',
+  'numalign',
+  'denomalign',
+  'bevelled',
+  'notation',
+  'width',
+  'height',
+  'depth',
+  'voffset',
+  'columnalign',
+  'rowalign',
+  'columnspan',
+  'rowspan',
+  'columnlines',
+  'rowlines',
+  'frame',
+  'framespacing',
+  'encoding',
+];
+const MATHML_TAGS = Object.fromEntries(
+  [
     'math',
-    'textarea',
-    'select',
-  ],
-  allowCommentTag: false,
-  // addresses: the library's own rule (entity decoding, `javascript:`) first, then only the
-  // schemes a page of reading content needs; a refused address leaves no attribute behind
-  onTagAttr: (tag, name, value, isWhiteAttr) => {
-    if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
-    const safe = safeAttrValue(tag, name, value, UNUSED_CSS_FILTER);
-    return (name === 'href' ? LINK : PICTURE).test(safe) ? `${name}="${safe}"` : '';
-  },
-});
+    'mi',
+    'mn',
+    'mo',
+    'ms',
+    'mtext',
+    'mspace',
+    'mrow',
+    'mfrac',
+    'msqrt',
+    'mroot',
+    'mstyle',
+    'merror',
+    'mpadded',
+    'mphantom',
+    'mfenced',
+    'menclose',
+    'msub',
+    'msup',
+    'msubsup',
+    'munder',
+    'mover',
+    'munderover',
+    'mmultiscripts',
+    'mprescripts',
+    'none',
+    'mtable',
+    'mtr',
+    'mtd',
+    'mlabeledtr',
+    'semantics',
+    'annotation',
+  ].map((tag) => [tag, MATHML_ATTRIBUTES]),
+);
+
+const STRIPPED_WITH_BODY = [
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'textarea',
+  'select',
+];
+
+const makeFilter = (mathML: boolean) =>
+  new FilterXSS({
+    whiteList: mathML ? { ...ALLOWED_TAGS, ...MATHML_TAGS } : ALLOWED_TAGS,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: mathML
+      ? [...STRIPPED_WITH_BODY, 'annotation-xml']
+      : [...STRIPPED_WITH_BODY, 'math'],
+    allowCommentTag: false,
+    // addresses: the library's own rule (entity decoding, `javascript:`) first, then only the
+    // schemes a page of reading content needs; a refused address leaves no attribute behind
+    onTagAttr: (tag, name, value, isWhiteAttr) => {
+      if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
+      const safe = safeAttrValue(tag, name, value, UNUSED_CSS_FILTER);
+      return (name === 'href' ? LINK : PICTURE).test(safe) ? `${name}="${safe}"` : '';
+    },
+  });
+
+const filter = makeFilter(false);
+const mathFilter = makeFilter(true);
+
+export type SanitizeOptions = {
+  /** keep presentation MathML (question texts written with a maths editor) */
+  mathML?: boolean;
+};
 
 /**
  * Server HTML made safe for a page that runs scripts: editor markup, inline styles and the TeX
  * delimiters stay; scripts, event handlers, frames and unsafe addresses go.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  options: SanitizeOptions = {},
+): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(html);
+  return (options.mathML ? mathFilter : filter).process(html);
 }

@@ -45,7 +45,7 @@ export function QuestionHTMl(
     Colors,
     isAttemptable,
     selectedQuestionLanguage,
-    sanitize: sanitizeHtml,
+    sanitize: (html) => sanitizeHtml(html, { mathML: true }),
   });
   return buildPageDocument({
     assetOrigin,

@@ -57,3 +57,29 @@ describe('sanitizeHtml removes what could run or leave the page', () => {
     expect(sanitizeHtml(html)).toBe('');
   });
 });
+
+describe('sanitizeHtml with MathML', () => {
+  const fraction =
+    '<math xmlns="http://www.w3.org/1998/Math/MathML"><mfrac><mi>a</mi><mn>2</mn></mfrac><mo>→</mo></math>';
+
+  it('keeps presentation MathML when asked and drops it otherwise', () => {
+    expect(sanitizeHtml(fraction, { mathML: true })).toBe(fraction);
+    expect(sanitizeHtml(`<p>x</p>${fraction}`)).toBe('<p>x</p>');
+  });
+
+  it.each([
+    [
+      'a link on a token',
+      '<math><mi href="javascript:alert(1)">x</mi></math>',
+      '<math><mi>x</mi></math>',
+    ],
+    ['a handler', '<math><mo onclick="alert(1)">+</mo></math>', '<math><mo>+</mo></math>'],
+    [
+      'HTML inside an annotation',
+      '<math><semantics><mi>x</mi><annotation-xml encoding="text/html"><img src=x onerror=alert(1)></annotation-xml></semantics></math>',
+      '<math><semantics><mi>x</mi></semantics></math>',
+    ],
+  ])('still removes %s', (_name, html, safe) => {
+    expect(sanitizeHtml(html, { mathML: true })).toBe(safe);
+  });
+});

@@ -74,4 +74,19 @@ describe('QuestionHTMl', () => {
     (document.getElementById('index_2') as HTMLElement).click();
     expect(posted).toContainEqual({ type: 'answer', answer: { value: 1, field: 'choice' } });
   });
+
+  it('keeps maths written as MathML and shows its first arrow as text', async () => {
+    const arrow = '<math><mi>a</mi><mo>→</mo><mi>b</mi></math>';
+    const page = QuestionHTMl(
+      { ...plainQuestion(0, 0), text: { en: `<p>${arrow}</p>` } },
+      entry('VIEWED'),
+      true,
+      false,
+      Colors,
+    );
+    const { document } = await load(page);
+    const question = document.getElementById('question') as HTMLElement;
+    expect(question.querySelectorAll('math')).toHaveLength(2);
+    expect(question.textContent).toBe('a→b');
+  });
 });

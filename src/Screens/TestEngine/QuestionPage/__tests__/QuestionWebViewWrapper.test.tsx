@@ -14,16 +14,16 @@ type HostProps = {
   nestedScrollEnabled?: boolean;
   onMessage?: (message: Record<string, unknown>) => void;
 };
-const hosts: HostProps[] = [];
+const mockHosts: HostProps[] = [];
 jest.mock('../../../../Components/Common/WebViewHost', () => ({
   __esModule: true,
   default: (props: HostProps) => {
-    hosts.push(props);
+    mockHosts.push(props);
     return null;
   },
 }));
 
-const lastHost = () => hosts[hosts.length - 1];
+const lastHost = () => mockHosts[mockHosts.length - 1];
 const pageData = (html: string) => {
   const json = /<script type="application\/json" id="page-config">(.*?)<\/script>/s.exec(html);
   return JSON.parse(json?.[1] ?? '{}').question;
@@ -61,7 +61,7 @@ function setup(overrides: Partial<QuestionWebViewWrapperProps> = {}, copy?: Ques
 }
 
 beforeEach(() => {
-  hosts.length = 0;
+  mockHosts.length = 0;
 });
 afterEach(() => setPlatformOSForTests(null));
 
@@ -90,7 +90,7 @@ describe('QuestionWebViewWrapper', () => {
 
   it('draws nothing without a question', () => {
     setup({ questionData: {} as never });
-    expect(hosts).toHaveLength(0);
+    expect(mockHosts).toHaveLength(0);
   });
 
   it('hands answers on with the question number and ignores malformed ones', () => {
