@@ -1,0 +1,1 @@
+export { default as Yaxis } from './Yaxis';

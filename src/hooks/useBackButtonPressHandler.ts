@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * The hardware back button takes the user one screen back while the calling screen is the
+ * focused one and can go back; otherwise the press is left to the next handler.
+ */
+export default function useBackButtonPressHandler(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+}
