@@ -69,4 +69,3 @@ const AutoHeightHtml = memo(function AutoHeightHtml({
 });
 
 export default AutoHeightHtml;
-export { AutoHeightHtml };
