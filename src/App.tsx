@@ -9,7 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getAppClient } from './api/client/appClient';
+import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLanguageView';
 import RoutePlaceholder from './Components/RoutePlaceholder';
+import { useAppFonts } from './hooks/useAppFonts';
 import { useSignOutOnRequest } from './hooks/useSignOutOnRequest';
 import AuthLoading from './Screens/Startup/AuthLoading';
 import { ToastHost } from './services/platform/toast';
@@ -35,6 +37,8 @@ const PLACEHOLDER_ROUTES = [
 ] as const;
 
 export default function App() {
+  // not awaited: text shows in the system font until the app's faces have loaded
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <ApolloProvider client={client}>
@@ -48,6 +52,7 @@ export default function App() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <ShowToolTipView />
           <ToastHost />
         </Provider>
       </ApolloProvider>

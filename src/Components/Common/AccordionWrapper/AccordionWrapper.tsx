@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { LayoutAnimation, TouchableOpacity, UIManager, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isAndroid } from '../../../services/platform/os';
+
+type RenderSection<T> = (
+  entry: T,
+  position: number,
+  isOpen: boolean,
+  all: readonly T[],
+) => React.ReactNode;
+
+export type AccordionWrapperProps<T> = {
+  sections?: readonly T[];
+  renderHeader?: RenderSection<T>;
+  /** Built only while its item is open. */
+  renderContent?: RenderSection<T>;
+  defaultExpandedItem?: number;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A list of sections of which at most one is open. */
+export default function AccordionWrapper<T>({
+  sections = [],
+  renderHeader,
+  renderContent,
+  defaultExpandedItem = -1,
+  itemContainerStyle,
+}: AccordionWrapperProps<T>) {
+  const [open, setOpen] = useState(defaultExpandedItem);
+
+  useEffect(() => {
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+
+  const toggle = (position: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((current) => (current === position ? -1 : position));
+  };
+
+  return (
+    <View testID="accordion">
+      {sections.map((entry, position) => {
+        const isOpen = position === open;
+        return (
+          <View key={position} style={itemContainerStyle}>
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={() => toggle(position)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              testID={`accordion.header.${position}`}
+            >
+              {renderHeader?.(entry, position, isOpen, sections)}
+            </TouchableOpacity>
+            {isOpen && renderContent?.(entry, position, isOpen, sections)}
+          </View>
+        );
+      })}
+    </View>
+  );
+}

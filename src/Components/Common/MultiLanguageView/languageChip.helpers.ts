@@ -1,0 +1,36 @@
+import { camelizeFirst } from '../../../utils/text';
+
+export type LanguageEntry = { code?: string; name?: string | null };
+
+const SHORT = 2;
+const FULL = 100;
+
+/** A language name as the chip shows it: cut to two letters (or whole), each word capitalised. */
+export const chipName = (name: string | null | undefined, fullText: boolean): string =>
+  camelizeFirst((name ?? '').slice(0, fullText ? FULL : SHORT));
+
+/** The chip's parts: the first two names and the count of the others ("+2 More"). */
+export function languageChip(
+  languages: readonly LanguageEntry[] | null | undefined,
+  fullText: boolean,
+) {
+  const list = languages ?? [];
+  return {
+    first: list[0] ? chipName(list[0].name, fullText) : null,
+    second: list[1] ? chipName(list[1].name, fullText) : null,
+    more: list.length > 2 ? ` +${list.length - 2} More` : '',
+  };
+}
+
+/** The tooltip event a tap sends: the names past the second, under the finger. */
+export function tooltipPayload(pageX: number, pageY: number, languages: readonly LanguageEntry[]) {
+  return {
+    pageX: languages.length > 2 ? pageX - 40 : pageX,
+    pageY,
+    languagesData: languages.slice(2),
+  };
+}
+
+/** The bubble's text: every name whole, capitalised, joined by ", ". */
+export const tooltipText = (languages: readonly LanguageEntry[]): string =>
+  languages.map((entry) => camelizeFirst(entry.name ?? '')).join(', ');
