@@ -1,42 +1,35 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from '../harness.mjs';
+import { htmlFrame, openGallery } from '../galleryPage.mjs';
 
 let app;
 const responses = [];
 before(async () => {
-  app = await startApp({ build: 'dist-gallery' });
-  app.page.on('response', (r) => responses.push({ url: r.url(), status: r.status() }));
-  // links the page hands to the system end up in window.open on the web: record them instead
-  await app.page.addInitScript(() => {
-    window.openedLinks = [];
-    window.open = (url) => {
-      window.openedLinks.push(String(url));
-      return null;
-    };
-    window.hostileMessages = [];
-    window.addEventListener('message', (event) => {
-      if (typeof event.data === 'string' && event.data.includes('hostile')) {
-        window.hostileMessages.push(event.data);
-      }
-    });
+  app = await openGallery({
+    beforeOpen: async ({ page }) => {
+      page.on('response', (r) => responses.push({ url: r.url(), status: r.status() }));
+      // links the page hands to the system end up in window.open on the web: record them instead
+      await page.addInitScript(() => {
+        window.openedLinks = [];
+        window.open = (url) => {
+          window.openedLinks.push(String(url));
+          return null;
+        };
+        window.hostileMessages = [];
+        window.addEventListener('message', (event) => {
+          if (typeof event.data === 'string' && event.data.includes('hostile')) {
+            window.hostileMessages.push(event.data);
+          }
+        });
+      });
+    },
   });
-  await app.open();
-  await app.page
-    .getByTestId('gallery.html.size')
-    .getByText(/height \d+/)
-    .waitFor({ timeout: 20000 });
 });
 after(() => app?.close());
 
-const htmlFrame = () =>
-  app.page
-    .frames()
-    .find((f) => f !== app.page.mainFrame() && f.name() === '' && f.url() === 'about:srcdoc');
-
 test('server HTML renders its maths with the bundled KaTeX and fonts, at its own height', async () => {
-  const frame = htmlFrame();
+  const frame = htmlFrame(app);
   const rendered = await frame.evaluate(async () => {
     await document.fonts.ready;
     const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
@@ -74,7 +67,7 @@ test('server HTML renders its maths with the bundled KaTeX and fonts, at its own
 });
 
 test('a script, an event handler and a script link in the HTML never run', async () => {
-  const frame = htmlFrame();
+  const frame = htmlFrame(app);
   const inFrame = await frame.evaluate(() => ({
     ran: window.hostileRan ?? null,
     title: document.title,
@@ -92,7 +85,7 @@ test('a script, an event handler and a script link in the HTML never run', async
 });
 
 test('a tapped web link is handed to the system and the page stays', async () => {
-  const frame = htmlFrame();
+  const frame = htmlFrame(app);
   await frame.getByText('the notes page').click();
   await app.page.waitForFunction(() => window.openedLinks.length > 0);
   const opened = await app.page.evaluate(() => window.openedLinks);
