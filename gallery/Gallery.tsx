@@ -18,6 +18,7 @@ import {
   Yaxis,
 } from '../src/Components/Common';
 import AccordionWrapper from '../src/Components/Common/AccordionWrapper/AccordionWrapper';
+import CommonTabViewComponent from '../src/Components/Common/CommonTabViewComponent/CommonTabViewComponent';
 import { CommonTopTabs } from '../src/Components/Common/CommonTopTabs/CommonTopTabs';
 import HorizontalFilter from '../src/Components/Common/HorizontalFilter/HorizontalFilter';
 import BackArrow from '../src/Components/Common/icons/BackArrow';
@@ -52,6 +53,14 @@ const FILTERS = [
   { id: 3, name: 'Quizzes' },
   { id: 4, name: 'Previous Papers' },
 ];
+const TAB_ROUTES = [
+  { key: 'tests', title: 'Tests' },
+  { key: 'quizzes', title: 'Quizzes' },
+];
+const TAB_SCENES = {
+  tests: () => <RegularText testID="gallery.tab.tests">Tests page</RegularText>,
+  quizzes: () => <RegularText testID="gallery.tab.quizzes">Quizzes page</RegularText>,
+};
 const LANGUAGES = ['ENGLISH', 'HINDI', 'TAMIL', 'TELUGU'].map((name) => ({ code: name, name }));
 
 /** The reading page as a reading screen keeps it: text size and page theme in its own state. */
@@ -131,6 +140,9 @@ function KitSamples() {
         setSelectedTabIndex={setTab}
       />
       <HorizontalFilter data={FILTERS} />
+      <View style={styles.tabView}>
+        <CommonTabViewComponent routes={TAB_ROUTES} renderScenes={TAB_SCENES} />
+      </View>
       <SearchBar value={search} onChangeText={setSearch} placeholder="Search exams" />
       <PhoneNumberInput value={phone} setMobileNumber={setPhone} />
       <View style={styles.dropdown}>
@@ -198,4 +210,5 @@ const styles = StyleSheet.create({
   dropdown: { height: 40 },
   icons: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
   axis: { height: 240, width: 40 },
+  tabView: { height: 140 },
 });

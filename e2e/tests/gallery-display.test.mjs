@@ -63,3 +63,10 @@ test('"Light" over the dark app theme gives a white page with near-black text', 
   await app.page.getByTestId('gallery.frame').getByText('frame #ffffff').waitFor();
   app.assertNoPageErrors();
 });
+
+test('the tab view of the kit switches pages by its pills', async () => {
+  await app.page.getByTestId('gallery.tab.tests').waitFor();
+  await app.page.getByTestId('tabview.pill.quizzes').click();
+  await app.page.getByTestId('gallery.tab.quizzes').waitFor();
+  app.assertNoPageErrors();
+});
