@@ -12,6 +12,7 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
+  '.json': 'application/json',
 };
 
 const notFound = (res) => {

@@ -49,6 +49,14 @@ export function originOf(context) {
 export const absoluteUrl = (context, url) =>
   typeof url === 'string' && url.startsWith('/files/') ? `${originOf(context)}${url}` : url;
 
+/** The words of an HTML text, without its tags. */
+export const plainText = (html) =>
+  String(html)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 /** A multilingual HTML text whose `/files/` pictures and links point at this server. */
 export function withFileOrigin(context, text) {
   if (!text) return text ?? null;

@@ -5,7 +5,7 @@ export const MAX_LIMIT = 100;
 
 const PREFIX = 'offset:';
 
-const cursorOf = (offset) => Buffer.from(`${PREFIX}${offset}`).toString('base64url');
+export const cursorOf = (offset) => Buffer.from(`${PREFIX}${offset}`).toString('base64url');
 
 /** The position a cursor of `pageOf` stands for. */
 export function offsetOf(cursor) {

@@ -13,6 +13,7 @@ import {
   isBookmarked,
   isoAt,
   layoutOfTest,
+  plainText,
   resultOfAttempt,
   viewerOf,
   withFileOrigin,
@@ -47,13 +48,6 @@ function ownAttempt(context, id) {
   const attempt = findById(context.state.attempts, id);
   return attempt && attempt.userId === viewerOf(context).id ? attempt : null;
 }
-
-const plainText = (html) =>
-  String(html)
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 // A question's answers and solution are handed out only where `reveal` is set: with a
 // finished attempt's results, a practice set, a saved question.

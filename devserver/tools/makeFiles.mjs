@@ -108,6 +108,23 @@ const paperLines = (paper) => [
   '4. If x is 20% of 250, what is x?',
 ];
 
+// A wide picture: a coloured field with a lighter band, for cards, banners and covers.
+const banner = (width, height, field, band) =>
+  png(width, height, (x, y) => (y > height * 0.6 && y < height * 0.8 ? band : field));
+
+// A play triangle on a dark field, for video thumbnails.
+const videoThumbnail = () =>
+  png(160, 90, (x, y) =>
+    x >= 66 && x <= 98 && Math.abs(y - 45) <= (x - 66) * 0.6 ? WHITE : [38, 50, 56],
+  );
+
+const magazineLines = (month) => [
+  `Current affairs of ${month}: banking, economy, schemes and appointments.`,
+  '1. The repo rate was held at 6.5 per cent.',
+  '2. Five more banks joined the digital rupee pilot.',
+  '3. The farm credit target was raised by 10 per cent.',
+];
+
 const files = {
   'images/sales-chart.png': salesChart(),
   'images/category-banking.png': badge([26, 115, 232], [232, 240, 254]),
@@ -141,6 +158,50 @@ const files = {
   ),
   'pdfs/vare-mains-2023.pdf': pdf('VARE Officer Mains 2023', paperLines('VARE Mains 2023')),
   'pdfs/vare-mains-2022.pdf': pdf('VARE Officer Mains 2022', paperLines('VARE Mains 2022')),
+  'images/note.png': badge([0, 121, 107], [224, 242, 241]),
+  'images/current-affairs.png': banner(240, 135, [21, 101, 192], [187, 222, 251]),
+  'images/blog.png': banner(240, 135, [123, 31, 162], [225, 190, 231]),
+  'images/video.png': videoThumbnail(),
+  'images/avatar.png': badge([96, 125, 139], [207, 216, 220]),
+  'images/banner-series.png': banner(360, 140, [26, 115, 232], [255, 255, 255]),
+  'images/banner-class.png': banner(360, 140, [216, 67, 21], [255, 224, 178]),
+  'images/banner-news.png': banner(360, 140, [46, 125, 50], [200, 230, 201]),
+  'images/magazine.png': paperThumbnail(),
+  'images/ebook.png': banner(120, 160, [255, 143, 0], [255, 236, 179]),
+  'pdfs/magazine-2026-11.pdf': pdf(
+    'Current Affairs Magazine - Nov 2026',
+    magazineLines('November 2026'),
+  ),
+  'pdfs/magazine-2026-10.pdf': pdf(
+    'Current Affairs Magazine - Oct 2026',
+    magazineLines('October 2026'),
+  ),
+  'pdfs/magazine-2026-09.pdf': pdf(
+    'Current Affairs Magazine - Sep 2026',
+    magazineLines('September 2026'),
+  ),
+  'pdfs/magazine-2026-08.pdf': pdf(
+    'Current Affairs Magazine - Aug 2026',
+    magazineLines('August 2026'),
+  ),
+  'pdfs/ebook-quant-formulas.pdf': pdf('Quant formula book', [
+    'Percentage: x% of N = N * x / 100',
+    'Simple interest: SI = P * R * T / 100',
+    'Compound amount: A = P * (1 + R/100)^n',
+  ]),
+  'pdfs/ebook-reasoning-puzzles.pdf': pdf('100 reasoning puzzles', paperLines('Puzzle set 1')),
+  'pdfs/ebook-banking-awareness.pdf': pdf(
+    'Banking awareness capsule',
+    magazineLines('the last quarter'),
+  ),
+  'pdfs/class-quant-original.pdf': pdf('Percentages practice class', paperLines('Class sheet')),
+  'pdfs/class-quant-annotated.pdf': pdf(
+    'Percentages practice class (annotated)',
+    paperLines('Class sheet with answers'),
+  ),
+  'canvas/class-quant-recorded.json': Buffer.from(
+    `${JSON.stringify({ classId: 'class-quant-recorded', duration: 3600, pages: [{ index: 0, strokes: [] }] })}\n`,
+  ),
 };
 
 for (const [name, data] of Object.entries(files)) {

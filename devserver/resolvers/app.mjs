@@ -1,0 +1,6 @@
+export default {
+  Query: {
+    // the release the server offers; the local API never asks the app to update
+    checkAppUpdate: (_, __, context) => context.state.appRelease ?? { hasUpdate: false },
+  },
+};

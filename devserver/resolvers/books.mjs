@@ -1,0 +1,62 @@
+import { edgePageOf } from '../domain/edges.mjs';
+import { pageOf } from '../domain/paging.mjs';
+import { newestFirst, postsOf, videosOf } from '../contentLookup.mjs';
+import { isoAt, viewerOf } from '../lookup.mjs';
+import { testsOfIds } from '../testLists.mjs';
+
+const ofBook = (items, subjectId, schoolClass) =>
+  items.filter((item) => item.book?.subjectId === subjectId && item.book?.class === schoolClass);
+
+const bookOf = (context, subjectId, schoolClass) =>
+  (context.state.books ?? []).find((b) => b.subjectId === subjectId && b.class === schoolClass);
+
+// Oldest first: the chapters of a book in reading order.
+const inBookOrder = (context, items) => [...newestFirst(context, items)].reverse();
+
+const dated = (field) => (item, _, context) => isoAt(context, item[field]);
+
+export default {
+  Query: {
+    bookNotes: (_, { subjectId, class: schoolClass, ...args }, context) => {
+      viewerOf(context);
+      return edgePageOf(
+        inBookOrder(context, ofBook(postsOf(context), subjectId, schoolClass)),
+        args,
+      );
+    },
+    bookQuizzes: (_, { subjectId, class: schoolClass, ...args }, context) => {
+      viewerOf(context);
+      const tests = testsOfIds(context, bookOf(context, subjectId, schoolClass)?.quizIds ?? []);
+      return { ...pageOf(tests, args), filters: [] };
+    },
+    bookVideoLectures: (_, { subjectId, class: schoolClass, ...args }, context) => {
+      viewerOf(context);
+      return pageOf(inBookOrder(context, ofBook(videosOf(context), subjectId, schoolClass)), args);
+    },
+    magazines: (_, args, context) => {
+      const user = viewerOf(context);
+      const magazines = (context.state.magazines ?? []).filter(
+        (m) =>
+          !args.filterByUserExams || (m.examCategoryIds ?? []).includes(user.currentExamCategoryId),
+      );
+      // newest issue first, by its date or by when it was last changed
+      const key = args.sortBy === 'updatedAt' ? 'updatedAt' : 'date';
+      const sorted = [...magazines].sort((a, b) =>
+        String(isoAt(context, b[key]) ?? b[key]).localeCompare(
+          String(isoAt(context, a[key]) ?? a[key]),
+        ),
+      );
+      return pageOf(sorted, args);
+    },
+    eBooks: (_, { subjectId, ...args }, context) => {
+      viewerOf(context);
+      return pageOf(
+        (context.state.eBooks ?? []).filter((b) => !subjectId || b.subjectId === subjectId),
+        args,
+      );
+    },
+  },
+
+  Magazine: { updatedAt: dated('updatedAt') },
+  EBook: { updatedAt: dated('updatedAt') },
+};
