@@ -1,0 +1,16 @@
+/** A profile record as the engagement service takes it: profile key to value. */
+export type CleverTapProfile = Record<string, unknown>;
+
+export type CleverTapPushType = 'FCM';
+
+export type CleverTapCall =
+  | { method: 'setPushToken'; token: string; pushType: CleverTapPushType }
+  | { method: 'onUserLogin'; profile: CleverTapProfile }
+  | { method: 'profileSet'; profile: CleverTapProfile };
+
+/** The engagement service's SDK, as far as the app uses it. */
+export type CleverTap = {
+  setPushToken(token: string, pushType: CleverTapPushType): void;
+  onUserLogin(profile: CleverTapProfile): void;
+  profileSet(profile: CleverTapProfile): void;
+};

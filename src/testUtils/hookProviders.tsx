@@ -1,0 +1,74 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
+import { renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
+
+import { createMemorySecureStorage } from '../services/platform/secureStorage/memorySecureStorage';
+import { updateUserData } from '../store/actions';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { UserProfile } from '../store/types';
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * A client that answers from `mocks` (answers come on the next timer turn, not at once) and
+ * records every operation it is asked to send, in order.
+ */
+export function createMockClient(mocks: MockLink.MockedResponse[] = []) {
+  const sent: SentOperation[] = [];
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
+    return forward(operation);
+  });
+  const mockLink = new MockLink(mocks, { defaultOptions: { delay: 0 }, showWarnings: false });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([recorder, mockLink]),
+    devtools: { enabled: false },
+  });
+  return {
+    client,
+    sent,
+    addMock: (mock: MockLink.MockedResponse) => mockLink.addMockedResponse(mock),
+  };
+}
+
+const memoryStorage = (): Storage => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+};
+
+/** A store of its own (nothing persisted from other tests), restored, holding `me` when given. */
+export async function createTestStore(me?: UserProfile): Promise<AppStore> {
+  const app = createAppStore({
+    storage: memoryStorage(),
+    secureStorage: createMemorySecureStorage(),
+  });
+  await app.rehydrated;
+  if (me) app.store.dispatch(updateUserData({ me }));
+  return app.store;
+}
+
+/** Renders `hook` inside the store and the GraphQL client it runs against. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { store, client, initialProps }: { store: AppStore; client: ApolloClient; initialProps?: Props },
+) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ApolloProvider client={client}>
+      <Provider store={store}>{children}</Provider>
+    </ApolloProvider>
+  );
+  return renderHook(hook, { wrapper, initialProps });
+}
