@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
@@ -72,3 +72,7 @@ export function renderHookWithProviders<Result, Props>(
   );
   return renderHook(hook, { wrapper, initialProps });
 }
+
+/** Lets every answer that is due arrive (on real timers; each comes a timer turn after its request). */
+export const answersArrive = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
