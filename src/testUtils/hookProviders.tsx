@@ -73,6 +73,13 @@ export function renderHookWithProviders<Result, Props>(
   return renderHook(hook, { wrapper, initialProps });
 }
 
-/** Lets every answer that is due arrive (on real timers; each comes a timer turn after its request). */
+/**
+ * Lets the answers arrive (on real timers): each comes a timer turn after its request, and an
+ * answer may start further requests, so a few turns are taken rather than a span of time.
+ */
 export const answersArrive = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  act(async () => {
+    for (let turn = 0; turn < 6; turn += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });

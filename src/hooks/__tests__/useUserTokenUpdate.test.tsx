@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_USER } from '../../api/documents';
 import {
@@ -102,19 +102,24 @@ describe('useUserTokenUpdate', () => {
   it('does not mark the token as sent for a user who signed in while it was on its way', async () => {
     getToken.mockResolvedValue('fcm-1');
     const store = await createTestStore({ id: 'u1' });
-    const { client } = createMockClient([{ ...tokenSent('fcm-1', accepted), delay: 50 }]);
-    const view = renderHookWithProviders(useUserTokenUpdate, { store, client });
+    const delivered = jest.fn(() => accepted.result);
+    const { client, sent } = createMockClient([
+      { ...tokenSent('fcm-1', accepted), result: delivered, delay: 50 },
+    ]);
+    renderHookWithProviders(useUserTokenUpdate, { store, client });
+    // the request goes out within a few promise turns; its answer only after the timer
     await act(async () => {
-      await Promise.resolve();
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     });
+    expect(sent).toHaveLength(1);
+    expect(delivered).not.toHaveBeenCalled();
     // the next user arrives with a device that has no token to hand on
     getToken.mockResolvedValue(null);
     act(() => {
       store.dispatch(updateUserData({ me: { id: 'u2' } }));
     });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
+    await waitFor(() => expect(delivered).toHaveBeenCalled());
+    await answersArrive();
     expect(storedToken(store)).toBeUndefined();
-    view.unmount();
   });
 });
