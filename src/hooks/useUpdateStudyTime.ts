@@ -20,9 +20,7 @@ type StudyTimeAnswer = {
 const STUDY_TIME: TypedDocumentNode<StudyTimeAnswer, { studyTime: number }> = UPDATE_STUDY_TIME;
 
 /** Today's streak record from a report's answer; null when the answer holds no progress record. */
-export function todayStreakFromAnswer(
-  answer: StudyTimeAnswer | null | undefined,
-): TodayStreak | null {
+function todayStreakFromAnswer(answer: StudyTimeAnswer | null | undefined): TodayStreak | null {
   const report = answer?.updateStudyTime;
   if (!report) return null;
   return {
