@@ -1,0 +1,3 @@
+import { EnglishSelectedIcon } from './LanguageIcons';
+
+export default EnglishSelectedIcon;

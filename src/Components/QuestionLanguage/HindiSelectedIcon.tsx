@@ -1,0 +1,3 @@
+import { HindiSelectedIcon } from './LanguageIcons';
+
+export default HindiSelectedIcon;

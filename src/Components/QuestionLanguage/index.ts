@@ -1,0 +1,10 @@
+export { default as useSetQuestionLanguage, CURRENT_LANGUAGE_KEY } from './useSetQuestionLanguage';
+export { default as SelectLanguageModal } from './SelectLanguageModal';
+export { RenderSelectButton } from './RenderSelectButton';
+export { RenderDropDownView } from './RenderDropDownView';
+export { default as CheckboxIcon } from './CheckboxIcon';
+export { default as ChevronDownArrowIcon } from './ChevronDownArrowIcon';
+export { default as LanguageChangeButton } from './LanguageChangeButton';
+export { EnglishSelectedIcon, HindiSelectedIcon } from './LanguageIcons';
+export { testInfoStyles } from './testInfoStyles';
+export * from './questionLanguage.helpers';
