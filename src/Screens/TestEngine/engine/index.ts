@@ -12,6 +12,7 @@ export * from './statusCounts';
 export * from './attemptClock';
 export * from './attemptClocks';
 export * from './analyticsEvents';
+export * from './captureEvents';
 export * from './multilingualText';
 export { useTimerPerSec, TICK_MS } from './useTimerPerSec';
 export type { TimerPerSec } from './useTimerPerSec';

@@ -4,7 +4,7 @@ import React from 'react';
 import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
 import { entry, makeTestInfo, plainQuestion } from '../../__fixtures__/attemptRecords';
-import { renderWithStore } from '../../__fixtures__/testStore';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import type { QuestionProgress, WorkingCopyHolder } from '../../engine';
 import { QuestionWebViewWrapper } from '../QuestionWebViewWrapper';
 import type { QuestionWebViewWrapperProps } from '../QuestionWebViewWrapper';
@@ -54,7 +54,7 @@ function setup(overrides: Partial<QuestionWebViewWrapperProps> = {}, copy?: Ques
     selectedQuestionLanguage: 'en',
     ...overrides,
   };
-  const view = renderWithStore(<QuestionWebViewWrapper {...props} />);
+  const view = renderWithProviders(<QuestionWebViewWrapper {...props} />);
   const rerender = (next: Partial<QuestionWebViewWrapperProps>) =>
     view.rerender(<QuestionWebViewWrapper {...props} {...next} />);
   return { ...view, rerender, updatedProgress, onAnswerQuestion };

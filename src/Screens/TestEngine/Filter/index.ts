@@ -1,0 +1,2 @@
+export { default as FilterScreen } from './FilterScreen';
+export type { FilterScreenProps } from './FilterScreen';

@@ -1,0 +1,7 @@
+export { QuestionTabbar } from './QuestionTabbar';
+export type { PagerListHandle, QuestionTabbarProps } from './QuestionTabbar';
+export { QuestionSwitchButton } from './QuestionSwitchButton';
+export { QuestionHeader } from './QuestionHeader';
+export { NextArrow } from './NextArrow';
+export { PreviousArrow } from './PreviousArrow';
+export { useSectionLanguage } from './useSectionLanguage';

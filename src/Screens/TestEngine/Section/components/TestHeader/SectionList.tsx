@@ -1,0 +1,123 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ListEmptyText } from '../../../../../Components/Common/Texts/ListEmpty';
+import { BoldText } from '../../../../../Components/Common/Texts/Texts';
+import { TouchableOpacityValue } from '../../../../../constants';
+import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { toast } from '../../../../../services/platform/toast';
+import { useAppSelector } from '../../../../../store/hooks';
+import { moderateScale } from '../../../../../utils/scaling';
+import type { TestData, TestSection } from '../../../engine';
+import { BottomShadow } from '../Palette/BottomShadow';
+import { sectionChipLabel, sectionTapAction } from './header.helpers';
+
+export type SectionListProps = {
+  testData?: TestData | null;
+  selectedSectionIndex: number;
+  /** the tapped section's index and its whole name */
+  setSelectedSectionIndex: (index: number, name: string) => void;
+  sectionSwitchableStatus?: boolean | null;
+};
+
+/** One chip per section: moving between sections, or asking to submit the open one. */
+export default function SectionList({
+  testData,
+  selectedSectionIndex,
+  setSelectedSectionIndex,
+  sectionSwitchableStatus,
+}: SectionListProps) {
+  const { Colors } = useThemeColors();
+  const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
+  const list = useRef<FlatList<TestSection>>(null);
+  const sections = testData?.sections;
+
+  // a later section's chip moves to the left edge; the first section never scrolls the bar
+  useEffect(() => {
+    if (selectedSectionIndex <= 0) return;
+    try {
+      list.current?.scrollToIndex({ index: selectedSectionIndex, animated: true, viewPosition: 0 });
+    } catch {
+      // the chip is not laid out yet
+    }
+  }, [selectedSectionIndex]);
+
+  if (!testData) return null;
+  if (!sections) return <ListEmptyText text="No data" />;
+  if (sections.length <= 1) return null;
+
+  const onTap = (index: number, name: string) => {
+    const action = sectionTapAction(index, selectedSectionIndex, sectionSwitchableStatus !== false);
+    if (action === 'alreadySubmitted') toast.show('You have already submitted this section');
+    else if (action === 'select') setSelectedSectionIndex(index, name);
+  };
+
+  return (
+    <View>
+      <View style={[styles.bar, { backgroundColor: Colors.PageBackground }]}>
+        <FlatList
+          ref={list}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={sections}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.content}
+          ItemSeparatorComponent={Gap}
+          onScrollToIndexFailed={ignore}
+          testID="test.sections"
+          renderItem={({ item, index }) => {
+            const { full, shown } = sectionChipLabel(item.name, appLanguage);
+            const selected = index === selectedSectionIndex;
+            return (
+              <TouchableOpacity
+                activeOpacity={TouchableOpacityValue}
+                onPress={() => onTap(index, full)}
+                accessibilityRole="button"
+                accessibilityLabel={full}
+                accessibilityState={{ selected }}
+                testID={`test.section.${index}`}
+                style={[
+                  styles.chip,
+                  selected
+                    ? { borderColor: Colors.tabBlue, backgroundColor: Colors.selectedFilter }
+                    : {
+                        borderColor: Colors.borderColor2,
+                        backgroundColor: Colors.PageWhiteBackground,
+                      },
+                ]}
+              >
+                <BoldText
+                  numberOfLines={1}
+                  style={[styles.label, { color: selected ? Colors.tabBlue : Colors.grayFont }]}
+                >
+                  {shown}
+                </BoldText>
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </View>
+      <BottomShadow />
+    </View>
+  );
+}
+
+const ignore = () => {};
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: moderateScale(12) },
+  content: { paddingHorizontal: 16 },
+  gap: { width: 10 },
+  chip: {
+    height: moderateScale(35),
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: moderateScale(12),
+    justifyContent: 'center',
+  },
+  label: { fontSize: moderateScale(14) },
+});
+
+export { SectionList };

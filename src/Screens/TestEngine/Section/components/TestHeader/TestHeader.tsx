@@ -1,0 +1,142 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LanguageChangeButton } from '../../../../../Components/QuestionLanguage/LanguageChangeButton';
+import { BoldText } from '../../../../../Components/Common/Texts/Texts';
+import { useCheckConnection } from '../../../../../hooks/CheckConnection';
+import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
+import { toast } from '../../../../../services/platform/toast';
+import { emit } from '../../../../../utils/eventBus';
+import { moderateScale } from '../../../../../utils/scaling';
+import { bookmarkEvent, getQuestionData, getTotalTimeLeft, isMarkedStatus } from '../../../engine';
+import type { QuestionProgress, TestInfo } from '../../../engine';
+import { headerTestName } from './header.helpers';
+import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph, ReportFlagIcon } from './icons';
+import { RenderTimer } from './RenderTimer';
+
+export type TestHeaderProps = {
+  testInfo?: TestInfo | null;
+  questionProgress?: QuestionProgress | null;
+  selectedSectionIndex: number;
+  /** the page shown */
+  selectedQuestionIndex: number;
+  /** seconds the section clock has run */
+  sectionTimeTaken?: number;
+  onPauseTest: () => void;
+  onBookMarkQuestion: () => void;
+  onTimeExpired?: () => void;
+  setShowReportModal: (shown: boolean) => void;
+};
+
+/** Pause, the test clock and name, reporting, the review mark and the question language. */
+function TestHeader({
+  testInfo,
+  questionProgress,
+  selectedSectionIndex,
+  selectedQuestionIndex,
+  sectionTimeTaken = 0,
+  onPauseTest,
+  onBookMarkQuestion,
+  onTimeExpired,
+  setShowReportModal,
+}: TestHeaderProps) {
+  const { Colors } = useThemeColors();
+  const { isConnected } = useCheckConnection();
+  const startingTimeLeft = useMemo(
+    () => getTotalTimeLeft({ testInfo, selectedSectionIndex }),
+    [testInfo, selectedSectionIndex],
+  );
+  const question = useMemo(
+    () => getQuestionData(testInfo)[selectedQuestionIndex],
+    [testInfo, selectedQuestionIndex],
+  );
+  if (!testInfo) return null;
+  const marked = isMarkedStatus(questionProgress?.status);
+  const languages = question?.languages ?? [];
+
+  const onReport = () => {
+    if (!isConnected) {
+      toast.show('Please check your internet connection');
+      return;
+    }
+    setShowReportModal(true);
+    emit('showQuestionReportModal', {
+      questionData: question,
+      customVariables: { itemType: 'QUESTION' },
+    });
+  };
+
+  const onMark = () => {
+    onBookMarkQuestion();
+    const event = bookmarkEvent(String(question?.id ?? ''), marked);
+    registerCustomEvent(event.name, event.params);
+  };
+
+  return (
+    <View style={[styles.bar, { borderBottomColor: Colors.greedWhite }]}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          onPress={() => startingTimeLeft !== 0 && onPauseTest()}
+          accessibilityRole="button"
+          accessibilityLabel="Pause test"
+          testID="test.header.pause"
+          style={styles.pause}
+        >
+          <PauseGlyph color={Colors.black} />
+        </TouchableOpacity>
+        <View style={styles.titleColumn}>
+          <RenderTimer
+            timeLeft={startingTimeLeft}
+            sectionTimeTaken={sectionTimeTaken}
+            onTimeExpired={onTimeExpired}
+          />
+          <BoldText numberOfLines={1} style={[styles.name, { color: Colors.grayFont }]}>
+            {headerTestName(testInfo.testData?.name)}
+          </BoldText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <TouchableOpacity
+          onPress={onReport}
+          accessibilityRole="button"
+          accessibilityLabel="Report question"
+          testID="test.header.report"
+        >
+          <ReportFlagIcon color={Colors.black} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={onMark}
+          accessibilityRole="button"
+          accessibilityLabel={marked ? 'Remove mark for review' : 'Mark for review'}
+          accessibilityState={{ selected: marked }}
+          testID="test.header.mark"
+          style={styles.mark}
+        >
+          {marked ? <BookmarkYellowIcon /> : <BookmarkGreyIcon />}
+        </TouchableOpacity>
+        {languages.length > 1 ? <LanguageChangeButton languages={languages} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: moderateScale(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: moderateScale(12),
+  },
+  left: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  pause: { marginRight: moderateScale(10) },
+  titleColumn: { flex: 1 },
+  name: { fontSize: moderateScale(10) },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  mark: { marginLeft: moderateScale(14) },
+});
+
+const MemoTestHeader = memo(TestHeader);
+export { MemoTestHeader as TestHeader };
+export default MemoTestHeader;
