@@ -42,7 +42,9 @@ import { store } from '../src/store';
 import { setTheme } from '../src/store/actions';
 import { useAppDispatch } from '../src/store/hooks';
 import { addListener } from '../src/utils/eventBus';
+import { galleryPage } from './galleryPages';
 import { SAMPLE_HTML } from './samples';
+import TestAttemptPage from './TestAttemptPage';
 
 // a marker the production-bundle check looks for: it must never be found there
 export const GALLERY_MARKER = 'zorvi-dev-gallery';
@@ -193,8 +195,12 @@ export default function Gallery() {
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={galleryPage() === 'test-attempt' ? 'TestAttempt' : 'Gallery'}
+          >
             <Stack.Screen name="Gallery" component={KitSamples} />
+            <Stack.Screen name="TestAttempt" component={TestAttemptPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <ShowToolTipView />
