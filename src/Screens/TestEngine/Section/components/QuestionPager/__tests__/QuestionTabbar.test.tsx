@@ -8,7 +8,11 @@ import type { TestInfo, WorkingCopyHolder } from '../../../../engine';
 import { QuestionTabbar } from '../QuestionTabbar';
 import type { PagerListHandle, QuestionTabbarProps } from '../QuestionTabbar';
 
-type HostProps = { testID?: string; onMessage?: (message: Record<string, unknown>) => void };
+type HostProps = {
+  testID?: string;
+  html?: string;
+  onMessage?: (message: Record<string, unknown>) => void;
+};
 const mockHosts = new Map<string, HostProps>();
 jest.mock('../../../../../../Components/Common/WebViewHost', () => ({
   __esModule: true,
@@ -155,5 +159,30 @@ describe('QuestionTabbar answers', () => {
       field: 'choice',
       value: 2,
     });
+  });
+
+  it('draws pages of a section that is not open as pages that take no answers', () => {
+    setup(bySection, { selectedQuestionIndex: 2, index: 2 });
+    // once laid out, the list draws the pages beside the shown one too
+    act(() => {
+      const list = screen.getByTestId('test.pager');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', width * 5, 800);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: width * 2, y: 0 },
+          contentSize: { width: width * 5, height: 800 },
+          layoutMeasurement: { width, height: 800 },
+        },
+      });
+      jest.runOnlyPendingTimers();
+    });
+    const pageData = (id: string) => {
+      const html = String(mockHosts.get(id)?.html ?? '');
+      const json = /id="page-config">(.*?)<\/script>/s.exec(html)?.[1] ?? '{}';
+      return JSON.parse(json).question?.answerArea ?? '';
+    };
+    expect(pageData('test.page.2.html')).not.toContain('disabled');
+    expect(pageData('test.page.3.html')).toContain('disabled');
   });
 });
