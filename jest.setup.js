@@ -46,3 +46,13 @@ jest.mock('./src/services/platform/secureStorage', () => ({
 }));
 // toasts are recorded for assertions instead of drawn
 jest.mock('./src/services/platform/toast');
+// ad-conversion posts are recorded, never sent
+jest.mock('./src/services/platform/conversionApi', () => {
+  const recording = jest.requireActual(
+    './src/services/platform/conversionApi/recordingConversionApi',
+  );
+  return {
+    conversionPosts: recording.conversionPosts,
+    conversionApi: recording.recordingConversionApi,
+  };
+});

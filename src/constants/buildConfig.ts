@@ -14,7 +14,8 @@ const orDefault = (value: string | undefined, fallback: string): string =>
 const origin = webOrigin();
 
 export const BUILD_CONFIG = {
-  APP: orDefault(process.env.EXPO_PUBLIC_APP, 'zorvi'),
+  // the app's display name in share texts
+  APP: orDefault(process.env.EXPO_PUBLIC_APP, 'Zorvi'),
   // on the web the app and its API share one origin (the static server forwards /graphql)
   GRAPHQL_URL: orDefault(
     process.env.EXPO_PUBLIC_GRAPHQL_URL,
@@ -39,6 +40,10 @@ export const BUILD_CONFIG = {
   GRAPHQL_URL_TESTING: orDefault(process.env.EXPO_PUBLIC_GRAPHQL_URL_TESTING, ''),
   GRAPHQL_URL_PRODUCTION: orDefault(process.env.EXPO_PUBLIC_GRAPHQL_URL_PRODUCTION, ''),
   APP_STORE_URL: orDefault(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
+  // the product's App Store identifier, given to attribution and to shared links
+  APP_STORE_ID: orDefault(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
+  // the dataset that ad-conversion events are posted to
+  FB_DATASET_ID: orDefault(process.env.EXPO_PUBLIC_FB_DATASET_ID, ''),
   WHATSAPP_NUMBER: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, ''),
   APP_DISPLAY_NAME: orDefault(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Zorvi'),
   // home page of the IAS web site, sent as the referer of the mentorship lead form

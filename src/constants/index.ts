@@ -5,6 +5,7 @@ export * from './constants';
 export * from './feedbackOptions';
 export * from './slides';
 export * from './webViewStyles';
+export { APP_EVENTS } from './appEvents';
 export { BUILD_CONFIG } from './buildConfig';
 /** The light colour set, for code outside components; components follow the theme instead. */
 export { default as Colors } from './Colors';

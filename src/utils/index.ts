@@ -1,4 +1,6 @@
 export * from './scaling';
+export * from './sharing';
+export * from '../services/analytics';
 export * from './durations';
 export * from './dates';
 export * from './numbers';
@@ -17,3 +19,8 @@ export * from './apiCacheFreshness';
 export * from './logout';
 export * from './serverRequests';
 export * from './signedInState';
+export * from './links';
+export * from './files';
+export * from './notificationPermission';
+export * from './deviceLayout';
+export * from './imageViews';

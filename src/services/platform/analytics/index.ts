@@ -2,8 +2,8 @@ import type { AnalyticsRecorder, RecordedEvent } from './types';
 
 export type { AnalyticsParams, AnalyticsRecorder, RecordedEvent } from './types';
 
-// No analytics SDK runs in this build: events are kept in memory where tests and developers can
-// read them, and are sent nowhere.
+// The events as screens reported them, before the envelope is added: what screen tests read.
+// The analytics services' stand-ins record what they were sent.
 const events: RecordedEvent[] = [];
 
 export const analyticsRecorder: AnalyticsRecorder = {

@@ -3,7 +3,7 @@ export type AnalyticsParams = Record<string, unknown>;
 export type RecordedEvent = { name: string; params: AnalyticsParams };
 
 export type AnalyticsRecorder = {
-  /** Hands one event to the analytics services. */
+  /** Keeps one event as the screen reported it. */
   record(name: string, params: AnalyticsParams): void;
   /** The events recorded so far, oldest first (what tests read). */
   recorded(): readonly RecordedEvent[];

@@ -15,6 +15,12 @@ export const cleverTap: CleverTap = {
   profileSet: (profile) => {
     calls.push({ method: 'profileSet', profile });
   },
+  recordEvent: (name, properties) => {
+    calls.push({ method: 'recordEvent', name, properties: { ...properties } });
+  },
+  registerForPush: () => {
+    calls.push({ method: 'registerForPush' });
+  },
 };
 
 /** What the app has asked of the engagement service so far, oldest first. */

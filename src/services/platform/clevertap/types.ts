@@ -6,11 +6,16 @@ export type CleverTapPushType = 'FCM';
 export type CleverTapCall =
   | { method: 'setPushToken'; token: string; pushType: CleverTapPushType }
   | { method: 'onUserLogin'; profile: CleverTapProfile }
-  | { method: 'profileSet'; profile: CleverTapProfile };
+  | { method: 'profileSet'; profile: CleverTapProfile }
+  | { method: 'recordEvent'; name: string; properties: Record<string, unknown> }
+  | { method: 'registerForPush' };
 
 /** The engagement service's SDK, as far as the app uses it. */
 export type CleverTap = {
   setPushToken(token: string, pushType: CleverTapPushType): void;
   onUserLogin(profile: CleverTapProfile): void;
   profileSet(profile: CleverTapProfile): void;
+  recordEvent(name: string, properties: Record<string, unknown>): void;
+  /** iOS: asks the system to register the device for push */
+  registerForPush(): void;
 };

@@ -1,0 +1,3 @@
+export type FacebookSdk = {
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+};
