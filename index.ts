@@ -1,7 +1,14 @@
 import 'react-native-gesture-handler';
+// before the root, whose modules read the network as they load
+import './src/services/platform/networkStatus';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { otaUpdates } from './src/services/platform/otaUpdates';
+import { pushMessaging } from './src/services/platform/pushMessaging';
+
+// push messages that arrive in the background need nothing from the app
+pushMessaging.setBackgroundMessageHandler(async () => {});
 
 // the developer gallery is built only with EXPO_PUBLIC_GALLERY=1; the constant is inlined at
 // build time, so a normal build drops the branch and never bundles the gallery
@@ -10,5 +17,10 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./gallery/Gallery').default);
 } else {
-  registerRootComponent(App);
+  registerRootComponent(
+    otaUpdates.wrap(App, {
+      checkFrequency: 'ON_APP_RESUME',
+      mandatoryInstallMode: 'ON_NEXT_RESTART',
+    }),
+  );
 }

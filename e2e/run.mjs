@@ -17,10 +17,11 @@ const files = readdirSync('e2e/tests')
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e/tests', f));
 
-// each build the selected tests need, once: the app's, and the developer gallery's for tests
-// whose file name holds "gallery"
+// each build the selected tests need, once: the app's (with the browser-test bridge, which
+// changes nothing the app does), and the developer gallery's for tests whose file name holds
+// "gallery"
 const builds = [
-  { dir: 'dist', env: {}, needed: files.some((f) => !f.includes('gallery')) },
+  { dir: 'dist', env: { EXPO_PUBLIC_E2E: '1' }, needed: files.some((f) => !f.includes('gallery')) },
   {
     dir: 'dist-gallery',
     env: { EXPO_PUBLIC_GALLERY: '1' },

@@ -46,12 +46,14 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--output-dir', out],
   {
     stdio: 'inherit',
-    // the gallery switch is always defined, so the normal build folds the gallery away
+    // the gallery and browser-test switches are always defined, so a normal build folds the
+    // gallery and the test bridge away
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY ?? '0',
+      EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '0',
     },
   },
 );

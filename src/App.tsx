@@ -1,61 +1,65 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getAppClient } from './api/client/appClient';
 import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLanguageView';
-import RoutePlaceholder from './Components/RoutePlaceholder';
+import RemoteConfigProvider from './Components/RemoteConfigProvider';
 import { useAppFonts } from './hooks/useAppFonts';
-import { useSignOutOnRequest } from './hooks/useSignOutOnRequest';
-import AuthLoading from './Screens/Startup/AuthLoading';
+import { useNetworkStatus } from './hooks/useNetworkStatus';
+import { useNotificationPermission } from './hooks/useNotificationPermission';
+import AppContainer from './navigation/AppContainer';
+import { logSessionStartWhenRestored } from './root/appSession';
+import { useRootStartup } from './root/useRootStartup';
+import { useRootTheme } from './root/useRootTheme';
 import { ToastHost } from './services/platform/toast';
 import { store } from './store';
 
-// built once, when this module loads
+// built once, when this module loads; the store's restore has started with its import
 const client = getAppClient();
+logSessionStartWhenRestored();
 
-const Stack = createNativeStackNavigator();
-
-// the signed-in home listens for sign-out requests, as the tab screen will
-function HomePagePlaceholder(props: NativeStackScreenProps<ParamListBase>) {
-  useSignOutOnRequest(props.navigation);
-  return <RoutePlaceholder {...props} />;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // a plain require, so that the folded-away branch takes the bridge's imports with it
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./testing/browserTestBridge').installBrowserTestBridge();
 }
 
-const PLACEHOLDER_ROUTES = [
-  'SignIn',
-  'RecoverAccount',
-  'EditProfile',
-  'SelectExamCategory',
-  'YourDownloads',
-] as const;
-
+/** The root: app-wide providers, the navigator and the hosts that the bus opens. */
 export default function App() {
   // not awaited: text shows in the system font until the app's faces have loaded
   useAppFonts();
+  useNetworkStatus();
+  useNotificationPermission();
+  const colors = useRootTheme();
+  useRootStartup();
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AuthLoading" component={AuthLoading} />
-              <Stack.Screen name="HomePage" component={HomePagePlaceholder} />
-              {PLACEHOLDER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ShowToolTipView />
-          <ToastHost />
-        </Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <RemoteConfigProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView
+            style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
+            testID="app.safeArea"
+          >
+            <StatusBar
+              barStyle={colors.statusBarStyle}
+              backgroundColor={colors.statusBarBackground}
+            />
+            <ApolloProvider client={client}>
+              <Provider store={store}>
+                <AppContainer />
+                <ShowToolTipView />
+                <ToastHost />
+              </Provider>
+            </ApolloProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RemoteConfigProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,9 +31,7 @@ export function RenderImage({ url, color = 'black', style, resizeMode }: RenderI
   const address = url ?? '';
   if (address === '') return null;
   if (isSvgAddress(address)) {
-    return (
-      <SvgUri uri={address} stroke={color} width="100%" height="100%" testID="renderImage.svg" />
-    );
+    return <SvgUri uri={address} stroke={color} width="100%" height="100%" />;
   }
   return (
     <Image

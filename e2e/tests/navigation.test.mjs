@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+  await app.open();
+  await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
+  // a fresh install routes on to sign-in
+  await app.page.getByTestId('placeholder.SignIn').waitFor({ timeout: 20000 });
+});
+after(() => app?.close());
+
+const bridge = (fn, arg) => app.page.evaluate(fn, arg);
+const focused = () => bridge(() => window.__zorviTest.currentRoute());
+const screenViews = () =>
+  bridge(() =>
+    window.__zorviTest
+      .analyticsEvents()
+      .filter((e) => e.name === 'screens_viewed')
+      .map((e) => e.params),
+  );
+const routeChanges = () =>
+  bridge(() =>
+    window.__zorviTest
+      .busEvents()
+      .filter((e) => e.name === 'onChangeNavigationroute')
+      .map((e) => e.payload.screenName),
+  );
+
+async function openRoute(name) {
+  await bridge((n) => window.__zorviTest.navigate(n), name);
+  await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
+}
+
+test('every registered route opens by its name', async () => {
+  const { routeNames, placeholderRoutes } = await bridge(() => ({
+    routeNames: window.__zorviTest.routeNames,
+    placeholderRoutes: window.__zorviTest.placeholderRoutes,
+  }));
+  assert.equal(routeNames[0], 'AuthLoading');
+  for (const name of routeNames.slice(1)) {
+    await openRoute(name);
+    if (placeholderRoutes.includes(name)) {
+      await app.page.getByTestId(`placeholder.${name}`).waitFor();
+    }
+  }
+  app.assertNoPageErrors();
+});
+
+test('each change of the focused route is viewed once and every change is announced', async () => {
+  const viewsBefore = (await screenViews()).length;
+  const changesBefore = (await routeChanges()).length;
+  await openRoute('TestTab');
+  await openRoute('VideoScreen');
+  // new parameters for the same route: announced, but no new view
+  await bridge(() => window.__zorviTest.setParams({ videoId: 'video-7' }));
+  await app.page.waitForFunction(
+    (count) =>
+      window.__zorviTest.busEvents().filter((e) => e.name === 'onChangeNavigationroute').length >
+      count + 2,
+    changesBefore,
+  );
+
+  const views = (await screenViews()).slice(viewsBefore);
+  assert.deepEqual(
+    views.map(({ previous_screen_name, screen_name }) => [previous_screen_name, screen_name]),
+    [
+      [views[0].previous_screen_name, 'TestTab'],
+      ['TestTab', 'VideoScreen'],
+    ],
+  );
+  assert.ok(views.every((v) => typeof v.deviceId === 'string' && v.deviceId !== ''));
+  assert.deepEqual((await routeChanges()).slice(changesBefore), [
+    'TestTab',
+    'VideoScreen',
+    'VideoScreen',
+  ]);
+
+  // across the whole run, no view repeats the screen it came from, and each starts where the
+  // last one ended
+  const all = await screenViews();
+  for (let i = 1; i < all.length; i++) {
+    assert.notEqual(all[i].screen_name, all[i].previous_screen_name);
+    assert.equal(all[i].previous_screen_name, all[i - 1].screen_name);
+  }
+  app.assertNoPageErrors();
+});
+
+test('opening the start route again routes on from the splash', async () => {
+  const before = (await routeChanges()).length;
+  await bridge(() => window.__zorviTest.navigate('AuthLoading'));
+  // the splash may hand over within a frame, so read the announcements rather than the screen
+  await app.page.waitForFunction(
+    (count) => {
+      const names = window.__zorviTest
+        .busEvents()
+        .filter((e) => e.name === 'onChangeNavigationroute')
+        .slice(count)
+        .map((e) => e.payload.screenName);
+      return names.includes('AuthLoading') && names.at(-1) === 'SignIn';
+    },
+    before,
+    { timeout: 20000 },
+  );
+  assert.equal(await focused(), 'SignIn');
+  app.assertNoPageErrors();
+});

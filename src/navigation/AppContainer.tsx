@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { registerCustomEvent, reportedScreenName, setPreviousScreen } from '../services/analytics';
+import { emit } from '../utils/eventBus';
+import { navigationRef } from './navigationRef';
+import { createRouteTracker } from './routeTracking';
+import { DEFAULT_SCREEN_OPTIONS, ROUTES } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The one navigation container with the root stack of every route. */
+export default function AppContainer() {
+  const tracker = useMemo(
+    () => createRouteTracker({ registerCustomEvent, setPreviousScreen, reportedScreenName, emit }),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.onReady(navigationRef.getRootState())}
+      onStateChange={(state) => tracker.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={DEFAULT_SCREEN_OPTIONS}>
+        {ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,140 @@
+// Every route of the root stack, in registration order; the first is the initial route.
+// To give a route its real screen, replace `placeholder` on its line with
+// `lazyScreen(() => import('../Screens/<Family>/<Screen>'))`.
+
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import RoutePlaceholder from '../Components/RoutePlaceholder';
+import AuthLoading from '../Screens/Startup/AuthLoading';
+import HomePagePlaceholder from './HomePagePlaceholder';
+import { lazyScreen } from './lazyScreen';
+
+type AnyScreen = ComponentType<any>;
+
+export type RouteDefinition = {
+  name: string;
+  component: AnyScreen;
+  options: NativeStackNavigationOptions;
+};
+
+/** What every route has unless its line says otherwise: each screen draws its own header. */
+export const DEFAULT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+};
+
+const DEFAULT: NativeStackNavigationOptions = {};
+const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+const NO_BACK_GESTURE: NativeStackNavigationOptions = { gestureEnabled: false };
+
+const placeholder: AnyScreen = RoutePlaceholder;
+
+const route = (
+  name: string,
+  component: AnyScreen,
+  options: NativeStackNavigationOptions,
+): RouteDefinition => ({ name, component, options });
+
+export const ROUTES: readonly RouteDefinition[] = [
+  route('AuthLoading', AuthLoading, NO_ANIMATION),
+  route('SignIn', placeholder, NO_ANIMATION),
+  route('VerifyOTP', placeholder, NO_ANIMATION),
+  route('EditProfile', placeholder, NO_ANIMATION),
+  route('SelectExamCategory', placeholder, NO_ANIMATION), // SelectExamCategoryScreen
+  route('SelectExamSubCategory', placeholder, NO_ANIMATION), // SelectExamSubCategoryScreen
+  route('HomePage', HomePagePlaceholder, NO_ANIMATION), // DrawerMenu
+  route('Profile', placeholder, DEFAULT),
+  route('StudyNotes', placeholder, NO_ANIMATION),
+  route('StudyNotesSubCat', placeholder, DEFAULT),
+  route('TestSeriesListing', placeholder, DEFAULT), // TestSeriesListingScreen
+  route('TestCollection', placeholder, NO_ANIMATION), // the test-series page
+  route('TestSeriesOverViewListingScreen', placeholder, DEFAULT),
+  route('Blogs', placeholder, DEFAULT), // BlogsScreen
+  route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
+  route('PreviousYearPapersScreen', placeholder, NO_ANIMATION),
+  route('Summary', placeholder, NO_ANIMATION), // SummaryScreen
+  route('TestSolutions', placeholder, NO_ANIMATION),
+  route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
+  route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen
+  route('AttemptedTests', placeholder, NO_ANIMATION), // AttemptedTestsScreen
+  route('RecommendedTest', placeholder, NO_ANIMATION),
+  route('Search', placeholder, NO_ANIMATION),
+  route('ContactUs', placeholder, DEFAULT), // ContactUsScreen
+  route('FAQ', placeholder, DEFAULT), // FAQScreen
+  route('Notifications', placeholder, DEFAULT), // NotificationsScreen
+  route('TestSeries', placeholder, DEFAULT), // an exam page
+  route('Section', placeholder, { ...NO_BACK_GESTURE, ...NO_ANIMATION }), // SectionScreen
+  route(
+    'Filter',
+    lazyScreen(() =>
+      import('../Screens/TestEngine/Filter').then((m) => ({ default: m.FilterScreen })),
+    ),
+    NO_ANIMATION,
+  ),
+  route('YourLibraryScreen', placeholder, NO_ANIMATION),
+  route('VideosList', placeholder, NO_ANIMATION),
+  route('VideoScreen', placeholder, NO_ANIMATION),
+  route('LiveClass', placeholder, NO_BACK_GESTURE), // LiveClassScreen
+  route('YourDownloads', placeholder, NO_ANIMATION),
+  route('AllCurrentAffairs', placeholder, NO_ANIMATION),
+  route('PracticeQuestionScreen', placeholder, DEFAULT),
+  route('VideoSectionScreen', placeholder, DEFAULT),
+  route('PracticeQuestion', placeholder, DEFAULT),
+  route('RecentUpdates', placeholder, DEFAULT),
+  route('BooksContentTabsScreen', placeholder, DEFAULT),
+  route('SavedQuestion', placeholder, DEFAULT),
+  route('TopicsList', placeholder, NO_ANIMATION),
+  route('TopicList', placeholder, NO_ANIMATION),
+  route('NotesList', placeholder, NO_ANIMATION),
+  route('TopicData', placeholder, DEFAULT), // TopicDataScreen
+  route('SyllabusNotes', placeholder, DEFAULT),
+  route('SyllabusLectures', placeholder, DEFAULT),
+  route('SyllabusQuizzes', placeholder, DEFAULT),
+  route('RelatedQuiz', placeholder, NO_ANIMATION),
+  route('PracticeTestsScreen', placeholder, NO_ANIMATION),
+  route('OfflineVideoPlay', placeholder, DEFAULT),
+  route('NoInternet', placeholder, DEFAULT),
+  route('Quizzes', placeholder, DEFAULT), // Quiz, the study-material tab full-screen
+  route('TestTab', placeholder, DEFAULT), // Tests, the tests tab full-screen
+  route('RecoverAccount', placeholder, DEFAULT),
+  route('ReportsScreen', placeholder, DEFAULT),
+  route('SyllabusTopics', placeholder, DEFAULT),
+  route('QuizzesListByTopics', placeholder, DEFAULT),
+  route('LiveClasses', placeholder, DEFAULT),
+  route('CurrentAffairMagazine', placeholder, DEFAULT),
+  route('StrategyVideos', placeholder, DEFAULT),
+  route('PdfScreen', placeholder, NO_ANIMATION),
+  route('LiveQuizScreen', placeholder, NO_ANIMATION),
+  route('UpcomingQuizScreen', placeholder, DEFAULT),
+  route('MyReferralsScreen', placeholder, DEFAULT),
+  route('MyReferralsListScreen', placeholder, DEFAULT),
+  route('RedeemWalletScreen', placeholder, DEFAULT),
+  route('WalletPaymentHistoryScreen', placeholder, DEFAULT),
+  route('WithdrawHistoryScreen', placeholder, DEFAULT),
+  route('EbooksListScreen', placeholder, DEFAULT),
+  route('NcertBooksScreen', placeholder, DEFAULT), // BooksAndSolutionsList
+  route('ClassListScreen', placeholder, DEFAULT),
+  route('BooksViewScreen', placeholder, DEFAULT),
+  route('BooksPdfViewScreen', placeholder, DEFAULT),
+  route('BooksAndSolutionsList', placeholder, DEFAULT), // NcertBooksScreen
+  route('ShowReportedItemScreen', placeholder, DEFAULT),
+  route('WebViewPolicyScreen', placeholder, NO_ANIMATION),
+  route('ViewStreakHistory', placeholder, DEFAULT),
+  route('LeaderBoardScreen', placeholder, DEFAULT),
+  route('PracticeTestSubjectsScreen', placeholder, DEFAULT),
+  route('PracticeTestTopicScreen', placeholder, DEFAULT),
+  route('HelpAndSupportScreen', placeholder, DEFAULT),
+  route('LeadFormScreen', placeholder, DEFAULT),
+  route('AnswerEvaluationPaperUploadScreen', placeholder, DEFAULT),
+  route('UploadedAnswerEvaluationDocumentsList', placeholder, DEFAULT),
+  route('UploadAnswerEvaluationScreen', placeholder, DEFAULT),
+  route('ScrollableVideoViewScreen', placeholder, DEFAULT),
+  route('ViewAllQuestions', placeholder, DEFAULT), // ViewQuestion
+];
+
+export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
+
+/** Routes still drawn by the shared placeholder. */
+export const isPlaceholderRoute = (definition: RouteDefinition): boolean =>
+  definition.component === placeholder;

@@ -1,0 +1,54 @@
+// Attribution and push at start: the ads SDK's tracking flag, the push token for the engagement
+// SDK, and the attribution SDK. Every failure is silent and not retried.
+
+import { BUILD_CONFIG } from '../constants/buildConfig';
+import {
+  isAdvertiserTrackingEnabled,
+  setTrackingStatus,
+} from '../services/analytics/trackingConsent';
+import { appsFlyer } from '../services/platform/appsFlyer';
+import { cleverTap } from '../services/platform/clevertap';
+import { facebookSdk } from '../services/platform/facebookSdk';
+import { isIOS } from '../services/platform/os';
+import { pushMessaging } from '../services/platform/pushMessaging';
+import { trackingTransparency } from '../services/platform/trackingTransparency';
+
+const ignore = () => undefined;
+
+// the attribution SDK holds its first report this long for the iOS tracking answer
+const TRACKING_ANSWER_WAIT_SECONDS = 10;
+
+const applyTrackingFlag = () =>
+  facebookSdk.setAdvertiserTrackingEnabled(isAdvertiserTrackingEnabled()).catch(ignore);
+
+export function startAttribution(): void {
+  if (isIOS()) {
+    // asked at once, so the answer can arrive within the attribution SDK's wait
+    trackingTransparency
+      .requestPermission()
+      .catch(() => 'unavailable' as const)
+      .then((status) => {
+        setTrackingStatus(status);
+        return applyTrackingFlag();
+      })
+      .catch(ignore);
+  } else {
+    applyTrackingFlag();
+  }
+  pushMessaging
+    .getToken()
+    .then((token) => {
+      if (token) cleverTap.setPushToken(token, 'FCM');
+    })
+    .catch(ignore);
+  appsFlyer
+    .initSdk({
+      devKey: BUILD_CONFIG.APP_FLYER_KEY,
+      isDebug: false,
+      appId: BUILD_CONFIG.APP_STORE_ID,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: TRACKING_ANSWER_WAIT_SECONDS,
+    })
+    .catch(ignore);
+}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+
+import { async_storage_fields } from '../constants/constants';
+import { isAndroid } from '../services/platform/os';
+import { splashScreen } from '../services/platform/splashScreen';
+import { emit } from '../utils/eventBus';
+import { startAttribution } from './attribution';
+import { listenForDownloadNotifications } from './downloadNotifications';
+
+export const NO_INTERNET_EVENT = 'showInternetModal';
+
+// written by the test engine while an attempt is being saved
+const TEST_START_STATUS_KEY = 'test_start_status';
+
+/** The root's once-per-process steps after its first drawing; all of them fail silently. */
+export function useRootStartup(): void {
+  useEffect(() => {
+    startAttribution();
+    AsyncStorage.removeItem(TEST_START_STATUS_KEY).catch(() => undefined);
+    AsyncStorage.removeItem(async_storage_fields.themetestData).catch(() => undefined);
+    // an undetermined connection raises nothing; the modal host decides whether to show
+    const stopNetworkWatch = NetInfo.addEventListener((state) => {
+      if (state?.isConnected === false) emit(NO_INTERNET_EVENT);
+    });
+    splashScreen.hide().catch(() => undefined);
+    if (isAndroid()) listenForDownloadNotifications();
+    return stopNetworkWatch;
+  }, []);
+}

@@ -1,0 +1,2 @@
+// Phones report reachability natively, so the network library keeps its own settings.
+export {};

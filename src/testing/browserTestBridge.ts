@@ -1,0 +1,34 @@
+// Browser tests drive the app through `window.__zorviTest`. Built only with EXPO_PUBLIC_E2E=1;
+// a normal build never contains this module.
+
+import { navigationRef } from '../navigation/navigationRef';
+import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
+import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
+import { addListener, emit } from '../utils/eventBus';
+
+// bus events whose every firing the tests read back
+const WATCHED_EVENTS = [
+  'onChangeNavigationroute',
+  'showInternetModal',
+  'THEME_CHANGED',
+  'onSafeAreaViewColorChange',
+];
+
+export function installBrowserTestBridge(): void {
+  const busEvents: { name: string; payload: unknown }[] = [];
+  for (const name of WATCHED_EVENTS) {
+    addListener(name, 'browserTestBridge', (payload) => busEvents.push({ name, payload }));
+  }
+  (globalThis as { __zorviTest?: unknown }).__zorviTest = {
+    routeNames: [...ROUTE_NAMES],
+    placeholderRoutes: ROUTES.filter(isPlaceholderRoute).map((r) => r.name),
+    isReady: () => navigationRef.isReady(),
+    navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
+    setParams: (params: object) => navigationRef.setParams(params as never),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
+    emit: (name: string, payload?: unknown) => emit(name, payload),
+    busEvents: () => busEvents.slice(),
+    analyticsEvents: () =>
+      firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),
+  };
+}
