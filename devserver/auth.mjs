@@ -66,17 +66,20 @@ export function canonicalMobile(mobile) {
   return digits.length === 10 ? `91${digits}` : digits;
 }
 
-/** Makes a new code for the number; the server prints it, as there is no SMS here. */
+/** Makes a new four-digit code for the number; the server prints it, as there is no SMS here. */
 export function issueOtp(context, mobile) {
   const key = canonicalMobile(mobile);
   if (key.length < 10) throw badInput('Please enter a valid mobile number');
-  const code = String(randomInt(100000, 1000000));
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
   context.control.otps.set(key, { code, expiresAt: Date.now() + OTP_TTL_MS, tries: 0 });
   context.log(`one-time code for +${key}: ${code}`);
   return code;
 }
 
-/** "ok", "wrong" or "expired"; a used, expired or overtried code is gone. */
+/**
+ * "ok", "wrong" or "expired"; a used, expired or overtried code is gone. The code arrives as an
+ * integer, so "0427" is compared as 427.
+ */
 export function checkOtp(context, mobile, otp) {
   const key = canonicalMobile(mobile);
   const entry = context.control.otps.get(key);
@@ -85,7 +88,7 @@ export function checkOtp(context, mobile, otp) {
     context.control.otps.delete(key);
     return 'expired';
   }
-  if (String(otp) !== entry.code) {
+  if (!Number.isInteger(otp) || otp !== Number(entry.code)) {
     entry.tries += 1;
     if (entry.tries >= OTP_MAX_TRIES) context.control.otps.delete(key);
     return 'wrong';

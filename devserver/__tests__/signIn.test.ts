@@ -26,11 +26,17 @@ beforeAll(async () => {
 });
 afterAll(() => api?.stop());
 
-async function signIn(mobile: string, method?: string) {
+/** Asks for a code for the number and reads it from the server, as the SMS would carry it. */
+async function requestCode(mobile: string): Promise<string> {
   await graphqlRequest(api.graphqlUrl, SEND, { mobile });
   const { otp } = (await api.control(`/__control/otp?mobile=${encodeURIComponent(mobile)}`)) as {
     otp: string;
   };
+  return otp;
+}
+
+async function signIn(mobile: string, method?: string) {
+  const otp = await requestCode(mobile);
   const answer = await graphqlRequest(api.graphqlUrl, VERIFY, { mobile, otp: Number(otp), method });
   return answer.data!.validateOtp;
 }
@@ -69,7 +75,14 @@ describe('one-time code sign-in', () => {
   });
 
   it.each([
-    ['a wrong code', '+919000000002', true, undefined, 'Invalid OTP', 'BAD_USER_INPUT'],
+    [
+      'a wrong code',
+      '+919000000002',
+      true,
+      undefined,
+      'Invalid OTP for mobile number',
+      'BAD_USER_INPUT',
+    ],
     [
       'a code never asked for',
       '+919000000004',
@@ -91,6 +104,23 @@ describe('one-time code sign-in', () => {
     const answer = await graphqlRequest(api.graphqlUrl, VERIFY, { mobile, otp: 100000, method });
     expect(answer.data?.validateOtp ?? null).toBeNull();
     expect(answer.errors?.[0]).toMatchObject({ message, extensions: { code } });
+  });
+
+  it('refuses a blocked account after a right code', async () => {
+    const mobile = '+919876543213';
+    const otp = await requestCode(mobile);
+    const answer = await graphqlRequest(api.graphqlUrl, VERIFY, { mobile, otp: Number(otp) });
+    expect(answer.data?.validateOtp ?? null).toBeNull();
+    expect(answer.errors?.[0].message).toBe('User has been deactivated');
+  });
+
+  it('sends four-digit codes that are checked as the integers the app sends', async () => {
+    const mobile = '+919000000006';
+    const otp = await requestCode(mobile);
+    expect(otp).toMatch(/^[0-9]{4}$/);
+    // a code with a leading zero reaches the server without it
+    const answer = await graphqlRequest(api.graphqlUrl, VERIFY, { mobile, otp: parseInt(otp, 10) });
+    expect(answer.data!.validateOtp.accessToken).toEqual(expect.any(String));
   });
 
   it('accepts a code only once', async () => {

@@ -16,6 +16,8 @@ import {
 } from '../auth.mjs';
 
 const WHATSAPP_EXPIRED = 'Whatsapp authentication link expired.';
+const INVALID_OTP = 'Invalid OTP for mobile number';
+const DEACTIVATED = 'User has been deactivated';
 
 const findByMobile = (state, mobile) =>
   (state.users ?? []).find((u) => canonicalMobile(u.mobile) === canonicalMobile(mobile));
@@ -37,8 +39,11 @@ export default {
       const outcome = checkOtp(context, mobile, otp);
       if (outcome === 'expired' && method === 'WHATSAPP') throw unauthorized(WHATSAPP_EXPIRED);
       if (outcome === 'expired') throw badInput('OTP has expired, please request a new one');
-      if (outcome === 'wrong') throw badInput('Invalid OTP');
+      if (outcome === 'wrong') throw badInput(INVALID_OTP);
       let user = findByMobile(context.state, mobile);
+      // an account closed by the service, unlike one the user deactivated, cannot be restored
+      if (user?.status === 'BLOCKED')
+        throw new GraphQLError(DEACTIVATED, { extensions: { code: 'FORBIDDEN' } });
       if (!user) {
         user = { id: randomUUID(), mobile: `+${canonicalMobile(mobile)}`, status: 'NEW' };
         context.state.users = [...(context.state.users ?? []), user];
