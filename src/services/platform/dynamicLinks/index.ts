@@ -12,4 +12,9 @@ export const dynamicLinks: DynamicLinks = {
     dynamicLinksCalls.record('buildShortLink', { ...request });
     return request.link;
   },
+  // nothing ever opened the app from a link here
+  getInitialLink: async () => {
+    dynamicLinksCalls.record('getInitialLink');
+    return null;
+  },
 };

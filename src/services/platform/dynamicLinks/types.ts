@@ -10,4 +10,6 @@ export type ShortLinkRequest = {
 export type DynamicLinks = {
   /** Completes with the text of a short link; fails when the link service fails. */
   buildShortLink(request: ShortLinkRequest): Promise<string>;
+  /** The address of the link that opened the app, or null when none did. */
+  getInitialLink(): Promise<string | null>;
 };
