@@ -6,5 +6,5 @@ import App from '../App';
 test('the app shows the splash, then the sign-in route for a fresh install', async () => {
   render(<App />);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
-  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen')).toBeOnTheScreen();
 });

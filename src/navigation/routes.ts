@@ -38,11 +38,31 @@ const route = (
 
 export const ROUTES: readonly RouteDefinition[] = [
   route('AuthLoading', AuthLoading, NO_ANIMATION),
-  route('SignIn', placeholder, NO_ANIMATION),
-  route('VerifyOTP', placeholder, NO_ANIMATION),
-  route('EditProfile', placeholder, NO_ANIMATION),
-  route('SelectExamCategory', placeholder, NO_ANIMATION), // SelectExamCategoryScreen
-  route('SelectExamSubCategory', placeholder, NO_ANIMATION), // SelectExamSubCategoryScreen
+  route(
+    'SignIn',
+    lazyScreen(() => import('../Screens/SignIn/SignIn')),
+    NO_ANIMATION,
+  ),
+  route(
+    'VerifyOTP',
+    lazyScreen(() => import('../Screens/SignIn/VerifyOTP')),
+    NO_ANIMATION,
+  ),
+  route(
+    'EditProfile',
+    lazyScreen(() => import('../Screens/Profile/EditProfile')),
+    NO_ANIMATION,
+  ),
+  route(
+    'SelectExamCategory',
+    lazyScreen(() => import('../Screens/ExamChoice/SelectExamCategory')),
+    NO_ANIMATION,
+  ),
+  route(
+    'SelectExamSubCategory',
+    lazyScreen(() => import('../Screens/ExamChoice/SelectExamSubCategory')),
+    NO_ANIMATION,
+  ),
   route('HomePage', HomePagePlaceholder, NO_ANIMATION), // DrawerMenu
   route('Profile', placeholder, DEFAULT),
   route('StudyNotes', placeholder, NO_ANIMATION),
@@ -97,7 +117,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('NoInternet', placeholder, DEFAULT),
   route('Quizzes', placeholder, DEFAULT), // Quiz, the study-material tab full-screen
   route('TestTab', placeholder, DEFAULT), // Tests, the tests tab full-screen
-  route('RecoverAccount', placeholder, DEFAULT),
+  route(
+    'RecoverAccount',
+    lazyScreen(() => import('../Screens/Profile/RecoverAccount')),
+    DEFAULT,
+  ),
   route('ReportsScreen', placeholder, DEFAULT),
   route('SyllabusTopics', placeholder, DEFAULT),
   route('QuizzesListByTopics', placeholder, DEFAULT),

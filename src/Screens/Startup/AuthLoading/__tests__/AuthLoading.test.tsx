@@ -10,6 +10,7 @@ import {
   changegoToHomeOrFeed,
   store,
   updateAccessToken,
+  updateApisDataAction,
   updateUserData,
 } from '../../../../store';
 import { emit } from '../../../../utils/eventBus';
@@ -63,15 +64,22 @@ it('decides and resets the home tab only once the store is restored', async () =
 
   act(() => finishRestore());
 
-  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen')).toBeOnTheScreen();
   expect(store.getState().commonReducer).toMatchObject({ selectedTab: '', goToFeedOrHome: true });
 });
 
 it('decides again when the profile changes while the splash is in the stack', async () => {
   finishRestore();
   store.dispatch(updateUserData({ me: { id: 'u1' } }));
+  // a fresh category list, so the category screen sends nothing with the made-up token
+  store.dispatch(
+    updateApisDataAction({
+      key: 'examCategories',
+      payload: { examCategories: { examCategories: [{ id: 'c1' }] } },
+    }),
+  );
   render(<App />);
-  expect(await screen.findByTestId('placeholder.SelectExamCategory')).toBeOnTheScreen();
+  expect(await screen.findByTestId('examCategory.screen')).toBeOnTheScreen();
 
   act(() => {
     store.dispatch(alterUserData({ currentExamCategoryId: 'c1', examCategories: [{ id: 'c1' }] }));
@@ -101,6 +109,6 @@ it('signs out with its navigator when "logoutuser" is fired', async () => {
 
   await act(async () => emit('logoutuser'));
 
-  expect(await screen.findByTestId('placeholder.SignIn')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen')).toBeOnTheScreen();
   expect(store.getState().globalReducer.accessToken).toBeNull();
 });

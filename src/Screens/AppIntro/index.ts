@@ -1,0 +1,2 @@
+export { default } from './AppIntroScreen';
+export { default as AppIntroPagination } from './components/AppIntroPagination';

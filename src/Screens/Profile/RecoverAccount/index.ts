@@ -1,0 +1,2 @@
+export { default } from './RecoverAccountScreen';
+export { default as SelectButtonView } from './components/SelectButtonView';

@@ -1,0 +1,3 @@
+export { resetToHomePage, useHookForUserCheck } from './useHookForUserCheck';
+export type { CheckUserInput } from './useHookForUserCheck';
+export type { SignInResult } from './userCheck.helpers';
