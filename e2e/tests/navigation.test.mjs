@@ -9,7 +9,7 @@ before(async () => {
   await app.open();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   // a fresh install routes on to sign-in
-  await app.page.getByTestId('placeholder.SignIn').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
 });
 after(() => app?.close());
 

@@ -35,7 +35,7 @@ async function signInThroughTheApi() {
 
 test('a fresh start lands on the sign-in route', async () => {
   await app.open();
-  await app.page.getByTestId('placeholder.SignIn').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
 
@@ -70,6 +70,6 @@ test('a stored session lands on the home route after a restart', async () => {
   await app.page.reload();
 
   await app.page.getByTestId('placeholder.HomePage').waitFor({ timeout: 20000 });
-  assert.equal(await app.page.getByTestId('placeholder.SignIn').count(), 0);
+  assert.equal(await app.page.getByTestId('signin.screen').count(), 0);
   app.assertNoPageErrors();
 });
