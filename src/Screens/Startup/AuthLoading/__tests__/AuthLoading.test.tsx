@@ -15,6 +15,9 @@ import {
 } from '../../../../store';
 import { emit } from '../../../../utils/eventBus';
 
+// a route's screen module is loaded the first time the route is drawn
+const FIRST_LOAD = { timeout: 10000 };
+
 // the restore is held back until a test lets it finish
 jest.mock('../../../../hooks/useStoreRestored', () => {
   const { useSyncExternalStore } = jest.requireActual('react') as {
@@ -64,7 +67,7 @@ it('decides and resets the home tab only once the store is restored', async () =
 
   act(() => finishRestore());
 
-  expect(await screen.findByTestId('signin.screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
   expect(store.getState().commonReducer).toMatchObject({ selectedTab: '', goToFeedOrHome: true });
 });
 
@@ -79,7 +82,7 @@ it('decides again when the profile changes while the splash is in the stack', as
     }),
   );
   render(<App />);
-  expect(await screen.findByTestId('examCategory.screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('examCategory.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
 
   act(() => {
     store.dispatch(alterUserData({ currentExamCategoryId: 'c1', examCategories: [{ id: 'c1' }] }));
@@ -109,6 +112,6 @@ it('signs out with its navigator when "logoutuser" is fired', async () => {
 
   await act(async () => emit('logoutuser'));
 
-  expect(await screen.findByTestId('signin.screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
   expect(store.getState().globalReducer.accessToken).toBeNull();
 });
