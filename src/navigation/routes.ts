@@ -73,7 +73,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
   route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
   route('PreviousYearPapersScreen', placeholder, NO_ANIMATION),
-  route('Summary', placeholder, NO_ANIMATION), // SummaryScreen
+  route(
+    'Summary',
+    lazyScreen(() => import('../Screens/Results/Summary')),
+    NO_ANIMATION,
+  ),
   route('TestSolutions', placeholder, NO_ANIMATION),
   route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
   route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen

@@ -1,0 +1,110 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../Components/Common';
+import { CommonTopTabs } from '../../../Components/Common/CommonTopTabs/CommonTopTabs';
+import BackArrow from '../../../Components/Common/icons/BackArrow';
+import Loader from '../../../Components/Common/Loader/Loader';
+import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
+import type { LanguageEntry } from '../../../Components/QuestionLanguage';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { moderateScale } from '../../../utils/scaling';
+import AttemptSwitcher from './components/AttemptSwitcher';
+import ShowTimeComponent from './components/ShowTimeComponent';
+import SummaryBottomButtons from './components/SummaryBottomButtons';
+import SummaryStats from './components/SummaryStats';
+import YourRankView from './components/YourRankView';
+import { getLiveTestCheckForOr, thankYouLine } from './summary.helpers';
+import { useSummary } from './useSummary';
+import type { SummaryNavigation } from './useSummary';
+
+export { default as ScoreCard } from './components/ScoreCard';
+
+export type SummaryProps = {
+  navigation: SummaryNavigation;
+  testId: string;
+  testAttemptId: string;
+  testName: string;
+  testType: string | null;
+};
+
+const TABS = ['Summary', 'Detailed Analysis'];
+
+const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
+  typeof entry?.code === 'string' && typeof entry?.name === 'string';
+
+/** The result of one attempt: its figures, the other attempts, and the way to the solutions. */
+export default function Summary(props: SummaryProps) {
+  const { Colors } = useThemeColors();
+  const summary = useSummary(props);
+  const { testData, statsView, selectedTab, resultTime, bottomBar } = summary;
+  const languages = (testData?.languages ?? []).filter(isLanguage);
+  const attempts = testData?.attempts ?? [];
+  const pendingLive = summary.isLive && summary.sectionScoreSummary !== null && !summary.announced;
+  const liveNotice = !summary.announced && getLiveTestCheckForOr(testData?.type);
+
+  return (
+    <View style={[styles.page, { backgroundColor: Colors.subViewGrey }]} testID="summary.screen">
+      <Header
+        leftIcon={<BackArrow />}
+        leftOnPress={summary.goBack}
+        title={props.testName}
+        customStyleOfHeader={styles.title}
+        rightIcon={languages.length > 1 ? <LanguageChangeButton languages={languages} /> : null}
+      />
+      <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
+        <ScrollView showsVerticalScrollIndicator={false} testID="summary.scroll">
+          {summary.announced ? (
+            <CommonTopTabs
+              tabs={TABS}
+              selectedTabIndex={selectedTab}
+              setSelectedTabIndex={summary.setSelectedTab}
+            />
+          ) : null}
+          {attempts.length > 1 ? (
+            <AttemptSwitcher testAttempts={attempts} onSelect={summary.selectAttempt} />
+          ) : null}
+          {pendingLive ? (
+            <YourRankView thanks={thankYouLine(props.testType)} resultTime={resultTime} />
+          ) : null}
+          {selectedTab === 0 ? (
+            <View testID="summary.tab.summary">
+              {statsView ? (
+                <View style={[styles.statsFrame, { borderColor: Colors.borderColor3A }]}>
+                  <SummaryStats view={statsView} />
+                </View>
+              ) : null}
+              {liveNotice ? <ShowTimeComponent resultTime={resultTime} /> : null}
+              {summary.loading ? null : <View style={styles.spacer} />}
+            </View>
+          ) : (
+            <View testID="summary.tab.analysis" />
+          )}
+        </ScrollView>
+        <Loader visible={summary.loading} loaderColor backColor={Colors.PageBackground} />
+      </View>
+      {bottomBar === 'none' ? null : (
+        <SummaryBottomButtons
+          showSolutionsOnly={bottomBar === 'solutionsOnly'}
+          checkSolutionsPressed={summary.checkSolutions}
+          reattemptPressed={() => {
+            if (!summary.reattemptAllowed) return;
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { maxWidth: '70%' },
+  body: { flex: 1 },
+  statsFrame: {
+    borderWidth: 1,
+    borderRadius: moderateScale(10),
+    margin: moderateScale(12),
+    overflow: 'hidden',
+  },
+  spacer: { height: moderateScale(40) },
+});
