@@ -78,7 +78,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Results/Summary')),
     NO_ANIMATION,
   ),
-  route('TestSolutions', placeholder, NO_ANIMATION),
+  route(
+    'TestSolutions',
+    lazyScreen(() => import('../Screens/Results/Solutions')),
+    NO_ANIMATION,
+  ),
   route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
   route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen
   route('AttemptedTests', placeholder, NO_ANIMATION), // AttemptedTestsScreen

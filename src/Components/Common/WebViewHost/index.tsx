@@ -27,6 +27,7 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       scalesPageToFit,
       style,
       testID,
+      linkSchemes,
     } = props;
     const webView = useRef<WebView>(null);
     const { height, handleData } = useHostState(props);
@@ -42,11 +43,14 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       },
     }));
 
-    const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-      if (request.url === 'about:blank') return true;
-      if (request.isTopFrame !== false) openExternalUrl(request.url);
-      return false;
-    }, []);
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: ShouldStartLoadRequest) => {
+        if (request.url === 'about:blank') return true;
+        if (request.isTopFrame !== false) openExternalUrl(request.url, linkSchemes);
+        return false;
+      },
+      [linkSchemes],
+    );
 
     const onWebViewMessage = useCallback(
       (event: WebViewMessageEvent) => handleData(event.nativeEvent.data),

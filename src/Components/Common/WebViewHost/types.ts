@@ -21,6 +21,8 @@ export type WebViewHostProps = {
   onSizeUpdated?: (size: ContentSize) => void;
   /** Messages other than the size and link reports the host handles itself. */
   onMessage?: (message: PageMessage) => void;
+  /** Schemes of the links the page may hand to the system; web, mail and phone unless given. */
+  linkSchemes?: readonly string[];
   /** Accessible name of the frame. */
   title?: string;
   testID?: string;

@@ -6,7 +6,7 @@ import type { WebViewHostProps } from './types';
 
 type HostOptions = Pick<
   WebViewHostProps,
-  'html' | 'autoHeight' | 'initialHeight' | 'onSizeUpdated' | 'onMessage'
+  'html' | 'autoHeight' | 'initialHeight' | 'onSizeUpdated' | 'onMessage' | 'linkSchemes'
 >;
 
 /** What both hosts share: the measured height and the handling of the page's messages. */
@@ -16,6 +16,7 @@ export function useHostState({
   initialHeight,
   onSizeUpdated,
   onMessage,
+  linkSchemes,
 }: HostOptions) {
   // a measurement belongs to the page it was taken on: a new page starts from the initial height
   const [measured, setMeasured] = useState<{ page: string; height: number } | null>(null);
@@ -30,14 +31,14 @@ export function useHostState({
           onSizeUpdated?.(action.size);
           break;
         case 'link':
-          openExternalUrl(action.url);
+          openExternalUrl(action.url, linkSchemes);
           break;
         case 'message':
           onMessage?.(action.message);
           break;
       }
     },
-    [html, autoHeight, onSizeUpdated, onMessage],
+    [html, autoHeight, onSizeUpdated, onMessage, linkSchemes],
   );
 
   return { height, handleData };

@@ -3,7 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_TEST_DETAILED_ANALYSIS, GET_TEST_SUMMARY } from '../../../api/documents';
-import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
+import { APP_EVENTS } from '../../../constants';
+import { registerCustomEvent } from '../../../services/analytics';
 import { change_index_id, clear_reattempt_mode_action } from '../../../store';
 import type { ChangeIndexState } from '../../../store/reducers/changeIndexReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -32,8 +33,6 @@ const SUMMARY: TypedDocumentNode<{ testAttempt?: SummaryAnswer | null }, { id: I
   GET_TEST_SUMMARY;
 const ANALYSIS: TypedDocumentNode<{ testAttempt?: AnalysisAnswer | null }, { id: Id }> =
   GET_TEST_DETAILED_ANALYSIS;
-
-export const CHECK_SOLUTIONS_EVENT = 'test_solution';
 
 export type SummaryNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -209,7 +208,7 @@ export function useSummary({
   }, [scores, analysis]);
 
   const checkSolutions = useCallback(() => {
-    registerCustomEvent(CHECK_SOLUTIONS_EVENT, {
+    registerCustomEvent(APP_EVENTS.USER.CHECK_SOLUTIONS, {
       itemId: answeredTestId,
       itemType: testData?.type,
       itemName: nameIn(testData?.name, appLanguage),

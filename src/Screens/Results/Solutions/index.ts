@@ -1,0 +1,3 @@
+export { default } from './TestSolutions';
+export type { TestSolutionsParams } from './TestSolutions';
+export { default as Solutions } from './Solutions';
