@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHostHandle, WebViewHostProps } from './types';
@@ -16,6 +16,10 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     const { html, autoHeight = false, scrollEnabled, style, title, testID } = props;
     const frame = useRef<HTMLIFrameElement>(null);
     const { height, handleData } = useHostState(props);
+    // a new page gets a new frame: a frame whose first page is still loading can ignore a
+    // changed document and go on showing the old one
+    const [page, setPage] = useState({ html, version: 0 });
+    if (page.html !== html) setPage({ html, version: page.version + 1 });
 
     useEffect(() => {
       const listener = (event: MessageEvent) => {
@@ -37,6 +41,7 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     return (
       <View style={[styles.page, style, height !== undefined && { height }]} testID={testID}>
         <iframe
+          key={page.version}
           ref={frame}
           srcDoc={html}
           sandbox="allow-scripts"

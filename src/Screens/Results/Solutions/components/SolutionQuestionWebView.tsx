@@ -132,5 +132,5 @@ export default function SolutionQuestionWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', minHeight: MIN_HEIGHT },
+  page: { width: '100%', minHeight: MIN_HEIGHT },
 });

@@ -1,0 +1,75 @@
+// A signed-in start for browser tests: a seed user signs in through the local API, and the
+// browser gets the storage a signed-in install leaves, then reloads onto the home route.
+
+export const SEED_USERS = {
+  asha: {
+    mobile: '+919876543210',
+    me: {
+      id: 'user-asha',
+      firstName: 'Asha',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
+};
+
+async function graphql(app, query, variables, token) {
+  const response = await fetch(app.api.graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+/** Signs the user in through the one-time code and gives the token pair. */
+export async function signInThroughTheApi(app, mobile) {
+  await graphql(app, 'mutation signIn($mobile: String!) { createOtp(mobile: $mobile) }', {
+    mobile,
+  });
+  const { otp } = await app.control(`/__control/otp?mobile=${encodeURIComponent(mobile)}`);
+  const answer = await graphql(
+    app,
+    'mutation verifyOTP($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken refreshToken } }',
+    { mobile, otp: Number(otp) },
+  );
+  return answer.data.validateOtp;
+}
+
+/**
+ * Opens the app signed in as `user` and waits until the home route and the test bridge are
+ * ready. Answers a request function that sends queries with the user's token.
+ */
+export async function openSignedIn(app, user = SEED_USERS.asha) {
+  const { accessToken, refreshToken } = await signInThroughTheApi(app, user.mobile);
+  await app.open();
+  const persisted = {
+    globalReducer: JSON.stringify({ isDarkTheme: false, pdfData: [] }),
+    userReducer: JSON.stringify({ userData: { me: user.me } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await app.page.evaluate(
+    ({ root, access, refresh }) => {
+      localStorage.clear();
+      localStorage.setItem('persist:root', root);
+      localStorage.setItem('zorvi.secure.accessToken', access);
+      localStorage.setItem('zorvi.secure.refreshToken', refresh);
+    },
+    { root: JSON.stringify(persisted), access: accessToken, refresh: refreshToken },
+  );
+  await app.page.reload();
+  await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'HomePage', null, {
+    timeout: 20000,
+  });
+  return (query, variables) => graphql(app, query, variables, accessToken);
+}
+
+/** Opens a route through the browser-test bridge and waits until it is the focused one. */
+export async function openRoute(app, name, params) {
+  await app.page.evaluate(([n, p]) => window.__zorviTest.navigate(n, p), [name, params]);
+  await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
+}
