@@ -39,19 +39,14 @@ export async function signInThroughTheApi(app, mobile) {
   return answer.data.validateOtp;
 }
 
-/**
- * Opens the app signed in as `user` and waits until the home route and the test bridge are
- * ready. Answers a request function that sends queries with the user's token.
- */
-export async function openSignedIn(app, user = SEED_USERS.asha) {
-  const { accessToken, refreshToken } = await signInThroughTheApi(app, user.mobile);
-  await app.open();
+/** Leaves the storage a signed-in install leaves: the store under "root", the tokens apart. */
+export async function storeSignedInState(page, { accessToken, refreshToken, me }) {
   const persisted = {
     globalReducer: JSON.stringify({ isDarkTheme: false, pdfData: [] }),
-    userReducer: JSON.stringify({ userData: { me: user.me } }),
+    userReducer: JSON.stringify({ userData: { me } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  await app.page.evaluate(
+  await page.evaluate(
     ({ root, access, refresh }) => {
       localStorage.clear();
       localStorage.setItem('persist:root', root);
@@ -60,12 +55,22 @@ export async function openSignedIn(app, user = SEED_USERS.asha) {
     },
     { root: JSON.stringify(persisted), access: accessToken, refresh: refreshToken },
   );
+}
+
+/**
+ * Opens the app signed in as `user` and waits until the home route and the test bridge are
+ * ready. Answers a request function that sends queries with the user's token.
+ */
+export async function openSignedIn(app, user = SEED_USERS.asha) {
+  const tokens = await signInThroughTheApi(app, user.mobile);
+  await app.open();
+  await storeSignedInState(app.page, { ...tokens, me: user.me });
   await app.page.reload();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'HomePage', null, {
     timeout: 20000,
   });
-  return (query, variables) => graphql(app, query, variables, accessToken);
+  return (query, variables) => graphql(app, query, variables, tokens.accessToken);
 }
 
 /** Opens a route through the browser-test bridge and waits until it is the focused one. */
