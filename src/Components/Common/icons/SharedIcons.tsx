@@ -298,3 +298,38 @@ export function PencilSvgIcon(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A clock face: a test's duration. */
+export function NewClockIcon({ color, ...props }: ColorIconProps) {
+  const { Colors } = useThemeColors();
+  const stroke = color ?? Colors.lightGreyFontColor100;
+  return (
+    <Svg
+      width={moderateScale(14)}
+      height={moderateScale(14)}
+      viewBox="0 0 14 14"
+      fill="none"
+      {...props}
+    >
+      <Circle cx={7} cy={7} r={6.2} stroke={stroke} strokeWidth={1.1} />
+      <Path d="M7 3.6V7l2.3 1.4" stroke={stroke} strokeWidth={1.1} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two people: how many have taken a test. */
+export function UserProfileIcon1({ color, ...props }: ColorIconProps) {
+  const { Colors } = useThemeColors();
+  const stroke = color ?? Colors.lightGreyFontColor100;
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
+      <Circle cx={5.2} cy={4.4} r={2.3} stroke={stroke} strokeWidth={1} />
+      <Path d="M1 12.5a4.2 4 0 0 1 8.4 0" stroke={stroke} strokeWidth={1} />
+      <Path
+        d="M9.3 2.3a2.1 2.1 0 0 1 0 4.1M11 8.8a3.9 3.7 0 0 1 2 3.7"
+        stroke={stroke}
+        strokeWidth={1}
+      />
+    </Svg>
+  );
+}

@@ -8,7 +8,7 @@ import { reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
 import { addListener } from '../../../../utils/eventBus';
 import { summaryAnswer } from '../../__fixtures__/summaryAnswers';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { renderInStack } from '../../../../testUtils/renderInStack';
 import {
   buildSolutionData,
   readSolutionData,

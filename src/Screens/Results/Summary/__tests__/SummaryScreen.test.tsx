@@ -6,7 +6,7 @@ import { analyticsRecorder } from '../../../../services/platform/analytics';
 import { change_index_id, reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
 import { analysisOf, summaryOf } from '../../__fixtures__/summaryAnswers';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { renderInStack } from '../../../../testUtils/renderInStack';
 import { SOLUTION_DATA_KEY } from '../../SolutionData/solutionData';
 import SummaryScreen from '../SummaryScreen';
 

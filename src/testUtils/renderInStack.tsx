@@ -1,4 +1,4 @@
-// Screens of the results subsystem drawn in a real stack, with a fresh store and a mock client.
+// Screens drawn in a real stack, with a fresh store and a mock client.
 
 import { ApolloProvider } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
@@ -17,8 +17,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test-utils/renderWithProviders';
-import { createMockClient } from '../../../testUtils/hookProviders';
+import { createTestStore } from '../test-utils/renderWithProviders';
+import { createMockClient } from './hookProviders';
 
 type ScreenComponent = React.ComponentType<NativeStackScreenProps<ParamListBase>>;
 

@@ -1,0 +1,15 @@
+export { default, default as TestCard } from './TestCard';
+export type { TestCardProps } from './TestCard';
+export { default as CommonTestCard } from './CommonTestCard';
+export { default as RenderItemStats, TestStatsViewUI } from './RenderItemStats';
+export { default as BookMarkTestView } from './actions/BookMarkTestView';
+export { default as ShareViewComponent } from './actions/ShareViewComponent';
+export { default as TestStatsView } from './actions/TestStatsView';
+export { default as ReAttemptTestView } from './actions/ReAttemptTestView';
+export { useBookMarkTest } from './actions/useBookMarkTest';
+export type { BookmarkChanged } from './actions/useBookMarkTest';
+export * from './testCardIcons';
+export type { TestRecord, TestCardAttempt } from './testRecord';
+export { default as RenderTestCardFlatList } from './lists/RenderTestCardFlatList';
+export { default as RenderTestCardList } from './lists/RenderTestCardList';
+export { TestCardLayout } from './lists/TestCardLayout';

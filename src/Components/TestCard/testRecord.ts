@@ -1,0 +1,28 @@
+// A test as lists and cards hold it (the shared test selection). Every field may be missing.
+
+export type TestCardAttempt = {
+  id?: string | null;
+  createdAt?: string | null;
+  status?: string | null;
+  testSeriesId?: string | null;
+  result?: { scores?: { total?: number | null; rank?: number | null } | null } | null;
+};
+
+export type TestRecord = {
+  id?: string | null;
+  name?: Record<string, string | null | undefined> | null;
+  type?: string | null;
+  status?: string | null;
+  isBookmarked?: boolean | null;
+  publishDate?: string | null;
+  availableTill?: string | null;
+  languages?: ({ code?: string | null; name?: string | null } | null)[] | null;
+  difficulty?: string | null;
+  totalMarks?: number | null;
+  totalQuestions?: number | null;
+  totalTime?: number | null;
+  totalAttempts?: number | null;
+  uniqueAttempts?: number | null;
+  attempt?: TestCardAttempt | null;
+  [field: string]: unknown;
+};
