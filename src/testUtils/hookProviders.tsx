@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
@@ -60,18 +60,29 @@ export async function createTestStore(me?: UserProfile): Promise<AppStore> {
   return app.store;
 }
 
+type Providers = { store: AppStore; client: ApolloClient };
+
+function providersOf({ store, client }: Providers) {
+  return function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <Provider store={store}>{children}</Provider>
+      </ApolloProvider>
+    );
+  };
+}
+
 /** Renders `hook` inside the store and the GraphQL client it runs against. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  { store, client, initialProps }: { store: AppStore; client: ApolloClient; initialProps?: Props },
+  { store, client, initialProps }: Providers & { initialProps?: Props },
 ) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ApolloProvider client={client}>
-      <Provider store={store}>{children}</Provider>
-    </ApolloProvider>
-  );
-  return renderHook(hook, { wrapper, initialProps });
+  return renderHook(hook, { wrapper: providersOf({ store, client }), initialProps });
 }
+
+/** Renders `ui` inside the store and the GraphQL client it runs against. */
+export const renderWithStoreAndClient = (ui: React.ReactElement, providers: Providers) =>
+  render(ui, { wrapper: providersOf(providers) });
 
 /**
  * Lets the answers arrive (on real timers): each comes a timer turn after its request, and an

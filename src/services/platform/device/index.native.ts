@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
+import * as Device from 'expo-device';
 
 import appConfig from '../../../../app.json';
 import { BUILD_CONFIG } from '../../../constants/buildConfig';
@@ -27,6 +28,7 @@ export const device: DeviceInfo = {
   getBundleId: () =>
     getDeviceOverrides().bundleId ?? Application.applicationId ?? BUILD_CONFIG.APPLICATION_ID,
   getPlatform: getPlatformOS,
+  getModel: () => getDeviceOverrides().model ?? Device.modelName ?? '',
 };
 
-export const { getUniqueId, getVersion, getBundleId, getPlatform } = device;
+export const { getUniqueId, getVersion, getBundleId, getPlatform, getModel } = device;

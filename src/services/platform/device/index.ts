@@ -24,6 +24,8 @@ export const device: DeviceInfo = {
   getVersion: () => getDeviceOverrides().version ?? appConfig.expo.version,
   getBundleId: () => getDeviceOverrides().bundleId ?? BUILD_CONFIG.APPLICATION_ID,
   getPlatform: getPlatformOS,
+  // a browser does not name the device it runs on
+  getModel: () => getDeviceOverrides().model ?? '',
 };
 
-export const { getUniqueId, getVersion, getBundleId, getPlatform } = device;
+export const { getUniqueId, getVersion, getBundleId, getPlatform, getModel } = device;

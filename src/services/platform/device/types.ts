@@ -8,6 +8,13 @@ export type DeviceInfo = {
   /** the bundle id (iOS) or application id (Android) of the installed app */
   getBundleId(): string;
   getPlatform(): PlatformOS;
+  /** the device's model name, e.g. "iPad" or "Pixel 7"; empty when the device does not say */
+  getModel(): string;
 };
 
-export type DeviceInfoOverrides = { uniqueId?: string; version?: string; bundleId?: string };
+export type DeviceInfoOverrides = {
+  uniqueId?: string;
+  version?: string;
+  bundleId?: string;
+  model?: string;
+};

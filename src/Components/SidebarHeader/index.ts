@@ -1,0 +1,2 @@
+export { default } from './SidebarHeader';
+export type { SidebarHeaderProps } from './SidebarHeader';

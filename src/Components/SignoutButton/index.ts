@@ -1,0 +1,3 @@
+export { default } from './SignoutButton';
+export type { SignoutButtonProps } from './SignoutButton';
+export { versionLine } from './signoutButton.helpers';

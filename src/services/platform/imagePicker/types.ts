@@ -1,0 +1,30 @@
+/** A picture the user picked, as the picker reports it. */
+export type PickedPicture = {
+  /** where the (cropped) picture can be read from */
+  path?: string | null;
+  /** bytes */
+  size?: number | null;
+  mime?: string | null;
+  /** the file name the picker reports, when it reports one */
+  filename?: string | null;
+};
+
+/** What the API layer sends as one file part of a multipart request. */
+export type UploadFile = { uri: string; name: string; type: string };
+
+export type PickerOptions = {
+  /** lets the user crop the picture before it is handed back */
+  cropping: boolean;
+  /** title of the crop screen, where the platform shows one */
+  cropperToolbarTitle: string;
+};
+
+/** The picker's rejection when the user backs out without choosing. */
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+export type ImagePicker = {
+  /** Lets the user pick one picture from the gallery; rejects with `{code}` on a cancel. */
+  openPicker(options: PickerOptions): Promise<PickedPicture>;
+  /** The file record for a picked picture under the given name and type. */
+  uploadFileFor(picture: PickedPicture, name: string, type: string): UploadFile | null;
+};
