@@ -23,7 +23,7 @@ test('a stored session lands on the home route after a restart', async () => {
 
   await app.page.reload();
 
-  await app.page.getByTestId('placeholder.HomePage').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   assert.equal(await app.page.getByTestId('signin.screen').count(), 0);
   app.assertNoPageErrors();
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import { useSignOutOnRequest } from '../hooks/useSignOutOnRequest';
 import { registerCustomEvent, reportedScreenName, setPreviousScreen } from '../services/analytics';
 import { emit } from '../utils/eventBus';
 import { navigationRef } from './navigationRef';
@@ -12,6 +13,8 @@ const Stack = createNativeStackNavigator();
 
 /** The one navigation container with the root stack of every route. */
 export default function AppContainer() {
+  // one listener for every screen: an authorisation failure signs out wherever the user is
+  useSignOutOnRequest(navigationRef);
   const tracker = useMemo(
     () => createRouteTracker({ registerCustomEvent, setPreviousScreen, reportedScreenName, emit }),
     [],

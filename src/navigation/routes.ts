@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../Components/RoutePlaceholder';
 import AuthLoading from '../Screens/Startup/AuthLoading';
-import HomePagePlaceholder from './HomePagePlaceholder';
 import { lazyScreen } from './lazyScreen';
 
 type AnyScreen = ComponentType<any>;
@@ -63,7 +62,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/ExamChoice/SelectExamSubCategory')),
     NO_ANIMATION,
   ),
-  route('HomePage', HomePagePlaceholder, NO_ANIMATION), // DrawerMenu
+  route('HomePage', lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')), NO_ANIMATION),
   route('Profile', placeholder, DEFAULT),
   route('StudyNotes', placeholder, NO_ANIMATION),
   route('StudyNotesSubCat', placeholder, DEFAULT),

@@ -15,13 +15,15 @@ export type SidebarHeaderProps = {
   onPressRightIcon?: () => void;
   headerTextStyle?: StyleProp<TextStyle>;
   customViewStyle?: StyleProp<ViewStyle>;
+  /** what the arrow does instead of going back in the screen's navigator */
+  onPressBack?: () => void;
   /** prefix of the bar's test ids */
   testID?: string;
 };
 
 /**
  * A bar with a back arrow, a title and an optional right icon. The arrow goes back in the
- * nearest navigator: in the drawer that closes the drawer.
+ * screen's navigator unless told otherwise.
  */
 export default function SidebarHeader({
   headerText,
@@ -29,6 +31,7 @@ export default function SidebarHeader({
   onPressRightIcon,
   headerTextStyle,
   customViewStyle,
+  onPressBack,
   testID = 'sidebar.header',
 }: SidebarHeaderProps) {
   const navigation = useNavigation();
@@ -36,7 +39,7 @@ export default function SidebarHeader({
     <View style={[styles.bar, customViewStyle]} testID={testID}>
       <View style={styles.left}>
         <TouchableOpacity
-          onPress={() => navigation.goBack()}
+          onPress={onPressBack ?? (() => navigation.goBack())}
           hitSlop={hitslopValue}
           accessibilityRole="button"
           accessibilityLabel="Back"

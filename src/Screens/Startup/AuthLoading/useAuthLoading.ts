@@ -5,7 +5,6 @@ import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { useSignOutOnRequest } from '../../../hooks/useSignOutOnRequest';
 import { useStoreRestored } from '../../../hooks/useStoreRestored';
 import { changegoToHomeOrFeed, changeSelectedTabAction, store } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -45,8 +44,6 @@ export function useAuthLoading(navigation: Navigation): void {
       mounted.current = false;
     };
   }, []);
-
-  useSignOutOnRequest(navigation);
 
   useEffect(() => {
     setTokenErrorListener(() => void logout(navigation));

@@ -88,7 +88,8 @@ it('decides again when the profile changes while the splash is in the stack', as
     store.dispatch(alterUserData({ currentExamCategoryId: 'c1', examCategories: [{ id: 'c1' }] }));
   });
 
-  expect(await screen.findByTestId('placeholder.HomePage')).toBeOnTheScreen();
+  // the signed-in frame's module is loaded when its route is first opened
+  expect(await screen.findByTestId('tabbar', {}, { timeout: 15000 })).toBeOnTheScreen();
 });
 
 async function renderOfflineWithNothingStored() {

@@ -1,0 +1,3 @@
+export { default } from './DrawerMenu';
+export { DrawerItems } from './drawerItems';
+export type { DrawerRow } from './drawerItems';

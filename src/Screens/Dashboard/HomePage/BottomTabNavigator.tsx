@@ -1,0 +1,37 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useState } from 'react';
+
+import { useRemoteConfig } from '../../../Components/RemoteConfigProvider';
+import { useAppSelector } from '../../../store/hooks';
+import AnimatedTabBar from './components/AnimatedTabBar';
+import { initialTabName, quizInitialParams, TAB_ROUTES } from './tabBar.helpers';
+import { TAB_SCREENS } from './tabScreens';
+import { useFrameDuties } from './useFrameDuties';
+
+const Tab = createBottomTabNavigator();
+
+/** The signed-in frame: the tab routes under the animated bar, and the user's background duties. */
+export default function BottomTabNavigator() {
+  const { initialTabToLoadOnHome } = useRemoteConfig();
+  // a later change of the remote value does not move a frame that is already built
+  const [initialRouteName] = useState(() => initialTabName(initialTabToLoadOnHome));
+  const selectedExam = useAppSelector((state) => state.user_selected_exam);
+  useFrameDuties();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <AnimatedTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+    >
+      {TAB_ROUTES.map(({ name }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          initialParams={name === 'Quiz' ? quizInitialParams(selectedExam) : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

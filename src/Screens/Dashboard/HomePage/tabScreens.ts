@@ -1,0 +1,21 @@
+// The screen of each tab route. To give a tab its real screen, replace `placeholder` on its line.
+
+import type { ComponentType } from 'react';
+
+import RoutePlaceholder from '../../../Components/RoutePlaceholder';
+import HomeTabPlaceholder from '../../../navigation/HomeTabPlaceholder';
+import FeedsTab from './FeedsTab';
+import type { TabRouteName } from './tabBar.helpers';
+
+type AnyScreen = ComponentType<any>;
+
+const placeholder: AnyScreen = RoutePlaceholder;
+
+export const TAB_SCREENS: Record<TabRouteName, AnyScreen> = {
+  Home: HomeTabPlaceholder,
+  Tests: placeholder,
+  Feed: FeedsTab,
+  PreviousYearPapers: placeholder,
+  Refer: placeholder, // MyReferralsScreen
+  Quiz: placeholder,
+};
