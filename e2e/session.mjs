@@ -67,7 +67,8 @@ export async function openSignedIn(app, user = SEED_USERS.asha) {
   await storeSignedInState(app.page, { ...tokens, me: user.me });
   await app.page.reload();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
-  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'HomePage', null, {
+  // the home route is the frame around the tabs: the focused route is one of its tabs
+  await app.page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage', null, {
     timeout: 20000,
   });
   return (query, variables) => graphql(app, query, variables, tokens.accessToken);

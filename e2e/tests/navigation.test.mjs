@@ -35,6 +35,14 @@ async function openRoute(name) {
   await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
 }
 
+// screens that ask the server for the user's own data: opened without a session, they sign out
+const SIGNED_IN_ONLY = ['HomePage'];
+
+async function openWithoutSession(name) {
+  await bridge((n) => window.__zorviTest.navigate(n), name);
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'SignIn');
+}
+
 test('every registered route opens by its name', async () => {
   const { routeNames, placeholderRoutes } = await bridge(() => ({
     routeNames: window.__zorviTest.routeNames,
@@ -42,6 +50,10 @@ test('every registered route opens by its name', async () => {
   }));
   assert.equal(routeNames[0], 'AuthLoading');
   for (const name of routeNames.slice(1)) {
+    if (SIGNED_IN_ONLY.includes(name)) {
+      await openWithoutSession(name);
+      continue;
+    }
     await openRoute(name);
     if (placeholderRoutes.includes(name)) {
       await app.page.getByTestId(`placeholder.${name}`).waitFor();

@@ -26,6 +26,10 @@ export function installBrowserTestBridge(): void {
     navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
     setParams: (params: object) => navigationRef.setParams(params as never),
     currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
+    rootRoute: () => {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index]?.name ?? null;
+    },
     emit: (name: string, payload?: unknown) => emit(name, payload),
     busEvents: () => busEvents.slice(),
     analyticsEvents: () =>

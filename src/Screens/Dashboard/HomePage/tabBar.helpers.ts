@@ -70,15 +70,15 @@ export function recordSlotFrame(frames: readonly SlotFrame[], frame: SlotFrame):
 }
 
 /**
- * Where the notch piece's left edge goes: 0 until every visible slot has reported its frame,
- * then under the centre of the highlighted slot (0 when that slot has no frame).
+ * Where the notch piece's left edge goes: under the centre of the highlighted slot once the
+ * list holds one frame for each visible slot; 0 otherwise, and when that slot has no frame.
  */
 export function notchOffset(
   frames: readonly SlotFrame[],
   highlighted: number,
   visibleSlots: number,
 ): number {
-  if (frames.length < visibleSlots) return 0;
+  if (frames.length !== visibleSlots) return 0;
   const frame = frames.find((entry) => entry.index === highlighted);
   return frame ? frame.x + frame.width / 2 - NOTCH_CENTRE_OFFSET : 0;
 }

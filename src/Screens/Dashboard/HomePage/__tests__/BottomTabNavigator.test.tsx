@@ -34,9 +34,10 @@ async function openFrame(initialTabToLoadOnHome = 'Home') {
 }
 
 const highlighted = () =>
-  ['Home', 'Tests', 'Feed', 'PreviousYearPapers', 'Refer'].filter(
-    (name) => screen.getByTestId(`tabbar.slot.${name}`).props.accessibilityState?.selected,
-  );
+  ['Home', 'Tests', 'Feed', 'PreviousYearPapers', 'Refer'].filter((name) => {
+    const { props } = screen.getByTestId(`tabbar.slot.${name}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  });
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tabbar.slot.${name}`));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const currentTab = () => navigationRef.getCurrentRoute()?.name;

@@ -68,7 +68,9 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
           testID="tabbar.band"
         >
           <View style={[band, { width: WINDOW_WIDTH }]} />
-          <CurvedBackground color={Colors.PageBackground2} />
+          <View testID="tabbar.notch">
+            <CurvedBackground color={Colors.PageBackground2} />
+          </View>
           <View style={[band, { width: WINDOW_WIDTH }]} />
         </Animated.View>
       </View>

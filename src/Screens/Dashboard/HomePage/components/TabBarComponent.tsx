@@ -88,7 +88,7 @@ export default function TabBarComponent({
       style={styles.iconContainer}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tabbar.slot.${route.name}`}
     >
       <Animated.View
