@@ -141,7 +141,7 @@ test('Sign Out returns to sign-in with the session and the user gone from storag
   await openDrawer();
   await byId('drawer.signOut').scrollIntoViewIfNeeded();
   await byId('drawer.signOut').click();
-  await byId('placeholder.SignIn').waitFor({ timeout: 10000 });
+  await byId('signin.screen').waitFor({ timeout: 10000 });
 
   const stored = await app.page.evaluate(() => ({
     keys: Object.keys(localStorage),

@@ -83,7 +83,7 @@ test('a new number signs up, chooses categories and lands home; the same number 
   await byTestId('examCategory.item.category-defence').click();
   await byTestId('examCategory.item.category-banking').click();
   await byTestId('examCategory.continue').click();
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
   assert.equal(
     await page.evaluate(() => localStorage.getItem('previousScreen')),
     'SelectExamSubCategory',
@@ -103,7 +103,7 @@ test('a new number signs up, chooses categories and lands home; the same number 
   await page.reload();
   await byTestId('signin.screen').waitFor({ timeout: 20000 });
   await signInWithCode(NEW_NUMBER);
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
   assert.equal(await byTestId('profile.screen').count(), 0);
   app.assertNoPageErrors();
 });
@@ -166,7 +166,7 @@ test('a deactivated account is restored and goes home', async () => {
   );
   await byTestId('recover.option.0').click();
   await byTestId('recover.submit').click();
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('tokenType')), null);
   const users = await app.control('/__control/state?key=users');
   assert.equal(users.find((u) => u.mobile === `+91${DEACTIVATED_NUMBER}`).status, 'ACTIVE');
@@ -183,7 +183,7 @@ test('a refused account goes back to the number with the server message', async 
 
 test('the exam list opened with one category: Skip and Save save it and go home', async () => {
   await signInWithCode('9876543210');
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
 
   const openExams = () =>
     page.evaluate(() =>
@@ -196,7 +196,7 @@ test('the exam list opened with one category: Skip and Save save it and go home'
   await byTestId('examSubCategory.item.exam-bank-po').waitFor();
   await page.getByText('Banking').first().waitFor();
   await byTestId('examSubCategory.skip').click();
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
   let asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
   assert.deepEqual(asha.examCategoryIds, ['category-banking']);
   assert.deepEqual(asha.currentExamIds.sort(), ['exam-bank-po', 'exam-ibps-clerk', 'exam-sbi-po']);
@@ -204,7 +204,7 @@ test('the exam list opened with one category: Skip and Save save it and go home'
   await openExams();
   await byTestId('examSubCategory.item.exam-sbi-po').click();
   await byTestId('examSubCategory.save').click();
-  await byTestId('placeholder.HomePage').waitFor();
+  await byTestId('tabbar').waitFor();
   asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
   assert.deepEqual(asha.currentExamIds, ['exam-sbi-po']);
   app.assertNoPageErrors();

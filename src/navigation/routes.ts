@@ -62,7 +62,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/ExamChoice/SelectExamSubCategory')),
     NO_ANIMATION,
   ),
-  route('HomePage', lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')), NO_ANIMATION),
+  route(
+    'HomePage',
+    lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')),
+    NO_ANIMATION,
+  ),
   route('Profile', placeholder, DEFAULT),
   route('StudyNotes', placeholder, NO_ANIMATION),
   route('StudyNotesSubCat', placeholder, DEFAULT),
