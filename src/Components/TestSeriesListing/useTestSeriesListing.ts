@@ -1,0 +1,173 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GET_TEST_SERIES_LIST } from '../../api/documents';
+import { updateApisDataAction } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { ExamRecord } from '../../store/types';
+import {
+  appendTestSeriesPage,
+  filterVariables,
+  firstPageVariables,
+  formatTestSeriesPage,
+  hasNextPage,
+  isStoredListFresh,
+  nextPageVariables,
+  routeExamIdOf,
+  routeFocusExamIdOf,
+  TEST_SERIES_CACHE_KEY,
+  type SeriesCacheEntry,
+  type SeriesListVariables,
+  type SeriesPage,
+} from './testSeriesListing.helpers';
+
+/**
+ * The test-series listing's state: the list of the API cache, the exam it is for and its open
+ * card. Only the latest first-page request writes the list, and a further page is added only
+ * to the list it continues.
+ */
+export function useTestSeriesListing(routeParams: unknown) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const currentExamCategoryId = useAppSelector(
+    (state) => state.userReducer.userData?.me?.currentExamCategoryId,
+  );
+  const selectedExamId = useAppSelector((state) => state.user_selected_exam?.id);
+  const entry = useAppSelector(
+    (state) => state.globalStatesDataReducer[TEST_SERIES_CACHE_KEY] as SeriesCacheEntry | undefined,
+  );
+
+  const [examId, setExamIdState] = useState<string | null>(() => routeExamIdOf(routeParams));
+  // read by the loads at call time: the exam may have been set in the same turn
+  const examIdRef = useRef(examId);
+  const setExamId = useCallback((id: string | null) => {
+    examIdRef.current = id;
+    setExamIdState(id);
+  }, []);
+  const [viewMore, setViewMore] = useState<number | null>(0);
+  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // each first-page request starts a new list; answers of older lists are dropped
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const writeEntry = useCallback(
+    (allTestSeries: SeriesPage, variables: SeriesListVariables) => {
+      const categoryId = store.getState().userReducer.userData?.me?.currentExamCategoryId;
+      dispatch(
+        updateApisDataAction({
+          key: TEST_SERIES_CACHE_KEY,
+          payload: { allTestSeries, currentExamCategoryId: categoryId, variables },
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const askFirstPage = useCallback(
+    (variables: SeriesListVariables) => {
+      generation.current += 1;
+      const mine = generation.current;
+      setLoading(true);
+      client
+        .query({ query: GET_TEST_SERIES_LIST, variables, fetchPolicy: 'no-cache' })
+        .then(({ data }) => {
+          if (mine !== generation.current) return;
+          const page = formatTestSeriesPage(data);
+          if (page) writeEntry(page, variables);
+        })
+        // the client has shown the message; the stored list stays
+        .catch(() => {})
+        .finally(() => {
+          if (mine !== generation.current || !mounted.current) return;
+          setLoading(false);
+          setLoadingMore(false);
+        });
+    },
+    [client, writeEntry],
+  );
+
+  const getTestSeriesApiData = useCallback(
+    (forExamId?: string | null) => {
+      const variables = firstPageVariables(forExamId ?? examIdRef.current);
+      const state = store.getState();
+      const stored = state.globalStatesDataReducer[TEST_SERIES_CACHE_KEY];
+      const categoryId = state.userReducer.userData?.me?.currentExamCategoryId;
+      if (isStoredListFresh(stored, categoryId, variables)) return;
+      askFirstPage(variables);
+    },
+    [askFirstPage, store],
+  );
+
+  const updateFilterData = useCallback(
+    (exam?: ExamRecord | null) => {
+      const id = typeof exam?.id === 'string' && exam.id ? exam.id : null;
+      setExamId(id);
+      askFirstPage(filterVariables(id));
+    },
+    [askFirstPage, setExamId],
+  );
+
+  const fetchMoreListData = useCallback(() => {
+    const stored = store.getState().globalStatesDataReducer[TEST_SERIES_CACHE_KEY] as
+      SeriesCacheEntry | undefined;
+    if (!hasNextPage(stored) || loadingMore) return;
+    const variables = nextPageVariables(stored);
+    const mine = generation.current;
+    setLoadingMore(true);
+    client
+      .query({ query: GET_TEST_SERIES_LIST, variables, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (mine !== generation.current) return;
+        const current = store.getState().globalStatesDataReducer[TEST_SERIES_CACHE_KEY] as
+          SeriesCacheEntry | undefined;
+        const merged = appendTestSeriesPage(current?.allTestSeries, data);
+        if (merged) writeEntry(merged, variables);
+      })
+      // a failed page can be asked again by scrolling to the end once more
+      .catch(() => {})
+      .finally(() => {
+        if (mounted.current) setLoadingMore(false);
+      });
+  }, [client, loadingMore, store, writeEntry]);
+
+  const focusExamId = routeFocusExamIdOf(routeParams);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusExamId) return;
+      setExamId(focusExamId);
+      getTestSeriesApiData(focusExamId);
+    }, [focusExamId, getTestSeriesApiData, setExamId]),
+  );
+
+  // a route that names an exam keeps it when first shown; later changes follow the app's exam
+  const routeNamedExam = useRef(focusExamId !== null);
+  useEffect(() => {
+    const keepRouteExam = routeNamedExam.current;
+    routeNamedExam.current = false;
+    if (keepRouteExam || !currentExamCategoryId) return;
+    const id = typeof selectedExamId === 'string' && selectedExamId ? selectedExamId : null;
+    getTestSeriesApiData(id);
+    setExamId(id);
+  }, [currentExamCategoryId, selectedExamId, getTestSeriesApiData, setExamId]);
+
+  return {
+    nodes: entry?.allTestSeries?.nodes ?? [],
+    loading,
+    loadingMore,
+    examId,
+    filterExamId: focusExamId ?? examId,
+    viewMore,
+    setViewMore,
+    updateFilterData,
+    fetchMoreListData,
+  };
+}

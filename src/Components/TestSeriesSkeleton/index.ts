@@ -1,0 +1,2 @@
+export { default as Skeleton } from './Skeleton';
+export { default as TestSeriesCardLayout } from './TestSeriesCardLayout';
