@@ -1,0 +1,80 @@
+import { fileDownload as deviceFileDownload } from '../platform/fileDownload';
+import type { FileDownload } from '../platform/fileDownload';
+import { toast as deviceToast } from '../platform/toast';
+import { store } from '../../store';
+import { updatePDFData } from '../../store/actions/global';
+import type { AnyRecord, PdfRecord } from '../../store/types';
+import { downloadFileName } from './downloadNames';
+
+export type DownloadFilesOptions = {
+  url: string;
+  title: string;
+  /** the app's folder for this kind of file */
+  folder: string;
+  /** the file kind: "Pdf" */
+  type: string;
+  /** the record that was downloaded; the stored entry is found again by its `id` */
+  item: AnyRecord;
+  /** called once the download has ended, stored or failed */
+  enableDownloadButton?: () => void;
+};
+
+export type DownloadDependencies = {
+  fileDownload: FileDownload;
+  readPdfList: () => PdfRecord[];
+  writePdfList: (list: PdfRecord[]) => void;
+  showToast: (message: string) => void;
+};
+
+type PdfListStore = {
+  getState(): { globalReducer: { pdfData: PdfRecord[] } };
+  dispatch: Parameters<ReturnType<typeof updatePDFData>>[0];
+};
+
+/** The device's download and toasts, with the stored PDF list of `pdfStore`. */
+export const downloadDependenciesFor = (pdfStore: PdfListStore): DownloadDependencies => ({
+  fileDownload: deviceFileDownload,
+  readPdfList: () => pdfStore.getState().globalReducer.pdfData,
+  writePdfList: (list) => updatePDFData(list)(pdfStore.dispatch),
+  showToast: (message) => deviceToast.show(message),
+});
+
+export const DOWNLOAD_FAILED_MESSAGE = 'Something went wrong. Please try again later.';
+
+const sameItem = (entry: PdfRecord, item: AnyRecord) =>
+  item.id !== undefined && item.id !== null && entry?.item?.id === item.id;
+
+/**
+ * Downloads a file and puts its record first in the stored PDF list, replacing an older
+ * record of the same item. Answers whether the file was stored.
+ */
+export async function DownloadFiles(
+  { url, title, folder, type, item, enableDownloadButton }: DownloadFilesOptions,
+  dependencies: DownloadDependencies = downloadDependenciesFor(store),
+): Promise<boolean> {
+  const { fileDownload, readPdfList, writePdfList, showToast } = dependencies;
+  try {
+    const file = await fileDownload.download({
+      url,
+      fileName: downloadFileName(title, url, type),
+      folder,
+      description: `Downloading ${type}`,
+    });
+    showToast(`${type} Downloaded Successfully!`);
+    const record: PdfRecord = {
+      name: title,
+      location: file.location,
+      time: new Date().toISOString(),
+      size: file.size,
+      taskId: file.taskId,
+      item,
+    };
+    writePdfList([record, ...readPdfList().filter((entry) => !sameItem(entry, item))]);
+    return true;
+  } catch {
+    showToast(DOWNLOAD_FAILED_MESSAGE);
+    return false;
+  } finally {
+    enableDownloadButton?.();
+  }
+}

@@ -1,0 +1,56 @@
+import type { PdfRecord } from '../../../store/types';
+import { DownloadFiles, type DownloadDependencies } from '../DownloadFiles';
+
+function fakes(download: DownloadDependencies['fileDownload']['download'], list: PdfRecord[]) {
+  const state = { list, toasts: [] as string[] };
+  const dependencies: DownloadDependencies = {
+    fileDownload: { download },
+    readPdfList: () => state.list,
+    writePdfList: (next) => {
+      state.list = next;
+    },
+    showToast: (message) => state.toasts.push(message),
+  };
+  return { state, dependencies };
+}
+
+const options = (enableDownloadButton: () => void) => ({
+  url: 'https://files.local/papers/mains.pdf',
+  title: 'Mains 2023',
+  folder: 'ZorviMagazine',
+  type: 'Pdf',
+  item: { id: 'paper-1' },
+  enableDownloadButton,
+});
+
+describe('DownloadFiles', () => {
+  it('puts the new record first, in place of an older record of the same item', async () => {
+    const ended = jest.fn();
+    const { state, dependencies } = fakes(
+      async () => ({ location: '/saved/notes_Mains2023.pdf', size: 10, taskId: 't1' }),
+      [
+        { name: 'Old copy', location: '/gone.pdf', item: { id: 'paper-1' } },
+        { name: 'Other', location: '/other.pdf', item: { id: 'paper-2' } },
+      ],
+    );
+    await expect(DownloadFiles(options(ended), dependencies)).resolves.toBe(true);
+    expect(state.list.map((entry) => [entry.name, entry.location, entry.taskId])).toEqual([
+      ['Mains 2023', '/saved/notes_Mains2023.pdf', 't1'],
+      ['Other', '/other.pdf', undefined],
+    ]);
+    expect(state.toasts).toEqual(['Pdf Downloaded Successfully!']);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list and frees the button when the download fails', async () => {
+    const ended = jest.fn();
+    const kept: PdfRecord[] = [{ name: 'Other', item: { id: 'paper-2' } }];
+    const { state, dependencies } = fakes(async () => {
+      throw new Error('network');
+    }, kept);
+    await expect(DownloadFiles(options(ended), dependencies)).resolves.toBe(false);
+    expect(state.list).toBe(kept);
+    expect(state.toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+});

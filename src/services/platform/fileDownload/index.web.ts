@@ -1,0 +1,29 @@
+import type { FileDownload } from './types';
+
+export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
+
+// long enough for the new tab to have read the file
+const KEEP_OBJECT_URL_MS = 60_000;
+
+/**
+ * The browser saves the file into its own download folder and shows it in a new tab. A page
+ * cannot reach that folder again, so the file's address stands for its location.
+ */
+export const fileDownload: FileDownload = {
+  async download({ url, fileName }) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`the download answered ${response.status}`);
+    const blob = await response.blob();
+    const objectUrl = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = objectUrl;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    window.open(objectUrl, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(objectUrl), KEEP_OBJECT_URL_MS);
+    return { location: url, size: blob.size };
+  },
+};
