@@ -85,24 +85,34 @@ export default {
         link: appLink(context, banner.link),
       })),
     }),
+    // the years with papers of one exam, or of each of the user's exams that has papers
     pypExamYears: (_, { examId, subjectId, includePdfs, type }, context) => {
       const user = viewerOf(context);
-      const exam = findById(context.state.exams, examId ?? user.currentExamIds?.[0]);
-      if (!exam) return { exam: null, data: [] };
-      const counts = new Map();
-      const count = (year) => year && counts.set(year, (counts.get(year) ?? 0) + 1);
-      selectTests(context, { type, subjectId }, { examIds: [exam.id] }).forEach((t) =>
-        count(t.year),
-      );
-      if (includePdfs) {
-        (context.state.previousYearPdfs ?? [])
-          .filter((p) => p.type === type && (p.examIds ?? []).includes(exam.id))
-          .forEach((p) => count(p.year));
+      const yearsOf = (exam) => {
+        const counts = new Map();
+        const count = (year) => year && counts.set(year, (counts.get(year) ?? 0) + 1);
+        selectTests(context, { type, subjectId }, { examIds: [exam.id] }).forEach((t) =>
+          count(t.year),
+        );
+        if (includePdfs) {
+          (context.state.previousYearPdfs ?? [])
+            .filter((p) => p.type === type && (p.examIds ?? []).includes(exam.id))
+            .forEach((p) => count(p.year));
+        }
+        const data = [...counts]
+          .sort(([a], [b]) => b - a)
+          .map(([year, testCount]) => ({ year, testCount }));
+        return { exam, data };
+      };
+      if (examId) {
+        const exam = findById(context.state.exams, examId);
+        return exam ? [yearsOf(exam)] : [];
       }
-      const data = [...counts]
-        .sort(([a], [b]) => b - a)
-        .map(([year, testCount]) => ({ year, testCount }));
-      return { exam, data };
+      return (user.currentExamIds ?? [])
+        .map((id) => findById(context.state.exams, id))
+        .filter(Boolean)
+        .map(yearsOf)
+        .filter((entry) => entry.data.length > 0);
     },
     subjects: (_, args, context) => {
       viewerOf(context);

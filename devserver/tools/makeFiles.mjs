@@ -158,6 +158,10 @@ const files = {
   ),
   'pdfs/vare-mains-2023.pdf': pdf('VARE Officer Mains 2023', paperLines('VARE Mains 2023')),
   'pdfs/vare-mains-2022.pdf': pdf('VARE Officer Mains 2022', paperLines('VARE Mains 2022')),
+  'pdfs/vare-assistant-mains-2023.pdf': pdf(
+    'VARE Assistant Mains 2023',
+    paperLines('VARE Assistant Mains 2023'),
+  ),
   'images/note.png': badge([0, 121, 107], [224, 242, 241]),
   'images/current-affairs.png': banner(240, 135, [21, 101, 192], [187, 222, 251]),
   'images/blog.png': banner(240, 135, [123, 31, 162], [225, 190, 231]),

@@ -17,6 +17,7 @@ import {
   testTitleOf,
 } from './pdfDownload.helpers';
 import { useGetPdfData } from './useGetPdfData';
+import { useMountedRef } from './useMountedRef';
 
 const OPEN_BUSY_MS = 1000;
 
@@ -35,7 +36,7 @@ export function usePDFDownload({ item, src }: { item: AnyRecord; src?: string | 
     Boolean(storedPdfOf(store.getState().globalReducer.pdfData, item?.id)),
   );
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const readStored = useCallback(
@@ -43,13 +44,12 @@ export function usePDFDownload({ item, src }: { item: AnyRecord; src?: string | 
     [item?.id, store],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (openTimer.current) clearTimeout(openTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setBusy = (value: boolean) => {
     busy.current = value;

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_TEST_SERIES_LIST_FILTER } from '../../api/documents';
 import { MODAL_TYPES, TouchableOpacityValue } from '../../constants';
+import { useScrollToIndexRetry } from '../../hooks/useScrollToIndexRetry';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { ExamRecord } from '../../store/types';
@@ -14,7 +15,7 @@ import { emit } from '../../utils/eventBus';
 import { moderateScale } from '../../utils/scaling';
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
 import { LightText } from '../Common/Texts/Texts';
-import { chipLabel, retryIndexOf, shortNameIn } from './examFilter.helpers';
+import { chipLabel, shortNameIn } from './examFilter.helpers';
 import { PypFilterBottomLine, RightFilterIcon } from './filterIcons';
 
 export type TestSeriesExamFilterProps = {
@@ -24,7 +25,8 @@ export type TestSeriesExamFilterProps = {
   customFlatlistStyle?: StyleProp<ViewStyle>;
 };
 
-const RETRY_MS = 500;
+// a chip that is not laid out yet is tried once more, centred
+const RETRY = { maxRetries: 1, delayMs: 500, retryViewPosition: 0.5 };
 
 const examsOf = (data: unknown): ExamRecord[] => {
   const list = (data as { testSeriesExams?: unknown } | null)?.testSeriesExams;
@@ -46,7 +48,7 @@ export default function TestSeriesExamFilter({
     () => examId || (store.getState().user_selected_exam?.id as string | undefined) || null,
   );
   const strip = useRef<FlatList<ExamRecord>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { scrollToIndex, onScrollToIndexFailed } = useScrollToIndexRetry(strip, RETRY);
 
   useEffect(() => {
     const examCategoryId = store.getState().userReducer.userData?.me?.currentExamCategoryId;
@@ -64,7 +66,6 @@ export default function TestSeriesExamFilter({
       .catch(() => {});
     return () => {
       live = false;
-      if (retry.current) clearTimeout(retry.current);
     };
   }, [client, store]);
 
@@ -82,18 +83,7 @@ export default function TestSeriesExamFilter({
     }
     setChosenId(exam.id ?? null);
     updateFilterData(exam);
-    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  };
-
-  const onScrollToIndexFailed = ({ index }: { index: number }) => {
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = setTimeout(() => {
-      retry.current = null;
-      const target = retryIndexOf(index);
-      if (target !== null) {
-        strip.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0.5 });
-      }
-    }, RETRY_MS);
+    scrollToIndex(index, 0);
   };
 
   const openExamPicker = () =>

@@ -16,7 +16,3 @@ export function shortNameIn(exam: AnyRecord | null | undefined, language: string
   const text = shortName[language];
   return typeof text === 'string' ? text : '';
 }
-
-/** Where a strip scrolls again after a row could not be reached: a whole, non-negative index. */
-export const retryIndexOf = (index: unknown): number | null =>
-  Number.isInteger(index) && (index as number) >= 0 ? (index as number) : null;

@@ -21,6 +21,7 @@ import {
   type SeriesListVariables,
   type SeriesPage,
 } from './testSeriesListing.helpers';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 /**
  * The test-series listing's state: the list of the API cache, the exam it is for and its open
@@ -51,13 +52,7 @@ export function useTestSeriesListing(routeParams: unknown) {
   const [loadingMore, setLoadingMore] = useState(false);
   // each first-page request starts a new list; answers of older lists are dropped
   const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const writeEntry = useCallback(
     (allTestSeries: SeriesPage, variables: SeriesListVariables) => {
@@ -92,7 +87,7 @@ export function useTestSeriesListing(routeParams: unknown) {
           setLoadingMore(false);
         });
     },
-    [client, writeEntry],
+    [mounted, client, writeEntry],
   );
 
   const getTestSeriesApiData = useCallback(
@@ -137,7 +132,7 @@ export function useTestSeriesListing(routeParams: unknown) {
       .finally(() => {
         if (mounted.current) setLoadingMore(false);
       });
-  }, [client, loadingMore, store, writeEntry]);
+  }, [mounted, client, loadingMore, store, writeEntry]);
 
   const focusExamId = routeFocusExamIdOf(routeParams);
   useFocusEffect(

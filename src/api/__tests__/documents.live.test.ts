@@ -200,7 +200,7 @@ const steps: Step[] = [
   {
     name: 'PYP_EXAM_FILTERS',
     variables: { examId: 'exam-bank-po', type: 'PREVIOUS_YEAR', includePdfs: true },
-    reads: ['pypExamYears.data.0.year', 'pypExamYears.exam.name.en'],
+    reads: ['pypExamYears.0.data.0.year', 'pypExamYears.0.exam.name.en'],
   },
   // books and publications
   {

@@ -13,6 +13,7 @@ import {
   GET_OTHER_EXAMS_BY_CATEGORY,
   GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ,
   GET_TEST_SERIES_BY_EXAM,
+  PYP_EXAM_FILTERS,
   SUBSCRIBE_EXAM_CATEGORY,
   UPDATE_DOWNLOAD_COUNT,
   USER_EXAM_SUBSCRIBE,
@@ -159,6 +160,33 @@ describe('previous-year papers and chapter tests', () => {
     expect(
       pypPdfs.nodes.map((p: { id: string; pdf: { url: string } }) => [p.id, p.pdf.url]),
     ).toEqual([['pyp-po-mains-2023', `${local.api.url}/files/pdfs/po-mains-2023.pdf`]]);
+  });
+
+  it.each([
+    [
+      'of each of the user’s exams with papers',
+      { type: 'PREVIOUS_YEAR' },
+      [['exam-bank-po', [2023, 2022]]],
+    ],
+    [
+      'of one exam',
+      { type: 'PREVIOUS_YEAR', examId: 'exam-ibps-clerk' },
+      [['exam-ibps-clerk', [2023]]],
+    ],
+    [
+      'of an exam with its PDFs counted',
+      { type: 'PREVIOUS_YEAR', examId: 'exam-vare-officer', includePdfs: true },
+      [['exam-vare-officer', [2023, 2022]]],
+    ],
+    ['of an unknown exam', { type: 'PREVIOUS_YEAR', examId: 'exam-none' }, []],
+  ])('gives the years with papers %s', async (_name, variables, expected) => {
+    const { pypExamYears } = await send(PYP_EXAM_FILTERS, variables);
+    expect(
+      pypExamYears.map((entry: { exam: { id: string }; data: { year: number }[] }) => [
+        entry.exam.id,
+        entry.data.map((d) => d.year),
+      ]),
+    ).toEqual(expected);
   });
 
   it('lists the subjects with chapter tests, with their counts', async () => {

@@ -1,4 +1,4 @@
-import { chipLabel, retryIndexOf, shortNameIn } from '../examFilter.helpers';
+import { chipLabel, shortNameIn } from '../examFilter.helpers';
 
 describe('chip label', () => {
   it.each([
@@ -16,14 +16,4 @@ describe('chip label', () => {
     expect(shortNameIn(exam, 'ta')).toBe('');
     expect(shortNameIn({ shortName: null }, 'en')).toBe('');
   });
-});
-
-it.each([
-  [3, 3],
-  [0, 0],
-  [-1, null],
-  [1.5, null],
-  [undefined, null],
-])('a failed scroll to %p is retried at %p', (index, retry) => {
-  expect(retryIndexOf(index)).toBe(retry);
 });
