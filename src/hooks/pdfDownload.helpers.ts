@@ -50,3 +50,24 @@ export function testTitleOf(item: AnyRecord | null | undefined): string {
   const name = item?.name;
   return isRecord(name) && typeof name.en === 'string' ? name.en : '';
 }
+
+export type PdfPress =
+  { kind: 'handle'; language?: string } | { kind: 'chooseLanguage' } | { kind: 'noAttempt' };
+
+/**
+ * What a press on a test PDF button does: open or fetch again a stored PDF, ask for the
+ * language of a test in several (or none), tell that the test is not attempted, or fetch the
+ * PDF in the test's one language.
+ */
+export function pdfPressOf(
+  item: AnyRecord | null | undefined,
+  src: string | null | undefined,
+  isPdfDownloaded: boolean,
+): PdfPress {
+  if (isPdfDownloaded) return { kind: 'handle' };
+  const languages = Array.isArray(item?.languages) ? item.languages : [];
+  if (languages.length !== 1) return { kind: 'chooseLanguage' };
+  if (!hasAttempt(item, src)) return { kind: 'noAttempt' };
+  const name = isRecord(languages[0]) ? languages[0].name : undefined;
+  return { kind: 'handle', language: typeof name === 'string' && name ? name : undefined };
+}

@@ -75,7 +75,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('TestSeriesOverViewListingScreen', placeholder, DEFAULT),
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
   route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
-  route('PreviousYearPapersScreen', placeholder, NO_ANIMATION),
+  route(
+    'PreviousYearPapersScreen',
+    lazyScreen(() => import('../Screens/TestCatalog/PreviousYearPapers')),
+    NO_ANIMATION,
+  ),
   route(
     'Summary',
     lazyScreen(() => import('../Screens/Results/Summary')),
