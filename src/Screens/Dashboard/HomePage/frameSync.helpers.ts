@@ -25,14 +25,3 @@ export const holdsSentRecord = (
   current: PracticeSetProgress | null | undefined,
   sent: PracticeSetProgress,
 ): boolean => !!current && current.id === sent.id && sameProgress(current.progress, sent.progress);
-
-/** The frame's sync steps, decided once, on the first known connection state. */
-export function frameOpenSteps(
-  isConnected: boolean,
-  appState: string,
-): { uploadSavedAttempt: boolean; resendPracticeSet: boolean } {
-  return {
-    uploadSavedAttempt: isConnected && appState === 'active',
-    resendPracticeSet: isConnected,
-  };
-}

@@ -1,6 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { UPDATE_PRACTICE_SET_PROGRESS } from '../../../api/documents';
 import { CheckConnection } from '../../../hooks/CheckConnection';
@@ -12,7 +11,7 @@ import { last_practice_set_progress } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { PracticeSetProgress } from '../../../store/types';
 import { addListener } from '../../../utils/eventBus';
-import { frameOpenSteps, holdsSentRecord, practiceSetToResend } from './frameSync.helpers';
+import { holdsSentRecord, practiceSetToResend } from './frameSync.helpers';
 
 /** Seconds of study reported with each tick of the study-time report. */
 export const STUDY_TIME_SECONDS = 60;
@@ -48,6 +47,8 @@ function usePracticeSetResend(): () => Promise<void> {
  * state, the resend of what was saved offline.
  */
 export function useFrameDuties(): void {
+  // the saved-attempt upload (at frame open, on return to the foreground and on
+  // "updateLastTestProgress") mounts here as one line: useSavedAttemptUpload()
   useUserTokenUpdate();
   useUpdateStudyTime(STUDY_TIME_SECONDS);
   const { isConnected } = CheckConnection();
@@ -68,7 +69,6 @@ export function useFrameDuties(): void {
     // an unknown state is not yet offline: the decision waits for the first report
     if (synced.current || isConnected === undefined) return;
     synced.current = true;
-    const steps = frameOpenSteps(isConnected, AppState.currentState);
-    if (steps.resendPracticeSet) void resendPracticeSet();
+    if (isConnected) void resendPracticeSet();
   }, [isConnected, resendPracticeSet]);
 }

@@ -12,7 +12,7 @@ import {
   renderHookWithProviders,
 } from '../../../../testUtils/hookProviders';
 import { emit } from '../../../../utils/eventBus';
-import { frameOpenSteps, holdsSentRecord, practiceSetToResend } from '../frameSync.helpers';
+import { holdsSentRecord, practiceSetToResend } from '../frameSync.helpers';
 import { useFrameDuties } from '../useFrameDuties';
 
 let mockConnected: boolean | undefined = true;
@@ -156,14 +156,6 @@ describe('the reset to the downloads', () => {
 });
 
 describe('frame sync rules', () => {
-  it.each([
-    [true, 'active', { uploadSavedAttempt: true, resendPracticeSet: true }],
-    [true, 'background', { uploadSavedAttempt: false, resendPracticeSet: true }],
-    [false, 'active', { uploadSavedAttempt: false, resendPracticeSet: false }],
-  ])('connected %s and %s', (connected, appState, steps) => {
-    expect(frameOpenSteps(connected, appState)).toEqual(steps);
-  });
-
   it.each<[string, PracticeSetProgress | null, PracticeSetProgress | null]>([
     ['a record with an id', kept, kept],
     ['an empty record', {}, null],
