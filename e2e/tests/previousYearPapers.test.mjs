@@ -28,7 +28,6 @@ test('the papers of the user’s exam narrow to a year, and each tab lists its k
 });
 
 test('a home year tile opens the first tab for that year', async () => {
-  await openRoute(app, 'HomePage');
   await openRoute(app, 'PreviousYearPapersScreen', { filter: { year: 2023 }, selectedTab: 0 });
   // the screen opened last stands above the one opened before
   const shown = app.page.getByTestId('pyp.screen').last();
