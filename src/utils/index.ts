@@ -10,6 +10,7 @@ export * from './encoding';
 export * from './math';
 export * from './modalStack';
 export * from './timing';
+export * from './dayGate';
 export * from './lists';
 export * from './testStatus';
 export * from './eventBus';

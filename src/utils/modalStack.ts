@@ -7,9 +7,10 @@ import { emit } from './eventBus';
 
 export type ModalEntry = { name: string; component: () => ReactNode };
 
-type PartialEntry = { name?: string | null; component?: (() => ReactNode) | null };
+export type PartialEntry = { name?: string | null; component?: (() => ReactNode) | null };
 
-const entryOf = (entry: PartialEntry | null | undefined): ModalEntry | null =>
+/** The entry when it has both a name and a component, else null. */
+export const entryOf = (entry: PartialEntry | null | undefined): ModalEntry | null =>
   entry &&
   typeof entry.name === 'string' &&
   entry.name !== '' &&
