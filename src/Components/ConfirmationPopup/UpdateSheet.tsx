@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { moderateScale } from '../../utils/scaling';
-import Images from '../Common/Assets/Images';
 import Button from '../Common/Button/Button';
+import CloseCircleButton from '../Common/CloseCircleButton/CloseCircleButton';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import UpdateIllustration from './icons/UpdateIllustration';
 
@@ -19,17 +19,7 @@ export default function UpdateSheet({ showClose, onClose, onUpdateNow }: UpdateS
   const { Colors } = useThemeColors();
   return (
     <View style={styles.backdrop} testID="popup.update">
-      {showClose && (
-        <TouchableOpacity
-          style={[styles.close, { backgroundColor: Colors.lightGreyText }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="popup.update.close"
-        >
-          <Image source={Images.Common.Close} style={styles.cross} resizeMode="contain" />
-        </TouchableOpacity>
-      )}
+      {showClose && <CloseCircleButton onPress={onClose} testID="popup.update.close" />}
       <View style={[styles.sheet, { backgroundColor: Colors.PageWhiteBackground }]}>
         <View style={styles.body}>
           <UpdateIllustration />
@@ -47,16 +37,6 @@ export default function UpdateSheet({ showClose, onClose, onUpdateNow }: UpdateS
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  close: {
-    alignSelf: 'center',
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(16),
-    marginBottom: moderateScale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { width: moderateScale(12), height: moderateScale(12) },
   sheet: {
     width: '100%',
     height: moderateScale(360),

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import Images from '../Assets/Images';
+import CloseCircleButton from '../CloseCircleButton/CloseCircleButton';
 
 export type ModalWrapperProps = {
   visible?: boolean;
@@ -19,15 +19,7 @@ export function ModalWrapper({ visible, closeModal, children }: ModalWrapperProp
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.backdrop} testID="modal.backdrop">
-        <TouchableOpacity
-          style={[styles.close, { backgroundColor: Colors.lightGreyText }]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="modal.close"
-        >
-          <Image source={Images.Common.Close} style={styles.cross} resizeMode="contain" />
-        </TouchableOpacity>
+        <CloseCircleButton onPress={close} testID="modal.close" />
         <View
           style={[styles.sheet, { backgroundColor: Colors.PageBackground }]}
           testID="modal.sheet"
@@ -42,16 +34,6 @@ export function ModalWrapper({ visible, closeModal, children }: ModalWrapperProp
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'flex-end' },
-  close: {
-    alignSelf: 'center',
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(16),
-    marginBottom: moderateScale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { width: moderateScale(12), height: moderateScale(12) },
   sheet: {
     maxHeight: '80%',
     borderTopLeftRadius: 20,
