@@ -48,6 +48,10 @@ export const BUILD_CONFIG = {
   APP_DISPLAY_NAME: orDefault(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Zorvi'),
   // home page of the IAS web site, sent as the referer of the mentorship lead form
   IAS_WEBSITE_URL: orDefault(process.env.EXPO_PUBLIC_IAS_WEBSITE_URL, 'https://ias.zorvi.app/'),
+  // App Store country in which the app is looked up for an update
+  IOS_STORE_COUNTRY: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_COUNTRY, 'it'),
+  // where no store update service runs: the version the store is taken to offer
+  STORE_APP_VERSION: orDefault(process.env.EXPO_PUBLIC_STORE_APP_VERSION, ''),
 } as const;
 
 export type BuildConfig = typeof BUILD_CONFIG;

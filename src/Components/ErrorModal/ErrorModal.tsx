@@ -1,0 +1,32 @@
+import React from 'react';
+import { Modal } from 'react-native';
+
+import Colors from '../../constants/Colors';
+import StatusNotice from '../Common/StatusNotice/StatusNotice';
+
+export type ErrorModalProps = {
+  modalState?: boolean;
+  setModalVisible: (visible: boolean) => void;
+};
+
+/** A full-screen "Oops! Something went wrong." page, always in the light colours. */
+export default function ErrorModal({ modalState, setModalVisible }: ErrorModalProps) {
+  return (
+    <Modal visible={modalState === true} animationType="fade" onRequestClose={() => {}}>
+      <StatusNotice
+        picture="ErrorView"
+        title="Error"
+        lines={['Oops! Something went wrong.', 'Please try again.']}
+        buttons={[
+          {
+            text: 'Try Again',
+            onPress: () => setModalVisible(false),
+            testID: 'errorModal.tryAgain',
+          },
+        ]}
+        colors={Colors}
+        testID="errorModal"
+      />
+    </Modal>
+  );
+}

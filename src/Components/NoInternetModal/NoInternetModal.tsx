@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+
+import NoInternet from '../../Screens/Connectivity/NoInternet/NoInternetScreen';
+import { addListener } from '../../utils/eventBus';
+import { getDoNotShowInternetModal } from './internetModalSwitch';
+import { reportsOffline, statusAllowsModal, TEST_START_STATUS_KEY } from './noInternet.helpers';
+
+const HIDE_DELAY_MS = 500;
+const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
+
+const readTestStatus = () => AsyncStorage.getItem(TEST_START_STATUS_KEY).catch(() => null);
+
+/** Covers the whole app with the no-internet screen when a lost connection is reported. */
+export default function NoInternetModal() {
+  const [visible, setVisible] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const offShow = addListener('showInternetModal', 'modalID', async () => {
+      if (getDoNotShowInternetModal()) return;
+      if (!statusAllowsModal(await readTestStatus())) return;
+      // the report that raised the event may be stale by now: ask the device again
+      const state = await NetInfo.fetch().catch(() => null);
+      if (mounted && reportsOffline(state)) setVisible(true);
+    });
+    const offRemove = addListener('removeModal', 'removeModalID', () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => setVisible(false), HIDE_DELAY_MS);
+    });
+    return () => {
+      mounted = false;
+      offShow();
+      offRemove();
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    };
+  }, []);
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="none"
+      supportedOrientations={ORIENTATIONS}
+      // the back key does not close it
+      onRequestClose={() => {}}
+    >
+      {visible && <NoInternet setNoInternetModalVisible={setVisible} />}
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './NoInternetScreen';
+export type { NoInternetProps } from './NoInternetScreen';
