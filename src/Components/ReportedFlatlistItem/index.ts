@@ -1,0 +1,3 @@
+export { default } from './ReportedFlatlistItem';
+export type { ReportedFlatlistItemProps } from './ReportedFlatlistItem';
+export type { ReportNode } from './reportedItem.helpers';
