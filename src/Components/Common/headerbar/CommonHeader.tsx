@@ -1,0 +1,69 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useCommonFunctionsHooks } from '../../../hooks/useCommonFunctionsHooks';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { useAppSelector } from '../../../store/hooks';
+import { showItemsOnEnvBased } from '../../../utils/edition';
+import { addListener } from '../../../utils/eventBus';
+import { moderateScale } from '../../../utils/scaling';
+import DrawerSVG from '../CommonDrawerIcon/DrawerSVG';
+import DropDown from '../DropDown/DropDown';
+import { categoryDropDownState, categoryNamesOf, categoryOptionsOf } from './commonHeader.helpers';
+import Header, { type HeaderProps } from './Header';
+import RightIconView from './RightIconView';
+
+/** The header of the Home tab: drawer button, exam-category drop-down, bell and search. */
+export default function CommonHeader(props: HeaderProps) {
+  const navigation = useNavigation();
+  const { Colors } = useThemeColors();
+  const me = useAppSelector((state) => state.userReducer.userData?.me);
+  const { returnSelectedExam } = useCommonFunctionsHooks();
+  const [switching, setSwitching] = useState(false);
+
+  useEffect(
+    () =>
+      addListener<{ examCategoryLoading?: boolean } | undefined>(
+        'onExamCategoryChangeEvent',
+        'onExamCategoryChangeEvent',
+        (payload) => setSwitching(payload?.examCategoryLoading === true),
+      ),
+    [],
+  );
+
+  const { value, loading } = categoryDropDownState(returnSelectedExam(), switching);
+  const renderTitle = showItemsOnEnvBased()
+    ? () => (
+        <DropDown
+          value={value}
+          loading={loading}
+          categegoryOptions={categoryOptionsOf(me)}
+          options={categoryNamesOf(me)}
+          style={[styles.pill, { borderColor: Colors.borderColor }]}
+          testID="header.category"
+        />
+      )
+    : undefined;
+
+  return (
+    <Header
+      leftIcon={<DrawerSVG />}
+      leftOnPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      renderTitle={renderTitle}
+      rightIcon={<RightIconView search notification />}
+      customStyleOfHeader={styles.titleSpace}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleSpace: { flex: 1 },
+  pill: {
+    borderWidth: 1,
+    borderRadius: moderateScale(20),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(4),
+  },
+});
