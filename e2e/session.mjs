@@ -79,3 +79,16 @@ export async function openRoute(app, name, params) {
   await app.page.evaluate(([n, p]) => window.__zorviTest.navigate(n, p), [name, params]);
   await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
 }
+
+const TEXT = '{ en hn default }';
+const PROFILE_QUERY = [
+  'query me { me { id name mobile email coins currentStreak currentExamCategoryId',
+  `examCategories { id name ${TEXT} image { url } exams { id isSelected name ${TEXT} shortName ${TEXT} } }`,
+  `currentExams { id name ${TEXT} shortName ${TEXT} } } }`,
+].join(' ');
+
+/** The profile fields the signed-in frame reads, as the server has them now. */
+export async function profileOf(request) {
+  const answer = await request(PROFILE_QUERY, {});
+  return answer.data.me;
+}

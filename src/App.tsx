@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 
 import { getAppClient } from './api/client/appClient';
 import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLanguageView';
+import ConfirmationPopup from './Components/ConfirmationPopup/ConfirmationPopup';
+import ModalHandling from './Components/ModalHandling/ModalHandling';
+import NoInternetModal from './Components/NoInternetModal/NoInternetModal';
 import RemoteConfigProvider from './Components/RemoteConfigProvider';
 import { useAppFonts } from './hooks/useAppFonts';
 import { useNetworkStatus } from './hooks/useNetworkStatus';
@@ -51,6 +54,9 @@ export default function App() {
             <ApolloProvider client={client}>
               <Provider store={store}>
                 <AppContainer />
+                <ModalHandling />
+                <ConfirmationPopup />
+                <NoInternetModal />
                 <ShowToolTipView />
                 <ToastHost />
               </Provider>

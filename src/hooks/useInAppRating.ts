@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { inAppReview } from '../services/platform/inAppReview';
 import { mayPromptAgain } from '../utils/dayGate';
+import { addListener } from '../utils/eventBus';
 
 /** When the review prompt was last asked for, as the platform writes a date. */
 export const IN_APP_REVIEW_KEY = 'in_App_Review';
@@ -21,4 +22,16 @@ export function useInAppRating(): { addRating: () => Promise<void> } {
     await requestReviewOncePerDay();
   }, []);
   return { addRating };
+}
+
+/** While mounted, answers "showRatingModal" (sent after a test and by content screens). */
+export function useRatingPromptOnRequest(): void {
+  const { addRating } = useInAppRating();
+  useEffect(
+    () =>
+      addListener('showRatingModal', '_ratingId', () => {
+        addRating().catch(() => {});
+      }),
+    [addRating],
+  );
 }

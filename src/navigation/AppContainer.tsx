@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import CommonModalDesign from '../Components/CommonModalDesign';
 import { useSignOutOnRequest } from '../hooks/useSignOutOnRequest';
 import { registerCustomEvent, reportedScreenName, setPreviousScreen } from '../services/analytics';
 import { emit } from '../utils/eventBus';
@@ -30,6 +31,7 @@ export default function AppContainer() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
+      <CommonModalDesign />
     </NavigationContainer>
   );
 }

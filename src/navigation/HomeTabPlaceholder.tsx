@@ -3,25 +3,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CommonDrawerIcon from '../Components/Common/CommonDrawerIcon/CommonDrawerIcon';
+import CommonHeader from '../Components/Common/headerbar/CommonHeader';
 import RoutePlaceholder from '../Components/RoutePlaceholder';
+import { useCheckAppUpdate } from '../hooks/useCheckAppUpdate';
+import { useRatingPromptOnRequest } from '../hooks/useInAppRating';
 
 /**
  * Stands in for the home dashboard (the tab `Home`) until it is built: the route's placeholder
- * under a bar with the drawer button, as the home header will have.
+ * under the home header, with what the home tab runs while it is built, one line each.
  */
 export default function HomeTabPlaceholder(props: NativeStackScreenProps<ParamListBase>) {
+  useCheckAppUpdate();
+  useRatingPromptOnRequest();
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <CommonDrawerIcon />
-      </View>
+      <CommonHeader zorviCoinsIcon streakShow />
       <RoutePlaceholder {...props} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

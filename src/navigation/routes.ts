@@ -129,7 +129,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('RelatedQuiz', placeholder, NO_ANIMATION),
   route('PracticeTestsScreen', placeholder, NO_ANIMATION),
   route('OfflineVideoPlay', placeholder, DEFAULT),
-  route('NoInternet', placeholder, DEFAULT),
+  route(
+    'NoInternet',
+    lazyScreen(() => import('../Screens/Connectivity/NoInternet')),
+    DEFAULT,
+  ),
   route('Quizzes', placeholder, DEFAULT), // Quiz, the study-material tab full-screen
   route('TestTab', placeholder, DEFAULT), // Tests, the tests tab full-screen
   route(

@@ -1,10 +1,14 @@
 // Browser tests drive the app through `window.__zorviTest`. Built only with EXPO_PUBLIC_E2E=1;
 // a normal build never contains this module.
 
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { navigationRef } from '../navigation/navigationRef';
 import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
 import { addListener, emit } from '../utils/eventBus';
+import { addModal, removeModal } from '../utils/modalStack';
 
 // bus events whose every firing the tests read back
 const WATCHED_EVENTS = [
@@ -31,6 +35,10 @@ export function installBrowserTestBridge(): void {
       return state?.routes[state.index]?.name ?? null;
     },
     emit: (name: string, payload?: unknown) => emit(name, payload),
+    // a named sheet on the modal stack holding one line of text
+    addSheet: (name: string, text: string) =>
+      addModal({ name, component: () => createElement(Text, { testID: `sheet.${name}` }, text) }),
+    removeSheet: (name: string) => removeModal({ name }),
     busEvents: () => busEvents.slice(),
     analyticsEvents: () =>
       firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
 import NoInternet from '../../Screens/Connectivity/NoInternet/NoInternetScreen';
 import { addListener } from '../../utils/eventBus';
+import Images from '../Common/Assets/Images';
 import { getDoNotShowInternetModal } from './internetModalSwitch';
 import { reportsOffline, statusAllowsModal, TEST_START_STATUS_KEY } from './noInternet.helpers';
 
@@ -40,14 +41,22 @@ export default function NoInternetModal() {
   }, []);
 
   return (
-    <Modal
-      visible={visible}
-      animationType="none"
-      supportedOrientations={ORIENTATIONS}
-      // the back key does not close it
-      onRequestClose={() => {}}
-    >
-      {visible && <NoInternet setNoInternetModalVisible={setVisible} />}
-    </Modal>
+    <>
+      {/* loaded while still online, so that the page can draw it once the network is gone */}
+      <Image source={Images.Common.NoInternet} style={styles.preload} />
+      <Modal
+        visible={visible}
+        animationType="none"
+        supportedOrientations={ORIENTATIONS}
+        // the back key does not close it
+        onRequestClose={() => {}}
+      >
+        {visible && <NoInternet setNoInternetModalVisible={setVisible} />}
+      </Modal>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

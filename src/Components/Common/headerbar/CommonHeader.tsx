@@ -50,6 +50,8 @@ export default function CommonHeader(props: HeaderProps) {
     <Header
       leftIcon={<DrawerSVG />}
       leftOnPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      leftAccessibilityLabel="Menu"
+      leftTestID="drawer.open"
       renderTitle={renderTitle}
       rightIcon={<RightIconView search notification />}
       customStyleOfHeader={styles.titleSpace}
@@ -59,7 +61,7 @@ export default function CommonHeader(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  titleSpace: { flex: 1 },
+  titleSpace: { flex: 1, minWidth: '45%' },
   pill: {
     borderWidth: 1,
     borderRadius: moderateScale(20),

@@ -20,6 +20,9 @@ import ZorviCoinIcon from './icons/ZorviCoinIcon';
 export type HeaderProps = {
   leftIcon?: React.ReactNode;
   leftOnPress?: () => void;
+  /** what the left button does, for assistive readers; "Back" unless told */
+  leftAccessibilityLabel?: string;
+  leftTestID?: string;
   title?: string;
   renderTitle?: () => React.ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -48,6 +51,8 @@ const openCommonModal = (modalType: string) => emit('onCommonModalShow', { modal
 export default function Header({
   leftIcon,
   leftOnPress,
+  leftAccessibilityLabel = 'Back',
+  leftTestID = 'header.left',
   title,
   renderTitle,
   titleStyle,
@@ -89,8 +94,8 @@ export default function Header({
             onPress={leftOnPress}
             disabled={!leftOnPress}
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header.left"
+            accessibilityLabel={leftAccessibilityLabel}
+            testID={leftTestID}
           >
             {leftIcon}
           </TouchableOpacity>

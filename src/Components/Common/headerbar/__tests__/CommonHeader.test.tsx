@@ -118,7 +118,7 @@ describe('CommonHeader', () => {
 
   it('opens the drawer from its left button', () => {
     renderHeader();
-    fireEvent.press(screen.getByTestId('header.left'));
+    fireEvent.press(screen.getByTestId('drawer.open'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'OPEN_DRAWER' }),
     );
@@ -128,7 +128,7 @@ describe('CommonHeader', () => {
     const spy = jest.spyOn(edition, 'showItemsOnEnvBased').mockReturnValue(false);
     renderHeader();
     expect(screen.queryByTestId('header.category')).toBeNull();
-    expect(screen.getByTestId('header.left')).toBeTruthy();
+    expect(screen.getByTestId('drawer.open')).toBeTruthy();
     expect(screen.getByTestId('header.search')).toBeTruthy();
     spy.mockRestore();
   });

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openSignedIn, profileOf, SEED_USERS } from '../session.mjs';
+
+let app;
+let asha;
+before(async () => {
+  app = await startApp();
+  const request = await openSignedIn(app);
+  // a second category, so that there is something to switch to
+  await request(
+    'mutation prefs($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }',
+    {
+      input: {
+        examPreferences: [
+          { examCategoryId: 'category-banking' },
+          { examCategoryId: 'category-teaching' },
+        ],
+      },
+    },
+  );
+  asha = { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) };
+});
+after(() => app?.close());
+
+const byTestId = (id) => app.page.getByTestId(id);
+const bridge = (fn, arg) => app.page.evaluate(fn, arg);
+
+test('a confirmation popup and two stacked sheets open and close through the bus', async () => {
+  await openSignedIn(app, asha);
+  await bridge(() =>
+    window.__zorviTest.emit('showConfirmationModal', {
+      header: 'Delete Account',
+      message: 'We are sorry to see you going!',
+      firstButtonText: 'Cancel',
+      secondButtonText: 'Delete',
+      RightButtonAction: (reason) => {
+        window.__confirmedReason = reason;
+      },
+    }),
+  );
+  await byTestId('popup.header').getByText('Delete Account').waitFor();
+  assert.equal(await byTestId('popup.confirm').isDisabled(), true);
+  await byTestId('popup.reason').fill('Exam is over');
+  await byTestId('popup.confirm').click();
+  await byTestId('popup.card').waitFor({ state: 'detached' });
+  assert.equal(await bridge(() => window.__confirmedReason), 'Exam is over');
+
+  await bridge(() => {
+    window.__zorviTest.addSheet('first', 'First sheet');
+    window.__zorviTest.addSheet('second', 'Second sheet');
+  });
+  await byTestId('sheet.first').waitFor();
+  await byTestId('sheet.second').waitFor();
+  // the top sheet's backdrop covers the one below: a tap on it takes only the top sheet away
+  await byTestId('modalStack.backdrop.second').click({ position: { x: 20, y: 20 } });
+  await byTestId('sheet.second').waitFor({ state: 'detached' });
+  assert.equal(await byTestId('sheet.first').isVisible(), true);
+  await bridge(() => window.__zorviTest.removeSheet('first'));
+  await byTestId('sheet.first').waitFor({ state: 'detached' });
+  app.assertNoPageErrors();
+});
+
+test('the common sheet switches the exam category against the local API and the header follows', async () => {
+  await openSignedIn(app, asha);
+  await byTestId('header.category.value').getByText('Banking').waitFor();
+  // a slow answer, so that the header's wait can be seen
+  await app.control('/__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operation: 'updateCurrentExamCategory',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    }),
+  });
+  await byTestId('header.category').click();
+  await byTestId('commonModal.categories').waitFor();
+  await byTestId('commonModal.category.1').click();
+  await byTestId('commonModal.categories').waitFor({ state: 'detached' });
+  await byTestId('header.category.loading').waitFor();
+  await byTestId('header.category.value').getByText('Teaching').waitFor({ timeout: 10000 });
+  await byTestId('header.category.loading').waitFor({ state: 'detached' });
+  const users = await app.control('/__control/state?key=users');
+  assert.equal(users.find((u) => u.id === 'user-asha').currentExamCategoryId, 'category-teaching');
+  app.assertNoPageErrors();
+});
+
+test('going offline on a normal screen shows the no-internet modal and "Try Again" recovers', async () => {
+  await openSignedIn(app, asha);
+  await app.context.setOffline(true);
+  await byTestId('noInternet').waitFor({ timeout: 10000 });
+  // still offline: the modal stays and the next opening link will be skipped
+  await byTestId('noInternet.tryAgain').click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await byTestId('noInternet').isVisible(), true);
+  assert.equal(await bridge(() => localStorage.getItem('previousScreen')), 'NoInternet');
+
+  await app.context.setOffline(false);
+  const reloaded = app.page.waitForEvent('load');
+  await byTestId('noInternet.tryAgain').click();
+  await reloaded;
+  await byTestId('placeholder.HomePage').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId('noInternet').count(), 0);
+  app.assertNoPageErrors();
+});
+
+test('going offline during a test shows no modal', async () => {
+  await openSignedIn(app, asha);
+  // what the test engine writes while an attempt runs
+  await bridge(() => localStorage.setItem('test_start_status', 'started'));
+  await app.context.setOffline(true);
+  await app.page.waitForFunction(
+    () => window.__zorviTest.busEvents().some((e) => e.name === 'showInternetModal'),
+    null,
+    { timeout: 10000 },
+  );
+  await app.page.waitForTimeout(500);
+  assert.equal(await byTestId('noInternet').count(), 0);
+  await app.context.setOffline(false);
+  app.assertNoPageErrors();
+});
