@@ -95,8 +95,16 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('AttemptedTests', placeholder, NO_ANIMATION), // AttemptedTestsScreen
   route('RecommendedTest', placeholder, NO_ANIMATION),
   route('Search', placeholder, NO_ANIMATION),
-  route('ContactUs', placeholder, DEFAULT), // ContactUsScreen
-  route('FAQ', placeholder, DEFAULT), // FAQScreen
+  route(
+    'ContactUs',
+    lazyScreen(() => import('../Screens/Support/ContactUs')),
+    DEFAULT,
+  ),
+  route(
+    'FAQ',
+    lazyScreen(() => import('../Screens/Support/FAQ')),
+    DEFAULT,
+  ),
   route('Notifications', placeholder, DEFAULT), // NotificationsScreen
   route('TestSeries', placeholder, DEFAULT), // an exam page
   route('Section', placeholder, { ...NO_BACK_GESTURE, ...NO_ANIMATION }), // SectionScreen
@@ -167,7 +175,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('LeaderBoardScreen', placeholder, DEFAULT),
   route('PracticeTestSubjectsScreen', placeholder, DEFAULT),
   route('PracticeTestTopicScreen', placeholder, DEFAULT),
-  route('HelpAndSupportScreen', placeholder, DEFAULT),
+  route(
+    'HelpAndSupportScreen',
+    lazyScreen(() => import('../Screens/Support/HelpAndSupportScreen')),
+    DEFAULT,
+  ),
   route('LeadFormScreen', placeholder, DEFAULT),
   route('AnswerEvaluationPaperUploadScreen', placeholder, DEFAULT),
   route('UploadedAnswerEvaluationDocumentsList', placeholder, DEFAULT),

@@ -18,6 +18,9 @@ import { emit } from '../../../../utils/eventBus';
 // a route's screen module is loaded the first time the route is drawn
 const FIRST_LOAD = { timeout: 10000 };
 
+// the home screen's update check would send the stand-in token to a server
+jest.mock('../../../../hooks/useCheckAppUpdate', () => ({ useCheckAppUpdate: () => {} }));
+
 // the restore is held back until a test lets it finish
 jest.mock('../../../../hooks/useStoreRestored', () => {
   const { useSyncExternalStore } = jest.requireActual('react') as {
