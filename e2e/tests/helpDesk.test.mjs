@@ -2,22 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn, profileOf, signInThroughTheApi } from '../session.mjs';
+import { openRoute as openRouteOf, openSignedIn, profileOf, SEED_USERS } from '../session.mjs';
 
 let app;
-let tokens;
 before(async () => {
   app = await startApp();
-  tokens = await signInThroughTheApi(app, '+919876543210');
-  await openSignedIn(app, tokens, await profileOf(app, tokens.accessToken));
+  const request = await openSignedIn(app);
+  // the contact form starts from the profile's address, name and number
+  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
 });
 after(() => app?.close());
 
 const byTestId = (id) => app.page.getByTestId(id);
-const openRoute = async (name, params) => {
-  await app.page.evaluate(([n, p]) => window.__zorviTest.navigate(n, p), [name, params]);
-  await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
-};
+const openRoute = (name, params) => openRouteOf(app, name, params);
 const ticketsOnServer = async () =>
   (await app.control('/__control/state?key=tickets')).filter((t) => t.userId === 'user-asha');
 const toastSays = (text) => byTestId('toast').getByText(text).first().waitFor();

@@ -6,6 +6,8 @@ import { startApp } from '../harness.mjs';
 const NEW_NUMBER = '9000000111';
 const DEACTIVATED_NUMBER = '9876543211';
 const BLOCKED_NUMBER = '9876543213';
+// a seed user with an exam category, whom no other test here signs in
+const LEAVING_NUMBER = '9876543223';
 
 let app;
 let page;
@@ -157,6 +159,30 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
   app.assertNoPageErrors();
 });
 
+test('"Start Fresh" asks first: Cancel stays, Continue goes on to the personal details', async () => {
+  await signInWithCode(DEACTIVATED_NUMBER);
+  await byTestId('recover.screen').waitFor();
+  await byTestId('recover.option.1').click();
+  await byTestId('recover.submit').click();
+  await byTestId('popup.header').getByText('Start Fresh').waitFor();
+  await byTestId('popup.dismiss').click();
+  await byTestId('popup.card').waitFor({ state: 'detached' });
+  assert.equal(await byTestId('recover.screen').isVisible(), true);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('tokenType')),
+    '"ACCOUNT_RESTORE_TOKEN"',
+  );
+
+  await byTestId('recover.submit').click();
+  await byTestId('popup.confirm').click();
+  await byTestId('profile.screen').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('tokenType')), null);
+  // nothing was restored on the server: the old account stays as it was
+  const users = await app.control('/__control/state?key=users');
+  assert.equal(users.find((u) => u.mobile === `+91${DEACTIVATED_NUMBER}`).status, 'DEACTIVATED');
+  app.assertNoPageErrors();
+});
+
 test('a deactivated account is restored and goes home', async () => {
   await signInWithCode(DEACTIVATED_NUMBER);
   await byTestId('recover.screen').waitFor();
@@ -207,5 +233,24 @@ test('the exam list opened with one category: Skip and Save save it and go home'
   await byTestId('tabbar').waitFor();
   asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
   assert.deepEqual(asha.currentExamIds, ['exam-sbi-po']);
+  app.assertNoPageErrors();
+});
+
+test('deleting the account needs a reason, sends it and signs out', async () => {
+  await signInWithCode(LEAVING_NUMBER);
+  await page.waitForFunction(() => window.__zorviTest.currentRoute() === 'HomePage', null, {
+    timeout: 20000,
+  });
+  await page.evaluate(() => window.__zorviTest.navigate('EditProfile'));
+  await byTestId('profile.delete').click();
+  await byTestId('popup.header').getByText('Delete Account').waitFor();
+  assert.equal(await byTestId('popup.confirm').isDisabled(), true);
+  await byTestId('popup.reason').fill('  Exam is over ');
+  await byTestId('popup.confirm').click();
+  await byTestId('signin.screen').waitFor({ timeout: 20000 });
+  const users = await app.control('/__control/state?key=users');
+  const leaver = users.find((u) => u.mobile === `+91${LEAVING_NUMBER}`);
+  assert.equal(leaver.status, 'DEACTIVATED');
+  assert.equal(leaver.deactivationReason, 'Exam is over');
   app.assertNoPageErrors();
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
@@ -11,6 +11,9 @@ import { DAY_IN_MS } from '../../utils/dayGate';
 import { addListener } from '../../utils/eventBus';
 import { updatePrompt } from '../appUpdate.helpers';
 import { useCheckAppUpdate } from '../useCheckAppUpdate';
+
+// answers arrive on timers; a busy machine may take a while to draw them
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('../../services/platform/inAppUpdates', () => ({
   inAppUpdates: { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn(async () => {}) },

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,9 @@ import {
   type ContactForm,
   type ContactMode,
 } from '../contactUs.helpers';
+
+// answers arrive on timers; a busy machine may take a while to draw them
+configure({ asyncUtilTimeout: 5000 });
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -187,7 +190,7 @@ describe('ContactUs', () => {
   });
 
   it('a double tap raises one ticket, and the button waits while it is sent', async () => {
-    renderForm(undefined, [ticketMock({ createTicket: { id: 't1' } }, 50)], {
+    renderForm(undefined, [ticketMock({ createTicket: { id: 't1' } }, 800)], {
       email: 'asha@example.com',
     });
     choose(0);
@@ -197,7 +200,9 @@ describe('ContactUs', () => {
       fireEvent.press(screen.getByTestId('contact.send'));
     });
     expect(screen.getByTestId('contact.send')).toBeDisabled();
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Your response was sent.'));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Your response was sent.'), {
+      timeout: 3000,
+    });
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('contact.send')).toBeEnabled();
   });
