@@ -220,7 +220,8 @@ test('the exam list opened with one category: Skip and Save save it and go home'
 
   await openExams();
   await byTestId('examSubCategory.item.exam-bank-po').waitFor();
-  await page.getByText('Banking').first().waitFor();
+  // the home header behind also names the category: look on this screen only
+  await byTestId('examSubCategory.screen').getByText('Banking').first().waitFor();
   await byTestId('examSubCategory.skip').click();
   await byTestId('tabbar').waitFor();
   let asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
@@ -238,7 +239,7 @@ test('the exam list opened with one category: Skip and Save save it and go home'
 
 test('deleting the account needs a reason, sends it and signs out', async () => {
   await signInWithCode(LEAVING_NUMBER);
-  await page.waitForFunction(() => window.__zorviTest.currentRoute() === 'HomePage', null, {
+  await page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage', null, {
     timeout: 20000,
   });
   await page.evaluate(() => window.__zorviTest.navigate('EditProfile'));
