@@ -61,7 +61,8 @@ export default function CommonHeader(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  titleSpace: { flex: 1, minWidth: '45%' },
+  // nearly all the free room of the bar, beside the header's own spacer
+  titleSpace: { flex: 10 },
   pill: {
     borderWidth: 1,
     borderRadius: moderateScale(20),
