@@ -77,7 +77,11 @@ export async function openSignedIn(app, user = SEED_USERS.asha) {
 /** Opens a route through the browser-test bridge and waits until it is the focused one. */
 export async function openRoute(app, name, params) {
   await app.page.evaluate(([n, p]) => window.__zorviTest.navigate(n, p), [name, params]);
-  await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
+  // a route that holds navigators of its own (the home frame) is not itself the focused one
+  await app.page.waitForFunction(
+    (n) => window.__zorviTest.currentRoute() === n || window.__zorviTest.rootRoute() === n,
+    name,
+  );
 }
 
 const TEXT = '{ en hn default }';
