@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openSignedIn } from '../session.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
-  await app.open();
-  await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
-  // a fresh install routes on to sign-in
-  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+  // signed in: screens that ask for the user's own data would otherwise sign out on opening
+  await openSignedIn(app);
 });
 after(() => app?.close());
 
@@ -32,15 +31,11 @@ const routeChanges = () =>
 
 async function openRoute(name) {
   await bridge((n) => window.__zorviTest.navigate(n), name);
-  await app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name);
-}
-
-// screens that ask the server for the user's own data: opened without a session, they sign out
-const SIGNED_IN_ONLY = ['HomePage'];
-
-async function openWithoutSession(name) {
-  await bridge((n) => window.__zorviTest.navigate(n), name);
-  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'SignIn');
+  // the home route holds the tabs: one of them is the focused route
+  await app.page.waitForFunction(
+    (n) => window.__zorviTest.currentRoute() === n || window.__zorviTest.rootRoute() === n,
+    name,
+  );
 }
 
 test('every registered route opens by its name', async () => {
@@ -50,10 +45,6 @@ test('every registered route opens by its name', async () => {
   }));
   assert.equal(routeNames[0], 'AuthLoading');
   for (const name of routeNames.slice(1)) {
-    if (SIGNED_IN_ONLY.includes(name)) {
-      await openWithoutSession(name);
-      continue;
-    }
     await openRoute(name);
     if (placeholderRoutes.includes(name)) {
       await app.page.getByTestId(`placeholder.${name}`).waitFor();
@@ -112,11 +103,13 @@ test('opening the start route again routes on from the splash', async () => {
         .filter((e) => e.name === 'onChangeNavigationroute')
         .slice(count)
         .map((e) => e.payload.screenName);
-      return names.includes('AuthLoading') && names.at(-1) === 'SignIn';
+      return names.includes('AuthLoading') && names.at(-1) === 'Home';
     },
     before,
     { timeout: 20000 },
   );
-  assert.equal(await focused(), 'SignIn');
+  // signed in: on to the home route, whose first tab is focused
+  assert.equal(await bridge(() => window.__zorviTest.rootRoute()), 'HomePage');
+  assert.equal(await focused(), 'Home');
   app.assertNoPageErrors();
 });
