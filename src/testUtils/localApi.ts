@@ -63,6 +63,10 @@ export function signedInLocalApi(userId: keyof typeof SEED_MOBILES) {
     get api() {
       return running();
     },
+    /** The signed-in user's access token. */
+    get token() {
+      return token;
+    },
     answer,
     /** The answer's data; any error fails the test. */
     async send(document: Document, variables: Record<string, unknown> = {}) {
