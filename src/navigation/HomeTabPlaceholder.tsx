@@ -1,12 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CommonHeader from '../Components/Common/headerbar/CommonHeader';
 import RoutePlaceholder from '../Components/RoutePlaceholder';
 import { useCheckAppUpdate } from '../hooks/useCheckAppUpdate';
 import { useRatingPromptOnRequest } from '../hooks/useInAppRating';
+
+// browser tests open tests from here until the test cards exist
+const TestCardStandIn: ComponentType | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../testing/TestCardStandIn').default
+    : null;
 
 /**
  * Stands in for the home dashboard (the tab `Home`) until it is built: the route's placeholder
@@ -19,6 +26,7 @@ export default function HomeTabPlaceholder(props: NativeStackScreenProps<ParamLi
     <View style={styles.page}>
       <CommonHeader zorviCoinsIcon streakShow />
       <RoutePlaceholder {...props} />
+      {TestCardStandIn ? <TestCardStandIn /> : null}
     </View>
   );
 }

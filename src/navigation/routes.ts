@@ -107,7 +107,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('Notifications', placeholder, DEFAULT), // NotificationsScreen
   route('TestSeries', placeholder, DEFAULT), // an exam page
-  route('Section', placeholder, { ...NO_BACK_GESTURE, ...NO_ANIMATION }), // SectionScreen
+  route(
+    'Section',
+    lazyScreen(() => import('../Screens/TestEngine/Section')),
+    { ...NO_BACK_GESTURE, ...NO_ANIMATION },
+  ),
   route(
     'Filter',
     lazyScreen(() =>

@@ -7,6 +7,7 @@ import { useCustomMutationApiCall } from '../../../hooks/useCustomApiCalls';
 import { useUpdateStudyTime } from '../../../hooks/useUpdateStudyTime';
 import { useUserTokenUpdate } from '../../../hooks/useUserTokenUpdate';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { useSavedAttemptUpload } from '../../TestEngine/SavedAttempts';
 import { last_practice_set_progress } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { PracticeSetProgress } from '../../../store/types';
@@ -47,8 +48,9 @@ function usePracticeSetResend(): () => Promise<void> {
  * state, the resend of what was saved offline.
  */
 export function useFrameDuties(): void {
-  // the saved-attempt upload (at frame open, on return to the foreground and on
-  // "updateLastTestProgress") mounts here as one line: useSavedAttemptUpload()
+  // the attempt copies kept on the device: at frame open, on return to the foreground and on
+  // "updateLastTestProgress"
+  useSavedAttemptUpload();
   useUserTokenUpdate();
   useUpdateStudyTime(STUDY_TIME_SECONDS);
   const { isConnected } = CheckConnection();

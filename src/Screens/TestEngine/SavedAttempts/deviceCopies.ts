@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { async_storage_fields } from '../../../constants/constants';
+import { persistor } from '../../../store';
 import { test_last_attempt_action, test_last_attempt_empty_action } from '../../../store/actions';
 import type { SavedTestAttempt as StoredAttempt } from '../../../store/types';
 import {
@@ -64,9 +65,13 @@ export async function writeBackgroundCopy(copy: DeviceCopy, questionLanguage: st
   );
 }
 
-/** The foreground form: merged into the persisted slice. */
+/**
+ * The foreground form: merged into the persisted slice, which is written out at once rather
+ * than at the store's next turn (the app may be closing).
+ */
 export function keepCopyInStore(store: CopyStore, copy: DeviceCopy): void {
   store.dispatch(test_last_attempt_action(copy as StoredAttempt));
+  persistor.flush().catch(() => undefined);
 }
 
 /**

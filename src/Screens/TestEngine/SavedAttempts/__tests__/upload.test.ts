@@ -69,6 +69,7 @@ const copiesLeft = async (store: AppStore) => ({
 });
 
 let store: AppStore;
+let run: () => Promise<void>;
 let upload: () => Promise<void>;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -76,7 +77,8 @@ beforeEach(async () => {
   store = await createTestStore();
   const client = clientFor(createMemorySession({ accessToken: local.token }), local.api.graphqlUrl);
   const { result } = renderHookWithProviders(() => useUpdateTestProgress(), { store, client });
-  upload = () => act(() => result.current.updateLastTestProgress());
+  run = () => result.current.updateLastTestProgress();
+  upload = () => act(run);
 });
 
 describe('a kept copy against the failures of the save', () => {
@@ -202,7 +204,7 @@ describe('which copies are sent', () => {
     await keepInSlice(store, copyOf(id, 'test-po-mock-2', { status: 'COMPLETE' }));
     const updates: unknown[] = [];
     const stop = addListener('TEST_PROGRESS_UPDATED', 'upload.test', (p) => updates.push(p));
-    await Promise.all([upload(), upload(), upload()]);
+    await act(() => Promise.all([run(), run(), run()]).then(() => undefined));
     stop();
     expect(updates).toEqual([{ testId: 'test-po-mock-2' }]);
     expect((await serverAttempt(id))?.status).toBe('COMPLETE');

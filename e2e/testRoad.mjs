@@ -1,0 +1,103 @@
+// Steps of the test road that the browser tests share: a signed-in start, opening a test the
+// way a test card does, answering on the question pages, and reading both sides' records.
+import { startApp } from './harness.mjs';
+import { SEED_USERS, openSignedIn } from './session.mjs';
+
+export const USER = SEED_USERS.asha.me;
+
+/** The app, signed in as the seed user and resting on the home route. */
+export async function startSignedIn() {
+  const app = await startApp();
+  await openSignedIn(app);
+  return app;
+}
+
+export const onHome = (app) =>
+  app.page.getByTestId('placeholder.HomePage').waitFor({ timeout: 20000 });
+
+/** Opens the test as its card would: the start sheet when fresh, else straight in. */
+export async function openTest(app, testId) {
+  await app.page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function', null, {
+    timeout: 20000,
+  });
+  return app.page.evaluate((id) => window.__zorviTest.openTest(id), testId);
+}
+
+/** Starts a fresh test from its sheet, in `language` when the sheet offers a choice. */
+export async function startFromSheet(app, testId, language) {
+  await openTest(app, testId);
+  const { page } = app;
+  await page.getByTestId('startSheet').waitFor();
+  if (language) {
+    await page.getByTestId('startSheet.language').click();
+    await page.getByTestId(`language.sheet.${language}`).click();
+  }
+  await page.getByTestId('startSheet.button').click();
+  await page.getByTestId('test.attempt').waitFor({ timeout: 20000 });
+}
+
+/** The question page of question `qIndex`, once its answer area is there. */
+export async function questionPage(app, qIndex) {
+  const host = app.page.getByTestId(`test.page.${qIndex}.html.frame`);
+  await host.waitFor({ timeout: 15000 });
+  const frame = host.contentFrame();
+  await frame.locator('#main').waitFor({ state: 'visible', timeout: 15000 });
+  return frame;
+}
+
+/** Taps option `place` (from 0) of the question shown. */
+export async function tapOption(app, qIndex, place) {
+  const frame = await questionPage(app, qIndex);
+  await frame.locator(`#index_${place + 1}`).click();
+  await frame.locator(`#index_${place + 1}.selected`).waitFor();
+}
+
+export async function typeValue(app, qIndex, text) {
+  const frame = await questionPage(app, qIndex);
+  await frame.locator('#input_question').fill(text);
+}
+
+export const next = (app) => app.page.getByTestId('test.pager.next').click();
+
+/** The user's attempts of the test on the server, newest last. */
+export async function serverAttempts(app, testId) {
+  const all = await app.control('/__control/state?key=attempts');
+  return all.filter((a) => a.userId === USER.id && a.testId === testId);
+}
+
+/** The attempt copies the page keeps: under the storage key and in the persisted slice. */
+export function deviceCopies(app) {
+  return app.page.evaluate(() => {
+    const stored = localStorage.getItem('test_storage');
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const slice = root.testLastAttemptReducer ? JSON.parse(root.testLastAttemptReducer) : {};
+    return {
+      storage: stored ? JSON.parse(stored) : null,
+      slice: slice && slice.id ? slice : null,
+    };
+  });
+}
+
+/** The page as hidden or shown again, as the app going to the background and coming back. */
+export function setPageHidden(app, hidden) {
+  return app.page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+export const busEvents = (app, name) =>
+  app.page.evaluate(
+    (n) =>
+      window.__zorviTest
+        .busEvents()
+        .filter((e) => e.name === n)
+        .map((e) => e.payload),
+    name,
+  );
+
+export const currentRoute = (app) => app.page.evaluate(() => window.__zorviTest.currentRoute());

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { START_TEST } from '../../api/documents';
+import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
+import type { TestInfo } from '../../Screens/TestEngine/engine';
+import { readDeviceCopies } from '../../Screens/TestEngine/SavedAttempts/deviceCopies';
+import { registerCustomEvent } from '../../services/analytics/registerCustomEvent';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { emit } from '../../utils/eventBus';
+import { useSetQuestionLanguage } from '../QuestionLanguage';
+import {
+  buildStartInput,
+  seriesOf,
+  startEvent,
+  withKeptProgress,
+  withPictureQualityInRecord,
+  type TestDetail,
+} from './startTest.helpers';
+
+export const TEST_START_STATUS_KEY = 'test_start_status';
+export const TEST_SERIES_UPDATE_EVENT = 'onTestSeriesUpdate';
+
+export type StartOptions = {
+  /** the chosen language name (the sheet only) */
+  language?: string | null;
+  testSeriesId?: string | null;
+  /** the sheet's way: announce the series, rewrite pictures, maybe replace the screen */
+  fromSheet?: boolean;
+  resetScreen?: boolean;
+  /** called first when the start succeeded (the sheet hides itself) */
+  onStarted?: () => void;
+};
+
+/** Starts (or resumes) an attempt of a test and opens the attempt screen with its record. */
+export function useStartAttempt() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
+  const { changeLanguageAccordingToEnum } = useSetQuestionLanguage();
+  const [mutate, { loading }] = useCustomMutationApiCall(START_TEST);
+
+  const start = useCallback(
+    async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
+      if (!test?.id) return null;
+      const { language, testSeriesId, fromSheet = false, resetScreen = false, onStarted } = options;
+      const input = buildStartInput({ ...test, id: test.id }, { language, testSeriesId });
+      const event = startEvent(test, { appLanguage, testSeriesId });
+      registerCustomEvent(event.name, event.params);
+      let answer: TestInfo | null | undefined;
+      try {
+        const { data } = await mutate({ variables: { createTestAttemptInput: input } });
+        answer = (data as { startTest?: TestInfo | null } | null)?.startTest;
+      } catch {
+        // the server's message has been shown; the caller stays as it was
+        return null;
+      }
+      if (!answer) return null;
+
+      onStarted?.();
+      AsyncStorage.setItem(TEST_START_STATUS_KEY, 'started').catch(() => undefined);
+      const series = seriesOf(test, testSeriesId);
+      if (fromSheet && series) emit(TEST_SERIES_UPDATE_EVENT, { testSeriesId: series });
+      const { copies } = await readDeviceCopies(store).catch(() => ({ copies: [] }));
+      let testInfo = withKeptProgress(answer, copies);
+      const languages = answer.testData?.languages;
+      if (languages?.length) {
+        changeLanguageAccordingToEnum({
+          attemptLanguage: answer.testData?.attempt?.attemptLanguage || languages[0].name,
+          languages,
+        });
+      }
+      if (fromSheet) testInfo = withPictureQualityInRecord(testInfo);
+      if (fromSheet && resetScreen) navigation.replace('Section', { testInfo });
+      else navigation.push('Section', { testInfo });
+      return testInfo;
+    },
+    [appLanguage, changeLanguageAccordingToEnum, mutate, navigation, store],
+  );
+
+  return { start, loading };
+}

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { updateTemporaryQuestionTime } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  applyQuestionChange,
+  applySectionChange,
+  getInitialAttemptState,
+  isSectionSwitchable,
+  questionTimeToShow,
+  readClocks,
+} from '../engine';
+import type { AttemptState, AttemptTimes, TestInfo, WorkingCopy } from '../engine';
+
+/**
+ * The attempt state, the pager index, the working copy every save is built from and the three
+ * time marks; the open question and section charge their time as they change.
+ */
+export function useAttemptProgress(testInfo: TestInfo, opened: number, timer: number) {
+  const dispatch = useAppDispatch();
+  const [initial] = useState(() => getInitialAttemptState(testInfo));
+  const [state, setRawState] = useState<AttemptState>(initial);
+  const setState = useCallback(
+    (fields: Partial<AttemptState>) => setRawState((current) => ({ ...current, ...fields })),
+    [],
+  );
+  const [pagerIndex, setPagerIndex] = useState(initial.selectedQuestionIndex);
+  const updatedProgressRef = useRef<WorkingCopy>({
+    sectionTimeLeft: testInfo.progress?.sectionTimeLeft,
+    questionsProgress: [...initial.questionsProgress],
+    selectedQuestionIndex: initial.selectedQuestionIndex,
+    selectedSectionIndex: initial.selectedSectionIndex,
+  });
+  const openingMarks: AttemptTimes = {
+    testStartTime: opened,
+    sectionStartTime: opened,
+    questionStartTime: opened,
+  };
+  const timesRef = useRef<AttemptTimes>(openingMarks);
+  // what the clocks are read against while drawing; the ref is what saves read
+  const [marks, setMarks] = useState<AttemptTimes>(openingMarks);
+
+  // the newest values, for effects and callbacks that must not run again when they change
+  const latestRef = useRef({ state, timer, pagerIndex });
+  useLayoutEffect(() => {
+    latestRef.current = { state, timer, pagerIndex };
+  });
+
+  // a new open question: the one before is charged its visit, the new one counts as seen
+  const previousQuestionRef = useRef<number | null>(null);
+  useEffect(() => {
+    const { state: current, timer: now } = latestRef.current;
+    updatedProgressRef.current = {
+      ...updatedProgressRef.current,
+      selectedQuestionIndex: current.selectedQuestionIndex,
+    };
+    const change = applyQuestionChange({
+      questionsProgress: current.questionsProgress,
+      previousIndex: previousQuestionRef.current,
+      nextIndex: current.selectedQuestionIndex,
+      times: timesRef.current,
+      timer: now,
+    });
+    previousQuestionRef.current = current.selectedQuestionIndex;
+    timesRef.current = change.times;
+    setMarks(change.times);
+    if (change.changed) setState({ questionsProgress: change.questionsProgress });
+  }, [state.selectedQuestionIndex, setState]);
+
+  // a new section: in a test taken section by section the section left is charged its clock
+  const previousSectionRef = useRef<number | null>(null);
+  const switchable = isSectionSwitchable(testInfo.testData);
+  useEffect(() => {
+    const change = applySectionChange({
+      sectionTimeLeft: updatedProgressRef.current.sectionTimeLeft,
+      previousSection: previousSectionRef.current,
+      sectionSwitchable: switchable,
+      times: timesRef.current,
+      timer: latestRef.current.timer,
+    });
+    previousSectionRef.current = state.selectedSectionIndex;
+    updatedProgressRef.current = {
+      ...updatedProgressRef.current,
+      selectedSectionIndex: state.selectedSectionIndex,
+      sectionTimeLeft: change.sectionTimeLeft,
+    };
+    timesRef.current = change.times;
+    setMarks(change.times);
+  }, [state.selectedSectionIndex, switchable]);
+
+  useEffect(() => {
+    updatedProgressRef.current = {
+      ...updatedProgressRef.current,
+      questionsProgress: state.questionsProgress,
+    };
+  }, [state.questionsProgress]);
+
+  useEffect(() => {
+    updatedProgressRef.current = {
+      ...updatedProgressRef.current,
+      selectedQuestionIndex: pagerIndex,
+    };
+  }, [pagerIndex]);
+
+  const clocks = readClocks(marks, timer);
+  const openQuestion = state.selectedQuestionIndex;
+  useEffect(() => {
+    const open = updatedProgressRef.current.questionsProgress[openQuestion];
+    dispatch(updateTemporaryQuestionTime(questionTimeToShow(clocks.questionClock, open?.time)));
+  }, [dispatch, clocks.questionClock, openQuestion]);
+
+  return {
+    state,
+    setState,
+    pagerIndex,
+    setPagerIndex,
+    updatedProgressRef,
+    timesRef,
+    latestRef,
+    clocks,
+  };
+}
