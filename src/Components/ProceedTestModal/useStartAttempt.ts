@@ -40,7 +40,7 @@ export function useStartAttempt() {
   const store = useAppStore();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const { changeLanguageAccordingToEnum } = useSetQuestionLanguage();
-  const [mutate, { loading }] = useCustomMutationApiCall(START_TEST);
+  const [mutate, { loading }] = useCustomMutationApiCall(START_TEST, { fetchPolicy: 'no-cache' });
 
   const start = useCallback(
     async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {

@@ -11,7 +11,9 @@ import { useTestAttemptStatus } from './useTestAttemptStatus';
 export function useUpdateTestProgress() {
   const store = useAppStore();
   const { fetchTestStatus } = useTestAttemptStatus();
-  const [mutate, { loading }] = useCustomMutationApiCall(UPDATE_TEST_PROGRESS);
+  const [mutate, { loading }] = useCustomMutationApiCall(UPDATE_TEST_PROGRESS, {
+    fetchPolicy: 'no-cache',
+  });
 
   const updateLastTestProgress = useCallback(
     () =>

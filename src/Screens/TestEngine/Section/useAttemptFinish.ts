@@ -75,7 +75,9 @@ export function useAttemptFinish({
     (state) => state.selectedQuestionLanguage.selectedQuestionLanguage ?? null,
   );
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
-  const [mutate, { loading }] = useCustomMutationApiCall(UPDATE_TEST_PROGRESS);
+  const [mutate, { loading }] = useCustomMutationApiCall(UPDATE_TEST_PROGRESS, {
+    fetchPolicy: 'no-cache',
+  });
   const { getUserCoins } = useGetUserCoins();
 
   const [pauseStatus, setPauseState] = useState(false);

@@ -190,10 +190,10 @@ describe('which copies are sent', () => {
     const id = await startAttempt('test-po-mock-2');
     await keepInStorage(copyOf(id, 'test-po-mock-2', { savedAt: 1000, choice: 0 }));
     await fault({ kind: 'delay', ms: 400, operation: 'updateTestProgress', times: 1 });
-    const run = upload();
+    const running = run();
     await new Promise((resolve) => setTimeout(resolve, 150));
     await keepInStorage(copyOf(id, 'test-po-mock-2', { savedAt: 3000, choice: 3 }));
-    await run;
+    await act(() => running);
     expect(JSON.parse((await copiesLeft(store)).storage!).savedAt).toBe(3000);
     await upload();
     expect((await serverAttempt(id))?.progress.questions?.[0].choice).toBe(3);
