@@ -57,7 +57,62 @@ export async function typeValue(app, qIndex, text) {
   await frame.locator('#input_question').fill(text);
 }
 
-export const next = (app) => app.page.getByTestId('test.pager.next').click();
+/** Waits until the pager shows page `qIndex` at rest. */
+export async function onPage(app, qIndex) {
+  await app.page.waitForFunction(
+    (id) => {
+      const page = document.querySelector(`[data-testid="${id}"]`);
+      const box = page?.getBoundingClientRect();
+      return box && box.width > 0 && Math.abs(box.left) < 2;
+    },
+    `test.page.${qIndex}`,
+    { timeout: 10000 },
+  );
+}
+
+/** Next, and the pager coming to rest on the following page. */
+export async function next(app, toIndex) {
+  await app.page.getByTestId('test.pager.next').click();
+  await onPage(app, toIndex);
+}
+
+/** Opens the submit sheet from the header and presses its left button (pause or submit). */
+export async function finishFromHeader(app) {
+  await app.page.getByTestId('test.header.pause').click();
+  await app.page.getByTestId('test.submitSheet.submit').click();
+}
+
+/** The seconds the header's clock shows. */
+export async function clockSeconds(app) {
+  const text = await app.page.getByTestId('test.header.clock').textContent();
+  const [h, m, s] = text.replace('Time ', '').split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+export const waitForRoute = (app, name, timeout = 20000) =>
+  app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name, { timeout });
+
+/** Waits until the user's attempts of the test on the server pass `check`. */
+export async function waitForServer(app, testId, check, timeout = 20000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const attempts = await serverAttempts(app, testId);
+    if (check(attempts)) return attempts;
+    if (Date.now() > until) throw new Error(`server attempts: ${JSON.stringify(attempts)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Waits until the page keeps copies that pass `check`. */
+export async function waitForCopies(app, check, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const copies = await deviceCopies(app);
+    if (check(copies)) return copies;
+    if (Date.now() > until) throw new Error(`device copies: ${JSON.stringify(copies)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** The user's attempts of the test on the server, newest last. */
 export async function serverAttempts(app, testId) {
@@ -96,7 +151,7 @@ export const busEvents = (app, name) =>
       window.__zorviTest
         .busEvents()
         .filter((e) => e.name === n)
-        .map((e) => e.payload),
+        .map((e) => ({ ...e.payload, at: e.at })),
     name,
   );
 

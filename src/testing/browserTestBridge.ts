@@ -16,12 +16,16 @@ const WATCHED_EVENTS = [
   'showInternetModal',
   'THEME_CHANGED',
   'onSafeAreaViewColorChange',
+  'showRatingModal',
+  'TEST_PROGRESS_UPDATED',
 ];
 
 export function installBrowserTestBridge(): void {
-  const busEvents: { name: string; payload: unknown }[] = [];
+  const busEvents: { name: string; payload: unknown; at: number }[] = [];
   for (const name of WATCHED_EVENTS) {
-    addListener(name, 'browserTestBridge', (payload) => busEvents.push({ name, payload }));
+    addListener(name, 'browserTestBridge', (payload) =>
+      busEvents.push({ name, payload, at: Date.now() }),
+    );
   }
   (globalThis as { __zorviTest?: unknown }).__zorviTest = {
     routeNames: [...ROUTE_NAMES],

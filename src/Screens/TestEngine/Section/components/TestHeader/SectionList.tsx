@@ -76,6 +76,8 @@ export default function SectionList({
                 accessibilityRole="button"
                 accessibilityLabel={full}
                 accessibilityState={{ selected }}
+                // the web build reads the selection from here
+                aria-selected={selected}
                 testID={`test.section.${index}`}
                 style={[
                   styles.chip,
