@@ -23,6 +23,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-gallery/*',
+      'dist-bench/*',
       'node_modules/*',
       'public/katex/*',
       'public/mathjax/*',

@@ -91,18 +91,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
           showSectionSubmitModal={state.showSectionSubmitModal}
           setState={setState}
         />
-        <TouchableOpacity
-          style={[
-            styles.paletteButton,
-            { backgroundColor: Colors.PageWhiteBackground, shadowColor: Colors.blueShadow },
-          ]}
-          onPress={on.onOpenPalette}
-          accessibilityRole="button"
-          accessibilityLabel="Question palette"
-          testID="test.paletteButton"
-        >
-          <PaletteIcon />
-        </TouchableOpacity>
+        <PaletteButton onPress={on.onOpenPalette} />
       </View>
       {state.showFilterModal ? (
         <FilterModal
@@ -145,6 +134,25 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
     </View>
   );
 }
+
+/** The palette's floating button, over the question page at the lower right. */
+const PaletteButton = memo(function PaletteButton({ onPress }: { onPress: () => void }) {
+  const { Colors } = useThemeColors();
+  return (
+    <TouchableOpacity
+      style={[
+        styles.paletteButton,
+        { backgroundColor: Colors.PageWhiteBackground, shadowColor: Colors.blueShadow },
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Question palette"
+      testID="test.paletteButton"
+    >
+      <PaletteIcon />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

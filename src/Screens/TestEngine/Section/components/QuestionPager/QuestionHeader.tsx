@@ -25,7 +25,6 @@ export default function QuestionHeader({
   itemIndex,
   Colors,
 }: QuestionHeaderProps) {
-  const seconds = useAppSelector((state) => state.globalReducer.temporaryQuestionTimeShow ?? 0);
   return (
     <View style={styles.row}>
       <BoldText style={{ color: Colors.blackFont }} testID={`test.question.${itemIndex}.number`}>
@@ -43,10 +42,18 @@ export default function QuestionHeader({
           text={`-${markText(questionData.negativeMarks)}`}
         />
       </View>
-      <LightText style={[styles.clock, { color: Colors.tabBlue }]} testID="test.question.clock">
-        {calculateTimer(seconds)}
-      </LightText>
+      <QuestionClock color={Colors.tabBlue} />
     </View>
+  );
+}
+
+/** The open question's clock: the only part of the header that follows each tick. */
+function QuestionClock({ color }: { color: string }) {
+  const seconds = useAppSelector((state) => state.globalReducer.temporaryQuestionTimeShow ?? 0);
+  return (
+    <LightText style={[styles.clock, { color }]} testID="test.question.clock">
+      {calculateTimer(seconds)}
+    </LightText>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ListEmptyText } from '../../../../../Components/Common/Texts/ListEmpty';
@@ -21,7 +21,7 @@ export type SectionListProps = {
 };
 
 /** One chip per section: moving between sections, or asking to submit the open one. */
-export default function SectionList({
+function SectionList({
   testData,
   selectedSectionIndex,
   setSelectedSectionIndex,
@@ -122,4 +122,7 @@ const styles = StyleSheet.create({
   label: { fontSize: moderateScale(14) },
 });
 
-export { SectionList };
+// drawn again only when the sections or the open one change, not at each tick of the clock
+const MemoSectionList = memo(SectionList);
+export { MemoSectionList as SectionList };
+export default MemoSectionList;

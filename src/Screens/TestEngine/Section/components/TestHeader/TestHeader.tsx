@@ -10,7 +10,7 @@ import { toast } from '../../../../../services/platform/toast';
 import { emit } from '../../../../../utils/eventBus';
 import { moderateScale } from '../../../../../utils/scaling';
 import { bookmarkEvent, getQuestionData, getTotalTimeLeft, isMarkedStatus } from '../../../engine';
-import type { QuestionProgress, TestInfo } from '../../../engine';
+import type { MultilingualText, QuestionProgress, TestInfo, TestQuestion } from '../../../engine';
 import { headerTestName } from './header.helpers';
 import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph, ReportFlagIcon } from './icons';
 import { RenderTimer } from './RenderTimer';
@@ -42,7 +42,6 @@ function TestHeader({
   setShowReportModal,
 }: TestHeaderProps) {
   const { Colors } = useThemeColors();
-  const { isConnected } = useCheckConnection();
   const startingTimeLeft = useMemo(
     () => getTotalTimeLeft({ testInfo, selectedSectionIndex }),
     [testInfo, selectedSectionIndex],
@@ -52,7 +51,77 @@ function TestHeader({
     [testInfo, selectedQuestionIndex],
   );
   if (!testInfo) return null;
-  const marked = isMarkedStatus(questionProgress?.status);
+
+  return (
+    <View style={[styles.bar, { borderBottomColor: Colors.greedWhite }]}>
+      <View style={styles.left}>
+        <PauseButton canPause={startingTimeLeft !== 0} onPauseTest={onPauseTest} />
+        <View style={styles.titleColumn}>
+          <RenderTimer
+            timeLeft={startingTimeLeft}
+            sectionTimeTaken={sectionTimeTaken}
+            onTimeExpired={onTimeExpired}
+          />
+          <TestName name={testInfo.testData?.name} />
+        </View>
+      </View>
+      <HeaderActions
+        question={question}
+        marked={isMarkedStatus(questionProgress?.status)}
+        onBookMarkQuestion={onBookMarkQuestion}
+        setShowReportModal={setShowReportModal}
+      />
+    </View>
+  );
+}
+
+// the parts below do not follow the clock, so its tick draws only the clock again
+
+const PauseButton = memo(function PauseButton({
+  canPause,
+  onPauseTest,
+}: {
+  canPause: boolean;
+  onPauseTest: () => void;
+}) {
+  const { Colors } = useThemeColors();
+  return (
+    <TouchableOpacity
+      onPress={() => canPause && onPauseTest()}
+      accessibilityRole="button"
+      accessibilityLabel="Pause test"
+      testID="test.header.pause"
+      style={styles.pause}
+    >
+      <PauseGlyph color={Colors.black} />
+    </TouchableOpacity>
+  );
+});
+
+const TestName = memo(function TestName({ name }: { name?: MultilingualText | null }) {
+  const { Colors } = useThemeColors();
+  return (
+    <BoldText numberOfLines={1} style={[styles.name, { color: Colors.grayFont }]}>
+      {headerTestName(name)}
+    </BoldText>
+  );
+});
+
+type HeaderActionsProps = {
+  question: TestQuestion | undefined;
+  marked: boolean;
+  onBookMarkQuestion: () => void;
+  setShowReportModal: (shown: boolean) => void;
+};
+
+const HeaderActions = memo(function HeaderActions({
+  question,
+  marked,
+  onBookMarkQuestion,
+  setShowReportModal,
+}: HeaderActionsProps) {
+  const { Colors } = useThemeColors();
+  const { isConnected } = useCheckConnection();
   const languages = question?.languages ?? [];
 
   const onReport = () => {
@@ -74,52 +143,29 @@ function TestHeader({
   };
 
   return (
-    <View style={[styles.bar, { borderBottomColor: Colors.greedWhite }]}>
-      <View style={styles.left}>
-        <TouchableOpacity
-          onPress={() => startingTimeLeft !== 0 && onPauseTest()}
-          accessibilityRole="button"
-          accessibilityLabel="Pause test"
-          testID="test.header.pause"
-          style={styles.pause}
-        >
-          <PauseGlyph color={Colors.black} />
-        </TouchableOpacity>
-        <View style={styles.titleColumn}>
-          <RenderTimer
-            timeLeft={startingTimeLeft}
-            sectionTimeTaken={sectionTimeTaken}
-            onTimeExpired={onTimeExpired}
-          />
-          <BoldText numberOfLines={1} style={[styles.name, { color: Colors.grayFont }]}>
-            {headerTestName(testInfo.testData?.name)}
-          </BoldText>
-        </View>
-      </View>
-      <View style={styles.right}>
-        <TouchableOpacity
-          onPress={onReport}
-          accessibilityRole="button"
-          accessibilityLabel="Report question"
-          testID="test.header.report"
-        >
-          <ReportFlagIcon color={Colors.black} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={onMark}
-          accessibilityRole="button"
-          accessibilityLabel={marked ? 'Remove mark for review' : 'Mark for review'}
-          accessibilityState={{ selected: marked }}
-          testID="test.header.mark"
-          style={styles.mark}
-        >
-          {marked ? <BookmarkYellowIcon /> : <BookmarkGreyIcon />}
-        </TouchableOpacity>
-        {languages.length > 1 ? <LanguageChangeButton languages={languages} /> : null}
-      </View>
+    <View style={styles.right}>
+      <TouchableOpacity
+        onPress={onReport}
+        accessibilityRole="button"
+        accessibilityLabel="Report question"
+        testID="test.header.report"
+      >
+        <ReportFlagIcon color={Colors.black} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={onMark}
+        accessibilityRole="button"
+        accessibilityLabel={marked ? 'Remove mark for review' : 'Mark for review'}
+        accessibilityState={{ selected: marked }}
+        testID="test.header.mark"
+        style={styles.mark}
+      >
+        {marked ? <BookmarkYellowIcon /> : <BookmarkGreyIcon />}
+      </TouchableOpacity>
+      {languages.length > 1 ? <LanguageChangeButton languages={languages} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,0 +1,214 @@
+// Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
+// the CPU slowed four times. Prints the median and 95th-percentile time from an option tap to
+// the palette showing the question's new status, and how many components draw again on one
+// tick of the attempt clock.
+//
+//   node scripts/bench-attempt.mjs            builds dist-bench/ first
+//   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startApp } from '../e2e/harness.mjs';
+import { openSignedIn } from '../e2e/session.mjs';
+
+const BUILD = 'dist-bench';
+const QUESTIONS = 200;
+const SECTIONS = 4;
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const TICKS = 5;
+const CPU_SLOWDOWN = 4;
+const TEST_ID = 'test-bench-200';
+// the palette's colour of an answered question (light theme)
+const ATTEMPTED_FILL = '#2e81f7ff';
+
+if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`))) {
+  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const text = (html) => ({ en: html, default: html });
+
+/** Adds the 200-question test to the local API's data. */
+function addBenchTest(state) {
+  const perSection = QUESTIONS / SECTIONS;
+  const questions = Array.from({ length: QUESTIONS }, (_, k) => ({
+    id: `q-bench-${k}`,
+    type: 'SINGLE_ANSWER_MCQ',
+    text: text(`<p>Question ${k + 1}: what is ${k} + 1?</p>`),
+    options: [k - 1, k + 1, k + 2, k + 3].map((n) => ({ content: text(`<p>${n}</p>`) })),
+    answer: 1,
+    positiveMarks: 1,
+    negativeMarks: 0.25,
+  }));
+  state.questions = [...state.questions, ...questions];
+  state.tests = [
+    ...state.tests,
+    {
+      id: TEST_ID,
+      type: 'MOCK',
+      status: 'ACTIVE',
+      name: text('Benchmark Test of 200 Questions'),
+      examIds: ['exam-bank-po'],
+      languages: ['ENGLISH'],
+      resumable: true,
+      sectionSwitchable: true,
+      totalTime: 7200,
+      publishDate: 'now-1d',
+      createdAt: 'now-1d',
+      updatedAt: 'now-1d',
+      instruction: { text: text('<p>Answer every question.</p>') },
+      sections: Array.from({ length: SECTIONS }, (_, s) => ({
+        name: text(`Part ${s + 1}`),
+        questionIds: questions.slice(s * perSection, (s + 1) * perSection).map((q) => q.id),
+      })),
+    },
+  ];
+}
+
+// A stand-in for the developer-tools hook, installed before the app loads: React reports each
+// commit to it, and it counts the components whose render ran in that commit.
+function installRenderCounter() {
+  const COMPOSITE = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  const counter = { armed: false, commits: 0, renders: 0 };
+  const walk = (next, prev) => {
+    if (COMPOSITE.has(next.tag) && (!prev || (next.flags & PERFORMED_WORK) !== 0)) {
+      counter.renders += 1;
+    }
+    // a subtree whose children were not cloned did not render
+    if (prev && prev.child === next.child) return;
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate);
+  };
+  window.__benchRenders = counter;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (!counter.armed) return;
+      counter.commits += 1;
+      walk(root.current, root.current.alternate);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+const median = (list) => percentile(list, 50);
+function percentile(list, p) {
+  const sorted = [...list].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length) - 1;
+  return sorted[Math.min(Math.max(rank, 0), sorted.length - 1)];
+}
+
+async function onPage(page, qIndex) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box && box.width > 0 && Math.abs(box.left) < 2;
+    },
+    `test.page.${qIndex}`,
+    { timeout: 30000 },
+  );
+}
+
+const app = await startApp({ build: BUILD });
+try {
+  addBenchTest(app.api.state);
+  await app.context.addInitScript(installRenderCounter);
+  await openSignedIn(app);
+  const { page } = app;
+  await page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function');
+  await page.evaluate((id) => window.__zorviTest.openTest(id), TEST_ID);
+  await page.getByTestId('startSheet.button').click();
+  await page.getByTestId('test.attempt').waitFor({ timeout: 60000 });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // renders on one tick: a quiet second between two ticks of the clock, several times
+  const perTick = [];
+  for (let t = 0; t < TICKS; t += 1) {
+    const rendered = await page.evaluate(async () => {
+      const clock = document.querySelector('[data-testid="test.header.clock"]');
+      const nextTick = () =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(clock, { childList: true, characterData: true, subtree: true });
+        });
+      await nextTick();
+      // the tick's own commits have run; count everything until the next tick is drawn and
+      // the work it starts has settled
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const counter = window.__benchRenders;
+      Object.assign(counter, { armed: true, commits: 0, renders: 0 });
+      await nextTick();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      counter.armed = false;
+      return { commits: counter.commits, renders: counter.renders };
+    });
+    perTick.push(rendered);
+  }
+
+  // option tap to the palette showing the question attempted
+  const timings = [];
+  for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
+    const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
+    await frame.locator('#index_2').waitFor({ timeout: 30000 });
+    await page.evaluate(
+      ({ q, fill }) => {
+        window.__benchTap = new Promise((resolve) => {
+          const onMessage = () => {
+            window.removeEventListener('message', onMessage);
+            const tappedAt = performance.now();
+            const check = () => {
+              const square = document.querySelector(
+                `[data-testid="test.palette.question.${q}"] rect`,
+              );
+              if (square?.getAttribute('fill') === fill) resolve(performance.now() - tappedAt);
+              else requestAnimationFrame(check);
+            };
+            check();
+          };
+          window.addEventListener('message', onMessage);
+        });
+      },
+      { q: qIndex, fill: ATTEMPTED_FILL },
+    );
+    await frame.locator('#index_2').click();
+    await page.getByTestId('test.paletteButton').click();
+    timings.push(await page.evaluate(() => window.__benchTap));
+    await page.getByTestId('test.palette.back').click();
+    await page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('test.pager.next').click();
+    await onPage(page, qIndex + 1);
+  }
+
+  const round = (ms) => Math.round(ms);
+  console.log(`\nAttempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(
+    `option tap to palette status (${timings.length} taps, the palette opened right after the tap):`,
+  );
+  console.log(
+    `  median ${round(median(timings))} ms, 95th percentile ${round(percentile(timings, 95))} ms`,
+  );
+  console.log(`components drawn per clock tick (${TICKS} ticks):`);
+  console.log(
+    `  median ${median(perTick.map((t) => t.renders))} (commits per tick: ${perTick.map((t) => t.commits).join(', ')}; components: ${perTick.map((t) => t.renders).join(', ')})`,
+  );
+  app.assertNoPageErrors();
+} finally {
+  await app.close();
+}
