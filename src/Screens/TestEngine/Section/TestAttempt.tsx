@@ -40,7 +40,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
     onNetDisconnect: () => attempt.saveAttemptLocally(),
     onNetReconnect: attempt.onReconnect,
     onBackgroundSave: attempt.saveAttemptLocally,
-    onActiveAgain: attempt.clearOwnCopies,
+    onActiveAgain: attempt.onActiveAgain,
     onAnswerQuestion: actions.onAnswerQuestion,
     handlePreviousQuestion: actions.handlePreviousQuestion,
     handleNextQuestion: actions.handleNextQuestion,

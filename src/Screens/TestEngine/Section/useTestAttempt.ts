@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_EVENTS } from '../../../constants/appEvents';
 import { useAppState } from '../../../hooks/useAppState';
@@ -26,7 +27,7 @@ import {
   sectionAfterSubmit,
   testEventParams,
 } from './section.helpers';
-import { useAttemptFinish } from './useAttemptFinish';
+import { TEST_START_STATUS_KEY, useAttemptFinish } from './useAttemptFinish';
 import { useAttemptProgress } from './useAttemptProgress';
 
 export const SECTION_SUBMITTED = 'Section Submitted';
@@ -159,9 +160,13 @@ export function useTestAttempt(
     }
   }, []);
 
-  /** Back in the foreground on iOS: the copies taken on the way out are not needed, unless a
-   * submission is owed (then they are what would reach the server if the app were closed). */
-  const clearOwnCopies = useCallback(() => {
+  /**
+   * Back in the foreground on iOS: the attempt runs again, and the copies taken on the way out
+   * are not needed, unless a submission is owed (they are what would reach the server if the
+   * app were closed now).
+   */
+  const onActiveAgain = useCallback(() => {
+    AsyncStorage.setItem(TEST_START_STATUS_KEY, 'started').catch(() => undefined);
     const { finishRequested, pauseStatus, timeUp } = flagsRef.current;
     if (timeUp || (finishRequested && !pauseStatus)) return;
     void clearCoveredCopies(store, { id: testInfo.id, savedAt: Date.now() });
@@ -246,6 +251,6 @@ export function useTestAttempt(
     showReportModal,
     setShowReportModal,
     onTimeExpired,
-    clearOwnCopies,
+    onActiveAgain,
   };
 }

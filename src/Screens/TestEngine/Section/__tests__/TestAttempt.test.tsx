@@ -271,6 +271,7 @@ describe('the app leaving the foreground', () => {
     await settle();
     const { storage, slice } = await attempt.copies();
     expect(storage?.status ?? slice.status ?? null).toBe(kept);
+    expect(await AsyncStorage.getItem('test_start_status')).toBe('started');
   });
 });
 
