@@ -12,8 +12,8 @@ export async function startSignedIn() {
   return app;
 }
 
-export const onHome = (app) =>
-  app.page.getByTestId('placeholder.HomePage').waitFor({ timeout: 20000 });
+/** Waits until the signed-in frame is shown (its focused route is one of its tabs). */
+export const onHome = (app) => waitForRoute(app, 'HomePage');
 
 /** Opens the test as its card would: the start sheet when fresh, else straight in. */
 export async function openTest(app, testId) {
@@ -89,8 +89,13 @@ export async function clockSeconds(app) {
   return h * 3600 + m * 60 + s;
 }
 
+/** Waits until `name` is the route of the root stack shown (the focused one, or its frame). */
 export const waitForRoute = (app, name, timeout = 20000) =>
-  app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name, { timeout });
+  app.page.waitForFunction(
+    (n) => window.__zorviTest?.isReady() && window.__zorviTest.rootRoute() === n,
+    name,
+    { timeout },
+  );
 
 /** Waits until the user's attempts of the test on the server pass `check`. */
 export async function waitForServer(app, testId, check, timeout = 20000) {
@@ -154,5 +159,3 @@ export const busEvents = (app, name) =>
         .map((e) => ({ ...e.payload, at: e.at })),
     name,
   );
-
-export const currentRoute = (app) => app.page.evaluate(() => window.__zorviTest.currentRoute());

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useCheckConnection } from '../../../hooks/CheckConnection';
+import { CheckConnection } from '../../../hooks/CheckConnection';
 import { addListener } from '../../../utils/eventBus';
 import { useAppOnActiveCondition } from './useAppOnActiveCondition';
 import { useUpdateTestProgress } from './useUpdateTestProgress';
@@ -14,7 +14,7 @@ export const UPDATE_LAST_TEST_PROGRESS_EVENT = 'updateLastTestProgress';
  * card asks on the bus.
  */
 export function useSavedAttemptUpload(): void {
-  const { isConnected } = useCheckConnection();
+  const { isConnected } = CheckConnection();
   const { updateLastTestProgress } = useUpdateTestProgress();
   useAppOnActiveCondition();
 
