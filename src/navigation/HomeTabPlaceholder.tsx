@@ -8,11 +8,11 @@ import RoutePlaceholder from '../Components/RoutePlaceholder';
 import { useCheckAppUpdate } from '../hooks/useCheckAppUpdate';
 import { useRatingPromptOnRequest } from '../hooks/useInAppRating';
 
-// browser tests open tests from here until the test cards exist
-const TestCardStandIn: ComponentType | null =
+// browser tests open tests from here: straight from a test id, or from cards in a list
+const HomeTestHosts: ComponentType | null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../testing/TestCardStandIn').default
+      require('../testing/HomeTestHosts').default
     : null;
 
 /**
@@ -26,7 +26,7 @@ export default function HomeTabPlaceholder(props: NativeStackScreenProps<ParamLi
     <View style={styles.page}>
       <CommonHeader zorviCoinsIcon streakShow />
       <RoutePlaceholder {...props} />
-      {TestCardStandIn ? <TestCardStandIn /> : null}
+      {HomeTestHosts ? <HomeTestHosts /> : null}
     </View>
   );
 }

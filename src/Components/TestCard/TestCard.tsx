@@ -1,10 +1,13 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import ProceedTestModal, { useStartTestFn } from '../ProceedTestModal';
+import type { TestDetail } from '../ProceedTestModal';
 import BookMarkTestView from './actions/BookMarkTestView';
 import type { BookmarkChanged } from './actions/useBookMarkTest';
 import CommonTestCard from './CommonTestCard';
 import { attemptStateOf } from './testCard.helpers';
+import { toTestDetail } from './testRecord';
 import type { TestRecord } from './testRecord';
 import { useTestCard } from './useTestCard';
 
@@ -27,6 +30,7 @@ export type TestCardProps = {
 function TestCard({
   item,
   screenName,
+  testSeriesId,
   updatePreviousList,
   setNewTestData,
   showBannerItem,
@@ -35,7 +39,15 @@ function TestCard({
   isCompleted,
   isBookMarked,
 }: TestCardProps) {
-  const card = useTestCard({ item, screenName, updatePreviousList, setNewTestData });
+  const { startTestFn } = useStartTestFn();
+  // a paused attempt resumes at once, through the series of the attempt itself
+  const resumeTest = useCallback(
+    (test: TestRecord, attemptSeriesId: string | null | undefined) => {
+      void startTestFn(toTestDetail(test) as TestDetail, attemptSeriesId);
+    },
+    [startTestFn],
+  );
+  const card = useTestCard({ item, screenName, updatePreviousList, setNewTestData, resumeTest });
   const { copy } = card;
   const state = attemptStateOf(copy, { isCompleted, isUnattempted });
   return (
@@ -55,6 +67,14 @@ function TestCard({
           />
         }
       />
+      {card.sheetOpen ? (
+        <ProceedTestModal
+          modalVisible
+          setModalVisible={card.closeSheet}
+          testDetail={toTestDetail(copy) as TestDetail}
+          testSeriesId={testSeriesId}
+        />
+      ) : null}
       {showBannerItem}
     </>
   );

@@ -26,3 +26,15 @@ export type TestRecord = {
   attempt?: TestCardAttempt | null;
   [field: string]: unknown;
 };
+
+type Language = { code?: string | null; name?: string | null } | null | undefined;
+
+/** The record as the start sheet and the start hook take it: only complete language entries. */
+export function toTestDetail<T extends { languages?: readonly Language[] | null }>(
+  test: T | null | undefined,
+): Omit<T, 'languages'> & { languages: { code: string; name: string }[] } {
+  const languages = (test?.languages ?? []).flatMap((entry) =>
+    entry?.code && entry.name ? [{ code: entry.code, name: entry.name }] : [],
+  );
+  return { ...(test ?? ({} as T)), languages };
+}

@@ -149,6 +149,48 @@ describe('the shared test card', () => {
   });
 });
 
+describe('starting from the card', () => {
+  const startsSent = (view: ReturnType<typeof openCard>) =>
+    view.sent.filter((op) => op.operationName === 'startTest').map((op) => op.variables);
+
+  it("opens the start sheet of a fresh test and starts through the card's series", async () => {
+    const view = openCard({ item: testOf(), testSeriesId: 'series-card' });
+    expect(screen.getByTestId('testCard.t1.action')).toHaveTextContent('Start Now');
+    fireEvent.press(screen.getByTestId('testCard.t1.action'));
+    expect(screen.getByTestId('startSheet')).toBeOnTheScreen();
+    expect(startsSent(view)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('startSheet.button'));
+    fireEvent.press(screen.getByTestId('startSheet.button'));
+    await answersArrive();
+    expect(startsSent(view)).toEqual([
+      { createTestAttemptInput: { testId: 't1', testSeriesId: 'series-card' } },
+    ]);
+  });
+
+  it.each(['PAUSE', 'PROGRESS'])(
+    'resumes a %s attempt at once, through the series of the attempt',
+    async (status) => {
+      const view = openCard({
+        item: testOf({ attempt: { id: 'p1', status, testSeriesId: 'series-own' } }),
+        testSeriesId: 'series-card',
+      });
+      fireEvent.press(screen.getByTestId('testCard.t1.action'));
+      await answersArrive();
+      expect(screen.queryByTestId('startSheet')).toBeNull();
+      expect(startsSent(view)).toEqual([
+        { createTestAttemptInput: { testId: 't1', testSeriesId: 'series-own' } },
+      ]);
+    },
+  );
+
+  it('opens the start sheet from the "Reattempt" cell of a finished test', () => {
+    openCard({ item: testOf({ attempt: finished }) });
+    fireEvent.press(screen.getByTestId('testCard.t1.reattempt'));
+    expect(screen.getByTestId('startSheet')).toBeOnTheScreen();
+  });
+});
+
 describe('the bookmark button', () => {
   const save = (answer: 'ok' | 'refused') => ({
     request: { query: CREATE_BOOKMARK, variables: { itemId: 't1', type: 'TEST' } },

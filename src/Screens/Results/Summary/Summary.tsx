@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../Components/Common';
 import { CommonTopTabs } from '../../../Components/Common/CommonTopTabs/CommonTopTabs';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import Loader from '../../../Components/Common/Loader/Loader';
+import ProceedTestModal from '../../../Components/ProceedTestModal';
+import type { TestDetail } from '../../../Components/ProceedTestModal';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
+import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
@@ -37,6 +40,7 @@ const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is 
 export default function Summary(props: SummaryProps) {
   const { Colors } = useThemeColors();
   const summary = useSummary(props);
+  const [startSheetOpen, setStartSheetOpen] = useState(false);
   const { testData, statsView, selectedTab, resultTime, bottomBar } = summary;
   const languages = (testData?.languages ?? []).filter(isLanguage);
   const attempts = testData?.attempts ?? [];
@@ -87,11 +91,17 @@ export default function Summary(props: SummaryProps) {
         <SummaryBottomButtons
           showSolutionsOnly={bottomBar === 'solutionsOnly'}
           checkSolutionsPressed={summary.checkSolutions}
-          reattemptPressed={() => {
-            if (!summary.reattemptAllowed) return;
-          }}
+          reattemptPressed={() => summary.reattemptAllowed && setStartSheetOpen(true)}
         />
       )}
+      {startSheetOpen ? (
+        <ProceedTestModal
+          modalVisible
+          setModalVisible={() => setStartSheetOpen(false)}
+          testDetail={toTestDetail(testData) as TestDetail}
+          resetScreen
+        />
+      ) : null}
     </View>
   );
 }

@@ -134,6 +134,31 @@ describe('the result summary', () => {
     });
   });
 
+  it.each([
+    ['a finished attempt opens the start sheet', 'COMPLETE', 1],
+    ['a paused attempt does nothing', 'PAUSE', 0],
+  ])('Reattempt from %s', async (_, status, sheets) => {
+    const answer = summaryOf({
+      attemptId: 'a1',
+      testData: {
+        attempts: [
+          { id: 'a1', status },
+          { id: 'a0', status: 'COMPLETE' },
+        ],
+      },
+    });
+    renderInStack({
+      screens: { Summary: SummaryScreen },
+      initialRoute: 'Summary',
+      initialParams: PARAMS,
+      mocks: [answer, analysisOf('a1')],
+      actions: [change_index_id({ currentInd: 0, currentId: 'a1' })],
+    });
+    await answersArrive();
+    fireEvent.press(screen.getByTestId('summary.reattempt'));
+    expect(screen.queryAllByTestId('startSheet')).toHaveLength(sheets);
+  });
+
   it('leads back home when nothing lies below it', async () => {
     openSummary([summaryOf({ attemptId: 'a1' }), analysisOf('a1')]);
     await answersArrive();

@@ -1,0 +1,15 @@
+// What browser tests open tests from on the home tab. Built only with EXPO_PUBLIC_E2E=1.
+
+import React from 'react';
+
+import TestCardListHost from './TestCardListHost';
+import TestCardStandIn from './TestCardStandIn';
+
+export default function HomeTestHosts() {
+  return (
+    <>
+      <TestCardStandIn />
+      <TestCardListHost />
+    </>
+  );
+}
