@@ -47,6 +47,17 @@ describe('WebViewHost on a phone', () => {
   });
 
   it.each([
+    ['a web page', 'https://zorvi.app/blog', [['https://zorvi.app/blog']]],
+    ['a mail link', 'mailto:help@zorvi.app', []],
+    ['a phone link', 'tel:+911234567890', []],
+  ])('a host for web links only opens %s as told', (_name, url, opened) => {
+    render(<WebViewHost html="x" linkSchemes={['http', 'https']} />);
+    post(JSON.stringify({ type: 'link', url }));
+    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    expect(open.mock.calls).toEqual([...opened, ...opened]);
+  });
+
+  it.each([
     ['the page itself', { url: 'about:blank', isTopFrame: true }, true, []],
     [
       'a tapped web link',
