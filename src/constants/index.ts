@@ -23,3 +23,5 @@ export const BookmarkTypes = [
   { key: '5', title: 'VIDEO', value: 'VIDEO' },
   { key: '6', title: 'LIVE_CLASS', value: 'LIVE_CLASS' },
 ] as const;
+export { ncertData } from './ncertData';
+export type { NcertEntry } from './ncertData';

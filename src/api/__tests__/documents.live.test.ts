@@ -342,6 +342,17 @@ const steps: Step[] = [
     reads: ['videoUrl'],
   },
   {
+    name: 'GET_LIVE_CLASS',
+    variables: { id: 'class-quant-recorded' },
+    reads: [
+      'liveClass.activeClassFields.classStatus',
+      'liveClass.recording.canvasDataFile.url',
+      'liveClass.videoId',
+      'liveClass.scheduledDate',
+      'liveClass.instructor.user.id',
+    ],
+  },
+  {
     name: 'GET_RECORDED_CLASS_VIDEO',
     variables: { id: 'video-class-quant-recording' },
     reads: ['videoUrl'],

@@ -276,6 +276,7 @@ describe('API documents', () => {
     GET_LIBRARY_QUESTION_DATA: 'get_library_data_question_data',
     GET_LIBRARY_VIDEO_DATA: 'get_library_data_video_data',
     GET_LIBRARY_TEST_DATA: 'get_library_data_test_data',
+    GET_LIVE_CLASS: 'getLiveClass',
   };
 
   it('names every document it exports, and only those', () => {

@@ -1,6 +1,12 @@
 import type { CleverTap, CleverTapCall } from './types';
 
-export type { CleverTap, CleverTapCall, CleverTapProfile, CleverTapPushType } from './types';
+export type {
+  CleverTap,
+  CleverTapCall,
+  CleverTapChannel,
+  CleverTapProfile,
+  CleverTapPushType,
+} from './types';
 
 // no SDK runs in this build: every call is only recorded, so nothing is claimed to be sent
 const calls: CleverTapCall[] = [];
@@ -20,6 +26,9 @@ export const cleverTap: CleverTap = {
   },
   registerForPush: () => {
     calls.push({ method: 'registerForPush' });
+  },
+  createNotificationChannel: (channel) => {
+    calls.push({ method: 'createNotificationChannel', channel: { ...channel } });
   },
 };
 

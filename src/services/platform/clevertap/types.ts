@@ -8,7 +8,16 @@ export type CleverTapCall =
   | { method: 'onUserLogin'; profile: CleverTapProfile }
   | { method: 'profileSet'; profile: CleverTapProfile }
   | { method: 'recordEvent'; name: string; properties: Record<string, unknown> }
-  | { method: 'registerForPush' };
+  | { method: 'registerForPush' }
+  | { method: 'createNotificationChannel'; channel: CleverTapChannel };
+
+export type CleverTapChannel = {
+  channelId: string;
+  channelName: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+};
 
 /** The engagement service's SDK, as far as the app uses it. */
 export type CleverTap = {
@@ -18,4 +27,6 @@ export type CleverTap = {
   recordEvent(name: string, properties: Record<string, unknown>): void;
   /** iOS: asks the system to register the device for push */
   registerForPush(): void;
+  /** Android: the channel the service's own notifications are posted on */
+  createNotificationChannel(channel: CleverTapChannel): void;
 };

@@ -12,4 +12,8 @@ export type DynamicLinks = {
   buildShortLink(request: ShortLinkRequest): Promise<string>;
   /** The address of the link that opened the app, or null when none did. */
   getInitialLink(): Promise<string | null>;
+  /** Calls `listener` with each link that reaches the app while it runs. */
+  onLink(listener: (link: string) => void): () => void;
+  /** The long link a short link stands for; fails when it cannot be resolved. */
+  resolveLink(link: string): Promise<string>;
 };
