@@ -105,7 +105,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Support/FAQ')),
     DEFAULT,
   ),
-  route('Notifications', placeholder, DEFAULT), // NotificationsScreen
+  route(
+    'Notifications',
+    lazyScreen(() => import('../Screens/Notifications/NotificationsScreen')),
+    DEFAULT,
+  ),
   route('TestSeries', placeholder, DEFAULT), // an exam page
   route(
     'Section',

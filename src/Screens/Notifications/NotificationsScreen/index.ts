@@ -1,0 +1,3 @@
+export { default, default as NotificationsScreen } from './NotificationsScreen';
+export { formatTestSeriesData } from './notifications.helpers';
+export { default as TrendingIcon } from './components/TrendingIcon';
