@@ -94,7 +94,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen
   route('AttemptedTests', placeholder, NO_ANIMATION), // AttemptedTestsScreen
   route('RecommendedTest', placeholder, NO_ANIMATION),
-  route('Search', placeholder, NO_ANIMATION),
+  route(
+    'Search',
+    lazyScreen(() => import('../Screens/Search/SearchScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'ContactUs',
     lazyScreen(() => import('../Screens/Support/ContactUs')),

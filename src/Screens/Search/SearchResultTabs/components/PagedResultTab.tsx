@@ -1,0 +1,86 @@
+import type { DocumentNode } from '@apollo/client';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
+import type { Bone } from '../../../../Components/Common/SkeletonContent/SkeletonContent';
+import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { moderateScale } from '../../../../utils/scaling';
+import type { SearchListName } from '../searchTabs.helpers';
+import { usePagedSearchTab } from '../usePagedSearchTab';
+
+type AnyRecord = Record<string, unknown>;
+
+export type ResultRow = React.ComponentType<{ item: AnyRecord; index: number; testID: string }>;
+
+export type PagedResultTabProps = {
+  searchText: string;
+  document: DocumentNode;
+  listName: SearchListName;
+  Row: ResultRow;
+  skeletonRows: number;
+};
+
+const rowBone = (i: number): Bone => ({
+  key: `result_${i}`,
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginHorizontal: moderateScale(16),
+  marginVertical: moderateScale(6),
+  children: [
+    { width: moderateScale(48), height: moderateScale(48), borderRadius: 6 },
+    {
+      marginLeft: moderateScale(10),
+      children: [
+        { width: moderateScale(200), height: moderateScale(12), marginBottom: moderateScale(8) },
+        { width: moderateScale(120), height: moderateScale(10) },
+      ],
+    },
+  ],
+});
+
+/** One kind of result for the phrase, page after page as the list is scrolled to its end. */
+export default function PagedResultTab({
+  searchText,
+  document,
+  listName,
+  Row,
+  skeletonRows,
+}: PagedResultTabProps) {
+  const { Colors } = useThemeColors();
+  const tab = usePagedSearchTab(document, listName, searchText);
+  const skeleton = useMemo(
+    () => Array.from({ length: skeletonRows }, (_, i) => rowBone(i)),
+    [skeletonRows],
+  );
+
+  if (tab.loadingFirst) {
+    return (
+      <View style={styles.fill} testID={`search.${listName}.loading`}>
+        <SkeletonContent
+          isLoading
+          layout={skeleton}
+          boneColor={Colors.inputGreyBg2}
+          highlightColor={Colors.background2}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.fill}
+      data={tab.list ?? []}
+      keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+      renderItem={({ item, index }) => (
+        <Row item={item} index={index} testID={`search.${listName}.row.${index}`} />
+      )}
+      onEndReachedThreshold={0.1}
+      onEndReached={tab.fetchMoreData}
+      ListEmptyComponent={tab.list ? <ListEmptyView /> : null}
+      testID={`search.${listName}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,180 @@
+// The rows of search results, one per kind of item; each opens its item as the item's own
+// screens expect it.
+
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
+import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
+import TestStartSheet from '../../../../Components/TestStartSheet';
+import { APP_EVENTS, TouchableOpacityValue } from '../../../../constants';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { registerCustomEvent } from '../../../../services/analytics';
+import { useAppSelector } from '../../../../store/hooks';
+import { moderateScale } from '../../../../utils/scaling';
+
+type AnyRecord = Record<string, unknown>;
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** A multilingual text in the app language, else its default or English. */
+export function textIn(value: unknown, language: string): string {
+  if (typeof value === 'string') return value;
+  if (!value || typeof value !== 'object') return '';
+  const texts = value as Record<string, unknown>;
+  const text = texts[language] ?? texts.default ?? texts.en;
+  return typeof text === 'string' ? text : '';
+}
+
+const useLanguage = () =>
+  useAppSelector((state) => state.selectedAppLanguage?.selectedLanguage ?? 'en');
+
+type RowProps = { item: AnyRecord; index: number; testID: string };
+
+function RowFrame({
+  title,
+  subtitle,
+  picture,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  picture?: unknown;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { Colors } = useThemeColors();
+  const uri = typeof picture === 'string' ? picture : null;
+  return (
+    <TouchableOpacity
+      activeOpacity={TouchableOpacityValue}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[
+        styles.row,
+        { backgroundColor: Colors.PageWhiteBackground, borderColor: Colors.borderGrey },
+      ]}
+    >
+      <View style={[styles.picture, { backgroundColor: Colors.inputGreyBg }]}>
+        <FastImageComponent source={{ uri }} style={styles.picture} resizeMode="cover" />
+      </View>
+      <View style={styles.texts}>
+        <BoldText numberOfLines={2} style={styles.title}>
+          {title}
+        </BoldText>
+        {subtitle ? <RegularText numberOfLines={1}>{subtitle}</RegularText> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const urlOf = (record: unknown): unknown => (record as AnyRecord | null | undefined)?.url;
+
+/** A test series found by search: logged as picked, then opened in its overview. */
+export const SeriesResultRow = memo(function SeriesResultRow({ item, testID }: RowProps) {
+  const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
+  const count = (item.tests as AnyRecord | undefined)?.totalCount ?? item.testsCount;
+  return (
+    <RowFrame
+      title={textIn(item.name, language)}
+      subtitle={typeof count === 'number' ? `${count} Tests` : undefined}
+      picture={urlOf((item.exam as AnyRecord | undefined)?.image)}
+      testID={testID}
+      onPress={() => {
+        registerCustomEvent(APP_EVENTS.USER.SEARCH_ITEM_SELECT, {
+          itemId: item.id ?? null,
+          itemType: typeof item.__typename === 'string' ? item.__typename : 'TestSeries',
+        });
+        navigation.navigate('TestSeriesOverViewListingScreen', {
+          data: { ...item, shortName: item.name },
+        });
+      }}
+    />
+  );
+});
+
+/** A note found by search, opened in the reader without previous or next. */
+export const NoteResultRow = memo(function NoteResultRow({ item, testID }: RowProps) {
+  const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
+  return (
+    <RowFrame
+      title={textIn(item.title, language)}
+      subtitle={textIn(item.shortContent, language)}
+      picture={urlOf(item.thumbnail) ?? urlOf(item.image)}
+      testID={testID}
+      onPress={() => navigation.navigate('ViewBlog', { data: item, from: 'Notes' })}
+    />
+  );
+});
+
+/** A video found by search: played from the device when kept there, else streamed. */
+export const VideoResultRow = memo(function VideoResultRow({ item, testID }: RowProps) {
+  const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
+  return (
+    <RowFrame
+      title={textIn(item.title, language)}
+      picture={urlOf(item.thumbnail)}
+      testID={testID}
+      onPress={() =>
+        item.fileStorage === 'local'
+          ? navigation.navigate('OfflineVideoPlay', { item })
+          : navigation.navigate('VideoScreen', { data: item, videoId: item.id })
+      }
+    />
+  );
+});
+
+/** A test found by search; a tap shows its start sheet. */
+export const TestResultRow = memo(function TestResultRow({ item, testID }: RowProps) {
+  const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const questions = item.totalQuestions;
+  return (
+    <>
+      <RowFrame
+        title={textIn(item.name, language)}
+        subtitle={typeof questions === 'number' ? `${questions} Questions` : undefined}
+        picture={urlOf((item.subject as AnyRecord | undefined)?.image)}
+        testID={testID}
+        onPress={() => setSheetOpen(true)}
+      />
+      {sheetOpen ? (
+        <TestStartSheet
+          modalVisible
+          setModalVisible={setSheetOpen}
+          navigation={navigation}
+          testDetail={item}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(16),
+    marginVertical: moderateScale(6),
+    padding: moderateScale(10),
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+  },
+  picture: {
+    width: moderateScale(48),
+    height: moderateScale(48),
+    borderRadius: moderateScale(6),
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, marginLeft: moderateScale(10) },
+  title: { fontSize: moderateScale(13) },
+});

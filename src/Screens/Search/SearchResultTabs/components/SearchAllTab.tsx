@@ -1,0 +1,108 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DASHBOARD_SEARCH } from '../../../../api/documents';
+import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
+import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { moderateScale } from '../../../../utils/scaling';
+import {
+  SEARCH_ALL_LIMIT,
+  SEARCH_LIST_NAMES,
+  searchList,
+  type SearchListName,
+} from '../searchTabs.helpers';
+import { NoteResultRow, SeriesResultRow, TestResultRow, VideoResultRow } from './ResultRows';
+import type { ResultRow } from './PagedResultTab';
+
+type Section = {
+  list: SearchListName;
+  title: string;
+  tab: number;
+  Row: ResultRow;
+  separator: boolean;
+};
+
+// in the order of the page; `tab` is the result tab the section's see-all opens
+export const ALL_TAB_SECTIONS: readonly Section[] = [
+  { list: 'testSeries', title: 'Test Series', tab: 1, Row: SeriesResultRow, separator: true },
+  { list: 'notes', title: 'Notes', tab: 2, Row: NoteResultRow, separator: true },
+  { list: 'quizzes', title: 'Quizzes', tab: 3, Row: TestResultRow, separator: true },
+  { list: 'tests', title: 'Tests', tab: 4, Row: TestResultRow, separator: true },
+  { list: 'pyps', title: 'Previous year papers', tab: 5, Row: TestResultRow, separator: true },
+  { list: 'videos', title: 'Videos', tab: 6, Row: VideoResultRow, separator: false },
+];
+
+/** Whether every kind came back, and came back empty. */
+export const isAllEmpty = (answer: unknown): boolean =>
+  SEARCH_LIST_NAMES.every((name) => searchList(answer, name)?.length === 0);
+
+/** Up to three results of each kind for the phrase, each kind with a way to its own tab. */
+function SearchAllTab({
+  searchText,
+  changeTabIndex,
+}: {
+  searchText: string;
+  changeTabIndex: (index: number) => void;
+}) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  // the latest answer and the phrase it (or its failure) belongs to
+  const [held, setHeld] = useState<{ phrase: string | null; answer: unknown }>({
+    phrase: null,
+    answer: null,
+  });
+  const phraseOfRequest = useRef(searchText);
+  const loading = held.phrase !== searchText;
+  const { answer } = held;
+
+  useEffect(() => {
+    phraseOfRequest.current = searchText;
+    client
+      .query({
+        query: DASHBOARD_SEARCH,
+        variables: { phrase: searchText, limit: SEARCH_ALL_LIMIT },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        // an answer for an earlier phrase is not shown
+        if (phraseOfRequest.current === searchText)
+          setHeld({ phrase: searchText, answer: data ?? null });
+      })
+      .catch(() => {
+        // the previous answer stays on show
+        if (phraseOfRequest.current === searchText) setHeld((h) => ({ ...h, phrase: searchText }));
+      });
+  }, [client, searchText]);
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="search.all">
+      {ALL_TAB_SECTIONS.map(({ list, title, tab, Row, separator }) => {
+        const entries = searchList(answer, list);
+        if (!entries?.length) return null;
+        return (
+          <View key={list} testID={`search.all.${list}`}>
+            <SeeAllComponent label={title} onClickItem={() => changeTabIndex(tab)} />
+            {entries.map((item, index) => (
+              <Row
+                key={`${String(item.id)}_${index}`}
+                item={item}
+                index={index}
+                testID={`search.all.${list}.row.${index}`}
+              />
+            ))}
+            {separator ? (
+              <View style={[styles.separator, { backgroundColor: Colors.searchBorderColor }]} />
+            ) : null}
+          </View>
+        );
+      })}
+      {isAllEmpty(answer) ? <ListEmptyView hideView={loading} /> : null}
+    </ScrollView>
+  );
+}
+
+export default memo(SearchAllTab);
+
+const styles = StyleSheet.create({ separator: { height: moderateScale(6) } });
