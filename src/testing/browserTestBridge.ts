@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
+import { dynamicLinksTestDoor } from '../services/platform/dynamicLinks';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
+import { localNotificationsTestDoor } from '../services/platform/localNotifications';
+import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
 
@@ -18,6 +21,7 @@ const WATCHED_EVENTS = [
   'onSafeAreaViewColorChange',
   'showRatingModal',
   'TEST_PROGRESS_UPDATED',
+  'submitTest',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -38,11 +42,17 @@ export function installBrowserTestBridge(): void {
       const state = navigationRef.getRootState();
       return state?.routes[state.index]?.name ?? null;
     },
+    currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
     emit: (name: string, payload?: unknown) => emit(name, payload),
     // a named sheet on the modal stack holding one line of text
     addSheet: (name: string, text: string) =>
       addModal({ name, component: () => createElement(Text, { testID: `sheet.${name}` }, text) }),
     removeSheet: (name: string) => removeModal({ name }),
+    // the phone's side of links and notifications
+    deliverLink: (link: string) => dynamicLinksTestDoor.deliver(link),
+    deliverPush: (message: object) => pushMessagingTestDoor.deliver(message),
+    notificationTray: () => localNotificationsTestDoor.tray(),
+    tapNotification: (index?: number) => localNotificationsTestDoor.tap(index),
     busEvents: () => busEvents.slice(),
     analyticsEvents: () =>
       firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+
+// a student of two categories, on banking now
+const NISHA = {
+  mobile: '+919876543230',
+  me: {
+    id: 'user-nisha',
+    firstName: 'Nisha',
+    currentExamCategoryId: 'category-banking',
+    examCategories: [
+      { id: 'category-banking', exams: [{ id: 'exam-bank-po', isSelected: true }] },
+      { id: 'category-defence', exams: [{ id: 'exam-nda', isSelected: true }] },
+    ],
+  },
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const bridge = (fn, arg) => app.page.evaluate(fn, arg);
+const route = () => bridge(() => window.__zorviTest.currentRoute());
+const params = () => bridge(() => window.__zorviTest.currentParams());
+const waitForRoute = (name) =>
+  app.page.waitForFunction((n) => window.__zorviTest?.currentRoute() === n, name, {
+    timeout: 20000,
+  });
+
+/** Opens the app at `path` of its own address, as a tapped shared link does. */
+async function openAt(path) {
+  await app.open(path);
+  await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
+}
+
+test('opening the app at a shared test-series address lands on that series', async () => {
+  await openSignedIn(app);
+  await openAt('/?test-series/category-banking/series-po-complete');
+  await waitForRoute('TestSeriesOverViewListingScreen');
+  const { data } = await params();
+  assert.equal(data.id, 'series-po-complete');
+  assert.equal(data.name.en, 'Bank PO Complete Test Pack');
+  app.assertNoPageErrors();
+});
+
+test('opening the app at a test address opens the start sheet over Home', async () => {
+  await openSignedIn(app);
+  await openAt('/?test/category-banking/test-po-mock-3');
+  await app.page.getByTestId('testStartSheet').waitFor({ timeout: 20000 });
+  assert.equal(
+    await app.page.getByTestId('testStartSheet.title').textContent(),
+    'Bank PO Prelims Mock Test 3',
+  );
+  assert.equal(await route(), 'HomePage');
+  app.assertNoPageErrors();
+});
+
+test('a link of the user’s other category switches the category, then routes', async () => {
+  const ask = await openSignedIn(app, NISHA);
+  await openAt('/?test-series/category-defence/series-nda');
+  await waitForRoute('TestSeriesOverViewListingScreen');
+  assert.equal((await params()).data.id, 'series-nda');
+  const me = async () => (await ask('{ me { currentExamCategoryId } }')).data.me;
+  assert.equal((await me()).currentExamCategoryId, 'category-defence');
+
+  // a screen link of the first category switches back before its screen opens
+  await bridge(() => window.__zorviTest.navigate('HomePage'));
+  const link = `${new URL(app.web.url).origin}/?screen=VIDEO_LIST&examCategoryId=category-banking`;
+  await bridge((l) => window.__zorviTest.deliverLink(l), link);
+  await waitForRoute('VideoSectionScreen');
+  assert.equal((await me()).currentExamCategoryId, 'category-banking');
+  assert.deepEqual((await params()).params, {
+    screen: 'VIDEO_LIST',
+    examCategoryId: 'category-banking',
+  });
+  const opened = await bridge(() =>
+    window.__zorviTest.analyticsEvents().filter((e) => e.name === 'web_to_app'),
+  );
+  assert.equal(opened.at(-1).params.clickedLink, link);
+  app.assertNoPageErrors();
+});
+
+test('crafted links open nothing', async () => {
+  await openSignedIn(app, SEED_USERS.asha);
+  const origin = new URL(app.web.url).origin;
+  for (const link of [
+    `https://elsewhere.example.com/?u=${origin}/?test/category-banking/test-po-mock-3`,
+    `${origin}/?magazine/redirecturljavascript:alert(1)`,
+    `${origin}/?screen=VIDEO_LIST&examCategoryId=category-teaching`,
+    `${origin}/?screen=POST_DETAIL&examCategoryId=category-banking&itemId=x%26screen%3DLIVE_CLASS_DETAIL&screen=NOWHERE`,
+  ]) {
+    await bridge((l) => window.__zorviTest.deliverLink(l), link);
+  }
+  // a sound link after them is routed, so the crafted ones had their turn
+  await bridge(
+    (l) => window.__zorviTest.deliverLink(l),
+    `${origin}/?video/category-banking/video-ca-weekly`,
+  );
+  await waitForRoute('VideoScreen');
+  await app.page.waitForTimeout(500);
+  const opened = await bridge(() =>
+    window.__zorviTest
+      .busEvents()
+      .filter((e) => e.name === 'onChangeNavigationroute')
+      .map((e) => e.payload.screenName),
+  );
+  assert.deepEqual(opened.slice(opened.lastIndexOf('HomePage') + 1), ['VideoScreen']);
+  app.assertNoPageErrors();
+});
+
+test('a notification tapped during a test pauses the test, then opens its item', async () => {
+  await openSignedIn(app);
+  await openRoute(app, 'Section');
+  const pausesBefore = await bridge(
+    () => window.__zorviTest.busEvents().filter((e) => e.name === 'submitTest').length,
+  );
+  await bridge(() =>
+    window.__zorviTest.deliverPush({
+      notification: { title: 'This week in current affairs', message: 'Watch now' },
+      data: { itemType: 'VIDEO', itemId: 'video-ca-weekly' },
+    }),
+  );
+  const tray = await bridge(() => window.__zorviTest.notificationTray());
+  assert.equal(tray.length, 1);
+  assert.equal(tray[0].userInfo.itemId, 'video-ca-weekly');
+  // arriving opens nothing: the test goes on
+  await app.page.waitForTimeout(500);
+  assert.equal(await route(), 'Section');
+
+  assert.equal(await bridge(() => window.__zorviTest.tapNotification()), true);
+  await waitForRoute('VideoScreen');
+  assert.deepEqual(await params(), { data: { id: 'video-ca-weekly' }, videoId: 'video-ca-weekly' });
+  const events = await bridge(() =>
+    window.__zorviTest
+      .busEvents()
+      .filter((e) => e.name === 'submitTest' || e.name === 'onChangeNavigationroute')
+      .map((e) => e.name),
+  );
+  const pauses = events.filter((n) => n === 'submitTest').length;
+  assert.equal(pauses, pausesBefore + 1);
+  // the pause was asked for before the video opened
+  assert.ok(events.lastIndexOf('submitTest') < events.lastIndexOf('onChangeNavigationroute'));
+  assert.deepEqual(await bridge(() => window.__zorviTest.notificationTray()), []);
+  app.assertNoPageErrors();
+});

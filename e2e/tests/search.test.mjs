@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openSignedIn } from '../session.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+  await openSignedIn(app);
+});
+after(() => app?.close());
+
+const byPrefix = (prefix) => app.page.locator(`[data-testid^="${prefix}"]`);
+
+test('search starts with the trending exams', async () => {
+  await app.page.getByTestId('header.search').click();
+  await app.page.getByTestId('search.screen').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('search.trending.0').waitFor({ timeout: 20000 });
+  // nothing searched yet, so no recent phrases
+  assert.equal(await app.page.getByTestId('search.recent').count(), 0);
+  app.assertNoPageErrors();
+});
+
+test('a submitted phrase finds seed items in every tab', async () => {
+  await app.page.getByTestId('search.input').fill('a');
+  await app.page.getByTestId('search.submit').click();
+  for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
+    await app.page.getByTestId(`search.all.${list}.row.0`).waitFor({ timeout: 20000 });
+    assert.ok((await byPrefix(`search.all.${list}.row.`).count()) <= 3);
+  }
+  const counted = await app.page.evaluate(() =>
+    window.__zorviTest.analyticsEvents().filter((e) => e.name === 'search_data'),
+  );
+  assert.equal(counted.at(-1).params.searchPhrase, 'a');
+  assert.equal(counted.at(-1).params.noOfItems, 18);
+
+  for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
+    await app.page.getByTestId(`tabbar.${list}`).click();
+    await app.page.getByTestId(`search.${list}.row.0`).waitFor({ timeout: 20000 });
+  }
+  app.assertNoPageErrors();
+});
+
+test('a paged tab asks for the next page at its end, and stops at a short page', async () => {
+  // on the Videos tab: 14 videos hold "a", ten to a page
+  assert.equal(await byPrefix('search.videos.row.').count(), 10);
+  await app.page.getByTestId('search.videos.list').hover();
+  for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
+  await app.page.getByTestId('search.videos.row.13').waitFor({ timeout: 10000 });
+  for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
+  await app.page.waitForTimeout(500);
+  assert.equal(await byPrefix('search.videos.row.').count(), 14);
+  app.assertNoPageErrors();
+});
+
+test('a new phrase shows its own results and is kept among the recent ones', async () => {
+  await app.page.getByTestId('search.input').fill('reasoning');
+  await app.page.getByTestId('search.submit').click();
+  await app.page.getByTestId('tabbar.tests').click();
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="search.tests.row."]').length === 1,
+    null,
+    { timeout: 10000 },
+  );
+  const recent = await app.page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').recentSearches ?? 'null'),
+  );
+  assert.deepEqual(
+    recent?.recentSearches.map((e) => e.label),
+    ['reasoning', 'a'],
+  );
+  app.assertNoPageErrors();
+});

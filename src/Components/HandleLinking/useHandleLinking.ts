@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { APP_EVENTS, events } from '../../constants';
+import { registerCustomEvent } from '../../services/analytics';
+import { cleverTap } from '../../services/platform/clevertap';
+import { dynamicLinks } from '../../services/platform/dynamicLinks';
+import { localNotifications } from '../../services/platform/localNotifications';
+import { isIOS } from '../../services/platform/os';
+import { useAppStore } from '../../store/hooks';
+import type { ExamCategoryRecord } from '../../store/types';
+import { addListener, emit } from '../../utils/eventBus';
+import { getCommonApiURL } from '../../utils/links';
+import { openLiveClass } from '../../utils/liveClass';
+import { useExamCategoryChange } from '../CommonModalDesign/useExamCategoryChange';
+import { linkLookups } from './linkingDeps';
+import { linkingMemory } from './linkingMemory';
+import { createLinkRouter } from './linkRouter';
+import { NOTIFICATION_CHANNEL_ID } from './notificationRouting';
+import { attachLinkRouter } from './platformLinkSources';
+import type { RouteTarget } from './screenTargets';
+
+type AnyRecord = Record<string, unknown>;
+
+/** Written before the app restarts itself, so the link that opened it is not routed twice. */
+export const PREVIOUS_SCREEN_KEY = 'previousScreen';
+const BANNER_LISTENER_ID = 'banner_id';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Routes links, banner presses and notifications while the Home tab exists. */
+export function useHandleLinking() {
+  const client = useApolloClient();
+  const store = useAppStore();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { onChangeExamCategory } = useExamCategoryChange();
+  const [sheet, setSheet] = useState<{ visible: boolean; test: AnyRecord }>({
+    visible: false,
+    test: {},
+  });
+
+  const navigate = useCallback(
+    ({ route, params, tab }: RouteTarget) =>
+      tab
+        ? navigation.navigate('HomePage', {
+            screen: 'HomeDashboard',
+            params: { screen: route, params },
+          })
+        : navigation.navigate(route, params),
+    [navigation],
+  );
+
+  const router = useMemo(() => {
+    const me = () => store.getState().userReducer.userData?.me;
+    return createLinkRouter({
+      memory: linkingMemory,
+      linkBase: getCommonApiURL,
+      isIOS,
+      currentUser: () => ({
+        currentCategoryId: me()?.currentExamCategoryId ?? null,
+        categories: Array.isArray(me()?.examCategories)
+          ? (me()!.examCategories as ExamCategoryRecord[])
+          : [],
+      }),
+      ...linkLookups(client),
+      switchCategory: async (category) => {
+        const categories = me()?.examCategories ?? [];
+        const index = categories.findIndex((c: ExamCategoryRecord) => c?.id === category.id);
+        if (index < 0) return false;
+        await onChangeExamCategory(index);
+        return me()?.currentExamCategoryId === category.id;
+      },
+      openClass: (classId) =>
+        void openLiveClass(classId, {
+          client,
+          navigate: (route, params) => navigation.navigate(route, params),
+          userId: me()?.id,
+        }),
+      navigate,
+      openTestSheet: (test) => setSheet({ visible: true, test }),
+      pauseRunningTest: () => emit('submitTest'),
+      clearDeliveredNotifications: () => localNotifications.removeAllDelivered(),
+      postLocalNotification: (request) => localNotifications.post(request),
+      presentInForeground: (title, message) =>
+        localNotifications.presentInForeground(title, message),
+      finishRemoteNotification: () => localNotifications.finishRemoteNotification(),
+      logLinkOpened: (params, link) =>
+        registerCustomEvent(APP_EVENTS.USER.WEB_TO_APP, {
+          redirection_screen: params.screen,
+          clickedLink: link,
+        }),
+      wait,
+    });
+  }, [client, navigate, navigation, onChangeExamCategory, store]);
+
+  useEffect(() => {
+    const removeBanner = addListener(events.ON_BANNER_PRESSED, BANNER_LISTENER_ID, (payload) => {
+      const link = (payload as { link?: unknown } | null)?.link;
+      if (typeof link !== 'string' || !link) return;
+      // a link that cannot be resolved is ignored
+      dynamicLinks.resolveLink(link).then(
+        (long) => router.routeLink(long),
+        () => {},
+      );
+    });
+
+    cleverTap.createNotificationChannel({
+      channelId: NOTIFICATION_CHANNEL_ID,
+      channelName: 'zorvi_3320',
+      description: 'CT_Notifications',
+      importance: 4,
+      showBadge: true,
+    });
+    localNotifications.createChannel({
+      channelId: NOTIFICATION_CHANNEL_ID,
+      channelName: 'PushChanelAlert',
+      vibrate: true,
+    });
+
+    let live = true;
+    (async () => {
+      const opening = await dynamicLinks.getInitialLink().catch(() => null);
+      const previous = await AsyncStorage.getItem(PREVIOUS_SCREEN_KEY).catch(() => null);
+      if (!live) return;
+      // the app restarted itself: the link that opened it has been routed already
+      if (previous !== null) await AsyncStorage.removeItem(PREVIOUS_SCREEN_KEY).catch(() => {});
+      else if (opening) await router.routeLink(opening);
+    })();
+
+    const detach = attachLinkRouter(router);
+    localNotifications
+      .getInitialNotification()
+      .then((notification) => (live ? router.handleOpeningNotification(notification) : undefined))
+      .catch(() => {});
+
+    return () => {
+      live = false;
+      removeBanner();
+      detach();
+    };
+  }, [router]);
+
+  const closeSheet = useCallback(() => setSheet({ visible: false, test: {} }), []);
+
+  return { navigation, sheet, closeSheet };
+}
