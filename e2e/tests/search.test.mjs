@@ -33,7 +33,8 @@ test('a submitted phrase finds seed items in every tab', async () => {
     window.__zorviTest.analyticsEvents().filter((e) => e.name === 'search_data'),
   );
   assert.equal(counted.at(-1).params.searchPhrase, 'a');
-  assert.equal(counted.at(-1).params.noOfItems, 18);
+  // three of each kind, and the two quizzes there are
+  assert.equal(counted.at(-1).params.noOfItems, 17);
 
   for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
     await app.page.getByTestId(`tabbar.${list}`).click();
