@@ -13,6 +13,7 @@ import { isIOS } from '../../services/platform/os';
 import { useAppStore } from '../../store/hooks';
 import type { ExamCategoryRecord } from '../../store/types';
 import { addListener, emit } from '../../utils/eventBus';
+import { PREVIOUS_SCREEN_KEY } from '../../Screens/ExamChoice/examChoiceSteps';
 import { getCommonApiURL } from '../../utils/links';
 import { openLiveClass } from '../../utils/liveClass';
 import { useExamCategoryChange } from '../CommonModalDesign/useExamCategoryChange';
@@ -25,8 +26,6 @@ import type { RouteTarget } from './screenTargets';
 
 type AnyRecord = Record<string, unknown>;
 
-/** Written before the app restarts itself, so the link that opened it is not routed twice. */
-export const PREVIOUS_SCREEN_KEY = 'previousScreen';
 const BANNER_LISTENER_ID = 'banner_id';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -125,7 +124,7 @@ export function useHandleLinking() {
       const opening = await dynamicLinks.getInitialLink().catch(() => null);
       const previous = await AsyncStorage.getItem(PREVIOUS_SCREEN_KEY).catch(() => null);
       if (!live) return;
-      // the app restarted itself: the link that opened it has been routed already
+      // the app restarted itself or reset to home: the opening link has been routed already
       if (previous !== null) await AsyncStorage.removeItem(PREVIOUS_SCREEN_KEY).catch(() => {});
       else if (opening) await router.routeLink(opening);
     })();
