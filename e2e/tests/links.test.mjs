@@ -148,3 +148,23 @@ test('a notification tapped during a test pauses the test, then opens its item',
   assert.deepEqual(await bridge(() => window.__zorviTest.notificationTray()), []);
   app.assertNoPageErrors();
 });
+
+test('after the app restarted itself, the link that opened it is not routed again, once', async () => {
+  await openSignedIn(app);
+  const link = '/?video/category-banking/video-ca-weekly';
+  await openAt(link);
+  await waitForRoute('VideoScreen');
+  // "Try Again" marks the restart, then reloads at the same address
+  await app.page.evaluate(() => localStorage.setItem('previousScreen', 'NoInternet'));
+  await openAt(link);
+  await waitForRoute('HomePage');
+  await app.page.waitForFunction(() => localStorage.getItem('previousScreen') === null, null, {
+    timeout: 10000,
+  });
+  await app.page.waitForTimeout(500);
+  assert.equal(await route(), 'HomePage');
+  // the next start at a link routes it as usual
+  await openAt(link);
+  await waitForRoute('VideoScreen');
+  app.assertNoPageErrors();
+});
