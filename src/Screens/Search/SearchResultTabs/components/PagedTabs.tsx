@@ -9,7 +9,8 @@ import {
   DASHBOARD_SEARCH_VIEW_PREVIOUS_YEAR_PAPERS,
 } from '../../../../api/documents';
 import PagedResultTab from './PagedResultTab';
-import { NoteResultRow, SeriesResultRow, TestResultRow, VideoResultRow } from './ResultRows';
+import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
+import TestResultsTab from './TestResultsTab';
 
 type TabProps = { searchText: string };
 
@@ -39,36 +40,33 @@ export const NotesTab = memo(function NotesTab({ searchText }: TabProps) {
 
 export const QuizzesTab = memo(function QuizzesTab({ searchText }: TabProps) {
   return (
-    <PagedResultTab
+    <TestResultsTab
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIEW_ALL_QUIZZES}
       listName="quizzes"
-      Row={TestResultRow}
-      skeletonRows={7}
+      screenName="Search_Quizzes"
     />
   );
 });
 
 export const TestsTab = memo(function TestsTab({ searchText }: TabProps) {
   return (
-    <PagedResultTab
+    <TestResultsTab
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIEW_ALL_TESTS}
       listName="tests"
-      Row={TestResultRow}
-      skeletonRows={7}
+      screenName="Search_Tests"
     />
   );
 });
 
 export const PreviousyearTab = memo(function PreviousyearTab({ searchText }: TabProps) {
   return (
-    <PagedResultTab
+    <TestResultsTab
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIEW_PREVIOUS_YEAR_PAPERS}
       listName="pyps"
-      Row={TestResultRow}
-      skeletonRows={7}
+      screenName="Search_Previous_Year"
     />
   );
 });

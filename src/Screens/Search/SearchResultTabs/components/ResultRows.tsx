@@ -4,12 +4,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
 import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
-import TestStartSheet from '../../../../Components/TestStartSheet';
 import { APP_EVENTS, TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../services/analytics';
@@ -129,33 +128,6 @@ export const VideoResultRow = memo(function VideoResultRow({ item, testID }: Row
           : navigation.navigate('VideoScreen', { data: item, videoId: item.id })
       }
     />
-  );
-});
-
-/** A test found by search; a tap shows its start sheet. */
-export const TestResultRow = memo(function TestResultRow({ item, testID }: RowProps) {
-  const navigation = useNavigation<Navigation>();
-  const language = useLanguage();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const questions = item.totalQuestions;
-  return (
-    <>
-      <RowFrame
-        title={textIn(item.name, language)}
-        subtitle={typeof questions === 'number' ? `${questions} Questions` : undefined}
-        picture={urlOf((item.subject as AnyRecord | undefined)?.image)}
-        testID={testID}
-        onPress={() => setSheetOpen(true)}
-      />
-      {sheetOpen ? (
-        <TestStartSheet
-          modalVisible
-          setModalVisible={setSheetOpen}
-          navigation={navigation}
-          testDetail={item}
-        />
-      ) : null}
-    </>
   );
 });
 

@@ -8,19 +8,22 @@ import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import {
+  answerWithBookmark,
   SEARCH_ALL_LIMIT,
   SEARCH_LIST_NAMES,
   searchList,
   type SearchListName,
 } from '../searchTabs.helpers';
-import { NoteResultRow, SeriesResultRow, TestResultRow, VideoResultRow } from './ResultRows';
+import { TestCard } from '../../../../Components/TestCard';
 import type { ResultRow } from './PagedResultTab';
+import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
 
+/** `Row` draws the section's entries; without it they are test cards. */
 type Section = {
   list: SearchListName;
   title: string;
   tab: number;
-  Row: ResultRow;
+  Row?: ResultRow;
   separator: boolean;
 };
 
@@ -28,9 +31,9 @@ type Section = {
 export const ALL_TAB_SECTIONS: readonly Section[] = [
   { list: 'testSeries', title: 'Test Series', tab: 1, Row: SeriesResultRow, separator: true },
   { list: 'notes', title: 'Notes', tab: 2, Row: NoteResultRow, separator: true },
-  { list: 'quizzes', title: 'Quizzes', tab: 3, Row: TestResultRow, separator: true },
-  { list: 'tests', title: 'Tests', tab: 4, Row: TestResultRow, separator: true },
-  { list: 'pyps', title: 'Previous year papers', tab: 5, Row: TestResultRow, separator: true },
+  { list: 'quizzes', title: 'Quizzes', tab: 3, separator: true },
+  { list: 'tests', title: 'Tests', tab: 4, separator: true },
+  { list: 'pyps', title: 'Previous year papers', tab: 5, separator: true },
   { list: 'videos', title: 'Videos', tab: 6, Row: VideoResultRow, separator: false },
 ];
 
@@ -84,14 +87,27 @@ function SearchAllTab({
         return (
           <View key={list} testID={`search.all.${list}`}>
             <SeeAllComponent label={title} onClickItem={() => changeTabIndex(tab)} />
-            {entries.map((item, index) => (
-              <Row
-                key={`${String(item.id)}_${index}`}
-                item={item}
-                index={index}
-                testID={`search.all.${list}.row.${index}`}
-              />
-            ))}
+            {entries.map((item, index) => {
+              const testID = `search.all.${list}.row.${index}`;
+              const key = `${String(item.id)}_${index}`;
+              return Row ? (
+                <Row key={key} item={item} index={index} testID={testID} />
+              ) : (
+                <View key={key} testID={testID}>
+                  <TestCard
+                    item={item}
+                    index={index}
+                    screenName={`Search_All_${list}`}
+                    setNewTestData={(isBookmarked: boolean, testId: string) =>
+                      setHeld((h) => ({
+                        ...h,
+                        answer: answerWithBookmark(h.answer, list, testId, isBookmarked),
+                      }))
+                    }
+                  />
+                </View>
+              );
+            })}
             {separator ? (
               <View style={[styles.separator, { backgroundColor: Colors.searchBorderColor }]} />
             ) : null}
