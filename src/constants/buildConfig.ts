@@ -13,6 +13,12 @@ const orDefault = (value: string | undefined, fallback: string): string =>
 
 const origin = webOrigin();
 
+// the page the web app is served from; shared links open it with their query
+const webAppAddress = (): string | null => {
+  const pathname = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+  return origin ? `${origin}${typeof pathname === 'string' && pathname ? pathname : '/'}` : null;
+};
+
 export const BUILD_CONFIG = {
   // the app's display name in share texts
   APP: orDefault(process.env.EXPO_PUBLIC_APP, 'Zorvi'),
@@ -24,7 +30,7 @@ export const BUILD_CONFIG = {
   SOCKET_URL: orDefault(process.env.EXPO_PUBLIC_SOCKET_URL, origin ?? 'http://127.0.0.1:4000'),
   COMMON_API_URL: orDefault(
     process.env.EXPO_PUBLIC_COMMON_API_URL,
-    origin ? `${origin}/` : 'https://zorvi.app/',
+    webAppAddress() ?? 'https://zorvi.app/',
   ),
   LEAD_FORM_API: orDefault(process.env.EXPO_PUBLIC_LEAD_FORM_API, ''),
   PACKAGE_NAME: orDefault(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'vad.zorvi'),
