@@ -56,7 +56,8 @@ test('opening the app at a test address opens the start sheet over Home', async 
     await app.page.getByTestId('testStartSheet.title').textContent(),
     'Bank PO Prelims Mock Test 3',
   );
-  assert.equal(await route(), 'HomePage');
+  // the sheet lies over the Home tab
+  assert.equal(await route(), 'Home');
   app.assertNoPageErrors();
 });
 
@@ -70,6 +71,7 @@ test('a link of the user’s other category switches the category, then routes',
 
   // a screen link of the first category switches back before its screen opens
   await bridge(() => window.__zorviTest.navigate('HomePage'));
+  await waitForRoute('Home');
   const link = `${new URL(app.web.url).origin}/?screen=VIDEO_LIST&examCategoryId=category-banking`;
   await bridge((l) => window.__zorviTest.deliverLink(l), link);
   await waitForRoute('VideoSectionScreen');
@@ -109,7 +111,7 @@ test('crafted links open nothing', async () => {
       .filter((e) => e.name === 'onChangeNavigationroute')
       .map((e) => e.payload.screenName),
   );
-  assert.deepEqual(opened.slice(opened.lastIndexOf('HomePage') + 1), ['VideoScreen']);
+  assert.deepEqual(opened.slice(opened.lastIndexOf('Home') + 1), ['VideoScreen']);
   app.assertNoPageErrors();
 });
 
@@ -157,12 +159,12 @@ test('after the app restarted itself, the link that opened it is not routed agai
   // "Try Again" marks the restart, then reloads at the same address
   await app.page.evaluate(() => localStorage.setItem('previousScreen', 'NoInternet'));
   await openAt(link);
-  await waitForRoute('HomePage');
+  await waitForRoute('Home');
   await app.page.waitForFunction(() => localStorage.getItem('previousScreen') === null, null, {
     timeout: 10000,
   });
   await app.page.waitForTimeout(500);
-  assert.equal(await route(), 'HomePage');
+  assert.equal(await route(), 'Home');
   // the next start at a link routes it as usual
   await openAt(link);
   await waitForRoute('VideoScreen');

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CommonHeader from '../Components/Common/headerbar/CommonHeader';
+import HandleLinking from '../Components/HandleLinking';
 import RoutePlaceholder from '../Components/RoutePlaceholder';
 import { useCheckAppUpdate } from '../hooks/useCheckAppUpdate';
 import { useRatingPromptOnRequest } from '../hooks/useInAppRating';
@@ -27,6 +28,7 @@ export default function HomeTabPlaceholder(props: NativeStackScreenProps<ParamLi
       <CommonHeader zorviCoinsIcon streakShow />
       <RoutePlaceholder {...props} />
       {HomeTestHosts ? <HomeTestHosts /> : null}
+      <HandleLinking />
     </View>
   );
 }
