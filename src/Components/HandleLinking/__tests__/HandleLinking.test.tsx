@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getRecordedCleverTapCalls } from '../../../services/platform/clevertap';
@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const settle = () =>
+const settle = (ms = 0) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
 it('creates the channel both ways, and follows banner links only while mounted', async () => {
@@ -47,14 +47,17 @@ it('creates the channel both ways, and follows banner links only while mounted',
   ]);
 
   act(() => emit('ON_BANNER_PRESSED', { link: `${getCommonApiURL()}?video/c/video-1` }));
-  await settle();
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoScreen', {
-    data: { id: 'video-1' },
-    videoId: 'video-1',
-  });
+  await waitFor(() =>
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoScreen', {
+      data: { id: 'video-1' },
+      videoId: 'video-1',
+    }),
+  );
 
   view.unmount();
   act(() => emit('ON_BANNER_PRESSED', { link: `${getCommonApiURL()}?video/c/video-2` }));
-  await settle();
+  // long enough for a banner link to reach the server, were it still followed (a first one
+  // took several hundred milliseconds here)
+  await settle(1500);
   expect(api.variablesOf('openAppItem')).toEqual([{ itemId: 'video-1', itemType: 'VIDEO' }]);
 });
