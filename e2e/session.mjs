@@ -71,6 +71,8 @@ export async function openSignedIn(app, user = SEED_USERS.asha) {
   await app.page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage', null, {
     timeout: 20000,
   });
+  // the frame's screen is loaded on first use: wait until it is drawn and its tab is running
+  await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   return (query, variables) => graphql(app, query, variables, tokens.accessToken);
 }
 

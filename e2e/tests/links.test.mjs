@@ -38,6 +38,10 @@ async function openAt(path) {
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
 }
 
+/** Waits until the Home tab routes links and notifications. */
+const routingReady = () =>
+  app.page.waitForFunction(() => window.__zorviTest?.linkRoutingReady(), null, { timeout: 20000 });
+
 test('opening the app at a shared test-series address lands on that series', async () => {
   await openSignedIn(app);
   await openAt('/?test-series/category-banking/series-po-complete');
@@ -89,6 +93,7 @@ test('a link of the user’s other category switches the category, then routes',
 
 test('crafted links open nothing', async () => {
   await openSignedIn(app, SEED_USERS.asha);
+  await routingReady();
   const origin = new URL(app.web.url).origin;
   for (const link of [
     `https://elsewhere.example.com/?u=${origin}/?test/category-banking/test-po-mock-3`,
@@ -117,6 +122,7 @@ test('crafted links open nothing', async () => {
 
 test('a notification tapped during a test pauses the test, then opens its item', async () => {
   await openSignedIn(app);
+  await routingReady();
   await openRoute(app, 'Section');
   const pausesBefore = await bridge(
     () => window.__zorviTest.busEvents().filter((e) => e.name === 'submitTest').length,

@@ -86,10 +86,11 @@ test('a new number signs up, chooses categories and lands home; the same number 
   await byTestId('examCategory.item.category-banking').click();
   await byTestId('examCategory.continue').click();
   await byTestId('tabbar').waitFor();
-  assert.equal(
-    await page.evaluate(() => localStorage.getItem('previousScreen')),
-    'SelectExamSubCategory',
-  );
+  // the mark that the choice was saved is taken by the home's link routing, which then skips
+  // the link that opened the app
+  await page.waitForFunction(() => localStorage.getItem('previousScreen') === null, null, {
+    timeout: 10000,
+  });
 
   const [user] = (await app.control('/__control/state?key=users')).filter(
     (u) => u.mobile === `+91${NEW_NUMBER}`,

@@ -50,6 +50,7 @@ export function installBrowserTestBridge(): void {
     removeSheet: (name: string) => removeModal({ name }),
     // the phone's side of links and notifications
     deliverLink: (link: string) => dynamicLinksTestDoor.deliver(link),
+    linkRoutingReady: () => dynamicLinksTestDoor.listenerCount() > 0,
     deliverPush: (message: object) => pushMessagingTestDoor.deliver(message),
     notificationTray: () => localNotificationsTestDoor.tray(),
     tapNotification: (index?: number) => localNotificationsTestDoor.tap(index),

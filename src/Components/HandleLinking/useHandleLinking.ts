@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APP_EVENTS, events } from '../../constants';
 import { registerCustomEvent } from '../../services/analytics';
@@ -95,13 +95,21 @@ export function useHandleLinking() {
     });
   }, [client, navigate, navigation, onChangeExamCategory, store]);
 
+  // the router of the latest drawing; what arrives goes to it
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+    return attachLinkRouter(router);
+  }, [router]);
+
+  // once per mounting: the channel, the banner listener, the opening link and notification
   useEffect(() => {
     const removeBanner = addListener(events.ON_BANNER_PRESSED, BANNER_LISTENER_ID, (payload) => {
       const link = (payload as { link?: unknown } | null)?.link;
       if (typeof link !== 'string' || !link) return;
       // a link that cannot be resolved is ignored
       dynamicLinks.resolveLink(link).then(
-        (long) => router.routeLink(long),
+        (long) => routerRef.current.routeLink(long),
         () => {},
       );
     });
@@ -126,21 +134,21 @@ export function useHandleLinking() {
       if (!live) return;
       // the app restarted itself or reset to home: the opening link has been routed already
       if (previous !== null) await AsyncStorage.removeItem(PREVIOUS_SCREEN_KEY).catch(() => {});
-      else if (opening) await router.routeLink(opening);
+      else if (opening) await routerRef.current.routeLink(opening);
     })();
 
-    const detach = attachLinkRouter(router);
     localNotifications
       .getInitialNotification()
-      .then((notification) => (live ? router.handleOpeningNotification(notification) : undefined))
+      .then((notification) =>
+        live ? routerRef.current.handleOpeningNotification(notification) : undefined,
+      )
       .catch(() => {});
 
     return () => {
       live = false;
       removeBanner();
-      detach();
     };
-  }, [router]);
+  }, []);
 
   const closeSheet = useCallback(() => setSheet({ visible: false, test: {} }), []);
 

@@ -46,4 +46,5 @@ export const dynamicLinksTestDoor = {
     listeners.forEach((listener) => listener(link));
     return listeners.size;
   },
+  listenerCount: (): number => listeners.size,
 };
