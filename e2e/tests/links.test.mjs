@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { openSignedIn, SEED_USERS } from '../session.mjs';
+import { serverAttempts, startFromSheet, tapOption, waitForServer } from '../testRoad.mjs';
 
 // a student of two categories, on banking now
 const NISHA = {
@@ -17,6 +18,9 @@ const NISHA = {
     ],
   },
 };
+
+// a test the notification interrupts
+const RUNNING_TEST = 'test-po-mock-2';
 
 let app;
 before(async () => {
@@ -55,9 +59,9 @@ test('opening the app at a shared test-series address lands on that series', asy
 test('opening the app at a test address opens the start sheet over Home', async () => {
   await openSignedIn(app);
   await openAt('/?test/category-banking/test-po-mock-3');
-  await app.page.getByTestId('testStartSheet').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('startSheet').waitFor({ timeout: 20000 });
   assert.equal(
-    await app.page.getByTestId('testStartSheet.title').textContent(),
+    await app.page.getByTestId('startSheet.name').textContent(),
     'Bank PO Prelims Mock Test 3',
   );
   // the sheet lies over the Home tab
@@ -123,10 +127,8 @@ test('crafted links open nothing', async () => {
 test('a notification tapped during a test pauses the test, then opens its item', async () => {
   await openSignedIn(app);
   await routingReady();
-  await openRoute(app, 'Section');
-  const pausesBefore = await bridge(
-    () => window.__zorviTest.busEvents().filter((e) => e.name === 'submitTest').length,
-  );
+  await startFromSheet(app, RUNNING_TEST);
+  await tapOption(app, 0, 1);
   await bridge(() =>
     window.__zorviTest.deliverPush({
       notification: { title: 'This week in current affairs', message: 'Watch now' },
@@ -139,20 +141,23 @@ test('a notification tapped during a test pauses the test, then opens its item',
   // arriving opens nothing: the test goes on
   await app.page.waitForTimeout(500);
   assert.equal(await route(), 'Section');
+  // the seed user finished this test once before; the running attempt is the open one
+  const open = (attempts) => attempts.filter((a) => a.status !== 'COMPLETE');
+  assert.deepEqual(
+    open(await serverAttempts(app, RUNNING_TEST)).map((a) => a.status),
+    ['PROGRESS'],
+  );
 
   assert.equal(await bridge(() => window.__zorviTest.tapNotification()), true);
   await waitForRoute('VideoScreen');
   assert.deepEqual(await params(), { data: { id: 'video-ca-weekly' }, videoId: 'video-ca-weekly' });
-  const events = await bridge(() =>
-    window.__zorviTest
-      .busEvents()
-      .filter((e) => e.name === 'submitTest' || e.name === 'onChangeNavigationroute')
-      .map((e) => e.name),
+  // the attempt was saved as paused, with the answer given
+  const [paused] = open(
+    await waitForServer(app, RUNNING_TEST, (attempts) =>
+      open(attempts).some((a) => a.status === 'PAUSE'),
+    ),
   );
-  const pauses = events.filter((n) => n === 'submitTest').length;
-  assert.equal(pauses, pausesBefore + 1);
-  // the pause was asked for before the video opened
-  assert.ok(events.lastIndexOf('submitTest') < events.lastIndexOf('onChangeNavigationroute'));
+  assert.equal(paused.progress.questions[0].choice, 1);
   assert.deepEqual(await bridge(() => window.__zorviTest.notificationTray()), []);
   app.assertNoPageErrors();
 });

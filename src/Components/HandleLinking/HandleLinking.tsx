@@ -1,6 +1,6 @@
 import React from 'react';
 
-import TestStartSheet from '../TestStartSheet';
+import ProceedTestModal from '../ProceedTestModal';
 import { useHandleLinking } from './useHandleLinking';
 
 /** Draws nothing but the start sheet of a linked or notified test. */
@@ -8,7 +8,7 @@ export default function HandleLinking() {
   const { navigation, sheet, closeSheet } = useHandleLinking();
   if (!sheet.visible) return null;
   return (
-    <TestStartSheet
+    <ProceedTestModal
       modalVisible
       setModalVisible={closeSheet}
       navigation={navigation}

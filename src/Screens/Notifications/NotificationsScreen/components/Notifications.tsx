@@ -7,7 +7,7 @@ import BottomLoader from '../../../../Components/Common/BottomLoader/BottomLoade
 import HorizontalFilter from '../../../../Components/Common/HorizontalFilter/HorizontalFilter';
 import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
-import TestStartSheet from '../../../../Components/TestStartSheet';
+import ProceedTestModal from '../../../../Components/ProceedTestModal';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import { NOTIFICATION_CHIPS, rowLabels } from '../notifications.helpers';
@@ -78,7 +78,7 @@ function Notifications({ navigation }: { navigation: Navigation }) {
         />
       )}
       {list.sheet.visible ? (
-        <TestStartSheet
+        <ProceedTestModal
           modalVisible
           setModalVisible={list.closeSheet}
           navigation={navigation}
