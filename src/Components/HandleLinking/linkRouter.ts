@@ -43,8 +43,8 @@ export type LinkRouterDeps = {
   openClass: (classId: string) => void;
   navigate: (target: RouteTarget) => void;
   openTestSheet: (test: AnyRecord) => void;
-  /** asks an open test attempt to save itself as paused */
-  pauseRunningTest: () => void;
+  /** asks an open test attempt to save itself as paused; settles once it has been left */
+  pauseRunningTest: () => Promise<void> | void;
   clearDeliveredNotifications: () => void;
   postLocalNotification: (request: ReturnType<typeof localNotificationFor>) => void;
   presentInForeground: (title: string, message: string) => void;
@@ -108,7 +108,7 @@ export function createLinkRouter(deps: LinkRouterDeps) {
   /** A tapped notification or an item link: the running test pauses before anything opens. */
   async function openItem(itemType: string, itemId: string): Promise<void> {
     deps.clearDeliveredNotifications();
-    deps.pauseRunningTest();
+    await deps.pauseRunningTest();
     if (!isAppItemType(itemType) || !itemId) return;
     if (deps.isIOS()) await deps.wait(IOS_TAP_DELAY_MS);
     await lookUpItem(itemType, itemId);
@@ -119,17 +119,17 @@ export function createLinkRouter(deps: LinkRouterDeps) {
     const target = screenTarget(params);
     switch (target.kind) {
       case 'route':
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.navigate(target.target);
         return;
       case 'class':
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.openClass(target.classId);
         return;
       case 'exam': {
         const exam = await deps.fetchExam(target.examId);
         if (!exam) return;
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.navigate({ route: 'TestSeries', params: { data: exam } });
       }
     }
@@ -159,14 +159,14 @@ export function createLinkRouter(deps: LinkRouterDeps) {
         await openItem(action.itemType, action.itemId);
         return;
       case 'class':
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.openClass(action.classId);
         return;
       case 'screen':
         await routeScreenLink(action.params, link as string);
         return;
       case 'magazine':
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.navigate({ route: 'PdfScreen', params: { url: action.url } });
     }
   }
@@ -178,7 +178,7 @@ export function createLinkRouter(deps: LinkRouterDeps) {
         return;
       case 'openClass':
         deps.clearDeliveredNotifications();
-        deps.pauseRunningTest();
+        await deps.pauseRunningTest();
         deps.openClass(action.classId);
         return;
       case 'presentInForeground':

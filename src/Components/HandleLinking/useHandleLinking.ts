@@ -12,7 +12,7 @@ import { localNotifications } from '../../services/platform/localNotifications';
 import { isIOS } from '../../services/platform/os';
 import { useAppStore } from '../../store/hooks';
 import type { ExamCategoryRecord } from '../../store/types';
-import { addListener, emit } from '../../utils/eventBus';
+import { addListener } from '../../utils/eventBus';
 import { PREVIOUS_SCREEN_KEY } from '../../Screens/ExamChoice/examChoiceSteps';
 import { getCommonApiURL } from '../../utils/links';
 import { openLiveClass } from '../../utils/liveClass';
@@ -21,6 +21,7 @@ import { linkLookups } from './linkingDeps';
 import { linkingMemory } from './linkingMemory';
 import { createLinkRouter } from './linkRouter';
 import { NOTIFICATION_CHANNEL_ID } from './notificationRouting';
+import { pauseRunningTest } from './pauseRunningTest';
 import { attachLinkRouter } from './platformLinkSources';
 import type { RouteTarget } from './screenTargets';
 
@@ -80,7 +81,7 @@ export function useHandleLinking() {
         }),
       navigate,
       openTestSheet: (test) => setSheet({ visible: true, test }),
-      pauseRunningTest: () => emit('submitTest'),
+      pauseRunningTest,
       clearDeliveredNotifications: () => localNotifications.removeAllDelivered(),
       postLocalNotification: (request) => localNotifications.post(request),
       presentInForeground: (title, message) =>

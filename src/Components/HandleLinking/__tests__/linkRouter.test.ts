@@ -119,6 +119,23 @@ describe('item links', () => {
     expect(log[navigatedAt]).toEqual(['navigate', route, params]);
   });
 
+  it('opens nothing until a running test has saved itself and closed', async () => {
+    let closed: () => void = () => {};
+    const { router, log } = setUp({
+      pauseRunningTest: () =>
+        new Promise<void>((resolve) => {
+          log.push('pause');
+          closed = resolve;
+        }),
+    });
+    const routing = router.routeLink(`${BASE}?video/c/video-1`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names(log)).toEqual(['clear', 'pause']);
+    closed();
+    await routing;
+    expect(names(log)).toEqual(['clear', 'pause', 'openAppItem', 'clear', 'navigate']);
+  });
+
   it('opens a class link every time it arrives', async () => {
     const { router, log } = setUp();
     await router.routeLink(`${BASE}?liveClass/c/class-1`);
