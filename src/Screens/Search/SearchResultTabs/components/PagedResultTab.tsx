@@ -18,8 +18,10 @@ export type PagedResultTabProps = {
   searchText: string;
   document: DocumentNode;
   listName: SearchListName;
-  Row: ResultRow;
-  skeletonRows: number;
+  renderRow: (item: AnyRecord, index: number, testID: string) => React.ReactElement;
+  /** the placeholder while a phrase's first page loads; rows of a picture and two bars else */
+  skeleton?: Bone[];
+  skeletonRows?: number;
 };
 
 const rowBone = (i: number): Bone => ({
@@ -45,14 +47,15 @@ export default function PagedResultTab({
   searchText,
   document,
   listName,
-  Row,
-  skeletonRows,
+  renderRow,
+  skeleton: givenSkeleton,
+  skeletonRows = 7,
 }: PagedResultTabProps) {
   const { Colors } = useThemeColors();
   const tab = usePagedSearchTab(document, listName, searchText);
   const skeleton = useMemo(
-    () => Array.from({ length: skeletonRows }, (_, i) => rowBone(i)),
-    [skeletonRows],
+    () => givenSkeleton ?? Array.from({ length: skeletonRows }, (_, i) => rowBone(i)),
+    [givenSkeleton, skeletonRows],
   );
 
   if (tab.loadingFirst) {
@@ -72,9 +75,7 @@ export default function PagedResultTab({
       style={styles.fill}
       data={tab.list ?? []}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-      renderItem={({ item, index }) => (
-        <Row item={item} index={index} testID={`search.${listName}.row.${index}`} />
-      )}
+      renderItem={({ item, index }) => renderRow(item, index, `search.${listName}.row.${index}`)}
       onEndReachedThreshold={0.1}
       onEndReached={tab.fetchMoreData}
       ListEmptyComponent={tab.list ? <ListEmptyView /> : null}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 
 import {
   DASHBOARD_SEARCH_VIDEOS,
@@ -8,6 +8,8 @@ import {
   DASHBOARD_SEARCH_VIEW_ALL_TESTS,
   DASHBOARD_SEARCH_VIEW_PREVIOUS_YEAR_PAPERS,
 } from '../../../../api/documents';
+import { Skeleton } from '../../../../Components/TestSeriesSkeleton';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
 import PagedResultTab from './PagedResultTab';
 import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
 import TestResultsTab from './TestResultsTab';
@@ -15,13 +17,25 @@ import TestResultsTab from './TestResultsTab';
 type TabProps = { searchText: string };
 
 export const TestSeriesTab = memo(function TestSeriesTab({ searchText }: TabProps) {
+  const { Colors } = useThemeColors();
+  // at most one card shows its sections
+  const [viewMore, setViewMore] = useState<number | null>(null);
+  const skeleton = useMemo(() => Skeleton(Colors), [Colors]);
   return (
     <PagedResultTab
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIEW_ALL_TEST_SERIES}
       listName="testSeries"
-      Row={SeriesResultRow}
-      skeletonRows={10}
+      skeleton={skeleton}
+      renderRow={(item, index, testID) => (
+        <SeriesResultRow
+          item={item}
+          index={index}
+          testID={testID}
+          viewMore={viewMore}
+          setViewMore={setViewMore}
+        />
+      )}
     />
   );
 });
@@ -32,8 +46,9 @@ export const NotesTab = memo(function NotesTab({ searchText }: TabProps) {
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIEW_ALL_NOTES}
       listName="notes"
-      Row={NoteResultRow}
-      skeletonRows={7}
+      renderRow={(item, index, testID) => (
+        <NoteResultRow item={item} index={index} testID={testID} />
+      )}
     />
   );
 });
@@ -77,8 +92,9 @@ export const VideosTab = memo(function VideosTab({ searchText }: TabProps) {
       searchText={searchText}
       document={DASHBOARD_SEARCH_VIDEOS}
       listName="videos"
-      Row={VideoResultRow}
-      skeletonRows={7}
+      renderRow={(item, index, testID) => (
+        <VideoResultRow item={item} index={index} testID={testID} />
+      )}
     />
   );
 });

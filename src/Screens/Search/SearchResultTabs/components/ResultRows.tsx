@@ -9,9 +9,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
 import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
-import { APP_EVENTS, TouchableOpacityValue } from '../../../../constants';
+import TestSeriesCard from '../../../../Components/TestSeriesCard';
+import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
-import { registerCustomEvent } from '../../../../services/analytics';
 import { useAppSelector } from '../../../../store/hooks';
 import { moderateScale } from '../../../../utils/scaling';
 
@@ -74,27 +74,25 @@ function RowFrame({
 
 const urlOf = (record: unknown): unknown => (record as AnyRecord | null | undefined)?.url;
 
-/** A test series found by search: logged as picked, then opened in its overview. */
-export const SeriesResultRow = memo(function SeriesResultRow({ item, testID }: RowProps) {
-  const navigation = useNavigation<Navigation>();
-  const language = useLanguage();
-  const count = (item.tests as AnyRecord | undefined)?.totalCount ?? item.testsCount;
+/** A test series found by search, on the series card, which logs the pick and opens it. */
+export const SeriesResultRow = memo(function SeriesResultRow({
+  item,
+  index,
+  testID,
+  viewMore,
+  setViewMore,
+}: RowProps & { viewMore: number | null; setViewMore: (index: number | null) => void }) {
   return (
-    <RowFrame
-      title={textIn(item.name, language)}
-      subtitle={typeof count === 'number' ? `${count} Tests` : undefined}
-      picture={urlOf((item.exam as AnyRecord | undefined)?.image)}
-      testID={testID}
-      onPress={() => {
-        registerCustomEvent(APP_EVENTS.USER.SEARCH_ITEM_SELECT, {
-          itemId: item.id ?? null,
-          itemType: typeof item.__typename === 'string' ? item.__typename : 'TestSeries',
-        });
-        navigation.navigate('TestSeriesOverViewListingScreen', {
-          data: { ...item, shortName: item.name },
-        });
-      }}
-    />
+    <View testID={testID}>
+      <TestSeriesCard
+        item={{ ...item, shortName: item.name }}
+        index={index}
+        fromSearch
+        navigationRoute="TestSeriesOverViewListingScreen"
+        viewMore={viewMore}
+        setViewMore={setViewMore}
+      />
+    </View>
   );
 });
 

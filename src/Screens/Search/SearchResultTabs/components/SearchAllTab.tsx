@@ -18,7 +18,7 @@ import { TestCard } from '../../../../Components/TestCard';
 import type { ResultRow } from './PagedResultTab';
 import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
 
-/** `Row` draws the section's entries; without it they are test cards. */
+/** `Row` draws the section's entries; without it they are series or test cards. */
 type Section = {
   list: SearchListName;
   title: string;
@@ -29,7 +29,7 @@ type Section = {
 
 // in the order of the page; `tab` is the result tab the section's see-all opens
 export const ALL_TAB_SECTIONS: readonly Section[] = [
-  { list: 'testSeries', title: 'Test Series', tab: 1, Row: SeriesResultRow, separator: true },
+  { list: 'testSeries', title: 'Test Series', tab: 1, separator: true },
   { list: 'notes', title: 'Notes', tab: 2, Row: NoteResultRow, separator: true },
   { list: 'quizzes', title: 'Quizzes', tab: 3, separator: true },
   { list: 'tests', title: 'Tests', tab: 4, separator: true },
@@ -57,6 +57,8 @@ function SearchAllTab({
     answer: null,
   });
   const phraseOfRequest = useRef(searchText);
+  // at most one series card shows its sections
+  const [viewMore, setViewMore] = useState<number | null>(null);
   const loading = held.phrase !== searchText;
   const { answer } = held;
 
@@ -90,10 +92,21 @@ function SearchAllTab({
             {entries.map((item, index) => {
               const testID = `search.all.${list}.row.${index}`;
               const key = `${String(item.id)}_${index}`;
-              return Row ? (
-                <Row key={key} item={item} index={index} testID={testID} />
-              ) : (
-                <View key={key} testID={testID}>
+              if (Row) return <Row key={key} item={item} index={index} testID={testID} />;
+              if (list === 'testSeries') {
+                return (
+                  <SeriesResultRow
+                    key={key}
+                    item={item}
+                    index={index}
+                    testID={testID}
+                    viewMore={viewMore}
+                    setViewMore={setViewMore}
+                  />
+                );
+              }
+              return (
+                <View key={key} testID={testID} style={styles.testRow}>
                   <TestCard
                     item={item}
                     index={index}
@@ -121,4 +134,8 @@ function SearchAllTab({
 
 export default memo(SearchAllTab);
 
-const styles = StyleSheet.create({ separator: { height: moderateScale(6) } });
+const styles = StyleSheet.create({
+  separator: { height: moderateScale(6) },
+  // the card is as wide as the screen less its margins
+  testRow: { alignItems: 'center', marginVertical: moderateScale(6) },
+});
