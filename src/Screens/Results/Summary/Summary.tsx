@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../Components/Common';
@@ -12,7 +12,10 @@ import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
+import DetailedAnalysis from '../DetailedAnalysis';
+import AllAttemptChart from './components/AllAttemptChart';
 import AttemptSwitcher from './components/AttemptSwitcher';
+import CutOff from './components/CutOff';
 import ShowTimeComponent from './components/ShowTimeComponent';
 import SummaryBottomButtons from './components/SummaryBottomButtons';
 import SummaryStats from './components/SummaryStats';
@@ -46,6 +49,15 @@ export default function Summary(props: SummaryProps) {
   const attempts = testData?.attempts ?? [];
   const pendingLive = summary.isLive && summary.sectionScoreSummary !== null && !summary.announced;
   const liveNotice = !summary.announced && getLiveTestCheckForOr(testData?.type);
+  // the answers whole, as the analysis blocks and the all-questions view take them
+  const analysisAnswer = useMemo(
+    () => (summary.analysis ? { testAttempt: summary.analysis } : undefined),
+    [summary.analysis],
+  );
+  const summaryAnswer = useMemo(
+    () => (summary.summary ? { testAttempt: summary.summary } : undefined),
+    [summary.summary],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: Colors.subViewGrey }]} testID="summary.screen">
@@ -78,11 +90,25 @@ export default function Summary(props: SummaryProps) {
                   <SummaryStats view={statsView} />
                 </View>
               ) : null}
+              <View style={styles.panels}>
+                {attempts.length > 1 ? <AllAttemptChart attemptData={testData} /> : null}
+                {Array.isArray(testData?.cutOff) ? (
+                  <CutOff title="Check Cut-off" cutOffData={testData.cutOff} />
+                ) : null}
+              </View>
               {liveNotice ? <ShowTimeComponent resultTime={resultTime} /> : null}
               {summary.loading ? null : <View style={styles.spacer} />}
             </View>
           ) : (
-            <View testID="summary.tab.analysis" />
+            <View testID="summary.tab.analysis">
+              <DetailedAnalysis
+                detailedAnalysisData={analysisAnswer}
+                data={summaryAnswer}
+                sectionScoreSummary={summary.sectionScoreSummary}
+                testName={props.testName}
+                navigation={props.navigation}
+              />
+            </View>
           )}
         </ScrollView>
         <Loader visible={summary.loading} loaderColor backColor={Colors.PageBackground} />
@@ -117,4 +143,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   spacer: { height: moderateScale(40) },
+  panels: { paddingHorizontal: moderateScale(12) },
 });

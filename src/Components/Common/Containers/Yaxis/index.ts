@@ -1,1 +1,2 @@
 export { default as Yaxis } from './Yaxis';
+export { gridStep } from './yAxisLabels';
