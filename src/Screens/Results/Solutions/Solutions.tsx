@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '../../../Components/Common';
@@ -8,6 +8,10 @@ import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import { SaveIcon, SaveIconFilled } from '../../Dashboard/icons/SaveIcons';
+import { PaletteIcon } from '../../TestEngine/Section/components/Palette/paletteIcons';
+import type { PaletteViewType } from '../../TestEngine/Section/components/Palette/PaletteSheetHeader';
+import Section from './components/Section';
+import SolutionsFilterModal from './components/SolutionsFilterModal';
 import SolutionsQuestiontabbar from './components/SolutionsQuestiontabbar';
 import { useSolutions } from './useSolutions';
 
@@ -29,6 +33,9 @@ export default function Solutions({ testId, name, sectionIndex, qIndex, goBack }
   const { current, selection } = solutions;
   const bookmarked = current?.questionData?.isBookmarked === true;
   const languages = (current?.questionData?.languages ?? []).filter(isLanguage);
+  const [modalVisible, setModalVisible] = useState(false);
+  // the layout outlives the sheet
+  const [viewType, setViewType] = useState<PaletteViewType>('grid');
 
   return (
     <View style={styles.page} testID="solutions.screen">
@@ -52,6 +59,13 @@ export default function Solutions({ testId, name, sectionIndex, qIndex, goBack }
           </View>
         }
       />
+      {solutions.sections.length > 1 ? (
+        <Section
+          data={solutions.sections}
+          sectionSelectedIndex={selection.section}
+          setSelectedSection={(_, index) => solutions.selectSection(index)}
+        />
+      ) : null}
       {solutions.loaded ? (
         <SolutionsQuestiontabbar
           fullData={solutions.sections}
@@ -66,6 +80,28 @@ export default function Solutions({ testId, name, sectionIndex, qIndex, goBack }
       ) : (
         <View style={styles.page} testID="solutions.empty" />
       )}
+      <TouchableOpacity
+        onPress={() => setModalVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel="All questions"
+        testID="solutions.paletteButton"
+        style={[styles.paletteButton, { backgroundColor: Colors.filterGrey }]}
+      >
+        <PaletteIcon />
+      </TouchableOpacity>
+      {modalVisible ? (
+        <SolutionsFilterModal
+          modalVisible={modalVisible}
+          viewType={viewType}
+          setViewType={setViewType}
+          setModalVisible={() => setModalVisible(false)}
+          sectionSelectedIndex={selection.section}
+          setSelectedData={(_, question, section) => {
+            setModalVisible(false);
+            solutions.jumpTo({ question, section });
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -73,4 +109,19 @@ export default function Solutions({ testId, name, sectionIndex, qIndex, goBack }
 const styles = StyleSheet.create({
   page: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
+  paletteButton: {
+    position: 'absolute',
+    right: moderateScale(16),
+    bottom: moderateScale(72),
+    width: moderateScale(48),
+    height: moderateScale(48),
+    borderRadius: moderateScale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
 import Dot from '../../../../../Components/Common/Dot/Dot';
@@ -21,7 +21,8 @@ import type { TestInfo, TestQuestion, TestSection } from '../../../engine';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import { BottomShadow } from './BottomShadow';
 import { GRID_COLUMNS, paletteLook, paletteNumber, toggleExpanded } from './palette.helpers';
-import { QuestionSquare, QuestionSuareMarked } from './paletteIcons';
+import { paletteStyles } from './palette.styles';
+import PaletteCell from './PaletteCell';
 
 export type TestFilterProps = {
   testInfo: TestInfo;
@@ -219,104 +220,24 @@ type QuestionCellProps = {
 
 function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: QuestionCellProps) {
   const look = paletteLook(status);
-  const fill = Colors[look.fill];
-  const numberColor = Colors[look.number];
   const number = paletteNumber(question.qIndex);
-  const size = moderateScale(36);
-  const touch = {
-    onPress,
-    activeOpacity: TouchableOpacityValue,
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: `Question ${number}`,
-    accessibilityValue: { text: status ?? 'UNVIEWED' },
-    testID: `test.palette.question.${question.qIndex}`,
-  };
-  if (grid) {
-    return (
-      <TouchableOpacity
-        {...touch}
-        style={[styles.cell, { marginTop: moderateScale(firstRow ? 12 : 18) }]}
-      >
-        {look.marked ? (
-          <QuestionSuareMarked color={fill} width={size} height={size} />
-        ) : (
-          <QuestionSquare color={fill} width={size} height={size} show />
-        )}
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <LightText style={{ color: numberColor }}>{number}</LightText>
-        </View>
-      </TouchableOpacity>
-    );
-  }
   return (
-    <TouchableOpacity {...touch} style={[styles.listRow, { borderColor: Colors.borderColor }]}>
-      <View style={[styles.badge, { backgroundColor: fill }]}>
-        <BoldText style={[styles.badgeText, { color: numberColor }]}>{`${number}.`}</BoldText>
-        {look.marked ? (
-          <Dot style={[styles.badgeDot, { backgroundColor: Colors.yellowbutton }]} />
-        ) : null}
-      </View>
-      <LightText numberOfLines={2} style={[styles.shortText, { color: Colors.moderateGreyText }]}>
-        {question.shortText?.en ?? ''}
-      </LightText>
-      <RightArrow width={10} height={15} />
-    </TouchableOpacity>
+    <PaletteCell
+      grid={grid}
+      number={number}
+      listNumber={`${number}.`}
+      fill={Colors[look.fill]}
+      numberColor={Colors[look.number]}
+      marked={look.marked}
+      shortText={question.shortText?.en ?? ''}
+      onPress={onPress}
+      stateText={status ?? 'UNVIEWED'}
+      testID={`test.palette.question.${question.qIndex}`}
+      gridStyle={{ marginTop: moderateScale(firstRow ? 12 : 18) }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  legend: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
-  },
-  legendEntry: { flexDirection: 'row', alignItems: 'center' },
-  legendText: { fontSize: moderateScale(12), marginLeft: moderateScale(6) },
-  sections: { padding: moderateScale(12) },
-  block: {
-    borderRadius: 4,
-    padding: moderateScale(12),
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  laterBlock: { marginTop: moderateScale(12) },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: moderateScale(16), flex: 1 },
-  counts: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: moderateScale(8),
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: `${100 / GRID_COLUMNS}%`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  listRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: moderateScale(8),
-    marginTop: moderateScale(12),
-  },
-  badge: {
-    minWidth: moderateScale(28),
-    minHeight: moderateScale(28),
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: moderateScale(4),
-  },
-  badgeText: { fontSize: moderateScale(14) },
-  badgeDot: { position: 'absolute', top: -2, right: -2 },
-  shortText: { flex: 1, fontSize: moderateScale(14), marginHorizontal: moderateScale(10) },
-});
+const styles = paletteStyles;
 
 export { TestFilter };

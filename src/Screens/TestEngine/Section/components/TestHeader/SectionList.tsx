@@ -1,9 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyText } from '../../../../../Components/Common/Texts/ListEmpty';
-import { BoldText } from '../../../../../Components/Common/Texts/Texts';
-import { TouchableOpacityValue } from '../../../../../constants';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { toast } from '../../../../../services/platform/toast';
 import { useAppSelector } from '../../../../../store/hooks';
@@ -11,6 +9,7 @@ import { moderateScale } from '../../../../../utils/scaling';
 import type { TestData, TestSection } from '../../../engine';
 import { BottomShadow } from '../Palette/BottomShadow';
 import { sectionChipLabel, sectionTapAction } from './header.helpers';
+import SectionChip from './SectionChip';
 
 export type SectionListProps = {
   testData?: TestData | null;
@@ -68,34 +67,14 @@ function SectionList({
           testID="test.sections"
           renderItem={({ item, index }) => {
             const { full, shown } = sectionChipLabel(item.name, appLanguage);
-            const selected = index === selectedSectionIndex;
             return (
-              <TouchableOpacity
-                activeOpacity={TouchableOpacityValue}
+              <SectionChip
+                label={shown}
+                fullName={full}
+                selected={index === selectedSectionIndex}
                 onPress={() => onTap(index, full)}
-                accessibilityRole="button"
-                accessibilityLabel={full}
-                accessibilityState={{ selected }}
-                // the web build reads the selection from here
-                aria-selected={selected}
                 testID={`test.section.${index}`}
-                style={[
-                  styles.chip,
-                  selected
-                    ? { borderColor: Colors.tabBlue, backgroundColor: Colors.selectedFilter }
-                    : {
-                        borderColor: Colors.borderColor2,
-                        backgroundColor: Colors.PageWhiteBackground,
-                      },
-                ]}
-              >
-                <BoldText
-                  numberOfLines={1}
-                  style={[styles.label, { color: selected ? Colors.tabBlue : Colors.grayFont }]}
-                >
-                  {shown}
-                </BoldText>
-              </TouchableOpacity>
+              />
             );
           }}
         />
@@ -112,14 +91,6 @@ const styles = StyleSheet.create({
   bar: { paddingVertical: moderateScale(12) },
   content: { paddingHorizontal: 16 },
   gap: { width: 10 },
-  chip: {
-    height: moderateScale(35),
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: moderateScale(12),
-    justifyContent: 'center',
-  },
-  label: { fontSize: moderateScale(14) },
 });
 
 // drawn again only when the sections or the open one change, not at each tick of the clock
