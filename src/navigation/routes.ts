@@ -197,7 +197,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('UploadedAnswerEvaluationDocumentsList', placeholder, DEFAULT),
   route('UploadAnswerEvaluationScreen', placeholder, DEFAULT),
   route('ScrollableVideoViewScreen', placeholder, DEFAULT),
-  route('ViewAllQuestions', placeholder, DEFAULT), // ViewQuestion
+  route(
+    'ViewAllQuestions',
+    lazyScreen(() => import('../Screens/Results/ViewQuestion')),
+    DEFAULT,
+  ),
 ];
 
 export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);

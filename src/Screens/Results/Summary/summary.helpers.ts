@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { APP_EVENTS } from '../../../constants/appEvents';
 import { LIVE_TEST_CONSTANTS, TEST_ATTEMPT_STATUS } from '../../TestEngine/engine';
 import { convertSecondsToHHmmss } from '../../../utils/durations';
 import { modifyAnswerColor } from '../../../utils/text';
@@ -75,6 +76,33 @@ export const nameIn = (
   name: Record<string, string | null | undefined> | null | undefined,
   language: string | null | undefined,
 ): string => (language ? name?.[language] : undefined) || name?.default || name?.en || '';
+
+/** The analytics event of "Check Solutions", named from the summary answer. */
+export function checkSolutionsEvent(
+  answer:
+    | {
+        testId?: string | null;
+        testSeriesId?: string | null;
+        testData?: {
+          type?: string | null;
+          name?: Record<string, string | null | undefined> | null;
+        } | null;
+      }
+    | null
+    | undefined,
+  language: string | null | undefined,
+  fallbackTestId?: string,
+) {
+  return {
+    name: APP_EVENTS.USER.CHECK_SOLUTIONS,
+    params: {
+      itemId: answer?.testId || fallbackTestId,
+      itemType: answer?.testData?.type,
+      itemName: nameIn(answer?.testData?.name, language),
+      testSeriesId: answer?.testSeriesId,
+    },
+  };
+}
 
 export type ScoreTone = 'positive' | 'negative' | 'neutral';
 

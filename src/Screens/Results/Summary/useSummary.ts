@@ -3,7 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_TEST_DETAILED_ANALYSIS, GET_TEST_SUMMARY } from '../../../api/documents';
-import { APP_EVENTS } from '../../../constants';
 import { registerCustomEvent } from '../../../services/analytics';
 import { change_index_id, clear_reattempt_mode_action } from '../../../store';
 import type { ChangeIndexState } from '../../../store/reducers/changeIndexReducer';
@@ -19,8 +18,8 @@ import type { OverallStats, SectionScoreSummary } from './scoreStats';
 import {
   bottomBarOf,
   canReattempt,
+  checkSolutionsEvent,
   getLiveTestCheckForOr,
-  nameIn,
   resultRefetchDelay,
   resultTimeOf,
   resultTimeText,
@@ -208,15 +207,11 @@ export function useSummary({
   }, [scores, analysis]);
 
   const checkSolutions = useCallback(() => {
-    registerCustomEvent(APP_EVENTS.USER.CHECK_SOLUTIONS, {
-      itemId: answeredTestId,
-      itemType: testData?.type,
-      itemName: nameIn(testData?.name, appLanguage),
-      testSeriesId: summary?.testSeriesId,
-    });
+    const event = checkSolutionsEvent(summary, appLanguage, testId);
+    registerCustomEvent(event.name, event.params);
     dispatch(clear_reattempt_mode_action(undefined));
     navigation.navigate('TestSolutions', { name: testName || '', testId: answeredTestId });
-  }, [answeredTestId, testData, appLanguage, summary, dispatch, navigation, testName]);
+  }, [answeredTestId, testId, appLanguage, summary, dispatch, navigation, testName]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

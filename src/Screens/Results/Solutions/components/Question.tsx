@@ -16,7 +16,7 @@ import type {
   SolutionSection,
 } from '../../SolutionData/solutionData';
 import { withViewedSolution } from '../solutions.helpers';
-import { QuestionCorrectIcon, QuestionWrongIcon } from './solutionIcons';
+import QuestionMarks from './QuestionMarks';
 import { markColors, questionLabel, questionTime, solutionHtmlIn } from './solutionPage.helpers';
 import SolutionQuestionWebView from './SolutionQuestionWebView';
 
@@ -90,19 +90,14 @@ export default function Question({
           <BoldText style={styles.number} testID={`${id}.number`}>
             {questionLabel(qIndex)}
           </BoldText>
-          <View style={styles.marks} testID={`${id}.marks`}>
-            <QuestionCorrectIcon color={Colors[marks.plus]} />
-            <RegularText style={[styles.mark, { color: Colors[marks.plus] }]} testID={`${id}.plus`}>
-              {`+${data.questionData?.positiveMarks ?? 0}`}
-            </RegularText>
-            <QuestionWrongIcon color={Colors[marks.minus]} />
-            <RegularText
-              style={[styles.mark, { color: Colors[marks.minus] }]}
-              testID={`${id}.minus`}
-            >
-              {`-${Math.abs(data.questionData?.negativeMarks ?? 0)}`}
-            </RegularText>
-          </View>
+          <QuestionMarks
+            positiveMarks={data.questionData?.positiveMarks}
+            negativeMarks={data.questionData?.negativeMarks}
+            plusColor={Colors[marks.plus]}
+            minusColor={Colors[marks.minus]}
+            testID={id}
+            style={styles.marks}
+          />
           {reattempt ? null : (
             <RegularText style={[styles.time, { color: Colors.tabBlue }]} testID={`${id}.time`}>
               {questionTime(progress?.time)}
@@ -158,12 +153,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(8) },
   number: { fontSize: moderateScale(14) },
-  marks: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: moderateScale(8) },
-  mark: {
-    fontSize: moderateScale(12),
-    marginLeft: moderateScale(3),
-    marginRight: moderateScale(10),
-  },
+  marks: { flex: 1, marginLeft: moderateScale(8) },
+
   time: { fontSize: moderateScale(12) },
   viewSolution: {
     marginTop: moderateScale(12),

@@ -10,6 +10,8 @@ export type SummaryBottomButtonsProps = {
   reattemptPressed: () => void;
   checkSolutionsPressed: () => void;
   showSolutionsOnly?: boolean;
+  /** start of the buttons' test ids */
+  testIDPrefix?: string;
 };
 
 /** The bar under the summary: "Reattempt" and "Check Solutions", or the second alone. */
@@ -17,6 +19,7 @@ export default function SummaryBottomButtons({
   reattemptPressed,
   checkSolutionsPressed,
   showSolutionsOnly = false,
+  testIDPrefix = 'summary',
 }: SummaryBottomButtonsProps) {
   const { Colors } = useThemeColors();
   const label = [styles.label, { color: Colors.blackFont }];
@@ -26,7 +29,7 @@ export default function SummaryBottomButtons({
         styles.bar,
         { borderColor: Colors.borderColor3A, backgroundColor: Colors.PageWhiteBackground },
       ]}
-      testID="summary.bottomBar"
+      testID={`${testIDPrefix}.bottomBar`}
     >
       {showSolutionsOnly ? null : (
         <TouchableOpacity
@@ -35,7 +38,7 @@ export default function SummaryBottomButtons({
           activeOpacity={TouchableOpacityValue}
           accessibilityRole="button"
           accessibilityLabel="Reattempt"
-          testID="summary.reattempt"
+          testID={`${testIDPrefix}.reattempt`}
         >
           <RegularText semiBold style={label}>
             Reattempt
@@ -48,7 +51,7 @@ export default function SummaryBottomButtons({
         activeOpacity={TouchableOpacityValue}
         accessibilityRole="button"
         accessibilityLabel="Check Solutions"
-        testID="summary.checkSolutions"
+        testID={`${testIDPrefix}.checkSolutions`}
       >
         <RegularText semiBold style={[styles.label, { color: '#1c1c1c' }]}>
           Check Solutions
