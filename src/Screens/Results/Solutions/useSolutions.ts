@@ -1,13 +1,11 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { CREATE_BOOKMARK, REMOVE_NOTE_FOR_USER } from '../../../api/documents';
 import { useSetQuestionLanguage } from '../../../Components/QuestionLanguage';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { events } from '../../../constants';
-import { toast } from '../../../services/platform/toast';
 import { emit } from '../../../utils/eventBus';
+import { sendQuestionBookmark } from '../SolutionData/questionBookmark';
 import {
   readSolutionData,
   setStoredBookmark,
@@ -23,15 +21,6 @@ import {
   previousSelection,
 } from './solutions.helpers';
 import type { Selection } from './solutions.helpers';
-
-const SAVE: TypedDocumentNode<
-  { createBookmark?: { id?: string | null } | null },
-  { itemId: string; type: string; testId?: string }
-> = CREATE_BOOKMARK;
-const REMOVE: TypedDocumentNode<
-  { removeBookmark?: { success?: boolean | null } | null },
-  { itemId: string }
-> = REMOVE_NOTE_FOR_USER;
 
 const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
   typeof entry?.code === 'string' && typeof entry?.name === 'string';
@@ -121,15 +110,9 @@ export function useSolutions({ testId, sectionIndex, qIndex }: UseSolutionsInput
     if (!id || typeof data.isBookmarked !== 'boolean') return;
     const flag = !data.isBookmarked;
     setFlagEverywhere(id, flag);
-    const request = flag
-      ? client.mutate({ mutation: SAVE, variables: { itemId: id, type: 'QUESTION', testId } })
-      : client.mutate({ mutation: REMOVE, variables: { itemId: id } });
-    request
-      .then(({ data: answer }) => {
-        if (!answer) throw new Error('the server did not confirm');
-        toast.show(flag ? 'Question Bookmarked successfully' : 'Bookmarked Removed successfully');
-      })
-      .catch(() => setFlagEverywhere(id, !flag));
+    sendQuestionBookmark(client, { questionId: id, flag, testId }).then((confirmed) => {
+      if (!confirmed) setFlagEverywhere(id, !flag);
+    });
   }, [current, client, testId, setFlagEverywhere]);
 
   return {

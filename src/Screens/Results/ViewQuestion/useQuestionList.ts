@@ -1,29 +1,17 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { CREATE_BOOKMARK, REMOVE_NOTE_FOR_USER } from '../../../api/documents';
-import { BookmarkTypes, events } from '../../../constants';
-import { toast } from '../../../services/platform/toast';
+import { events } from '../../../constants';
 import { reattempt_mode_update_action } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
+import { sendQuestionBookmark } from '../SolutionData/questionBookmark';
 import { readSolutionData, setStoredBookmark } from '../SolutionData/solutionData';
 import type { SolutionSection } from '../SolutionData/solutionData';
 import { openQuestionParams } from '../Solutions/openQuestion.helpers';
 import type { QuestionAttempt, QuestionGroup } from '../Summary/scoreStats';
 import { questionDataOf, withGroupBookmark } from './viewQuestion.helpers';
 
-const SAVE: TypedDocumentNode<
-  { createBookmark?: { id?: string | null } | null },
-  { itemId: string; type: string; testId?: string }
-> = CREATE_BOOKMARK;
-const REMOVE: TypedDocumentNode<
-  { removeBookmark?: { success?: boolean | null } | null },
-  { itemId: string }
-> = REMOVE_NOTE_FOR_USER;
-
-const QUESTION_BOOKMARK = BookmarkTypes[1].value;
 const LISTENER_ID = 'questionList_bookmark';
 const REOPEN_DELAY_MS = 10;
 
@@ -100,18 +88,9 @@ export function useQuestionList({
       if (!id) return;
       const flag = questionDataOf(attempt).isBookmarked !== true;
       emit(events.BOOKMARK_QUESTION, { itemId: id, value: flag });
-      const request = flag
-        ? client.mutate({
-            mutation: SAVE,
-            variables: { itemId: id, type: QUESTION_BOOKMARK, ...(testId ? { testId } : {}) },
-          })
-        : client.mutate({ mutation: REMOVE, variables: { itemId: id } });
-      request
-        .then(({ data: answer }) => {
-          if (!answer) throw new Error('the server did not confirm');
-          toast.show(flag ? 'Question Bookmarked successfully' : 'Bookmarked Removed successfully');
-        })
-        .catch(() => emit(events.BOOKMARK_QUESTION, { itemId: id, value: !flag }));
+      sendQuestionBookmark(client, { questionId: id, flag, testId }).then((confirmed) => {
+        if (!confirmed) emit(events.BOOKMARK_QUESTION, { itemId: id, value: !flag });
+      });
     },
     [client, testId],
   );
