@@ -6,7 +6,7 @@ import React from 'react';
 
 import { reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { renderInStack } from '../../../../testUtils/renderInStack';
 import { SOLUTION_DATA_KEY } from '../../SolutionData/solutionData';
 import type { DetailedAnalysisAnswer } from '../analysis.types';
 import DetailedAnalysis from '../DetailedAnalysis';

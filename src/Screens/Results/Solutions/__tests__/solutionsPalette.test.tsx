@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
 import { summaryAnswer } from '../../__fixtures__/summaryAnswers';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { renderInStack } from '../../../../testUtils/renderInStack';
 import { buildSolutionData, writeSolutionData } from '../../SolutionData/solutionData';
 import type { SummaryResult } from '../../SolutionData/solutionData';
 import { getSectionStatsData, questionResult } from '../solutionsPalette.helpers';

@@ -8,7 +8,7 @@ import { toast } from '../../../../services/platform/toast';
 import { changeQuestionLanguageAction, reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
 import { emit } from '../../../../utils/eventBus';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import { renderInStack } from '../../../../testUtils/renderInStack';
 import { readSolutionData, SOLUTION_DATA_KEY } from '../../SolutionData/solutionData';
 import ViewQuestionScreen from '../ViewQuestionScreen';
 
