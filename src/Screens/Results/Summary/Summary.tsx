@@ -12,6 +12,9 @@ import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
+import RatingBar from '../../../Components/RatingBar';
+import RatingModal from '../../../Components/RatingModal';
+import { CONSTANTS } from '../../../constants';
 import DetailedAnalysis from '../DetailedAnalysis';
 import AllAttemptChart from './components/AllAttemptChart';
 import AttemptSwitcher from './components/AttemptSwitcher';
@@ -22,6 +25,7 @@ import SummaryStats from './components/SummaryStats';
 import YourRankView from './components/YourRankView';
 import { getLiveTestCheckForOr, thankYouLine } from './summary.helpers';
 import { useSummary } from './useSummary';
+import { useSummaryRating } from './useSummaryRating';
 import type { SummaryNavigation } from './useSummary';
 
 export { default as ScoreCard } from './components/ScoreCard';
@@ -45,6 +49,7 @@ export default function Summary(props: SummaryProps) {
   const summary = useSummary(props);
   const [startSheetOpen, setStartSheetOpen] = useState(false);
   const { testData, statsView, selectedTab, resultTime, bottomBar } = summary;
+  const rating = useSummaryRating(testData);
   const languages = (testData?.languages ?? []).filter(isLanguage);
   const attempts = testData?.attempts ?? [];
   const pendingLive = summary.isLive && summary.sectionScoreSummary !== null && !summary.announced;
@@ -96,6 +101,24 @@ export default function Summary(props: SummaryProps) {
                   <CutOff title="Check Cut-off" cutOffData={testData.cutOff} />
                 ) : null}
               </View>
+              {testData ? (
+                <RatingBar
+                  style={[
+                    styles.ratingCard,
+                    {
+                      backgroundColor: Colors.PageWhiteBackground,
+                      borderColor: Colors.borderColor,
+                    },
+                  ]}
+                  stars_height_widht={{ height: 25, width: 25 }}
+                  rating={rating.shown}
+                  showheader
+                  title="How Would You Rate This Test?"
+                  onPress={rating.onPressStar}
+                  showLabel
+                  testID="summary.rating"
+                />
+              ) : null}
               {liveNotice ? <ShowTimeComponent resultTime={resultTime} /> : null}
               {summary.loading ? null : <View style={styles.spacer} />}
             </View>
@@ -113,6 +136,15 @@ export default function Summary(props: SummaryProps) {
         </ScrollView>
         <Loader visible={summary.loading} loaderColor backColor={Colors.PageBackground} />
       </View>
+      <RatingModal
+        ratingModalVisible={rating.open}
+        setratingModalVisible={rating.onSheetClose}
+        onClickRating={rating.tapped}
+        givenRating={rating.givenRating}
+        testId={summary.summary?.testId || props.testId}
+        ratingType={CONSTANTS.RATING_TYPES.TEST}
+        modalText="Rate This Test"
+      />
       {bottomBar === 'none' ? null : (
         <SummaryBottomButtons
           showSolutionsOnly={bottomBar === 'solutionsOnly'}
@@ -144,4 +176,11 @@ const styles = StyleSheet.create({
   },
   spacer: { height: moderateScale(40) },
   panels: { paddingHorizontal: moderateScale(12) },
+  ratingCard: {
+    marginHorizontal: moderateScale(12),
+    marginTop: moderateScale(16),
+    paddingHorizontal: moderateScale(12),
+    borderWidth: 0.5,
+    borderRadius: 4,
+  },
 });
