@@ -1,24 +1,20 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
-  Modal,
   ScrollView,
   StyleSheet,
   TextInput,
   TouchableOpacity,
-  View,
 } from 'react-native';
 
-import Images from '../Common/Assets/Images';
 import Button from '../Common/Button/Button';
 import { keyboardAppearanceFor } from '../Common/keyboardAppearance';
+import { ModalWrapper } from '../Common/ModalWrapper/ModalWrapper';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import { CheckboxIcon } from '../QuestionLanguage';
 import RatingBar from '../RatingBar';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { isIOS } from '../../services/platform/os';
-import { moderateScale } from '../../utils/scaling';
 import { reasonsFor } from './ratingModal.helpers';
 import type { GivenRating } from './ratingModal.helpers';
 import { useRatingModal } from './useRatingModal';
@@ -40,140 +36,121 @@ export default function RatingModal({ ratingModalVisible, modalText, ...input }:
   const showPlaceholder = !(readOnly && !form.message);
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <ModalWrapper
       visible={ratingModalVisible}
-      onRequestClose={sheet.close}
-      supportedOrientations={['portrait', 'landscape']}
+      closeModal={sheet.close}
+      showHandle={false}
+      testID="rating.sheet"
+      sheetStyle={[
+        styles.sheet,
+        { backgroundColor: Colors.PageWhiteBackground },
+        isIOS() && keyboardUp && styles.raised,
+      ]}
     >
-      <View style={styles.backdrop} testID="rating.sheet">
-        <TouchableOpacity
-          style={[styles.close, { backgroundColor: Colors.lightGreyText }]}
-          onPress={sheet.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="rating.sheet.close"
-        >
-          <Image source={Images.Common.Close} style={styles.cross} resizeMode="contain" />
-        </TouchableOpacity>
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: Colors.PageWhiteBackground },
-            isIOS() && keyboardUp && styles.raised,
-          ]}
-        >
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={styles.content}
-          >
-            {keyboardUp ? null : (
-              <>
-                {modalText ? <BoldText style={styles.title}>{modalText}</BoldText> : null}
-                <RatingBar
-                  rating={form.stars}
-                  onPress={sheet.chooseStars}
-                  disabled={readOnly}
-                  showLabel
-                  stars_height_widht={{ height: 32, width: 32 }}
-                  testID="rating.sheet"
-                />
-                {form.error ? (
-                  <LightText style={{ color: Colors.redText }} testID="rating.sheet.error">
-                    {form.error}
-                  </LightText>
-                ) : null}
-                {reasons.map((reason) => {
-                  const selected = form.selected.some((entry) => entry.key === reason.key);
-                  return (
-                    <TouchableOpacity
-                      key={reason.key}
-                      disabled={readOnly}
-                      onPress={() => sheet.pickReason(reason)}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={reason.title}
-                      accessibilityState={{ checked: selected, disabled: readOnly }}
-                      testID={`rating.sheet.reason.${reason.key}`}
-                      style={[
-                        styles.reason,
-                        selected
-                          ? {
-                              backgroundColor: Colors.selectedFilter,
-                              borderColor: Colors.introDotSelected,
-                            }
-                          : {
-                              backgroundColor: Colors.PageWhiteBackground,
-                              borderColor: Colors.borderColor2,
-                            },
-                      ]}
-                    >
-                      <LightText
-                        style={[
-                          styles.reasonTitle,
-                          { color: selected ? Colors.introDotSelected : Colors.moderateGreyText },
-                        ]}
-                      >
-                        {reason.title}
-                      </LightText>
-                      {selected ? <CheckboxIcon /> : <CheckboxIcon color={Colors.colorf7f7f7} />}
-                    </TouchableOpacity>
-                  );
-                })}
-              </>
-            )}
-            <TextInput
-              value={form.message}
-              onChangeText={sheet.typeMessage}
-              editable={!readOnly}
-              multiline
-              textAlignVertical="top"
-              returnKeyType="done"
-              placeholder={showPlaceholder ? 'Tell us more about Issue' : undefined}
-              placeholderTextColor={Colors.lightGreyText}
-              keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}
-              onFocus={() => sheet.onFocusChange(true)}
-              onBlur={() => sheet.onFocusChange(false)}
-              accessibilityLabel="Feedback"
-              testID="rating.sheet.message"
-              style={[
-                styles.input,
-                { color: Colors.blackFont, borderColor: Colors.borderColor2 },
-                readOnly && styles.readOnlyInput,
-              ]}
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
+        {keyboardUp ? null : (
+          <>
+            {modalText ? <BoldText style={styles.title}>{modalText}</BoldText> : null}
+            <RatingBar
+              rating={form.stars}
+              onPress={sheet.chooseStars}
+              disabled={readOnly}
+              showLabel
+              stars_height_widht={{ height: 32, width: 32 }}
+              testID="rating.sheet"
             />
-            {readOnly ? null : (
-              <Button
-                text="Submit"
-                onPress={sheet.submit}
-                disabled={sheet.saving}
-                loader={sheet.saving ? <ActivityIndicator color={Colors.greyText} /> : null}
-                style={[styles.submit, keyboardUp && styles.submitRaised]}
-                testID="rating.sheet.submit"
-              />
-            )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+            {form.error ? (
+              <LightText style={{ color: Colors.redText }} testID="rating.sheet.error">
+                {form.error}
+              </LightText>
+            ) : null}
+            {reasons.map((reason) => {
+              const selected = form.selected.some((entry) => entry.key === reason.key);
+              return (
+                <TouchableOpacity
+                  key={reason.key}
+                  disabled={readOnly}
+                  onPress={() => sheet.pickReason(reason)}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={reason.title}
+                  accessibilityState={{ checked: selected, disabled: readOnly }}
+                  testID={`rating.sheet.reason.${reason.key}`}
+                  style={[
+                    styles.reason,
+                    selected
+                      ? {
+                          backgroundColor: Colors.selectedFilter,
+                          borderColor: Colors.introDotSelected,
+                        }
+                      : {
+                          backgroundColor: Colors.PageWhiteBackground,
+                          borderColor: Colors.borderColor2,
+                        },
+                  ]}
+                >
+                  <LightText
+                    style={[
+                      styles.reasonTitle,
+                      { color: selected ? Colors.introDotSelected : Colors.moderateGreyText },
+                    ]}
+                  >
+                    {reason.title}
+                  </LightText>
+                  {selected ? <CheckboxIcon /> : <CheckboxIcon color={Colors.colorf7f7f7} />}
+                </TouchableOpacity>
+              );
+            })}
+          </>
+        )}
+        <TextInput
+          value={form.message}
+          onChangeText={sheet.typeMessage}
+          editable={!readOnly}
+          multiline
+          textAlignVertical="top"
+          returnKeyType="done"
+          placeholder={showPlaceholder ? 'Tell us more about Issue' : undefined}
+          placeholderTextColor={Colors.lightGreyText}
+          keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}
+          onFocus={() => sheet.onFocusChange(true)}
+          onBlur={() => sheet.onFocusChange(false)}
+          accessibilityLabel="Feedback"
+          testID="rating.sheet.message"
+          style={[
+            styles.input,
+            { color: Colors.blackFont, borderColor: Colors.borderColor2 },
+            readOnly && styles.readOnlyInput,
+          ]}
+        />
+        {readOnly ? null : (
+          <Button
+            text="Submit"
+            onPress={sheet.submit}
+            disabled={sheet.saving}
+            loader={sheet.saving ? <ActivityIndicator color={Colors.greyText} /> : null}
+            style={[styles.submit, keyboardUp && styles.submitRaised]}
+            testID="rating.sheet.submit"
+          />
+        )}
+      </ScrollView>
+    </ModalWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'flex-end' },
-  close: {
-    alignSelf: 'center',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginBottom: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
+  sheet: {
+    maxHeight: '70%',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
   },
-  cross: { width: moderateScale(12), height: moderateScale(12) },
-  sheet: { width: '100%', maxHeight: '70%', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   raised: { marginBottom: '40%' },
   content: { paddingHorizontal: 15, paddingTop: 15 },
   title: { fontSize: 16, marginBottom: 8 },

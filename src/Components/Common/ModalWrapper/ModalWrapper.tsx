@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
@@ -10,21 +11,41 @@ export type ModalWrapperProps = {
   /** Called with false when the reader asks to close (close button, system back). */
   closeModal: (visible: false) => void;
   children?: React.ReactNode;
+  /** the sheet's own look over the frame's */
+  sheetStyle?: StyleProp<ViewStyle>;
+  showHandle?: boolean;
+  /** start of the frame's test ids */
+  testID?: string;
 };
 
 /** The frame of a bottom sheet; a tap on the backdrop does not close it. */
-export function ModalWrapper({ visible, closeModal, children }: ModalWrapperProps) {
+export function ModalWrapper({
+  visible,
+  closeModal,
+  children,
+  sheetStyle,
+  showHandle = true,
+  testID = 'modal',
+}: ModalWrapperProps) {
   const { Colors } = useThemeColors();
   const close = () => closeModal(false);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <View style={styles.backdrop} testID="modal.backdrop">
-        <CloseCircleButton onPress={close} testID="modal.close" />
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.backdrop} testID={`${testID}.backdrop`}>
+        <CloseCircleButton onPress={close} testID={`${testID}.close`} />
         <View
-          style={[styles.sheet, { backgroundColor: Colors.PageBackground }]}
-          testID="modal.sheet"
+          style={[styles.sheet, { backgroundColor: Colors.PageBackground }, sheetStyle]}
+          testID={`${testID}.sheet`}
         >
-          <View style={[styles.handle, { backgroundColor: Colors.colorlightGrey }]} />
+          {showHandle ? (
+            <View style={[styles.handle, { backgroundColor: Colors.colorlightGrey }]} />
+          ) : null}
           {children}
         </View>
       </View>
