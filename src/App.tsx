@@ -10,6 +10,7 @@ import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLang
 import ConfirmationPopup from './Components/ConfirmationPopup/ConfirmationPopup';
 import ModalHandling from './Components/ModalHandling/ModalHandling';
 import NoInternetModal from './Components/NoInternetModal/NoInternetModal';
+import ReportQuesModal from './Components/ReportQuesModal';
 import RemoteConfigProvider from './Components/RemoteConfigProvider';
 import { useAppFonts } from './hooks/useAppFonts';
 import { useNetworkStatus } from './hooks/useNetworkStatus';
@@ -56,6 +57,7 @@ export default function App() {
                 <AppContainer />
                 <ModalHandling />
                 <ConfirmationPopup />
+                <ReportQuesModal />
                 <NoInternetModal />
                 <ShowToolTipView />
                 <ToastHost />
