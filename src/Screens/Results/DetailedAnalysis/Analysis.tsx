@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import DownloadButton from '../../../Components/DownloadButton';
+import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import type { SectionScoreSummary } from '../Summary/scoreStats';
 import type { AnalysisResult, AnalysisTestData, DetailedAnalysisAnswer } from './analysis.types';
@@ -18,6 +20,12 @@ export type AnalysisProps = {
   detailedAnalysisData?: DetailedAnalysisAnswer;
   data?: unknown;
   sectionScoreSummary?: SectionScoreSummary | unknown[] | null;
+};
+
+const testDataOf = (summary: unknown): AnyRecord | null => {
+  const testData = (summary as { testAttempt?: { testData?: unknown } } | null)?.testAttempt
+    ?.testData;
+  return testData && typeof testData === 'object' ? (testData as AnyRecord) : null;
 };
 
 /** The blocks of the detailed analysis, one under the other. */
@@ -43,6 +51,10 @@ export default function Analysis({
           sectionScoreSummary={sectionScoreSummary}
         />
       ),
+    },
+    {
+      key: 'DownloadBtn',
+      element: <DownloadButton item={testDataOf(data)} src="Analysis" />,
     },
     {
       key: 'StrengthWeakness',

@@ -12,9 +12,10 @@ import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
+import DownloadButton from '../../../Components/DownloadButton';
 import RatingBar from '../../../Components/RatingBar';
 import RatingModal from '../../../Components/RatingModal';
-import { CONSTANTS } from '../../../constants';
+import { CONSTANTS, LIVE_TEST_CONSTANTS } from '../../../constants';
 import DetailedAnalysis from '../DetailedAnalysis';
 import AllAttemptChart from './components/AllAttemptChart';
 import AttemptSwitcher from './components/AttemptSwitcher';
@@ -96,6 +97,9 @@ export default function Summary(props: SummaryProps) {
                 </View>
               ) : null}
               <View style={styles.panels}>
+                {testData && testData.type !== LIVE_TEST_CONSTANTS.LIVE_TEST ? (
+                  <DownloadButton item={testData} src="Analysis" />
+                ) : null}
                 {attempts.length > 1 ? <AllAttemptChart attemptData={testData} /> : null}
                 {Array.isArray(testData?.cutOff) ? (
                   <CutOff title="Check Cut-off" cutOffData={testData.cutOff} />

@@ -1,0 +1,3 @@
+export { default } from './DownloadButton';
+export type { DownloadButtonProps } from './DownloadButton';
+export { default as ViewItemEyeIcon } from './ViewItemEyeIcon';

@@ -1,0 +1,2 @@
+export { default } from './PostDownloadModal';
+export type { PostDownloadModalProps } from './PostDownloadModal';
