@@ -161,7 +161,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Profile/RecoverAccount')),
     DEFAULT,
   ),
-  route('ReportsScreen', placeholder, DEFAULT),
+  route(
+    'ReportsScreen',
+    lazyScreen(() => import('../Screens/Results/Reports')),
+    DEFAULT,
+  ),
   route('SyllabusTopics', placeholder, DEFAULT),
   route('QuizzesListByTopics', placeholder, DEFAULT),
   route('LiveClasses', placeholder, DEFAULT),
@@ -181,7 +185,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('BooksViewScreen', placeholder, DEFAULT),
   route('BooksPdfViewScreen', placeholder, DEFAULT),
   route('BooksAndSolutionsList', placeholder, DEFAULT), // NcertBooksScreen
-  route('ShowReportedItemScreen', placeholder, DEFAULT),
+  route(
+    'ShowReportedItemScreen',
+    lazyScreen(() => import('../Screens/Results/ShowReportedItem')),
+    DEFAULT,
+  ),
   route('WebViewPolicyScreen', placeholder, NO_ANIMATION),
   route('ViewStreakHistory', placeholder, DEFAULT),
   route('LeaderBoardScreen', placeholder, DEFAULT),

@@ -24,6 +24,10 @@ export type ReportedFlatlistItemProps = {
   /** "resolved": question and video reports open the reported item */
   screenType?: string;
   index?: number;
+  /** a fixed title in place of the reported item's */
+  title?: string;
+  /** the message only under "Reported Issue", not also on its own line */
+  messageOnce?: boolean;
 };
 
 function LabelledLine({ label, text }: { label: string; text: string }) {
@@ -36,7 +40,12 @@ function LabelledLine({ label, text }: { label: string; text: string }) {
 }
 
 /** The card of one reported problem or support ticket. */
-export default function ReportedFlatlistItem({ item, screenType }: ReportedFlatlistItemProps) {
+export default function ReportedFlatlistItem({
+  item,
+  screenType,
+  title,
+  messageOnce = false,
+}: ReportedFlatlistItemProps) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
@@ -59,7 +68,7 @@ export default function ReportedFlatlistItem({ item, screenType }: ReportedFlatl
     >
       <View style={styles.row}>
         <LightText style={[styles.title, { color: Colors.BlackNwhite }]} testID={`${testID}.title`}>
-          {reportTitle(node, language)}
+          {title ?? reportTitle(node, language)}
         </LightText>
         <LightText style={styles.kind} testID={`${testID}.kind`}>
           {kindLabel(node.itemType)}
@@ -86,7 +95,7 @@ export default function ReportedFlatlistItem({ item, screenType }: ReportedFlatl
       <View style={styles.rule}>
         <DottedLine />
       </View>
-      {message !== '' && <RegularText style={styles.line}>{message}</RegularText>}
+      {message !== '' && !messageOnce && <RegularText style={styles.line}>{message}</RegularText>}
       {problemLines(node.problems).map((line) => (
         <RegularText key={line} style={styles.line}>
           {line}

@@ -1,0 +1,2 @@
+export { default, ratingText } from './DetailedViewHeader';
+export type { DetailedViewHeaderProps } from './DetailedViewHeader';

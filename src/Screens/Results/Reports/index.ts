@@ -1,0 +1,1 @@
+export { default, ReportedTab, ResolvedTab } from './ReportsScreen';

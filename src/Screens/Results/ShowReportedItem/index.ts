@@ -1,0 +1,2 @@
+export { default } from './ShowReportedItemScreen';
+export { default as ViewReportedItem } from './components/ViewReportedItem';
