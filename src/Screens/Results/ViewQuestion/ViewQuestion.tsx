@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header, LightText } from '../../../Components/Common';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import ProceedTestModal from '../../../Components/ProceedTestModal';
+import type { TestDetail } from '../../../Components/ProceedTestModal';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
+import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -115,6 +118,13 @@ export default function ViewQuestion({ navigation, ...params }: ViewQuestionProp
           reattemptPressed={view.reattempt}
           checkSolutionsPressed={view.checkSolutions}
           testIDPrefix="allQuestions"
+        />
+      ) : null}
+      {view.startSheetOpen ? (
+        <ProceedTestModal
+          modalVisible
+          setModalVisible={view.closeStartSheet}
+          testDetail={toTestDetail(view.testData) as TestDetail}
         />
       ) : null}
     </View>

@@ -210,6 +210,27 @@ describe('the all-questions view', () => {
   });
 });
 
+describe('reattempt from the all-questions view', () => {
+  const withAttempt = (status: string) => ({
+    ...data,
+    testAttempt: {
+      ...data.testAttempt,
+      testData: { ...data.testAttempt.testData, attempts: [{ id: 'a1', status }] },
+    },
+  });
+
+  it.each([
+    ['a paused attempt does nothing', 'PAUSE', false],
+    ['a finished attempt opens the start sheet', 'COMPLETE', true],
+  ])('%s', async (_, status, opens) => {
+    await openList({
+      params: { detailAnalysisData, data: withAttempt(status), testName: 'Mock Test 1' },
+    });
+    fireEvent.press(screen.getByTestId('allQuestions.reattempt'));
+    expect(!!screen.queryByTestId('startSheet')).toBe(opens);
+  });
+});
+
 describe('question bookmarks of the list', () => {
   const save = (answer: 'ok' | 'refused') => ({
     request: {
