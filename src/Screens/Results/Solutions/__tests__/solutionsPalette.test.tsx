@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { reattempt_mode_update_action } from '../../../../store';
 import { answersArrive } from '../../../../testUtils/hookProviders';
+import { addListener } from '../../../../utils/eventBus';
 import { summaryAnswer } from '../../__fixtures__/summaryAnswers';
 import { renderInStack } from '../../../../testUtils/renderInStack';
 import { buildSolutionData, writeSolutionData } from '../../SolutionData/solutionData';
@@ -137,5 +138,22 @@ describe('question results', () => {
         { isAttempted: true, isCorrect: false },
       ]),
     ).toEqual({ correct: 1, incorrect: 1, unattempted: 2 });
+  });
+});
+
+describe('the report button of the control bar', () => {
+  it('opens the report sheet for the question on screen', async () => {
+    const heard: unknown[] = [];
+    const stop = addListener('showQuestionReportModal', 'test', (payload) => heard.push(payload));
+    await openSolutions();
+    fireEvent.press(screen.getByTestId('solutions.section.1'));
+    fireEvent.press(screen.getByTestId('question.report'));
+    stop();
+    expect(heard).toEqual([
+      {
+        questionData: expect.objectContaining({ id: 'q3' }),
+        customVariables: { itemType: 'QUESTION' },
+      },
+    ]);
   });
 });

@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LightText } from '../../../../Components/Common';
+import { useCommonFunctionsHooks } from '../../../../hooks/useCommonFunctionsHooks';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
 import { moderateScale } from '../../../../utils/scaling';
 import type { SolutionSection } from '../../SolutionData/solutionData';
-import { isFirstQuestion, isLastQuestion } from '../solutions.helpers';
+import { flattenQuestions, isFirstQuestion, isLastQuestion } from '../solutions.helpers';
 import { useReattemptSwitch } from '../useReattemptSwitch';
 import {
   NextQuestionIcon,
@@ -26,7 +27,7 @@ export type QuestionSwitchButtons1Props = {
   handleNextQuestion: () => void;
 };
 
-/** The bar under the solution pages: the Reattempt Mode switch and the arrows. */
+/** The bar under the solution pages: Report, the Reattempt Mode switch and the arrows. */
 export default function QuestionSwitchButtons1({
   data,
   setData,
@@ -36,6 +37,7 @@ export default function QuestionSwitchButtons1({
   handleNextQuestion,
 }: QuestionSwitchButtons1Props) {
   const { Colors } = useThemeColors();
+  const { ReportQuestionButtonUI } = useCommonFunctionsHooks();
   const reattempt = useAppSelector((state) => state.reattempt_mode_questions_list.reattempt_status);
   const onReattemptModeClick = useReattemptSwitch(data, setData);
   const [locked, setLocked] = useState(false);
@@ -61,6 +63,7 @@ export default function QuestionSwitchButtons1({
   };
 
   const at = { question: selectedQuestion, section: sectionSelectedIndex };
+  const currentQuestionData = flattenQuestions(data)[selectedQuestion]?.questionData;
   return (
     <View
       style={[
@@ -69,6 +72,7 @@ export default function QuestionSwitchButtons1({
       ]}
       testID="solutions.controls"
     >
+      <ReportQuestionButtonUI questionData={currentQuestionData} />
       <TouchableOpacity
         style={styles.mode}
         onPress={onReattemptModeClick}
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(12),
     paddingHorizontal: moderateScale(12),
   },
-  mode: { flexDirection: 'row', alignItems: 'center' },
+  mode: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(10) },
   modeLabel: { fontSize: moderateScale(12), marginRight: moderateScale(8) },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   next: { marginLeft: moderateScale(10) },
