@@ -74,6 +74,8 @@ function RatingBar({
               accessibilityRole="button"
               accessibilityLabel={`${stars} ${stars === 1 ? 'star' : 'stars'}: ${label}`}
               accessibilityState={{ disabled, selected: lit }}
+              // the web build reads the lit stars from here
+              aria-selected={lit}
               style={[styles.star, index > 0 && { marginLeft: STAR_SPACING }]}
               testID={`${testID}.star.${stars}`}
             >
