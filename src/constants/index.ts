@@ -4,6 +4,7 @@
 export * from './constants';
 export * from './feedbackOptions';
 export * from './slides';
+export * from './storageKeys';
 export * from './webViewStyles';
 export { APP_EVENTS } from './appEvents';
 export { BUILD_CONFIG } from './buildConfig';

@@ -8,11 +8,11 @@ import { splashScreen } from '../services/platform/splashScreen';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
+import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
 
 // written by the test engine while an attempt is being saved
-const TEST_START_STATUS_KEY = 'test_start_status';
 
 /** The root's once-per-process steps after its first drawing; all of them fail silently. */
 export function useRootStartup(): void {

@@ -13,7 +13,7 @@ import { isIOS } from '../../services/platform/os';
 import { useAppStore } from '../../store/hooks';
 import type { ExamCategoryRecord } from '../../store/types';
 import { addListener } from '../../utils/eventBus';
-import { PREVIOUS_SCREEN_KEY } from '../../Screens/ExamChoice/examChoiceSteps';
+import { PREVIOUS_SCREEN_KEY } from '../../constants/storageKeys';
 import { getCommonApiURL } from '../../utils/links';
 import { openLiveClass } from '../../utils/liveClass';
 import { useExamCategoryChange } from '../CommonModalDesign/useExamCategoryChange';

@@ -7,7 +7,8 @@ import NoInternet from '../../Screens/Connectivity/NoInternet/NoInternetScreen';
 import { addListener } from '../../utils/eventBus';
 import Images from '../Common/Assets/Images';
 import { getDoNotShowInternetModal } from './internetModalSwitch';
-import { reportsOffline, statusAllowsModal, TEST_START_STATUS_KEY } from './noInternet.helpers';
+import { TEST_START_STATUS_KEY } from '../../constants/storageKeys';
+import { reportsOffline, statusAllowsModal } from './noInternet.helpers';
 
 const HIDE_DELAY_MS = 500;
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];

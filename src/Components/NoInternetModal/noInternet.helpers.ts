@@ -1,6 +1,3 @@
-/** Set to "started" while a test is taken and "done" once its progress is uploaded. */
-export const TEST_START_STATUS_KEY = 'test_start_status';
-
 /** Only "done" or no status lets the modal open: a running test handles the connection itself. */
 export const statusAllowsModal = (testStartStatus: string | null | undefined): boolean =>
   testStartStatus === 'done' || testStartStatus === null || testStartStatus === undefined;

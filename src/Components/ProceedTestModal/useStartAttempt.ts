@@ -19,8 +19,8 @@ import {
   withPictureQualityInRecord,
   type TestDetail,
 } from './startTest.helpers';
+import { TEST_START_STATUS_KEY } from '../../constants/storageKeys';
 
-export const TEST_START_STATUS_KEY = 'test_start_status';
 export const TEST_SERIES_UPDATE_EVENT = 'onTestSeriesUpdate';
 
 export type StartOptions = {

@@ -5,9 +5,9 @@ import type { AppDispatch } from '../../store';
 import { alterUserData, user_selected_exam_update } from '../../store';
 import type { ExamCategoryRecord, ExamRecord, UserProfile } from '../../store/types';
 import { selectedExamChange } from './examChoice.helpers';
+import { PREVIOUS_SCREEN_KEY } from '../../constants/storageKeys';
 
 /** Marks that the choice was just saved, so the home screen does not follow the opening link. */
-export const PREVIOUS_SCREEN_KEY = 'previousScreen';
 
 export const UPDATE_FAILED_MESSAGE = 'Something went wrong while updating exams.';
 

@@ -8,9 +8,9 @@ import { CheckConnection } from '../../../hooks/CheckConnection';
 import { appRestart } from '../../../services/platform/appRestart';
 import { isIOS } from '../../../services/platform/os';
 import { emit } from '../../../utils/eventBus';
+import { PREVIOUS_SCREEN_KEY } from '../../../constants/storageKeys';
 
 /** Makes the next start skip, once, the link that opened the app. */
-export const PREVIOUS_SCREEN_KEY = 'previousScreen';
 const HIDE_AFTER_RETRY_MS = 1000;
 const HIDE_AFTER_DOWNLOADS_MS = 500;
 

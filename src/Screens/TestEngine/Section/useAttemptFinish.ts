@@ -31,8 +31,8 @@ import {
   type FinishFlags,
 } from './section.helpers';
 import { useGetUserCoins } from './useGetUserCoins';
+import { TEST_START_STATUS_KEY } from '../../../constants/storageKeys';
 
-export const TEST_START_STATUS_KEY = 'test_start_status';
 export const RATING_EVENT = 'showRatingModal';
 const RATING_DELAY_MS = 1000;
 

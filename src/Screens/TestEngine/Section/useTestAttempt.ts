@@ -27,7 +27,8 @@ import {
   sectionAfterSubmit,
   testEventParams,
 } from './section.helpers';
-import { TEST_START_STATUS_KEY, useAttemptFinish } from './useAttemptFinish';
+import { TEST_START_STATUS_KEY } from '../../../constants/storageKeys';
+import { useAttemptFinish } from './useAttemptFinish';
 import { useAttemptProgress } from './useAttemptProgress';
 
 export const SECTION_SUBMITTED = 'Section Submitted';
