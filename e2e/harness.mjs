@@ -14,6 +14,9 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
+/** A path of the app's origin answered by the local API, not by the web build. */
+export const BLANK_PATH = '/__control/blank';
+
 /**
  * Starts the local API, a static server for the web build and Chromium. `close()` stops all
  * three. Uncaught page errors are collected in `pageErrors`; `assertNoPageErrors()` fails on any.
@@ -45,6 +48,14 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     control,
     /** Opens a path of the app (default its start page). */
     open: (path = '/') => page.goto(new URL(path, web.url).href),
+    /**
+     * Runs `fn(arg)` in a page of the app's origin where the app does not run, so no store of a
+     * running app writes over what `fn` leaves in the storage. Open the app afterwards.
+     */
+    async seedStorage(fn, arg) {
+      await page.goto(new URL(BLANK_PATH, web.url).href);
+      await page.evaluate(fn, arg);
+    },
     assertNoPageErrors() {
       if (pageErrors.length) throw new Error(`Uncaught page errors:\n${pageErrors.join('\n')}`);
     },

@@ -39,14 +39,17 @@ export async function signInThroughTheApi(app, mobile) {
   return answer.data.validateOtp;
 }
 
-/** Leaves the storage a signed-in install leaves: the store under "root", the tokens apart. */
-export async function storeSignedInState(page, { accessToken, refreshToken, me }) {
+/**
+ * Leaves the storage a signed-in install leaves: the store under "root", the tokens apart.
+ * Open the app afterwards.
+ */
+export async function storeSignedInState(app, { accessToken, refreshToken, me }) {
   const persisted = {
     globalReducer: JSON.stringify({ isDarkTheme: false, pdfData: [] }),
     userReducer: JSON.stringify({ userData: { me } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  await page.evaluate(
+  await app.seedStorage(
     ({ root, access, refresh }) => {
       localStorage.clear();
       localStorage.setItem('persist:root', root);
@@ -63,9 +66,8 @@ export async function storeSignedInState(page, { accessToken, refreshToken, me }
  */
 export async function openSignedIn(app, user = SEED_USERS.asha) {
   const tokens = await signInThroughTheApi(app, user.mobile);
+  await storeSignedInState(app, { ...tokens, me: user.me });
   await app.open();
-  await storeSignedInState(app.page, { ...tokens, me: user.me });
-  await app.page.reload();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   // the home route is the frame around the tabs: the focused route is one of its tabs
   await app.page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage', null, {

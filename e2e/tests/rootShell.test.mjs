@@ -48,7 +48,7 @@ test('the theme and a reader page colour recolour the safe area', async () => {
 
 test('a restored dark flag colours the safe area though the "theme" key is gone', async () => {
   // what a sign-out leaves: the store keeps the flag, the key-value storage was cleared
-  await app.page.evaluate(() => {
+  await app.seedStorage(() => {
     localStorage.clear();
     localStorage.setItem(
       'persist:root',

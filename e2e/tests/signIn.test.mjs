@@ -19,9 +19,8 @@ after(() => app?.close());
 
 // every test starts signed out, on the sign-in screen, with an empty device
 beforeEach(async () => {
+  await app.seedStorage(() => localStorage.clear());
   await app.open();
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   await page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
 });
 
@@ -102,8 +101,8 @@ test('a new number signs up, chooses categories and lands home; the same number 
   assert.deepEqual(user.examCategoryIds, ['category-defence', 'category-banking']);
 
   // a new install: the same number is a returning user now
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  await app.seedStorage(() => localStorage.clear());
+  await app.open();
   await byTestId('signin.screen').waitFor({ timeout: 20000 });
   await signInWithCode(NEW_NUMBER);
   await byTestId('tabbar').waitFor();

@@ -19,9 +19,9 @@ test('a fresh start lands on the sign-in route', async () => {
 test('a stored session lands on the home route after a restart', async () => {
   const { accessToken, refreshToken } = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   assert.ok(accessToken && refreshToken);
-  await storeSignedInState(app.page, { accessToken, refreshToken, me: SEED_USERS.asha.me });
+  await storeSignedInState(app, { accessToken, refreshToken, me: SEED_USERS.asha.me });
 
-  await app.page.reload();
+  await app.open();
 
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   assert.equal(await app.page.getByTestId('signin.screen').count(), 0);
