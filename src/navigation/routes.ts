@@ -71,7 +71,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('StudyNotes', placeholder, NO_ANIMATION),
   route('StudyNotesSubCat', placeholder, DEFAULT),
   route('TestSeriesListing', placeholder, DEFAULT), // TestSeriesListingScreen
-  route('TestCollection', placeholder, NO_ANIMATION), // the test-series page
+  route(
+    'TestCollection',
+    lazyScreen(() => import('../Screens/TestCatalog/TestCollection')),
+    NO_ANIMATION,
+  ),
   route('TestSeriesOverViewListingScreen', placeholder, DEFAULT),
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
   route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
