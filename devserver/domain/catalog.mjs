@@ -98,6 +98,7 @@ export function filterTests(tests, criteria, base) {
     topicId,
     year,
     tag,
+    paid,
     includeSpecialTypes,
     publishWindow,
   } = criteria;
@@ -112,6 +113,7 @@ export function filterTests(tests, criteria, base) {
     if (topicId && test.topicId !== topicId) return false;
     if (Number.isInteger(year) && test.year !== year) return false;
     if (tag && test.tag !== tag) return false;
+    if (typeof paid === 'boolean' && Boolean(test.paid) !== paid) return false;
     if (publishWindow) {
       const at = instantOf(test.publishDate, base);
       const [from, to] = publishWindow;

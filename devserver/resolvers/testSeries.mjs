@@ -26,6 +26,12 @@ const visibleTests = (context, ids) =>
 
 const testIdsOf = (parts) => parts.flatMap((part) => part.testIds ?? []);
 
+/** The listable tests of the parts and how many of them are free. */
+function countsOf(context, parts) {
+  const tests = visibleTests(context, testIdsOf(parts));
+  return { testsCount: tests.length, freeTestsCount: tests.filter((t) => !t.paid).length };
+}
+
 const seriesTests = (context, series) =>
   visibleTests(context, testIdsOf((series.sections ?? []).flatMap(partsOf)));
 
@@ -123,14 +129,16 @@ export default {
       ).length;
     },
     testsCount: (series, _, context) => seriesTests(context, series).length,
+    freeTestsCount: (series, _, context) =>
+      seriesTests(context, series).filter((test) => !test.paid).length,
     sections: (series, _, context) =>
       (series.sections ?? []).map((section) => ({
         name: section.name,
         testType: section.testType,
-        testsCount: visibleTests(context, testIdsOf(partsOf(section))).length,
+        ...countsOf(context, partsOf(section)),
         subSections: (section.subSections ?? []).map((part) => ({
           name: part.name,
-          testsCount: visibleTests(context, part.testIds ?? []).length,
+          ...countsOf(context, [part]),
         })),
       })),
     tests: (series, args, context) => {

@@ -170,6 +170,7 @@ export default {
   },
 
   Test: {
+    paid: (test) => Boolean(test.paid),
     languages: (test) => languagesOf(test.languages),
     publishDate: (test, _, context) => isoAt(context, test.publishDate),
     availableTill: (test, _, context) => isoAt(context, test.availableTill),

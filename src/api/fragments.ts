@@ -102,11 +102,13 @@ export const TEST_SERIES_API_FETCH_DATA = `{
   examId
   tests { totalCount }
   testsCount
+  freeTestsCount
   sections {
     testsCount
+    freeTestsCount
     name
     testType
-    subSections { testsCount name }
+    subSections { testsCount name freeTestsCount }
   }
 }`;
 

@@ -76,7 +76,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/TestCatalog/TestCollection')),
     NO_ANIMATION,
   ),
-  route('TestSeriesOverViewListingScreen', placeholder, DEFAULT),
+  route(
+    'TestSeriesOverViewListingScreen',
+    lazyScreen(() => import('../Screens/TestCatalog/TestSeriesOverView')),
+    DEFAULT,
+  ),
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
   route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
   route(

@@ -110,6 +110,10 @@ describe('an exam’s page', () => {
       limit: 10,
     });
     expect(ids(exam.tests.nodes)).toEqual(['test-po-quiz-percentages', 'test-po-quant-quiz']);
+    const mocks = { id: 'exam-bank-po', type: 'FULL', limit: 10 };
+    const free = (await send(GET_LATEST_QUIZZES_BY_EXAM, { ...mocks, paid: false })).exam.tests;
+    const paid = (await send(GET_LATEST_QUIZZES_BY_EXAM, { ...mocks, paid: true })).exam.tests;
+    expect([ids(free.nodes), ids(paid.nodes)]).toEqual([[], ['test-po-mock-2']]);
     const notes = (await send(GET_NOTES_BY_EXAM, { id: 'exam-bank-po', type: 'NOTE', limit: 10 }))
       .exam.posts;
     expect(notes.pageInfo.hasNextPage).toBe(false);

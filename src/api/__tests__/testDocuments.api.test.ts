@@ -111,6 +111,27 @@ describe('test series', () => {
     expect(search.testSeries).toEqual(testSeries);
   });
 
+  it('counts the free tests of a series, its sections and sub-sections', async () => {
+    const { testSeries } = await send(GET_TESTSERIES_PROGRESS, { id: 'series-po-complete' });
+    type Part = { name: string; freeTestsCount: number; subSections: Part[] };
+    expect([
+      testSeries.freeTestsCount,
+      testSeries.sections.map((s: Part) => [
+        s.name,
+        s.freeTestsCount,
+        s.subSections.map((p) => p.freeTestsCount),
+      ]),
+    ]).toEqual([
+      8,
+      [
+        ['Mock Tests', 3, [2, 1]],
+        ['Sectional Tests', 2, [1, 1]],
+        ['Previous Year Papers', 2, []],
+        ['Live Tests', 1, []],
+      ],
+    ]);
+  });
+
   it('lists the series the user is working through', async () => {
     const { me } = await send(MY_TEST_SERIES, { limit: 10 });
     expect(ids(me.testSeries.nodes)).toEqual(['series-po-complete']);

@@ -159,11 +159,19 @@ export const GET_LATEST_QUIZZES_BY_EXAM = gql`
     $limit: Int
     $after: String
     $type: TestTypes
+    $paid: Boolean
     $sortBy: String
     $sortOrder: SortDirection
   ) {
     exam(id: $id) {
-      tests(limit: $limit, after: $after, type: $type, sortBy: $sortBy, sortOrder: $sortOrder) {
+      tests(
+        limit: $limit
+        after: $after
+        type: $type
+        paid: $paid
+        sortBy: $sortBy
+        sortOrder: $sortOrder
+      ) {
         nodes ${TEST_DATA}
         ${PAGE_INFO_API_DATA}
       }

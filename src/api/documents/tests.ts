@@ -336,11 +336,13 @@ export const GET_TEST_SERIES_DETAIL = gql`
     testSeries(id: $id) {
       exam { image { url } }
       testsCount
+      freeTestsCount
       sections {
         testsCount
+        freeTestsCount
         name
         testType
-        subSections { testsCount name }
+        subSections { testsCount name freeTestsCount }
       }
       id
       tests(

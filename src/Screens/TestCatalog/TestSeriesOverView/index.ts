@@ -1,0 +1,1 @@
+export { default, default as TestSeriesOverView } from './TestSeriesOverView';
