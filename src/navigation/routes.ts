@@ -70,7 +70,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('Profile', placeholder, DEFAULT),
   route('StudyNotes', placeholder, NO_ANIMATION),
   route('StudyNotesSubCat', placeholder, DEFAULT),
-  route('TestSeriesListing', placeholder, DEFAULT), // TestSeriesListingScreen
+  route(
+    'TestSeriesListing',
+    lazyScreen(() => import('../Screens/TestCatalog/TestSeriesListingScreen')),
+    DEFAULT,
+  ),
   route(
     'TestCollection',
     lazyScreen(() => import('../Screens/TestCatalog/TestCollection')),

@@ -23,6 +23,8 @@ export type TestSeriesListingProps = ListProps & {
   /** The screen's route; taken from the navigator when not given. */
   route?: { params?: unknown };
   navigation?: unknown;
+  /** The exam the route names is listed, whatever exam the user has selected. */
+  routeExamWins?: boolean;
 };
 
 /** The test series of the user's exams, with the exam filter row and the attempted-tests link. */
@@ -30,12 +32,13 @@ export default function TestSeriesListing({
   footerComponent,
   route,
   navigation: _navigation,
+  routeExamWins = false,
   ...listProps
 }: TestSeriesListingProps) {
   const { Colors } = useThemeColors();
   const ownRoute = useRoute();
   const params = (route ?? ownRoute).params;
-  const listing = useTestSeriesListing(params);
+  const listing = useTestSeriesListing(params, { routeExamWins });
 
   return (
     <View style={styles.fill} testID="seriesListing">

@@ -26,9 +26,13 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 /**
  * The test-series listing's state: the list of the API cache, the exam it is for and its open
  * card. Only the latest first-page request writes the list, and a further page is added only
- * to the list it continues.
+ * to the list it continues. With `routeExamWins` the exam the route names is kept over the
+ * user's selected exam.
  */
-export function useTestSeriesListing(routeParams: unknown) {
+export function useTestSeriesListing(
+  routeParams: unknown,
+  { routeExamWins = false }: { routeExamWins?: boolean } = {},
+) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -134,7 +138,7 @@ export function useTestSeriesListing(routeParams: unknown) {
       });
   }, [mounted, client, loadingMore, store, writeEntry]);
 
-  const focusExamId = routeFocusExamIdOf(routeParams);
+  const focusExamId = routeExamWins ? routeExamIdOf(routeParams) : routeFocusExamIdOf(routeParams);
   useFocusEffect(
     useCallback(() => {
       if (!focusExamId) return;
@@ -145,14 +149,15 @@ export function useTestSeriesListing(routeParams: unknown) {
 
   // a route that names an exam keeps it when first shown; later changes follow the app's exam
   const routeNamedExam = useRef(focusExamId !== null);
+  const alwaysRouteExam = routeExamWins && focusExamId !== null;
   useEffect(() => {
-    const keepRouteExam = routeNamedExam.current;
+    const keepRouteExam = routeNamedExam.current || alwaysRouteExam;
     routeNamedExam.current = false;
     if (keepRouteExam || !currentExamCategoryId) return;
     const id = typeof selectedExamId === 'string' && selectedExamId ? selectedExamId : null;
     getTestSeriesApiData(id);
     setExamId(id);
-  }, [currentExamCategoryId, selectedExamId, getTestSeriesApiData, setExamId]);
+  }, [alwaysRouteExam, currentExamCategoryId, selectedExamId, getTestSeriesApiData, setExamId]);
 
   return {
     nodes: entry?.allTestSeries?.nodes ?? [],
