@@ -104,8 +104,16 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
   route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen
-  route('AttemptedTests', placeholder, NO_ANIMATION), // AttemptedTestsScreen
-  route('RecommendedTest', placeholder, NO_ANIMATION),
+  route(
+    'AttemptedTests',
+    lazyScreen(() => import('../Screens/TestCatalog/AttemptedTests')),
+    NO_ANIMATION,
+  ),
+  route(
+    'RecommendedTest',
+    lazyScreen(() => import('../Screens/TestCatalog/RecommendedTest')),
+    NO_ANIMATION,
+  ),
   route(
     'Search',
     lazyScreen(() => import('../Screens/Search/SearchScreen')),
@@ -159,7 +167,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('SyllabusLectures', placeholder, DEFAULT),
   route('SyllabusQuizzes', placeholder, DEFAULT),
   route('RelatedQuiz', placeholder, NO_ANIMATION),
-  route('PracticeTestsScreen', placeholder, NO_ANIMATION),
+  route(
+    'PracticeTestsScreen',
+    lazyScreen(() => import('../Screens/TestCatalog/PracticeTests')),
+    NO_ANIMATION,
+  ),
   route('OfflineVideoPlay', placeholder, DEFAULT),
   route(
     'NoInternet',

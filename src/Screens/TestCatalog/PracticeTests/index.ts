@@ -1,0 +1,5 @@
+export {
+  default,
+  default as PracticeTestsScreen,
+  PracticeSetAttempted,
+} from './PracticeTestsScreen';
