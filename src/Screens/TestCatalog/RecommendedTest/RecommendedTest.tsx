@@ -1,18 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET_RECOMMEDED_TEST_LIST } from '../../../api/documents';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
-import { RenderTestCardFlatList, TestCard, type TestRecord } from '../../../Components/TestCard';
-import { withTestBookmark } from '../../../Components/TestCard/lists/testCardList.helpers';
+import type { TestRecord } from '../../../Components/TestCard';
 import { FETCH_LIMIT } from '../../../constants';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { usePagedList, type ListAnswerPage } from '../../../hooks/usePagedList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isRecord } from '../../../store/storeUtils';
+import PagedTestCards from '../shared/PagedTestCards';
 
 const recommendedOf = (data: unknown) =>
   (isRecord(data) && isRecord(data.recommendedTests)
@@ -22,28 +22,11 @@ const recommendedOf = (data: unknown) =>
 /** The tests the server recommends, page by page. */
 export function RecommendedTestList() {
   const list = usePagedList<TestRecord>({ query: GET_RECOMMEDED_TEST_LIST, pageOf: recommendedOf });
-  const { restart, setRows } = list;
+  const { restart } = list;
   useEffect(() => {
     restart({ limit: FETCH_LIMIT });
   }, [restart]);
-  const setNewTestData = useCallback(
-    (isBookmarked: boolean, testId: string) =>
-      setRows((rows) => withTestBookmark(rows, isBookmarked, testId)),
-    [setRows],
-  );
-  return (
-    <RenderTestCardFlatList
-      testID="recommendedTests.list"
-      listData={list.rows}
-      isLoading={list.loading}
-      loadingMore={list.loadingMore}
-      fetchMoreListData={list.fetchMore}
-      hideNoData={!list.answered}
-      _renderItem={({ item, index }) => (
-        <TestCard item={item} index={index} setNewTestData={setNewTestData} />
-      )}
-    />
-  );
+  return <PagedTestCards list={list} testID="recommendedTests.list" />;
 }
 
 export default function RecommendedTest({ navigation }: NativeStackScreenProps<ParamListBase>) {

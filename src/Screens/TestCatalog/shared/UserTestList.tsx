@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import HorizontalFilter from '../../../Components/Common/HorizontalFilter/HorizontalFilter';
 import type { FilterEntry } from '../../../Components/Common/HorizontalFilter/filter.helpers';
-import { RenderTestCardFlatList, TestCard } from '../../../Components/TestCard';
+import PagedTestCards from './PagedTestCards';
 import { useUserTestList, type UseUserTestListInput } from './useUserTestList';
 
 export type UserTestListProps = UseUserTestListInput & {
@@ -33,23 +33,11 @@ export default function UserTestList({
         onChangeFilter={list.onSelectFilter}
         style={styles.chips}
       />
-      <RenderTestCardFlatList
+      <PagedTestCards
+        list={list.list}
         testID={`${testID}.list`}
-        listData={list.rows}
-        isLoading={list.loading}
-        loadingMore={list.loadingMore}
-        fetchMoreListData={list.fetchMore}
-        // a failed first page shows no "No data"
-        hideNoData={!list.answered}
-        _renderItem={({ item, index }) => (
-          <TestCard
-            item={item}
-            index={index}
-            isUnattempted={isUnattempted}
-            setNewTestData={list.setNewTestData}
-            updatePreviousList={removeOnProgress ? list.updatePreviousList : undefined}
-          />
-        )}
+        cardProps={{ isUnattempted }}
+        removeOnProgress={removeOnProgress}
       />
     </View>
   );

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_USER_DATA_TEST_SERIES } from '../../../api/documents';
 import type { FilterEntry } from '../../../Components/Common/HorizontalFilter/filter.helpers';
 import type { TestRecord } from '../../../Components/TestCard';
-import { withTestBookmark } from '../../../Components/TestCard/lists/testCardList.helpers';
 import { APP_EVENTS } from '../../../constants';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
@@ -32,7 +31,7 @@ export function useUserTestList({ firstVariables, nextVariables }: UseUserTestLi
       ...(endCursor ? { after: endCursor } : {}),
     }),
   });
-  const { restart, setRows } = list;
+  const { restart } = list;
 
   const created = useRef(firstVariables);
   useEffect(() => {
@@ -51,16 +50,5 @@ export function useUserTestList({ firstVariables, nextVariables }: UseUserTestLi
     [firstVariables, restart],
   );
 
-  const setNewTestData = useCallback(
-    (isBookmarked: boolean, testId: string) =>
-      setRows((rows) => withTestBookmark(rows, isBookmarked, testId)),
-    [setRows],
-  );
-
-  const updatePreviousList = useCallback(
-    (testId: string) => setRows((rows) => rows.filter((row) => row.id !== testId)),
-    [setRows],
-  );
-
-  return { ...list, chips, onSelectFilter, setNewTestData, updatePreviousList };
+  return { list, chips, onSelectFilter };
 }

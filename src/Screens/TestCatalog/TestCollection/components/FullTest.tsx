@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
 import { GET_TEST_SERIES_DETAIL } from '../../../../api/documents';
-import { RenderTestCardFlatList, TestCard, type TestRecord } from '../../../../Components/TestCard';
-import { withTestBookmark } from '../../../../Components/TestCard/lists/testCardList.helpers';
+import type { TestRecord } from '../../../../Components/TestCard';
 import { usePagedList, type ListAnswerPage } from '../../../../hooks/usePagedList';
+import PagedTestCards from '../../shared/PagedTestCards';
 import {
   sectionAnswerOf,
   sectionListVariables,
@@ -42,7 +42,7 @@ export default function FullTest({
       if (answer) setTestSeriesId(answer.seriesId);
     },
   });
-  const { restart, setRows } = list;
+  const { restart } = list;
 
   const isCurrent = entry.index === itemIndex;
   useEffect(() => {
@@ -52,28 +52,12 @@ export default function FullTest({
     );
   }, [isCurrent, seriesId, entry.testType, selectedSection, searchItems, restart]);
 
-  const setNewTestData = useCallback(
-    (isBookmarked: boolean, testId: string) =>
-      setRows((rows) => withTestBookmark(rows, isBookmarked, testId)),
-    [setRows],
-  );
-
   return (
-    <RenderTestCardFlatList
+    <PagedTestCards
+      list={list}
       testID={`collection.list.${entry.key}`}
-      listData={list.rows}
-      isLoading={list.loading}
-      loadingMore={list.loadingMore}
-      fetchMoreListData={list.fetchMore}
+      cardProps={{ testSeriesId }}
       hideNoData
-      _renderItem={({ item, index }) => (
-        <TestCard
-          item={item}
-          index={index}
-          setNewTestData={setNewTestData}
-          testSeriesId={testSeriesId}
-        />
-      )}
     />
   );
 }
