@@ -42,6 +42,8 @@ export default function SubSectionChips({
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected }}
+            // the web build reads the selection from here
+            aria-selected={selected}
             testID={`collection.chip.${index}`}
             style={[
               styles.chip,
