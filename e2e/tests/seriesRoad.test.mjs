@@ -73,7 +73,11 @@ const chooseAttempted = (selectItem) =>
 
 test('a series card opens the overview, whose sub-section row opens the contents there', async () => {
   await openRoute(app, 'TestSeriesListing', { data: { examId: 'exam-bank-po' } });
-  await app.page.getByText('Test Series', { exact: true }).waitFor();
+  await app.page
+    .getByTestId('seriesListing.screen')
+    .getByTestId('header.title')
+    .getByText('Test Series', { exact: true })
+    .waitFor();
   await app.page.getByTestId(`series.card.${SERIES}`).click({ timeout: 20000 });
   await waitForRoute(app, 'TestSeriesOverViewListingScreen');
 
