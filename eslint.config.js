@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-gallery/*',
       'dist-bench/*',
+      'dist-vare/*',
       'node_modules/*',
       'public/katex/*',
       'public/mathjax/*',

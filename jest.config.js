@@ -40,5 +40,5 @@ module.exports = {
   },
   // prefix match on purpose: no trailing slash, so expo-modules-core is covered too
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-gallery/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-gallery/', '/dist-vare/'],
 };

@@ -18,14 +18,27 @@ const files = readdirSync('e2e/tests')
   .map((f) => join('e2e/tests', f));
 
 // each build the selected tests need, once: the app's (with the browser-test bridge, which
-// changes nothing the app does), and the developer gallery's for tests whose file name holds
-// "gallery"
+// changes nothing the app does), the developer gallery's for tests whose file name holds
+// "gallery", and the VARE edition's for tests whose file name holds "vare"
+const VARE_EDITION = 'vad.zorvi_ias';
+const isGallery = (f) => f.includes('gallery');
+const isVare = (f) => f.includes('vare');
 const builds = [
-  { dir: 'dist', env: { EXPO_PUBLIC_E2E: '1' }, needed: files.some((f) => !f.includes('gallery')) },
   {
-    dir: 'dist-gallery',
-    env: { EXPO_PUBLIC_GALLERY: '1' },
-    needed: files.some((f) => f.includes('gallery')),
+    dir: 'dist',
+    env: { EXPO_PUBLIC_E2E: '1' },
+    needed: files.some((f) => !isGallery(f) && !isVare(f)),
+  },
+  { dir: 'dist-gallery', env: { EXPO_PUBLIC_GALLERY: '1' }, needed: files.some(isGallery) },
+  {
+    dir: 'dist-vare',
+    // the edition's build keys and its bundle id, which the edition switches read
+    env: {
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_APP_CONDITIONS: VARE_EDITION,
+      EXPO_PUBLIC_APPLICATION_ID: VARE_EDITION,
+    },
+    needed: files.some(isVare),
   },
 ];
 for (const { dir, env, needed } of builds) {

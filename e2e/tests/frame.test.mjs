@@ -63,7 +63,9 @@ const drawerIs = (open) =>
   );
 
 async function openDrawer() {
-  await byId('drawer.open').click();
+  // every tab that has been shown keeps its screen, some with a drawer button of their own:
+  // the home tab's comes first
+  await byId('drawer.open').first().click();
   await drawerIs(true);
 }
 
@@ -75,12 +77,12 @@ test('the signed-in frame: tabs, the bar and its notch', async () => {
   await notchUnder('Home');
 
   for (const [slot, screen] of [
-    ['Tests', 'Tests'],
-    ['PreviousYearPapers', 'PreviousYearPapers'],
-    ['Feed', 'Home'],
+    ['Tests', 'tests.screen'],
+    ['PreviousYearPapers', 'pyp.screen'],
+    ['Feed', 'placeholder.Home'],
   ]) {
     await byId(`tabbar.slot.${slot}`).click();
-    await byId(`placeholder.${screen}`).waitFor();
+    await byId(screen).waitFor();
     assert.ok(await isHighlighted(slot), `${slot} is highlighted`);
     await notchUnder(slot);
   }

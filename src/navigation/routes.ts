@@ -179,7 +179,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     DEFAULT,
   ),
   route('Quizzes', placeholder, DEFAULT), // Quiz, the study-material tab full-screen
-  route('TestTab', placeholder, DEFAULT), // Tests, the tests tab full-screen
+  route(
+    'TestTab',
+    lazyScreen(() => import('../Screens/TestCatalog/Tests')),
+    DEFAULT,
+  ), // Tests, the tests tab full-screen
   route(
     'RecoverAccount',
     lazyScreen(() => import('../Screens/Profile/RecoverAccount')),
@@ -217,8 +221,24 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('WebViewPolicyScreen', placeholder, NO_ANIMATION),
   route('ViewStreakHistory', placeholder, DEFAULT),
   route('LeaderBoardScreen', placeholder, DEFAULT),
-  route('PracticeTestSubjectsScreen', placeholder, DEFAULT),
-  route('PracticeTestTopicScreen', placeholder, DEFAULT),
+  route(
+    'PracticeTestSubjectsScreen',
+    lazyScreen(() =>
+      import('../Screens/TestCatalog/PracticeTest').then((m) => ({
+        default: m.PracticeTestSubjectsScreen,
+      })),
+    ),
+    DEFAULT,
+  ),
+  route(
+    'PracticeTestTopicScreen',
+    lazyScreen(() =>
+      import('../Screens/TestCatalog/PracticeTest').then((m) => ({
+        default: m.PracticeTestTopicScreen,
+      })),
+    ),
+    DEFAULT,
+  ),
   route(
     'HelpAndSupportScreen',
     lazyScreen(() => import('../Screens/Support/HelpAndSupportScreen')),

@@ -7,6 +7,7 @@ import { RegularText } from '../Common';
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { moderateScale } from '../../utils/scaling';
+import PDFViewComponent from './actions/PDFViewComponent';
 import ShareViewComponent from './actions/ShareViewComponent';
 import RenderItemStats from './RenderItemStats';
 import { actionLabel, dateLineOf, isActionEnabled, isLiveTest, titleOf } from './testCard.helpers';
@@ -54,6 +55,7 @@ export default function CommonTestCard({
       <View style={styles.top}>
         <View>{isLiveTest(item) ? <LiveTestCardIcon /> : null}</View>
         <View style={styles.buttons}>
+          {item ? <PDFViewComponent item={item} /> : null}
           <ShareViewComponent item={item} />
           {bookMarkComponent}
         </View>

@@ -3,6 +3,7 @@ export type { TestCardProps } from './TestCard';
 export { default as CommonTestCard } from './CommonTestCard';
 export { default as RenderItemStats, TestStatsViewUI } from './RenderItemStats';
 export { default as BookMarkTestView } from './actions/BookMarkTestView';
+export { default as PDFViewComponent } from './actions/PDFViewComponent';
 export { default as ShareViewComponent } from './actions/ShareViewComponent';
 export { default as TestStatsView } from './actions/TestStatsView';
 export { default as ReAttemptTestView } from './actions/ReAttemptTestView';

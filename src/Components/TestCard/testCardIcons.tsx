@@ -93,6 +93,45 @@ export const HardDifficultyLevel = ({ color = '#E94444', ...props }: ColorProps)
   <LevelBars level={3} color={color} {...props} />
 );
 
+/** A PDF document: the test's PDF is not on the device. */
+export function PdfViewIcon(props: SvgProps) {
+  const { Colors } = useThemeColors();
+  const stroke = Colors.black2;
+  return (
+    <Svg {...scaled(19, 18)} viewBox="0 0 19 18" fill="none" {...props}>
+      <Path
+        d="M4 1.5h8l3.5 3.5v11a.8.8 0 0 1-.8.8H4a.8.8 0 0 1-.8-.8V2.3a.8.8 0 0 1 .8-.8Z"
+        stroke={stroke}
+        strokeWidth={1.2}
+      />
+      <Path d="M12 1.5V5h3.5" stroke={stroke} strokeWidth={1.2} />
+      <SvgText x={9.3} y={12.8} fontSize={4.6} fontWeight="700" fill={stroke} textAnchor="middle">
+        PDF
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** A document with a tick: the test's PDF is on the device. */
+export function PdfDownloadedIcon(props: SvgProps) {
+  return (
+    <Svg {...scaled(19, 18)} viewBox="0 0 20 20" fill="none" {...props}>
+      <Path
+        d="M4.5 1.5h8.5l3.5 3.5v12.2a1 1 0 0 1-1 1H4.5a1 1 0 0 1-1-1V2.5a1 1 0 0 1 1-1Z"
+        stroke="#05AF38"
+        strokeWidth={1.3}
+      />
+      <Path
+        d="m6.8 11 2.3 2.3 4.2-4.4"
+        stroke="#05AF38"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** Three joined dots: share. */
 export function ShareViewIcon(props: SvgProps) {
   const { Colors } = useThemeColors();

@@ -52,7 +52,20 @@ export function useTestSeriesListing(
     setExamIdState(id);
   }, []);
   const [viewMore, setViewMore] = useState<number | null>(0);
-  const [loading, setLoading] = useState(false);
+  // a list that will be asked for at once starts with its skeleton, so the list and its footer
+  // are not drawn only to be replaced a moment later
+  const [loading, setLoading] = useState(() => {
+    const state = store.getState();
+    const categoryId = state.userReducer.userData?.me?.currentExamCategoryId;
+    if (!categoryId) return false;
+    const firstExamId =
+      routeFocusExamIdOf(routeParams) ?? (state.user_selected_exam?.id as string | undefined);
+    return !isStoredListFresh(
+      state.globalStatesDataReducer[TEST_SERIES_CACHE_KEY],
+      categoryId,
+      firstPageVariables(firstExamId ?? null),
+    );
+  });
   const [loadingMore, setLoadingMore] = useState(false);
   // each first-page request starts a new list; answers of older lists are dropped
   const generation = useRef(0);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../../Components/RoutePlaceholder';
 import HomeTabPlaceholder from '../../../navigation/HomeTabPlaceholder';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import FeedsTab from './FeedsTab';
 import type { TabRouteName } from './tabBar.helpers';
 
@@ -13,9 +14,9 @@ const placeholder: AnyScreen = RoutePlaceholder;
 
 export const TAB_SCREENS: Record<TabRouteName, AnyScreen> = {
   Home: HomeTabPlaceholder,
-  Tests: placeholder,
+  Tests: lazyScreen(() => import('../../TestCatalog/Tests')),
   Feed: FeedsTab,
-  PreviousYearPapers: placeholder,
+  PreviousYearPapers: lazyScreen(() => import('../../TestCatalog/PreviousYearPapers')),
   Refer: placeholder, // MyReferralsScreen
   Quiz: placeholder,
 };

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type * as ReactNative from 'react-native';
 
 import { RemoteConfigContext } from '../../../../Components/RemoteConfigProvider/RemoteConfigContext';
 import { START_VALUES } from '../../../../Components/RemoteConfigProvider';
@@ -17,6 +18,14 @@ import BottomTabNavigator from '../BottomTabNavigator';
 jest.mock('../../../../hooks/CheckConnection', () => ({
   CheckConnection: () => ({ isConnected: false }),
 }));
+// the frame is under test here, not the screens of its tabs
+const mockStandIn = (testID: string) => () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID }) };
+};
+jest.mock('../../../TestCatalog/Tests', () => mockStandIn('tests.screen')());
+jest.mock('../../../TestCatalog/PreviousYearPapers', () => mockStandIn('pyp.screen')());
 
 let store: AppStore;
 
@@ -83,10 +92,15 @@ describe('the tab frame', () => {
 
   it('each slot opens its tab', async () => {
     await openFrame();
-    for (const name of ['Tests', 'PreviousYearPapers', 'Home']) {
+    for (const [name, shownScreen] of [
+      ['Tests', 'tests.screen'],
+      ['PreviousYearPapers', 'pyp.screen'],
+      ['Home', 'placeholder.Home'],
+    ]) {
       press(name);
       expect(currentTab()).toBe(name);
-      expect(shown(`placeholder.${name}`)).toBe(true);
+      // a tab's screen is loaded when the tab is first opened
+      expect(await screen.findByTestId(shownScreen)).toBeTruthy();
       expect(highlighted()).toEqual([name]);
     }
   });

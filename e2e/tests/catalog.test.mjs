@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn } from '../session.mjs';
+
+// a seed user with two exams of the banking category
+const KIRAN = {
+  mobile: '+919876543220',
+  me: {
+    id: 'user-kiran',
+    firstName: 'Kiran',
+    currentExamCategoryId: 'category-banking',
+    examCategories: [{ id: 'category-banking' }],
+  },
+};
+const PAPER = 'test-po-pyp-2022';
+
+let app;
+let request;
+before(async () => {
+  app = await startApp();
+  request = await openSignedIn(app, KIRAN);
+  // the user has taken the paper, so its PDF may be downloaded
+  const started = await request(
+    'mutation ($id: ID!) { startTest(input: { testId: $id }) { id } }',
+    { id: PAPER },
+  );
+  assert.ok(started.data.startTest.id);
+});
+after(() => app?.close());
+
+const byId = (testID) => app.page.getByTestId(testID);
+const storedPdfs = () =>
+  app.page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.globalReducer ?? '{}').pdfData ?? [];
+  });
+
+test('the Tests tab lists the series of the user’s exams; a chip narrows them, a card opens its series', async () => {
+  await byId('tabbar.slot.Tests').click();
+  await byId('tests.screen').waitFor({ timeout: 20000 });
+  await byId('series.card.series-po-complete').waitFor({ timeout: 20000 });
+  await byId('series.card.series-clerk').waitFor();
+  await byId('attemptedTests.card').waitFor();
+
+  await byId('examFilter.chip.exam-ibps-clerk').click();
+  await byId('series.card.series-po-complete').waitFor({ state: 'detached' });
+  await byId('series.card.series-clerk').click();
+  await byId('placeholder.TestSeriesOverViewListingScreen').waitFor();
+  app.assertNoPageErrors();
+});
+
+test('a paper of the PYP tab opens its start sheet', async () => {
+  await openRoute(app, 'PreviousYearPapersScreen');
+  const screen = byId('pyp.screen').last();
+  await screen.getByTestId('testCard.test-po-pyp-2023.action').click({ timeout: 20000 });
+  await byId('startSheet').waitFor({ timeout: 20000 });
+  await byId('startSheet.close').click();
+  await byId('startSheet').waitFor({ state: 'detached' });
+  app.assertNoPageErrors();
+});
+
+test('a card’s PDF button downloads the file, keeps it in the stored list and opens it', async () => {
+  const screen = byId('pyp.screen').last();
+  const button = screen.getByTestId(`testCard.${PAPER}.pdf`);
+  assert.equal(await button.getAttribute('aria-label'), 'Download test PDF');
+
+  const download = app.page.waitForEvent('download');
+  const shown = app.context.waitForEvent('page');
+  await button.click();
+  assert.equal((await download).suggestedFilename(), 'notes_BankPOPrelims2022Paper.pdf');
+  const tab = await shown;
+  assert.match(tab.url(), /^blob:/);
+  await tab.close();
+
+  await app.page.waitForFunction(
+    (id) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const list = JSON.parse(root.globalReducer ?? '{}').pdfData ?? [];
+      return list.some((entry) => entry.item?.id === id);
+    },
+    PAPER,
+    { timeout: 10000 },
+  );
+  const [entry] = await storedPdfs();
+  assert.equal(entry.item.id, PAPER);
+  assert.match(entry.location, /\/files\/pdfs\/po-prelims-2022-en\.pdf$/);
+  await screen
+    .getByTestId(`testCard.${PAPER}.pdf`)
+    .and(app.page.getByLabel('Open test PDF'))
+    .waitFor();
+
+  // the stored file opens again without a new download
+  const reopened = app.context.waitForEvent('page');
+  await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
+  const again = await reopened;
+  await again.waitForLoadState();
+  assert.equal(again.url(), entry.location);
+  await again.close();
+  assert.equal((await storedPdfs()).length, 1);
+  app.assertNoPageErrors();
+});
+
+test('the practice-test screens lead from the subjects to a topic and back', async () => {
+  await openRoute(app, 'PracticeTestSubjectsScreen');
+  await byId('practice.subjects').getByText('18.8%').first().waitFor();
+  await byId('practice.subjects').getByTestId('practice.row.1').click();
+  await app.page.waitForFunction(
+    () => window.__zorviTest.currentRoute() === 'PracticeTestTopicScreen',
+  );
+  // a row of the topic screen names the screen already shown: nothing is stacked
+  await byId('practice.topic').getByTestId('practice.row.0').click();
+  assert.equal(await byId('practice.topic').count(), 1);
+  await byId('practice.topic').getByTestId('header.left').click();
+  await app.page.waitForFunction(
+    () => window.__zorviTest.currentRoute() === 'PracticeTestSubjectsScreen',
+  );
+  app.assertNoPageErrors();
+});

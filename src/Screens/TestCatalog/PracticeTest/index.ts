@@ -1,0 +1,2 @@
+export { default as PracticeTestSubjectsScreen } from './PracticeTestSubjectsScreen';
+export { default as PracticeTestTopicScreen } from './PracticeTestTopicScreen';

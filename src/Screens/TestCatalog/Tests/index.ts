@@ -1,0 +1,2 @@
+export { default } from './TestsScreen';
+export { default as Tests } from './TestsScreen';
