@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { openRoute, openSignedIn, SEED_USERS, signInThroughTheApi } from '../session.mjs';
 
 // the seed user, moved to the VARE category with its two exams, in the VARE edition's build
 const exam = (id, name) => ({
@@ -28,17 +28,31 @@ const VARE_USER = {
 };
 
 let app;
-before(async () => {
-  app = await startApp({ build: 'dist-vare' });
-  const request = await openSignedIn(app, VARE_USER);
+/** Moves the user to the VARE category and its exams on the server, before the app starts. */
+async function followVare() {
+  const { accessToken } = await signInThroughTheApi(app, VARE_USER.mobile);
   for (const [mutation, id] of [
     ['subscribeExamCategory', 'category-vare'],
     ['subscribeExam', 'exam-vare-officer'],
     ['subscribeExam', 'exam-vare-assistant'],
   ]) {
-    const answer = await request(`mutation ($id: ID!) { ${mutation}(id: $id) { id } }`, { id });
+    const response = await fetch(app.api.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({
+        query: `mutation ($id: ID!) { ${mutation}(id: $id) { id } }`,
+        variables: { id },
+      }),
+    });
+    const answer = await response.json();
     assert.ok(answer.data[mutation].id, mutation);
   }
+}
+
+before(async () => {
+  app = await startApp({ build: 'dist-vare' });
+  await followVare();
+  await openSignedIn(app, VARE_USER);
 });
 after(() => app?.close());
 
