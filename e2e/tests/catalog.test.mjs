@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
+import { waitForRoute } from '../testRoad.mjs';
 
 // a seed user with two exams of the banking category
 const KIRAN = {
@@ -47,7 +48,8 @@ test('the Tests tab lists the series of the user’s exams; a chip narrows them,
   await byId('examFilter.chip.exam-ibps-clerk').click();
   await byId('series.card.series-po-complete').waitFor({ state: 'detached' });
   await byId('series.card.series-clerk').click();
-  await byId('placeholder.TestSeriesOverViewListingScreen').waitFor();
+  await waitForRoute(app, 'TestSeriesOverViewListingScreen');
+  await byId('overview.screen').last().waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
 
