@@ -17,7 +17,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../test-utils/renderWithProviders';
+import { createBareStore } from './renderWithProviders';
 import { createMockClient } from './hookProviders';
 
 type ScreenComponent = React.ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -44,7 +44,7 @@ export function renderInStack({
   actions?: UnknownAction[];
   otherRoutes?: string[];
 }) {
-  const store = createTestStore();
+  const store = createBareStore();
   actions.forEach((action) => store.dispatch(action));
   const mock = createMockClient(mocks);
   const navigation = createNavigationContainerRef<ParamListBase>();

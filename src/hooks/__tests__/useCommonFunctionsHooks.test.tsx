@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { updateUserData } from '../../store/actions';
-import { createTestStore, renderWithProviders } from '../../test-utils/renderWithProviders';
+import { createBareStore, renderWithProviders } from '../../testUtils/renderWithProviders';
 import { addListener } from '../../utils/eventBus';
 import { selectedExamName } from '../commonFunctions.helpers';
 import { ReportQuestionButtonUI, useCommonFunctionsHooks } from '../useCommonFunctionsHooks';
@@ -40,7 +40,7 @@ describe('selectedExamName', () => {
 
 describe('useCommonFunctionsHooks', () => {
   it('reads the exam name from the signed-in user', () => {
-    const store = createTestStore();
+    const store = createBareStore();
     updateUserData({ me: { currentExamCategoryId: 'c1', examCategories: categories } })(
       store.dispatch,
     );

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { alterUserData, updateUserData } from '../../store/actions';
-import { createTestStore } from '../../test-utils/renderWithProviders';
+import { createBareStore } from '../../testUtils/renderWithProviders';
 import { useCurrentSelectedCategory } from '../useCurrentSelectedCategory';
 
 const categories = [
@@ -13,7 +13,7 @@ const categories = [
 
 describe('useCurrentSelectedCategory', () => {
   it('follows the current category of the stored profile', () => {
-    const store = createTestStore();
+    const store = createBareStore();
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

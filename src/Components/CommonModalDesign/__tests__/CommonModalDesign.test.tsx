@@ -8,7 +8,7 @@ import { appExit } from '../../../services/platform/appExit';
 import { toast } from '../../../services/platform/toast';
 import { alterUserData, user_selected_exam_update } from '../../../store/actions';
 import type { ExamRecord, UserProfile } from '../../../store/types';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { addListener, emit } from '../../../utils/eventBus';
 import CommonModalDesign from '../CommonModalDesign';
 
@@ -29,7 +29,7 @@ const me: UserProfile = {
 };
 
 function renderSheet(profile: UserProfile = me, selectedExam: ExamRecord = { id: 'clerk' }) {
-  const store = createTestStore();
+  const store = createBareStore();
   store.dispatch(alterUserData(profile));
   store.dispatch(user_selected_exam_update(selectedExam));
   render(

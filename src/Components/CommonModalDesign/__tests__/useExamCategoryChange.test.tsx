@@ -17,7 +17,7 @@ import {
   user_selected_exam_update,
 } from '../../../store/actions';
 import type { UserProfile } from '../../../store/types';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { addListener, emit } from '../../../utils/eventBus';
 import CommonModalDesign from '../CommonModalDesign';
 
@@ -87,7 +87,7 @@ beforeEach(() => {
 afterEach(() => stop());
 
 function renderSheet(mocks: MockLink.MockedResponse[]) {
-  const store = createTestStore();
+  const store = createBareStore();
   store.dispatch(alterUserData(me));
   store.dispatch(user_selected_exam_update({ id: 'po' }));
   store.dispatch(updateApisDataAction({ key: 'exams', payload: { nodes: [] } }));
@@ -108,7 +108,7 @@ function renderSheet(mocks: MockLink.MockedResponse[]) {
 }
 const pick = (index: number) =>
   fireEvent.press(screen.getByTestId(`commonModal.category.${index}`));
-const profile = (store: ReturnType<typeof createTestStore>) =>
+const profile = (store: ReturnType<typeof createBareStore>) =>
   store.getState().userReducer.userData?.me;
 
 describe('switching the exam category', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { emit } from '../../../utils/eventBus';
 import ConfirmationPopup from '../ConfirmationPopup';
 import {

@@ -7,7 +7,7 @@ import { CONTACT_US } from '../../../api/documents';
 import { toast } from '../../../services/platform/toast';
 import { alterUserData } from '../../../store/actions';
 import type { UserProfile } from '../../../store/types';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import ContactUs from '../ContactUs';
 import {
   choicesOf,
@@ -113,7 +113,7 @@ describe('ContactUs', () => {
   });
 
   function renderForm(params: object | undefined, mocks: object[] = [], me: UserProfile = {}) {
-    const store = createTestStore();
+    const store = createBareStore();
     store.dispatch(alterUserData(me));
     render(
       <MockedProvider mocks={mocks as never}>

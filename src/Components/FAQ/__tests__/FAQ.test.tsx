@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { FAQs } from '../../../api/documents';
 import { analyticsRecorder } from '../../../services/platform/analytics';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import FAQ from '../FAQ';
 
 // answers arrive on timers; a busy machine may take a while to draw them
@@ -27,7 +27,7 @@ function renderList(mocks: ReturnType<typeof answer>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <MockedProvider mocks={mocks}>
-      <Provider store={createTestStore()}>
+      <Provider store={createBareStore()}>
         <FAQ navigation={navigation} />
       </Provider>
     </MockedProvider>,

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { emit, listenerCount } from '../../../utils/eventBus';
 import { addModal, removeModal, resetModal, type ModalEntry } from '../../../utils/modalStack';
 import ModalHandling from '../ModalHandling';
@@ -68,7 +68,7 @@ describe('modalStackReducer', () => {
 describe('ModalHandling', () => {
   const renderHost = () =>
     render(
-      <Provider store={createTestStore()}>
+      <Provider store={createBareStore()}>
         <ModalHandling />
       </Provider>,
     );

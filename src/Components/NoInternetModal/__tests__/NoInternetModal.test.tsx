@@ -8,7 +8,7 @@ import { getAppClient } from '../../../api/client/appClient';
 import NoInternet from '../../../Screens/Connectivity/NoInternet';
 import { appRestart } from '../../../services/platform/appRestart';
 import { setPlatformOSForTests } from '../../../services/platform/os';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { addListener, emit } from '../../../utils/eventBus';
 import { setDoNotShowInternetModal } from '../internetModalSwitch';
 import NoInternetModal from '../NoInternetModal';
@@ -25,7 +25,7 @@ const offline = { isConnected: false };
 const online = { isConnected: true };
 
 const withStore = (ui: React.ReactElement) =>
-  render(<Provider store={createTestStore()}>{ui}</Provider>);
+  render(<Provider store={createBareStore()}>{ui}</Provider>);
 const raise = async () => {
   await act(async () => emit('showInternetModal'));
 };

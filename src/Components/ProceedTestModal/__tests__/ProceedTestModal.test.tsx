@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestInfo } from '../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { pageHosts } from '../../../Screens/TestEngine/__fixtures__/pageHosts';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { createNavigation, createScriptedApi } from '../../../testUtils/scriptedApi';
 import { test_last_attempt_action } from '../../../store/actions';
 import { addListener } from '../../../utils/eventBus';
@@ -54,7 +54,7 @@ function renderSheet(
   { startAnswer = () => ({ data: { startTest: started() } }) } = {},
 ) {
   const api = createScriptedApi({ startTest: startAnswer as never });
-  const store = createTestStore();
+  const store = createBareStore();
   const setModalVisible = jest.fn();
   const ui = (visible = true) => (
     <Provider store={store}>
@@ -185,7 +185,7 @@ describe('the start hook', () => {
 
   it('resumes without a language, keeps addresses and lends the kept answers', async () => {
     const api = createScriptedApi({ startTest: () => ({ data: { startTest: started() } }) });
-    const store = createTestStore();
+    const store = createBareStore();
     store.dispatch(
       test_last_attempt_action({
         id: 'attempt-1',

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeQuestionLanguageAction } from '../../../store';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { LanguageChangeButton } from '../LanguageChangeButton';
 
 const EN = { code: 'en', name: 'ENGLISH' };

@@ -3,7 +3,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { LightTheme } from '../../../constants/Colors';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { moderateScale } from '../../../utils/scaling';
 import RatingBar from '..';
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import SidebarHeader from '..';
 
 const Stack = createNativeStackNavigator();

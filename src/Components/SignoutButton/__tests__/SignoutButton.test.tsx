@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setDeviceInfoForTests } from '../../../services/platform/device';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import SignoutButton, { versionLine } from '..';
 
 afterEach(() => setDeviceInfoForTests(null));

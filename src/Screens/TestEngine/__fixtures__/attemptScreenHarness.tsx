@@ -11,7 +11,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { Provider } from 'react-redux';
 
 import { setPlatformOSForTests } from '../../../services/platform/os';
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 import {
   createNavigation,
   createScriptedApi,
@@ -93,7 +93,7 @@ export function renderAttempt(testInfo: TestInfo, script: Script = {}) {
     me: () => ({ data: { me: { coins: 45 } } }),
     ...script,
   });
-  const store = createTestStore();
+  const store = createBareStore();
   const navigation = createNavigation();
   const view = render(
     <Provider store={store}>

@@ -4,9 +4,9 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../testUtils/renderWithProviders';
 
-export function renderHookWithStore<R>(hook: () => R, store = createTestStore()) {
+export function renderHookWithStore<R>(hook: () => R, store = createBareStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import CommonTabViewComponent from '../../CommonTabViewComponent/CommonTabViewComponent';
 import { CommonTopTabs } from '../CommonTopTabs';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LightTheme } from '../../../../constants/Colors';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { moderateScale } from '../../../../utils/scaling';
 import CommonHorizontalFlatList from '../../CommonHorizontalFlatList/CommonHorizontalFlatList';
 import Container24 from '../../Containers/Containers';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { moderateScale } from '../../../../utils/scaling';
 import Loader from '../../Loader/Loader';
 import SearchBar from '../../SearchBar/SearchBar';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LightTheme } from '../../../../constants/Colors';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import MobileNumberInput from '../MobileNumberInput';
 
 const field = () => screen.getByTestId('phone.input');

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { TabBarIndicator } from 'react-native-tab-view';
 
 import { LightTheme } from '../../../../constants/Colors';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import TabbarStyleItem from '../TabbarStyleItem';
 
 const routes = [

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DarkTheme, LightTheme } from '../../../../constants/Colors';
 import { setTheme } from '../../../../store/actions';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { addListener } from '../../../../utils/eventBus';
 import TextSizeSelectModal from '../TextSizeSelectModal';
 

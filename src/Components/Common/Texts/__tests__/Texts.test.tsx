@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { DarkTheme, LightTheme } from '../../../../constants/Colors';
 import { setTheme } from '../../../../store/actions';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { moderateScale } from '../../../../utils/scaling';
 import { ListEmptyText, ListEmptyView } from '../ListEmpty';
 import { BoldText, LightText, RegularText } from '../Texts';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { alterUserData } from '../../../../store/actions';
 import type { UserProfile } from '../../../../store/types';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import * as edition from '../../../../utils/edition';
 import { addListener, emit } from '../../../../utils/eventBus';
 import { categoryDropDownState, categoryNamesOf, categoryOptionsOf } from '../commonHeader.helpers';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DarkTheme } from '../../../../constants/Colors';
 import { alterUserData, setTheme } from '../../../../store/actions';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { addListener } from '../../../../utils/eventBus';
 import Header from '../Header';
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DarkTheme, LightTheme } from '../../../../constants/Colors';
 import { setTheme } from '../../../../store/actions';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { moderateScale } from '../../../../utils/scaling';
 import * as Icons from '../components/TabBarIcons';
 

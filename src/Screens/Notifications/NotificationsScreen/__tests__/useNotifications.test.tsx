@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { alterUserData, updateUserData } from '../../../../store/actions';
-import { createTestStore } from '../../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import {
   createNavigation,
   createScriptedApi,
@@ -45,7 +45,7 @@ function setUp(
       data: { updateLastReadNotification: { __typename: 'SuccessResponse', success: true } },
     }),
   });
-  const store = createTestStore();
+  const store = createBareStore();
   updateUserData({ me: { id: 'user-1', hasUnreadNotifications: false } })(store.dispatch);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { recentSearchAction } from '../../../../store/actions/recentSearches';
-import { createTestStore } from '../../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import { createScriptedApi } from '../../../../testUtils/scriptedApi';
 import { useSearchScreen } from '../useSearchScreen';
 
@@ -29,7 +29,7 @@ function setUp() {
       data: { trendingSearches: { __typename: 'TrendingSearches', exams: [] } },
     }),
   });
-  const store = createTestStore();
+  const store = createBareStore();
   recentSearchAction([{ label: 'clerk', isSelected: false }])(store.dispatch);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>

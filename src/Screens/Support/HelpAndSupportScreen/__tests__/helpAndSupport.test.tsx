@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { USER_RAISED_TICKETS } from '../../../../api/documents';
-import { createTestStore } from '../../../../test-utils/renderWithProviders';
+import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import MyContactSupportTickets from '../components/MyContactSupportTickets';
 import SupportScreenTab from '../components/SupportScreenTab';
 import { mergeTicketPage, nextPageVariables, type TicketConnection } from '../tickets.helpers';
@@ -48,7 +48,7 @@ const mock = (variables: object, result: Answer, delay = 0) => ({
 function renderTickets(mocks: ReturnType<typeof mock>[]) {
   render(
     <MockedProvider mocks={mocks}>
-      <Provider store={createTestStore()}>
+      <Provider store={createBareStore()}>
         <MyContactSupportTickets />
       </Provider>
     </MockedProvider>,
@@ -176,7 +176,7 @@ describe('SupportScreenTab', () => {
     ['support.call', { screenType: 'scheduleCall', headerLabel: 'Schedule a Call' }],
   ])('%s opens the contact form with %j', (testID, params) => {
     render(
-      <Provider store={createTestStore()}>
+      <Provider store={createBareStore()}>
         <SupportScreenTab />
       </Provider>,
     );

@@ -4,7 +4,7 @@ import React from 'react';
 import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
 import { entry, makeTestInfo, plainQuestion } from '../../__fixtures__/attemptRecords';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import type { QuestionProgress, WorkingCopyHolder } from '../../engine';
 import { QuestionWebViewWrapper } from '../QuestionWebViewWrapper';
 import type { QuestionWebViewWrapperProps } from '../QuestionWebViewWrapper';

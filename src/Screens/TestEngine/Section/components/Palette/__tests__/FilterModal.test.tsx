@@ -3,7 +3,7 @@ import React from 'react';
 
 import { analyticsRecorder } from '../../../../../../services/platform/analytics';
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
-import { renderWithProviders } from '../../../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import type { TestInfo } from '../../../../engine';
 import { FilterModal } from '../FilterModal';
 import type { FilterModalProps } from '../FilterModal';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
-import { renderWithProviders } from '../../../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import type { TestInfo, WorkingCopyHolder } from '../../../../engine';
 import { QuestionTabbar } from '../QuestionTabbar';
 import type { PagerListHandle, QuestionTabbarProps } from '../QuestionTabbar';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { analyticsRecorder } from '../../../../../../services/platform/analytics';
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
-import { renderWithProviders } from '../../../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import { SubmitSectionModal } from '../SubmitSectionModal';
 import { SubmitTestModal } from '../SubmitTestModal';
 import type { SubmitTestModalProps } from '../SubmitTestModal';

@@ -7,7 +7,7 @@ import { analyticsRecorder } from '../../../../../../services/platform/analytics
 import { toast } from '../../../../../../services/platform/toast';
 import { addListener } from '../../../../../../utils/eventBus';
 import { englishAndHindi, entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
-import { renderWithProviders } from '../../../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import type { TestInfo } from '../../../../engine';
 import { RenderTimer } from '../RenderTimer';
 import { SectionList } from '../SectionList';

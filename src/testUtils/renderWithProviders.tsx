@@ -8,7 +8,7 @@ import type { DeferredAction } from '../store/actions/createActions';
 import { rootReducer } from '../store/rootReducer';
 
 // no persistence: a restore finishing after the test's own steps would redraw outside them
-export const createTestStore = () =>
+export const createBareStore = () =>
   configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
@@ -18,7 +18,7 @@ type StoreAction = UnknownAction | DeferredAction;
 
 /** Renders with a fresh store; `actions` are dispatched first to set the state up. */
 export function renderWithProviders(ui: React.ReactElement, actions: StoreAction[] = []) {
-  const store = createTestStore();
+  const store = createBareStore();
   actions.forEach((action) =>
     typeof action === 'function' ? action(store.dispatch) : store.dispatch(action),
   );
