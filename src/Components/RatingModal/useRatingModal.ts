@@ -1,11 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, UIManager } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { ADD_RATING, UPDATE_RATING } from '../../api/documents';
 import type { ReasonOption } from '../../constants/feedbackOptions';
-import { isAndroid, isWeb } from '../../services/platform/os';
+import { useSheetKeyboard } from '../../hooks/useSheetKeyboard';
 import {
   chooseStars,
   EMPTY_FORM,
@@ -57,7 +57,7 @@ export function useRatingModal({
     startOver(takeOverGiven(EMPTY_FORM, givenRating, ratingType), givenRating, onClickRating),
   );
   const [saving, setSaving] = useState(false);
-  const [keyboardUp, setKeyboardUp] = useState(false);
+  const { keyboardUp, onFocusChange } = useSheetKeyboard();
   const sending = useRef(false);
 
   // a new rating from the host, or a star tapped on its bar, while drawing rather than after
@@ -69,23 +69,6 @@ export function useRatingModal({
     if (seen.onClickRating !== onClickRating) next = startOver(next, givenRating, onClickRating);
     setForm(next);
   }
-
-  useEffect(() => {
-    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  // a page has no keyboard notices: hiding the stars on focus would move Submit under the pointer
-  const onFocusChange = useCallback((focused: boolean) => {
-    if (isWeb()) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setKeyboardUp(focused);
-  }, []);
 
   const close = useCallback(() => {
     setForm((current) => startOver(current, givenRating, onClickRating));

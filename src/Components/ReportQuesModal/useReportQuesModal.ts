@@ -1,11 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, UIManager } from 'react-native';
 
 import { REPORT_PROBLEM, UPLOAD_ANY_IMAGE } from '../../api/documents';
 import { imageType, subType } from '../../constants';
-import { isAndroid, isWeb } from '../../services/platform/os';
+import { useSheetKeyboard } from '../../hooks/useSheetKeyboard';
 import { toast } from '../../services/platform/toast';
 import { addListener, emit } from '../../utils/eventBus';
 import UploadPhoto, { isUploadFile } from '../UploadPhoto';
@@ -45,7 +44,7 @@ export function useReportQuesModal() {
   const [uploaded, setUploaded] = useState<UploadedFile[] | null>(null);
   const [uploads, setUploads] = useState(0);
   const [sending, setSending] = useState(false);
-  const [keyboardUp, setKeyboardUp] = useState(false);
+  const { keyboardUp, onFocusChange } = useSheetKeyboard();
   // each closing starts a new opening: an upload of an earlier one is dropped when it answers
   const opening = useRef(0);
 
@@ -58,23 +57,6 @@ export function useReportQuesModal() {
       }),
     [],
   );
-
-  useEffect(() => {
-    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  // a page has no keyboard notices: shrinking the box on focus would move Submit under the pointer
-  const onFocusChange = useCallback((focused: boolean) => {
-    if (isWeb()) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setKeyboardUp(focused);
-  }, []);
 
   const close = useCallback(() => {
     opening.current += 1;
