@@ -134,7 +134,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Notifications/NotificationsScreen')),
     DEFAULT,
   ),
-  route('TestSeries', placeholder, DEFAULT), // an exam page
+  route(
+    'TestSeries',
+    lazyScreen(() => import('../Screens/TestCatalog/ExamPage')),
+    DEFAULT,
+  ),
   route(
     'Section',
     lazyScreen(() => import('../Screens/TestEngine/Section')),

@@ -13,14 +13,23 @@ import { moderateScale } from '../../utils/scaling';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import { TestCard } from '../TestCard';
 import type { TestRecord } from '../TestCard';
-import { liveTestsOf, liveTestVariables, nextEndDelay, runningTests } from './liveQuiz.helpers';
+import {
+  FREE_TESTS_FORM,
+  liveTestsOf,
+  liveTestVariables,
+  nextEndDelay,
+  runningTests,
+  type LiveSectionOptions,
+} from './liveQuiz.helpers';
 
-export type LiveQuizComponentProps = {
-  /** "LIVE_TEST" */
-  type: string;
+export type LiveQuizComponentProps = LiveSectionOptions & {
+  /** "LIVE_TEST" or "LIVE_QUIZ"; unused by the free-tests form */
+  type?: string;
   label: string;
   /** the tab of the live-quiz screen its see-all link opens */
   selectedTab?: number;
+  /** replaces the see-all link's opening of the live-quiz screen */
+  customClickedItem?: () => void;
   hideBackground?: boolean;
   marginStyles?: StyleProp<ViewStyle>;
   customViewStyle?: StyleProp<ViewStyle>;
@@ -28,9 +37,13 @@ export type LiveQuizComponentProps = {
 
 /** A heading and a sideways strip of the live tests still running; an ended test leaves it. */
 function LiveQuizComponent({
-  type,
+  type = '',
   label,
   selectedTab,
+  customClickedItem,
+  componentType,
+  types,
+  customVariables,
   marginStyles,
   customViewStyle,
 }: LiveQuizComponentProps) {
@@ -44,6 +57,8 @@ function LiveQuizComponent({
   const selectedExamId = useAppSelector((state) => state.user_selected_exam?.id);
   const [tests, setTests] = useState<AnyRecord[]>([]);
   const [now, setNow] = useState(() => Date.now());
+  // compared by content: callers pass fresh objects on every drawing
+  const options = JSON.stringify({ componentType, types, customVariables });
 
   useEffect(() => {
     if (categoryLoading) return;
@@ -51,7 +66,7 @@ function LiveQuizComponent({
     client
       .query({
         query: GET_LIVE_TEST_DETAILS,
-        variables: liveTestVariables(type, examId),
+        variables: liveTestVariables(type, examId, JSON.parse(options) as LiveSectionOptions),
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
@@ -61,7 +76,7 @@ function LiveQuizComponent({
       })
       // reported by the client; the section stays as it was
       .catch(() => {});
-  }, [categoryId, categoryLoading, client, mounted, selectedExamId, type]);
+  }, [categoryId, categoryLoading, client, mounted, options, selectedExamId, type]);
 
   const running = runningTests(tests, now);
   useEffect(() => {
@@ -73,10 +88,17 @@ function LiveQuizComponent({
 
   if (running.length === 0) return null;
   return (
-    <View style={[marginStyles, customViewStyle]} testID={`live.${type}`}>
+    <View
+      style={[marginStyles, customViewStyle]}
+      testID={`live.${componentType === FREE_TESTS_FORM ? componentType : type}`}
+    >
       <SeeAllComponent
         label={label}
-        onClickItem={() => navigation.navigate('LiveQuizScreen', { selectedTab })}
+        onClickItem={() =>
+          customClickedItem
+            ? customClickedItem()
+            : navigation.navigate('LiveQuizScreen', { selectedTab })
+        }
       />
       <FlatList
         horizontal

@@ -4,14 +4,31 @@ import type { AnyRecord } from '../../store/types';
 // the longest delay a timer takes; a later end is checked again after it
 export const MAX_TIMER_MS = 2_147_483_647;
 
-/** The request of a live section: five tests of the type, the earliest to end first. */
-export const liveTestVariables = (type: string, examId: string | null | undefined) => ({
-  limit: 5,
-  type,
-  sortOrder: 'ASC',
-  sortBy: 'availableTill',
-  ...(examId ? { examIds: [examId] } : {}),
-});
+export type LiveSectionOptions = {
+  /** "freetests" lists free tests of `types`, newest first; otherwise the live tests of `type` */
+  componentType?: string;
+  types?: readonly string[];
+  /** laid over the section's own variables (an exam filter, a price filter) */
+  customVariables?: Record<string, unknown>;
+};
+
+export const FREE_TESTS_FORM = 'freetests';
+
+/**
+ * The request of a section: twelve free tests of the types, newest first, or five live tests of
+ * the type, the earliest to end first. In the VARE edition the selected exam narrows either.
+ */
+export function liveTestVariables(
+  type: string,
+  examId: string | null | undefined,
+  { componentType, types, customVariables }: LiveSectionOptions = {},
+): Record<string, unknown> {
+  const own =
+    componentType === FREE_TESTS_FORM
+      ? { sortOrder: 'DESC', ...customVariables, limit: 12, types }
+      : { limit: 5, type, sortOrder: 'ASC', sortBy: 'availableTill', ...customVariables };
+  return examId ? { ...own, examIds: [examId] } : own;
+}
 
 export const liveTestsOf = (answer: unknown): AnyRecord[] => {
   const page = isRecord(answer) ? answer.tests : undefined;

@@ -11,7 +11,7 @@ import {
 import { Skeleton } from '../../../../Components/TestSeriesSkeleton';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import PagedResultTab from './PagedResultTab';
-import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
+import { NoteResultRow, SeriesResultRow, VideoResultRow } from '../../../../Components/ResultRows';
 import TestResultsTab from './TestResultsTab';
 
 type TabProps = { searchText: string };

@@ -16,7 +16,7 @@ import {
 } from '../searchTabs.helpers';
 import { TestCard } from '../../../../Components/TestCard';
 import type { ResultRow } from './PagedResultTab';
-import { NoteResultRow, SeriesResultRow, VideoResultRow } from './ResultRows';
+import { NoteResultRow, SeriesResultRow, VideoResultRow } from '../../../../Components/ResultRows';
 
 /** `Row` draws the section's entries; without it they are series or test cards. */
 type Section = {

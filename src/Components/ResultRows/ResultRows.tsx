@@ -7,13 +7,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
-import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
-import TestSeriesCard from '../../../../Components/TestSeriesCard';
-import { TouchableOpacityValue } from '../../../../constants';
-import { useThemeColors } from '../../../../hooks/useThemeColors';
-import { useAppSelector } from '../../../../store/hooks';
-import { moderateScale } from '../../../../utils/scaling';
+import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import { BoldText, RegularText } from '../Common/Texts/Texts';
+import TestSeriesCard from '../TestSeriesCard';
+import { TouchableOpacityValue } from '../../constants';
+import { useThemeColors } from '../../hooks/useThemeColors';
+import { useAppSelector } from '../../store/hooks';
+import { moderateScale } from '../../utils/scaling';
 
 type AnyRecord = Record<string, unknown>;
 type Navigation = NativeStackNavigationProp<ParamListBase>;
