@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
@@ -72,6 +73,9 @@ function RowFrame({
   );
 }
 
+/** The side margins of a series card in a list of results. */
+export const SERIES_ROW_SPACE: ViewStyle = { marginHorizontal: moderateScale(16) };
+
 const urlOf = (record: unknown): unknown => (record as AnyRecord | null | undefined)?.url;
 
 /** A test series found by search, on the series card, which logs the pick and opens it. */
@@ -81,9 +85,14 @@ export const SeriesResultRow = memo(function SeriesResultRow({
   testID,
   viewMore,
   setViewMore,
-}: RowProps & { viewMore: number | null; setViewMore: (index: number | null) => void }) {
+  style,
+}: RowProps & {
+  viewMore: number | null;
+  setViewMore: (index: number | null) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <TestSeriesCard
         item={{ ...item, shortName: item.name }}
         index={index}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import type { AnyRecord } from '../../store/types';
-import { SeriesResultRow } from '../ResultRows';
+import { SERIES_ROW_SPACE, SeriesResultRow } from '../ResultRows';
 import ResultSection from './ResultSection';
 
 export type SearchTestSeriesComponentProps = {
@@ -29,6 +29,7 @@ export default function SearchTestSeriesComponent({
           testID={`section.testSeries.row.${index}`}
           viewMore={viewMore}
           setViewMore={setViewMore}
+          style={SERIES_ROW_SPACE}
         />
       )}
     />

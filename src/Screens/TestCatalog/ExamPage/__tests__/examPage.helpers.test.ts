@@ -35,9 +35,9 @@ describe('the test lists of the tabs', () => {
       'Study Notes',
       'Latest Quizzes',
     ]);
-    expect(['freeTests', 'testSeries', 'liveQuiz', 'notes', 'quizzes'].map(tabPosition)).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
+    expect(
+      (['freeTests', 'testSeries', 'liveQuiz', 'notes', 'quizzes'] as const).map(tabPosition),
+    ).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('filters the free tests by the exam, or by no exam when it has no id', () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { GET_TEST_SERIES_BY_EXAM } from '../../../../api/documents';
-import { SeriesResultRow } from '../../../../Components/ResultRows';
+import { SERIES_ROW_SPACE, SeriesResultRow } from '../../../../Components/ResultRows';
 import { Skeleton } from '../../../../Components/TestSeriesSkeleton';
 import { seriesListVariables, type ExamRecord } from '../examPage.helpers';
 import PagedExamList from './PagedExamList';
@@ -25,6 +25,7 @@ export default function ExamTestSeriestab({ examDetail }: { examDetail: ExamReco
           testID={`examPage.series.row.${index}`}
           viewMore={viewMore}
           setViewMore={setViewMore}
+          style={SERIES_ROW_SPACE}
         />
       )}
     />
