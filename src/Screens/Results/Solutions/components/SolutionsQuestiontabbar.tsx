@@ -4,6 +4,10 @@ import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { isIOS } from '../../../../services/platform/os';
+import {
+  PAGER_LIST_PROPS,
+  usePagerLayout,
+} from '../../../TestEngine/Section/components/QuestionPager/pagerList';
 import { useScrollSettle } from '../../../TestEngine/Section/components/QuestionPager/useScrollSettle';
 import type { SolutionQuestion, SolutionSection } from '../../SolutionData/solutionData';
 import { flattenQuestions } from '../solutions.helpers';
@@ -82,11 +86,7 @@ function SolutionsQuestiontabbar({
     ),
     [width, height, Colors, fullData, setData, selectedQuestionIndex, sectionSelectedIndex],
   );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-  const snapToOffsets = useMemo(() => pages.map((_, k) => k * width), [pages, width]);
+  const layout = usePagerLayout(pages.length, width, selectedQuestionIndex);
 
   return (
     <View style={styles.container}>
@@ -100,23 +100,10 @@ function SolutionsQuestiontabbar({
           data={pages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          horizontal
-          pagingEnabled
-          snapToOffsets={snapToOffsets}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={Math.min(
-            Math.max(selectedQuestionIndex, 0),
-            Math.max(pages.length - 1, 0),
-          )}
-          initialNumToRender={1}
-          windowSize={3}
+          {...PAGER_LIST_PROPS}
+          {...layout}
           onMomentumScrollEnd={settle.onMomentumScrollEnd}
           onScroll={settle.onScroll}
-          scrollEventThrottle={16}
           onScrollToIndexFailed={() => {}}
         />
       </View>

@@ -1,12 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import {
   FlatList,
@@ -40,6 +32,7 @@ import type {
 import type { PageAnswer } from '../../../QuestionPage/questionPageMessages';
 import { QuestionWebViewWrapper } from '../../../QuestionPage/QuestionWebViewWrapper';
 import { nextPageTarget, pageAtOffset, resolveSwipe } from './pager.helpers';
+import { PAGER_LIST_PROPS, usePagerLayout } from './pagerList';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionSwitchButton } from './QuestionSwitchButton';
 import { useScrollSettle } from './useScrollSettle';
@@ -242,15 +235,7 @@ function QuestionTabbar(props: QuestionTabbarProps) {
     ],
   );
 
-  const getItemLayout = useCallback(
-    (_: unknown, itemIndex: number) => ({
-      length: width,
-      offset: width * itemIndex,
-      index: itemIndex,
-    }),
-    [width],
-  );
-  const snapToOffsets = useMemo(() => pages.map((_, k) => k * width), [pages, width]);
+  const layout = usePagerLayout(pages.length, width, selectedQuestionIndex);
 
   return (
     <View style={styles.container}>
@@ -261,23 +246,10 @@ function QuestionTabbar(props: QuestionTabbarProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={drawn}
-        horizontal
-        pagingEnabled
-        snapToOffsets={snapToOffsets}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={Math.min(
-          Math.max(selectedQuestionIndex, 0),
-          Math.max(pages.length - 1, 0),
-        )}
-        initialNumToRender={1}
-        windowSize={3}
+        {...PAGER_LIST_PROPS}
+        {...layout}
         onMomentumScrollEnd={settle.onMomentumScrollEnd}
         onScroll={settle.onScroll}
-        scrollEventThrottle={16}
       />
       <QuestionSwitchButton
         handlePreviousQuestion={handlePrevious}
