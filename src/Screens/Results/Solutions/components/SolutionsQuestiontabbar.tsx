@@ -52,7 +52,7 @@ function SolutionsQuestiontabbar({
   const settle = useScrollSettle((offsetX) => {
     const page = Math.round(offsetX / width);
     if (page !== latest.current.selectedQuestionIndex) onPageSettled(page);
-  });
+  }, width);
 
   const scrollTo = useCallback(
     (page: number) => {

@@ -181,7 +181,7 @@ function QuestionTabbar(props: QuestionTabbarProps) {
     },
     [width, switchable, sectionStarts, pages, redraw, scrollTo],
   );
-  const settle = useScrollSettle(onSettled);
+  const settle = useScrollSettle(onSettled, width);
 
   const handleNext = useCallback(() => {
     const from = latest.current.index;
