@@ -57,9 +57,11 @@ function SolutionsQuestiontabbar({
   const scrollTo = useCallback(
     (page: number) => {
       if (page < 0 || page >= latest.current.pages.length) return;
+      // a rest reported from before this move is not where the list is going
+      settle.cancel();
       pagerRef.current?.scrollToIndex({ index: page, animated: true });
     },
-    [pagerRef],
+    [pagerRef, settle],
   );
 
   const onPrevious = useCallback(() => {

@@ -116,12 +116,18 @@ function QuestionTabbar(props: QuestionTabbarProps) {
     setPagesState((state) => ({ ...state, drawn: nextDrawing(state.drawn, latest.current) }));
   }, []);
 
+  // a rest the list reports is handled by `onSettled` below
+  const settledRef = useRef<(offsetX: number) => void>(() => {});
+  const settle = useScrollSettle((offsetX) => settledRef.current(offsetX), width);
+
   const scrollTo = useCallback(
     (target: number) => {
       if (target < 0 || target >= pages.length) return;
+      // a rest reported from before this move is not where the list is going
+      settle.cancel();
       flashListref.current?.scrollToIndex({ index: target, animated: true });
     },
-    [flashListref, pages.length],
+    [flashListref, pages.length, settle],
   );
 
   // a move of the open question that the pager did not make brings the list to it
@@ -181,7 +187,9 @@ function QuestionTabbar(props: QuestionTabbarProps) {
     },
     [width, switchable, sectionStarts, pages, redraw, scrollTo],
   );
-  const settle = useScrollSettle(onSettled, width);
+  useLayoutEffect(() => {
+    settledRef.current = onSettled;
+  });
 
   const handleNext = useCallback(() => {
     const from = latest.current.index;

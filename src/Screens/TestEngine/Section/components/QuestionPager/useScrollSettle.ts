@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isWeb } from '../../../../../services/platform/os';
@@ -61,5 +61,15 @@ export function useScrollSettle(onSettled: (offsetX: number) => void, pageWidth:
     }, WEB_SETTLE_MS);
   }, []);
 
-  return { onMomentumScrollEnd, onScroll };
+  /** Forgets a rest not yet reported: a move the pager starts itself supersedes it. */
+  const cancel = useCallback(() => {
+    scrolls.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  return useMemo(
+    () => ({ onMomentumScrollEnd, onScroll, cancel }),
+    [onMomentumScrollEnd, onScroll, cancel],
+  );
 }

@@ -36,7 +36,11 @@ describe('useScrollSettle in the browser', () => {
   function setup() {
     const onSettled = jest.fn();
     const { result } = renderHook(() => useScrollSettle(onSettled, WIDTH));
-    return { onSettled, scroll: (x: number) => act(() => result.current.onScroll(scrollEvent(x))) };
+    return {
+      onSettled,
+      scroll: (x: number) => act(() => result.current.onScroll(scrollEvent(x))),
+      cancel: () => act(() => result.current.cancel()),
+    };
   }
 
   it('settles once on the page where the scroll went quiet', () => {
@@ -61,5 +65,18 @@ describe('useScrollSettle in the browser', () => {
     scroll(600);
     act(() => jest.advanceTimersByTime(400));
     expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it('forgets a rest not yet reported once the pager starts a move of its own', () => {
+    const { onSettled, scroll, cancel } = setup();
+    // a tap inside page 1 nudged the list; Next is pressed before the quiet spell is over
+    scroll(412);
+    act(() => jest.advanceTimersByTime(20));
+    cancel();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onSettled).not.toHaveBeenCalled();
+    scroll(824);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onSettled.mock.calls).toEqual([[824]]);
   });
 });
