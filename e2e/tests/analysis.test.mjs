@@ -144,6 +144,9 @@ test('a report of seven words with a picture is listed under pending reports', a
   await byId('solutions.screen').waitFor();
   await byId('question.report').first().click();
   const words = 'The second option reads wrong in this question';
+  // typed once the sheet has come to rest, as a user would: text filled in while it still
+  // slides in is lost on the web
+  await byId('report.sheet.message').click();
   await byId('report.sheet.message').fill(words);
 
   const chooser = app.page.waitForEvent('filechooser');
