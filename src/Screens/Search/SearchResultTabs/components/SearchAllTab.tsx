@@ -3,9 +3,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DASHBOARD_SEARCH } from '../../../../api/documents';
-import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
-import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import {
   answerWithBookmark,
@@ -14,6 +12,7 @@ import {
   searchList,
   type SearchListName,
 } from '../searchTabs.helpers';
+import { ResultSection } from '../../../../Components/ResultSections';
 import { TestCard } from '../../../../Components/TestCard';
 import type { ResultRow } from './PagedResultTab';
 import { NoteResultRow, SeriesResultRow, VideoResultRow } from '../../../../Components/ResultRows';
@@ -49,7 +48,6 @@ function SearchAllTab({
   searchText: string;
   changeTabIndex: (index: number) => void;
 }) {
-  const { Colors } = useThemeColors();
   const client = useApolloClient();
   // the latest answer and the phrase it (or its failure) belongs to
   const [held, setHeld] = useState<{ phrase: string | null; answer: unknown }>({
@@ -83,50 +81,47 @@ function SearchAllTab({
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="search.all">
-      {ALL_TAB_SECTIONS.map(({ list, title, tab, Row, separator }) => {
-        const entries = searchList(answer, list);
-        if (!entries?.length) return null;
-        return (
-          <View key={list} testID={`search.all.${list}`}>
-            <SeeAllComponent label={title} onClickItem={() => changeTabIndex(tab)} />
-            {entries.map((item, index) => {
-              const testID = `search.all.${list}.row.${index}`;
-              const key = `${String(item.id)}_${index}`;
-              if (Row) return <Row key={key} item={item} index={index} testID={testID} />;
-              if (list === 'testSeries') {
-                return (
-                  <SeriesResultRow
-                    key={key}
-                    item={item}
-                    index={index}
-                    testID={testID}
-                    viewMore={viewMore}
-                    setViewMore={setViewMore}
-                  />
-                );
-              }
+      {ALL_TAB_SECTIONS.map(({ list, title, tab, Row, separator }) => (
+        <ResultSection
+          key={list}
+          testID={`search.all.${list}`}
+          title={title}
+          tab={tab}
+          separator={separator}
+          contentData={searchList(answer, list) ?? []}
+          changeTabIndex={changeTabIndex}
+          renderItem={({ item, index }) => {
+            const testID = `search.all.${list}.row.${index}`;
+            if (Row) return <Row item={item} index={index} testID={testID} />;
+            if (list === 'testSeries') {
               return (
-                <View key={key} testID={testID} style={styles.testRow}>
-                  <TestCard
-                    item={item}
-                    index={index}
-                    screenName={`Search_All_${list}`}
-                    setNewTestData={(isBookmarked: boolean, testId: string) =>
-                      setHeld((h) => ({
-                        ...h,
-                        answer: answerWithBookmark(h.answer, list, testId, isBookmarked),
-                      }))
-                    }
-                  />
-                </View>
+                <SeriesResultRow
+                  item={item}
+                  index={index}
+                  testID={testID}
+                  viewMore={viewMore}
+                  setViewMore={setViewMore}
+                />
               );
-            })}
-            {separator ? (
-              <View style={[styles.separator, { backgroundColor: Colors.searchBorderColor }]} />
-            ) : null}
-          </View>
-        );
-      })}
+            }
+            return (
+              <View testID={testID} style={styles.testRow}>
+                <TestCard
+                  item={item}
+                  index={index}
+                  screenName={`Search_All_${list}`}
+                  setNewTestData={(isBookmarked: boolean, testId: string) =>
+                    setHeld((h) => ({
+                      ...h,
+                      answer: answerWithBookmark(h.answer, list, testId, isBookmarked),
+                    }))
+                  }
+                />
+              </View>
+            );
+          }}
+        />
+      ))}
       {isAllEmpty(answer) ? <ListEmptyView hideView={loading} /> : null}
     </ScrollView>
   );
@@ -135,7 +130,6 @@ function SearchAllTab({
 export default memo(SearchAllTab);
 
 const styles = StyleSheet.create({
-  separator: { height: moderateScale(6) },
   // the card is as wide as the screen less its margins
   testRow: { alignItems: 'center', marginVertical: moderateScale(6) },
 });
