@@ -15,7 +15,7 @@ const BROWSER_ARGS = [
 ];
 
 /** A path of the app's origin answered by the local API, not by the web build. */
-export const BLANK_PATH = '/__control/blank';
+const BLANK_PATH = '/__control/blank';
 
 /**
  * Starts the local API, a static server for the web build and Chromium. `close()` stops all

@@ -1,5 +1,5 @@
 // A signed-in start for browser tests: a seed user signs in through the local API, and the
-// browser gets the storage a signed-in install leaves, then reloads onto the home route.
+// browser gets the storage a signed-in install leaves, then opens onto the home route.
 
 export const SEED_USERS = {
   asha: {
@@ -24,6 +24,10 @@ async function graphql(app, query, variables, token) {
   });
   return response.json();
 }
+
+/** Sends queries to the local API with `accessToken`. */
+export const requestWith = (app, accessToken) => (query, variables) =>
+  graphql(app, query, variables, accessToken);
 
 /** Signs the user in through the one-time code and gives the token pair. */
 export async function signInThroughTheApi(app, mobile) {
@@ -75,7 +79,7 @@ export async function openSignedIn(app, user = SEED_USERS.asha) {
   });
   // the frame's screen is loaded on first use: wait until it is drawn and its tab is running
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
-  return (query, variables) => graphql(app, query, variables, tokens.accessToken);
+  return requestWith(app, tokens.accessToken);
 }
 
 /** Opens a route through the browser-test bridge and waits until it is the focused one. */

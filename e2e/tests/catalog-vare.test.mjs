@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, SEED_USERS, signInThroughTheApi } from '../session.mjs';
+import {
+  openRoute,
+  openSignedIn,
+  requestWith,
+  SEED_USERS,
+  signInThroughTheApi,
+} from '../session.mjs';
 
 // the seed user, moved to the VARE category with its two exams, in the VARE edition's build
 const exam = (id, name) => ({
@@ -31,20 +37,13 @@ let app;
 /** Moves the user to the VARE category and its exams on the server, before the app starts. */
 async function followVare() {
   const { accessToken } = await signInThroughTheApi(app, VARE_USER.mobile);
+  const request = requestWith(app, accessToken);
   for (const [mutation, id] of [
     ['subscribeExamCategory', 'category-vare'],
     ['subscribeExam', 'exam-vare-officer'],
     ['subscribeExam', 'exam-vare-assistant'],
   ]) {
-    const response = await fetch(app.api.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({
-        query: `mutation ($id: ID!) { ${mutation}(id: $id) { id } }`,
-        variables: { id },
-      }),
-    });
-    const answer = await response.json();
+    const answer = await request(`mutation ($id: ID!) { ${mutation}(id: $id) { id } }`, { id });
     assert.ok(answer.data[mutation].id, mutation);
   }
 }

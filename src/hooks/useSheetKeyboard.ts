@@ -4,8 +4,8 @@ import { Keyboard, LayoutAnimation, UIManager } from 'react-native';
 import { isAndroid, isWeb } from '../services/platform/os';
 
 /**
- * Whether the keyboard is up over a sheet with a text box, from the keyboard's notices on a
- * phone and from the box's focus (`onFocusChange`) elsewhere except the web.
+ * Whether the keyboard is up over a sheet with a text box: from the keyboard's notices, and on a
+ * phone also from the box's focus (`onFocusChange`). The web tells neither.
  */
 export function useSheetKeyboard() {
   const [keyboardUp, setKeyboardUp] = useState(false);
