@@ -25,6 +25,11 @@ export function operationNameOf(body) {
   return anonymous ? anonymous[1] : null;
 }
 
+/** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 mapped into IPv6). */
+export const isLoopbackAddress = (address) =>
+  typeof address === 'string' &&
+  (address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/i.test(address));
+
 const sendJson = (res, status, value) => {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(value));
@@ -84,7 +89,12 @@ export async function createDevServer({
   const server = createServer(async (req, res) => {
     try {
       const path = new URL(req.url, 'http://local').pathname;
-      if (path.startsWith('/__control/')) return await handleControl(req, res, path);
+      if (path.startsWith('/__control/')) {
+        // codes and state for the tests on this machine, whatever address the API listens on
+        if (!isLoopbackAddress(req.socket.remoteAddress))
+          return sendJson(res, 404, { error: 'not found' });
+        return await handleControl(req, res, path);
+      }
       if (path.startsWith('/files/')) return await serveFile(req, res, path);
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);

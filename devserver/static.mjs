@@ -1,6 +1,8 @@
 import { createServer, request as httpRequest } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { policyOfShell, shellHeaders, shellPolicy } from './shellPolicy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,6 +14,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
@@ -20,6 +23,65 @@ const TYPES = {
 
 /** Paths answered by the local API rather than by the web build. */
 const API_PREFIXES = ['/graphql', '/__control/', '/files/'];
+
+// the build names these files by their content, so a copy never goes stale
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// the copies the build leaves beside a file, best first
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The file under `base` that a raw request path names: `{ file }`, or `{ status }` for an
+ * address that cannot be decoded (400) or that leads out of `base` (404).
+ */
+export function servedPathOf(base, rawPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0')) return { status: 400 };
+  const file = resolve(base, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  if (file !== base && !file.startsWith(base + sep)) return { status: 404 };
+  return { file };
+}
+
+/** The encodings an Accept-Encoding header admits (a zero weight refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part
+      .toLowerCase()
+      .split(';')
+      .map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/** The file to send for `file`: its pre-compressed copy when the client takes one. */
+function representationOf(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    if ((accepted.has(name) || accepted.has('*')) && isFile(file + suffix)) {
+      return { path: file + suffix, encoding: name };
+    }
+  }
+  return { path: file, encoding: null };
+}
+
+const hasCompressedCopy = (file) => ENCODINGS.some(({ suffix }) => isFile(file + suffix));
+
+// the shell's own policy as the build wrote it, else the app's default
+const shellPolicyOf = (file) => policyOfShell(readFileSync(file, 'utf8')) ?? shellPolicy();
 
 /**
  * Serves the web build from `root` (unknown paths get index.html, so a page address is a route)
@@ -48,28 +110,46 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
     req.pipe(upstream);
   };
 
+  const refuse = (res, status) => {
+    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(status === 400 ? 'Bad request' : 'Not found');
+  };
+
   const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://local');
-    if (API_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p))) {
+    // the raw path: a parsed URL would already have folded "%2e%2e" segments away
+    const rawPath = (req.url ?? '/').split(/[?#]/)[0];
+    if (API_PREFIXES.some((p) => rawPath === p || rawPath.startsWith(p))) {
       return proxy(req, res);
     }
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      res.writeHead(403);
-      return res.end();
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    if (!existsSync(file)) {
+    const served = servedPathOf(base, rawPath);
+    if (!served.file) return refuse(res, served.status);
+    let file = served.file;
+    if (!isFile(file)) file = join(base, 'index.html');
+    if (!isFile(file)) {
       res.writeHead(404);
       return res.end('No web build: run npm run web:build');
     }
-    res.writeHead(200, {
+    const { path, encoding } = representationOf(file, req.headers['accept-encoding']);
+    const info = statSync(path);
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const isShell = extname(file) === '.html';
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       // the sandboxed content frames have an opaque origin and still load the bundled fonts
       'access-control-allow-origin': '*',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+      'cache-control': HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
+      etag,
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+      ...(encoding || hasCompressedCopy(file) ? { vary: 'Accept-Encoding' } : {}),
+      ...(isShell ? shellHeaders(shellPolicyOf(file)) : {}),
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    res.writeHead(200, { ...headers, 'content-length': info.size });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(path).pipe(res);
   });
 
   await new Promise((r) => server.listen(port, host, r));

@@ -29,7 +29,13 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const pageErrors = [];
-  const watch = (page) => page.on('pageerror', (e) => pageErrors.push(e.message));
+  const watch = (page) => {
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    // whatever the app's policy blocks is a fault of the app or of its policy
+    page.on('console', (m) => {
+      if (/Content Security Policy/.test(m.text())) pageErrors.push(m.text());
+    });
+  };
   context.on('page', watch);
   const page = await context.newPage();
 

@@ -3,6 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 
+import { precompress } from './precompress.mjs';
+import { writeShellPolicy } from './shellPolicyMeta.mjs';
+
 mkdirSync('public/katex', { recursive: true });
 cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
 cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
@@ -57,4 +60,8 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// the shell's policy first: the compressed copies are made of the finished files
+writeShellPolicy(out);
+precompress(out);

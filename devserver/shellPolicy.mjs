@@ -1,0 +1,89 @@
+// The content-security policy of the app's HTML shell. The build writes it into the shell as a
+// meta tag; the static server repeats that policy as a header and adds what only a header can
+// carry (no framing of the app).
+
+// The content frames (srcdoc) inherit the shell's policy, so the inline scripts their pages carry
+// must be admitted here too, by the same digests the pages list.
+export const PAGE_SCRIPT_DIGESTS = [
+  '0l8Yb6d+LByEcMV93g/sVVrnE4Z13mm+XUjy4rWqL+I=',
+  '5EXIwEXb2/j9No55bWG5ZQ6hO8QHxzhj9Pg/EpCZQQ8=',
+  'Z75EcAOojyibcFcVO3e2KUM2hhPiGOd7I0HIC5yzgbg=',
+  'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=',
+  'LeSijDq1JRgq/RboHc3USjpAoRCTDu1RJT9N/4LVAcU=',
+];
+
+// the build settings that name servers the app talks to
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_GRAPHQL_URL',
+  'EXPO_PUBLIC_SOCKET_URL',
+  'EXPO_PUBLIC_GRAPHQL_URL_STAGING',
+  'EXPO_PUBLIC_GRAPHQL_URL_TESTING',
+  'EXPO_PUBLIC_GRAPHQL_URL_PRODUCTION',
+  'EXPO_PUBLIC_LEAD_FORM_API',
+];
+
+const originOf = (address) => {
+  try {
+    const url = new URL(address);
+    return ['http:', 'https:'].includes(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The origins of the servers a build's settings name, with the socket's WebSocket twin. */
+export function serverOriginsOf(env) {
+  const origins = new Set();
+  for (const key of SERVER_SETTINGS) {
+    const origin = env[key] ? originOf(env[key]) : null;
+    if (!origin) continue;
+    origins.add(origin);
+    if (key === 'EXPO_PUBLIC_SOCKET_URL') origins.add(origin.replace(/^http/, 'ws'));
+  }
+  return [...origins];
+}
+
+/**
+ * Scripts only from the app's origin (and the content pages' own scripts by digest); its API
+ * and socket servers. PDFs, pictures and videos come from whatever content host the server
+ * names, always over https.
+ */
+export function shellPolicy({ serverOrigins = [] } = {}) {
+  const digests = PAGE_SCRIPT_DIGESTS.map((digest) => `'sha256-${digest}'`);
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${digests.join(' ')}`,
+    // react-native-web writes its styles into the page at run time
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    ['connect-src', "'self'", ...serverOrigins, 'https:'].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+/** The shell with `policy` in a meta tag after its character set (replacing one it had). */
+export function withPolicyMeta(html, policy) {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  if (META.test(html)) return html.replace(META, tag);
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  const anchor = charset.test(html) ? charset : /<head>/i;
+  return html.replace(anchor, (found) => `${found}\n    ${tag}`);
+}
+
+/** The policy a shell carries in its meta tag, or null. */
+export function policyOfShell(html) {
+  const match = META.exec(html);
+  return match ? match[1].replace(/&quot;/g, '"') : null;
+}
+
+/** The headers of a shell page: its policy, and no framing by any other page. */
+export const shellHeaders = (policy) => ({
+  'content-security-policy': `${policy}; frame-ancestors 'none'`,
+  'x-frame-options': 'DENY',
+});
