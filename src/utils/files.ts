@@ -1,11 +1,18 @@
+import { FileRefusedError } from '../services/platform/fileDownload';
 import { fileSystem } from '../services/platform/fileSystem';
 import { fileViewer } from '../services/platform/fileViewer';
+import { toast } from '../services/platform/toast';
 
-/** Opens a local file in the system's viewer; an empty path opens nothing, failures are ignored. */
+/**
+ * Opens a local file in the system's viewer; an empty path opens nothing. A file the viewer
+ * refuses says why; other failures are ignored.
+ */
 export function openPDF(path: string | null | undefined): void {
   const trimmed = (path ?? '').trim();
   if (!trimmed) return;
-  fileViewer.open(trimmed, { showAppsSuggestions: true }).catch(() => undefined);
+  fileViewer.open(trimmed, { showAppsSuggestions: true }).catch((error: unknown) => {
+    if (error instanceof FileRefusedError) toast.show(error.message);
+  });
 }
 
 /** Deletes a local file when it exists; fails only when the deletion itself fails. */

@@ -1,4 +1,4 @@
-import { fileDownload as deviceFileDownload } from '../platform/fileDownload';
+import { fileDownload as deviceFileDownload, FileRefusedError } from '../platform/fileDownload';
 import type { FileDownload } from '../platform/fileDownload';
 import { toast as deviceToast } from '../platform/toast';
 import { store } from '../../store';
@@ -71,8 +71,9 @@ export async function DownloadFiles(
     };
     writePdfList([record, ...readPdfList().filter((entry) => !sameItem(entry, item))]);
     return true;
-  } catch {
-    showToast(DOWNLOAD_FAILED_MESSAGE);
+  } catch (error) {
+    // a file that is not what was asked for says so; any other failure is a plain retry
+    showToast(error instanceof FileRefusedError ? error.message : DOWNLOAD_FAILED_MESSAGE);
     return false;
   } finally {
     enableDownloadButton?.();

@@ -1,3 +1,4 @@
+import { FileRefusedError } from '../../platform/fileDownload';
 import type { PdfRecord } from '../../../store/types';
 import { DownloadFiles, type DownloadDependencies } from '../DownloadFiles';
 
@@ -42,15 +43,18 @@ describe('DownloadFiles', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list and frees the button when the download fails', async () => {
+  it.each([
+    ['fails', new Error('network'), 'Something went wrong. Please try again later.'],
+    ['is refused', new FileRefusedError('This is not a PDF.'), 'This is not a PDF.'],
+  ])('keeps the list and frees the button when the download %s', async (_case, error, toast) => {
     const ended = jest.fn();
     const kept: PdfRecord[] = [{ name: 'Other', item: { id: 'paper-2' } }];
     const { state, dependencies } = fakes(async () => {
-      throw new Error('network');
+      throw error;
     }, kept);
     await expect(DownloadFiles(options(ended), dependencies)).resolves.toBe(false);
     expect(state.list).toBe(kept);
-    expect(state.toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(state.toasts).toEqual([toast]);
     expect(ended).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { createCallRecorder } from '../callRecorder';
 import type { FileDownload } from './types';
 
 export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
+export { FileRefusedError } from './verifiedPdf';
 
 export const fileDownloadCalls = createCallRecorder();
 
