@@ -4,12 +4,8 @@ import {
   type UploadFile,
 } from '../../services/platform/imagePicker';
 import { isIOS } from '../../services/platform/os';
-import {
-  pictureName,
-  pictureProblem,
-  PICTURE_WRONG_TYPE,
-  uploadTypeFor,
-} from './uploadPhoto.helpers';
+import { fileKindOf, MIME_OF_KIND, SIGNATURE_LENGTH } from '../../utils/fileSignatures';
+import { pictureName, pictureProblem, PICTURE_WRONG_TYPE } from './uploadPhoto.helpers';
 
 export type UploadPhotoResult = UploadFile | string | null;
 
@@ -20,7 +16,8 @@ const isCancel = (error: unknown): boolean =>
 
 /**
  * Lets the user pick (and, where the platform can, crop) one picture. Yields the file to send,
- * a message to show the user, or null when the user backed out. Never rejects.
+ * typed by what its bytes are, a message to show the user, or null when the user backed out.
+ * Never rejects.
  */
 export async function UploadPhoto(): Promise<UploadPhotoResult> {
   let picture;
@@ -29,10 +26,11 @@ export async function UploadPhoto(): Promise<UploadPhotoResult> {
   } catch (error) {
     return isCancel(error) ? null : PICTURE_WRONG_TYPE;
   }
-  const problem = pictureProblem(picture, isIOS());
-  if (problem) return problem;
   try {
-    return imagePicker.uploadFileFor(picture, pictureName(Date.now()), uploadTypeFor(picture));
+    const kind = fileKindOf(await imagePicker.readHead(picture, SIGNATURE_LENGTH));
+    const problem = pictureProblem(picture, kind, isIOS());
+    if (problem || !kind) return problem ?? PICTURE_WRONG_TYPE;
+    return imagePicker.uploadFileFor(picture, pictureName(Date.now()), MIME_OF_KIND[kind]);
   } catch {
     return PICTURE_WRONG_TYPE;
   }

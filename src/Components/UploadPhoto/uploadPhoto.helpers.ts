@@ -1,21 +1,14 @@
 import { UPLOAD_FILE_SIZE } from '../../constants';
 import type { PickedPicture } from '../../services/platform/imagePicker';
+import type { FileKind } from '../../utils/fileSignatures';
 
 export const PICTURE_TOO_LARGE = 'Please select a picture with size less than 5 mb';
 export const PICTURE_WRONG_TYPE = 'Please select a jpeg or png image';
 
 const PICTURE_TYPES = ['jpg', 'png', 'jpeg'];
 
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
+/** The kinds of picture that may be sent, told by their bytes. */
+export const UPLOADABLE_KINDS: readonly FileKind[] = ['jpeg', 'png'];
 
 /** The last extension of a file name or path, in lower case; none without a dot. */
 export function extensionOf(name: string | null | undefined): string | null {
@@ -26,26 +19,19 @@ export function extensionOf(name: string | null | undefined): string | null {
   return dot > 0 && dot < base.length - 1 ? base.slice(dot + 1).toLowerCase() : null;
 }
 
-const mimeOf = (name: string | null | undefined): string | undefined => {
-  const extension = extensionOf(name);
-  return extension ? MIME_BY_EXTENSION[extension] : undefined;
-};
-
 /**
- * The MIME type of a picture by the extension of its path, else of its file name (a browser's
- * path has none); "image" when neither says anything.
+ * Why a picked picture cannot be sent, or null when it can. `kind` is what its first bytes
+ * are: the name and the type a picker reports are only guesses from the name. iOS also reads
+ * the picture's file name; there the extension is compared in any letter case, and only the
+ * last one counts.
  */
-export const uploadTypeFor = (picture: PickedPicture): string =>
-  mimeOf(picture.path) ?? mimeOf(picture.filename) ?? 'image';
-
-/**
- * Why a picked picture cannot be sent, or null when it can. iOS also reads the picture's file
- * name; there the extension is compared in any letter case, and only the last one counts.
- */
-export function pictureProblem(picture: PickedPicture, isIOS: boolean): string | null {
+export function pictureProblem(
+  picture: PickedPicture,
+  kind: FileKind | null,
+  isIOS: boolean,
+): string | null {
   if ((picture.size ?? 0) > UPLOAD_FILE_SIZE) return PICTURE_TOO_LARGE;
-  const subtype = (picture.mime ?? '').split('/')[1] ?? '';
-  if (!PICTURE_TYPES.includes(subtype)) return PICTURE_WRONG_TYPE;
+  if (picture.size === 0 || !kind || !UPLOADABLE_KINDS.includes(kind)) return PICTURE_WRONG_TYPE;
   if (isIOS && !PICTURE_TYPES.includes(extensionOf(picture.filename) ?? '')) {
     return PICTURE_WRONG_TYPE;
   }

@@ -6,43 +6,48 @@ import {
   PICTURE_TOO_LARGE,
   PICTURE_WRONG_TYPE,
   pictureProblem,
-  uploadTypeFor,
 } from '../uploadPhoto.helpers';
 
 jest.mock('../../../services/platform/imagePicker', () => ({
   PICKER_CANCELLED: 'E_PICKER_CANCELLED',
   imagePicker: {
     openPicker: jest.fn(),
+    readHead: jest.fn(),
     uploadFileFor: jest.fn((picture, name, type) => ({ uri: picture.path, name, type })),
   },
 }));
 
 const openPicker = imagePicker.openPicker as jest.Mock;
+const readHead = imagePicker.readHead as jest.Mock;
 const png = { path: 'file:///tmp/crop/a1.png', size: 1000, mime: 'image/png', filename: 'a1.png' };
+const PNG_BYTES = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
+const JPEG_BYTES = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1);
+const HTML_BYTES = new TextEncoder().encode('<html><scri');
+
+beforeEach(() => readHead.mockResolvedValue(PNG_BYTES));
 
 afterEach(() => setPlatformOSForTests(null));
 
 describe('pictureProblem', () => {
   it.each([
-    ['exactly 5 MiB', { ...png, size: 5242880 }, false, null],
-    ['one byte over 5 MiB', { ...png, size: 5242881 }, false, PICTURE_TOO_LARGE],
-    [
-      'too large and of the wrong type: size first',
-      { size: 6e6, mime: 'image/gif' },
-      false,
-      PICTURE_TOO_LARGE,
-    ],
-    ['a jpeg', { ...png, mime: 'image/jpeg' }, false, null],
-    ['a gif', { ...png, mime: 'image/gif' }, false, PICTURE_WRONG_TYPE],
-    ['no type', { ...png, mime: null }, false, PICTURE_WRONG_TYPE],
-    ['android ignores the name', { ...png, filename: 'scan.heic' }, false, null],
-    ['iOS, lower-case name', png, true, null],
-    ['iOS, upper-case name', { ...png, filename: 'IMG_1.PNG' }, true, null],
-    ['iOS, dots in the name', { ...png, filename: 'IMG.2024.05.JPG' }, true, null],
-    ['iOS, other extension', { ...png, filename: 'IMG_1.HEIC' }, true, PICTURE_WRONG_TYPE],
-    ['iOS, no name', { ...png, filename: null }, true, PICTURE_WRONG_TYPE],
-  ])('%s', (_case, picture, ios, problem) => {
-    expect(pictureProblem(picture, ios)).toBe(problem);
+    ['exactly 5 MiB', { ...png, size: 5242880 }, 'png', false, null],
+    ['one byte over 5 MiB', { ...png, size: 5242881 }, 'png', false, PICTURE_TOO_LARGE],
+    ['too large and not a picture: size first', { size: 6e6 }, null, false, PICTURE_TOO_LARGE],
+    ['a jpeg', png, 'jpeg', false, null],
+    ['a gif', png, 'gif', false, PICTURE_WRONG_TYPE],
+    ['a webp', png, 'webp', false, PICTURE_WRONG_TYPE],
+    ['bytes of no picture', png, null, false, PICTURE_WRONG_TYPE],
+    ['an empty file', { ...png, size: 0 }, 'png', false, PICTURE_WRONG_TYPE],
+    ['a reported type that the bytes belie', { ...png, mime: 'image/gif' }, 'png', false, null],
+    ['no reported type', { ...png, mime: null }, 'jpeg', false, null],
+    ['android ignores the name', { ...png, filename: 'scan.heic' }, 'png', false, null],
+    ['iOS, lower-case name', png, 'png', true, null],
+    ['iOS, upper-case name', { ...png, filename: 'IMG_1.PNG' }, 'png', true, null],
+    ['iOS, dots in the name', { ...png, filename: 'IMG.2024.05.JPG' }, 'jpeg', true, null],
+    ['iOS, other extension', { ...png, filename: 'IMG_1.HEIC' }, 'png', true, PICTURE_WRONG_TYPE],
+    ['iOS, no name', { ...png, filename: null }, 'png', true, PICTURE_WRONG_TYPE],
+  ] as const)('%s', (_case, picture, kind, ios, problem) => {
+    expect(pictureProblem(picture, kind, ios)).toBe(problem);
   });
 });
 
@@ -54,14 +59,6 @@ describe('file names and types', () => {
     ['https://x.test/p/pic.png?size=2', 'png'],
   ])('the extension of %s is %p', (name, extension) => {
     expect(extensionOf(name)).toBe(extension);
-  });
-
-  it.each([
-    [{ path: 'file:///c/x.jpeg' }, 'image/jpeg'],
-    [{ path: 'blob:http://app.test/4f1c', filename: 'Me.PNG' }, 'image/png'],
-    [{ path: 'file:///c/x' }, 'image'],
-  ])('%p is sent as %s', (picture, type) => {
-    expect(uploadTypeFor(picture)).toBe(type);
   });
 });
 
@@ -90,6 +87,37 @@ describe('UploadPhoto', () => {
   it('checks the name on iOS', async () => {
     setPlatformOSForTests('ios');
     openPicker.mockResolvedValue({ ...png, filename: 'IMG_7.heic' });
+    await expect(UploadPhoto()).resolves.toBe(PICTURE_WRONG_TYPE);
+  });
+
+  it.each([
+    [
+      'a PNG named .jfif',
+      { ...png, mime: 'image/jpeg', filename: 'me.jfif' },
+      PNG_BYTES,
+      'image/png',
+    ],
+    ['a JPEG without extension', { ...png, mime: null, filename: 'me' }, JPEG_BYTES, 'image/jpeg'],
+  ])('sends %s as the type its bytes show', async (_case, picture, bytes, type) => {
+    // the name rule of iOS is not at stake here
+    setPlatformOSForTests('android');
+    openPicker.mockResolvedValue(picture);
+    readHead.mockResolvedValue(bytes);
+    await expect(UploadPhoto()).resolves.toMatchObject({ type });
+  });
+
+  it.each([
+    ['HTML named .png', png, HTML_BYTES],
+    ['an empty file', { ...png, size: 0 }, new Uint8Array(0)],
+  ])('refuses %s', async (_case, picture, bytes) => {
+    openPicker.mockResolvedValue(picture);
+    readHead.mockResolvedValue(bytes);
+    await expect(UploadPhoto()).resolves.toBe(PICTURE_WRONG_TYPE);
+  });
+
+  it('yields the type message when the bytes cannot be read', async () => {
+    openPicker.mockResolvedValue(png);
+    readHead.mockRejectedValue(new Error('gone'));
     await expect(UploadPhoto()).resolves.toBe(PICTURE_WRONG_TYPE);
   });
 

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { PICKER_CANCELLED, type ImagePicker } from './types';
@@ -22,6 +23,15 @@ export const imagePicker: ImagePicker = {
       mime: asset.mimeType ?? null,
       filename: asset.fileName ?? null,
     };
+  },
+  async readHead(picture, length) {
+    if (!picture.path) return new Uint8Array(0);
+    const handle = new File(picture.path).open();
+    try {
+      return handle.readBytes(Math.min(length, handle.size ?? length));
+    } finally {
+      handle.close();
+    }
   },
   uploadFileFor: (picture, name, type) => (picture.path ? { uri: picture.path, name, type } : null),
 };

@@ -25,6 +25,8 @@ export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 export type ImagePicker = {
   /** Lets the user pick one picture from the gallery; rejects with `{code}` on a cancel. */
   openPicker(options: PickerOptions): Promise<PickedPicture>;
+  /** Up to `length` of the picture's first bytes (fewer for a shorter file, none for an empty one). */
+  readHead(picture: PickedPicture, length: number): Promise<Uint8Array>;
   /** The file record for a picked picture under the given name and type. */
   uploadFileFor(picture: PickedPicture, name: string, type: string): UploadFile | null;
 };

@@ -55,6 +55,10 @@ export function createWebImagePicker(
         input.click();
       });
     },
+    async readHead(picture, length) {
+      const { blob } = picture as WebPicture;
+      return blob ? new Uint8Array(await blob.slice(0, length).arrayBuffer()) : new Uint8Array(0);
+    },
     uploadFileFor(picture, name, type) {
       const { blob, path } = picture as WebPicture;
       if (!path) return null;

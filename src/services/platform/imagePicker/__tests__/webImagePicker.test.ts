@@ -97,4 +97,17 @@ describe('the page file picker', () => {
     });
     expect(await (file as unknown as File).text()).toBe('abc');
   });
+
+  it.each([
+    ['the first bytes', 'abcdef', 4, 'abcd'],
+    ['a shorter file whole', 'ab', 4, 'ab'],
+    ['nothing of an empty file', '', 4, ''],
+  ])('reads %s of the picture', async (_case, content, length, head) => {
+    const page = fakePage();
+    const picker = createWebImagePicker(() => page.doc, urls);
+    const picked = picker.openPicker({ cropping: false, cropperToolbarTitle: '' });
+    page.choose(new File([content], 'x.png', { type: 'image/png' }));
+    const bytes = await picker.readHead(await picked, length);
+    expect(new TextDecoder().decode(bytes)).toBe(head);
+  });
 });
