@@ -5,9 +5,9 @@
 // The content frames (srcdoc) inherit the shell's policy, so the inline scripts their pages carry
 // must be admitted here too, by the same digests the pages list.
 export const PAGE_SCRIPT_DIGESTS = [
-  '0l8Yb6d+LByEcMV93g/sVVrnE4Z13mm+XUjy4rWqL+I=',
-  '5EXIwEXb2/j9No55bWG5ZQ6hO8QHxzhj9Pg/EpCZQQ8=',
-  'Z75EcAOojyibcFcVO3e2KUM2hhPiGOd7I0HIC5yzgbg=',
+  'hOT3uWLEyeMKZCYhe+Mvr5lNTfGG7m2mAiwQUj8I1xo=',
+  '/O6fy9NvQOmwzTVBqRixZm5rrVgRWP+9MdfV7yBTvVY=',
+  'EaJ19l9A3+hADt5SAYxSDn+0beIaBK9EdsXLrHd2/TE=',
   'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=',
   'LeSijDq1JRgq/RboHc3USjpAoRCTDu1RJT9N/4LVAcU=',
 ];

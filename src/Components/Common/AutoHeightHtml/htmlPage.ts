@@ -20,7 +20,9 @@ export const RICH_HTML_SCRIPT = `(function () {
             { left: '\\\\(', right: '\\\\)', display: false },
             { left: '\\\\[', right: '\\\\]', display: true }
           ],
-          throwOnError: false
+          throwOnError: false,
+          maxSize: 10,
+          maxExpand: 200
         });
       } catch (error) {}
     }
@@ -32,7 +34,7 @@ export const RICH_HTML_SCRIPT = `(function () {
   });
 })();`;
 
-export const RICH_HTML_SCRIPT_SHA256 = '5EXIwEXb2/j9No55bWG5ZQ6hO8QHxzhj9Pg/EpCZQQ8=';
+export const RICH_HTML_SCRIPT_SHA256 = '/O6fy9NvQOmwzTVBqRixZm5rrVgRWP+9MdfV7yBTvVY=';
 
 export type RichHtmlPageOptions = {
   html?: string | null;

@@ -26,7 +26,7 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
       if (!node) return;
       event.preventDefault();
       var target = node.getAttribute('href');
-      if (target && target.charAt(0) !== '#') send({ type: 'link', url: String(node.href) });
+      if (target && target.charAt(0) !== '#') send({ type: 'link', url: target });
     },
     true
   );
@@ -55,4 +55,4 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
   window.addEventListener('load', measure);
 })();`;
 
-export const PAGE_BRIDGE_SCRIPT_SHA256 = '0l8Yb6d+LByEcMV93g/sVVrnE4Z13mm+XUjy4rWqL+I=';
+export const PAGE_BRIDGE_SCRIPT_SHA256 = 'hOT3uWLEyeMKZCYhe+Mvr5lNTfGG7m2mAiwQUj8I1xo=';

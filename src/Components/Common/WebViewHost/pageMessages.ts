@@ -1,4 +1,10 @@
+import { isAllowedExternalUrl } from './externalLinks';
 import type { ContentSize, PageMessage } from './types';
+
+/** The tallest a page may report itself: one taller would make a frame that stalls its list. */
+export const MAX_PAGE_HEIGHT = 20000;
+
+const WEB_SCHEMES = ['http', 'https'];
 
 export type HostAction =
   | { kind: 'size'; size: ContentSize }
@@ -6,14 +12,15 @@ export type HostAction =
   | { kind: 'message'; message: PageMessage }
   | { kind: 'ignore' };
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isLength = (value: unknown, max = Infinity): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
 
 /**
  * Reads one text posted by a page. Pages are untrusted: anything that is not a JSON object with
- * a text `type` is dropped, and size and link reports must carry well-formed fields.
+ * a text `type` is dropped; a size report needs a width and a height within the cap, and a link
+ * an http(s) address that the page's own content links to (`pageLinks`).
  */
-export function readPageMessage(data: unknown): HostAction {
+export function readPageMessage(data: unknown, pageLinks: ReadonlySet<string>): HostAction {
   if (typeof data !== 'string') return { kind: 'ignore' };
   let parsed: unknown;
   try {
@@ -28,12 +35,13 @@ export function readPageMessage(data: unknown): HostAction {
   if (typeof message.type !== 'string') return { kind: 'ignore' };
   if (message.type === 'size') {
     const { width, height } = message;
-    if (!isFiniteNumber(height) || height < 0) return { kind: 'ignore' };
-    return { kind: 'size', size: { width: isFiniteNumber(width) ? width : 0, height } };
+    if (!isLength(width) || !isLength(height, MAX_PAGE_HEIGHT)) return { kind: 'ignore' };
+    return { kind: 'size', size: { width, height } };
   }
   if (message.type === 'link') {
-    return typeof message.url === 'string'
-      ? { kind: 'link', url: message.url }
+    const url = typeof message.url === 'string' ? message.url.trim() : '';
+    return isAllowedExternalUrl(url, WEB_SCHEMES) && pageLinks.has(url)
+      ? { kind: 'link', url }
       : { kind: 'ignore' };
   }
   return { kind: 'message', message: message as PageMessage };

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { openExternalUrl } from './externalLinks';
+import { pageLinksOf } from './pageLinks';
 import { readPageMessage } from './pageMessages';
 import type { WebViewHostProps } from './types';
 
@@ -21,10 +22,11 @@ export function useHostState({
   // a measurement belongs to the page it was taken on: a new page starts from the initial height
   const [measured, setMeasured] = useState<{ page: string; height: number } | null>(null);
   const height = measured?.page === html ? measured.height : initialHeight;
+  const pageLinks = useMemo(() => pageLinksOf(html), [html]);
 
   const handleData = useCallback(
     (data: unknown) => {
-      const action = readPageMessage(data);
+      const action = readPageMessage(data, pageLinks);
       switch (action.kind) {
         case 'size':
           if (autoHeight) setMeasured({ page: html, height: action.size.height });
@@ -38,7 +40,7 @@ export function useHostState({
           break;
       }
     },
-    [html, autoHeight, onSizeUpdated, onMessage, linkSchemes],
+    [html, pageLinks, autoHeight, onSizeUpdated, onMessage, linkSchemes],
   );
 
   return { height, handleData };

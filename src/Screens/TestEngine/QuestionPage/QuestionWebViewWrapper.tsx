@@ -11,7 +11,7 @@ import type { QuestionProgress, TestInfo, TestQuestion, WorkingCopyHolder } from
 import { PLACEHOLDER_ENTRY } from './optionStates';
 import { QuestionHTMl } from './QuestionHTMl';
 import type { PageAnswer } from './questionPageMessages';
-import { maxAttemptDialog, routeQuestionPageMessage } from './questionPageMessages';
+import { maxAttemptDialog, optionCountOf, routeQuestionPageMessage } from './questionPageMessages';
 
 const NESTED_SCROLL_MS = 1000;
 
@@ -166,11 +166,13 @@ const QuestionPageView = memo(function QuestionPageView({
         const action = routeQuestionPageMessage(message, {
           isAndroid: isAndroid(),
           takesAnswers: !!onAnswerQuestion,
+          optionCount: optionCountOf(questionData),
         });
         if (action.kind === 'nestedScroll') setNestedScroll(true);
         else if (action.kind === 'showMaxAttempt') {
           const cap = testInfo?.testData?.sections?.[selectedSectionIndex]?.maxAttemptableQuestions;
-          emit('showConfirmationModal', maxAttemptDialog(cap));
+          const dialog = maxAttemptDialog(cap);
+          if (dialog) emit('showConfirmationModal', dialog);
         } else if (action.kind === 'answer' && typeof qIndex === 'number') {
           onAnswerQuestion?.(action.answer, qIndex);
         } else if (action.kind === 'scrollToEnd') {
@@ -180,7 +182,7 @@ const QuestionPageView = memo(function QuestionPageView({
         // a page message must never break the attempt
       }
     },
-    [onAnswerQuestion, testInfo, selectedSectionIndex, qIndex, scrollViewRef],
+    [onAnswerQuestion, questionData, testInfo, selectedSectionIndex, qIndex, scrollViewRef],
   );
 
   if (!html) return null;

@@ -14,7 +14,9 @@ export const MATH_RENDER_SCRIPT = `window.addEventListener('load', function () {
           { left: '\\\\[', right: '\\\\]', display: true },
           { left: '$', right: '$', display: false },
           { left: '\\\\(', right: '\\\\)', display: false }
-        ]
+        ],
+        maxSize: 10,
+        maxExpand: 200
       });
     } catch (error) {}
   }
@@ -119,6 +121,6 @@ export const QUESTION_PAGE_SCRIPT = `(function () {
   else fill();
 })();`;
 
-export const MATH_RENDER_SCRIPT_SHA256 = 'Z75EcAOojyibcFcVO3e2KUM2hhPiGOd7I0HIC5yzgbg=';
+export const MATH_RENDER_SCRIPT_SHA256 = 'EaJ19l9A3+hADt5SAYxSDn+0beIaBK9EdsXLrHd2/TE=';
 export const TOUCH_REPORT_SCRIPT_SHA256 = 'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=';
 export const QUESTION_PAGE_SCRIPT_SHA256 = 'LeSijDq1JRgq/RboHc3USjpAoRCTDu1RJT9N/4LVAcU=';

@@ -39,10 +39,13 @@ describe('WebViewHost on a phone', () => {
     expect(onMessage.mock.calls).toEqual([[{ type: 'answer', option: 2 }]]);
   });
 
-  it('opens only web, mail and phone links the page asks for', () => {
-    render(<WebViewHost html="x" />);
+  it('opens only the web links the page content holds', () => {
+    render(
+      <WebViewHost html='<a href="https://zorvi.app/blog">b</a><a href="intent://evil#Intent;end">i</a>' />,
+    );
     post('{"type":"link","url":"https://zorvi.app/blog"}');
     post('{"type":"link","url":"intent://evil#Intent;end"}');
+    post('{"type":"link","url":"https://zorvi.app/elsewhere"}');
     expect(open.mock.calls).toEqual([['https://zorvi.app/blog']]);
   });
 
@@ -51,7 +54,7 @@ describe('WebViewHost on a phone', () => {
     ['a mail link', 'mailto:help@zorvi.app', []],
     ['a phone link', 'tel:+911234567890', []],
   ])('a host for web links only opens %s as told', (_name, url, opened) => {
-    render(<WebViewHost html="x" linkSchemes={['http', 'https']} />);
+    render(<WebViewHost html={`<a href="${url}">link</a>`} linkSchemes={['http', 'https']} />);
     post(JSON.stringify({ type: 'link', url }));
     expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
     expect(open.mock.calls).toEqual([...opened, ...opened]);

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
 import { isAllowedExternalUrl, openExternalUrl } from '../externalLinks';
-import { readPageMessage } from '../pageMessages';
+import { MAX_PAGE_HEIGHT, readPageMessage } from '../pageMessages';
+
+const LINKS = new Set(['https://a.example/x', 'http://b.example/y?z=1']);
 
 describe('readPageMessage', () => {
   it.each([
@@ -11,13 +13,13 @@ describe('readPageMessage', () => {
       { kind: 'size', size: { width: 320, height: 140 } },
     ],
     [
-      'a size without width',
-      '{"type":"size","height":12}',
-      { kind: 'size', size: { width: 0, height: 12 } },
+      'a size at the cap',
+      `{"type":"size","width":1,"height":${MAX_PAGE_HEIGHT}}`,
+      { kind: 'size', size: { width: 1, height: MAX_PAGE_HEIGHT } },
     ],
     [
-      'a link request',
-      '{"type":"link","url":"https://a.example/x"}',
+      'a link the content holds',
+      '{"type":"link","url":" https://a.example/x "}',
       { kind: 'link', url: 'https://a.example/x' },
     ],
     [
@@ -25,15 +27,44 @@ describe('readPageMessage', () => {
       '{"type":"answer","value":2}',
       { kind: 'message', message: { type: 'answer', value: 2 } },
     ],
-    ['a negative height', '{"type":"size","height":-4}', { kind: 'ignore' }],
-    ['a text height', '{"type":"size","height":"90"}', { kind: 'ignore' }],
+    [
+      'a height of ten million',
+      '{"type":"size","width":320,"height":10000000}',
+      { kind: 'ignore' },
+    ],
+    [
+      'a height just over the cap',
+      `{"type":"size","width":1,"height":${MAX_PAGE_HEIGHT + 1}}`,
+      { kind: 'ignore' },
+    ],
+    ['a negative height', '{"type":"size","width":1,"height":-4}', { kind: 'ignore' }],
+    ['a text height', '{"type":"size","width":1,"height":"90"}', { kind: 'ignore' }],
+    ['a size without width', '{"type":"size","height":12}', { kind: 'ignore' }],
+    ['a size without height', '{"type":"size","width":12}', { kind: 'ignore' }],
+    ['a null height', '{"type":"size","width":1,"height":null}', { kind: 'ignore' }],
+    [
+      'a link the content does not hold',
+      '{"type":"link","url":"https://evil.example/"}',
+      { kind: 'ignore' },
+    ],
+    ['a javascript: link', '{"type":"link","url":"javascript:alert(1)"}', { kind: 'ignore' }],
+    ['a mail link', '{"type":"link","url":"mailto:a@b.example"}', { kind: 'ignore' }],
     ['a link without address', '{"type":"link","url":7}', { kind: 'ignore' }],
+    ['a link with no url', '{"type":"link"}', { kind: 'ignore' }],
     ['no type', '{"height":90}', { kind: 'ignore' }],
+    ['a null', 'null', { kind: 'ignore' }],
     ['a list', '[1,2]', { kind: 'ignore' }],
     ['not JSON', 'height:90', { kind: 'ignore' }],
-    ['not a text', { type: 'size', height: 3 }, { kind: 'ignore' }],
+    ['not a text', { type: 'size', width: 1, height: 3 }, { kind: 'ignore' }],
   ])('%s', (_name, data, action) => {
-    expect(readPageMessage(data)).toEqual(action);
+    expect(readPageMessage(data, LINKS)).toEqual(action);
+  });
+
+  it('opens no link that a content link only resembles', () => {
+    const javascriptLink = new Set(['javascript:alert(1)']);
+    expect(readPageMessage('{"type":"link","url":"javascript:alert(1)"}', javascriptLink)).toEqual({
+      kind: 'ignore',
+    });
   });
 });
 

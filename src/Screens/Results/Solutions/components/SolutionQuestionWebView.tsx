@@ -9,7 +9,10 @@ import { isAndroid } from '../../../../services/platform/os';
 import type { QuestionProgress, TestQuestion } from '../../../TestEngine/engine';
 import { QuestionHTMl } from '../../../TestEngine/QuestionPage/QuestionHTMl';
 import type { PageAnswer } from '../../../TestEngine/QuestionPage/questionPageMessages';
-import { routeQuestionPageMessage } from '../../../TestEngine/QuestionPage/questionPageMessages';
+import {
+  optionCountOf,
+  routeQuestionPageMessage,
+} from '../../../TestEngine/QuestionPage/questionPageMessages';
 import type {
   SolutionAnswer,
   SolutionQuestion,
@@ -108,12 +111,13 @@ export default function SolutionQuestionWebView({
       const action = routeQuestionPageMessage(message, {
         isAndroid: isAndroid(),
         takesAnswers: !!onAnswerQuestion,
+        optionCount: optionCountOf(questionData),
       });
       if (action.kind === 'answer') onAnswerQuestion?.(action.answer, questionIndex);
       else if (action.kind === 'scrollToEnd')
         scrollViewRef?.current?.scrollToEnd?.({ animated: true });
     },
-    [onAnswerQuestion, questionIndex, scrollViewRef],
+    [onAnswerQuestion, questionData, questionIndex, scrollViewRef],
   );
 
   if (!html) return null;

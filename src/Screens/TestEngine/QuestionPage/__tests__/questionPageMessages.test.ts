@@ -1,6 +1,10 @@
 import { maxAttemptDialog, routeQuestionPageMessage } from '../questionPageMessages';
 
-const android = { isAndroid: true, takesAnswers: true };
+const android: { isAndroid: boolean; takesAnswers: boolean; optionCount?: number } = {
+  isAndroid: true,
+  takesAnswers: true,
+};
+const fourOptions = { ...android, optionCount: 4 };
 
 describe('routeQuestionPageMessage', () => {
   it.each<[string, Record<string, unknown>, typeof android, string]>([
@@ -46,10 +50,44 @@ describe('routeQuestionPageMessage', () => {
       'ignore',
     ],
     ['an empty answer', { type: 'answer', answer: {} }, android, 'ignore'],
+    [
+      'a choice past the last option',
+      { type: 'answer', answer: { field: 'choice', value: 4 } },
+      fourOptions,
+      'ignore',
+    ],
+    [
+      'the last option',
+      { type: 'answer', answer: { field: 'choice', value: 3 } },
+      fourOptions,
+      'answer',
+    ],
+    [
+      'a choice repeated',
+      { type: 'answer', answer: { field: 'choices', value: [1, 1] } },
+      fourOptions,
+      'ignore',
+    ],
+    [
+      'a typed value of a whole page',
+      { type: 'answer', answer: { field: 'value', value: '9'.repeat(5000) } },
+      android,
+      'ignore',
+    ],
+    [
+      'a null value typed',
+      { type: 'answer', answer: { field: 'value', value: null } },
+      android,
+      'ignore',
+    ],
     ['a scroll request', { type: 'scrollToEnd' }, android, 'scrollToEnd'],
   ])('%s', (_name, message, host, kind) => {
     expect(routeQuestionPageMessage(message, host).kind).toBe(kind);
   });
+});
+
+it.each([null, undefined, 0, -2, 2.5, NaN, '3'])('shows no cap dialog for a cap of %p', (cap) => {
+  expect(maxAttemptDialog(cap)).toBeNull();
 });
 
 it('names the section cap in the dialog', () => {
