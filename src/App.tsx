@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { getAppClient } from './api/client/appClient';
 import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLanguageView';
 import ConfirmationPopup from './Components/ConfirmationPopup/ConfirmationPopup';
+import ErrorBoundary from './Components/ErrorBoundary';
 import ModalHandling from './Components/ModalHandling/ModalHandling';
 import NoInternetModal from './Components/NoInternetModal/NoInternetModal';
 import ReportQuesModal from './Components/ReportQuesModal';
@@ -54,13 +55,15 @@ export default function App() {
             />
             <ApolloProvider client={client}>
               <Provider store={store}>
-                <AppContainer />
-                <ModalHandling />
-                <ConfirmationPopup />
-                <ReportQuesModal />
-                <NoInternetModal />
-                <ShowToolTipView />
-                <ToastHost />
+                <ErrorBoundary where="root">
+                  <AppContainer />
+                  <ModalHandling />
+                  <ConfirmationPopup />
+                  <ReportQuesModal />
+                  <NoInternetModal />
+                  <ShowToolTipView />
+                  <ToastHost />
+                </ErrorBoundary>
               </Provider>
             </ApolloProvider>
           </SafeAreaView>

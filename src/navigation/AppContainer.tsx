@@ -9,8 +9,15 @@ import { emit } from '../utils/eventBus';
 import { navigationRef } from './navigationRef';
 import { createRouteTracker } from './routeTracking';
 import { DEFAULT_SCREEN_OPTIONS, ROUTES } from './routes';
+import { withScreenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();
+
+// each screen fails on its own: the error page takes its place, the stack stays
+const GUARDED_ROUTES = ROUTES.map((route) => ({
+  ...route,
+  component: withScreenBoundary(route.component, route.name),
+}));
 
 /** The one navigation container with the root stack of every route. */
 export default function AppContainer() {
@@ -27,7 +34,7 @@ export default function AppContainer() {
       onStateChange={(state) => tracker.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={DEFAULT_SCREEN_OPTIONS}>
-        {ROUTES.map(({ name, component, options }) => (
+        {GUARDED_ROUTES.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>

@@ -12,6 +12,7 @@ import { localNotificationsTestDoor } from '../services/platform/localNotificati
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
+import { breakScreen, healScreen } from './renderFaults';
 
 // bus events whose every firing the tests read back
 const WATCHED_EVENTS = [
@@ -55,6 +56,8 @@ export function installBrowserTestBridge(): void {
     notificationTray: () => localNotificationsTestDoor.tray(),
     tapNotification: (index?: number) => localNotificationsTestDoor.tap(index),
     busEvents: () => busEvents.slice(),
+    breakScreen,
+    healScreen,
     analyticsEvents: () =>
       firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),
   };

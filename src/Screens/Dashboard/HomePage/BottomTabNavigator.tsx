@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 
 import { useRemoteConfig } from '../../../Components/RemoteConfigProvider';
+import { withScreenBoundary } from '../../../navigation/screenBoundary';
 import { useAppSelector } from '../../../store/hooks';
 import AnimatedTabBar from './components/AnimatedTabBar';
 import { initialTabName, quizInitialParams, TAB_ROUTES } from './tabBar.helpers';
@@ -9,6 +10,11 @@ import { TAB_SCREENS } from './tabScreens';
 import { useFrameDuties } from './useFrameDuties';
 
 const Tab = createBottomTabNavigator();
+
+// a tab that fails shows the error page under a tab bar that still works
+const GUARDED_TAB_SCREENS = Object.fromEntries(
+  TAB_ROUTES.map(({ name }) => [name, withScreenBoundary(TAB_SCREENS[name], name)]),
+);
 
 /** The signed-in frame: the tab routes under the animated bar, and the user's background duties. */
 export default function BottomTabNavigator() {
@@ -28,7 +34,7 @@ export default function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={TAB_SCREENS[name]}
+          component={GUARDED_TAB_SCREENS[name]}
           initialParams={name === 'Quiz' ? quizInitialParams(selectedExam) : undefined}
         />
       ))}

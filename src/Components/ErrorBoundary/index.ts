@@ -1,0 +1,2 @@
+export { default } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,0 +1,32 @@
+import React, { type ComponentType } from 'react';
+
+import ErrorBoundary from '../Components/ErrorBoundary';
+
+type AnyScreen = ComponentType<any>;
+type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
+
+// a plain require, so that the folded-away branch takes the test module with it
+const RenderFault: ComponentType<{ where: string }> | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../testing/renderFaults').RenderFault
+    : null;
+
+/**
+ * The screen of route `name` inside its own error boundary: when it fails to draw, the error
+ * page takes its place (back where the navigator can go back) and the rest of the app stays.
+ */
+export function withScreenBoundary(Screen: AnyScreen, name: string): AnyScreen {
+  function GuardedScreen(props: { navigation?: BackNavigation }) {
+    const { navigation } = props;
+    const onBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
+    return (
+      <ErrorBoundary where={name} onBack={onBack}>
+        {RenderFault ? <RenderFault where={name} /> : null}
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
