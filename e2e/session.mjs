@@ -104,3 +104,10 @@ export async function profileOf(request) {
   const answer = await request(PROFILE_QUERY, {});
   return answer.data.me;
 }
+
+/** The PDF records the app keeps in its persisted store. */
+export const storedPdfsOf = (app) =>
+  app.page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.globalReducer ?? '{}').pdfData ?? [];
+  });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn } from '../session.mjs';
+import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
 // a seed user with two exams of the banking category
@@ -32,11 +32,7 @@ before(async () => {
 after(() => app?.close());
 
 const byId = (testID) => app.page.getByTestId(testID);
-const storedPdfs = () =>
-  app.page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.globalReducer ?? '{}').pdfData ?? [];
-  });
+const storedPdfs = () => storedPdfsOf(app);
 
 test('the Tests tab lists the series of the user’s exams; a chip narrows them, a card opens its series', async () => {
   await byId('tabbar.slot.Tests').click();
@@ -98,7 +94,8 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
   const again = await reopened;
   await again.waitForLoadState();
-  assert.equal(again.url(), entry.location);
+  // the stored file is fetched again and shown only once it is a PDF
+  assert.match(again.url(), /^blob:/);
   await again.close();
   assert.equal((await storedPdfs()).length, 1);
   app.assertNoPageErrors();

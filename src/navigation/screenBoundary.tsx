@@ -14,12 +14,16 @@ const RenderFault: ComponentType<{ where: string }> | null =
 
 /**
  * The screen of route `name` inside its own error boundary: when it fails to draw, the error
- * page takes its place (back where the navigator can go back) and the rest of the app stays.
+ * page takes its place (its Go Back leaves where the navigator can go back, else draws the
+ * screen again) and the rest of the app stays.
  */
 export function withScreenBoundary(Screen: AnyScreen, name: string): AnyScreen {
   function GuardedScreen(props: { navigation?: BackNavigation }) {
     const { navigation } = props;
-    const onBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
+    // asked when pressed: where the navigator can go back changes while the page shows
+    const onBack = () => {
+      if (navigation?.canGoBack?.()) navigation.goBack?.();
+    };
     return (
       <ErrorBoundary where={name} onBack={onBack}>
         {RenderFault ? <RenderFault where={name} /> : null}

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+
+const ATTEMPT = 'attempt-asha-po-mock-2';
+const TEST = 'test-po-mock-2';
+const NOT_A_PDF = 'This file is not a PDF, so it was not opened or saved.';
+const WRONG_PICTURE = 'Please select a jpeg or png image';
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// what a hostile file host answers at a PDF address: each would read the session if it ran
+const STEAL =
+  "fetch('/graphql?stolen=' + encodeURIComponent(localStorage.getItem('zorvi.secure.refreshToken')))";
+const HOSTILE_FILES = [
+  ['an HTML page', 'text/html', `<!DOCTYPE html><script>${STEAL}</script>`],
+  [
+    'an SVG picture',
+    'image/svg+xml',
+    `<svg xmlns="http://www.w3.org/2000/svg" onload="${STEAL}"/>`,
+  ],
+  ['an HTML page labelled as a PDF', 'application/pdf', `<html><script>${STEAL}</script></html>`],
+  ['an empty body', 'application/pdf', ''],
+];
+
+let app;
+const opened = [];
+const stolen = [];
+before(async () => {
+  app = await startApp();
+  app.context.on('page', (page) => opened.push(page));
+  app.context.on('request', (r) => {
+    if (r.url().includes('stolen')) stolen.push(r.url());
+  });
+  await openSignedIn(app);
+  // the server names a file host's PDF for the test; what that host answers differs by test
+  await app.page.route('**/graphql', async (route) => {
+    if (!route.request().postData()?.includes('"operationName":"getPdfUrl"')) {
+      return route.fallback();
+    }
+    const url = new URL('/files/pdfs/po-prelims-2022-en.pdf', app.web.url).href;
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { getPdfUrl: url } }),
+    });
+  });
+});
+after(() => app?.close());
+
+const byId = (testID) => app.page.getByTestId(testID);
+const storedPdfs = () => storedPdfsOf(app);
+const toastSays = async (text) => {
+  await byId('toast').getByText(text).first().waitFor({ timeout: 10000 });
+  await byId('toast').getByText(text).first().waitFor({ state: 'detached', timeout: 15000 });
+};
+const pdfButton = () => byId('result.pdfButton');
+
+/** Presses the result's PDF button, choosing the first language when the sheet asks. */
+async function pressPdf() {
+  await pdfButton().click();
+  const row = byId('pdfLanguage.row.en');
+  const asked = await Promise.race([
+    row.waitFor({ timeout: 10000 }).then(() => true),
+    byId('toast')
+      .first()
+      .waitFor({ timeout: 10000 })
+      .then(() => false),
+    app.context.waitForEvent('page', { timeout: 10000 }).then(() => false),
+  ]);
+  if (!asked) return;
+  await row.click();
+  await byId('pdfLanguage.download').click();
+}
+
+const uploads = () => app.control('/__control/state?key=uploads');
+
+async function pickAvatar(file) {
+  const chooser = app.page.waitForEvent('filechooser');
+  await byId('drawer.avatar').click();
+  await (await chooser).setFiles(file);
+}
+
+test('a picture is sent as what its bytes are; a page named as a picture and an empty file are refused', async () => {
+  await byId('drawer.open').first().click();
+  await byId('drawer.avatar').waitFor();
+
+  for (const file of [
+    { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('<html><script>1</script>') },
+    { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  ]) {
+    await pickAvatar(file);
+    await toastSays(WRONG_PICTURE);
+  }
+  assert.equal(await uploads(), null);
+
+  await pickAvatar({ name: 'me.jfif', mimeType: 'image/jpeg', buffer: PIXEL_PNG });
+  await app.page.waitForFunction(
+    async () => (await (await fetch('/__control/state?key=uploads')).json())?.length === 1,
+    null,
+    { timeout: 10000 },
+  );
+  const [sent] = await uploads();
+  assert.equal(sent.type, 'image/png');
+  await byId('drawer.avatar.photo').waitFor({ timeout: 10000 });
+  app.assertNoPageErrors();
+});
+
+test('a PDF address answering a page, a picture or nothing is refused, and nothing of it runs', async () => {
+  await openRoute(app, 'Summary', { testId: TEST, testAttemptId: ATTEMPT, testType: 'FULL' });
+  await pdfButton().waitFor({ timeout: 20000 });
+  for (const [name, contentType, body] of HOSTILE_FILES) {
+    await app.context.route('**/files/pdfs/**', (route) =>
+      route.fulfill({ status: 200, contentType, body }),
+    );
+    await pressPdf();
+    await toastSays(NOT_A_PDF);
+    await app.context.unroute('**/files/pdfs/**');
+    assert.deepEqual(await storedPdfs(), [], `${name} was stored`);
+    await pdfButton().and(app.page.getByLabel('Download Test Pdf')).waitFor();
+  }
+  assert.equal(opened.length, 0, 'a tab was opened');
+  assert.deepEqual(stolen, []);
+  app.assertNoPageErrors();
+});
+
+test('a stored PDF whose address answers a page by now is not opened', async () => {
+  const shown = app.context.waitForEvent('page');
+  await pressPdf();
+  await (await shown).close();
+  await pdfButton().and(app.page.getByLabel('Open Test Pdf')).waitFor({ timeout: 10000 });
+  const tabs = opened.length;
+
+  await app.context.route('**/files/pdfs/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: `<script>${STEAL}</script>` }),
+  );
+  await pressPdf();
+  await toastSays(NOT_A_PDF);
+  await app.context.unroute('**/files/pdfs/**');
+  assert.equal(opened.length, tabs, 'a tab was opened');
+  assert.deepEqual(stolen, []);
+  app.assertNoPageErrors();
+});
