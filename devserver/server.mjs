@@ -100,6 +100,7 @@ export async function createDevServer({
         res.end('<html><body>Server error</body></html>');
         return;
       }
+      if (rule?.kind === 'hang') return;
       if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
 
       const response = await yoga.fetch(
@@ -107,6 +108,11 @@ export async function createDevServer({
         { method: 'POST', headers: req.headers, body },
         {},
       );
+      if (rule?.kind === 'lose') {
+        await response.arrayBuffer();
+        req.socket.destroy();
+        return;
+      }
       const headers = {};
       response.headers.forEach((v, k) => (headers[k] = v));
       res.writeHead(response.status, headers);
