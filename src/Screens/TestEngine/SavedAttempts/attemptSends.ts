@@ -7,12 +7,21 @@ export const SUPERSEDED = { superseded: true } as const;
 
 export type TurnResult<T> = typeof SUPERSEDED | { superseded: false; value: T };
 
+/** `copy`: a copy kept on the device. `live`: the attempt screen's state, the newest there is. */
+export type SendKind = 'copy' | 'live';
+
 export type AttemptSends = {
   /**
-   * Runs `send` once every earlier send of the attempt has ended; skips it when a copy saved
-   * later than `savedAt` has been sent meanwhile. Rejects as `send` does.
+   * Runs `send` once every earlier send of the attempt has ended; skips a kept copy when one
+   * saved later than `savedAt` has been sent meanwhile (a live send is never skipped: its save
+   * time only looks older when the device clock was put back). Rejects as `send` does.
    */
-  inTurn<T>(id: string, savedAt: number | null, send: () => Promise<T>): Promise<TurnResult<T>>;
+  inTurn<T>(
+    id: string,
+    savedAt: number | null,
+    send: () => Promise<T>,
+    kind?: SendKind,
+  ): Promise<TurnResult<T>>;
   /** Resolves once no send of the attempt runs or waits. */
   whenIdle(id: string): Promise<void>;
 };
@@ -22,11 +31,11 @@ export function createAttemptSends(): AttemptSends {
   const newestSent = new Map<string, number>();
 
   return {
-    inTurn(id, savedAt, send) {
+    inTurn(id, savedAt, send, kind = 'copy') {
       const at = savedAt ?? -Infinity;
       const turn = (tails.get(id) ?? Promise.resolve()).then(async () => {
         const newest = newestSent.get(id);
-        if (newest !== undefined && at < newest) return SUPERSEDED;
+        if (kind === 'copy' && newest !== undefined && at < newest) return SUPERSEDED;
         newestSent.set(id, Math.max(at, newest ?? -Infinity));
         return { superseded: false as const, value: await send() };
       });

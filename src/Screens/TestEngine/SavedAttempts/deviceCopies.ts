@@ -82,11 +82,11 @@ export async function writeBackgroundCopy(copy: DeviceCopy, questionLanguage: st
 
 /**
  * The foreground form: merged into the persisted slice, which is written out at once rather
- * than at the store's next turn (the app may be closing).
+ * than at the store's next turn (the app may be closing). Resolves once it is written.
  */
-export function keepCopyInStore(store: CopyStore, copy: DeviceCopy): void {
+export function keepCopyInStore(store: CopyStore, copy: DeviceCopy): Promise<void> {
   store.dispatch(test_last_attempt_action(copy as StoredAttempt));
-  persistor.flush().catch(() => undefined);
+  return persistor.flush().catch(() => undefined);
 }
 
 /**

@@ -5,7 +5,8 @@ const flush = async () => {
 };
 
 /**
- * Steps: `send <attempt> <savedAt>` (a send is asked for), `answer <savedAt>` / `fail <savedAt>`
+ * Steps: `send <attempt> <savedAt>` (a kept copy's send is asked for; `live` after it for the
+ * attempt screen's own), `answer <savedAt>` / `fail <savedAt>`
  * (the server's answer or a failure, a timeout included, of that running send). Gives the
  * order in which sends reached the server, and how each ask ended.
  */
@@ -15,16 +16,21 @@ async function play(steps: string[]) {
   const outcomes: Record<string, string> = {};
   const running = new Map<string, (ok: boolean) => void>();
   for (const step of steps) {
-    const [name, a, b] = step.split(' ');
+    const [name, a, b, kind] = step.split(' ');
     if (name === 'send') {
       const label = `${a}${b}`;
       sends
-        .inTurn(a, b === '-' ? null : Number(b), () => {
-          reached.push(label);
-          return new Promise<string>((resolve, reject) =>
-            running.set(b, (ok) => (ok ? resolve('answered') : reject(new Error('timed out')))),
-          );
-        })
+        .inTurn(
+          a,
+          b === '-' ? null : Number(b),
+          () => {
+            reached.push(label);
+            return new Promise<string>((resolve, reject) =>
+              running.set(b, (ok) => (ok ? resolve('answered') : reject(new Error('timed out')))),
+            );
+          },
+          kind === 'live' ? 'live' : 'copy',
+        )
         .then(
           (result) => (outcomes[label] = result.superseded ? 'superseded' : result.value),
           () => (outcomes[label] = 'failed'),
@@ -57,6 +63,12 @@ describe('sends of one attempt', () => {
       ['send A 1', 'send A 3', 'send A 2', 'answer 1', 'answer 3'],
       ['A1', 'A3'],
       { A1: 'answered', A3: 'answered', A2: 'superseded' },
+    ],
+    [
+      "the screen's own save waits its turn but is never skipped (the clock was put back)",
+      ['send A 5', 'send A 2 live', 'answer 5', 'answer 2'],
+      ['A5', 'A2'],
+      { A5: 'answered', A2: 'answered' },
     ],
     [
       'a timed-out send ends its turn; the next goes after it',
