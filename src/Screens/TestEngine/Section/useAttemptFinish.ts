@@ -124,7 +124,8 @@ export function useAttemptFinish({
 
   const buildCopy = useCallback(
     (status: TestAttemptStatus = TEST_ATTEMPT_STATUS.PAUSE) => {
-      const saved = build(saveStatusFor(status, flagsRef.current));
+      // the page on screen is where the attempt resumes
+      const saved = build(saveStatusFor(status, flagsRef.current), latestRef.current.pagerIndex);
       if (!saved) return null;
       const { questionLanguage: code, userId: owner } = contextRef.current;
       return buildDeviceCopy(saved, testInfo, {
@@ -133,7 +134,7 @@ export function useAttemptFinish({
         userId: owner,
       });
     },
-    [build, testInfo],
+    [build, latestRef, testInfo],
   );
 
   const saveAttemptLocally = useCallback(
