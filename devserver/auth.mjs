@@ -15,18 +15,22 @@ const positive = (value, fallback) => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
-/** Token lifetimes of this server, changeable through `POST /__control/tokens`. */
+/**
+ * Token lifetimes of this server, and how long a replaced refresh token is still taken (its
+ * answer may have been lost on the way), changeable through `POST /__control/tokens`.
+ */
 export function tokenSettings(control) {
   control.tokenSettings ??= {
     accessTtlSeconds: positive(process.env.DEVSERVER_ACCESS_TTL_SECONDS, 15 * 60),
     refreshTtlSeconds: positive(process.env.DEVSERVER_REFRESH_TTL_SECONDS, 30 * 24 * 60 * 60),
+    refreshGraceSeconds: positive(process.env.DEVSERVER_REFRESH_GRACE_SECONDS, 5),
   };
   return control.tokenSettings;
 }
 
 export function updateTokenSettings(control, input) {
   const settings = tokenSettings(control);
-  for (const key of ['accessTtlSeconds', 'refreshTtlSeconds']) {
+  for (const key of ['accessTtlSeconds', 'refreshTtlSeconds', 'refreshGraceSeconds']) {
     if (input?.[key] !== undefined) settings[key] = positive(input[key], settings[key]);
   }
   return { ...settings };
@@ -138,19 +142,26 @@ export function startSession(context, user, tokenType = ACCESS_TOKEN) {
 }
 
 /**
- * A fresh pair for a valid refresh token; the old refresh token stops working. Reuse of a
- * replaced refresh token ends the whole session, since someone else may hold it.
+ * A fresh pair for a valid refresh token; the old refresh token stops working. The token just
+ * replaced is still taken for a few seconds, answered with the same new pair, so an answer lost
+ * on the way does not end the session; any other reuse of a replaced refresh token ends the
+ * whole session, since someone else may hold it.
  */
-export function rotateSession(context, refreshToken) {
-  const claims = verifyJwt(refreshToken, context.secret);
+export function rotateSession(context, refreshToken, now = Date.now()) {
+  const claims = verifyJwt(refreshToken, context.secret, { now });
   if (!claims || claims.tokenType !== REFRESH) return null;
   const session = sessionsOf(context.control).get(claims.sid);
   if (!session || session.revoked) return null;
+  const replaced = session.replaced;
   if (session.refreshId !== claims.jti) {
+    if (replaced?.jti === claims.jti && now < replaced.until) return replaced.pair;
     session.revoked = true;
     return null;
   }
-  return tokenPair(context, session);
+  const pair = tokenPair(context, session);
+  const graceMs = positive(tokenSettings(context.control).refreshGraceSeconds, 5) * 1000;
+  session.replaced = { jti: claims.jti, until: now + graceMs, pair };
+  return pair;
 }
 
 export function endSession(context, sessionId) {

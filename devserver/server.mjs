@@ -16,12 +16,20 @@ const readBody = (req) =>
     req.on('error', reject);
   });
 
-/** The operation a request body names, for fault rules: its name, else its first root field. */
+/**
+ * The operation a request body names, for fault rules: its name (given apart or in the
+ * document), else its first root field.
+ */
 export function operationNameOf(body) {
   const text = body.toString('utf8', 0, Math.min(body.length, 200000));
   const named = /"operationName"\s*:\s*"(\w+)"/.exec(text);
   if (named) return named[1];
-  const anonymous = /"query"\s*:\s*"\s*(?:query|mutation)?\s*\{\s*(\w+)/.exec(text);
+  const start = String.raw`"query"\s*:\s*"(?:\s|\\[nt])*`;
+  const inDocument = new RegExp(`${start}(?:query|mutation)\\s+(\\w+)`).exec(text);
+  if (inDocument) return inDocument[1];
+  const anonymous = new RegExp(`${start}(?:query|mutation)?\\s*\\{(?:\\s|\\\\[nt])*(\\w+)`).exec(
+    text,
+  );
   return anonymous ? anonymous[1] : null;
 }
 
@@ -47,6 +55,8 @@ export async function createDevServer({
 } = {}) {
   const state = createState();
   const faults = createFaults();
+  // requests a delay rule holds that have not yet been carried out
+  let delayed = 0;
   const control = { otps: new Map() };
   const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
   const yoga = createYoga({
@@ -64,6 +74,9 @@ export async function createDevServer({
     if (path === '/__control/faults' && req.method === 'POST') {
       faults.add(input);
       return sendJson(res, 200, { ok: true, faults: faults.list() });
+    }
+    if (path === '/__control/faults' && req.method === 'GET') {
+      return sendJson(res, 200, { faults: faults.list(), delayed });
     }
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.reset();
@@ -110,13 +123,22 @@ export async function createDevServer({
         res.end('<html><body>Server error</body></html>');
         return;
       }
-      if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+      if (rule?.kind === 'hang') return;
+      if (rule?.kind === 'delay') {
+        delayed += 1;
+        await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+      }
 
-      const response = await yoga.fetch(
-        `http://${host}${req.url}`,
-        { method: 'POST', headers: req.headers, body },
-        {},
-      );
+      const response = await yoga
+        .fetch(`http://${host}${req.url}`, { method: 'POST', headers: req.headers, body }, {})
+        .finally(() => {
+          if (rule?.kind === 'delay') delayed -= 1;
+        });
+      if (rule?.kind === 'lose') {
+        await response.arrayBuffer();
+        req.socket.destroy();
+        return;
+      }
       const headers = {};
       response.headers.forEach((v, k) => (headers[k] = v));
       res.writeHead(response.status, headers);

@@ -27,7 +27,6 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
   const api = await createDevServer({ log: quiet ? () => {} : undefined });
   const web = await createStaticServer({ root: resolve(build), apiUrl: api.url });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const pageErrors = [];
   const watch = (page) => {
     page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -36,7 +35,12 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
       if (/Content Security Policy/.test(m.text())) pageErrors.push(m.text());
     });
   };
-  context.on('page', watch);
+  const newContext = async () => {
+    const made = await browser.newContext({ viewport: { width: 412, height: 900 } });
+    made.on('page', watch);
+    return made;
+  };
+  const context = await newContext();
   const page = await context.newPage();
 
   const control = async (path, init) => {
@@ -44,7 +48,7 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     return response.json();
   };
 
-  return {
+  const app = {
     api,
     web,
     browser,
@@ -53,14 +57,30 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     pageErrors,
     control,
     /** Opens a path of the app (default its start page). */
-    open: (path = '/') => page.goto(new URL(path, web.url).href),
+    open: (path = '/') => app.page.goto(new URL(path, web.url).href),
     /**
      * Runs `fn(arg)` in a page of the app's origin where the app does not run, so no store of a
      * running app writes over what `fn` leaves in the storage. Open the app afterwards.
      */
     async seedStorage(fn, arg) {
-      await page.goto(new URL(BLANK_PATH, web.url).href);
-      await page.evaluate(fn, arg);
+      await app.page.goto(new URL(BLANK_PATH, web.url).href);
+      await app.page.evaluate(fn, arg);
+    },
+    /**
+     * The app killed without a chance to unload: the storage of the running page as it stands
+     * is copied into a new browser context, and the old one is closed. `context` and `page`
+     * are the new ones from then on; open the app afterwards.
+     */
+    async killWithoutUnload() {
+      const items = await app.page.evaluate(() => ({ ...localStorage }));
+      const old = app.context;
+      app.context = await newContext();
+      app.page = await app.context.newPage();
+      await old.close();
+      await app.seedStorage((copied) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(copied)) localStorage.setItem(key, value);
+      }, items);
     },
     assertNoPageErrors() {
       if (pageErrors.length) throw new Error(`Uncaught page errors:\n${pageErrors.join('\n')}`);
@@ -71,4 +91,5 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
       await api.close();
     },
   };
+  return app;
 }

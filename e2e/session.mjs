@@ -11,6 +11,15 @@ export const SEED_USERS = {
       examCategories: [{ id: 'category-banking' }],
     },
   },
+  kiran: {
+    mobile: '+919876543220',
+    me: {
+      id: 'user-kiran',
+      firstName: 'Kiran',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
 };
 
 async function graphql(app, query, variables, token) {
@@ -44,23 +53,29 @@ export async function signInThroughTheApi(app, mobile) {
 }
 
 /**
- * Leaves the storage a signed-in install leaves: the store under "root", the tokens apart.
- * Open the app afterwards.
+ * Leaves the storage a signed-in install leaves: the store under "root", the tokens apart;
+ * with `keepStorage` over what the device holds already (a sign-in after a sign-out). Open the
+ * app afterwards.
  */
-export async function storeSignedInState(app, { accessToken, refreshToken, me }) {
+export async function storeSignedInState(app, { accessToken, refreshToken, me, keepStorage }) {
   const persisted = {
     globalReducer: JSON.stringify({ isDarkTheme: false, pdfData: [] }),
     userReducer: JSON.stringify({ userData: { me } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await app.seedStorage(
-    ({ root, access, refresh }) => {
-      localStorage.clear();
+    ({ root, access, refresh, keep }) => {
+      if (!keep) localStorage.clear();
       localStorage.setItem('persist:root', root);
       localStorage.setItem('zorvi.secure.accessToken', access);
       localStorage.setItem('zorvi.secure.refreshToken', refresh);
     },
-    { root: JSON.stringify(persisted), access: accessToken, refresh: refreshToken },
+    {
+      root: JSON.stringify(persisted),
+      access: accessToken,
+      refresh: refreshToken,
+      keep: keepStorage === true,
+    },
   );
 }
 
@@ -68,9 +83,9 @@ export async function storeSignedInState(app, { accessToken, refreshToken, me })
  * Opens the app signed in as `user` and waits until the home route and the test bridge are
  * ready. Answers a request function that sends queries with the user's token.
  */
-export async function openSignedIn(app, user = SEED_USERS.asha) {
+export async function openSignedIn(app, user = SEED_USERS.asha, { keepStorage = false } = {}) {
   const tokens = await signInThroughTheApi(app, user.mobile);
-  await storeSignedInState(app, { ...tokens, me: user.me });
+  await storeSignedInState(app, { ...tokens, me: user.me, keepStorage });
   await app.open();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   // the home route is the frame around the tabs: the focused route is one of its tabs

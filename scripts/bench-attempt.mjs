@@ -1,17 +1,18 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
 // the CPU slowed four times. Prints the median and 95th-percentile time from an option tap to
-// the palette showing the question's new status, and how many components draw again on one
-// tick of the attempt clock.
+// the palette showing the question's new status, the time from the tap to the device copy
+// holding the answer, and how many components draw again on one tick of the attempt clock.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
+//   BENCH_BUILD_DIR=dist-other BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs   another build
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 
-const BUILD = 'dist-bench';
+const BUILD = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const QUESTIONS = 200;
 const SECTIONS = 4;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -162,8 +163,9 @@ try {
     perTick.push(rendered);
   }
 
-  // option tap to the palette showing the question attempted
+  // option tap to the palette showing the question attempted, and to the device copy holding it
   const timings = [];
+  const copyTimings = [];
   for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
     const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
     await frame.locator('#index_2').waitFor({ timeout: 30000 });
@@ -181,6 +183,21 @@ try {
               else requestAnimationFrame(check);
             };
             check();
+            window.__benchCopy = new Promise((copied) => {
+              const held = () => {
+                const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+                const copy = root.testLastAttemptReducer && JSON.parse(root.testLastAttemptReducer);
+                return copy?.progress?.questions?.[q]?.choice === 1;
+              };
+              // a build without per-answer copies never holds it
+              const poll = () => {
+                const spent = performance.now() - tappedAt;
+                if (held()) copied(spent);
+                else if (spent > 3000) copied(null);
+                else setTimeout(poll, 20);
+              };
+              poll();
+            });
           };
           window.addEventListener('message', onMessage);
         });
@@ -190,6 +207,7 @@ try {
     await frame.locator('#index_2').click();
     await page.getByTestId('test.paletteButton').click();
     timings.push(await page.evaluate(() => window.__benchTap));
+    copyTimings.push(await page.evaluate(() => window.__benchCopy));
     await page.getByTestId('test.palette.back').click();
     await page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
     await page.getByTestId('test.pager.next').click();
@@ -203,6 +221,13 @@ try {
   );
   console.log(
     `  median ${round(median(timings))} ms, 95th percentile ${round(percentile(timings, 95))} ms`,
+  );
+  console.log('option tap to the device copy holding the answer (written after the tap):');
+  const copied = copyTimings.filter((ms) => ms !== null);
+  console.log(
+    copied.length
+      ? `  median ${round(median(copied))} ms, 95th percentile ${round(percentile(copied, 95))} ms (${copied.length} of ${copyTimings.length} taps)`
+      : '  never within 3 s: this build keeps no copy per answer',
   );
   console.log(`components drawn per clock tick (${TICKS} ticks):`);
   console.log(

@@ -138,6 +138,7 @@ describe('one-time code sign-in', () => {
 
 describe('token refresh', () => {
   it('rotates the pair and refuses the replaced refresh token, ending that session', async () => {
+    await api.control('/__control/tokens', { refreshGraceSeconds: 0.001 });
     const first = await signIn(ACTIVE);
     const rotated = await graphqlRequest(api.graphqlUrl, REFRESH, undefined, first.refreshToken);
     const pair = rotated.data!.refreshAccessToken;
@@ -147,6 +148,7 @@ describe('token refresh', () => {
     expect(reused.data!.refreshAccessToken).toBeNull();
     const afterReuse = await graphqlRequest(api.graphqlUrl, REFRESH, undefined, pair.refreshToken);
     expect(afterReuse.data!.refreshAccessToken).toBeNull();
+    await api.control('/__control/tokens', { refreshGraceSeconds: 5 });
   });
 
   it.each([

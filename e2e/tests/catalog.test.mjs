@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import { SEED_USERS, openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
 // a seed user with two exams of the banking category
-const KIRAN = {
-  mobile: '+919876543220',
-  me: {
-    id: 'user-kiran',
-    firstName: 'Kiran',
-    currentExamCategoryId: 'category-banking',
-    examCategories: [{ id: 'category-banking' }],
-  },
-};
+const KIRAN = SEED_USERS.kiran;
 const PAPER = 'test-po-pyp-2022';
 
 let app;

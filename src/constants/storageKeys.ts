@@ -5,3 +5,9 @@ export const TEST_START_STATUS_KEY = 'test_start_status';
 
 /** The screen the app left last, so the next one can tell where the user came from. */
 export const PREVIOUS_SCREEN_KEY = 'previousScreen';
+
+/**
+ * Attempt copies a forced sign-out could not send, by the id of the user they belong to. Kept
+ * when the storage is cleared, and sent once that user signs in again.
+ */
+export const PARKED_ATTEMPTS_KEY = 'parked_attempt_copies';

@@ -21,9 +21,17 @@ export function clientFor(session: ClientSession, uri: string) {
   });
 }
 
-/** Counts "logoutuser" events from the moment of the call; `stop` removes the listener. */
+/**
+ * Counts "logoutuser" events from the moment of the call; `stop` removes the listener. The
+ * client starts a sign-out on the turn after the failure: `settled()` gives the count once the
+ * timers due by then have run.
+ */
 export function countSignOuts() {
-  const counter = { count: 0, stop: () => {} };
+  const counter = {
+    count: 0,
+    stop: () => {},
+    settled: () => new Promise<number>((resolve) => setTimeout(() => resolve(counter.count), 0)),
+  };
   counter.stop = addListener('logoutuser', 'test.countSignOuts', () => {
     counter.count += 1;
   });

@@ -4,6 +4,8 @@ import { getAppClient } from '../api/client/appClient';
 import { getCurrentUrl } from '../api/client/endpoint';
 import { LOGOUT_MUTATION } from '../api/documents/auth';
 import { async_storage_fields } from '../constants/constants';
+import { PARKED_ATTEMPTS_KEY } from '../constants/storageKeys';
+import { parkUnsentCopies } from '../Screens/TestEngine/SavedAttempts/deviceCopies';
 import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
 import { documentFolders } from '../services/platform/documentFolders';
 import { downloadService } from '../services/platform/downloadService';
@@ -34,8 +36,9 @@ export type SignOutNavigator = {
 // the dark-theme setting, written by the drawer's theme switch
 const THEME_KEY = 'theme';
 
-// settings of the device, not of the user: they outlive the clearing of the storage
-const DEVICE_KEYS = [THEME_KEY, DEVICE_ID_KEY];
+// settings of the device, and the attempts kept for their users: they outlive the clearing of
+// the storage
+const KEPT_KEYS = [THEME_KEY, DEVICE_ID_KEY, PARKED_ATTEMPTS_KEY];
 
 /** Deletes a folder of the documents directory ("video" unless told otherwise). */
 const delteFolder = (name = 'video') => documentFolders.deleteFolder(name);
@@ -58,21 +61,34 @@ function revokeSession(): void {
   });
 }
 
-async function clearStorageKeepingDeviceKeys(): Promise<void> {
-  const kept = await Promise.all(DEVICE_KEYS.map((key) => AsyncStorage.getItem(key)));
+async function clearStorageKeepingKeptKeys(): Promise<void> {
+  const kept = await Promise.all(KEPT_KEYS.map((key) => AsyncStorage.getItem(key)));
   await AsyncStorage.clear();
   await Promise.all(
-    DEVICE_KEYS.map((key, i) => (kept[i] === null ? null : AsyncStorage.setItem(key, kept[i]))),
+    KEPT_KEYS.map((key, i) => (kept[i] === null ? null : AsyncStorage.setItem(key, kept[i]))),
   );
 }
 
+export type SignOutOptions = {
+  /**
+   * Not the user's choice (the session was refused or has ended): attempts that have not
+   * reached the server are kept for the user's next session instead of being deleted.
+   */
+  forced?: boolean;
+};
+
 /** The steps in order; each runs even when an earlier one failed. */
-function signOutSteps(navigation: SignOutNavigator | null | undefined): (() => unknown)[] {
+function signOutSteps(
+  navigation: SignOutNavigator | null | undefined,
+  { forced = false }: SignOutOptions,
+): (() => unknown)[] {
   const { dispatch } = store;
   return [
     revokeSession,
     () => getAppClient().clearStore(),
+    // the attempt screen, closed by the reset, leaves its newest copy before it is parked
     () => navigation?.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
+    () => (forced ? parkUnsentCopies(store) : undefined),
     () => AsyncStorage.removeItem(async_storage_fields.TEST_STORAGE),
     () => AsyncStorage.removeItem(async_storage_fields.themetestData),
     async () => {
@@ -94,7 +110,7 @@ function signOutSteps(navigation: SignOutNavigator | null | undefined): (() => u
     () => dispatch(updateNotificationsData({ listData: [], apiData: null, fetchTime: null })),
     () => dispatch(recentSearchAction([])),
     () => dispatch(resetDataAction()),
-    clearStorageKeepingDeviceKeys,
+    clearStorageKeepingKeptKeys,
     () => emit('onCommonModalHide'),
   ];
 }
@@ -102,12 +118,16 @@ function signOutSteps(navigation: SignOutNavigator | null | undefined): (() => u
 let running: Promise<void> | null = null;
 
 /**
- * Signs the user out: server session, client cache, navigator (to `SignIn`), saved attempt,
- * downloads, user data, tokens and storage. Calls made while one runs join it.
+ * Signs the user out: server session, client cache, navigator (to `SignIn`), saved attempt
+ * (kept for the user when the sign-out is forced), downloads, user data, tokens and storage.
+ * Calls made while one runs join it.
  */
-export function logout(navigation?: SignOutNavigator | null): Promise<void> {
+export function logout(
+  navigation?: SignOutNavigator | null,
+  options: SignOutOptions = {},
+): Promise<void> {
   running ??= (async () => {
-    for (const step of signOutSteps(navigation)) {
+    for (const step of signOutSteps(navigation, options)) {
       try {
         await step();
       } catch {

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { START_TEST } from '../../api/documents';
 import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
 import type { TestInfo } from '../../Screens/TestEngine/engine';
+import { attemptSends } from '../../Screens/TestEngine/SavedAttempts/attemptSends';
 import { readDeviceCopies } from '../../Screens/TestEngine/SavedAttempts/deviceCopies';
 import { registerCustomEvent } from '../../services/analytics/registerCustomEvent';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -49,6 +50,14 @@ export function useStartAttempt() {
       const input = buildStartInput({ ...test, id: test.id }, { language, testSeriesId });
       const event = startEvent(test, { appLanguage, testSeriesId });
       registerCustomEvent(event.name, event.params);
+      // an upload of a kept copy of this test that is under way lands first: the attempt opens
+      // on what it sent, and no save of the screen can be overtaken by it
+      const kept = await readDeviceCopies(store).catch(() => ({ copies: [] }));
+      await Promise.all(
+        kept.copies
+          .filter(({ copy }) => copy.testId === test.id)
+          .map(({ copy }) => attemptSends.whenIdle(copy.id)),
+      );
       let answer: TestInfo | null | undefined;
       try {
         const { data } = await mutate({ variables: { createTestAttemptInput: input } });

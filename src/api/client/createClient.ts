@@ -7,6 +7,7 @@ import { routeGraphQLErrors } from './errorRouting';
 import { createAuthLink } from './links/authLink';
 import { createErrorLink } from './links/errorLink';
 import { createRefreshLink } from './links/refreshLink';
+import { createTimeoutLink } from './links/timeoutLink';
 import { createUploadLink } from './links/uploadLink';
 import possibleTypes from './possibleTypes';
 import type { ClientSession } from './session';
@@ -21,17 +22,20 @@ export type ClientOptions = {
 
 /**
  * A client whose every operation passes, in order: the token refresh, the gate and headers,
- * the error routing and the HTTP (or multipart) request.
+ * the error routing, the time limit and the HTTP (or multipart) request.
  */
 export function createClient({ session, uri, requestRefresh }: ClientOptions): ApolloClient {
   // assigned below; the stages only call these after the client exists
   let client: ApolloClient | undefined;
 
+  // on the next turn: the operations failed by this sign-out must get their own error before
+  // the sign-out clears the store (a clear rejects what is still running with its own error)
   const logoutAndResetStore = (): void => {
-    emit('logoutuser');
-    // dropping the cached results only (a refetch would just be stopped by the gate), and on
-    // the next turn, so the operations failed by this sign-out get their own error first
-    setTimeout(() => void client?.clearStore().catch(() => {}), 0);
+    setTimeout(() => {
+      emit('logoutuser');
+      // dropping the cached results only (a refetch would just be stopped by the gate)
+      void client?.clearStore().catch(() => {});
+    }, 0);
   };
 
   const errorHandling = (errors: readonly unknown[]): void => {
@@ -51,6 +55,7 @@ export function createClient({ session, uri, requestRefresh }: ClientOptions): A
       createRefreshLink(ensureUsableToken),
       createAuthLink(session, logoutAndResetStore),
       createErrorLink(errorHandling),
+      createTimeoutLink(),
       createUploadLink(uri),
     ]),
     cache: new InMemoryCache({ possibleTypes }),

@@ -13,3 +13,11 @@ export class SessionRenewalError extends Error {
     this.name = 'SessionRenewalError';
   }
 }
+
+/** The server gave no answer within the operation's time; the request was given up. */
+export class OperationTimeoutError extends Error {
+  constructor() {
+    super('The server did not answer in time.');
+    this.name = 'OperationTimeoutError';
+  }
+}

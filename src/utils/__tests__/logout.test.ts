@@ -235,3 +235,51 @@ it('joins sign-outs that start while one runs', async () => {
   expect(trace.filter((t) => t === 'clear storage')).toHaveLength(1);
   expect(requests).toHaveLength(1);
 });
+
+describe('a forced sign-out', () => {
+  const parked = async () => JSON.parse((await AsyncStorage.getItem('parked_attempt_copies'))!);
+
+  it('keeps the unsent attempt copies for their user and deletes the rest', async () => {
+    await AsyncStorage.setItem('test_storage', '{"id":"attempt-1","savedAt":5}');
+    // a late copy of another user's attempt, left by a screen that closed after that sign-out
+    realDispatch(test_last_attempt_action({ id: 'attempt-2', savedAt: 7, userId: 'user-2' }));
+
+    await logout(navigation, { forced: true });
+
+    expect(await parked()).toEqual({
+      'user-1': [{ id: 'attempt-1', savedAt: 5 }],
+      'user-2': [{ id: 'attempt-2', savedAt: 7, userId: 'user-2' }],
+    });
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'parked_attempt_copies',
+      'theme',
+    ]);
+    expect(store.getState().testLastAttemptReducer).toEqual({});
+  });
+
+  it('adds to the copies kept before, the newest of each attempt', async () => {
+    await AsyncStorage.setItem(
+      'parked_attempt_copies',
+      JSON.stringify({
+        'user-1': [
+          { id: 'attempt-1', savedAt: 9 },
+          { id: 'attempt-0', savedAt: 1 },
+        ],
+      }),
+    );
+    await AsyncStorage.setItem('test_storage', '{"id":"attempt-1","savedAt":5}');
+    await logout(navigation, { forced: true });
+    expect(await parked()).toEqual({
+      'user-1': [
+        { id: 'attempt-0', savedAt: 1 },
+        { id: 'attempt-1', savedAt: 9 },
+      ],
+    });
+  });
+
+  it("the user's own sign-out deletes the copies instead", async () => {
+    expect(await AsyncStorage.getItem('test_storage')).not.toBeNull();
+    await logout(navigation);
+    expect(await AsyncStorage.getItem('parked_attempt_copies')).toBeNull();
+  });
+});

@@ -46,7 +46,7 @@ export function useAuthLoading(navigation: Navigation): void {
   }, []);
 
   useEffect(() => {
-    setTokenErrorListener(() => void logout(navigation));
+    setTokenErrorListener(() => void logout(navigation, { forced: true }));
     return addListener('navigateToDownload', 'navigateToDownloadID', () =>
       navigation.push('YourDownloads'),
     );

@@ -17,6 +17,8 @@ export type DeviceCopy = {
   savedAt?: number | null;
   /** the question language code at the save */
   questionLanguage?: string | null;
+  /** the signed-in user who took it: no one else's session sends it */
+  userId?: string | null;
 };
 
 /** What the update-progress mutation takes. */
@@ -27,8 +29,11 @@ export type SentAttempt = {
   attemptLanguage: string;
 };
 
-/** Where a copy is kept: the storage key or the persisted store slice. */
-export type CopyPlace = 'storage' | 'slice';
+/**
+ * Where a copy is kept: the storage key, the persisted store slice, or among the copies kept
+ * for their user across a forced sign-out.
+ */
+export type CopyPlace = 'storage' | 'slice' | 'parked';
 
 export type PlacedCopy = { copy: DeviceCopy; place: CopyPlace };
 
@@ -59,7 +64,11 @@ export function parseStoredCopy(text: string | null | undefined): DeviceCopy | n
 export function buildDeviceCopy(
   saved: FinalProgress,
   testInfo: TestInfo,
-  { savedAt, questionLanguage }: { savedAt: number; questionLanguage?: string | null },
+  {
+    savedAt,
+    questionLanguage,
+    userId,
+  }: { savedAt: number; questionLanguage?: string | null; userId?: string | null },
 ): DeviceCopy {
   const totalTime = testInfo.testData?.totalTime;
   return {
@@ -70,12 +79,14 @@ export function buildDeviceCopy(
     ...(totalTime ? { availableTill: testInfo.testData?.availableTill ?? null, totalTime } : {}),
     savedAt,
     questionLanguage: questionLanguage ?? null,
+    userId: userId ?? null,
   };
 }
 
 /** The copy as the server takes it, and the fields that stay on the device. */
 export function splitLocalFields(copy: DeviceCopy, languageCode?: string | null) {
-  const { testId, type, availableTill, totalTime, savedAt, questionLanguage, ...rest } = copy;
+  const { testId, type, availableTill, totalTime, savedAt, questionLanguage, userId, ...rest } =
+    copy;
   const sent: SentAttempt = {
     id: rest.id,
     status: rest.status ?? TEST_ATTEMPT_STATUS.PAUSE,
@@ -84,7 +95,7 @@ export function splitLocalFields(copy: DeviceCopy, languageCode?: string | null)
   };
   return {
     sent,
-    local: { testId, type, availableTill, totalTime },
+    local: { testId, type, availableTill, totalTime, userId },
     mark: { id: rest.id, savedAt: typeof savedAt === 'number' ? savedAt : null } as SentMark,
   };
 }

@@ -9,3 +9,6 @@ export { useTestAttemptStatus } from './useTestAttemptStatus';
 export { useUpdateTestProgress } from './useUpdateTestProgress';
 export { useAppOnActiveCondition } from './useAppOnActiveCondition';
 export { useSavedAttemptUpload, UPDATE_LAST_TEST_PROGRESS_EVENT } from './useSavedAttemptUpload';
+export { createCopyWriter } from './copyWriter';
+export type { CopyWriter } from './copyWriter';
+export { attemptSends } from './attemptSends';

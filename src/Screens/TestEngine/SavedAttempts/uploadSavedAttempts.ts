@@ -3,7 +3,14 @@
 import { events } from '../../../constants/constants';
 import { emit } from '../../../utils/eventBus';
 import { TEST_ATTEMPT_STATUS } from '../engine';
-import { clearCoveredCopies, readDeviceCopies, type CopyStore } from './deviceCopies';
+import { attemptSends } from './attemptSends';
+import {
+  clearCoveredCopies,
+  currentUserOf,
+  parkCopiesFor,
+  readDeviceCopies,
+  type CopyStore,
+} from './deviceCopies';
 import {
   chooseCopiesToSend,
   isPastLiveDeadline,
@@ -23,7 +30,8 @@ export type UploadDependencies = {
   now?: () => number;
 };
 
-export type UploadOutcome = 'sent' | 'dropped' | 'kept' | 'skipped';
+/** `parked`: another user's copy, kept for that user's next session. */
+export type UploadOutcome = 'sent' | 'dropped' | 'kept' | 'skipped' | 'parked';
 
 const serverStatusOf = (data: unknown) =>
   (data as { test?: { attempt?: { status?: unknown } | null } | null } | null)?.test?.attempt
@@ -39,7 +47,7 @@ async function send(input: SentAttempt, deps: UploadDependencies): Promise<'answ
     return 'answered';
   } catch (error) {
     const failure = classifySaveFailure(error);
-    if (failure === 'undelivered') return 'kept';
+    if (failure === 'undelivered' || failure === 'signedOut') return 'kept';
     if (failure === 'notResumable' && input.status !== TEST_ATTEMPT_STATUS.COMPLETE) {
       return send({ ...input, status: TEST_ATTEMPT_STATUS.COMPLETE }, deps);
     }
@@ -53,6 +61,11 @@ async function uploadCopy(
   deps: UploadDependencies,
 ): Promise<UploadOutcome> {
   const { sent, local, mark } = splitLocalFields(copy, storedLanguage);
+  if (local.userId && local.userId !== currentUserOf(deps.store)) {
+    await clearCoveredCopies(deps.store, mark);
+    await parkCopiesFor(local.userId, [copy]);
+    return 'parked';
+  }
   const now = deps.now?.() ?? Date.now();
   if (isPastLiveDeadline(local, now)) {
     await clearCoveredCopies(deps.store, mark);
@@ -74,16 +87,18 @@ async function uploadCopy(
       return 'kept';
     }
   }
-  if ((await send(sent, deps)) === 'kept') return 'kept';
+  // after any send of this attempt that is running; skipped when a newer one went out meanwhile
+  const turn = await attemptSends.inTurn(copy.id, mark.savedAt, () => send(sent, deps));
+  if (turn.superseded || turn.value === 'kept') return 'kept';
   await clearCoveredCopies(deps.store, mark);
   emit(events.TEST_PROGRESS_UPDATED, { testId: local.testId });
   return 'sent';
 }
 
 /**
- * Sends the newest copy of every attempt kept on the device, one attempt after another,
- * leaving alone the attempt that the attempt screen holds open. Never rejects: a copy that
- * could not be sent waits for the next run.
+ * Sends the newest copy of every attempt the signed-in user keeps on the device, one attempt
+ * after another, leaving alone the attempt that the attempt screen holds open. Never rejects: a
+ * copy that could not be sent waits for the next run.
  */
 export async function uploadSavedAttempts(
   deps: UploadDependencies,

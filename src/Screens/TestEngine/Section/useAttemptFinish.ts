@@ -9,18 +9,21 @@ import { APP_EVENTS } from '../../../constants/appEvents';
 import { async_storage_fields, events } from '../../../constants/constants';
 import { useCustomMutationApiCall } from '../../../hooks/useCustomApiCalls';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
+import { toast } from '../../../services/platform/toast';
 import { change_index_id } from '../../../store/actions';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { emit } from '../../../utils/eventBus';
 import { TEST_ATTEMPT_STATUS, captureEvents, getFinalProgress } from '../engine';
 import type { AttemptTimes, TestAttemptStatus, TestInfo, WorkingCopy } from '../engine';
 import {
+  attemptSends,
   buildDeviceCopy,
   classifySaveFailure,
   clearCoveredCopies,
   keepCopyInStore,
   writeBackgroundCopy,
 } from '../SavedAttempts';
+import { OFFLINE_MESSAGE, finishFailureMessage } from './finishFailure';
 import {
   attemptLanguageName,
   finishRetryDelay,
@@ -31,6 +34,7 @@ import {
   type FinishFlags,
 } from './section.helpers';
 import { useGetUserCoins } from './useGetUserCoins';
+import { useLiveCopy } from './useLiveCopy';
 import { TEST_START_STATUS_KEY } from '../../../constants/storageKeys';
 
 export const RATING_EVENT = 'showRatingModal';
@@ -75,6 +79,8 @@ export function useAttemptFinish({
     (state) => state.selectedQuestionLanguage.selectedQuestionLanguage ?? null,
   );
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
+  // the copies belong to the user who takes the attempt, whoever is signed in when they are sent
+  const userId = useAppSelector((state) => state.userReducer.userData?.me?.id ?? null);
   const [mutate, { loading }] = useCustomMutationApiCall(UPDATE_TEST_PROGRESS, {
     fetchPolicy: 'no-cache',
   });
@@ -96,9 +102,9 @@ export function useAttemptFinish({
     flagsRef.current = { ...flagsRef.current, timeUp: true };
   }, []);
 
-  const contextRef = useRef({ questionLanguage, appLanguage, getUserCoins, mutate });
+  const contextRef = useRef({ questionLanguage, appLanguage, userId, getUserCoins, mutate });
   useEffect(() => {
-    contextRef.current = { questionLanguage, appLanguage, getUserCoins, mutate };
+    contextRef.current = { questionLanguage, appLanguage, userId, getUserCoins, mutate };
   });
 
   const build = useCallback(
@@ -116,23 +122,34 @@ export function useAttemptFinish({
     [testInfo, updatedProgressRef, timesRef, latestRef],
   );
 
-  const saveAttemptLocally = useCallback(
-    async ({ status, background }: LocalSaveRequest = {}) => {
-      const saved = build(saveStatusFor(status ?? TEST_ATTEMPT_STATUS.PAUSE, flagsRef.current));
-      if (!saved) return;
-      const { questionLanguage: code } = contextRef.current;
-      const copy = buildDeviceCopy(saved, testInfo, {
+  const buildCopy = useCallback(
+    (status: TestAttemptStatus = TEST_ATTEMPT_STATUS.PAUSE) => {
+      // the page on screen is where the attempt resumes
+      const saved = build(saveStatusFor(status, flagsRef.current), latestRef.current.pagerIndex);
+      if (!saved) return null;
+      const { questionLanguage: code, userId: owner } = contextRef.current;
+      return buildDeviceCopy(saved, testInfo, {
         savedAt: Date.now(),
         questionLanguage: code,
+        userId: owner,
       });
-      if (!background || flagsRef.current.finishRequested) keepCopyInStore(store, copy);
-      else await writeBackgroundCopy(copy, code);
+    },
+    [build, latestRef, testInfo],
+  );
+
+  const saveAttemptLocally = useCallback(
+    async ({ status, background }: LocalSaveRequest = {}) => {
+      const copy = buildCopy(status);
+      if (!copy) return;
+      if (!background || flagsRef.current.finishRequested) void keepCopyInStore(store, copy);
+      else await writeBackgroundCopy(copy, copy.questionLanguage ?? null);
       emit(events.TEST_PROGRESS_UPDATED, { testId: testInfo.testId });
     },
-    [build, store, testInfo],
+    [buildCopy, store, testInfo],
   );
 
   const leftRef = useRef(false);
+  const liveCopy = useLiveCopy({ store, buildCopy, leftRef });
   const onProgressSaved = useCallback(
     async (answer: { id?: string | null; status?: string | null }, builtAt: number) => {
       leftRef.current = true;
@@ -142,7 +159,9 @@ export function useAttemptFinish({
       emit('onTestUpdatePausedTest', { testId, status: answer.status });
       await AsyncStorage.setItem(TEST_START_STATUS_KEY, 'done').catch(() => undefined);
       await appendFinishedTest(testId).catch(() => undefined);
-      // the server holds this save now: an older copy must never be sent after it
+      // the server holds this save now: an older copy must never be sent after it, nor one
+      // being written as it came
+      await liveCopy.settle();
       await clearCoveredCopies(store, { id: testInfo.id, savedAt: builtAt }).catch(() => undefined);
       if (answer.status === TEST_ATTEMPT_STATUS.PAUSE) {
         if (navigation.canGoBack()) navigation.goBack();
@@ -158,7 +177,7 @@ export function useAttemptFinish({
       store.dispatch(change_index_id({ currentInd: 0, currentId: attemptId }) as never);
       navigation.replace('Summary', summaryParams(testInfo, attemptId, language));
     },
-    [navigation, store, testInfo],
+    [liveCopy, navigation, store, testInfo],
   );
 
   const inFlightRef = useRef(false);
@@ -181,6 +200,7 @@ export function useAttemptFinish({
         if (network?.isConnected === false) {
           await saveAttemptLocally({ status });
           noAnswer();
+          toast.show(OFFLINE_MESSAGE);
           return;
         }
         const saved = build(status, latestRef.current.pagerIndex);
@@ -189,15 +209,25 @@ export function useAttemptFinish({
         const builtAt = Date.now();
         const attemptLanguage = attemptLanguageName(testInfo, contextRef.current.questionLanguage);
         try {
-          const { data } = await contextRef.current.mutate({
-            variables: { updateTestProgressInput: { ...saved, attemptLanguage } },
-          });
+          // after a running upload of a kept copy of this attempt, which must not land later
+          const turn = await attemptSends.inTurn(
+            testInfo.id,
+            builtAt,
+            () =>
+              contextRef.current.mutate({
+                variables: { updateTestProgressInput: { ...saved, attemptLanguage } },
+              }),
+            'live',
+          );
+          const data = turn.superseded ? null : turn.value.data;
           const answer = (data as { updateTestProgress?: { id?: string; status?: string } } | null)
             ?.updateTestProgress;
           if (answer) await onProgressSaved(answer, builtAt);
         } catch (error) {
           const failure = classifySaveFailure(error);
-          if (failure === 'undelivered') {
+          const message = finishFailureMessage(failure, error);
+          if (message) toast.show(message);
+          if (failure === 'undelivered' || failure === 'signedOut') {
             await saveAttemptLocally({ status });
             noAnswer();
           } else if (failure === 'alreadyComplete') {
@@ -245,5 +275,6 @@ export function useAttemptFinish({
     finishAttempt,
     onReconnect,
     leftRef,
+    liveCopy,
   };
 }

@@ -66,6 +66,14 @@ export function useTestAttempt(
   // the attempt is this screen's while it is open: the upload leaves its copies alone
   useEffect(() => holdAttemptOpen(testInfo.id), [testInfo.id]);
 
+  // every answer, mark, clear and move reaches the device copy (the opening is the server's)
+  const { liveCopy } = finish;
+  const openedRef = useRef(false);
+  useEffect(() => {
+    if (openedRef.current) liveCopy.request();
+    openedRef.current = true;
+  }, [state.questionsProgress, state.selectedSectionIndex, pagerIndex, liveCopy]);
+
   useEffect(
     () => addListener('hideQuestionReportModal', 'myId', () => setShowReportModal(false)),
     [],

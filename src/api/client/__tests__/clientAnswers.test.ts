@@ -95,7 +95,7 @@ describe('server errors', () => {
 
     if (shown) expect(toast.show).toHaveBeenCalledWith(shown, 'short');
     expect(toast.show).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(signOuts.count).toBe(signOutCount);
+    expect(await signOuts.settled()).toBe(signOutCount);
   });
 
   it.each<[string, Reply]>([
@@ -108,7 +108,7 @@ describe('server errors', () => {
     await expect(client.query({ query: HEALTH, ...noCache })).rejects.toBeTruthy();
 
     expect(toast.show).not.toHaveBeenCalled();
-    expect(signOuts.count).toBe(0);
+    expect(await signOuts.settled()).toBe(0);
   });
 });
 

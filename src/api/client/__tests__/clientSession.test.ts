@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { SEND_OTP, VERIFY_OTP } from '../../documents/auth';
-import { SessionRenewalError, SignedOutError } from '../errors';
+import { OperationTimeoutError, SessionRenewalError, SignedOutError } from '../errors';
+import { isTransportFailure } from '../networkFailure';
+import { addListener } from '../../../utils/eventBus';
 import { clientFor, countSignOuts, HEALTH, settle } from '../../../testUtils/clientUnderTest';
 import { startDevServerProcess, type DevServerProcess } from '../../../testUtils/devServerProcess';
 import { graphqlRequest } from '../../../testUtils/graphqlRequest';
@@ -116,10 +118,10 @@ describe('the gate without an access token', () => {
     expect(proxy.requestsFor(name)).toHaveLength(goesOut ? 1 : 0);
     if (goesOut) {
       expect(outcome).toBe('answered');
-      expect(signOuts.count).toBe(0);
+      expect(await signOuts.settled()).toBe(0);
     } else {
       expect(outcome).toBeInstanceOf(SignedOutError);
-      expect(signOuts.count).toBe(1);
+      expect(await signOuts.settled()).toBe(1);
     }
   });
 });
@@ -145,25 +147,31 @@ describe('token refresh', () => {
     expect(renewed.refreshToken).not.toBe(old.refreshToken);
     const sent = proxy.requestsFor('health').map(authorizationOf);
     expect(sent).toEqual(Array(20).fill(`Bearer ${renewed.accessToken}`));
-    expect(signOuts.count).toBe(0);
+    expect(await signOuts.settled()).toBe(0);
   });
 
-  it('signs out once and fails every waiting operation when the refresh is refused', async () => {
+  it('signs out once and fails every waiting operation with the sign-out error when the refresh is refused', async () => {
     await api.control('/__control/tokens', { accessTtlSeconds: 300 });
     const session = await signedInSession();
     await api.control('/__control/sessions/revoke', { mobile: MOBILE });
     const client = clientFor(session, proxy.url);
+    // as the app's sign-out does, at once when it is asked for: the operations still fail
+    // with their own error, not with the store's reset
+    const stop = addListener('logoutuser', 'test.clearAtOnce', () => {
+      void client.clearStore();
+    });
 
     const outcomes = await settle(
       Array.from({ length: 5 }, () => client.query({ query: HEALTH, ...noCache })),
     );
+    stop();
 
     for (const outcome of outcomes) {
       expect(outcome).toMatchObject({ status: 'rejected', reason: expect.any(SignedOutError) });
     }
     expect(proxy.requestsFor('refreshAccessToken')).toHaveLength(1);
     expect(proxy.requestsFor('health')).toHaveLength(0);
-    expect(signOuts.count).toBe(1);
+    expect(await signOuts.settled()).toBe(1);
   });
 
   it('keeps the tokens and fails the waiting operations when the refresh gets no answer', async () => {
@@ -184,10 +192,31 @@ describe('token refresh', () => {
       });
     }
     expect(session.getTokens()).toEqual(before);
-    expect(signOuts.count).toBe(0);
+    expect(await signOuts.settled()).toBe(0);
     // the next operation tries again and goes through
     await expect(client.query({ query: HEALTH, ...noCache })).resolves.toMatchObject({
       data: { health: 'ok' },
     });
+  });
+});
+
+describe('an operation without an answer', () => {
+  it('fails after its time as a request that never reached the server, and the next one goes', async () => {
+    const session = await signedInSession();
+    const client = clientFor(session, proxy.url);
+    await api.control('/__control/faults', { operation: 'health', kind: 'hang', times: 1 });
+
+    const hung = client.query({ query: HEALTH, ...noCache, context: { timeoutMs: 300 } });
+
+    const error = await hung.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(OperationTimeoutError);
+    expect(isTransportFailure(error)).toBe(true);
+    await expect(client.query({ query: HEALTH, ...noCache })).resolves.toMatchObject({
+      data: { health: 'ok' },
+    });
+    expect(await signOuts.settled()).toBe(0);
   });
 });

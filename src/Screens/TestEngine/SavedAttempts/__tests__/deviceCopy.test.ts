@@ -102,6 +102,7 @@ describe('a copy as it is sent', () => {
       type: fixtureAttempt.testData?.type,
       availableTill: fixtureAttempt.testData?.availableTill ?? null,
       totalTime: fixtureAttempt.testData?.totalTime,
+      userId: null,
     });
     expect(mark).toEqual({ id: 'attempt-1', savedAt: 1234 });
   });

@@ -37,6 +37,10 @@ async function startAttempt(testId: string): Promise<string> {
   return data.startTest.id;
 }
 
+// save times count from the test's start: an attempt of a test may be the one an earlier test
+// left, and a copy older than one sent before is never sent
+let since = 0;
+
 /** A copy of the attempt with the first question answered. */
 const copyOf = (
   id: string,
@@ -53,7 +57,7 @@ const copyOf = (
   },
   testId,
   type: 'MOCK',
-  savedAt,
+  savedAt: since + savedAt,
   questionLanguage: 'en',
 });
 
@@ -72,6 +76,7 @@ let store: AppStore;
 let run: () => Promise<void>;
 let upload: () => Promise<void>;
 beforeEach(async () => {
+  since = Math.max(Date.now(), since + 10000);
   await AsyncStorage.clear();
   await fetch(`${local.api.url}/__control/faults`, { method: 'DELETE' });
   store = await createTestStore();
@@ -194,7 +199,7 @@ describe('which copies are sent', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     await keepInStorage(copyOf(id, 'test-po-mock-2', { savedAt: 3000, choice: 3 }));
     await act(() => running);
-    expect(JSON.parse((await copiesLeft(store)).storage!).savedAt).toBe(3000);
+    expect(JSON.parse((await copiesLeft(store)).storage!).savedAt).toBe(since + 3000);
     await upload();
     expect((await serverAttempt(id))?.progress.questions?.[0].choice).toBe(3);
   });
@@ -208,5 +213,71 @@ describe('which copies are sent', () => {
     stop();
     expect(updates).toEqual([{ testId: 'test-po-mock-2' }]);
     expect((await serverAttempt(id))?.status).toBe('COMPLETE');
+  });
+});
+
+describe('whose copies are sent', () => {
+  const PARKED = 'parked_attempt_copies';
+  const parked = async () => JSON.parse((await AsyncStorage.getItem(PARKED)) ?? '{}');
+  let uploadAsAsha: () => Promise<void>;
+  beforeEach(async () => {
+    store = await createTestStore({ id: 'user-asha', firstName: 'Asha' } as never);
+    const client = clientFor(
+      createMemorySession({ accessToken: local.token }),
+      local.api.graphqlUrl,
+    );
+    const { result } = renderHookWithProviders(() => useUpdateTestProgress(), { store, client });
+    uploadAsAsha = () => act(() => result.current.updateLastTestProgress());
+  });
+
+  it.each<[string, (copy: DeviceCopy) => Promise<unknown>, boolean, Record<string, number>]>([
+    [
+      'a copy kept for the signed-in user by a forced sign-out is sent, then forgotten',
+      (copy) => AsyncStorage.setItem(PARKED, JSON.stringify({ 'user-asha': [copy] })),
+      true,
+      {},
+    ],
+    [
+      'a copy kept for another user is neither sent nor dropped',
+      (copy) => AsyncStorage.setItem(PARKED, JSON.stringify({ 'user-kiran': [copy] })),
+      false,
+      { 'user-kiran': 1 },
+    ],
+    [
+      "another user's copy left in the slice is kept for that user, unsent",
+      async (copy) => keepInSlice(store, { ...copy, userId: 'user-kiran' }),
+      false,
+      { 'user-kiran': 1 },
+    ],
+    [
+      "the signed-in user's own copy in the slice is sent",
+      async (copy) => keepInSlice(store, { ...copy, userId: 'user-asha' }),
+      true,
+      {},
+    ],
+  ])('%s', async (_case, keep, sent, left) => {
+    const id = await startAttempt('test-po-mock-2');
+    await keep(copyOf(id, 'test-po-mock-2', { choice: 2 }));
+    await uploadAsAsha();
+    const saved = await serverAttempt(id);
+    expect(saved?.status).toBe(sent ? 'PAUSE' : 'PROGRESS');
+    const byUser = await parked();
+    expect(
+      Object.fromEntries(Object.entries(byUser).map(([user, list]) => [user, (list as []).length])),
+    ).toEqual(left);
+    expect((await copiesLeft(store)).slice).toEqual({});
+  });
+
+  it('a copy refused for want of a session stays', async () => {
+    const id = await startAttempt('test-po-mock-2');
+    await keepInSlice(store, copyOf(id, 'test-po-mock-2'));
+    const client = clientFor(
+      createMemorySession({ accessToken: 'not-a-token' }),
+      local.api.graphqlUrl,
+    );
+    const { result } = renderHookWithProviders(() => useUpdateTestProgress(), { store, client });
+    await act(() => result.current.updateLastTestProgress());
+    expect((await serverAttempt(id))?.status).toBe('PROGRESS');
+    expect((await copiesLeft(store)).slice).toEqual(expect.objectContaining({ id }));
   });
 });

@@ -7,8 +7,16 @@ import { createScriptedApi } from '../../../../testUtils/scriptedApi';
 import { emit } from '../../../../utils/eventBus';
 import { useSavedAttemptUpload } from '../useSavedAttemptUpload';
 
+// an attempt of its own for each test: an older copy of an attempt is never sent after a newer
+let attempt = 0;
 const copy = (savedAt: number) =>
-  JSON.stringify({ id: 'attempt-1', status: 'PAUSE', testId: 'test-1', savedAt, progress: {} });
+  JSON.stringify({
+    id: `attempt-${attempt}`,
+    status: 'PAUSE',
+    testId: 'test-1',
+    savedAt,
+    progress: {},
+  });
 
 async function mountWithCopy() {
   const api = createScriptedApi({
@@ -29,6 +37,7 @@ async function mountWithCopy() {
 }
 
 beforeEach(async () => {
+  attempt += 1;
   resetDevice();
   await AsyncStorage.clear();
 });

@@ -18,6 +18,7 @@ import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
 import type { TestInfo } from '../../engine';
 import { isAttemptHeldOpen } from '../../SavedAttempts';
+import { COPY_DELAY_MS } from '../useLiveCopy';
 
 jest.mock('../../../../Components/Common/WebViewHost', () =>
   jest.requireActual('../../__fixtures__/pageHosts').mockPageHost(),
@@ -25,6 +26,7 @@ jest.mock('../../../../Components/Common/WebViewHost', () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  jest.mocked(toast.show).mockClear();
   resetDevice();
   await AsyncStorage.clear();
 });
@@ -72,11 +74,11 @@ describe('the end of an attempt', () => {
     ['an HTTP error status keeps the attempt', notResumable, httpError, null, 'COMPLETE'],
     ['a kept pause stays a pause', resumable, dropped, null, 'PAUSE'],
     [
-      'a refusal keeps nothing and stays',
+      'a refusal stays, the answers kept on the device as they were',
       resumable,
       refusal("Can't pause non resumable test"),
       null,
-      null,
+      'PAUSE',
     ],
   ])('%s', async (_case, testInfo, answer, left, keptStatus) => {
     const attempt = renderAttempt(testInfo, answer ? { updateTestProgress: answer } : {});
@@ -133,6 +135,45 @@ describe('the end of an attempt', () => {
     await settle();
     expect(attempt.sent().map((s) => s.status)).toEqual(['COMPLETE']);
     expect(attempt.navigation.replace).toHaveBeenCalledWith('Summary', expect.anything());
+  });
+});
+
+describe('the student is told why a pause or submission did not go through', () => {
+  it.each<[string, Script['updateTestProgress'] | null, RegExp]>([
+    ['offline', null, /saved on this device, will be sent when you are back online/],
+    ['a server error', httpError, /could not save your test \(error 500\)/],
+    ['a dropped connection', dropped, /Could not reach the server/],
+  ])('%s', async (_case, answer, told) => {
+    const attempt = renderAttempt(notResumable, answer ? { updateTestProgress: answer } : {});
+    if (!answer) setOnline(false);
+    await finishFromHeader();
+    expect(jest.mocked(toast.show).mock.calls.map(([text]) => text)).toEqual([
+      expect.stringMatching(told),
+    ]);
+    expect((await attempt.copies()).slice.status).toBe('COMPLETE');
+    expect(screen.getByTestId('test.submitSheet')).toBeTruthy();
+  });
+});
+
+describe('the device copy while the attempt is on screen', () => {
+  it('follows each answer and mark within a moment', async () => {
+    const attempt = renderAttempt(resumable);
+    await settle();
+    answerOnPage(0, 'choice', 2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    press('test.header.mark');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(COPY_DELAY_MS);
+    });
+    const { slice } = await attempt.copies();
+    expect(slice).toMatchObject({ id: 'attempt-1', status: 'PAUSE', userId: null });
+    expect(slice.progress.questions[0]).toMatchObject({
+      choice: 2,
+      status: expect.stringMatching(/MARKED/),
+    });
+    expect(attempt.sent()).toEqual([]);
   });
 });
 
