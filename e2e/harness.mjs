@@ -22,11 +22,16 @@ const BLANK_PATH = '/__control/blank';
  * three. Uncaught page errors are collected in `pageErrors`; `assertNoPageErrors()` fails on any.
  */
 export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', quiet = true } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
   const api = await createDevServer({ log: quiet ? () => {} : undefined });
   const web = await createStaticServer({ root: resolve(build), apiUrl: api.url });
-  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
+    headless: true,
+    args: BROWSER_ARGS,
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const pageErrors = [];
   const watch = (page) => page.on('pageerror', (e) => pageErrors.push(e.message));
