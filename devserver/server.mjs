@@ -60,6 +60,9 @@ export async function createDevServer({
       faults.add(input);
       return sendJson(res, 200, { ok: true, faults: faults.list() });
     }
+    if (path === '/__control/faults' && req.method === 'GET') {
+      return sendJson(res, 200, { faults: faults.list() });
+    }
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.reset();
       return sendJson(res, 200, { ok: true });
