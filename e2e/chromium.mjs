@@ -102,8 +102,8 @@ export function unpackChromium({ bin, version }, root = tmpdir()) {
 
 /**
  * The browser the tests drive: CHROMIUM_PATH when set, else a Chromium on PATH, else the one
- * shipped in the dev dependencies (unpacked on first use). `env` is what Chromium is started
- * with beyond the test process's own; null when there is no browser.
+ * shipped in the dev dependencies (unpacked on first use, `packaged`). `env` is what Chromium
+ * is started with beyond the test process's own; null when there is no browser.
  */
 export function findChromium({
   env = process.env,
@@ -111,14 +111,20 @@ export function findChromium({
   unpack = unpackChromium,
 } = {}) {
   if (env.CHROMIUM_PATH) {
-    return existsSync(env.CHROMIUM_PATH) ? { executablePath: env.CHROMIUM_PATH, env: {} } : null;
+    return existsSync(env.CHROMIUM_PATH)
+      ? { executablePath: env.CHROMIUM_PATH, env: {}, packaged: false }
+      : null;
   }
   const onPath = chromiumOnPath(env.PATH);
-  if (onPath) return { executablePath: onPath, env: {} };
+  if (onPath) return { executablePath: onPath, env: {}, packaged: false };
   const pack = packaged();
   if (!pack) return null;
   const { dir, executable } = unpack(pack);
-  return { executablePath: executable, env: { FONTCONFIG_FILE: join(dir, 'fonts.conf') } };
+  return {
+    executablePath: executable,
+    env: { FONTCONFIG_FILE: join(dir, 'fonts.conf') },
+    packaged: true,
+  };
 }
 
 export const CHROMIUM_MISSING =

@@ -36,7 +36,17 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
   const pageErrors = [];
   const watch = (page) => page.on('pageerror', (e) => pageErrors.push(e.message));
   context.on('page', watch);
+  const onTheWay = new Set();
+  context.on('request', (request) => onTheWay.add(request));
+  context.on('requestfinished', (request) => onTheWay.delete(request));
+  context.on('requestfailed', (request) => onTheWay.delete(request));
   const page = await context.newPage();
+
+  // two frames: what was set before this call has been laid out and painted
+  const drawn = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
 
   const control = async (path, init) => {
     const response = await fetch(`${api.url}${path}`, init);
@@ -60,6 +70,39 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     async seedStorage(fn, arg) {
       await page.goto(new URL(BLANK_PATH, web.url).href);
       await page.evaluate(fn, arg);
+    },
+    /** Waits until the page has drawn twice: what was set before has reached the screen. */
+    drawn,
+    /**
+     * Waits until no request of the app is on its way and the page has drawn twice since, so
+     * what the last answers started is on the screen: the moment to check that something
+     * did not happen. Only for a shown page (a hidden one draws nothing).
+     */
+    async settled(timeout = 15000) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        if (onTheWay.size === 0) {
+          await drawn();
+          if (onTheWay.size === 0) return;
+        }
+        if (Date.now() > until) {
+          const urls = [...onTheWay].map((r) => r.url());
+          throw new Error(`requests still on their way: ${urls.join(', ')}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    /**
+     * Takes the browser off the network or back. The packaged headless shell leaves
+     * `navigator.connection` silent under this emulation, and the network library listens
+     * there when a browser has it, so the change is reported to the pages here.
+     */
+    async setOffline(offline) {
+      await context.setOffline(offline);
+      if (!found.packaged) return;
+      for (const open of context.pages()) {
+        await open.evaluate(() => navigator.connection?.dispatchEvent(new Event('change')));
+      }
     },
     assertNoPageErrors() {
       if (pageErrors.length) throw new Error(`Uncaught page errors:\n${pageErrors.join('\n')}`);

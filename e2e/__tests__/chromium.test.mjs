@@ -70,6 +70,7 @@ describe('finding Chromium', () => {
     assert.deepEqual(findChromium({ env, unpack, packaged: () => ({}) }), {
       executablePath: '/packed/chromium',
       env: { FONTCONFIG_FILE: '/packed/fonts.conf' },
+      packaged: true,
     });
     assert.equal(findChromium({ env, packaged: () => null }), null);
   });
