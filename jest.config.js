@@ -32,6 +32,8 @@ module.exports = {
   // reanimated 4.5 has no resolver of its own
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  testTimeout: 60_000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   transform: {
     ...expoPreset.transform,

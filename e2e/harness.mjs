@@ -22,12 +22,18 @@ const BLANK_PATH = '/__control/blank';
  * three. Uncaught page errors are collected in `pageErrors`; `assertNoPageErrors()` fails on any.
  */
 export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', quiet = true } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
   const api = await createDevServer({ log: quiet ? () => {} : undefined });
   const web = await createStaticServer({ root: resolve(build), apiUrl: api.url });
-  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
+    headless: true,
+    args: BROWSER_ARGS,
+  });
   const pageErrors = [];
+  const onTheWay = new Set();
   const watch = (page) => {
     page.on('pageerror', (e) => pageErrors.push(e.message));
     // whatever the app's policy blocks is a fault of the app or of its policy
@@ -38,10 +44,19 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
   const newContext = async () => {
     const made = await browser.newContext({ viewport: { width: 412, height: 900 } });
     made.on('page', watch);
+    made.on('request', (request) => onTheWay.add(request));
+    made.on('requestfinished', (request) => onTheWay.delete(request));
+    made.on('requestfailed', (request) => onTheWay.delete(request));
     return made;
   };
   const context = await newContext();
   const page = await context.newPage();
+
+  // two frames: what was set before this call has been laid out and painted
+  const drawn = () =>
+    app.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
 
   const control = async (path, init) => {
     const response = await fetch(`${api.url}${path}`, init);
@@ -81,6 +96,39 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
         localStorage.clear();
         for (const [key, value] of Object.entries(copied)) localStorage.setItem(key, value);
       }, items);
+    },
+    /** Waits until the page has drawn twice: what was set before has reached the screen. */
+    drawn,
+    /**
+     * Waits until no request of the app is on its way and the page has drawn twice since, so
+     * what the last answers started is on the screen: the moment to check that something
+     * did not happen. Only for a shown page (a hidden one draws nothing).
+     */
+    async settled(timeout = 15000) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        if (onTheWay.size === 0) {
+          await drawn();
+          if (onTheWay.size === 0) return;
+        }
+        if (Date.now() > until) {
+          const urls = [...onTheWay].map((r) => r.url());
+          throw new Error(`requests still on their way: ${urls.join(', ')}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    /**
+     * Takes the browser off the network or back. The packaged headless shell leaves
+     * `navigator.connection` silent under this emulation, and the network library listens
+     * there when a browser has it, so the change is reported to the pages here.
+     */
+    async setOffline(offline) {
+      await app.context.setOffline(offline);
+      if (!found.packaged) return;
+      for (const open of app.context.pages()) {
+        await open.evaluate(() => navigator.connection?.dispatchEvent(new Event('change')));
+      }
     },
     assertNoPageErrors() {
       if (pageErrors.length) throw new Error(`Uncaught page errors:\n${pageErrors.join('\n')}`);

@@ -6,10 +6,13 @@ import { join } from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
-if (!findChromium()) {
+// found (and the packaged one unpacked) once here, before the test processes start
+const browser = findChromium();
+if (!browser) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
+console.log(`Browser: ${browser.executablePath}`);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e/tests')

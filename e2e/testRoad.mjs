@@ -77,8 +77,15 @@ export async function next(app, toIndex) {
 }
 
 /** Opens the submit sheet from the header and presses its left button (pause or submit). */
-export async function finishFromHeader(app) {
+export async function finishFromHeader(app, { attempted } = {}) {
   await app.page.getByTestId('test.header.pause').click();
+  if (attempted !== undefined) {
+    // the sheet counts an answer once it has reached the attempt
+    await app.page
+      .getByTestId('test.submitSheet.attempted')
+      .getByText(String(attempted), { exact: true })
+      .waitFor();
+  }
   await app.page.getByTestId('test.submitSheet.submit').click();
 }
 

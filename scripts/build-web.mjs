@@ -19,6 +19,14 @@ for (const face of ['400Regular', '500Medium', '600SemiBold']) {
     `public/fonts/poppins/Poppins_${face}.ttf`,
   );
 }
+// the Devanagari face the HTML pages fall back to where Poppins has no glyph
+mkdirSync('public/fonts/noto-sans-devanagari', { recursive: true });
+for (const face of ['400Regular', '500Medium', '600SemiBold']) {
+  cpSync(
+    `node_modules/@expo-google-fonts/noto-sans-devanagari/${face}/NotoSansDevanagari_${face}.ttf`,
+    `public/fonts/noto-sans-devanagari/NotoSansDevanagari_${face}.ttf`,
+  );
+}
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.

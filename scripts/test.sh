@@ -15,5 +15,7 @@ step jest
 npx jest --ci
 step devserver
 node --test devserver/__tests__/*.test.mjs
+step scripts
+node --test e2e/__tests__/*.test.mjs
 step browser
 node e2e/run.mjs

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { jwtDecode } from 'jwt-decode';
+
 import { startDevServerProcess, type DevServerProcess } from '../../src/testUtils/devServerProcess';
 import { graphqlRequest } from '../../src/testUtils/graphqlRequest';
 
@@ -176,7 +179,8 @@ describe('token refresh', () => {
     await api.control('/__control/tokens', { refreshTtlSeconds: 1 });
     const session = await signIn(ACTIVE);
     await api.control('/__control/tokens', { refreshTtlSeconds: 30 * 24 * 3600 });
-    await new Promise((r) => setTimeout(r, 1100));
+    const { exp } = jwtDecode(session.refreshToken);
+    await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(exp! * 1000));
     const answer = await graphqlRequest(api.graphqlUrl, REFRESH, undefined, session.refreshToken);
     expect(answer.data!.refreshAccessToken).toBeNull();
   });

@@ -113,7 +113,7 @@ test('crafted links open nothing', async () => {
     `${origin}/?video/category-banking/video-ca-weekly`,
   );
   await waitForRoute('VideoScreen');
-  await app.page.waitForTimeout(500);
+  await app.settled();
   const opened = await bridge(() =>
     window.__zorviTest
       .busEvents()
@@ -139,7 +139,7 @@ test('a notification tapped during a test pauses the test, then opens its item',
   assert.equal(tray.length, 1);
   assert.equal(tray[0].userInfo.itemId, 'video-ca-weekly');
   // arriving opens nothing: the test goes on
-  await app.page.waitForTimeout(500);
+  await app.settled();
   assert.equal(await route(), 'Section');
   // the seed user finished this test once before; the running attempt is the open one
   const open = (attempts) => attempts.filter((a) => a.status !== 'COMPLETE');
@@ -174,7 +174,7 @@ test('after the app restarted itself, the link that opened it is not routed agai
   await app.page.waitForFunction(() => localStorage.getItem('previousScreen') === null, null, {
     timeout: 10000,
   });
-  await app.page.waitForTimeout(500);
+  await app.settled();
   assert.equal(await route(), 'Home');
   // the next start at a link routes it as usual
   await openAt(link);

@@ -45,7 +45,7 @@ test('scrolling to the end brings the next page, once', async () => {
     null,
     { timeout: 10000 },
   );
-  await app.page.waitForTimeout(500);
+  await app.settled();
   assert.equal(await rows().count(), 11);
   app.assertNoPageErrors();
 });

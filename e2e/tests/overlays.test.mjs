@@ -91,15 +91,16 @@ test('the common sheet switches the exam category against the local API and the 
 
 test('going offline on a normal screen shows the no-internet modal and "Try Again" recovers', async () => {
   await openSignedIn(app, asha);
-  await app.context.setOffline(true);
+  await app.setOffline(true);
   await byTestId('noInternet').waitFor({ timeout: 10000 });
   // still offline: the modal stays and the next opening link will be skipped
   await byTestId('noInternet.tryAgain').click();
-  await app.page.waitForTimeout(300);
+  await app.page.waitForFunction(() => localStorage.getItem('previousScreen') === 'NoInternet');
+  await app.settled();
   assert.equal(await byTestId('noInternet').isVisible(), true);
   assert.equal(await bridge(() => localStorage.getItem('previousScreen')), 'NoInternet');
 
-  await app.context.setOffline(false);
+  await app.setOffline(false);
   const reloaded = app.page.waitForEvent('load');
   await byTestId('noInternet.tryAgain').click();
   await reloaded;
@@ -112,14 +113,14 @@ test('going offline during a test shows no modal', async () => {
   await openSignedIn(app, asha);
   // what the test engine writes while an attempt runs
   await bridge(() => localStorage.setItem('test_start_status', 'started'));
-  await app.context.setOffline(true);
+  await app.setOffline(true);
   await app.page.waitForFunction(
     () => window.__zorviTest.busEvents().some((e) => e.name === 'showInternetModal'),
     null,
     { timeout: 10000 },
   );
-  await app.page.waitForTimeout(500);
+  await app.settled();
   assert.equal(await byTestId('noInternet').count(), 0);
-  await app.context.setOffline(false);
+  await app.setOffline(false);
   app.assertNoPageErrors();
 });

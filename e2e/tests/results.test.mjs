@@ -25,14 +25,14 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** Waits until `check` holds, then makes sure it still holds a moment later. */
+/** Waits until `check` holds, then makes sure it still holds once every answer has come. */
 async function settled(check, timeout = 10000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('the page never settled');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await app.settled();
   assert.ok(await check());
 }
 

@@ -71,12 +71,12 @@ test('losing the network raises "showInternetModal"', async () => {
       () => window.__zorviTest.busEvents().filter((e) => e.name === 'showInternetModal').length,
     );
   assert.equal(await raised(), 0);
-  await app.context.setOffline(true);
+  await app.setOffline(true);
   await app.page.waitForFunction(
     () => window.__zorviTest.busEvents().some((e) => e.name === 'showInternetModal'),
     null,
     { timeout: 10000 },
   );
-  await app.context.setOffline(false);
+  await app.setOffline(false);
   app.assertNoPageErrors();
 });

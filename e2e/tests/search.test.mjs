@@ -50,7 +50,7 @@ test('a paged tab asks for the next page at its end, and stops at a short page',
   for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
   await app.page.getByTestId('search.videos.row.13').waitFor({ timeout: 10000 });
   for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
-  await app.page.waitForTimeout(500);
+  await app.settled();
   assert.equal(await byPrefix('search.videos.row.').count(), 14);
   app.assertNoPageErrors();
 });

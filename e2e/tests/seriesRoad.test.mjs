@@ -99,7 +99,7 @@ test('a chip narrows the section, and its paged cards follow on scrolling', asyn
   await list().hover();
   for (let i = 0; i < 10 && (await cards().count()) < FIRST_SET.length; i += 1) {
     await app.page.mouse.wheel(0, 4000);
-    await app.page.waitForTimeout(300);
+    await app.settled();
   }
   await untilCardIds(FIRST_SET);
 

@@ -81,20 +81,27 @@ test('a fresh test opens its start sheet', async () => {
   app.assertNoPageErrors();
 });
 
+const isSaveNote = (request) =>
+  (request.request?.() ?? request).postData()?.includes('saveNote') === true;
+
 test('the bookmark flips only once the server has saved it', async () => {
   const save = card(FRESH, 'bookmark');
   assert.equal(await save.getAttribute('aria-label'), 'Save test');
 
   // refused: the card stays as it was
   await faults({ operation: 'saveNote', kind: 'status', status: 500, times: 1 });
+  const refused = app.page.waitForResponse(isSaveNote);
   await save.click();
-  await app.page.waitForTimeout(800);
+  await refused;
+  await app.settled();
   assert.equal(await save.getAttribute('aria-label'), 'Save test');
 
   // slow: nothing changes until the answer has come
   await faults({ operation: 'saveNote', kind: 'delay', ms: 1500, times: 1 });
+  const asked = app.page.waitForRequest(isSaveNote);
   await save.click();
-  await app.page.waitForTimeout(700);
+  await asked;
+  await app.drawn();
   assert.equal(await save.getAttribute('aria-label'), 'Save test');
   await app.page.waitForFunction(
     (id) =>

@@ -49,9 +49,8 @@ test('a test started from its sheet in Hindi takes each kind of answer and a mar
   for (const qIndex of [3, 4, 5]) await next(app, qIndex);
   // a numeric answer
   await typeValue(app, 5, '12.75');
-  await app.page.waitForTimeout(300);
 
-  await finishFromHeader(app);
+  await finishFromHeader(app, { attempted: 3 });
   await waitForRoute(app, 'HomePage');
   const [paused] = await waitForServer(app, TEST, ([a]) => a?.status === 'PAUSE');
   assert.equal(paused.attemptLanguage, 'HINDI');

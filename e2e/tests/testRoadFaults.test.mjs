@@ -36,9 +36,11 @@ async function answerFirstTwo(app) {
   await tapOption(app, 1, 2);
 }
 
-const offline = (app, value) => app.context.setOffline(value);
+const offline = (app, value) => app.setOffline(value);
 const keptStatus = (copies) => copies.storage?.status ?? copies.slice?.status ?? null;
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// time the student spends on the attempt (or away from it), which the attempt's clock must
+// count: part of each schedule, never a wait for the app to do something
+const spendTime = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const MOCK = { id: 'test-po-mock-1', totalTime: 1200 };
 const QUIZ = { id: 'test-po-quant-quiz', totalTime: 300 };
@@ -65,11 +67,11 @@ const SCHEDULES = [
       await waitForCopies(app, (c) => c.slice?.status === 'PAUSE');
       await tapOption(app, 1, 0);
       await tapOption(app, 1, 2);
-      await pause(1500);
+      await spendTime(1500);
       await offline(app, false);
       await next(app, 2);
       await tapOption(app, 2, 3);
-      await pause(5000);
+      await spendTime(5000);
       const submitted = Date.now();
       await pressSubmit(app);
       return { submitted, away: 0 };
@@ -82,7 +84,7 @@ const SCHEDULES = [
     interruptions: 1,
     async run(app) {
       await answerFirstTwo(app);
-      await pause(1500);
+      await spendTime(1500);
       const reloaded = Date.now();
       await app.page.reload();
       await onHome(app);
@@ -95,7 +97,7 @@ const SCHEDULES = [
       await onPage(app, 1);
       await next(app, 2);
       await tapOption(app, 2, 3);
-      await pause(5000);
+      await spendTime(5000);
       const submitted = Date.now();
       await pressSubmit(app);
       return { submitted, away: resumed - reloaded };
@@ -122,7 +124,7 @@ const SCHEDULES = [
       await pressSubmit(app);
       await waitForCopies(app, (c) => keptStatus(c) === 'COMPLETE');
       assert.equal(await app.page.getByTestId('test.submitSheet').count(), 1);
-      await pause(1500);
+      await spendTime(1500);
       await app.page.getByTestId('test.submitSheet.submit').click();
       return { submitted, away: 0 };
     },
@@ -138,7 +140,7 @@ const SCHEDULES = [
       const submitted = Date.now();
       await pressSubmit(app);
       await waitForCopies(app, (c) => keptStatus(c) === 'COMPLETE');
-      await pause(2000);
+      await app.settled();
       assert.equal(await app.page.evaluate(() => window.__zorviTest.currentRoute()), 'Section');
       await offline(app, false);
       return { submitted, away: 0 };
@@ -156,7 +158,7 @@ const SCHEDULES = [
       await pressSubmit(app);
       await waitForCopies(app, (c) => keptStatus(c) === 'COMPLETE');
       await setPageHidden(app, true);
-      await pause(1500);
+      await spendTime(1500);
       // still a submission on the device
       assert.equal(keptStatus(await deviceCopies(app)), 'COMPLETE');
       await setPageHidden(app, false);
@@ -177,7 +179,7 @@ const SCHEDULES = [
       await tapOption(app, 0, 1);
       await next(app, 1);
       await typeValue(app, 1, '1200');
-      await pause(1500);
+      await spendTime(1500);
       const submitted = Date.now();
       await app.page.reload();
       await onHome(app);

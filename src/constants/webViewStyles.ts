@@ -1,3 +1,5 @@
+import { PAGE_FONT_FAMILY } from '../Components/Common/WebViewHost/pageFonts';
+
 /** The colour keys the reading page's style sheet takes from a colour set. */
 export type WebViewStyleColors = {
   transparent: string;
@@ -65,20 +67,20 @@ const EDITOR_CONTENT_STYLES = `
 /** The reading page's style sheet in the colours of the given set. */
 export function webViewStyles(colors: WebViewStyleColors): string {
   return `${EDITOR_CONTENT_STYLES}
-html { font-size: 14px; font-family: Poppins, sans-serif; }
+html { font-size: 14px; font-family: ${PAGE_FONT_FAMILY}; }
 .ck-content { overflow: hidden; }
 .ck-content > p:first-child { margin-top: 0; padding-top: 0; }
 .ck-content > p:last-child { margin-bottom: 0; padding-bottom: 0; }
 a { color: #2e81f7; text-decoration: none; word-break: break-all; }
-.ck-content h1, .ck-content h2 { font-size: 16px; font-family: Poppins, sans-serif; font-weight: 600; line-height: 22.7px; }
-.ck-content h3 { font-size: 14px; font-family: Poppins, sans-serif; font-weight: 600; line-height: 19.6px; }
-.ck-content h4 { font-size: 12px; font-family: Poppins, sans-serif; font-weight: 600; line-height: 17px; }
+.ck-content h1, .ck-content h2 { font-size: 16px; font-family: ${PAGE_FONT_FAMILY}; font-weight: 600; line-height: 22.7px; }
+.ck-content h3 { font-size: 14px; font-family: ${PAGE_FONT_FAMILY}; font-weight: 600; line-height: 19.6px; }
+.ck-content h4 { font-size: 12px; font-family: ${PAGE_FONT_FAMILY}; font-weight: 600; line-height: 17px; }
 ol, ul { padding-left: 0; list-style-position: inside; }
 ul ul { padding-left: 16px; }
 li { margin-top: 5px; margin-bottom: 5px; }
 .ck-content img { max-width: 100%; }
 .ck-content .table table td, .ck-content .table table th {
-  font-family: Poppins, sans-serif; font-size: 14px; line-height: 19.6px; font-weight: 500;
+  font-family: ${PAGE_FONT_FAMILY}; font-size: 14px; line-height: 19.6px; font-weight: 500;
 }
 .ck-content .table table th { font-weight: 600; background-color: ${colors.taleBlue}; }
 .ck-content .table, .ck-content .table table { background-color: ${colors.transparent} !important; }

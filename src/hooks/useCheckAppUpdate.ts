@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
@@ -46,23 +47,28 @@ async function promptOnIOS(): Promise<void> {
 }
 
 /**
- * Asks the server once per build of the calling screen whether a newer app exists and, when
- * the store confirms it, prompts for the update. Draws nothing.
+ * Asks the server whether a newer app exists and, when the store confirms it, prompts for the
+ * update. Settles once the check is over; never rejects.
  */
+export async function checkForAppUpdate(client: ApolloClient): Promise<void> {
+  try {
+    const { data } = await client.query<UpdateAnswer>({
+      query: CHECK_FOR_UPDATE_API,
+      fetchPolicy: 'no-cache',
+    });
+    if (data?.checkAppUpdate?.hasUpdate !== true) return;
+    if (isIOS()) await promptOnIOS();
+    else await promptOnAndroid(data.checkAppUpdate.hasForceUpdate);
+  } catch {
+    // no prompt: the client has shown any server message already
+  }
+}
+
+/** Runs the update check once per build of the calling screen. Draws nothing. */
 export function useCheckAppUpdate(): void {
   const client = useApolloClient();
   useEffect(() => {
-    (async () => {
-      const { data } = await client.query<UpdateAnswer>({
-        query: CHECK_FOR_UPDATE_API,
-        fetchPolicy: 'no-cache',
-      });
-      if (data?.checkAppUpdate?.hasUpdate !== true) return;
-      if (isIOS()) await promptOnIOS();
-      else await promptOnAndroid(data.checkAppUpdate.hasForceUpdate);
-    })().catch(() => {
-      // no prompt: the client has shown any server message already
-    });
+    void checkForAppUpdate(client);
     // once per build: the app's one client never changes
   }, [client]);
 }

@@ -21,27 +21,29 @@ const TRACKING_ANSWER_WAIT_SECONDS = 10;
 const applyTrackingFlag = () =>
   facebookSdk.setAdvertiserTrackingEnabled(isAdvertiserTrackingEnabled()).catch(ignore);
 
-export function startAttribution(): void {
-  if (isIOS()) {
-    // asked at once, so the answer can arrive within the attribution SDK's wait
-    trackingTransparency
-      .requestPermission()
-      .catch(() => 'unavailable' as const)
-      .then((status) => {
-        setTrackingStatus(status);
-        return applyTrackingFlag();
-      })
-      .catch(ignore);
-  } else {
-    applyTrackingFlag();
-  }
-  pushMessaging
+/**
+ * Starts the tracking answer, the push token hand-over and the attribution SDK; settles once
+ * all three are done, and never rejects.
+ */
+export function startAttribution(): Promise<void> {
+  // asked at once, so the answer can arrive within the attribution SDK's wait
+  const tracking = isIOS()
+    ? trackingTransparency
+        .requestPermission()
+        .catch(() => 'unavailable' as const)
+        .then((status) => {
+          setTrackingStatus(status);
+          return applyTrackingFlag();
+        })
+        .catch(ignore)
+    : applyTrackingFlag();
+  const token = pushMessaging
     .getToken()
-    .then((token) => {
-      if (token) cleverTap.setPushToken(token, 'FCM');
+    .then((value) => {
+      if (value) cleverTap.setPushToken(value, 'FCM');
     })
     .catch(ignore);
-  appsFlyer
+  const sdk = appsFlyer
     .initSdk({
       devKey: BUILD_CONFIG.APP_FLYER_KEY,
       isDebug: false,
@@ -51,4 +53,5 @@ export function startAttribution(): void {
       timeToWaitForATTUserAuthorization: TRACKING_ANSWER_WAIT_SECONDS,
     })
     .catch(ignore);
+  return Promise.all([tracking, token, sdk]).then(() => undefined);
 }

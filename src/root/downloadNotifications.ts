@@ -92,12 +92,13 @@ export function listenForDownloadNotifications(
   deps: DownloadNotificationDeps = appDeps,
 ): void {
   slots.forEach((subscription) => subscription.remove());
+  // each listener hands back its work's promise; it never rejects
   slots = [
-    emitter.addListener('CANCEL_DOWNLOAD', (payload) => {
-      removeVideo(payload, deps).catch(() => undefined);
-    }),
-    emitter.addListener('PAUSE_DOWNLOAD', (payload) => {
-      onPause(payload, deps).catch(() => undefined);
-    }),
+    emitter.addListener('CANCEL_DOWNLOAD', (payload) =>
+      removeVideo(payload, deps).catch(() => undefined),
+    ),
+    emitter.addListener('PAUSE_DOWNLOAD', (payload) =>
+      onPause(payload, deps).catch(() => undefined),
+    ),
   ];
 }

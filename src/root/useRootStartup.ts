@@ -17,7 +17,7 @@ export const NO_INTERNET_EVENT = 'showInternetModal';
 /** The root's once-per-process steps after its first drawing; all of them fail silently. */
 export function useRootStartup(): void {
   useEffect(() => {
-    startAttribution();
+    void startAttribution();
     AsyncStorage.removeItem(TEST_START_STATUS_KEY).catch(() => undefined);
     AsyncStorage.removeItem(async_storage_fields.themetestData).catch(() => undefined);
     // an undetermined connection raises nothing; the modal host decides whether to show

@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
+import { from, mergeMap, tap } from 'rxjs';
 
 import { createMemorySecureStorage } from '../services/platform/secureStorage/memorySecureStorage';
 import { updateUserData } from '../store/actions';
@@ -15,13 +16,20 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 
 /**
  * A client that answers from `mocks` (answers come on the next timer turn, not at once) and
- * records every operation it is asked to send, in order.
+ * records every operation it is asked to send, in order, and in `answered` each one once its
+ * answer or error has come. After `holdAnswers()`, answers wait until the function it returns
+ * is called, so a test can act while a request is on its way.
  */
 export function createMockClient(mocks: MockLink.MockedResponse[] = []) {
   const sent: SentOperation[] = [];
+  const answered: SentOperation[] = [];
+  let held: Promise<void> | null = null;
   const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-    return forward(operation);
+    const record = { operationName: operation.operationName ?? '', variables: operation.variables };
+    sent.push(record);
+    const done = () => answered.push(record);
+    const answer = held ? from(held).pipe(mergeMap(() => forward(operation))) : forward(operation);
+    return answer.pipe(tap({ complete: done, error: done }));
   });
   const mockLink = new MockLink(mocks, { defaultOptions: { delay: 0 }, showWarnings: false });
   const client = new ApolloClient({
@@ -32,7 +40,18 @@ export function createMockClient(mocks: MockLink.MockedResponse[] = []) {
   return {
     client,
     sent,
+    answered,
     addMock: (mock: MockLink.MockedResponse) => mockLink.addMockedResponse(mock),
+    holdAnswers: () => {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return () => release();
+    },
   };
 }
 
@@ -94,3 +113,12 @@ export const answersArrive = () =>
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     }
   });
+
+/**
+ * Waits until every request sent so far has had its answer (however late it was scripted to
+ * come), then lets what the answers started run.
+ */
+export async function everyAnswerArrives(api: { sent: unknown[]; answered: unknown[] }) {
+  await waitFor(() => expect(api.answered).toHaveLength(api.sent.length));
+  await answersArrive();
+}

@@ -19,10 +19,12 @@ export type Answer = { data: unknown; delay?: number } | Error;
 
 /**
  * A client whose every operation is answered by `respond` on the next timer turn, recording
- * what was sent in order. `respond` sees the operation's name and variables.
+ * what was sent in order, and in `answered` each operation once its answer (or error) is given.
+ * `respond` sees the operation's name and variables.
  */
 export function createAnsweringClient(respond: (operation: SentOperation) => Answer) {
   const sent: SentOperation[] = [];
+  const answered: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -35,10 +37,12 @@ export function createAnsweringClient(respond: (operation: SentOperation) => Ans
         const timer = setTimeout(() => {
           const answer = respond(record);
           if (answer instanceof Error) {
+            answered.push(record);
             observer.error(answer);
             return;
           }
           const reply = () => {
+            answered.push(record);
             observer.next({ data: answer.data } as ApolloLink.Result);
             observer.complete();
           };
@@ -56,7 +60,7 @@ export function createAnsweringClient(respond: (operation: SentOperation) => Ans
     link,
     devtools: { enabled: false },
   });
-  return { client, sent };
+  return { client, sent, answered };
 }
 
 const Stack = createNativeStackNavigator();

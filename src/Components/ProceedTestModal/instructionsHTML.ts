@@ -1,6 +1,7 @@
 // The general instructions page of the test start sheet, as one HTML fragment.
 
 import type { ColorSet } from '../../constants/Colors';
+import { PAGE_FONT_FAMILY } from '../Common/WebViewHost/pageFonts';
 import {
   blackContainer,
   blackWithBlackDot,
@@ -34,8 +35,8 @@ const LEGEND: [string, string, string][] = [
 
 export default function instructionsHTML(Colors: Colors): string {
   const light = Colors.PageBackground === '#ffffff';
-  const item = `font-family: Poppins; font-size: 14px; font-weight: 500; color: ${Colors.blackFont};`;
-  const secondary = `font-family: Poppins; font-size: 14px; font-weight: 400; color: ${Colors.moderateGreyText};`;
+  const item = `font-family: ${PAGE_FONT_FAMILY}; font-size: 14px; font-weight: 500; color: ${Colors.blackFont};`;
+  const secondary = `font-family: ${PAGE_FONT_FAMILY}; font-size: 14px; font-weight: 400; color: ${Colors.moderateGreyText};`;
   const heading = (text: string) => `<h2 style="color: ${Colors.blackFont};">${text}</h2>`;
   const divider = `<div style="height: 0.5px; background-color: ${Colors.background2}; opacity: 0.2; margin: 5px 0;"></div>`;
   const steps = (letters: string[]) =>

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import SvgLabel from '../Common/Texts/SvgLabel';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 
@@ -31,11 +32,18 @@ function LanguageCards({ englishInFront }: CardsProps) {
         </LinearGradient>
       </Defs>
       <Rect x={1} y={1} width={13} height={13} rx={3} fill={back.fill} />
-      <SvgText x={7.5} y={11} fontSize={9} fontWeight="bold" textAnchor="middle" fill={back.letter}>
+      <SvgLabel
+        x={7.5}
+        y={11}
+        fontSize={9}
+        fontWeight="bold"
+        textAnchor="middle"
+        fill={back.letter}
+      >
         {englishInFront ? 'अ' : 'E'}
-      </SvgText>
+      </SvgLabel>
       <Rect x={10} y={10} width={13} height={13} rx={3} fill={front.fill} />
-      <SvgText
+      <SvgLabel
         x={16.5}
         y={20}
         fontSize={9}
@@ -44,7 +52,7 @@ function LanguageCards({ englishInFront }: CardsProps) {
         fill={front.letter}
       >
         {englishInFront ? 'E' : 'अ'}
-      </SvgText>
+      </SvgLabel>
       <Rect x={3.2} y={15.5} width={1.6} height={4.5} fill="url(#swapShade)" />
       <Path d="M4 14.5l-1.8 2h3.6z" fill={BLUE} />
       <Path d="M4 20.6h4.2" stroke={arrowTail} strokeWidth={1.6} strokeLinecap="round" />

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import SvgLabel from '../Common/Texts/SvgLabel';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { moderateScale } from '../../utils/scaling';
@@ -18,9 +19,9 @@ export function LiveTestCardIcon(props: SvgProps) {
     <Svg {...scaled(42, 16)} viewBox="0 0 43 16" fill="none" {...props}>
       <Rect width={43} height={16} rx={8} fill="#F34C5C" />
       <Circle cx={9} cy={8} r={3} fill="#fff" />
-      <SvgText x={16} y={11.5} fill="#fff" fontSize={10} fontWeight="600">
+      <SvgLabel x={16} y={11.5} fill="#fff" fontSize={10} fontWeight="600">
         Live
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }
@@ -105,9 +106,9 @@ export function PdfViewIcon(props: SvgProps) {
         strokeWidth={1.2}
       />
       <Path d="M12 1.5V5h3.5" stroke={stroke} strokeWidth={1.2} />
-      <SvgText x={9.3} y={12.8} fontSize={4.6} fontWeight="700" fill={stroke} textAnchor="middle">
+      <SvgLabel x={9.3} y={12.8} fontSize={4.6} fontWeight="700" fill={stroke} textAnchor="middle">
         PDF
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import SvgLabel from '../Common/Texts/SvgLabel';
 
 import type { ColorSet } from '../../constants/Colors';
 import { moderateScale } from '../../utils/scaling';
@@ -26,9 +27,9 @@ export function TestSeriesStartIcon() {
     <Svg width={size} height={size} viewBox="0 0 44 44" testID="series.badge.start">
       <Circle cx={22} cy={22} r={20} fill="#FFFFFF" stroke={GREEN} strokeOpacity={0.2} />
       <Path d="M15 4.6a18 18 0 0 1 14 0" stroke="#FEDD3D" strokeWidth={3} fill="none" />
-      <SvgText x={22} y={25} fontSize={8} fontWeight="700" fill={GREEN} textAnchor="middle">
+      <SvgLabel x={22} y={25} fontSize={8} fontWeight="700" fill={GREEN} textAnchor="middle">
         START
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }

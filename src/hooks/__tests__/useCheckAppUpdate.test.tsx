@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { configure, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
@@ -10,10 +10,8 @@ import { setPlatformOSForTests } from '../../services/platform/os';
 import { DAY_IN_MS } from '../../utils/dayGate';
 import { addListener } from '../../utils/eventBus';
 import { updatePrompt } from '../appUpdate.helpers';
-import { useCheckAppUpdate } from '../useCheckAppUpdate';
-
-// answers arrive on timers; a busy machine may take a while to draw them
-configure({ asyncUtilTimeout: 5000 });
+import { createMockClient } from '../../testUtils/hookProviders';
+import { checkForAppUpdate, useCheckAppUpdate } from '../useCheckAppUpdate';
 
 jest.mock('../../services/platform/inAppUpdates', () => ({
   inAppUpdates: { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn(async () => {}) },
@@ -87,7 +85,9 @@ describe('useCheckAppUpdate', () => {
         <MockedProvider mocks={[mock]}>{children}</MockedProvider>
       ),
     });
-  const settled = () => waitFor(() => expect(checkNeedsUpdate).toHaveBeenCalled());
+  // the whole check, to its end, where nothing is expected to follow
+  const checkToTheEnd = (mock: ReturnType<typeof answer>) =>
+    checkForAppUpdate(createMockClient([mock]).client);
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -108,8 +108,9 @@ describe('useCheckAppUpdate', () => {
     'on %s an answer without an update asks no store',
     async (os) => {
       setPlatformOSForTests(os);
-      runCheck(answer({ hasUpdate: false, hasForceUpdate: true, latestVersion: '1.0.0' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await checkToTheEnd(
+        answer({ hasUpdate: false, hasForceUpdate: true, latestVersion: '1.0.0' }),
+      );
       expect(checkNeedsUpdate).not.toHaveBeenCalled();
       expect(popups).toEqual([]);
       expect(startUpdate).not.toHaveBeenCalled();
@@ -118,9 +119,8 @@ describe('useCheckAppUpdate', () => {
 
   it('shows nothing and stores nothing when the store offers no newer version', async () => {
     checkNeedsUpdate.mockResolvedValue({ shouldUpdate: false, storeVersion: null });
-    runCheck(release({}));
-    await settled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await checkToTheEnd(release({}));
+    expect(checkNeedsUpdate).toHaveBeenCalled();
     expect(popups).toEqual([]);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
@@ -137,9 +137,8 @@ describe('useCheckAppUpdate', () => {
   it('a dismissible update shown 10 hours ago stays away', async () => {
     const shown = dayjs().subtract(10, 'hour').format();
     await AsyncStorage.setItem(KEY, shown);
-    runCheck(release({}));
-    await settled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await checkToTheEnd(release({}));
+    expect(checkNeedsUpdate).toHaveBeenCalled();
     expect(popups).toEqual([]);
     expect(await AsyncStorage.getItem(KEY)).toBe(shown);
   });

@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { GET_RECOMMEDED_TEST_LIST } from '../../api/documents';
 import {
   answersArrive,
   createTestStore,
+  everyAnswerArrives,
   renderHookWithProviders,
 } from '../../testUtils/hookProviders';
 import { createAnsweringClient, type Answer } from '../../testUtils/screenProviders';
@@ -23,12 +24,12 @@ const pageOf = (data: unknown) => (data as { recommendedTests?: never }).recomme
 
 async function setup(respond: (variables: Variables) => Answer) {
   const store = await createTestStore();
-  const { client, sent } = createAnsweringClient((op) => respond(op.variables));
+  const { client, sent, answered } = createAnsweringClient((op) => respond(op.variables));
   const view = renderHookWithProviders(
     () => usePagedList<Row>({ query: GET_RECOMMEDED_TEST_LIST, pageOf }),
     { store, client },
   );
-  return { view, asked: () => sent.map((op) => op.variables) };
+  return { view, asked: () => sent.map((op) => op.variables), api: { sent, answered } };
 }
 
 describe('a paged list', () => {
@@ -40,7 +41,7 @@ describe('a paged list', () => {
     await answersArrive();
     act(() => view.result.current.restart({ list: 'b' }));
     act(() => view.result.current.fetchMore());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await waitFor(() => expect(view.result.current.rows.map((r) => r.id)).toEqual(['b1']));
     act(() => view.result.current.fetchMore());
 
     expect(asked()).toEqual([{ list: 'a' }, { list: 'b' }, { list: 'b', after: 'after-b1' }]);
@@ -48,14 +49,14 @@ describe('a paged list', () => {
   });
 
   it('drops a further page that was asked for the former list', async () => {
-    const { view } = await setup((v) =>
+    const { view, api } = await setup((v) =>
       v.after ? page(['a2'], false, 40) : page([`${String(v.list)}1`], true),
     );
     act(() => view.result.current.restart({ list: 'a' }));
     await answersArrive();
     act(() => view.result.current.fetchMore());
     act(() => view.result.current.restart({ list: 'b' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await everyAnswerArrives(api);
     expect(view.result.current.rows.map((r) => r.id)).toEqual(['b1']);
   });
 

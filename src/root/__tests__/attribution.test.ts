@@ -14,8 +14,6 @@ import {
 } from '../../services/platform/trackingTransparency';
 import { startAttribution } from '../attribution';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   [appsFlyerCalls, facebookSdkCalls, trackingTransparencyCalls].forEach((c) => c.clear());
   clearRecordedCleverTapCalls();
@@ -26,8 +24,7 @@ afterAll(() => setPlatformOSForTests(null));
 describe('attribution at start', () => {
   it('on Android marks tracking enabled without asking, and starts the attribution SDK', async () => {
     setPlatformOSForTests('android');
-    startAttribution();
-    await settle();
+    await startAttribution();
     expect(trackingTransparencyCalls.calls()).toEqual([]);
     expect(facebookSdkCalls.callsOf('setAdvertiserTrackingEnabled')).toEqual([[true]]);
     expect(appsFlyerCalls.callsOf('initSdk')).toEqual([
@@ -52,8 +49,7 @@ describe('attribution at start', () => {
   ])('on iOS follows a tracking answer of %s (flag %s)', async (answer, enabled) => {
     setPlatformOSForTests('ios');
     const ask = jest.spyOn(trackingTransparency, 'requestPermission').mockResolvedValue(answer);
-    startAttribution();
-    await settle();
+    await startAttribution();
     expect(ask).toHaveBeenCalledTimes(1);
     expect(getTrackingStatus()).toBe(answer);
     expect(facebookSdkCalls.callsOf('setAdvertiserTrackingEnabled')).toEqual([[enabled]]);
@@ -63,8 +59,7 @@ describe('attribution at start', () => {
   it('hands the push token to the engagement SDK when there is one', async () => {
     setPlatformOSForTests('android');
     const token = jest.spyOn(pushMessaging, 'getToken').mockResolvedValueOnce('fcm-token-1');
-    startAttribution();
-    await settle();
+    await startAttribution();
     expect(getRecordedCleverTapCalls()).toEqual([
       { method: 'setPushToken', token: 'fcm-token-1', pushType: 'FCM' },
     ]);
@@ -73,8 +68,7 @@ describe('attribution at start', () => {
 
   it('hands nothing on when there is no token', async () => {
     setPlatformOSForTests('android');
-    startAttribution();
-    await settle();
+    await startAttribution();
     expect(getRecordedCleverTapCalls()).toEqual([]);
   });
 });

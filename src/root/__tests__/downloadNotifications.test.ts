@@ -14,7 +14,7 @@ import {
 function fakeEmitter() {
   const listeners = new Map<
     DownloadNotificationEvent,
-    ((p: DownloadNotificationPayload) => void)[]
+    ((p: DownloadNotificationPayload) => unknown)[]
   >();
   const emitter: DownloadEvents = {
     addListener(event, listener) {
@@ -28,8 +28,9 @@ function fakeEmitter() {
       };
     },
   };
+  // settles once every listener's work is done
   const fire = (event: DownloadNotificationEvent, payload: DownloadNotificationPayload) =>
-    (listeners.get(event) ?? []).forEach((l) => l(payload));
+    Promise.all((listeners.get(event) ?? []).map((l) => l(payload)));
   return {
     emitter,
     fire,
@@ -47,7 +48,6 @@ let deps: DownloadNotificationDeps & {
   service: { isRunning: jest.Mock; stop: jest.Mock };
 };
 let native: ReturnType<typeof fakeEmitter>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const list = () => store.getState().downloading_videos_list;
 
 beforeEach(() => {
@@ -70,8 +70,7 @@ beforeEach(() => {
 describe('cancel from the notification', () => {
   it('removes the only video, deletes its partial file and stops the service', async () => {
     store.dispatch(downloading_video_update({ v1: video('started', '/docs/video/v1') }));
-    native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
-    await settle();
+    await native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
     expect(list()).toEqual({});
     expect(deps.deleteFile).toHaveBeenCalledWith('/docs/video/v1');
     expect(deps.service.stop).toHaveBeenCalledTimes(1);
@@ -79,8 +78,7 @@ describe('cancel from the notification', () => {
 
   it('keeps the map for a video it does not hold, and still stops the service', async () => {
     store.dispatch(downloading_video_update({ v1: video('pending') }));
-    native.fire('CANCEL_DOWNLOAD', forVideo('v9'));
-    await settle();
+    await native.fire('CANCEL_DOWNLOAD', forVideo('v9'));
     expect(list()).toEqual({ v1: video('pending') });
     expect(deps.deleteFile).not.toHaveBeenCalled();
     expect(deps.service.stop).toHaveBeenCalledTimes(1);
@@ -89,8 +87,7 @@ describe('cancel from the notification', () => {
   it('goes on when the file cannot be deleted', async () => {
     deps.deleteFile.mockRejectedValue(new Error('busy'));
     store.dispatch(downloading_video_update({ v1: video('started'), v2: video('pending') }));
-    native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
-    await settle();
+    await native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
     expect(list()).toEqual({ v2: video('pending') });
     expect(deps.service.stop).toHaveBeenCalled();
   });
@@ -98,8 +95,7 @@ describe('cancel from the notification', () => {
   it('leaves a stopped service alone', async () => {
     running = false;
     store.dispatch(downloading_video_update({ v1: video('started') }));
-    native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
-    await settle();
+    await native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
     expect(deps.service.stop).not.toHaveBeenCalled();
   });
 });
@@ -107,8 +103,7 @@ describe('cancel from the notification', () => {
 describe('pause from the notification', () => {
   it('pauses a started download and stops the service', async () => {
     store.dispatch(downloading_video_update({ v1: video('started'), v2: video('pending') }));
-    native.fire('PAUSE_DOWNLOAD', forVideo('v1'));
-    await settle();
+    await native.fire('PAUSE_DOWNLOAD', forVideo('v1'));
     expect(list()).toEqual({ v1: { ...video('started'), status: 'pause' }, v2: video('pending') });
     expect(deps.service.stop).toHaveBeenCalledTimes(1);
   });
@@ -118,8 +113,7 @@ describe('pause from the notification', () => {
     ['an unknown video', forVideo('v9')],
   ])('changes nothing for %s and keeps the service running', async (_case, payload) => {
     store.dispatch(downloading_video_update({ v1: video('pending') }));
-    native.fire('PAUSE_DOWNLOAD', payload);
-    await settle();
+    await native.fire('PAUSE_DOWNLOAD', payload);
     expect(list()).toEqual({ v1: video('pending') });
     expect(deps.service.stop).not.toHaveBeenCalled();
   });
@@ -133,16 +127,14 @@ describe('payloads that change nothing', () => {
     ['pause with broken JSON', 'PAUSE_DOWNLOAD', { eventParams: 'not json' }],
   ])('%s', async (_case, event, payload) => {
     store.dispatch(downloading_video_update({ v1: video('started') }));
-    native.fire(event, payload);
-    await settle();
+    await native.fire(event, payload);
     expect(list()).toEqual({ v1: video('started') });
     expect(deps.service.isRunning).not.toHaveBeenCalled();
   });
 
   it('cancel with an empty map stops nothing', async () => {
     store.dispatch(downloading_video_update({}));
-    native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
-    await settle();
+    await native.fire('CANCEL_DOWNLOAD', forVideo('v1'));
     expect(deps.service.isRunning).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { webViewStyles } from '../../../constants/webViewStyles';
 import type { WebViewStyleColors } from '../../../constants/webViewStyles';
 import { pageAssetUrls } from '../WebViewHost/pageAssets';
 import { buildPageDocument } from '../WebViewHost/pageDocument';
+import { devanagariFontFaces } from '../WebViewHost/pageFonts';
 import { sanitizeHtml } from './sanitizeHtml';
 
 // Renders the maths once everything has loaded, applies the page colours and shows the content.
@@ -63,6 +64,7 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
     fontFace(400, assets.poppins[400]),
     fontFace(500, assets.poppins[500]),
     fontFace(600, assets.poppins[600]),
+    devanagariFontFaces(origin),
     'html, body { margin: 0; padding: 0; }',
     '#main { visibility: hidden; } #main.shown { visibility: visible; }',
     webViewStyles(options.Colors),

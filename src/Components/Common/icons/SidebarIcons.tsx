@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import SvgLabel from '../Texts/SvgLabel';
 
 import type { ColorSet } from '../../../constants/Colors';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -76,12 +77,12 @@ function ThemeToggle({ look, Colors }: { look: ToggleLook; Colors: ColorSet }) {
       <Rect x={0} y={0} width={106} height={32} rx={16} fill={look.track} />
       <Rect x={look.knobX} y={2} width={50} height={28} rx={14} fill={Colors.yellowbutton} />
       <G>
-        <SvgText x={27} y={20.5} fill={look.light} {...word}>
+        <SvgLabel x={27} y={20.5} fill={look.light} {...word}>
           Light
-        </SvgText>
-        <SvgText x={79} y={20.5} fill={look.dark} {...word}>
+        </SvgLabel>
+        <SvgLabel x={79} y={20.5} fill={look.dark} {...word}>
           Dark
-        </SvgText>
+        </SvgLabel>
       </G>
     </Svg>
   );

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,9 +20,6 @@ import type { UserProfile } from '../../../store/types';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { addListener, emit } from '../../../utils/eventBus';
 import CommonModalDesign from '../CommonModalDesign';
-
-// answers arrive on timers; a busy machine may take a while to draw them
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('../../../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },

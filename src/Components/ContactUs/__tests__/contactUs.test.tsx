@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,9 +16,6 @@ import {
   type ContactForm,
   type ContactMode,
 } from '../contactUs.helpers';
-
-// answers arrive on timers; a busy machine may take a while to draw them
-configure({ asyncUtilTimeout: 5000 });
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

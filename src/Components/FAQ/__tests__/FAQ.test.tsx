@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,9 +8,6 @@ import { FAQs } from '../../../api/documents';
 import { analyticsRecorder } from '../../../services/platform/analytics';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import FAQ from '../FAQ';
-
-// answers arrive on timers; a busy machine may take a while to draw them
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getRecordedCleverTapCalls } from '../../../services/platform/clevertap';
+import { dynamicLinks } from '../../../services/platform/dynamicLinks';
 import { localNotificationCalls } from '../../../services/platform/localNotifications';
 import { createNavigation, createScriptedApi, renderWithApi } from '../../../testUtils/scriptedApi';
 import { emit } from '../../../utils/eventBus';
@@ -13,11 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const settle = (ms = 0) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 it('creates the channel both ways, and follows banner links only while mounted', async () => {
   const api = createScriptedApi({
@@ -33,15 +29,16 @@ it('creates the channel both ways, and follows banner links only while mounted',
     }),
   });
   const view = renderWithApi(<HandleLinking />, api.client);
-  await settle();
-  expect(getRecordedCleverTapCalls()).toContainEqual({
-    method: 'createNotificationChannel',
-    channel: expect.objectContaining({
-      channelId: 'zorvi_notification_channel',
-      channelName: 'zorvi_3320',
-      importance: 4,
+  await waitFor(() =>
+    expect(getRecordedCleverTapCalls()).toContainEqual({
+      method: 'createNotificationChannel',
+      channel: expect.objectContaining({
+        channelId: 'zorvi_notification_channel',
+        channelName: 'zorvi_3320',
+        importance: 4,
+      }),
     }),
-  });
+  );
   expect(localNotificationCalls.callsOf('createChannel')).toContainEqual([
     { channelId: 'zorvi_notification_channel', channelName: 'PushChanelAlert', vibrate: true },
   ]);
@@ -54,10 +51,11 @@ it('creates the channel both ways, and follows banner links only while mounted',
     }),
   );
 
+  // a followed banner link is resolved at once, so a listener left behind shows straight away
+  const resolveLink = jest.spyOn(dynamicLinks, 'resolveLink');
   view.unmount();
   act(() => emit('ON_BANNER_PRESSED', { link: `${getCommonApiURL()}?video/c/video-2` }));
-  // long enough for a banner link to reach the server, were it still followed (a first one
-  // took several hundred milliseconds here)
-  await settle(1500);
+  expect(resolveLink).not.toHaveBeenCalled();
+  resolveLink.mockRestore();
   expect(api.variablesOf('openAppItem')).toEqual([{ itemId: 'video-1', itemType: 'VIDEO' }]);
 });

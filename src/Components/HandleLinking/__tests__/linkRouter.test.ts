@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { ExamCategoryRecord } from '../../../store/types';
 import { createLinkRouter, type LinkRouterDeps } from '../linkRouter';
 import { createLinkingMemory } from '../linkingMemory';
@@ -129,8 +131,7 @@ describe('item links', () => {
         }),
     });
     const routing = router.routeLink(`${BASE}?video/c/video-1`);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(names(log)).toEqual(['clear', 'pause']);
+    await waitFor(() => expect(names(log)).toEqual(['clear', 'pause']));
     closed();
     await routing;
     expect(names(log)).toEqual(['clear', 'pause', 'openAppItem', 'clear', 'navigate']);

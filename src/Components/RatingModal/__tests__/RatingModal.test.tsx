@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ADD_RATING } from '../../../api/documents';
-import { createMockClient } from '../../../testUtils/hookProviders';
+import { createMockClient, everyAnswerArrives } from '../../../testUtils/hookProviders';
 import { renderWithApi } from '../../../testUtils/scriptedApi';
 import RatingModal from '../RatingModal';
 import type { GivenRating } from '../ratingModal.helpers';
@@ -66,8 +66,6 @@ const addRating = (input: object, answer: 'ok' | 'refused' = 'ok') => ({
       : { errors: [new GraphQLError('Rating could not be saved')] },
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
 function open(props: HostProps = {}, mocks: ReturnType<typeof addRating>[] = []) {
   const api = createMockClient(mocks);
   renderWithApi(<Host {...props} />, api.client);
@@ -85,7 +83,7 @@ describe('the rating sheet', () => {
 
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
-    await settle();
+    await everyAnswerArrives(api);
 
     expect(api.sent.map((op) => op.operationName)).toEqual(['addRating']);
     expect(onClose).toHaveBeenCalledWith({ rating: 5, modalClose: false });
@@ -145,12 +143,12 @@ describe('the rating sheet', () => {
     fireEvent.press(screen.getByTestId('host.star.2'));
     fireEvent.changeText(screen.getByTestId('rating.sheet.message'), 'Far too hard');
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
-    await settle();
+    await everyAnswerArrives(api);
 
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('rating.sheet.message').props.value).toBe('Far too hard');
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
-    await settle();
+    await everyAnswerArrives(api);
     expect(api.sent).toHaveLength(2);
     expect(onClose).toHaveBeenCalledWith({ rating: 2, modalClose: false });
   });

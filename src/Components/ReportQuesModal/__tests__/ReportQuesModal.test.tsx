@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
 import { REPORT_PROBLEM, UPLOAD_ANY_IMAGE } from '../../../api/documents';
 import { toast } from '../../../services/platform/toast';
-import { createMockClient } from '../../../testUtils/hookProviders';
+import {
+  answersArrive,
+  createMockClient,
+  everyAnswerArrives,
+} from '../../../testUtils/hookProviders';
 import { renderWithApi } from '../../../testUtils/scriptedApi';
 import { addListener, emit } from '../../../utils/eventBus';
 import UploadPhoto from '../../UploadPhoto';
@@ -24,13 +28,12 @@ jest.mock('../../UploadPhoto', () => {
 const SEVEN = 'The   marked answer\ndoes not match the solution';
 const file = { uri: 'file:///picture.png', name: 'picture-1', type: 'image/png' };
 
-const uploadOf = (id: string, delay = 0) => ({
+const uploadOf = (id: string) => ({
   request: {
     query: UPLOAD_ANY_IMAGE,
     variables: { files: [file], type: 'IMAGE', subType: 'APP_UPLOAD' },
   },
   result: { data: { apiData: [{ id, url: `https://files.test/${id}.png` }] } },
-  delay,
 });
 
 const reportOf = (input: object, answer: 'ok' | 'refused' = 'ok') => ({
@@ -41,7 +44,7 @@ const reportOf = (input: object, answer: 'ok' | 'refused' = 'ok') => ({
       : { errors: [new GraphQLError('Question not found')] },
 });
 
-const settle = (ms = 10) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pickDone = () => waitFor(() => expect(UploadPhoto).toHaveBeenCalled()).then(answersArrive);
 
 function openSheet(mocks: object[] = []) {
   const api = createMockClient(mocks as never);
@@ -81,7 +84,7 @@ describe('the question report sheet', () => {
     ]);
     type(SEVEN);
     submit();
-    await settle();
+    await everyAnswerArrives(api);
     stop();
 
     expect(api.sent.map((op) => op.operationName)).toEqual(['reportProblem']);
@@ -104,24 +107,25 @@ describe('the question report sheet', () => {
       }),
     ]);
     fireEvent.press(screen.getByTestId('report.sheet.attach'));
-    await settle();
-    expect(toast.show).toHaveBeenCalledWith('File Upload Successfully.');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('File Upload Successfully.'));
     type(SEVEN);
     submit();
-    await settle();
+    await everyAnswerArrives(api);
     expect(api.sent.map((op) => op.operationName)).toEqual(['upload', 'reportProblem']);
   });
 
   it('drops a picture whose upload answers after the sheet has closed', async () => {
     jest.mocked(UploadPhoto).mockResolvedValue(file);
     const api = openSheet([
-      uploadOf('late-file', 40),
+      uploadOf('late-file'),
       reportOf({ itemId: 'q2', message: SEVEN, problems: [], itemType: 'QUESTION' }),
     ]);
+    const answerUpload = api.holdAnswers();
     fireEvent.press(screen.getByTestId('report.sheet.attach'));
-    await settle();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
     fireEvent.press(screen.getByTestId('report.sheet.close'));
-    await settle(60);
+    answerUpload();
+    await everyAnswerArrives(api);
 
     act(() =>
       emit('showQuestionReportModal', {
@@ -131,7 +135,7 @@ describe('the question report sheet', () => {
     );
     type(SEVEN);
     submit();
-    await settle();
+    await everyAnswerArrives(api);
     expect(api.sent.map((op) => op.operationName)).toEqual(['upload', 'reportProblem']);
     expect(toast.show).not.toHaveBeenCalledWith('File Upload Successfully.');
     expect(toast.show).toHaveBeenCalledWith('Your response has been recorded.');
@@ -148,18 +152,18 @@ describe('the question report sheet', () => {
     jest.mocked(UploadPhoto).mockResolvedValue(picked);
     const api = openSheet();
     fireEvent.press(screen.getByTestId('report.sheet.attach'));
-    await settle();
+    await pickDone();
     expect(jest.mocked(toast.show).mock.calls.map(([m]) => m)).toEqual(toasts);
     expect(api.sent).toEqual([]);
   });
 
   it('keeps the text when the server refuses the report', async () => {
-    openSheet([
+    const api = openSheet([
       reportOf({ itemId: 'q1', message: SEVEN, problems: [], itemType: 'QUESTION' }, 'refused'),
     ]);
     type(SEVEN);
     submit();
-    await settle();
+    await everyAnswerArrives(api);
     expect(screen.getByTestId('report.sheet.message').props.value).toBe(SEVEN);
     expect(toast.show).not.toHaveBeenCalledWith('Your response has been recorded.');
   });

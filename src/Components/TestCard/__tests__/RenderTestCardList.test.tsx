@@ -46,10 +46,9 @@ const page = (ids: string[], endCursor: string | null, hasNextPage: boolean) => 
   },
 });
 
-const asked = (variables: Record<string, unknown>, answer: object, delay = 0) => ({
+const asked = (variables: Record<string, unknown>, answer: object) => ({
   request: { query: GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ, variables },
   result: { data: answer },
-  delay,
 });
 
 function openList(mocks: ReturnType<typeof asked>[], props: object = {}) {
@@ -76,19 +75,19 @@ describe('the self-fetching test list', () => {
   it('asks page by page with the caller limit and drops a page answered twice', async () => {
     const view = openList([
       asked({ type: 'QUIZ', limit: 4 }, page(['a', 'b', 'c', 'd'], 'c1', true)),
-      asked({ type: 'QUIZ', limit: 4, after: 'c1' }, page(['e', 'f'], 'c2', false), 20),
-      asked({ type: 'QUIZ', limit: 4, after: 'c1' }, page(['e', 'f'], 'c2', false), 20),
+      asked({ type: 'QUIZ', limit: 4, after: 'c1' }, page(['e', 'f'], 'c2', false)),
+      asked({ type: 'QUIZ', limit: 4, after: 'c1' }, page(['e', 'f'], 'c2', false)),
     ]);
     expect(screen.getAllByTestId(/^bone\./).length).toBeGreaterThan(0);
     await answersArrive();
     expect(cards()).toEqual(['testCard.a', 'testCard.b', 'testCard.c', 'testCard.d']);
     expect(screen.getByTestId('list.top')).toBeOnTheScreen();
 
-    // two end reports before the next page arrives
+    // two end reports before the next page arrives (answers come a timer turn later)
     endReached();
     endReached();
     expect(screen.getByTestId('bottom.loader')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await answersArrive();
 
     const [first, ...later] = view.sent.map((op) => op.variables);
     expect(first).toEqual({ type: 'QUIZ', limit: 4 });

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateApisDataAction, user_selected_exam_update } from '../../../store/actions';
 import type { AppStore } from '../../../store/createAppStore';
-import { answersArrive, createTestStore } from '../../../testUtils/hookProviders';
+import {
+  answersArrive,
+  createTestStore,
+  everyAnswerArrives,
+} from '../../../testUtils/hookProviders';
 import type { SentOperation } from '../../../testUtils/hookProviders';
 import {
   createAnsweringClient,
@@ -58,7 +62,7 @@ async function setup({
   const store = await createTestStore(ME);
   store.dispatch(user_selected_exam_update({ id: 'exam-a' }));
   prepare?.(store);
-  const { client, sent } = createAnsweringClient((op) =>
+  const { client, sent, answered } = createAnsweringClient((op) =>
     'examCategoryId' in op.variables ? exams : respond(op),
   );
   renderScreen(TestSeriesListing, {
@@ -68,7 +72,7 @@ async function setup({
     otherRoutes: ['TestSeriesOverViewListingScreen', 'AttemptedTests'],
   });
   await answersArrive();
-  return { store, sent };
+  return { store, sent, answered };
 }
 
 describe('TestSeriesListing', () => {
@@ -116,7 +120,7 @@ describe('TestSeriesListing', () => {
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(screen.getByTestId('bottom.loader')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    await waitFor(() => expect(screen.getByText('Series s3')).toBeTruthy());
 
     expect(seriesRequests(sent).at(-1)?.variables).toEqual({
       limit: 10,
@@ -188,12 +192,13 @@ describe('TestSeriesListing', () => {
   });
 
   it('shows only the list of the latest first-page request', async () => {
-    await setup({
+    const { sent, answered } = await setup({
       respond: (op) =>
         op.variables.sortOrder === 'ASC' ? { ...page(['old']), delay: 30 } : page(['chosen']),
     });
     fireEvent.press(screen.getByTestId('examFilter.chip.exam-b'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // the late first answer too
+    await everyAnswerArrives({ sent, answered });
     expect(screen.getByText('Series chosen')).toBeTruthy();
     expect(screen.queryByText('Series old')).toBeNull();
   });

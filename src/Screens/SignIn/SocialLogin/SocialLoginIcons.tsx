@@ -1,7 +1,8 @@
 // The drawings of the sign-in buttons and their separator.
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import SvgLabel from '../../../Components/Common/Texts/SvgLabel';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
@@ -67,9 +68,9 @@ export function OrLineIcon(props: SvgProps) {
         <Line x1={0.5} y1={8.5} x2={114} y2={8.5} />
         <Line x1={214} y1={8.5} x2={327.5} y2={8.5} />
       </G>
-      <SvgText x={164} y={13} fontSize={12} textAnchor="middle" fill={Colors.colorBlackDark}>
+      <SvgLabel x={164} y={13} fontSize={12} textAnchor="middle" fill={Colors.colorBlackDark}>
         Or Login via
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }

@@ -1,9 +1,10 @@
+import { PAGE_FONT_FAMILY } from '../../../Components/Common/WebViewHost/pageFonts';
 import type { QuestionPageColors } from './questionPageColors';
 
 /** The question page's own rules, laid over the reading page's style sheet. */
 export const questionPageRules = (colors: QuestionPageColors): string => `
 html, body { margin: 0; padding: 0; }
-body { font-family: Poppins, sans-serif; font-weight: 500; font-size: 14px; overflow-wrap: break-word; word-wrap: break-word; }
+body { font-family: ${PAGE_FONT_FAMILY}; font-weight: 500; font-size: 14px; overflow-wrap: break-word; word-wrap: break-word; }
 #main { visibility: hidden; padding: 0 2px; }
 pre, code { color: ${colors.black}; }
 a { color: #2e81f7; text-decoration: none; word-break: break-all; }

@@ -1,5 +1,6 @@
 import { fontFace } from '../../../Components/Common/AutoHeightHtml/htmlPage';
 import { pageAssetUrls } from '../../../Components/Common/WebViewHost/pageAssets';
+import { devanagariFontFaces } from '../../../Components/Common/WebViewHost/pageFonts';
 import { webViewStyles } from '../../../constants/webViewStyles';
 import type { QuestionPageColors } from './questionPageColors';
 import { questionPageRules } from './questionPageRules';
@@ -10,6 +11,7 @@ export function styles(Colors: QuestionPageColors, assetOrigin: string): string 
   return [
     fontFace(500, poppins[500]),
     fontFace(600, poppins[600]),
+    devanagariFontFaces(assetOrigin),
     webViewStyles(Colors),
     questionPageRules(Colors),
   ].join('\n');

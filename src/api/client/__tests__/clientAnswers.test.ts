@@ -1,5 +1,6 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { toast } from '../../../services/platform/toast';
 import { clientFor, countSignOuts, HEALTH } from '../../../testUtils/clientUnderTest';
@@ -152,10 +153,9 @@ describe('tokens in answers', () => {
       const atAnswer = await client
         .mutate({ mutation: document(field) })
         .then(() => session.getTokens().accessToken);
-      await new Promise((r) => setTimeout(r, 0));
 
       expect(atAnswer).toBe(pair.accessToken);
-      expect(session.getTokens()).toEqual(stored);
+      await waitFor(() => expect(session.getTokens()).toEqual(stored));
     },
   );
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { GET_USER_DATA, UPLOAD_IMAGE } from '../../../../api/documents';
@@ -203,10 +203,11 @@ describe('the drawer', () => {
     await answersArrive();
     expect(onShare).not.toHaveBeenCalled();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-    expect(onShare).toHaveBeenCalledWith(
-      'Zorvi',
-      expect.stringContaining('mobile app. Download it from playstore : \n'),
+    await waitFor(() =>
+      expect(onShare).toHaveBeenCalledWith(
+        'Zorvi',
+        expect.stringContaining('mobile app. Download it from playstore : \n'),
+      ),
     );
     expect(analyticsRecorder.recorded()).toContainEqual({
       name: 'on_share',

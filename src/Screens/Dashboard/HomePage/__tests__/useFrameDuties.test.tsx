@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_PRACTICE_SET_PROGRESS, UPDATE_STUDY_TIME } from '../../../../api/documents';
 import { navigationRef } from '../../../../navigation/navigationRef';
@@ -9,6 +9,7 @@ import {
   answersArrive,
   createMockClient,
   createTestStore,
+  everyAnswerArrives,
   renderHookWithProviders,
 } from '../../../../testUtils/hookProviders';
 import { emit } from '../../../../utils/eventBus';
@@ -70,13 +71,14 @@ describe('the practice-set resend when the frame opens', () => {
 
   it('keeps newer progress saved while the request was under way', async () => {
     // the answer comes only after the practice screen has saved again
-    const { sent } = await openFrame([{ ...resent(kept, 'practice-attempt-7'), delay: 40 }]);
+    const frame = await openFrame([{ ...resent(kept, 'practice-attempt-7'), delay: 40 }]);
+    const { sent } = frame;
     const newer = { ...kept, progress: { lastQuestionIndex: 5, questions: [] } };
     act(() => {
       store.dispatch(last_practice_set_progress(newer));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    await answersArrive();
+    await waitFor(() => expect(practiceSends(sent)).toHaveLength(1));
+    await everyAnswerArrives(frame);
     expect(practiceSends(sent)).toHaveLength(1);
     expect(store.getState().practice_set_progress).toEqual(newer);
   });

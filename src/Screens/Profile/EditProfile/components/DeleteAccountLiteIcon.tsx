@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import SvgLabel from '../../../../Components/Common/Texts/SvgLabel';
 
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
@@ -18,9 +19,9 @@ export default function DeleteAccountLiteIcon() {
         strokeLinecap="round"
         fill="none"
       />
-      <SvgText x={24} y={13} fontSize={12} fill={words} fillOpacity={isDarkTheme ? 0.4 : 0.3}>
+      <SvgLabel x={24} y={13} fontSize={12} fill={words} fillOpacity={isDarkTheme ? 0.4 : 0.3}>
         Delete Account
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import SvgLabel from '../../../../Components/Common/Texts/SvgLabel';
 
 import { BarChart } from '../../../../Components/Charts';
 import type { BarChartScales } from '../../../../Components/Charts';
@@ -97,7 +98,7 @@ function Labels({
               stroke="#D9D9D9"
               strokeWidth={1}
             />
-            <SvgText
+            <SvgLabel
               x={middle}
               y={boxBottom - BUBBLE.height / 2 + 3.5}
               fontSize={moderateScale(10)}
@@ -106,7 +107,7 @@ function Labels({
               textAnchor="middle"
             >
               {text}
-            </SvgText>
+            </SvgLabel>
           </G>
         );
       })}

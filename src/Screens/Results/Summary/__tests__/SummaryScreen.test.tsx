@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { analyticsRecorder } from '../../../../services/platform/analytics';
 import { change_index_id, reattempt_mode_update_action } from '../../../../store';
-import { answersArrive } from '../../../../testUtils/hookProviders';
+import { answersArrive, everyAnswerArrives } from '../../../../testUtils/hookProviders';
 import { analysisOf, summaryOf } from '../../__fixtures__/summaryAnswers';
 import { renderInStack } from '../../../../testUtils/renderInStack';
 import { SOLUTION_DATA_KEY } from '../../SolutionData/solutionData';
@@ -101,7 +101,7 @@ describe('the result summary', () => {
     fireEvent.press(screen.getByTestId('summary.attempts.0'));
     fireEvent.press(screen.getByTestId('summary.attempts.1'));
     await waitFor(() => expect(view.sent).toHaveLength(6));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await everyAnswerArrives(view);
 
     expect(view.store.getState().changeIndex).toEqual({ currentInd: 1, currentId: 'a1' });
     expect(textOf('summary.stats.score')).toBe('Score Achieved|12.5/|100');

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
+import SvgLabel from '../../../../Components/Common/Texts/SvgLabel';
 
 import { BarChart, bandScale, linearScale, niceTicks } from '../../../../Components/Charts';
 import { BoldText, LightText, RegularText } from '../../../../Components/Common';
@@ -96,7 +97,7 @@ function AllAttemptChart({ attemptData }: AllAttemptChartProps) {
                       stroke={look.stroke}
                       strokeWidth={1}
                     />
-                    <SvgText
+                    <SvgLabel
                       x={middle}
                       y={place.boxTop + BOX.height / 2 + 3.5}
                       fontSize={10}
@@ -105,7 +106,7 @@ function AllAttemptChart({ attemptData }: AllAttemptChartProps) {
                       textAnchor="middle"
                     >
                       {`${value}/${model.denominator}`}
-                    </SvgText>
+                    </SvgLabel>
                   </G>
                 );
               })

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { CREATE_BOOKMARK, REMOVE_NOTE_FOR_USER } from '../../../../api/documents';
@@ -107,8 +107,12 @@ const storedFlag = async (id: string) =>
   (await readSolutionData())?.flatMap((s) => s.questions).find((q) => q.questionData?.id === id)
     ?.questionData?.isBookmarked;
 
-// a group opens its first section 10 ms after it is shown
-const firstSectionOpens = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a group opens its first section, where it has one, a moment after it is shown
+const firstSectionOpens = () =>
+  waitFor(() => {
+    const first = screen.queryByTestId('allQuestions.section.0');
+    expect(first?.props.accessibilityState.expanded ?? true).toBe(true);
+  });
 
 const bookmarkOf = (q: number) => screen.getByTestId(`allQuestions.question.${q}.bookmark`);
 

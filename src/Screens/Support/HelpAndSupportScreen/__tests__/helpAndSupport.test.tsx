@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,9 +9,6 @@ import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import MyContactSupportTickets from '../components/MyContactSupportTickets';
 import SupportScreenTab from '../components/SupportScreenTab';
 import { mergeTicketPage, nextPageVariables, type TicketConnection } from '../tickets.helpers';
-
-// answers arrive on timers; a busy machine may take a while to draw them
-configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

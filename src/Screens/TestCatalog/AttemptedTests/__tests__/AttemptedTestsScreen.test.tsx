@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '../../../../services/platform/analytics';
-import { answersArrive, createTestStore } from '../../../../testUtils/hookProviders';
+import {
+  answersArrive,
+  createTestStore,
+  everyAnswerArrives,
+} from '../../../../testUtils/hookProviders';
 import type { SentOperation } from '../../../../testUtils/hookProviders';
 import {
   createAnsweringClient,
@@ -41,10 +45,10 @@ const requests = (sent: SentOperation[]) =>
 
 async function open(params: object, respond: (op: SentOperation) => Answer) {
   const store = await createTestStore({ id: 'user-1' });
-  const { client, sent } = createAnsweringClient(respond);
+  const { client, sent, answered } = createAnsweringClient(respond);
   renderScreen(AttemptedTestsScreen, { store, client, params });
   await answersArrive();
-  return { sent };
+  return { sent, api: { sent, answered } };
 }
 
 const titlesIn = (testID: string) =>
@@ -86,7 +90,7 @@ describe('the attempted and paused tests', () => {
   it.each(['first', 'second'])(
     'on the %s tab only the latest chip’s answer is shown',
     async (tab) => {
-      const { sent } = await open({ initialPage: tab === 'first' ? 0 : 1 }, (op) => {
+      const { sent, api } = await open({ initialPage: tab === 'first' ? 0 : 1 }, (op) => {
         const examIds = op.variables.examIds as string[] | undefined;
         if (examIds?.[0] === 'exam-po') return userTestsPage(['po-late'], { delay: 60 });
         if (examIds?.[0] === 'exam-clerk') return userTestsPage(['clerk-1']);
@@ -97,7 +101,7 @@ describe('the attempted and paused tests', () => {
       await answersArrive();
       fireEvent.press(within(screen.getByTestId(list)).getByTestId('filter.chip.0'));
       fireEvent.press(within(screen.getByTestId(list)).getByTestId('filter.chip.1'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      await everyAnswerArrives(api);
 
       expect(titlesIn(list)).toEqual(['clerk-1']);
       expect(requests(sent).map((v) => [v.examIds ?? null, v.after ?? null])).toEqual([

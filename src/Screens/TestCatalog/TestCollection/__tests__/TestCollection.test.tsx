@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '../../../../services/platform/analytics';
-import { answersArrive, createTestStore } from '../../../../testUtils/hookProviders';
+import {
+  answersArrive,
+  createTestStore,
+  everyAnswerArrives,
+} from '../../../../testUtils/hookProviders';
 import type { SentOperation } from '../../../../testUtils/hookProviders';
 import {
   createAnsweringClient,
@@ -51,10 +55,10 @@ const listRequests = (sent: SentOperation[]) =>
 
 async function open(params: object, respond: (op: SentOperation) => Answer) {
   const store = await createTestStore({ id: 'user-1' });
-  const { client, sent } = createAnsweringClient(respond);
+  const { client, sent, answered } = createAnsweringClient(respond);
   renderScreen(TestCollection, { store, client, params, otherRoutes: ['Section'] });
   await answersArrive();
-  return { sent };
+  return { sent, api: { sent, answered } };
 }
 
 const cardTitles = () =>
@@ -119,14 +123,14 @@ describe('the contents of a series', () => {
   });
 
   it('shows only the answer of the latest chip when an earlier one answers late', async () => {
-    await open({ data: series }, (op) =>
+    const { api } = await open({ data: series }, (op) =>
       op.variables.subSection === 'Prelims'
         ? page(['t-slow-prelims'], true, 50)
         : page([`t-${String(op.variables.subSection ?? 'all')}`]),
     );
     fireEvent.press(screen.getByTestId('collection.chip.0'));
     fireEvent.press(screen.getByTestId('collection.chip.1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await everyAnswerArrives(api);
     expect(cardTitles()).toEqual(['t-Mains']);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { START_TEST } from '../../../../api/documents';
 import { clientFor } from '../../../../testUtils/clientUnderTest';
@@ -30,6 +30,8 @@ const serverAttempt = async (id: string) =>
   );
 
 const fault = (rule: Record<string, unknown>) => local.api.control('/__control/faults', rule);
+const pendingFaults = async () =>
+  ((await local.api.control('/__control/faults')) as { faults: unknown[] }).faults;
 
 /** A new attempt of the test on the server, as the start road makes it. */
 async function startAttempt(testId: string): Promise<string> {
@@ -196,7 +198,8 @@ describe('which copies are sent', () => {
     await keepInStorage(copyOf(id, 'test-po-mock-2', { savedAt: 1000, choice: 0 }));
     await fault({ kind: 'delay', ms: 400, operation: 'updateTestProgress', times: 1 });
     const running = run();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // the server took the delayed request: the upload has read its copy
+    await waitFor(async () => expect(await pendingFaults()).toEqual([]));
     await keepInStorage(copyOf(id, 'test-po-mock-2', { savedAt: 3000, choice: 3 }));
     await act(() => running);
     expect(JSON.parse((await copiesLeft(store)).storage!).savedAt).toBe(since + 3000);

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { changeAppState, resetDevice } from '../../__fixtures__/attemptScreenHarness';
-import { createTestStore, renderHookWithProviders } from '../../../../testUtils/hookProviders';
+import {
+  answersArrive,
+  createTestStore,
+  renderHookWithProviders,
+} from '../../../../testUtils/hookProviders';
 import { createScriptedApi } from '../../../../testUtils/scriptedApi';
 import { emit } from '../../../../utils/eventBus';
 import { useSavedAttemptUpload } from '../useSavedAttemptUpload';
@@ -32,8 +36,13 @@ async function mountWithCopy() {
     client: api.client,
   });
   const sends = () => api.callsOf('updateTestProgress').length;
-  const arrive = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  return { api, view, sends, arrive };
+  // the count reached, and still that once what the sends started has run
+  const sent = async (count: number) => {
+    await waitFor(() => expect(sends()).toBe(count));
+    await answersArrive();
+    expect(sends()).toBe(count);
+  };
+  return { api, view, sent };
 }
 
 beforeEach(async () => {
@@ -45,30 +54,27 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the frame sends kept copies', () => {
   it('once at the start, when online and active', async () => {
-    const { sends, arrive } = await mountWithCopy();
-    await arrive();
-    expect(sends()).toBe(1);
+    const { sent } = await mountWithCopy();
+    await sent(1);
   });
 
   it.each([
     ['back from the background', 'background'],
     ['back from a system dialog', 'inactive'],
   ] as const)('%s', async (_case, away) => {
-    const { sends, arrive } = await mountWithCopy();
-    await arrive();
+    const { sent } = await mountWithCopy();
+    await sent(1);
     await AsyncStorage.setItem('test_storage', copy(2));
     changeAppState(away);
     changeAppState('active');
-    await arrive();
-    expect(sends()).toBe(2);
+    await sent(2);
   });
 
   it('when a test card asks on the bus', async () => {
-    const { sends, arrive } = await mountWithCopy();
-    await arrive();
+    const { sent } = await mountWithCopy();
+    await sent(1);
     await AsyncStorage.setItem('test_storage', copy(2));
     act(() => emit('updateLastTestProgress'));
-    await arrive();
-    expect(sends()).toBe(2);
+    await sent(2);
   });
 });
