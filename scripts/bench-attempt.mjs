@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { startApp } from '../e2e/harness.mjs';
+import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 
 const BUILD = 'dist-bench';
@@ -27,45 +28,6 @@ if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`)
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const text = (html) => ({ en: html, default: html });
-
-/** Adds the 200-question test to the local API's data. */
-function addBenchTest(state) {
-  const perSection = QUESTIONS / SECTIONS;
-  const questions = Array.from({ length: QUESTIONS }, (_, k) => ({
-    id: `q-bench-${k}`,
-    type: 'SINGLE_ANSWER_MCQ',
-    text: text(`<p>Question ${k + 1}: what is ${k} + 1?</p>`),
-    options: [k - 1, k + 1, k + 2, k + 3].map((n) => ({ content: text(`<p>${n}</p>`) })),
-    answer: 1,
-    positiveMarks: 1,
-    negativeMarks: 0.25,
-  }));
-  state.questions = [...state.questions, ...questions];
-  state.tests = [
-    ...state.tests,
-    {
-      id: TEST_ID,
-      type: 'MOCK',
-      status: 'ACTIVE',
-      name: text('Benchmark Test of 200 Questions'),
-      examIds: ['exam-bank-po'],
-      languages: ['ENGLISH'],
-      resumable: true,
-      sectionSwitchable: true,
-      totalTime: 7200,
-      publishDate: 'now-1d',
-      createdAt: 'now-1d',
-      updatedAt: 'now-1d',
-      instruction: { text: text('<p>Answer every question.</p>') },
-      sections: Array.from({ length: SECTIONS }, (_, s) => ({
-        name: text(`Part ${s + 1}`),
-        questionIds: questions.slice(s * perSection, (s + 1) * perSection).map((q) => q.id),
-      })),
-    },
-  ];
 }
 
 // A stand-in for the developer-tools hook, installed before the app loads: React reports each
@@ -123,7 +85,7 @@ async function onPage(page, qIndex) {
 
 const app = await startApp({ build: BUILD });
 try {
-  addBenchTest(app.api.state);
+  addLongTest(app.api.state, { id: TEST_ID, questions: QUESTIONS, sections: SECTIONS });
   await app.context.addInitScript(installRenderCounter);
   await openSignedIn(app);
   const { page } = app;
