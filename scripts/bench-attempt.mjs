@@ -1,7 +1,7 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
-// the CPU slowed four times. Prints the median and 95th-percentile time from an option tap to
-// the palette showing the question's new status, and how many components draw again on one
-// tick of the attempt clock.
+// the CPU slowed four times, the question pages too. Prints the median and 95th-percentile time
+// from an option tap to the palette showing the question's new status, how many components draw
+// again on one tick of the attempt clock, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
@@ -96,6 +96,27 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // the question pages are sandboxed frames that run in processes of their own: slow them too
+  const throttled = new WeakSet();
+  const throttleFrame = async (frame) => {
+    if (frame === page.mainFrame() || throttled.has(frame)) return;
+    const session = await page
+      .context()
+      .newCDPSession(frame)
+      .catch(() => null);
+    if (!session) return;
+    throttled.add(frame);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }).catch(() => {});
+  };
+  for (const frame of page.frames()) await throttleFrame(frame);
+  page.on('framenavigated', (frame) => void throttleFrame(frame));
+  // every font file fetched from here on, by file, from the app and from its pages
+  const fontFetches = new Map();
+  page.context().on('request', (request) => {
+    if (request.resourceType() !== 'font') return;
+    const file = new URL(request.url()).pathname.split('/').pop();
+    fontFetches.set(file, (fontFetches.get(file) ?? 0) + 1);
+  });
 
   // renders on one tick: a quiet second between two ticks of the clock, several times
   const perTick = [];
@@ -170,6 +191,8 @@ try {
   console.log(
     `  median ${median(perTick.map((t) => t.renders))} (commits per tick: ${perTick.map((t) => t.commits).join(', ')}; components: ${perTick.map((t) => t.renders).join(', ')})`,
   );
+  console.log(`font files fetched over ${timings.length} questions (file: times):`);
+  for (const [file, times] of [...fontFetches].sort()) console.log(`  ${file}: ${times}`);
   app.assertNoPageErrors();
 } finally {
   await app.close();

@@ -1,21 +1,18 @@
-// Builds the web app into dist/, with the KaTeX style sheet and fonts and the parts of MathJax
-// that the maths pages load copied into public/ first, so the app never needs a CDN.
+// Builds the web app into dist/, with the KaTeX style sheet and fonts, the app's web fonts and
+// the parts of MathJax that the maths pages load copied into public/ first, so the app never
+// needs a CDN; the shell then names the fonts, so they load alongside the scripts.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fontShellTags, writeWebFonts } from './webFonts.mjs';
 
 mkdirSync('public/katex', { recursive: true });
 cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
 cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
 cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
 cpSync('node_modules/katex/dist/contrib/auto-render.min.js', 'public/katex/auto-render.min.js');
-// the app's font for its HTML pages, which cannot reach the app's own loaded fonts
-mkdirSync('public/fonts/poppins', { recursive: true });
-for (const face of ['400Regular', '500Medium', '600SemiBold']) {
-  cpSync(
-    `node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`,
-    `public/fonts/poppins/Poppins_${face}.ttf`,
-  );
-}
+writeWebFonts();
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.
@@ -57,4 +54,7 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const shell = join(out, 'index.html');
+writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${fontShellTags()}</head>`));

@@ -96,3 +96,25 @@ for (const [name, failures, retries] of [
     app.assertNoPageErrors();
   });
 }
+
+test('the first screen draws in the app faces, which the shell loads once each', async () => {
+  await app.seedStorage(() => localStorage.clear());
+  await app.open();
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+  const fonts = await app.page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      drawn: ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'].map((family) =>
+        [...document.fonts].some((f) => f.family === family && f.status === 'loaded'),
+      ),
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.(woff2?|ttf)$/.test(path)),
+    };
+  });
+  assert.ok(fonts.drawn.some(Boolean), 'no app face loaded');
+  assert.ok(fonts.fetched.length > 0 && fonts.fetched.every((p) => p.endsWith('.woff2')));
+  assert.equal(new Set(fonts.fetched).size, fonts.fetched.length, fonts.fetched.join(', '));
+  app.assertNoPageErrors();
+});

@@ -47,9 +47,6 @@ export type RichHtmlPageOptions = {
   parentOrigin?: string;
 };
 
-export const fontFace = (weight: number, url: string): string =>
-  `@font-face { font-family: Poppins; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${url}") format("truetype"); }`;
-
 const textSize = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 100;
 
@@ -58,9 +55,6 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
   const origin = options.assetOrigin.replace(/\/+$/, '');
   const assets = pageAssetUrls(origin);
   const styles = [
-    fontFace(400, assets.poppins[400]),
-    fontFace(500, assets.poppins[500]),
-    fontFace(600, assets.poppins[600]),
     'html, body { margin: 0; padding: 0; }',
     '#main { visibility: hidden; } #main.shown { visibility: visible; }',
     webViewStyles(options.Colors),
@@ -68,7 +62,7 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
   ].join('\n');
   return buildPageDocument({
     assetOrigin: origin,
-    styleSheets: [assets.katexStyles],
+    styleSheets: [assets.poppinsStyles, assets.katexStyles],
     scripts: [assets.katexScript, assets.katexAutoRender],
     inlineScripts: [{ code: RICH_HTML_SCRIPT, sha256: RICH_HTML_SCRIPT_SHA256 }],
     styles,
