@@ -3,9 +3,10 @@
 //   node scripts/bundle-size.mjs [dir] [--build]   (dir defaults to dist; --build makes a
 //   production build there first)
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { sizeOf as fileSize, startScriptPaths } from './buildFiles.mjs';
 
 const args = process.argv.slice(2);
 const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
@@ -18,10 +19,7 @@ if (args.includes('--build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-  join(dir, m[1].replace(/^\//, '')),
-);
+const startScripts = startScriptPaths(dir).map((path) => join(dir, path.replace(/^\//, '')));
 if (startScripts.length === 0) {
   console.error(`no scripts named in ${join(dir, 'index.html')}`);
   process.exit(1);
@@ -32,10 +30,7 @@ const allScripts = readdirSync(dir, { recursive: true })
   .map((f) => join(dir, f));
 const laterScripts = allScripts.filter((f) => !startScripts.includes(f));
 
-const sizeOf = (file) => {
-  const code = readFileSync(file);
-  return { file: relative(dir, file), raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-};
+const sizeOf = (file) => ({ file: relative(dir, file), ...fileSize(file) });
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const total = (sizes) =>
   sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
