@@ -114,10 +114,15 @@ async function start(app, web, subject, signedIn) {
     if (signedIn) {
       // an idle screen after its start has settled: main-thread time spent per second
       await new Promise((r) => setTimeout(r, 2000));
-      const before = await metric(cdp, 'TaskDuration');
+      const before = {
+        task: await metric(cdp, 'TaskDuration'),
+        script: await metric(cdp, 'ScriptDuration'),
+      };
       await new Promise((r) => setTimeout(r, IDLE_SECONDS * 1000));
-      figures.idleMsPerSecond =
-        ((await metric(cdp, 'TaskDuration')) - before) * (1000 / IDLE_SECONDS);
+      const perSecond = async (name, from) =>
+        ((await metric(cdp, name)) - from) * (1000 / IDLE_SECONDS);
+      figures.idleMsPerSecond = await perSecond('TaskDuration', before.task);
+      figures.idleScriptMsPerSecond = await perSecond('ScriptDuration', before.script);
       await cdp.send('HeapProfiler.collectGarbage');
       figures.heapMb = (await metric(cdp, 'JSHeapUsedSize')) / 2 ** 20;
     }
