@@ -40,7 +40,8 @@ rmSync('public/mathjax/extensions/a11y', { recursive: true, force: true });
 const out = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', out],
+  // further arguments go to the export (--source-maps, say)
+  ['export', '--platform', 'web', '--output-dir', out, ...process.argv.slice(3)],
   {
     stdio: 'inherit',
     // the gallery and browser-test switches are always defined, so a normal build folds the
