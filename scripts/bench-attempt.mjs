@@ -5,6 +5,7 @@
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
+//   BENCH_BUILD=<dir> node scripts/bench-attempt.mjs   measures that build as it is
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -12,7 +13,8 @@ import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 
-const BUILD = 'dist-bench';
+// BENCH_BUILD names another browser-test build to measure (an older one, say)
+const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const QUESTIONS = 200;
 const SECTIONS = 4;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -22,7 +24,8 @@ const TEST_ID = 'test-bench-200';
 // the palette's colour of an answered question (light theme)
 const ATTEMPTED_FILL = '#2e81f7ff';
 
-if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`))) {
+const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
+if (!reuse && !process.env.BENCH_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
