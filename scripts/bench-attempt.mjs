@@ -1,18 +1,21 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
-// the CPU slowed four times. Prints the median and 95th-percentile time from an option tap to
-// the palette showing the question's new status, the time from the tap to the device copy
-// holding the answer, and how many components draw again on one tick of the attempt clock.
+// the CPU slowed four times, the question pages too. Prints the median and 95th-percentile time
+// from an option tap to the palette showing the question's new status, the time from the tap to
+// the device copy holding the answer, how many components draw again on one tick of the attempt
+// clock, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
-//   BENCH_BUILD_DIR=dist-other BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs   another build
+//   BENCH_BUILD=<dir> node scripts/bench-attempt.mjs   measures that build as it is
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { startApp } from '../e2e/harness.mjs';
+import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 
-const BUILD = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
+// BENCH_BUILD names another browser-test build to measure (an older one, say)
+const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const QUESTIONS = 200;
 const SECTIONS = 4;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -22,51 +25,13 @@ const TEST_ID = 'test-bench-200';
 // the palette's colour of an answered question (light theme)
 const ATTEMPTED_FILL = '#2e81f7ff';
 
-if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`))) {
+const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
+if (!reuse && !process.env.BENCH_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const text = (html) => ({ en: html, default: html });
-
-/** Adds the 200-question test to the local API's data. */
-function addBenchTest(state) {
-  const perSection = QUESTIONS / SECTIONS;
-  const questions = Array.from({ length: QUESTIONS }, (_, k) => ({
-    id: `q-bench-${k}`,
-    type: 'SINGLE_ANSWER_MCQ',
-    text: text(`<p>Question ${k + 1}: what is ${k} + 1?</p>`),
-    options: [k - 1, k + 1, k + 2, k + 3].map((n) => ({ content: text(`<p>${n}</p>`) })),
-    answer: 1,
-    positiveMarks: 1,
-    negativeMarks: 0.25,
-  }));
-  state.questions = [...state.questions, ...questions];
-  state.tests = [
-    ...state.tests,
-    {
-      id: TEST_ID,
-      type: 'MOCK',
-      status: 'ACTIVE',
-      name: text('Benchmark Test of 200 Questions'),
-      examIds: ['exam-bank-po'],
-      languages: ['ENGLISH'],
-      resumable: true,
-      sectionSwitchable: true,
-      totalTime: 7200,
-      publishDate: 'now-1d',
-      createdAt: 'now-1d',
-      updatedAt: 'now-1d',
-      instruction: { text: text('<p>Answer every question.</p>') },
-      sections: Array.from({ length: SECTIONS }, (_, s) => ({
-        name: text(`Part ${s + 1}`),
-        questionIds: questions.slice(s * perSection, (s + 1) * perSection).map((q) => q.id),
-      })),
-    },
-  ];
 }
 
 // A stand-in for the developer-tools hook, installed before the app loads: React reports each
@@ -124,7 +89,7 @@ async function onPage(page, qIndex) {
 
 const app = await startApp({ build: BUILD });
 try {
-  addBenchTest(app.api.state);
+  addLongTest(app.api.state, { id: TEST_ID, questions: QUESTIONS, sections: SECTIONS });
   await app.context.addInitScript(installRenderCounter);
   await openSignedIn(app);
   const { page } = app;
@@ -135,6 +100,27 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // the question pages are sandboxed frames that run in processes of their own: slow them too
+  const throttled = new WeakSet();
+  const throttleFrame = async (frame) => {
+    if (frame === page.mainFrame() || throttled.has(frame)) return;
+    const session = await page
+      .context()
+      .newCDPSession(frame)
+      .catch(() => null);
+    if (!session) return;
+    throttled.add(frame);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }).catch(() => {});
+  };
+  for (const frame of page.frames()) await throttleFrame(frame);
+  page.on('framenavigated', (frame) => void throttleFrame(frame));
+  // every font file fetched from here on, by file, from the app and from its pages
+  const fontFetches = new Map();
+  page.context().on('request', (request) => {
+    if (request.resourceType() !== 'font') return;
+    const file = new URL(request.url()).pathname.split('/').pop();
+    fontFetches.set(file, (fontFetches.get(file) ?? 0) + 1);
+  });
 
   // renders on one tick: a quiet second between two ticks of the clock, several times
   const perTick = [];
@@ -233,6 +219,8 @@ try {
   console.log(
     `  median ${median(perTick.map((t) => t.renders))} (commits per tick: ${perTick.map((t) => t.commits).join(', ')}; components: ${perTick.map((t) => t.renders).join(', ')})`,
   );
+  console.log(`font files fetched over ${timings.length} questions (file: times):`);
+  for (const [file, times] of [...fontFetches].sort()) console.log(`  ${file}: ${times}`);
   app.assertNoPageErrors();
 } finally {
   await app.close();

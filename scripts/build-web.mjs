@@ -1,32 +1,20 @@
-// Builds the web app into dist/, with the KaTeX style sheet and fonts and the parts of MathJax
-// that the maths pages load copied into public/ first, so the app never needs a CDN.
+// Builds the web app into dist/, with the KaTeX style sheet and fonts, the app's web fonts and
+// the parts of MathJax that the maths pages load copied into public/ first, so the app never
+// needs a CDN; the shell then names the fonts, so they load alongside the scripts.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { precompress } from './precompress.mjs';
 import { writeShellPolicy } from './shellPolicyMeta.mjs';
+import { fontShellTags, writeWebFonts } from './webFonts.mjs';
 
 mkdirSync('public/katex', { recursive: true });
 cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
 cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
 cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
 cpSync('node_modules/katex/dist/contrib/auto-render.min.js', 'public/katex/auto-render.min.js');
-// the app's font for its HTML pages, which cannot reach the app's own loaded fonts
-mkdirSync('public/fonts/poppins', { recursive: true });
-for (const face of ['400Regular', '500Medium', '600SemiBold']) {
-  cpSync(
-    `node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`,
-    `public/fonts/poppins/Poppins_${face}.ttf`,
-  );
-}
-// the Devanagari face the HTML pages fall back to where Poppins has no glyph
-mkdirSync('public/fonts/noto-sans-devanagari', { recursive: true });
-for (const face of ['400Regular', '500Medium', '600SemiBold']) {
-  cpSync(
-    `node_modules/@expo-google-fonts/noto-sans-devanagari/${face}/NotoSansDevanagari_${face}.ttf`,
-    `public/fonts/noto-sans-devanagari/NotoSansDevanagari_${face}.ttf`,
-  );
-}
+writeWebFonts();
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.
@@ -54,7 +42,8 @@ rmSync('public/mathjax/extensions/a11y', { recursive: true, force: true });
 const out = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', out],
+  // further arguments go to the export (--source-maps, say)
+  ['export', '--platform', 'web', '--output-dir', out, ...process.argv.slice(3)],
   {
     stdio: 'inherit',
     // the gallery and browser-test switches are always defined, so a normal build folds the
@@ -70,6 +59,8 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// the shell's policy first: the compressed copies are made of the finished files
+const shell = join(out, 'index.html');
+writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${fontShellTags()}</head>`));
+// the shell's policy next: the compressed copies are made of the finished files
 writeShellPolicy(out);
 precompress(out);

@@ -1,27 +1,27 @@
 // Prints the size of the JavaScript a web build loads at start (the scripts its index.html
-// names), raw and gzip, and the chunks it loads later, when a route first needs them.
+// names), raw and gzip, and the chunks it loads later, when a route first needs them; where the
+// build has source maps, each chunk's bytes by package too.
 //   node scripts/bundle-size.mjs [dir] [--build]   (dir defaults to dist; --build makes a
-//   production build there first)
+//   production build there first, with source maps)
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { sizeOf as fileSize, startScriptPaths } from './buildFiles.mjs';
+import { bytesByPackage } from './sourceMapSizes.mjs';
 
 const args = process.argv.slice(2);
 const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
 
 if (args.includes('--build')) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', dir], {
+  const build = spawnSync('node', ['scripts/build-web.mjs', dir, '--source-maps'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E: '0', EXPO_PUBLIC_GALLERY: '0' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-  join(dir, m[1].replace(/^\//, '')),
-);
+const startScripts = startScriptPaths(dir).map((path) => join(dir, path.replace(/^\//, '')));
 if (startScripts.length === 0) {
   console.error(`no scripts named in ${join(dir, 'index.html')}`);
   process.exit(1);
@@ -32,10 +32,7 @@ const allScripts = readdirSync(dir, { recursive: true })
   .map((f) => join(dir, f));
 const laterScripts = allScripts.filter((f) => !startScripts.includes(f));
 
-const sizeOf = (file) => {
-  const code = readFileSync(file);
-  return { file: relative(dir, file), raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-};
+const sizeOf = (file) => ({ file: relative(dir, file), ...fileSize(file) });
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const total = (sizes) =>
   sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
@@ -55,4 +52,22 @@ if (later.length) {
     `loaded when first needed: ${later.length} chunk(s), ${kb(laterTotal.raw)} raw, ${kb(laterTotal.gzip)} gzip`,
   );
   for (const s of later) console.log(`later  ${s.file}  ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+}
+
+const TOP_PACKAGES = 8;
+for (const [label, sizes] of [
+  ['start', start],
+  ['later', later],
+]) {
+  for (const { file } of sizes) {
+    const path = join(dir, file);
+    if (!existsSync(`${path}.map`)) continue;
+    const byPackage = bytesByPackage(
+      readFileSync(path, 'utf8'),
+      JSON.parse(readFileSync(`${path}.map`, 'utf8')),
+    );
+    const top = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+    console.log(`${label}  ${file} by package (raw):`);
+    for (const [name, bytes] of top) console.log(`    ${name}  ${kb(bytes)}`);
+  }
 }

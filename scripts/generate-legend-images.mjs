@@ -1,13 +1,14 @@
-// Writes the legend pictures of the general test instructions (and the two logos) as data
-// addresses into src/Components/ProceedTestModal/instructionLegendImages.ts.
+// Writes the legend pictures of the general test instructions (and the two logos) as files into
+// public/legend/, which the build serves beside the app and the instruction page links to
+// (src/Components/ProceedTestModal/instructionLegendImages.ts names them).
 // The output is committed; run `node scripts/generate-legend-images.mjs` after changing one.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { logo } from './images/art.mjs';
 import { encodePng } from './images/png.mjs';
 import { Canvas, circle, rect } from './images/raster.mjs';
 
-const OUT = 'src/Components/ProceedTestModal/instructionLegendImages.ts';
+const OUT = 'public/legend';
 
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
@@ -45,19 +46,9 @@ const bitmaps = {
   zorviVaneskLogo: logo(512, 'vanesk'),
 };
 
-const svgUri = (text) => `data:image/svg+xml;base64,${Buffer.from(text).toString('base64')}`;
-const pngUri = (canvas) =>
-  `data:image/png;base64,${encodePng(canvas.width, canvas.height, canvas.bytes()).toString('base64')}`;
-
-const lines = [
-  '// Pictures of the general test instructions and the two logos, as data addresses.',
-  '// Written by scripts/generate-legend-images.mjs.',
-  '',
-  ...Object.entries(drawings).map(
-    ([name, text]) => `export const ${name} =\n  '${svgUri(text)}';\n`,
-  ),
-  ...Object.entries(bitmaps).map(
-    ([name, canvas]) => `export const ${name} =\n  '${pngUri(canvas)}';\n`,
-  ),
-];
-writeFileSync(OUT, lines.join('\n'));
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+for (const [name, text] of Object.entries(drawings)) writeFileSync(`${OUT}/${name}.svg`, text);
+for (const [name, canvas] of Object.entries(bitmaps)) {
+  writeFileSync(`${OUT}/${name}.png`, encodePng(canvas.width, canvas.height, canvas.bytes()));
+}

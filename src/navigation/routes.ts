@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import RoutePlaceholder from '../Components/RoutePlaceholder';
 import AuthLoading from '../Screens/Startup/AuthLoading';
 import { lazyScreen } from './lazyScreen';
+import { registerScreenPreload } from './screenPreloads';
 
 type AnyScreen = ComponentType<any>;
 
@@ -261,6 +262,12 @@ export const ROUTES: readonly RouteDefinition[] = [
 ];
 
 export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
+
+for (const { name, component } of ROUTES) {
+  if ('preload' in component && typeof component.preload === 'function') {
+    registerScreenPreload(name, component.preload as () => Promise<unknown>);
+  }
+}
 
 /** Routes still drawn by the shared placeholder. */
 export const isPlaceholderRoute = (definition: RouteDefinition): boolean =>

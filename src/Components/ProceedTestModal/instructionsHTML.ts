@@ -2,38 +2,30 @@
 
 import type { ColorSet } from '../../constants/Colors';
 import { PAGE_FONT_FAMILY } from '../Common/WebViewHost/pageFonts';
-import {
-  blackContainer,
-  blackWithBlackDot,
-  blackWithDotContainer,
-  blueContainer,
-  blueWithBlackDot,
-  blueWithDotContainer,
-  greyContainer,
-  lightBlackContainer,
-  lightBlueContainer,
-} from './instructionLegendImages';
+import { legendPictureUrls, type LegendPicture } from './instructionLegendImages';
 
 type Colors = Pick<ColorSet, 'blackFont' | 'moderateGreyText' | 'background2' | 'PageBackground'>;
 
 /** The palette symbols in the order of the legend: each with its light and dark picture. */
-const LEGEND: [string, string, string][] = [
-  ['You have not visited the question yet.', greyContainer, greyContainer],
-  ['You have not answered the question.', blackContainer, lightBlackContainer],
-  ['You have answered the question.', blueContainer, lightBlueContainer],
+const LEGEND: [string, LegendPicture, LegendPicture][] = [
+  ['You have not visited the question yet.', 'greyContainer', 'greyContainer'],
+  ['You have not answered the question.', 'blackContainer', 'lightBlackContainer'],
+  ['You have answered the question.', 'blueContainer', 'lightBlueContainer'],
   [
     'You have NOT answered the question, but have marked the question for review.',
-    blackWithDotContainer,
-    blackWithBlackDot,
+    'blackWithDotContainer',
+    'blackWithBlackDot',
   ],
   [
     'You have answered the question, and marked it for review.',
-    blueWithDotContainer,
-    blueWithBlackDot,
+    'blueWithDotContainer',
+    'blueWithBlackDot',
   ],
 ];
 
-export default function instructionsHTML(Colors: Colors): string {
+/** The page's fragment; its pictures are files on `assetOrigin`, the origin of the page assets. */
+export default function instructionsHTML(Colors: Colors, assetOrigin: string): string {
+  const pictures = legendPictureUrls(assetOrigin);
   const light = Colors.PageBackground === '#ffffff';
   const item = `font-family: ${PAGE_FONT_FAMILY}; font-size: 14px; font-weight: 500; color: ${Colors.blackFont};`;
   const secondary = `font-family: ${PAGE_FONT_FAMILY}; font-size: 14px; font-weight: 400; color: ${Colors.moderateGreyText};`;
@@ -44,7 +36,7 @@ export default function instructionsHTML(Colors: Colors): string {
   const legend = LEGEND.map(
     ([caption, lightPicture, darkPicture]) =>
       `<div style="display: flex; align-items: center; margin-top: 12px;">` +
-      `<img src="${light ? lightPicture : darkPicture}" width="24" height="24" style="width: 24px; height: 24px;" alt="">` +
+      `<img src="${pictures[light ? lightPicture : darkPicture]}" width="24" height="24" style="width: 24px; height: 24px;" alt="">` +
       `<span style="${secondary} margin-left: 8px; white-space: nowrap;">${caption}</span></div>`,
   ).join('');
 

@@ -5,6 +5,7 @@ import { useThemeColors } from '../../hooks/useThemeColors';
 import { camelizeFirst } from '../../utils/text';
 import { disableButtonAccordingToTest } from '../../utils/testStatus';
 import { useSetQuestionLanguage } from '../QuestionLanguage';
+import { getPageAssetOrigin } from '../Common/WebViewHost/pageAssets';
 import instructionsHTML from './instructionsHTML';
 import { EMPTY_FIGURES, keyFiguresOf, ownInstructions, type TestDetail } from './startTest.helpers';
 import { useStartAttempt } from './useStartAttempt';
@@ -52,7 +53,7 @@ export function useProceedTestModal(
     () => (testDetail ? keyFiguresOf(test) : EMPTY_FIGURES),
     [testDetail, test],
   );
-  const html = page === 0 ? instructionsHTML(Colors) : ownInstructions(test);
+  const html = page === 0 ? instructionsHTML(Colors, getPageAssetOrigin()) : ownInstructions(test);
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { PAGE_INFO_API_DATA } from '../fragments';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import {
   CURRENT_EXAMS_API_DATA,

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../../store';
 
 import { lazyScreen } from '../lazyScreen';
 import { DEFAULT_SCREEN_OPTIONS, ROUTES, ROUTE_NAMES } from '../routes';
@@ -46,5 +49,26 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('loaded Profile')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when its module fails to load, and then draws the screen', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ default: () => <Text>loaded</Text> });
+    const Lazy = lazyScreen(load);
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Profile" component={Lazy} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('lazyScreen.retry'));
+    expect(await screen.findByText('loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
   });
 });

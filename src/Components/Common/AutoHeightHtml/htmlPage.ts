@@ -2,7 +2,6 @@ import { webViewStyles } from '../../../constants/webViewStyles';
 import type { WebViewStyleColors } from '../../../constants/webViewStyles';
 import { pageAssetUrls } from '../WebViewHost/pageAssets';
 import { buildPageDocument } from '../WebViewHost/pageDocument';
-import { devanagariFontFaces } from '../WebViewHost/pageFonts';
 import { sanitizeHtml } from './sanitizeHtml';
 
 // Renders the maths once everything has loaded, applies the page colours and shows the content.
@@ -50,9 +49,6 @@ export type RichHtmlPageOptions = {
   parentOrigin?: string;
 };
 
-export const fontFace = (weight: number, url: string): string =>
-  `@font-face { font-family: Poppins; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${url}") format("truetype"); }`;
-
 const textSize = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 100;
 
@@ -61,10 +57,6 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
   const origin = options.assetOrigin.replace(/\/+$/, '');
   const assets = pageAssetUrls(origin);
   const styles = [
-    fontFace(400, assets.poppins[400]),
-    fontFace(500, assets.poppins[500]),
-    fontFace(600, assets.poppins[600]),
-    devanagariFontFaces(origin),
     'html, body { margin: 0; padding: 0; }',
     '#main { visibility: hidden; } #main.shown { visibility: visible; }',
     webViewStyles(options.Colors),
@@ -72,7 +64,7 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
   ].join('\n');
   return buildPageDocument({
     assetOrigin: origin,
-    styleSheets: [assets.katexStyles],
+    styleSheets: [assets.poppinsStyles, assets.katexStyles],
     scripts: [assets.katexScript, assets.katexAutoRender],
     inlineScripts: [{ code: RICH_HTML_SCRIPT, sha256: RICH_HTML_SCRIPT_SHA256 }],
     styles,

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import PulseView from '../PulseView/PulseView';
 import { buildBones } from './bones';
 import type { Bone, BuiltBone } from './bones';
 
@@ -18,23 +19,18 @@ export type SkeletonContentProps = {
   children?: React.ReactNode;
 };
 
-const HALF_PULSE_MS = 750;
-
-function drawBones(
-  bones: BuiltBone[],
-  pulse: Animated.AnimatedInterpolation<string>,
-): React.ReactNode {
+function drawBones(bones: BuiltBone[], highlightColor: string): React.ReactNode {
   return bones.map((bone) =>
     bone.kind === 'container' ? (
       <View key={bone.key} style={bone.style}>
-        {drawBones(bone.children, pulse)}
+        {drawBones(bone.children, highlightColor)}
       </View>
     ) : (
-      <Animated.View
-        key={bone.key}
-        style={[bone.style, { backgroundColor: pulse }]}
-        testID={`bone.${bone.key}`}
-      />
+      // the highlight fades in and out over the bone colour, which blends the two as a colour
+      // pulse would, with only opacity animated
+      <View key={bone.key} style={[bone.style, styles.leaf]} testID={`bone.${bone.key}`}>
+        <PulseView kind="shimmer" style={[styles.highlight, { backgroundColor: highlightColor }]} />
+      </View>
     ),
   );
 }
@@ -49,27 +45,7 @@ export default function SkeletonContent({
   absolute = false,
   children,
 }: SkeletonContentProps) {
-  // one value drives every leaf, so all of them pulse in step
-  const [value] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!isLoading) return undefined;
-    value.setValue(0);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: HALF_PULSE_MS, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: HALF_PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isLoading, value]);
-
-  const pulseColor = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: [boneColor, highlightColor] }),
-    [value, boneColor, highlightColor],
-  );
-  const bones = isLoading ? drawBones(buildBones(layout, boneColor), pulseColor) : null;
+  const bones = isLoading ? drawBones(buildBones(layout, boneColor), highlightColor) : null;
 
   if (absolute) {
     return (
@@ -93,5 +69,7 @@ export default function SkeletonContent({
 }
 
 const styles = StyleSheet.create({
+  leaf: { overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
 });

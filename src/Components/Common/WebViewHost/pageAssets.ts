@@ -26,9 +26,6 @@ export const pageAssetUrls = (origin: string) => ({
   katexStyles: `${origin}/katex/katex.min.css`,
   katexScript: `${origin}/katex/katex.min.js`,
   katexAutoRender: `${origin}/katex/auto-render.min.js`,
-  poppins: {
-    400: `${origin}/fonts/poppins/Poppins_400Regular.ttf`,
-    500: `${origin}/fonts/poppins/Poppins_500Medium.ttf`,
-    600: `${origin}/fonts/poppins/Poppins_600SemiBold.ttf`,
-  },
+  // the app's own faces, the same files the web shell loads
+  poppinsStyles: `${origin}/fonts/poppins/poppins.css`,
 });

@@ -1,38 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import { hitslopValue } from '../hitslopValue';
+import PulseView from '../PulseView/PulseView';
 import SearchIcon from '../icons/SearchIcon';
 import NotificationIcon from './icons/NotificationIcon';
 
 export type RightIconViewProps = { notification?: boolean; search?: boolean };
 
-const BLINK_MS = 1000;
-
 /** A red dot that fades out and in for as long as it is shown. */
 function UnreadDot() {
   const { Colors } = useThemeColors();
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: BLINK_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
   return (
-    <Animated.View
-      style={[styles.dot, { backgroundColor: Colors.red, opacity }]}
+    <PulseView
+      kind="blink"
+      style={[styles.dot, { backgroundColor: Colors.red }]}
       testID="header.notifications.unread"
     />
   );

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { useStoreRestored } from '../../../hooks/useStoreRestored';
+import { preloadScreen } from '../../../navigation/screenPreloads';
 import { changegoToHomeOrFeed, changeSelectedTabAction, store } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addListener } from '../../../utils/eventBus';
@@ -62,6 +63,8 @@ export function useAuthLoading(navigation: Navigation): void {
   useEffect(() => {
     if (!restored) return;
     const state = store.getState();
+    // most signed-in starts land on the frame: its chunk loads while the route is decided
+    if (state.globalReducer.accessToken) void preloadScreen('HomePage');
     void decideStartRoute({
       accessToken: state.globalReducer.accessToken,
       userData,
@@ -69,7 +72,9 @@ export function useAuthLoading(navigation: Navigation): void {
       pdfList: state.globalReducer.pdfData,
       readStorage: (key) => AsyncStorage.getItem(key),
       isConnected: async () => (await NetInfo.fetch()).isConnected,
-    }).then((decision) => {
+    }).then(async (decision) => {
+      // the splash stays until the next screen's module is in and it can draw at once
+      if (decision.action !== 'stay') await preloadScreen(decision.route);
       if (mounted.current) apply(navigation, decision);
     });
   }, [restored, userData, params, navigation]);

@@ -49,14 +49,14 @@ export function QuestionHTMl(
   });
   return buildPageDocument({
     assetOrigin,
-    styleSheets: [assets.katexStyles],
+    styleSheets: [assets.poppinsStyles, assets.katexStyles],
     scripts: [assets.katexScript, assets.katexAutoRender],
     inlineScripts: [
       { code: MATH_RENDER_SCRIPT, sha256: MATH_RENDER_SCRIPT_SHA256 },
       { code: TOUCH_REPORT_SCRIPT, sha256: TOUCH_REPORT_SCRIPT_SHA256 },
       { code: QUESTION_PAGE_SCRIPT, sha256: QUESTION_PAGE_SCRIPT_SHA256 },
     ],
-    styles: styles(Colors, assetOrigin),
+    styles: styles(Colors),
     config: { measure: 'main', parentOrigin: getPageParentOrigin(), question },
     body: '<div id="main" class="ck-content"></div>',
   });

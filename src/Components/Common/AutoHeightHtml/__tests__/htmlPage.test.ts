@@ -41,7 +41,7 @@ describe('buildRichHtmlPage', () => {
         'https://zorvi.app/katex/katex.min.css',
         'https://zorvi.app/katex/katex.min.js',
         'https://zorvi.app/katex/auto-render.min.js',
-        'https://zorvi.app/fonts/poppins/Poppins_500Medium.ttf',
+        'https://zorvi.app/fonts/poppins/poppins.css',
       ]),
     );
   });

@@ -44,6 +44,8 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
       toValue: offset - WINDOW_WIDTH,
       duration: NOTCH_MOVE_MS,
       useNativeDriver: !isWeb(),
+      // decorative: the new tab's lists must not wait for it
+      isInteraction: false,
     });
     move.start();
     return () => move.stop();

@@ -61,6 +61,8 @@ export default function TabBarComponent({
       toValue: 1,
       duration: LIFT_MS,
       useNativeDriver: !isWeb(),
+      // decorative: the new tab's lists must not wait for it
+      isInteraction: false,
     });
     rise.start();
     return () => rise.stop();

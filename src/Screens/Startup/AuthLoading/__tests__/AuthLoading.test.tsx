@@ -4,6 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../../../../App';
+import type { LazyScreen } from '../../../../navigation/lazyScreen';
+import { ROUTES } from '../../../../navigation/routes';
+import { registerScreenPreload } from '../../../../navigation/screenPreloads';
 import {
   alterUserData,
   changeSelectedTabAction,
@@ -119,4 +122,22 @@ it('signs out with its navigator when "logoutuser" is fired', async () => {
 
   expect(await screen.findByTestId('signin.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
   expect(store.getState().globalReducer.accessToken).toBeNull();
+});
+
+it('keeps the splash until the next screen can draw', async () => {
+  let release = () => {};
+  registerScreenPreload('SignIn', () => new Promise<void>((resolve) => (release = resolve)));
+  store.dispatch(updateAccessToken(null));
+  try {
+    render(<App />);
+    act(() => finishRestore());
+    await act(async () => {});
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signin.screen')).toBeNull();
+    act(() => release());
+    expect(await screen.findByTestId('signin.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
+  } finally {
+    const signIn = ROUTES.find((r) => r.name === 'SignIn')?.component as LazyScreen;
+    registerScreenPreload('SignIn', signIn.preload);
+  }
 });

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { addLongTest } from '../longTest.mjs';
+import { openSignedIn } from '../session.mjs';
+import { onPage, questionPage, startFromSheet, waitForRoute } from '../testRoad.mjs';
+
+// The header's unread dot and the skeletons pulse forever while shown: they must neither hold
+// back the lists that wait for interactions to end nor keep animating on a hidden screen.
+const TEST = 'test-long-60';
+
+/** The endless animations of the page, by whether they are running. */
+const endlessAnimations = (app) =>
+  app.page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+      .map((a) => a.playState),
+  );
+
+let app;
+before(async () => {
+  app = await startApp();
+  addLongTest(app.api.state, { id: TEST, questions: 60, sections: 3 });
+  await openSignedIn(app);
+  await app.page.getByTestId('header.notifications.unread').first().waitFor();
+});
+after(() => app?.close());
+
+test('Home with unread notifications runs its dot as a CSS animation', async () => {
+  assert.ok((await endlessAnimations(app)).includes('running'));
+  app.assertNoPageErrors();
+});
+
+test('a palette jump with unread notifications shows the page', async () => {
+  await startFromSheet(app, TEST);
+
+  // the palette shows the open section, the first: jumps far down it and back up
+  for (const qIndex of [17, 4, 19]) {
+    await app.page.getByTestId('test.paletteButton').click();
+    await app.page.getByTestId(`test.palette.question.${qIndex}`).click();
+    await app.page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
+    await onPage(app, qIndex);
+    const page = await questionPage(app, qIndex);
+    await page.getByText(`Question ${qIndex + 1}:`).waitFor();
+  }
+  app.assertNoPageErrors();
+});
+
+test('a section chip jump with unread notifications shows the page', async () => {
+  await app.page.getByTestId('test.section.2').click();
+  await onPage(app, 40);
+  const page = await questionPage(app, 40);
+  await page.getByText('Question 41:').waitFor();
+  app.assertNoPageErrors();
+});
+
+test('nothing animates on Home while the attempt hides it', async () => {
+  await waitForRoute(app, 'Section');
+  // Home stays mounted beneath the attempt with its dot, which must not run there
+  assert.ok((await app.page.getByTestId('header.notifications.unread').count()) > 0);
+  assert.ok(!(await endlessAnimations(app)).includes('running'));
+  app.assertNoPageErrors();
+});

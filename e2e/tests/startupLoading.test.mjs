@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../session.mjs';
+
+// How a start fills the page while its screens' chunks load: the splash until the first screen
+// can draw, a page that tries again when a chunk does not come, and the splash offline.
+
+const OFFLINE_FLAG = 'e2e.offlineStart';
+
+let app;
+let startScripts;
+before(async () => {
+  app = await startApp();
+  // a start with this flag stored sees the browser offline from its first line
+  await app.context.addInitScript((flag) => {
+    if (localStorage.getItem(flag) === '1') {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    }
+  }, OFFLINE_FLAG);
+  // what the page shows at each change, from the first splash on: splash, screen or nothing
+  await app.context.addInitScript(() => {
+    window.__shown = [];
+    new MutationObserver(() => {
+      const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const now = has('splash')
+        ? 'splash'
+        : ['tabbar', 'signin.screen', 'lazyScreen.failed'].some(has)
+          ? 'screen'
+          : 'nothing';
+      if (window.__shown.length === 0 && now !== 'splash') return;
+      if (window.__shown.at(-1) !== now) window.__shown.push(now);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const html = await (await fetch(app.web.url)).text();
+  startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+});
+after(() => app?.close());
+beforeEach(() => app.page.unrouteAll());
+
+const shown = () => app.page.evaluate(() => window.__shown);
+
+/** Fails the first `times` requests for chunks loaded after the start. */
+async function failLaterChunks(times) {
+  let failed = 0;
+  await app.page.route('**/_expo/static/js/**/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (startScripts.includes(path) || failed >= times) return route.continue();
+    failed += 1;
+    return route.abort('connectionreset');
+  });
+}
+
+test('a signed-in start keeps the splash until the frame draws', async () => {
+  const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+  await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
+  await app.open();
+  await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
+  assert.deepEqual(await shown(), ['splash', 'screen']);
+  app.assertNoPageErrors();
+});
+
+test('a signed-in start offline stays on the splash and raises the no-internet page', async () => {
+  const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+  await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
+  await app.page.evaluate((flag) => localStorage.setItem(flag, '1'), OFFLINE_FLAG);
+  await app.page.route(app.api.graphqlUrl, (route) => route.abort('internetdisconnected'));
+  await app.open();
+  await app.page.waitForFunction(
+    () => window.__zorviTest?.busEvents().some((e) => e.name === 'showInternetModal'),
+    null,
+    { timeout: 20000 },
+  );
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.rootRoute()), 'AuthLoading');
+  assert.equal(await app.page.getByTestId('splash').count(), 1);
+  assert.equal(await app.page.getByTestId('tabbar').count(), 0);
+  app.assertNoPageErrors();
+});
+
+for (const [name, failures, retries] of [
+  ['a chunk that fails once loads on the second try', 1, 0],
+  // the start tries twice before it gives way to the screen's retry page
+  ['a chunk that fails twice shows a page whose Try Again loads it', 2, 1],
+]) {
+  test(name, async () => {
+    await app.seedStorage(() => localStorage.clear());
+    await failLaterChunks(failures);
+    await app.open();
+    if (retries) {
+      await app.page.getByTestId('lazyScreen.failed').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('lazyScreen.retry').click();
+    }
+    await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+    assert.ok(!(await shown()).includes('nothing'), JSON.stringify(await shown()));
+    app.assertNoPageErrors();
+  });
+}
+
+test('the first screen draws in the app faces, which the shell loads once each', async () => {
+  await app.seedStorage(() => localStorage.clear());
+  await app.open();
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+  const fonts = await app.page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      drawn: ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'].map((family) =>
+        [...document.fonts].some((f) => f.family === family && f.status === 'loaded'),
+      ),
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.(woff2?|ttf)$/.test(path)),
+    };
+  });
+  assert.ok(fonts.drawn.some(Boolean), 'no app face loaded');
+  assert.ok(fonts.fetched.length > 0 && fonts.fetched.every((p) => p.endsWith('.woff2')));
+  assert.equal(new Set(fonts.fetched).size, fonts.fetched.length, fonts.fetched.join(', '));
+  app.assertNoPageErrors();
+});

@@ -1,0 +1,188 @@
+// Benchmark of the start (not a test): the app's production web build against a blank app of
+// the same stack (bench/blank: the same libraries around one screen with one text field), both
+// built here and served side by side in one run, Chromium with the CPU slowed four times,
+// seven runs each, medians printed with the app-to-blank ratio.
+//
+//   node scripts/bench-start.mjs             builds dist-bench-start/ and dist-bench-blank/
+//   BENCH_REUSE_BUILD=1 node scripts/bench-start.mjs
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { createStaticServer } from '../devserver/static.mjs';
+import { startApp } from '../e2e/harness.mjs';
+import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/session.mjs';
+import { sizeOf, startScriptPaths } from './buildFiles.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const IDLE_SECONDS = 3;
+// BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
+const APP_BUILD = process.env.BENCH_APP_BUILD ?? 'dist-bench-start';
+const BLANK_BUILD = 'dist-bench-blank';
+const BLANK_PATH = '/__control/blank';
+
+const reuse = (dir) => process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${dir}/index.html`);
+function build(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E: '0' },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+if (!reuse(APP_BUILD) && !process.env.BENCH_APP_BUILD)
+  build('node', ['scripts/build-web.mjs', APP_BUILD], '.');
+if (!reuse(BLANK_BUILD)) {
+  build(
+    resolve('node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', resolve(BLANK_BUILD)],
+    'bench/blank',
+  );
+}
+
+// what each build shows once it can be used
+const SUBJECTS = {
+  app: { dir: APP_BUILD, signIn: 'signin.mobile.input', home: 'tabbar' },
+  blank: { dir: BLANK_BUILD, signIn: 'blank.field', home: 'blank.field' },
+};
+
+const gzipOfPath = new Map();
+/** The gzip size of a file the build serves at `path`; the API's answers count as sent. */
+function gzipOf(dir, path, sentBytes) {
+  const key = `${dir}${path}`;
+  if (!gzipOfPath.has(key)) {
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    gzipOfPath.set(
+      key,
+      existsSync(file) && !path.startsWith('/graphql') ? sizeOf(file).gzip : null,
+    );
+  }
+  return gzipOfPath.get(key) ?? sentBytes;
+}
+
+// In the page before anything runs: notes the moment the element with `testId` is first drawn.
+function watchForUsable(testId) {
+  const check = () => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    if (box && box.width > 0) window.__usableAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function metric(cdp, name) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+/** One start of `subject` on `web`, signed in or not; the figures of that start. */
+async function start(app, web, subject, signedIn) {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
+  const page = await context.newPage();
+  try {
+    if (signedIn) {
+      const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+      const seedStorage = async (fn, arg) => {
+        await page.goto(new URL(BLANK_PATH, web.url).href);
+        await page.evaluate(fn, arg);
+      };
+      await storeSignedInState({ seedStorage }, { ...tokens, me: SEED_USERS.asha.me });
+    }
+    const testId = signedIn ? subject.home : subject.signIn;
+    await page.addInitScript(watchForUsable, testId);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(web.url);
+    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 120000 });
+    const { usableAt, resources } = await page.evaluate(() => ({
+      usableAt: window.__usableAt,
+      resources: [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((e) => ({
+        path: new URL(e.name).pathname,
+        end: e.responseEnd,
+        sent: e.encodedBodySize,
+      })),
+    }));
+    const bytes = resources
+      .filter((r) => r.end <= usableAt)
+      .reduce((sum, r) => sum + gzipOf(subject.dir, r.path, r.sent), 0);
+    const figures = { usableMs: usableAt, bytes };
+    if (signedIn) {
+      // an idle screen after its start has settled: main-thread time spent per second
+      await new Promise((r) => setTimeout(r, 2000));
+      const before = {
+        task: await metric(cdp, 'TaskDuration'),
+        script: await metric(cdp, 'ScriptDuration'),
+      };
+      await new Promise((r) => setTimeout(r, IDLE_SECONDS * 1000));
+      const perSecond = async (name, from) =>
+        ((await metric(cdp, name)) - from) * (1000 / IDLE_SECONDS);
+      figures.idleMsPerSecond = await perSecond('TaskDuration', before.task);
+      figures.idleScriptMsPerSecond = await perSecond('ScriptDuration', before.script);
+      await cdp.send('HeapProfiler.collectGarbage');
+      figures.heapMb = (await metric(cdp, 'JSHeapUsedSize')) / 2 ** 20;
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const app = await startApp({ build: APP_BUILD });
+const blankWeb = await createStaticServer({ root: resolve(BLANK_BUILD), apiUrl: app.api.url });
+const webOf = { app: app.web, blank: blankWeb };
+const runs = { app: [], blank: [] };
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    // the two alternate, so a busy moment of the machine falls on both
+    for (const name of Object.keys(SUBJECTS)) {
+      const subject = SUBJECTS[name];
+      const signIn = await start(app, webOf[name], subject, false);
+      const home = await start(app, webOf[name], subject, true);
+      runs[name].push({ signIn, home });
+    }
+    process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+} finally {
+  await blankWeb.close();
+  await app.close();
+}
+
+const startJs = (dir) =>
+  startScriptPaths(dir).reduce((sum, path) => sum + sizeOf(join(dir, path)).gzip, 0);
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (value) => `${value.toFixed(1)} MB`;
+const figure = (pick) => ({
+  app: median(runs.app.map(pick)),
+  blank: median(runs.blank.map(pick)),
+});
+
+const rows = [
+  ['start JS, gzip', { app: startJs(APP_BUILD), blank: startJs(BLANK_BUILD) }, kb],
+  ['all bytes before the first screen, gzip', figure((r) => r.signIn.bytes), kb],
+  ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s],
+  ['start → Home usable, signed in', figure((r) => r.home.usableMs), s],
+  ['bytes before Home, signed in, gzip', figure((r) => r.home.bytes), kb],
+  ['main thread used per second on an idle Home', figure((r) => r.home.idleMsPerSecond), ms],
+  ['script time per second on an idle Home', figure((r) => r.home.idleScriptMsPerSecond), ms],
+  ['JS heap after a signed-in start', figure((r) => r.home.heapMb), mb],
+];
+console.log(`\nStart, median of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x`);
+console.log('| figure | Zorvi | blank stack | ratio |');
+console.log('|---|---|---|---|');
+for (const [label, { app: a, blank: b }, format] of rows) {
+  const ratio = b > 0 ? (a / b).toFixed(2) : '—';
+  console.log(`| ${label} | ${format(a)} | ${format(b)} | ${ratio} |`);
+}
