@@ -13,6 +13,9 @@ before(async () => {
 after(() => app?.close());
 
 test('the maths page typesets with the MathJax copy the app serves and reports its height', async () => {
+  // a page of the app's origin without the app's shell: MathJax 2 runs its configuration
+  // through eval, which the shell's policy refuses (no screen shows this page on the web yet)
+  await app.seedStorage(() => {});
   const problems = [];
   const origin = new URL(app.web.url).origin;
   app.page.on('request', (r) => {
@@ -21,7 +24,6 @@ test('the maths page typesets with the MathJax copy the app serves and reports i
   });
   app.page.on('requestfailed', (r) => problems.push(`failed: ${r.url()}`));
   app.page.on('response', (r) => r.status() >= 400 && problems.push(`${r.status()}: ${r.url()}`));
-  await app.open();
 
   const page = mathEquationParser('<p>Area $\\pi r^2$, then $$\\frac{a}{b} \\le \\sqrt{x}$$</p>');
   const height = await app.page.evaluate(

@@ -1,4 +1,4 @@
-import { FileRefusedError } from '../services/platform/fileDownload';
+import { FileRefusedError } from '../services/platform/fileDownload/verifiedPdf';
 import { fileSystem } from '../services/platform/fileSystem';
 import { fileViewer } from '../services/platform/fileViewer';
 import { toast } from '../services/platform/toast';

@@ -1,4 +1,5 @@
-import { fileDownload as deviceFileDownload, FileRefusedError } from '../platform/fileDownload';
+import { fileDownload as deviceFileDownload } from '../platform/fileDownload';
+import { FileRefusedError } from '../platform/fileDownload/verifiedPdf';
 import type { FileDownload } from '../platform/fileDownload';
 import { toast as deviceToast } from '../platform/toast';
 import { store } from '../../store';

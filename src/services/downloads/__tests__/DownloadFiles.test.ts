@@ -1,4 +1,4 @@
-import { FileRefusedError } from '../../platform/fileDownload';
+import { FileRefusedError } from '../../platform/fileDownload/verifiedPdf';
 import type { PdfRecord } from '../../../store/types';
 import { DownloadFiles, type DownloadDependencies } from '../DownloadFiles';
 

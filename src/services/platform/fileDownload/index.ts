@@ -2,7 +2,6 @@ import { createCallRecorder } from '../callRecorder';
 import type { FileDownload } from './types';
 
 export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
-export { FileRefusedError } from './verifiedPdf';
 
 export const fileDownloadCalls = createCallRecorder();
 
