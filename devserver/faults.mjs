@@ -1,6 +1,7 @@
 /**
  * Failures a test asks for, per operation name: `drop` (close the connection), `status` (answer
- * with that HTTP status and a non-GraphQL body), `delay` (wait `ms` before answering normally).
+ * with that HTTP status and a non-GraphQL body), `delay` (wait `ms` before answering normally),
+ * `answer` (answer with the rule's `body`, a GraphQL result such as `{data: {...}}` or `{errors}`).
  * `times` counts how many requests the rule still applies to (absent: every request).
  */
 export function createFaults() {

@@ -100,6 +100,7 @@ export async function createDevServer({
         res.end('<html><body>Server error</body></html>');
         return;
       }
+      if (rule?.kind === 'answer') return sendJson(res, 200, rule.body ?? { data: null });
       if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
 
       const response = await yoga.fetch(
