@@ -51,7 +51,9 @@ async function timeToSettle(openedAt) {
       const name = document.querySelector('[data-testid="examInfo.name"]')?.textContent;
       return !!homePage && !!name && !homePage.querySelector('[data-testid^="bone."]');
     });
-    if (drawn && inFlight === 0 && Date.now() - lastAnswerAt >= QUIET_MS) {
+    // the page has asked for something since it opened, and is quiet again
+    const asked = operations.length > 0;
+    if (drawn && asked && inFlight === 0 && Date.now() - lastAnswerAt >= QUIET_MS) {
       return lastAnswerAt - openedAt;
     }
     await new Promise((resolve) => setTimeout(resolve, 100));

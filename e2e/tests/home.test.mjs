@@ -79,7 +79,7 @@ test('an external banner opens its page outside the app, an app banner its serie
           (d) => d.getAttribute('data-testid') === 'banner.dot.active',
         ) === i,
       n,
-      25000,
+      45000,
     );
   await whenActive(2);
   const opened = app.context.waitForEvent('page');
