@@ -1,8 +1,9 @@
 /**
  * Failures a test asks for, per operation name: `drop` (close the connection), `status` (answer
  * with that HTTP status and a non-GraphQL body), `delay` (wait `ms` before answering normally),
- * `hang` (never answer; the request is not carried out) and `lose` (carry the request out, then
- * close the connection instead of answering, as an answer lost on the way).
+ * `hang` (never answer; the request is not carried out), `lose` (carry the request out, then
+ * close the connection instead of answering, as an answer lost on the way),
+ * and `answer` (answer with the rule's `body`, a GraphQL result such as `{data: {...}}` or `{errors}`).
  * `times` counts how many requests the rule still applies to (absent: every request).
  */
 export function createFaults() {

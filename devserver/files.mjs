@@ -13,6 +13,7 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8',
 };
 
 const notFound = (res) => {

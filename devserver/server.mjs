@@ -124,6 +124,7 @@ export async function createDevServer({
         return;
       }
       if (rule?.kind === 'hang') return;
+      if (rule?.kind === 'answer') return sendJson(res, 200, rule.body ?? { data: null });
       if (rule?.kind === 'delay') {
         delayed += 1;
         await new Promise((r) => setTimeout(r, rule.ms ?? 1000));

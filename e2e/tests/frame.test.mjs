@@ -72,14 +72,14 @@ async function openDrawer() {
 test('the signed-in frame: tabs, the bar and its notch', async () => {
   await openSignedIn(app, ASHA);
   await byId('tabbar').waitFor({ timeout: 20000 });
-  await byId('placeholder.Home').waitFor();
+  await byId('home.page').waitFor();
   assert.ok(await isHighlighted('Home'));
   await notchUnder('Home');
 
   for (const [slot, screen] of [
     ['Tests', 'tests.screen'],
     ['PreviousYearPapers', 'pyp.screen'],
-    ['Feed', 'placeholder.Home'],
+    ['Feed', 'home.page'],
   ]) {
     await byId(`tabbar.slot.${slot}`).click();
     await byId(screen).waitFor();

@@ -104,7 +104,7 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
   const reloaded = app.page.waitForEvent('load');
   await byTestId('noInternet.tryAgain').click();
   await reloaded;
-  await byTestId('placeholder.Home').waitFor({ timeout: 20000 });
+  await byTestId('home.page').waitFor({ timeout: 20000 });
   assert.equal(await byTestId('noInternet').count(), 0);
   app.assertNoPageErrors();
 });

@@ -32,6 +32,11 @@ export const BUILD_CONFIG = {
     process.env.EXPO_PUBLIC_COMMON_API_URL,
     webAppAddress() ?? 'https://zorvi.app/',
   ),
+  // the page the home disclaimer's "Sources" line opens; on the web the local API serves one
+  SOURCES_URL: orDefault(
+    process.env.EXPO_PUBLIC_SOURCES_URL,
+    origin ? `${origin}/files/pages/sources.html` : 'https://zorvi.app/sources',
+  ),
   LEAD_FORM_API: orDefault(process.env.EXPO_PUBLIC_LEAD_FORM_API, ''),
   PACKAGE_NAME: orDefault(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'vad.zorvi'),
   APPLICATION_ID: orDefault(process.env.EXPO_PUBLIC_APPLICATION_ID, 'vad.zorvi'),

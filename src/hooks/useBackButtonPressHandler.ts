@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { hardwareBack } from '../services/platform/hardwareBack';
 
 /**
  * The hardware back button takes the user one screen back while the calling screen is the
@@ -9,11 +10,10 @@ import { BackHandler } from 'react-native';
 export default function useBackButtonPressHandler(): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return hardwareBack.addListener(() => {
       if (!navigation.isFocused() || !navigation.canGoBack()) return false;
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
   }, [navigation]);
 }

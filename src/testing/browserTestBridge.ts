@@ -8,6 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
 import { dynamicLinksTestDoor } from '../services/platform/dynamicLinks';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
+import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { addListener, emit } from '../utils/eventBus';
@@ -23,6 +24,7 @@ const WATCHED_EVENTS = [
   'showRatingModal',
   'TEST_PROGRESS_UPDATED',
   'submitTest',
+  'onCommonModalShow',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -38,6 +40,7 @@ export function installBrowserTestBridge(): void {
     isReady: () => navigationRef.isReady(),
     navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
     setParams: (params: object) => navigationRef.setParams(params as never),
+    goBack: () => navigationRef.goBack(),
     currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
     rootRoute: () => {
       const state = navigationRef.getRootState();
@@ -55,6 +58,8 @@ export function installBrowserTestBridge(): void {
     deliverPush: (message: object) => pushMessagingTestDoor.deliver(message),
     notificationTray: () => localNotificationsTestDoor.tray(),
     tapNotification: (index?: number) => localNotificationsTestDoor.tap(index),
+    // the phone's back button: true when a screen dealt with the press
+    pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
     breakScreen,
     healScreen,

@@ -21,7 +21,7 @@ const CACHE_RULES: Record<string, CacheRule> = {
   [keyTypesInGlobalReducers.exams]: { wrapped: true, compareExam: true },
   [keyTypesInGlobalReducers.examcategory]: { wrapped: true, compareExam: true },
   [keyTypesInGlobalReducers.similar_exam]: { wrapped: true, compareExam: true },
-  [keyTypesInGlobalReducers.oneExamData]: { wrapped: true },
+  [keyTypesInGlobalReducers.oneExamData]: { wrapped: true, compareExam: true },
   [keyTypesInGlobalReducers.syllabusSubjects]: { wrapped: true, compareVariables: true },
   [keyTypesInGlobalReducers.testSeriesApiData]: { compareVariables: true },
   [keyTypesInGlobalReducers.recent_post_updates]: { compareExam: true },

@@ -355,3 +355,18 @@ export const GET_LIVE_CHAT = gql`
     }
   }
 `;
+
+// Toppers of the user's exam category, newest first
+export const TOPPERS_API = gql`
+  query toppers($limit: Int, $sortBy: String) {
+    toppers(limit: $limit, sortBy: $sortBy, sortOrder: DESC) {
+      nodes {
+        avatar { url }
+        name
+        rank
+        examName
+      }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;

@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../../../Components/RoutePlaceholder';
-import HomeTabPlaceholder from '../../../navigation/HomeTabPlaceholder';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import Home from '../Home/Home';
 import FeedsTab from './FeedsTab';
 import type { TabRouteName } from './tabBar.helpers';
 
@@ -13,7 +13,7 @@ type AnyScreen = ComponentType<any>;
 const placeholder: AnyScreen = RoutePlaceholder;
 
 export const TAB_SCREENS: Record<TabRouteName, AnyScreen> = {
-  Home: HomeTabPlaceholder,
+  Home,
   Tests: lazyScreen(() => import('../../TestCatalog/Tests')),
   Feed: FeedsTab,
   PreviousYearPapers: lazyScreen(() => import('../../TestCatalog/PreviousYearPapers')),

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { isIOS } from '../../../services/platform/os';
 import EditUserProfile from './components/EditUserProfile';
 import { readNewUserFlag } from './newUserFlag';
@@ -18,7 +19,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 function useSignUpBackGuard(navigation: Props['navigation'], flagRead: boolean) {
   useEffect(() => {
     if (!flagRead) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return hardwareBack.addListener(() => {
       if (!navigation.isFocused()) return false;
       // the flag may have changed since the screen opened (sign-up just finished)
       void readNewUserFlag().then((isNew) => {
@@ -26,7 +27,6 @@ function useSignUpBackGuard(navigation: Props['navigation'], flagRead: boolean) 
       });
       return true;
     });
-    return () => subscription.remove();
   }, [navigation, flagRead]);
 }
 

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_EVENTS } from '../../../constants/appEvents';
 import { useAppState } from '../../../hooks/useAppState';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
+import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { keepAwake } from '../../../services/platform/keepAwake';
 import { toast } from '../../../services/platform/toast';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
@@ -155,10 +156,7 @@ export function useTestAttempt(
   }, [state.showSectionSubmitModal, setPause]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      actions.onHardBackPress({ setPauseStatus }),
-    );
-    return () => subscription.remove();
+    return hardwareBack.addListener(() => actions.onHardBackPress({ setPauseStatus }));
   }, [actions, setPauseStatus, finish.pauseStatus]);
 
   const scrollPagerTo = useCallback((index: number) => {

@@ -31,6 +31,12 @@ jest.mock('../../../../Components/UploadPhoto', () => ({
   ...jest.requireActual('../../../../Components/UploadPhoto'),
   UploadPhoto: jest.fn(),
 }));
+// the drawer is under test here: the home tab is only its header, which opens the drawer
+jest.mock('../../Home/Home', () => {
+  const { createElement } = jest.requireActual('react');
+  const header = jest.requireActual('../../../../Components/Common/headerbar/CommonHeader');
+  return { __esModule: true, default: () => createElement(header.default) };
+});
 jest.mock('../../../../utils/sharing', () => ({
   ...jest.requireActual('../../../../utils/sharing'),
   onShare: jest.fn(),

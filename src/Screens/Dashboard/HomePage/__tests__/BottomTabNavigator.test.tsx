@@ -26,6 +26,12 @@ const mockStandIn = (testID: string) => () => {
 };
 jest.mock('../../../TestCatalog/Tests', () => mockStandIn('tests.screen')());
 jest.mock('../../../TestCatalog/PreviousYearPapers', () => mockStandIn('pyp.screen')());
+// imported with the frame, before the stand-in maker above exists
+jest.mock('../../Home/Home', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'home.tab' }) };
+});
 
 let store: AppStore;
 
@@ -73,7 +79,7 @@ describe('the tab frame', () => {
     await openFrame();
     press('Feed');
     expect(currentTab()).toBe('Home');
-    expect(shown('placeholder.Home')).toBe(true);
+    expect(shown('home.tab')).toBe(true);
     expect(highlighted()).toEqual(['Feed']);
     expect(store.getState().commonReducer).toMatchObject({
       selectedTab: 'feed',
@@ -95,7 +101,7 @@ describe('the tab frame', () => {
     for (const [name, shownScreen] of [
       ['Tests', 'tests.screen'],
       ['PreviousYearPapers', 'pyp.screen'],
-      ['Home', 'placeholder.Home'],
+      ['Home', 'home.tab'],
     ]) {
       press(name);
       expect(currentTab()).toBe(name);

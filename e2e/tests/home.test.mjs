@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openSignedIn, profileOf } from '../session.mjs';
+
+let app;
+let request;
+before(async () => {
+  app = await startApp();
+  request = await openSignedIn(app);
+});
+after(() => app?.close());
+
+const byId = (testID) => app.page.getByTestId(testID);
+const bridge = (fn, arg) => app.page.evaluate(fn, arg);
+const fault = (rule) =>
+  app.control('/__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' });
+const examName = () => byId('examInfo.name').first().textContent();
+const waitFor = (fn, arg, timeout = 20000) => app.page.waitForFunction(fn, arg, { timeout });
+const activeDot = () =>
+  bridge(() => {
+    const dots = [...document.querySelectorAll('[data-testid="banner.dots"] > *')];
+    return dots.findIndex((d) => d.getAttribute('data-testid') === 'banner.dot.active');
+  });
+const backToHome = async () => {
+  await bridge(() => window.__zorviTest.goBack());
+  await waitFor(() => window.__zorviTest.currentRoute() === 'Home');
+};
+const scrollTopOfPage = () =>
+  bridge(() => {
+    const page = document.querySelector('[data-testid="home.page"]');
+    return { top: page.scrollTop, max: page.scrollHeight - page.clientHeight };
+  });
+
+test('the exam header names the exam and "View" opens its page', async () => {
+  await waitFor(
+    () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'Bank PO',
+  );
+  await byId('examInfo.change').first().waitFor();
+  assert.match(await byId('examInfo.date').first().textContent(), /^14 Feb 2027$/);
+  await byId('examInfo.open').first().click();
+  await waitFor(() => window.__zorviTest.currentRoute() === 'TestSeries');
+  const params = await bridge(() => window.__zorviTest.currentParams());
+  assert.equal(params.data.id, 'exam-bank-po');
+  assert.equal(params.hideTestSeriesButton, true);
+  await backToHome();
+  app.assertNoPageErrors();
+});
+
+test('the banners turn by themselves and the dots follow across the loop', async () => {
+  await byId('banner.dots').waitFor({ timeout: 20000 });
+  assert.equal(await byId('banner.dots').locator('> *').count(), 4);
+  assert.equal(await activeDot(), 0);
+  // four turns of 5 s bring the carousel round from the last banner to the first
+  for (const expected of [1, 2, 3, 0]) {
+    await waitFor(
+      (n) =>
+        [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
+          (d) => d.getAttribute('data-testid') === 'banner.dot.active',
+        ) === n,
+      expected,
+      9000,
+    );
+  }
+  app.assertNoPageErrors();
+});
+
+test('an external banner opens its page outside the app, an app banner its series', async () => {
+  const whenActive = (n) =>
+    waitFor(
+      (i) =>
+        [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
+          (d) => d.getAttribute('data-testid') === 'banner.dot.active',
+        ) === i,
+      n,
+      45000,
+    );
+  await whenActive(2);
+  const opened = app.context.waitForEvent('page');
+  await byId('banner.card.banner-scholarship').click();
+  const page = await opened;
+  await page.waitForLoadState();
+  assert.match(page.url(), /\/files\/pages\/scholarship\.html$/);
+  await page.close();
+
+  await whenActive(0);
+  await byId('banner.card.banner-po-series').click();
+  await waitFor(() => window.__zorviTest.currentRoute() !== 'Home');
+  const events = await bridge(() => window.__zorviTest.analyticsEvents());
+  assert.ok(events.filter((e) => e.name === 'on_view_banner').length >= 2);
+  const route = await bridge(() => window.__zorviTest.currentRoute());
+  assert.ok(['TestCollection', 'TestSeriesOverViewListingScreen'].includes(route), route);
+  await backToHome();
+  app.assertNoPageErrors();
+});
+
+test('13 quick links: Exam News opens with its params; a year tile opens the PYP tab', async () => {
+  await byId('library.tile.12').waitFor();
+  assert.equal(await byId('home.library').locator('[data-testid^="library.tile."]').count(), 13);
+  assert.equal(await byId('home.library').getByTestId('library.liveDot').count(), 2);
+  await byId('library.tile.12').click();
+  await waitFor(() => window.__zorviTest.currentRoute() === 'RecentUpdates');
+  assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
+    title: 'Exam News',
+    type: 'NEWS',
+  });
+  await backToHome();
+
+  await byId('pyp.year.2022').scrollIntoViewIfNeeded();
+  await byId('pyp.year.2022').click();
+  await waitFor(() => window.__zorviTest.currentRoute() === 'PreviousYearPapers');
+  const params = await bridge(() => window.__zorviTest.currentParams());
+  assert.deepEqual(params.filter, { year: 2022 });
+  assert.equal(params.selectedTab, 0);
+  await backToHome();
+  app.assertNoPageErrors();
+});
+
+test('an unsubscribed exam asks first; Subscribe holds it on the server and in the header', async () => {
+  const tile = byId('examTiles.exams.exam-ibps-clerk');
+  await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await tile.click();
+  await byId('popup.message').getByText('You haven’t subscribed IBPS Clerk.').waitFor();
+  await byId('popup.dismiss').click();
+  await byId('popup.card').waitFor({ state: 'hidden' });
+  assert.ok(!(await profileOf(request)).currentExams.some((e) => e.id === 'exam-ibps-clerk'));
+  assert.equal(await examName(), 'Bank PO');
+
+  await tile.click();
+  await byId('popup.confirm').click();
+  await waitFor(
+    () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'IBPS Clerk',
+  );
+  assert.ok((await profileOf(request)).currentExams.some((e) => e.id === 'exam-ibps-clerk'));
+  await waitFor(() => document.querySelector('[data-testid="home.page"]').scrollTop === 0);
+  app.assertNoPageErrors();
+});
+
+test('a category tile subscribes the category and the widgets fill for it', async () => {
+  const tile = byId('examTiles.examcategory.category-defence');
+  await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await tile.click();
+  await byId('popup.confirm').click();
+  await waitFor(
+    () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'NDA',
+  );
+  assert.equal((await profileOf(request)).currentExamCategoryId, 'category-defence');
+  // the defence category has one banner (no dots) and its own topper
+  await byId('banner.card.banner-nda-note').first().waitFor({ timeout: 20000 });
+  assert.equal(await byId('banner.dots').count(), 0);
+  await byId('home.toppers').getByText('Vikram Rao').waitFor({ timeout: 20000 });
+  app.assertNoPageErrors();
+});
+
+test('a failed category switch clears the skeletons and keeps the category', async () => {
+  await fault({ operation: 'updateCurrentExamCategory', kind: 'status', status: 500, times: 1 });
+  const tile = byId('examTiles.examcategory.category-banking');
+  await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await tile.click();
+  await waitFor(
+    () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'NDA',
+  );
+  assert.equal(await byId('home.examInfo').getByTestId('skeleton').count(), 0);
+  assert.equal((await profileOf(request)).currentExamCategoryId, 'category-defence');
+  await clearFaults();
+  app.assertNoPageErrors();
+});
+
+test('Feed scrolls to the last row and Home back to the top; back asks only on Home', async () => {
+  await byId('tabbar.slot.Feed').click();
+  await waitFor(() => {
+    const page = document.querySelector('[data-testid="home.page"]');
+    return page.scrollHeight - page.clientHeight - page.scrollTop < 2 && page.scrollTop > 0;
+  });
+  await byId('tabbar.slot.Home').click();
+  await waitFor(() => document.querySelector('[data-testid="home.page"]').scrollTop === 0);
+  assert.equal((await scrollTopOfPage()).top, 0);
+
+  assert.equal(await bridge(() => window.__zorviTest.pressBack()), true);
+  await byId('commonModal.closeApp').waitFor();
+  await app.page.getByText('Leaving so soon?').waitFor();
+  await app.page.getByText('Continue Learning').click();
+  await byId('commonModal.closeApp').waitFor({ state: 'hidden' });
+
+  await byId('tabbar.slot.Tests').click();
+  await waitFor(() => window.__zorviTest.currentRoute() === 'Tests');
+  const before = await bridge(
+    () => window.__zorviTest.busEvents().filter((e) => e.name === 'onCommonModalShow').length,
+  );
+  await bridge(() => window.__zorviTest.pressBack());
+  const afterPress = await bridge(
+    () => window.__zorviTest.busEvents().filter((e) => e.name === 'onCommonModalShow').length,
+  );
+  assert.equal(afterPress, before);
+  await byId('tabbar.slot.Home').click();
+  app.assertNoPageErrors();
+});
+
+test('every widget survives empty, partial and failed answers', async () => {
+  for (const [operation, rule] of [
+    ['getBanners', { kind: 'answer', body: { data: { banners: { nodes: [null, { id: 'b' }] } } } }],
+    [
+      'toppers',
+      { kind: 'answer', body: { data: { toppers: { nodes: [null, { name: 'Only A Name' }] } } } },
+    ],
+    ['pyp', { kind: 'answer', body: { data: { pypExamYears: [{ data: null }] } } }],
+    ['getOtherExams', { kind: 'answer', body: { data: { exam: null } } }],
+    ['getExamCategories', { kind: 'status', status: 500 }],
+    ['getUserData', { kind: 'answer', body: { errors: [{ message: 'Temporarily unavailable' }] } }],
+  ]) {
+    await fault({ operation, ...rule });
+  }
+  await app.page.reload();
+  await byId('home.disclaimer').waitFor({ timeout: 20000 });
+  await byId('home.toppers').getByText('Only A Name').waitFor({ timeout: 20000 });
+  await byId('home.toppers').getByText('#0 AIR').waitFor();
+  assert.equal(await byId('home.toppers').getByTestId('toppers.photo').count(), 0);
+  await clearFaults();
+  app.assertNoPageErrors();
+});
+
+test('the sources line opens the sources page', async () => {
+  await byId('home.sources').scrollIntoViewIfNeeded();
+  const opened = app.context.waitForEvent('page');
+  await byId('home.sources').click();
+  const page = await opened;
+  await page.waitForLoadState();
+  assert.match(page.url(), /\/files\/pages\/sources\.html$/);
+  await page.close();
+  app.assertNoPageErrors();
+});

@@ -1,0 +1,73 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { changegoToHomeOrFeed } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isRecord } from '../../../store/storeUtils';
+import { isVareCategory, showItemsOnEnvBased } from '../../../utils/edition';
+import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
+import { homeRowsOf, type HomeRowContext } from './homeRows';
+import { widgetElementOf } from './homeWidgets';
+import { scrollRequestOf } from './scrollRequest';
+
+type Page = FlatList<React.ReactElement>;
+
+const textOf = (text: unknown, code: string): string | undefined =>
+  isRecord(text) && typeof text[code] === 'string' ? (text[code] as string) : undefined;
+
+function scrollPage(page: Page | null, where: 'top' | 'end') {
+  try {
+    if (where === 'end') page?.scrollToEnd({ animated: true });
+    else page?.scrollToOffset({ offset: 0, animated: true });
+  } catch {
+    // not laid out yet: the request is spent all the same
+  }
+}
+
+/** The home page: the selected exam's widgets, in the edition's order, ending in the feed. */
+export default function DashBoardHomePage() {
+  const { Colors } = useThemeColors();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const page = useRef<Page>(null);
+  const me = useAppSelector((s) => s.userReducer.userData?.me);
+  const exam = useAppSelector((s) => s.user_selected_exam);
+  const { selectedTab, goToFeedOrHome } = useAppSelector((s) => s.commonReducer);
+
+  const category = (Array.isArray(me?.examCategories) ? me.examCategories : []).find(
+    (c) => c?.id === me?.currentExamCategoryId,
+  );
+  const ctx: HomeRowContext = {
+    mainEditions: showItemsOnEnvBased(),
+    vareCategory: isVareCategory(me),
+    examShortName:
+      textOf(exam?.name, 'en') !== undefined ? (textOf(exam?.shortName, 'en') ?? '') : undefined,
+    categoryName: textOf(category?.name, 'default'),
+  };
+  const rows = homeRowsOf(userHomeComponentsList, ctx).map(widgetElementOf);
+
+  const request = focused ? scrollRequestOf(selectedTab, goToFeedOrHome !== false) : null;
+  useEffect(() => {
+    if (!request) return;
+    dispatch(changegoToHomeOrFeed(false));
+    scrollPage(page.current, request);
+  }, [request, dispatch]);
+
+  // a new exam starts the page from its top
+  useEffect(() => {
+    scrollPage(page.current, 'top');
+  }, [exam]);
+
+  return (
+    <ElementFlatList
+      ref={page}
+      data={rows}
+      bounces={false}
+      style={{ backgroundColor: Colors.PageBackground2 }}
+      testID="home.page"
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  changegoToHomeOrFeed,
+  changeSelectedTabAction,
+  user_selected_exam_update,
+} from '../../../../store/actions';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import DashBoardHomePage from '../DashBoardHomePage';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+// the page's own work is under test here, not its widgets
+jest.mock('../homeWidgets', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    widgetElementOf: (row: { key: string }) => createElement(View, { testID: `row.${row.key}` }),
+  };
+});
+const mockScroll = { scrollToEnd: jest.fn(), scrollToOffset: jest.fn() };
+jest.mock('../../../../Components/Common/ElementFlatList/ElementFlatList', () => {
+  const react = jest.requireActual('react');
+  return react.forwardRef(function Page(_props: unknown, ref: unknown) {
+    react.useImperativeHandle(ref, () => mockScroll);
+    return null;
+  });
+});
+
+beforeEach(() => {
+  mockFocused = true;
+  mockScroll.scrollToEnd.mockClear();
+  mockScroll.scrollToOffset.mockClear();
+});
+
+const request = (tab: string, flag = true) => [
+  changeSelectedTabAction(tab),
+  changegoToHomeOrFeed(flag),
+];
+
+describe('the home page’s scroll requests', () => {
+  it('Feed scrolls to the last row and spends the request', () => {
+    const { store } = renderWithProviders(<DashBoardHomePage />, request('feed'));
+    expect(mockScroll.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    expect(store.getState().commonReducer.goToFeedOrHome).toBe(false);
+  });
+
+  it('Home scrolls to the first row', () => {
+    const { store } = renderWithProviders(<DashBoardHomePage />, request('Home'));
+    expect(mockScroll.scrollToEnd).not.toHaveBeenCalled();
+    expect(mockScroll.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(store.getState().commonReducer.goToFeedOrHome).toBe(false);
+  });
+
+  it('right after start-up the request stays standing', () => {
+    const { store } = renderWithProviders(<DashBoardHomePage />, request(''));
+    expect(mockScroll.scrollToEnd).not.toHaveBeenCalled();
+    expect(store.getState().commonReducer.goToFeedOrHome).toBe(true);
+  });
+
+  it('waits for the tab to be focused', () => {
+    mockFocused = false;
+    const { store } = renderWithProviders(<DashBoardHomePage />, request('feed'));
+    expect(mockScroll.scrollToEnd).not.toHaveBeenCalled();
+    expect(store.getState().commonReducer.goToFeedOrHome).toBe(true);
+  });
+
+  it('a new exam scrolls the page to its top', () => {
+    const { store } = renderWithProviders(<DashBoardHomePage />, request('', false));
+    mockScroll.scrollToOffset.mockClear();
+    act(() => {
+      store.dispatch(user_selected_exam_update({ id: 'e2' }));
+    });
+    expect(mockScroll.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});

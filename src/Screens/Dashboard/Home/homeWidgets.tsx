@@ -1,0 +1,54 @@
+import React, { type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import AdBanner from '../../../Components/AdBanner';
+import { moderateScale } from '../../../utils/scaling';
+import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
+import Disclaimer from './Disclaimer';
+import type { HomeRow } from './homeRows';
+import BannerTabs from './widgets/BannerTabs/BannerTabs';
+import ExamInfoComp from './widgets/ExamInfoComp/ExamInfoComp';
+import ExamToppersComp from './widgets/ExamToppers/ExamToppersComp';
+import NcertBooksComponents from './widgets/NcertBooks/NcertBooksComponents';
+import OtherExamsCard from './widgets/OtherExamsCard/OtherExamsCard';
+import PYPHomeComp from './widgets/PYPHomeComp/PYPHomeComp';
+import HomeLibrary from './widgets/YourLibrary/HomeLibrary';
+
+type AnyWidget = ComponentType<any>;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+function BookASessionBanner() {
+  return (
+    <AdBanner
+      banner="bookASessionBanner"
+      customStyle={{ marginTop: 0, marginBottom: moderateScale(16) }}
+      imageStyle={{ height: moderateScale(52), width: WINDOW_WIDTH - moderateScale(32) }}
+    />
+  );
+}
+
+// widgets that other parts of the app build keep their row, which draws nothing until then
+const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
+  examinfoComp: ExamInfoComp,
+  bannerTabs: BannerTabs,
+  yourLibrary: HomeLibrary,
+  pyph: PYPHomeComp,
+  examcard: OtherExamsCard,
+  simialar_exams_card: OtherExamsCard,
+  other_cat_card: OtherExamsCard,
+  ncert_books: NcertBooksComponents,
+  ExamToppersComponents: ExamToppersComp,
+  bookASessionBanner: BookASessionBanner,
+  disclaimer: Disclaimer,
+};
+
+function EmptyRow() {
+  return null;
+}
+
+/** The element of one row of the page. */
+export function widgetElementOf(row: HomeRow): React.ReactElement {
+  const Widget = WIDGETS[row.key] ?? EmptyRow;
+  return <Widget {...row.props} />;
+}

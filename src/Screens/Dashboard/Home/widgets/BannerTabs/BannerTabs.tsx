@@ -1,0 +1,47 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FETCH_BANNERS } from '../../../../../api/documents';
+import SkeletonContent from '../../../../../Components/Common/SkeletonContent/SkeletonContent';
+import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
+import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { useAppSelector } from '../../../../../store/hooks';
+import { moderateScale } from '../../../../../utils/scaling';
+import Banner from './Banner';
+import { bannersOf } from './banner.helpers';
+import { Banner as bannerSkeleton } from './bannerSkeleton';
+
+const BANNERS: TypedDocumentNode<unknown, Record<string, never>> = FETCH_BANNERS;
+
+/** The promotional banners the server chooses for the user, asked again on each category. */
+function BannerTabs() {
+  const { Colors } = useThemeColors();
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const [run, { data, loading }] = useCustomLazyQueryApiCall(BANNERS, { fetchPolicy: 'no-cache' });
+
+  useEffect(() => {
+    run().catch(() => {});
+  }, [run, categoryId]);
+
+  const banners = bannersOf(data);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.block} testID="home.banners">
+      <SkeletonContent
+        isLoading={loading}
+        layout={bannerSkeleton(Colors)}
+        boneColor={Colors.inputGreyBg2}
+        highlightColor={Colors.background2}
+      >
+        <Banner banners={banners} />
+      </SkeletonContent>
+    </View>
+  );
+}
+
+export default memo(BannerTabs);
+
+const styles = StyleSheet.create({
+  block: { marginTop: moderateScale(12), marginBottom: -moderateScale(10) },
+});

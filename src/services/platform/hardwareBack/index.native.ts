@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+import type { HardwareBack } from './types';
+
+export type { BackPressHandler, HardwareBack } from './types';
+
+export const hardwareBack: HardwareBack = {
+  addListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
