@@ -57,9 +57,12 @@ export async function signInThroughTheApi(app, mobile) {
  * with `keepStorage` over what the device holds already (a sign-in after a sign-out). Open the
  * app afterwards.
  */
-export async function storeSignedInState(app, { accessToken, refreshToken, me, keepStorage }) {
+export async function storeSignedInState(
+  app,
+  { accessToken, refreshToken, me, keepStorage, isDarkTheme = false },
+) {
   const persisted = {
-    globalReducer: JSON.stringify({ isDarkTheme: false, pdfData: [] }),
+    globalReducer: JSON.stringify({ isDarkTheme, pdfData: [] }),
     userReducer: JSON.stringify({ userData: { me } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
@@ -80,12 +83,17 @@ export async function storeSignedInState(app, { accessToken, refreshToken, me, k
 }
 
 /**
- * Opens the app signed in as `user` and waits until the home route and the test bridge are
- * ready. Answers a request function that sends queries with the user's token.
+ * Opens the app signed in as `user` (in the dark theme with `isDarkTheme`) and waits until the
+ * home route and the test bridge are ready. Answers a request function that sends queries with
+ * the user's token.
  */
-export async function openSignedIn(app, user = SEED_USERS.asha, { keepStorage = false } = {}) {
+export async function openSignedIn(
+  app,
+  user = SEED_USERS.asha,
+  { keepStorage = false, isDarkTheme = false } = {},
+) {
   const tokens = await signInThroughTheApi(app, user.mobile);
-  await storeSignedInState(app, { ...tokens, me: user.me, keepStorage });
+  await storeSignedInState(app, { ...tokens, me: user.me, keepStorage, isDarkTheme });
   await app.open();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   // the home route is the frame around the tabs: the focused route is one of its tabs

@@ -124,13 +124,13 @@ test('rating the test sends it once, then shows it read-only', async () => {
   await byId('rating.sheet.submit').click();
   await byId('rating.sheet.submit').waitFor({ state: 'detached' });
   await byId('summary.rating.star.5').waitFor();
-  assert.equal(await byId('summary.rating.star.5').getAttribute('aria-selected'), 'true');
+  assert.equal(await byId('summary.rating.star.5').getAttribute('aria-checked'), 'true');
   assert.equal(sent('addRating').length, 1);
 
   await byId('summary.rating.star.2').click();
   await byId('rating.sheet.message').waitFor();
   assert.equal(await byId('rating.sheet.submit').count(), 0);
-  assert.equal(await byId('rating.sheet.star.5').getAttribute('aria-selected'), 'true');
+  assert.equal(await byId('rating.sheet.star.5').getAttribute('aria-checked'), 'true');
   await byId('rating.sheet.close').click();
   assert.equal(sent('addRating').length + sent('updateRating').length, 1);
 

@@ -38,7 +38,6 @@ export default function CheckAllAttemptCard({ initialPage, descText }: CheckAllA
         })
       }
       accessibilityRole="button"
-      accessibilityLabel="Attempted Test"
       testID="attemptedTests.card"
     >
       <Image

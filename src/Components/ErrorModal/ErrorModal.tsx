@@ -12,7 +12,12 @@ export type ErrorModalProps = {
 /** A full-screen "Oops! Something went wrong." page, always in the light colours. */
 export default function ErrorModal({ modalState, setModalVisible }: ErrorModalProps) {
   return (
-    <Modal visible={modalState === true} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={modalState === true}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label="Error"
+    >
       <StatusNotice
         picture="ErrorView"
         title="Error"

@@ -81,7 +81,7 @@ export default function FAQ({ navigation }: FAQProps) {
         testID="faq.contactUs"
       >
         <LightText>Didn’t find what you are looking for?</LightText>
-        <BoldText style={{ color: Colors.tabBlue }}>Contact Us</BoldText>
+        <BoldText style={{ color: Colors.tabBlueText }}>Contact Us</BoldText>
       </Pressable>
     </View>
   );

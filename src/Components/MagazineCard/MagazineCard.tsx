@@ -120,7 +120,6 @@ function MagazineCard({
       onPress={openPdf}
       style={[styles.card, { backgroundColor: Colors.PageWhiteBackground }]}
       accessibilityRole="button"
-      accessibilityLabel={title || 'PDF'}
       testID={`magazine.card.${id}`}
     >
       <View style={styles.top}>
@@ -164,7 +163,7 @@ function MagazineCard({
             <RegularText style={{ color: Colors.greyText }}>Downloaded</RegularText>
           ) : (
             <View style={styles.row}>
-              <RegularText style={{ color: Colors.tabBlue, marginRight: moderateScale(4) }}>
+              <RegularText style={{ color: Colors.tabBlueText, marginRight: moderateScale(4) }}>
                 Download
               </RegularText>
               <DownloadIcon
@@ -186,7 +185,7 @@ function MagazineCard({
         <ShareIcon color={Colors.tabBlue} />
         <RegularText
           style={{
-            color: Colors.tabBlue,
+            color: Colors.tabBlueText,
             fontSize: moderateScale(11),
             marginLeft: moderateScale(6),
           }}

@@ -31,6 +31,7 @@ export default function PostDownloadModal({
       closeModal={closeModal}
       showHandle={false}
       testID="pdfLanguage"
+      label="Download Language"
       sheetStyle={[styles.sheet, { backgroundColor: Colors.PageWhiteBackground }]}
     >
       <BoldText style={styles.title}>Download Language</BoldText>
@@ -49,7 +50,7 @@ export default function PostDownloadModal({
           >
             <Checkbox isSelected={selected} />
             <LightText
-              style={[styles.label, { color: selected ? Colors.tabBlue : Colors.blackFont }]}
+              style={[styles.label, { color: selected ? Colors.tabBlueText : Colors.blackFont }]}
             >
               {row.language}
             </LightText>

@@ -31,7 +31,13 @@ export default function ProceedTestModal(props: ProceedTestModalProps) {
   const close = props.setModalVisible;
 
   return (
-    <Modal transparent animationType="slide" visible={!!props.modalVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={!!props.modalVisible}
+      onRequestClose={close}
+      aria-label={test.name?.default || 'Start test'}
+    >
       <View style={styles.backdrop} testID="startSheet">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
           <View style={shared.gap} />

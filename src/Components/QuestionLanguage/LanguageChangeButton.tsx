@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
@@ -31,10 +31,12 @@ export default function LanguageChangeButton({
         style={styles.button}
         onPress={() => choosable && setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Question language"
         testID="test.header.language"
       >
-        {code === 'en' ? <EnglishSelectedIcon /> : <HindiSelectedIcon />}
+        {/* the letters on the cards are a picture: the button is named by the unseen text, so
+            its name does not leave out letters it shows */}
+        <View aria-hidden>{code === 'en' ? <EnglishSelectedIcon /> : <HindiSelectedIcon />}</View>
+        <Text style={styles.unseen}>Question language</Text>
       </TouchableOpacity>
       {open ? (
         <SelectLanguageModal
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
     paddingRight: moderateScale(10),
     paddingTop: moderateScale(2),
   },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 export { LanguageChangeButton };

@@ -44,7 +44,13 @@ export default function SelectLanguageModal({
   const close = () => setShowLanguageModal('close');
 
   return (
-    <Modal transparent animationType="slide" visible={!!showLanguageModal} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={!!showLanguageModal}
+      onRequestClose={close}
+      aria-label="Choose Language"
+    >
       <View style={styles.backdrop} testID="language.sheet">
         <View style={[styles.sheet, { height }]}>
           <View style={shared.header}>

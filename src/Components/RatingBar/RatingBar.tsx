@@ -57,6 +57,7 @@ function RatingBar({
     <>
       {showheader ? <BoldText style={styles.title}>{title}</BoldText> : null}
       <ScrollView
+        role="radiogroup"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -71,11 +72,10 @@ function RatingBar({
               activeOpacity={TouchableOpacityValue}
               disabled={disabled}
               onPress={() => onPress?.(stars)}
-              accessibilityRole="button"
-              accessibilityLabel={`${stars} ${stars === 1 ? 'star' : 'stars'}: ${label}`}
-              accessibilityState={{ disabled, selected: lit }}
-              // the web build reads the lit stars from here
-              aria-selected={lit}
+              role="radio"
+              aria-label={`${stars} ${stars === 1 ? 'star' : 'stars'}: ${label}`}
+              aria-checked={stars === rating}
+              accessibilityState={{ disabled }}
               style={[styles.star, index > 0 && { marginLeft: STAR_SPACING }]}
               testID={`${testID}.star.${stars}`}
             >

@@ -41,6 +41,7 @@ export default function RatingModal({ ratingModalVisible, modalText, ...input }:
       closeModal={sheet.close}
       showHandle={false}
       testID="rating.sheet"
+      label={modalText || 'Rate the test'}
       sheetStyle={[
         styles.sheet,
         { backgroundColor: Colors.PageWhiteBackground },
@@ -77,8 +78,9 @@ export default function RatingModal({ ratingModalVisible, modalText, ...input }:
                   disabled={readOnly}
                   onPress={() => sheet.pickReason(reason)}
                   accessibilityRole="checkbox"
-                  accessibilityLabel={reason.title}
                   accessibilityState={{ checked: selected, disabled: readOnly }}
+                  // the web build reads the state from here
+                  aria-checked={selected}
                   testID={`rating.sheet.reason.${reason.key}`}
                   style={[
                     styles.reason,

@@ -53,7 +53,6 @@ function RowFrame({
       activeOpacity={TouchableOpacityValue}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       style={[
         styles.row,

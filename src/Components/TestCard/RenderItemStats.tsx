@@ -112,7 +112,7 @@ export default function RenderItemStats({
             }}
             color={Colors.lightBlueDarkColor}
             textStyle={{ color: Colors.lightBlueDarkColor }}
-            viewMoreTextStyle={{ color: Colors.tabBlue }}
+            viewMoreTextStyle={{ color: Colors.tabBlueText }}
           />
         </View>
       );
@@ -123,7 +123,7 @@ export default function RenderItemStats({
         label={cell.label}
         icon={iconOf(cell, item, Colors)}
         textStyle={[
-          cell.reattempt && { color: Colors.tabBlue },
+          cell.reattempt && { color: Colors.tabBlueText },
           cell.icon === 'attempts' && styles.attemptsLabel,
         ]}
         viewCustomStyle={[width, { marginLeft: moderateScale(cell.marginLeft) }]}

@@ -1,6 +1,7 @@
 import { CONSTANTS, LIVE_TEST_CONSTANTS, TEST_STATUS_TYPE } from '../../constants';
 import { dateFormat, getTimeDifferenceByMinutes } from '../../utils/dates';
 import type { TestRecord } from './testRecord';
+import { countOf } from '../../utils/plural';
 
 const { TEST_ATTEMPT_STATUS, TEST_STATUS } = CONSTANTS;
 const LIVE_TYPES: readonly string[] = Object.values(LIVE_TEST_CONSTANTS);
@@ -95,7 +96,8 @@ export function dateLineOf(test: TestRecord | null | undefined): DateLine {
   const count = test?.totalAttempts;
   return {
     kind: 'attempts',
-    text: typeof count === 'number' ? `${count} ${count === 1 ? 'Attempt' : 'Attempts'}` : '',
+    // the period tells this line from the card's own attempts figure
+    text: typeof count === 'number' ? `${countOf(count, 'Attempt')} in Last 7 Days ` : '',
   };
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { APP_EVENTS } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
@@ -69,14 +69,14 @@ export default function TestCard({
     : { borderWidth: isDarkTheme ? 0 : 1, borderColor: Colors.borderGrey };
   const gradient = Colors.testSeriesGradientColor;
 
+  // the sections toggle sits beside the card's own button, never inside it
   return (
-    <TouchableWithoutFeedback
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={englishNameOf(item)}
-      testID={`series.card.${id || index}`}
-    >
-      <View>
+    <View>
+      <TouchableWithoutFeedback
+        onPress={open}
+        accessibilityRole="button"
+        testID={`series.card.${id || index}`}
+      >
         <View style={[styles.frame, frame, { backgroundColor: Colors.lightYellowColors }]}>
           <LinearGradient
             colors={[gradient.ColorF4FAFF, gradient.ColorFFFFFF]}
@@ -107,20 +107,12 @@ export default function TestCard({
                 </View>
               )}
             </View>
-            <View
-              style={[
-                styles.languages,
-                {
-                  width: Dimensions.get('window').width - moderateScale(60),
-                  backgroundColor: Colors.lightGreyColor2,
-                },
-              ]}
-            >
+            <View style={[styles.languages, { backgroundColor: Colors.lightGreyColor2 }]}>
               <MultiLanguageView
                 item={languagesOf(item)}
                 fullText
                 textStyle={{ color: Colors.lightBlueDarkColor }}
-                viewMoreTextStyle={{ color: Colors.tabBlue }}
+                viewMoreTextStyle={{ color: Colors.tabBlueText }}
                 customStyle={{ marginLeft: moderateScale(10) }}
               />
               <AttemptedUsersTestCountView
@@ -139,14 +131,14 @@ export default function TestCard({
             </View>
           )}
         </View>
-        <ViewMoreLessTestSeriesView
-          Colors={Colors}
-          viewMore={isOpen}
-          setViewMore={toggleSections}
-          testID={`series.card.${id || index}.sectionsToggle`}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+      <ViewMoreLessTestSeriesView
+        Colors={Colors}
+        viewMore={isOpen}
+        setViewMore={toggleSections}
+        testID={`series.card.${id || index}.sectionsToggle`}
+      />
+    </View>
   );
 }
 

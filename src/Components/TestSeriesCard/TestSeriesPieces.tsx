@@ -6,6 +6,7 @@ import type { ColorSet } from '../../constants/Colors';
 import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import { BoldText, LightText, RegularText } from '../Common/Texts/Texts';
+import { countOf } from '../../utils/plural';
 import { listedSections, sectionLine } from './testSeriesCard.helpers';
 import {
   TestsCountIcon,
@@ -24,7 +25,7 @@ export function TestCountAndTotalTestView({
     <View style={[styles.row, style]} testID="series.testsCount">
       <TestsCountIcon color={Colors.lightBlueDarkColor} />
       <RegularText style={[styles.countText, { color: Colors.lightBlueDarkColor }]}>
-        {`${totalTestsCount ?? 0} Tests`}
+        {countOf(totalTestsCount ?? 0, 'Test')}
       </RegularText>
     </View>
   );
@@ -108,7 +109,7 @@ export function ViewMoreLessTestSeriesView({
     >
       <ViewMoreIconTestSeries Colors={Colors} />
       <View style={styles.toggleLabel}>
-        <LightText style={{ color: Colors.tabBlue, fontSize: moderateScale(10) }}>
+        <LightText style={{ color: Colors.tabBlueText, fontSize: moderateScale(10) }}>
           {`${viewMore ? '-' : '+'} ${viewMore ? 'Hide' : 'View'} Sections`}
         </LightText>
       </View>
@@ -128,7 +129,9 @@ export function ViewAllTSComponent({
       {...touchable}
       style={[styles.viewAll, { borderColor: Colors.tabBlue }, customstyle]}
     >
-      <BoldText style={{ fontSize: moderateScale(14), fontWeight: '700', color: Colors.tabBlue }}>
+      <BoldText
+        style={{ fontSize: moderateScale(14), fontWeight: '700', color: Colors.tabBlueText }}
+      >
         View All
       </BoldText>
     </TouchableOpacity>

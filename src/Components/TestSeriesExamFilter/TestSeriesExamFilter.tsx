@@ -137,7 +137,10 @@ export default function TestSeriesExamFilter({
                   style={styles.picture}
                 />
                 <LightText
-                  style={[styles.label, { color: chosen ? Colors.tabBlue : Colors.lightBlackText }]}
+                  style={[
+                    styles.label,
+                    { color: chosen ? Colors.tabBlueText : Colors.lightBlackText },
+                  ]}
                 >
                   {label}
                 </LightText>

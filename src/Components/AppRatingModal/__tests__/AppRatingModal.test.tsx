@@ -64,8 +64,8 @@ describe('AppRatingModal', () => {
     act(() => emit('onRatingModalVisible'));
     expect(sheetShown()).toBe(true);
     expect(screen.getByTestId('appRating.message').props.value).toBe('Slow on my phone');
-    expect(screen.getByTestId('appRating.star.2').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('appRating.star.3').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('appRating.star.2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('appRating.star.3').props.accessibilityState.checked).toBe(false);
   });
 
   it.each([
@@ -82,9 +82,7 @@ describe('AppRatingModal', () => {
       expect(sent).toEqual([]);
 
       act(() => emit('onRatingModalVisible'));
-      expect(screen.getByTestId(`appRating.star.${n}`).props.accessibilityState.selected).toBe(
-        true,
-      );
+      expect(screen.getByTestId(`appRating.star.${n}`).props.accessibilityState.checked).toBe(true);
     },
   );
 

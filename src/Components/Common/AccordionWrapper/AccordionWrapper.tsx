@@ -18,6 +18,9 @@ export type AccordionWrapperProps<T> = {
   renderContent?: RenderSection<T>;
   defaultExpandedItem?: number;
   itemContainerStyle?: StyleProp<ViewStyle>;
+  /** A section with nothing to open: its header calls `onPressLeaf` instead. */
+  isLeaf?: (entry: T) => boolean;
+  onPressLeaf?: (entry: T, position: number) => void;
 };
 
 /** A list of sections of which at most one is open. */
@@ -27,6 +30,8 @@ export default function AccordionWrapper<T>({
   renderContent,
   defaultExpandedItem = -1,
   itemContainerStyle,
+  isLeaf,
+  onPressLeaf,
 }: AccordionWrapperProps<T>) {
   const [open, setOpen] = useState(defaultExpandedItem);
 
@@ -43,13 +48,14 @@ export default function AccordionWrapper<T>({
     <View testID="accordion">
       {sections.map((entry, position) => {
         const isOpen = position === open;
+        const leaf = isLeaf?.(entry) === true;
         return (
           <View key={position} style={itemContainerStyle}>
             <TouchableOpacity
               activeOpacity={0.7}
-              onPress={() => toggle(position)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              onPress={() => (leaf ? onPressLeaf?.(entry, position) : toggle(position))}
+              role="button"
+              aria-expanded={leaf ? undefined : isOpen}
               testID={`accordion.header.${position}`}
             >
               {renderHeader?.(entry, position, isOpen, sections)}

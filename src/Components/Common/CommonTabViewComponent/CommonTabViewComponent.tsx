@@ -52,6 +52,7 @@ export default function CommonTabViewComponent({
           </TouchableOpacity>
         )}
         <View
+          role="tablist"
           style={[
             styles.pills,
             { backgroundColor: Colors.lightGreyBlack, borderColor: Colors.lightGreyBlack },

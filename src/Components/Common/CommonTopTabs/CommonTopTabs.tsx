@@ -28,6 +28,7 @@ export function CommonTopTabs({
   return (
     <View style={[{ backgroundColor: Colors.PageBackground }, topContainerStyle]}>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[{ paddingVertical: moderateScale(10) }, tabsStyle]}
@@ -47,7 +48,7 @@ export function CommonTopTabs({
                 style={{
                   fontSize: moderateScale(14),
                   fontWeight: '400',
-                  color: selected ? Colors.blackFont : Colors.color7E7E7D,
+                  color: selected ? Colors.blackFont : Colors.grayFont,
                 }}
               >
                 {tab}

@@ -31,6 +31,8 @@ export default function CheckListItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(selected) }}
+      // the web build reads the state from here
+      aria-checked={Boolean(selected)}
       accessibilityLabel={title}
     >
       <View style={styles.left}>

@@ -34,6 +34,8 @@ export default function ListItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // the web build reads the state from here
+      aria-checked={checked}
       accessibilityLabel={title}
     >
       {/* the box keeps its place when there is no picture */}

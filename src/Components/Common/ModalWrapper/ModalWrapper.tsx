@@ -16,6 +16,8 @@ export type ModalWrapperProps = {
   showHandle?: boolean;
   /** start of the frame's test ids */
   testID?: string;
+  /** the sheet's name for assistive technology */
+  label: string;
 };
 
 /** The frame of a bottom sheet; a tap on the backdrop does not close it. */
@@ -26,6 +28,7 @@ export function ModalWrapper({
   sheetStyle,
   showHandle = true,
   testID = 'modal',
+  label,
 }: ModalWrapperProps) {
   const { Colors } = useThemeColors();
   const close = () => closeModal(false);
@@ -36,6 +39,7 @@ export function ModalWrapper({
       visible={visible}
       onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={label}
     >
       <View style={styles.backdrop} testID={`${testID}.backdrop`}>
         <CloseCircleButton onPress={close} testID={`${testID}.close`} />

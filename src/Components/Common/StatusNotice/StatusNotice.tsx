@@ -45,7 +45,7 @@ export default function StatusNotice({
             onPress={button.onPress}
             testID={button.testID}
             style={[styles.button, { borderColor: Colors.tabBlue }]}
-            textStyle={{ color: Colors.tabBlue }}
+            textStyle={{ color: Colors.tabBlueText }}
           />
         ))}
       </View>

@@ -46,7 +46,7 @@ export default function TabbarStyleItem({
                 {
                   fontWeight: '600',
                   fontSize: moderateScale(14),
-                  color: focused ? Colors.tabBlue : Colors.white333333,
+                  color: focused ? Colors.tabBlueText : Colors.white333333,
                 },
               ]}
             >

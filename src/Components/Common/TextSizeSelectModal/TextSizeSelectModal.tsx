@@ -59,7 +59,7 @@ export default function TextSizeSelectModal({
   };
 
   return (
-    <ModalWrapper visible={visible} closeModal={closeModal}>
+    <ModalWrapper visible={visible} closeModal={closeModal} label="Display Setting">
       <RegularText semiBold style={[heading, { marginTop: moderateScale(16) }]}>
         Display Setting
       </RegularText>

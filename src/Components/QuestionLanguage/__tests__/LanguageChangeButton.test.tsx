@@ -47,6 +47,7 @@ describe('LanguageChangeButton', () => {
     [undefined, 'language.icon.hindi'],
   ])('with the language %p shows %s', (code, icon) => {
     renderWithProviders(<LanguageChangeButton languages={[EN, HN]} />, withLanguage(code));
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    // the cards are a picture, hidden from assistive technology
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -79,7 +79,7 @@ describe('the rating sheet', () => {
       addRating({ itemId: 't1', stars: 5, feedback: [], message: '', itemType: 'TEST' }),
     ]);
     fireEvent.press(screen.getByTestId('host.star.5'));
-    expect(screen.getByTestId('rating.sheet.star.5').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('rating.sheet.star.5').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
     fireEvent.press(screen.getByTestId('rating.sheet.submit'));
@@ -91,7 +91,7 @@ describe('the rating sheet', () => {
     expect(screen.queryByTestId('rating.sheet.submit')).toBeNull();
     expect(screen.getByTestId('rating.sheet.star.3').props.accessibilityState.disabled).toBe(true);
     // the tap on the host does not change a saved rating
-    expect(screen.getByTestId('rating.sheet.star.5').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('rating.sheet.star.5').props.accessibilityState.checked).toBe(true);
   });
 
   it('shows why a rating cannot be sent yet, and sends nothing', async () => {
@@ -161,7 +161,7 @@ describe('the rating sheet', () => {
     expect(screen.queryByTestId('rating.sheet.submit')).toBeNull();
     expect(screen.getByTestId('rating.sheet.message').props.value).toBe('Close to the real paper.');
     expect(screen.getByTestId('rating.sheet.message').props.editable).toBe(false);
-    expect(screen.getByTestId('rating.sheet.star.4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('rating.sheet.star.4').props.accessibilityState.checked).toBe(true);
   });
 
   it('closing clears the error and tells the host without a rating', () => {

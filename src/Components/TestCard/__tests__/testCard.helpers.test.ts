@@ -89,9 +89,13 @@ describe('the date line', () => {
       { type: 'LIVE_TEST', availableTill: '2024-03-05T15:30:00' },
       { kind: 'liveEnds', text: 'Test Will End on ', date: 'Mar 05, 03:30 PM' },
     ],
-    ['101 attempts', { totalAttempts: 101 }, { kind: 'attempts', text: '101 Attempts' }],
-    ['one attempt', { totalAttempts: 1 }, { kind: 'attempts', text: '1 Attempt' }],
-    ['no attempts', { totalAttempts: 0 }, { kind: 'attempts', text: '0 Attempts' }],
+    [
+      '101 attempts',
+      { totalAttempts: 101 },
+      { kind: 'attempts', text: '101 Attempts in Last 7 Days ' },
+    ],
+    ['one attempt', { totalAttempts: 1 }, { kind: 'attempts', text: '1 Attempt in Last 7 Days ' }],
+    ['no attempts', { totalAttempts: 0 }, { kind: 'attempts', text: '0 Attempts in Last 7 Days ' }],
     ['no count', {}, { kind: 'attempts', text: '' }],
   ])('%s', (_, fields, line) => {
     expect(dateLineOf({ publishDate: ago(10), ...fields })).toEqual(line);
@@ -100,7 +104,7 @@ describe('the date line', () => {
   it('shows the same count however often it is drawn', () => {
     const test = { publishDate: ago(10), totalAttempts: 2345 };
     expect(new Set(Array.from({ length: 20 }, () => dateLineOf(test).text))).toEqual(
-      new Set(['2345 Attempts']),
+      new Set(['2345 Attempts in Last 7 Days ']),
     );
   });
 });

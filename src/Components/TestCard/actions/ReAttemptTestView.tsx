@@ -25,7 +25,7 @@ export default function ReAttemptTestView({
       {hideView ? null : (
         <>
           <RefreshIcon />
-          <RegularText semiBold style={[styles.label, { color: Colors.tabBlue }]}>
+          <RegularText semiBold style={[styles.label, { color: Colors.tabBlueText }]}>
             Reattempt
           </RegularText>
         </>

@@ -48,7 +48,7 @@ function RowLabel({ row }: { row: DrawerRow }) {
 
 /** The drawer's page: header, profile, library, the menu rows and sign-out; hosts the rating sheet. */
 export default function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
-  const { Colors, isDarkTheme } = useThemeColors();
+  const { Colors } = useThemeColors();
   const me = useAppSelector((state) => state.userReducer.userData?.me);
   const isVare = useCurrentSelectedCategory();
   const { onPressAvatar, onPressProfile, onPressRow, signOut } = useCustomDrawer(navigation);
@@ -83,7 +83,8 @@ export default function CustomDrawer({ navigation }: { navigation: DrawerNavigat
               label={() => <RowLabel row={row} />}
               icon={() => <row.Icon />}
               onPress={() => onPressRow(row)}
-              accessibilityLabel={row.label === THEME_ROW ? themeRowText(isDarkTheme) : row.label}
+              // the theme row is named by its own texts, the pill's included
+              accessibilityLabel={row.label === THEME_ROW ? undefined : row.label}
               testID={rowTestID(row)}
             />
             {row.label === REFER_CARD_AFTER ? <ReferAndEarnMoreItem /> : null}

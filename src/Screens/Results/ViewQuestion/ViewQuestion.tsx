@@ -53,6 +53,7 @@ export default function ViewQuestion({ navigation, ...params }: ViewQuestionProp
       <View>
         <ScrollView
           ref={strip}
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}

@@ -25,7 +25,12 @@ import {
 } from '../TestCollection/testCollection.helpers';
 import SectionHeader from './components/SectionHeader';
 import SubSectionRows from './components/SubSectionRows';
-import { selectionFor, seriesShareOf, SERIES_SHARE_KIND } from './overview.helpers';
+import {
+  sectionHeaderTexts,
+  selectionFor,
+  seriesShareOf,
+  SERIES_SHARE_KIND,
+} from './overview.helpers';
 
 const EMPTY: SeriesRecord = {};
 const CONTENT_WIDTH = Dimensions.get('window').width - moderateScale(32);
@@ -90,13 +95,10 @@ export default function TestSeriesOverView({
           <>
             <AccordionWrapper<SeriesSection>
               sections={sections}
+              isLeaf={(section) => !sectionHeaderTexts(section).hasSubSections}
+              onPressLeaf={(_, position) => openContents(position)}
               renderHeader={(section, position, isOpen) => (
-                <SectionHeader
-                  section={section}
-                  position={position}
-                  isOpen={isOpen}
-                  onOpenSection={openContents}
-                />
+                <SectionHeader section={section} position={position} isOpen={isOpen} />
               )}
               renderContent={(section, position) => (
                 <SubSectionRows section={section} position={position} onOpenRow={openContents} />

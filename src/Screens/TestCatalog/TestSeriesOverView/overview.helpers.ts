@@ -2,6 +2,7 @@
 // contents, and what the share button sends.
 
 import type { SharedContentType } from '../../../utils/links';
+import { countOf } from '../../../utils/plural';
 import {
   subSectionsOf,
   type SelectedFilterItems,
@@ -21,7 +22,7 @@ export function sectionHeaderTexts(section: SeriesSection) {
   const parts = subSectionsOf(section);
   return {
     title: `${section.name ?? ''} (${count(section.testsCount)})`,
-    subSectionsLine: parts.length > 0 ? `${parts.length} Sub-Sections` : null,
+    subSectionsLine: parts.length > 0 ? countOf(parts.length, 'Sub-Section') : null,
     // a section with sub-sections shows the free tests on its rows instead
     free: parts.length > 0 ? null : freeText(section.freeTestsCount),
     hasSubSections: parts.length > 0,
@@ -32,7 +33,7 @@ export function subSectionRowTexts(part: SubSection) {
   return {
     name: part.name ?? '',
     free: freeText(part.freeTestsCount),
-    tests: `${count(part.testsCount)} tests`,
+    tests: countOf(count(part.testsCount), 'test'),
   };
 }
 

@@ -13,7 +13,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('Header badges', () => {
   it.each([
-    [0, '0 day'],
+    [0, '0 days'],
     [1, '1 day'],
     [2, '2 days'],
     [30, '30 days'],

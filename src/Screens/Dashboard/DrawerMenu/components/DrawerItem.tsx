@@ -8,7 +8,7 @@ export type DrawerItemProps = {
   label: () => React.ReactNode;
   icon: () => React.ReactNode;
   onPress: () => void;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   testID: string;
 };
 

@@ -51,7 +51,7 @@ export default function LibraryAccordion({ navigation }: { navigation: DrawerNav
               testID={`drawer.library.${initialTab}`}
             >
               <View style={[styles.dot, { backgroundColor: Colors.tabBlue }]} />
-              <LightText style={{ color: Colors.tabBlue }}>{title}</LightText>
+              <LightText style={{ color: Colors.tabBlueText }}>{title}</LightText>
             </TouchableOpacity>
           ))
         : null}

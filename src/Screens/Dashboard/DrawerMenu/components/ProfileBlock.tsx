@@ -52,7 +52,6 @@ export default function ProfileBlock({ me, onPressAvatar, onPressProfile }: Prof
         onPress={onPressProfile}
         style={styles.details}
         accessibilityRole="button"
-        accessibilityLabel="Edit Profile"
         testID="drawer.profile"
       >
         <BoldText numberOfLines={1} testID="drawer.profile.name">
@@ -62,7 +61,7 @@ export default function ProfileBlock({ me, onPressAvatar, onPressProfile }: Prof
           {contactLine(me)}
         </RegularText>
         <View style={styles.edit}>
-          <LightText style={{ color: Colors.tabBlue }}>Edit Profile</LightText>
+          <LightText style={{ color: Colors.tabBlueText }}>Edit Profile</LightText>
           <ChevronRight color={Colors.tabBlue} width={16} height={16} />
         </View>
       </TouchableOpacity>

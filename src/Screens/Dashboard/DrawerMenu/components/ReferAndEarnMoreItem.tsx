@@ -19,7 +19,6 @@ export default function ReferAndEarnMoreItem() {
       onPress={() => navigation.navigate('MyReferralsScreen' as never)}
       style={styles.block}
       accessibilityRole="button"
-      accessibilityLabel="Refer & Earn Program"
       testID="drawer.refer"
     >
       <View style={styles.line}>

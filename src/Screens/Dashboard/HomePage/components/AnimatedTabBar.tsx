@@ -77,7 +77,7 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
         </Animated.View>
       </View>
       <View style={{ height: STRIP_HEIGHT, backgroundColor: Colors.PageBackground2 }} />
-      <View style={styles.tabBarContainer}>
+      <View style={styles.tabBarContainer} role="tablist">
         {slots.map(({ route, position }) => (
           <TabBarComponent
             key={route.key}

@@ -45,7 +45,6 @@ function NotificationRow({ item, index, label, now, onPress }: NotificationRowPr
         activeOpacity={TouchableOpacityValue}
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={title || 'Notification'}
         testID={`notifications.row.${index}`}
         style={[styles.card, { backgroundColor: Colors.PageWhiteBackground }]}
       >

@@ -132,10 +132,11 @@ function SectionSummaryBlock({
                 testID="analysis.sectionSummary.viewAll"
                 style={[styles.viewAll, { backgroundColor: Colors.yellowColor }]}
               >
-                <LightText style={{ fontSize: moderateScale(12), color: strong }}>
+                {/* the yellow button keeps black ink in both themes */}
+                <LightText style={{ fontSize: moderateScale(12), color: Colors.boldBlack }}>
                   {'View All Questions '}
                 </LightText>
-                <ArrowRight fill={strong} />
+                <ArrowRight fill={Colors.boldBlack} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -99,7 +99,7 @@ export default function Question({
             style={styles.marks}
           />
           {reattempt ? null : (
-            <RegularText style={[styles.time, { color: Colors.tabBlue }]} testID={`${id}.time`}>
+            <RegularText style={[styles.time, { color: Colors.tabBlueText }]} testID={`${id}.time`}>
               {questionTime(progress?.time)}
             </RegularText>
           )}

@@ -77,8 +77,9 @@ export default function QuestionSwitchButtons1({
         style={styles.mode}
         onPress={onReattemptModeClick}
         accessibilityRole="switch"
-        accessibilityLabel="Reattempt Mode"
         accessibilityState={{ checked: reattempt }}
+        // the web build reads the state from here
+        aria-checked={reattempt}
         testID="solutions.reattemptMode"
       >
         <LightText style={[styles.modeLabel, { color: Colors.blackFont }]}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '../../../../utils/scaling';
 import { BottomShadow } from '../../../TestEngine/Section/components/Palette/BottomShadow';
-import { sectionChipLabel } from '../../../TestEngine/Section/components/TestHeader/header.helpers';
+import { sectionChipName } from '../../../TestEngine/Section/components/TestHeader/header.helpers';
 import SectionChip from '../../../TestEngine/Section/components/TestHeader/SectionChip';
 import type { SolutionSection } from '../../SolutionData/solutionData';
 
@@ -18,20 +18,20 @@ export default function Section({ data, sectionSelectedIndex, setSelectedSection
   return (
     <View testID="solutions.sections">
       <ScrollView
+        role="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
         {(data ?? []).map((section, index) => {
-          const { full, shown } = sectionChipLabel(section?.name, 'default');
+          const name = sectionChipName(section?.name, 'default');
           return (
             <SectionChip
-              key={`${full}-${index}`}
-              label={shown}
-              fullName={full}
+              key={`${name}-${index}`}
+              name={name}
               selected={index === sectionSelectedIndex}
-              onPress={() => setSelectedSection(full, index)}
+              onPress={() => setSelectedSection(name, index)}
               testID={`solutions.section.${index}`}
             />
           );

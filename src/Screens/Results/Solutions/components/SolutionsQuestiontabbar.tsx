@@ -99,6 +99,8 @@ function SolutionsQuestiontabbar({
         <FlatList
           ref={pagerRef}
           testID="solutions.pager"
+          tabIndex={0}
+          aria-label="Solutions"
           data={pages}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -63,7 +63,7 @@ export default function Login({ navigation }: LoginProps) {
   useKeyboardFollowing(scroller);
   useWhatsappIntegration();
 
-  const termsColor = { color: Colors.tabBlue };
+  const termsColor = { color: Colors.tabBlueText };
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <ScrollView
@@ -100,10 +100,9 @@ export default function Login({ navigation }: LoginProps) {
             activeOpacity={TouchableOpacityValue}
             onPress={() => setTermsVisible(true)}
             accessibilityRole="link"
-            accessibilityLabel="Terms and Privacy Policy"
             testID="signin.terms.open"
           >
-            <Text style={[styles.terms, { color: Colors.colorbcbcbc }]}>
+            <Text style={[styles.terms, { color: Colors.grayFont }]}>
               By clicking, I accept the <Text style={termsColor}>Terms</Text> &{' '}
               <Text style={termsColor}>Privacy Policy</Text>
             </Text>

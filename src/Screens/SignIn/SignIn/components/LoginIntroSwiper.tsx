@@ -69,6 +69,9 @@ function LoginIntroSwiper() {
     <View style={{ height: moderateScale(SLIDE_HEIGHT) }} testID="signin.intro">
       <ScrollView
         ref={scroller}
+        // a scrolled region takes the keyboard's focus
+        tabIndex={0}
+        aria-label="Introduction"
         horizontal
         pagingEnabled
         bounces={false}

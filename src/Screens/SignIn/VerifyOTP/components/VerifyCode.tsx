@@ -59,7 +59,6 @@ export default function VerifyCode(props: VerifyCodeProps) {
             <TouchableOpacity
               testID="verify.resend"
               accessibilityRole="button"
-              accessibilityLabel="Request Again"
               accessibilityState={{ disabled: !otp.canRequestAgain }}
               disabled={!otp.canRequestAgain}
               onPress={otp.requestAgain}

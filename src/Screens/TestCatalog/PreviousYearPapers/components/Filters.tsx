@@ -160,7 +160,7 @@ export default function Filters({ filter, setFilter, paramsData, testType }: Fil
                   <LightText
                     style={[
                       styles.examName,
-                      { color: held ? Colors.tabBlue : Colors.lightBlackText },
+                      { color: held ? Colors.tabBlueText : Colors.lightBlackText },
                     ]}
                   >
                     {label}

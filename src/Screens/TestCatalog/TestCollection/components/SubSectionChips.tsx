@@ -25,6 +25,7 @@ export default function SubSectionChips({
     <FlatList
       ref={list}
       testID="collection.chips"
+      role="tablist"
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
@@ -39,10 +40,7 @@ export default function SubSectionChips({
           <TouchableOpacity
             activeOpacity={TouchableOpacityValue}
             onPress={() => onSelect(name)}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected }}
-            // the web build reads the selection from here
+            role="tab"
             aria-selected={selected}
             testID={`collection.chip.${index}`}
             style={[

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import Images from '../../../../Components/Common/Assets/Images';
 import ChevronRight from '../../../../Components/Common/icons/ChevronRight';
 import MinusIconSVG from '../../../../Components/Common/icons/MinusIconSVG';
 import PlusIconSVG from '../../../../Components/Common/icons/PlusIconSVG';
 import { LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
-import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import type { SeriesSection } from '../../TestCollection/testCollection.helpers';
@@ -16,17 +15,10 @@ export type SectionHeaderProps = {
   section: SeriesSection;
   position: number;
   isOpen: boolean;
-  /** a section without sub-sections opens the contents itself */
-  onOpenSection: (position: number) => void;
 };
 
 /** The header of one section in the overview's accordion. */
-export default function SectionHeader({
-  section,
-  position,
-  isOpen,
-  onOpenSection,
-}: SectionHeaderProps) {
+export default function SectionHeader({ section, position, isOpen }: SectionHeaderProps) {
   const { Colors, isDarkTheme } = useThemeColors();
   const texts = sectionHeaderTexts(section);
   const corners = isOpen ? styles.openCorners : styles.closedCorners;
@@ -77,18 +69,8 @@ export default function SectionHeader({
     </ImageBackground>
   );
 
-  if (texts.hasSubSections) return <View testID={`overview.section.${position}`}>{body}</View>;
-  return (
-    <TouchableOpacity
-      activeOpacity={TouchableOpacityValue}
-      onPress={() => onOpenSection(position)}
-      accessibilityRole="button"
-      accessibilityLabel={texts.title}
-      testID={`overview.section.${position}`}
-    >
-      {body}
-    </TouchableOpacity>
-  );
+  // the accordion's header is the button, for a section without sub-sections too
+  return <View testID={`overview.section.${position}`}>{body}</View>;
 }
 
 const radius = moderateScale(10);

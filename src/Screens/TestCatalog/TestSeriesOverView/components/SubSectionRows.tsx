@@ -28,7 +28,6 @@ export default function SubSectionRows({ section, position, onOpenRow }: SubSect
             activeOpacity={TouchableOpacityValue}
             onPress={() => onOpenRow(position, { position: rowIndex, name: part.name })}
             accessibilityRole="button"
-            accessibilityLabel={texts.name}
             testID={`overview.section.${position}.row.${rowIndex}`}
             style={[
               styles.row,

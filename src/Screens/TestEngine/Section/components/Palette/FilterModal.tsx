@@ -53,7 +53,12 @@ function FilterModal({
   const questionStatus = (questionsProgress ?? []).map((entry) => entry?.status);
 
   return (
-    <Modal animationType="slide" visible={modalVisible} onRequestClose={setModalVisible}>
+    <Modal
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={setModalVisible}
+      aria-label="Question palette"
+    >
       <SafeAreaView
         style={[styles.page, { backgroundColor: Colors.PageWhiteBackground }]}
         testID="test.paletteSheet"

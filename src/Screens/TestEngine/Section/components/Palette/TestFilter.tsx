@@ -40,7 +40,8 @@ export type TestFilterProps = {
 const LEGEND = [
   { label: 'Attempted', color: 'introDot' },
   { label: 'Unattempted', color: 'blackFont' },
-  { label: 'Unseen', color: 'unattemptedQues' },
+  // the unseen grey is the page's own shade: an outline keeps its dot in sight
+  { label: 'Unseen', color: 'unattemptedQues', outlined: true },
   { label: 'Marked', color: 'yellowbutton' },
 ] as const;
 
@@ -82,8 +83,17 @@ export default function TestFilter({
     <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
       <View style={[styles.legend, { backgroundColor: Colors.PageWhiteBackground }]}>
         {LEGEND.map((entry) => (
-          <View key={entry.label} style={styles.legendEntry}>
-            <Dot style={{ backgroundColor: Colors[entry.color] }} />
+          <View
+            key={entry.label}
+            style={styles.legendEntry}
+            testID={`test.palette.legend.${entry.label}`}
+          >
+            <Dot
+              style={[
+                { backgroundColor: Colors[entry.color] },
+                'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+              ]}
+            />
             <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
               {entry.label}
             </LightText>
@@ -171,7 +181,11 @@ function SectionBlock({
             >
               {title}
             </BoldText>
-            <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
+            {/* up while open, down while closed */}
+            <View
+              style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
+              testID={`test.palette.section.${sectionIndex}.chevron`}
+            >
               <RightArrow />
             </View>
           </View>

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import { calculateTimer } from '../../../engine';
 import type { TestQuestion } from '../../../engine';
-import { markText, questionNumberLabel } from './pager.helpers';
+import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
 
 export type QuestionHeaderProps = {
   questionData?: Partial<TestQuestion>;
@@ -25,6 +25,7 @@ export default function QuestionHeader({
   itemIndex,
   Colors,
 }: QuestionHeaderProps) {
+  const negative = negativeMarkText(questionData.negativeMarks);
   return (
     <View style={styles.row}>
       <BoldText style={{ color: Colors.blackFont }} testID={`test.question.${itemIndex}.number`}>
@@ -36,13 +37,11 @@ export default function QuestionHeader({
           color={Colors.greenText}
           text={`+${markText(questionData.positiveMarks)}`}
         />
-        <MarkChip
-          icon={Images.Common.Close}
-          color={Colors.redColor}
-          text={`-${markText(questionData.negativeMarks)}`}
-        />
+        {negative ? (
+          <MarkChip icon={Images.Common.Close} color={Colors.redColor} text={negative} />
+        ) : null}
       </View>
-      <QuestionClock color={Colors.tabBlue} />
+      <QuestionClock color={Colors.tabBlueText} />
     </View>
   );
 }

@@ -250,6 +250,9 @@ function QuestionTabbar(props: QuestionTabbarProps) {
       <FlatList
         ref={flashListref}
         testID="test.pager"
+        // a scrolled region takes the keyboard's focus
+        tabIndex={0}
+        aria-label="Questions"
         data={pages}
         keyExtractor={keyOf}
         renderItem={renderItem}

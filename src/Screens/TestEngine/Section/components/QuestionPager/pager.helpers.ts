@@ -92,3 +92,7 @@ export const questionNumberLabel = (itemIndex: number): string => {
 
 /** A missing mark shows 0. */
 export const markText = (mark: number | null | undefined): string => String(mark ?? 0);
+
+/** The deduction chip's text; a question that deducts nothing has no chip ("-0" told nothing). */
+export const negativeMarkText = (mark: number | null | undefined): string | null =>
+  mark ? `-${markText(mark)}` : null;

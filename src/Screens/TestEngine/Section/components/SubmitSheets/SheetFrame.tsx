@@ -11,14 +11,29 @@ export type SheetFrameProps = {
   /** the system back button */
   onBack: () => void;
   testID: string;
+  /** the sheet's name for assistive technology */
+  label: string;
   children: React.ReactNode;
 };
 
 /** A sheet that slides up over a dimmed backdrop; taps on the sheet itself never close it. */
-export function SheetFrame({ visible, onBackdrop, onBack, testID, children }: SheetFrameProps) {
+export function SheetFrame({
+  visible,
+  onBackdrop,
+  onBack,
+  testID,
+  label,
+  children,
+}: SheetFrameProps) {
   const { Colors } = useThemeColors();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onBack}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onBack}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

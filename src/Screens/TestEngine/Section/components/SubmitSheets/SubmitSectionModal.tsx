@@ -40,6 +40,7 @@ function SubmitSectionModal({
       onBackdrop={() => setModalVisible('cancel')}
       onBack={() => setModalVisible('back')}
       testID="test.sectionSheet"
+      label="Submit Section"
     >
       <BoldText style={sheetStyles.title}>Submit Section</BoldText>
       <LightText style={sheetStyles.note}>

@@ -62,6 +62,7 @@ function SubmitTestModal({
       onBackdrop={setModalVisible}
       onBack={setModalVisible}
       testID="test.submitSheet"
+      label={`${mode} Test`}
     >
       <BoldText style={sheetStyles.title} testID="test.submitSheet.title">
         {`${mode} Test`}

@@ -7,32 +7,20 @@ import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../../utils/scaling';
 
 export type SectionChipProps = {
-  /** the name as the chip shows it */
-  label: string;
-  /** the whole name, read out */
-  fullName: string;
+  name: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
 };
 
-/** A section's chip in a row of sections; the selected one is blue. */
-export default function SectionChip({
-  label,
-  fullName,
-  selected,
-  onPress,
-  testID,
-}: SectionChipProps) {
+/** A section's chip, a tab in a row of sections; the selected one is blue. */
+export default function SectionChip({ name, selected, onPress, testID }: SectionChipProps) {
   const { Colors } = useThemeColors();
   return (
     <TouchableOpacity
       activeOpacity={TouchableOpacityValue}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={fullName}
-      accessibilityState={{ selected }}
-      // the web build reads the selection from here
+      role="tab"
       aria-selected={selected}
       testID={testID}
       style={[
@@ -44,9 +32,9 @@ export default function SectionChip({
     >
       <BoldText
         numberOfLines={1}
-        style={[styles.label, { color: selected ? Colors.tabBlue : Colors.grayFont }]}
+        style={[styles.label, { color: selected ? Colors.tabBlueText : Colors.grayFont }]}
       >
-        {label}
+        {name}
       </BoldText>
     </TouchableOpacity>
   );
@@ -60,5 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     justifyContent: 'center',
   },
-  label: { fontSize: moderateScale(14) },
+  // about 20 characters; a longer name is cut with an ellipsis by the renderer, so the whole
+  // name stays in the text that is read out
+  label: { fontSize: moderateScale(14), maxWidth: moderateScale(170) },
 });

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import type { TestData, TestSection } from '../../../engine';
 import { BottomShadow } from '../Palette/BottomShadow';
-import { sectionChipLabel, sectionTapAction } from './header.helpers';
+import { sectionChipName, sectionTapAction } from './header.helpers';
 import SectionChip from './SectionChip';
 
 export type SectionListProps = {
@@ -65,14 +65,14 @@ function SectionList({
           ItemSeparatorComponent={Gap}
           onScrollToIndexFailed={ignore}
           testID="test.sections"
+          role="tablist"
           renderItem={({ item, index }) => {
-            const { full, shown } = sectionChipLabel(item.name, appLanguage);
+            const name = sectionChipName(item.name, appLanguage);
             return (
               <SectionChip
-                label={shown}
-                fullName={full}
+                name={name}
                 selected={index === selectedSectionIndex}
-                onPress={() => onTap(index, full)}
+                onPress={() => onTap(index, name)}
                 testID={`test.section.${index}`}
               />
             );

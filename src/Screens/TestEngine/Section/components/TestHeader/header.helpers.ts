@@ -16,11 +16,11 @@ export function testClockText(seconds: number): string {
   return `Time ${formatNumber(h)}:${formatNumber(m)}:${formatNumber(s)}`;
 }
 
-/** A chip label: the name in the app language; beyond 15 characters its first 20 and "...". */
-export function sectionChipLabel(name: MultilingualText | null | undefined, appLanguage: string) {
-  const full = name?.[appLanguage] ?? '';
-  return { full, shown: full.length > 15 ? `${full.slice(0, 20)}...` : full };
-}
+/** A chip's name: the section's name in the app language, empty when it has none there. */
+export const sectionChipName = (
+  name: MultilingualText | null | undefined,
+  appLanguage: string,
+): string => name?.[appLanguage] ?? '';
 
 export type SectionTap = 'none' | 'alreadySubmitted' | 'select';
 

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analyticsRecorder } from '../../../../../../services/platform/analytics';
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
@@ -51,6 +52,24 @@ describe('FilterModal', () => {
     });
     expect(screen.getByTestId('test.palette.question.5')).toBeTruthy();
     expect(screen.queryByTestId('test.palette.question.0')).toBeNull();
+  });
+
+  it('points the open section’s chevron up and a closed one’s down', () => {
+    setup(switchable);
+    const turn = (section: number) =>
+      StyleSheet.flatten(screen.getByTestId(`test.palette.section.${section}.chevron`).props.style)
+        .transform;
+    expect([turn(1), turn(0)]).toEqual([[{ rotate: '-90deg' }], [{ rotate: '90deg' }]]);
+  });
+
+  it('outlines the legend’s unseen dot, whose grey is the page’s own', () => {
+    setup(switchable);
+    const dot = (label: string) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`test.palette.legend.${label}`)).getByTestId('dot').props.style,
+      );
+    expect(dot('Unseen')).toMatchObject({ borderWidth: 1 });
+    expect(dot('Attempted').borderWidth).toBeUndefined();
   });
 
   it('counts each section: a marked answer is attempted and marked', () => {

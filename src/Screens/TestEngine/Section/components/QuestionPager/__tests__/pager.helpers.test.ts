@@ -4,6 +4,7 @@ import {
   isPreviousDisabled,
   isSubmitPage,
   markText,
+  negativeMarkText,
   nextPageTarget,
   questionNumberLabel,
   resolveSwipe,
@@ -129,5 +130,17 @@ describe('question header', () => {
       '0',
       '0',
     ]);
+  });
+});
+
+describe('the deduction chip', () => {
+  it.each([
+    [0.5, '-0.5'],
+    [1, '-1'],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('negative marks %p show %p', (mark, text) => {
+    expect(negativeMarkText(mark)).toBe(text);
   });
 });

@@ -1,9 +1,4 @@
-import {
-  sectionChipLabel,
-  sectionTapAction,
-  shownTimeLeft,
-  testClockText,
-} from '../header.helpers';
+import { sectionChipName, sectionTapAction, shownTimeLeft, testClockText } from '../header.helpers';
 
 describe('test clock', () => {
   it.each([
@@ -21,16 +16,9 @@ describe('test clock', () => {
 });
 
 describe('section bar', () => {
-  it.each([
-    ['Quantitative Ap', 'Quantitative Ap'],
-    ['Quantitative Apt', 'Quantitative Apt...'],
-    ['General Intelligence Test', 'General Intelligence...'],
-  ])('the name %p (15, 16, 25 characters) shows as %p', (name, shown) => {
-    expect(sectionChipLabel({ en: name }, 'en')).toEqual({ full: name, shown });
-  });
-
-  it('shows an empty label for a name missing in the app language', () => {
-    expect(sectionChipLabel({ hn: 'गणित' }, 'en').shown).toBe('');
+  it('names a chip in the app language, empty when the name is missing there', () => {
+    expect(sectionChipName({ en: 'General Intelligence Test', hn: 'गणित' }, 'hn')).toBe('गणित');
+    expect(sectionChipName({ hn: 'गणित' }, 'en')).toBe('');
   });
 
   it.each([
