@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, screenLoader } from '../lazyScreen';
 import { DEFAULT_SCREEN_OPTIONS, ROUTES, ROUTE_NAMES } from '../routes';
 
 const optionsOf = (name: string) => ({
@@ -46,5 +46,20 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('loaded Profile')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a module once for every drawing, and again after a failed load', async () => {
+    const Screen = () => null;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Screen });
+    const loader = screenLoader(load);
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(loader.loaded()).toBeNull();
+    await Promise.all([loader.load(), loader.load()]);
+    expect(load).toHaveBeenCalledTimes(2);
+    // drawn again, the route draws the screen without waiting
+    expect(loader.loaded()).toBe(Screen);
   });
 });
