@@ -26,7 +26,7 @@ export default function HomeTabPlaceholder(props: NativeStackScreenProps<ParamLi
   return (
     <View style={styles.page}>
       <CommonHeader zorviCoinsIcon streakShow />
-      <RoutePlaceholder {...props} />
+      <RoutePlaceholder route={props.route} />
       {HomeTestHosts ? <HomeTestHosts /> : null}
       <HandleLinking />
     </View>
