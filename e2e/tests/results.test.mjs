@@ -63,13 +63,20 @@ test('a finished attempt opens its summary with the score and rank the API compu
   app.assertNoPageErrors();
 });
 
-test('the solutions hide the answers in reattempt mode and page through every question', async () => {
+test('Check Solutions shows the recorded answers; reattempt mode hides them; the pages go through every question', async () => {
   await app.page.getByTestId('summary.checkSolutions').click();
   await app.page.getByTestId('solutions.screen').waitFor();
 
-  // opened in reattempt mode: the question is unanswered and its answer hidden
+  // opened with the student's answers, the time and the solution
+  await app.page.getByTestId('solutions.question.0.time').waitFor();
+  await frame(0)
+    .getByText(/Status:/)
+    .waitFor();
+  assert.equal(await app.page.getByTestId('solutions.question.0.viewSolution').count(), 0);
+
+  // reattempt mode: the question is unanswered and its answer hidden
+  await app.page.getByTestId('solutions.reattemptMode').click();
   await app.page.getByTestId('solutions.question.0.viewSolution').waitFor();
-  await frame(0).locator('#main *').first().waitFor();
   await settled(
     async () =>
       (await frame(0)

@@ -36,7 +36,7 @@ const afterCursor = (first: Variables, endCursor: string | null | undefined): Va
  * A paged list of records asked with one query. Each `restart` begins a new list: answers of
  * the lists before it are dropped, so a late page never mixes an old filter into a new one.
  * One further page is asked at a time; a failed one clears its spinner so the next end of the
- * list asks again.
+ * list asks again. A failed first page sets `failed`; `retry` asks for it again.
  */
 export function usePagedList<T extends { id?: string | null }>({
   query,
@@ -53,6 +53,8 @@ export function usePagedList<T extends { id?: string | null }>({
   const [loadingMore, setLoadingMore] = useState(false);
   // whether the list shown has had an answer (an empty list before it shows no "No data")
   const [answered, setAnswered] = useState(false);
+  // whether the list's first page failed: the list then offers to ask again
+  const [failed, setFailed] = useState(false);
 
   const generation = useRef(0);
   const firstVariables = useRef<Variables | null>(null);
@@ -85,6 +87,7 @@ export function usePagedList<T extends { id?: string | null }>({
       setRows([]);
       setPageInfo(null);
       setAnswered(false);
+      setFailed(false);
       setLoading(true);
       setLoadingMore(false);
       client
@@ -92,8 +95,10 @@ export function usePagedList<T extends { id?: string | null }>({
         .then(({ data }) => {
           if (mine === generation.current && mounted.current) take(data);
         })
-        // the client has shown the server's message; the list keeps what it holds
-        .catch(() => {})
+        // the client has shown the server's message; the list says it could not load
+        .catch(() => {
+          if (mine === generation.current && mounted.current) setFailed(true);
+        })
         .finally(() => {
           if (mine === generation.current && mounted.current) setLoading(false);
         });
@@ -125,5 +130,21 @@ export function usePagedList<T extends { id?: string | null }>({
       });
   }, [client, mounted, query, take]);
 
-  return { rows, setRows, pageInfo, loading, loadingMore, answered, restart, fetchMore };
+  /** Asks for the list shown again from its first page. */
+  const retry = useCallback(() => {
+    if (firstVariables.current) restart(firstVariables.current);
+  }, [restart]);
+
+  return {
+    rows,
+    setRows,
+    pageInfo,
+    loading,
+    loadingMore,
+    answered,
+    failed,
+    restart,
+    retry,
+    fetchMore,
+  };
 }

@@ -16,4 +16,5 @@ export { default as NoInternetModal } from '../NoInternetModal/NoInternetModal';
 export { default as PhoneNumberInput } from './PhoneNumberInput/MobileNumberInput';
 export { default as SearchBar } from './SearchBar/SearchBar';
 export { ListEmptyText, ListEmptyView } from './Texts/ListEmpty';
+export { ListLoadFailed } from './Texts/ListLoadFailed';
 export { BoldText, LightText, RegularText } from './Texts/Texts';

@@ -8,6 +8,7 @@ import { moderateScale } from '../../utils/scaling';
 import BottomLoader from '../Common/BottomLoader/BottomLoader';
 import checkComponentShowedEnvBasis from '../Common/Containers/checkComponentShowedEnvBasis';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import CheckAllAttemptCard from '../CheckAllAttemptCard';
 import TestCard from '../TestSeriesCard';
 import TestSeriesExamFilter from '../TestSeriesExamFilter';
@@ -70,6 +71,9 @@ export default function TestSeriesListing({
             contentContainerStyle={[styles.content, { backgroundColor: Colors.PageBackground2 }]}
             onEndReachedThreshold={0.5}
             onEndReached={listing.fetchMoreListData}
+            onRefresh={listing.retry}
+            refreshing={false}
+            ListEmptyComponent={listing.failed ? <ListLoadFailed onRetry={listing.retry} /> : null}
             ListFooterComponent={footerComponent}
             renderItem={({ item, index }) => (
               <TestCard

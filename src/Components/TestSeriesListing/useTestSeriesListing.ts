@@ -67,6 +67,9 @@ export function useTestSeriesListing(
     );
   });
   const [loadingMore, setLoadingMore] = useState(false);
+  // the latest first page failed: with nothing stored the list offers to ask again
+  const [failed, setFailed] = useState(false);
+  const lastVariables = useRef<SeriesListVariables | null>(null);
   // each first-page request starts a new list; answers of older lists are dropped
   const generation = useRef(0);
   const mounted = useMountedRef();
@@ -88,7 +91,9 @@ export function useTestSeriesListing(
     (variables: SeriesListVariables) => {
       generation.current += 1;
       const mine = generation.current;
+      lastVariables.current = variables;
       setLoading(true);
+      setFailed(false);
       client
         .query({ query: GET_TEST_SERIES_LIST, variables, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
@@ -97,7 +102,9 @@ export function useTestSeriesListing(
           if (page) writeEntry(page, variables);
         })
         // the client has shown the message; the stored list stays
-        .catch(() => {})
+        .catch(() => {
+          if (mine === generation.current && mounted.current) setFailed(true);
+        })
         .finally(() => {
           if (mine !== generation.current || !mounted.current) return;
           setLoading(false);
@@ -151,6 +158,22 @@ export function useTestSeriesListing(
       });
   }, [mounted, client, loadingMore, store, writeEntry]);
 
+  /** Asks for the list shown again from its first page. */
+  const retry = useCallback(() => {
+    askFirstPage(lastVariables.current ?? firstPageVariables(examIdRef.current));
+  }, [askFirstPage]);
+
+  // coming back to a list that could not load asks again, so a recovered server is seen
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) retry();
+    }, [retry]),
+  );
+
   const focusExamId = routeExamWins ? routeExamIdOf(routeParams) : routeFocusExamIdOf(routeParams);
   useFocusEffect(
     useCallback(() => {
@@ -176,6 +199,8 @@ export function useTestSeriesListing(
     nodes: entry?.allTestSeries?.nodes ?? [],
     loading,
     loadingMore,
+    failed,
+    retry,
     examId,
     filterExamId: focusExamId ?? examId,
     viewMore,

@@ -84,4 +84,19 @@ describe('a paged list', () => {
     await answersArrive();
     expect([view.result.current.loading, view.result.current.answered]).toEqual([false, false]);
   });
+
+  it('marks a failed first page, and asks for it again with the same variables on retry', async () => {
+    let answer: Answer = new Error('offline');
+    const { view, asked } = await setup(() => answer);
+    act(() => view.result.current.restart({ examId: 'e1' }));
+    await answersArrive();
+    expect(view.result.current.failed).toBe(true);
+
+    answer = page(['a'], false);
+    act(() => view.result.current.retry());
+    expect(view.result.current.failed).toBe(false);
+    await answersArrive();
+    expect(view.result.current.rows.map((r) => r.id)).toEqual(['a']);
+    expect(asked()).toEqual([{ examId: 'e1' }, { examId: 'e1' }]);
+  });
 });

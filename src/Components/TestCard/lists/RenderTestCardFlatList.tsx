@@ -5,6 +5,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import BottomLoader from '../../Common/BottomLoader/BottomLoader';
 import SkeletonContent from '../../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../Common/Texts/ListLoadFailed';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import type { TestRecord } from '../testRecord';
@@ -18,6 +19,10 @@ export type RenderTestCardFlatListProps = {
   loadingMore?: boolean;
   footerComponent?: React.ReactElement | null;
   hideNoData?: boolean;
+  /** the first page failed: the list offers to ask again instead of its empty view */
+  loadFailed?: boolean;
+  /** asks for the list again: the retry button and a pull from the top */
+  onRetry?: () => void;
   customContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,6 +39,8 @@ export default function RenderTestCardFlatList({
   loadingMore = false,
   footerComponent,
   hideNoData = false,
+  loadFailed = false,
+  onRetry,
   customContainerStyle,
   testID = 'testCards',
 }: RenderTestCardFlatListProps) {
@@ -75,8 +82,14 @@ export default function RenderTestCardFlatList({
           removeClippedSubviews
           onEndReachedThreshold={0.1}
           onEndReached={fetchMoreListData}
+          onRefresh={onRetry}
+          refreshing={false}
           ListEmptyComponent={
-            Array.isArray(listData) && !hideNoData ? <ListEmptyView hideView={isLoading} /> : null
+            loadFailed && onRetry ? (
+              <ListLoadFailed onRetry={onRetry} />
+            ) : Array.isArray(listData) && !hideNoData ? (
+              <ListEmptyView hideView={isLoading} />
+            ) : null
           }
           ListFooterComponent={
             <>

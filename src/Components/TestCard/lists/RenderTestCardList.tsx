@@ -53,10 +53,41 @@ export default function RenderTestCardList({
     [client],
   );
 
+  const [failed, setFailed] = useState(false);
+  const requestFirstPage = useCallback(
+    (fetchPolicy?: 'network-only') =>
+      client
+        .query({
+          query: firstAsk.current.apiQuery,
+          variables: pageVariables(firstAsk.current.customVariables),
+          fetchPolicy,
+        })
+        .then(({ data }) => {
+          const page = pageOfAnswer(data);
+          lastPage.current = page;
+          setRows(appendPage([], page));
+          setLoading(false);
+        })
+        // the client has shown why; the list says so and offers to ask again
+        .catch(() => {
+          setFailed(true);
+          setLoading(false);
+        }),
+    [client],
+  );
+
   useEffect(() => {
-    // a first page that fails leaves the skeleton; the client has shown why
-    ask(pageVariables(firstAsk.current.customVariables)).catch(() => {});
-  }, [ask]);
+    void requestFirstPage();
+  }, [requestFirstPage]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    lastPage.current = null;
+    setRows([]);
+    // a retry must reach the server, not an answer the client kept
+    void requestFirstPage('network-only');
+  }, [requestFirstPage]);
 
   const fetchMoreListData = useCallback(() => {
     const info = lastPage.current?.pageInfo;
@@ -89,7 +120,9 @@ export default function RenderTestCardList({
         fetchMoreListData={fetchMoreListData}
         loadingMore={loadingMore}
         footerComponent={footerComponent}
-        hideNoData={hideNoData}
+        hideNoData={hideNoData && !failed}
+        loadFailed={failed}
+        onRetry={retry}
         testID={testID}
       />
     </>

@@ -43,9 +43,12 @@ function ThemeRowIcon() {
   return isDarkTheme ? <DarkThemeIcon /> : <LightThemeIcon />;
 }
 
-// tabs live in the frame inside the drawer
-const openTab = (navigation: DrawerNavigation, screen: string, params?: object) =>
+// tabs live in the frame inside the drawer: the drawer closes, or the tab would change unseen
+// behind it
+const openTab = (navigation: DrawerNavigation, screen: string, params?: object) => {
+  navigation.closeDrawer();
   navigation.navigate('HomeDashboard', { screen, params });
+};
 
 /**
  * The drawer's rows in order; a row that does not apply is left out. "Your Exams" is not in

@@ -47,6 +47,8 @@ export function useNotifications(navigation: Navigation) {
   const [chosenChip, setChosenChip] = useState<string | null>(null);
   const [showSkeleton, setShowSkeleton] = useState(true);
   const [firstPageLoading, setFirstPageLoading] = useState(false);
+  // the latest first page failed: an empty list then offers to ask again, not "No data"
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [sheet, setSheet] = useState<{ visible: boolean; test: AnyRecord }>({
     visible: false,
@@ -70,6 +72,7 @@ export function useNotifications(navigation: Navigation) {
       pageInFlight.current = false;
       setLoadingMore(false);
       setFirstPageLoading(true);
+      setFailed(false);
       try {
         const { data } = await client.query({
           query: FETCH_USER_NOTIFICATIONS,
@@ -87,6 +90,7 @@ export function useNotifications(navigation: Navigation) {
         dispatch(alterUserData({ hasUnreadNotifications: false }));
       } catch {
         // the client has shown the server's message; the stored list stays
+        if (mine === generation.current) setFailed(true);
       } finally {
         if (mine === generation.current) setFirstPageLoading(false);
       }
@@ -236,12 +240,15 @@ export function useNotifications(navigation: Navigation) {
   );
 
   const closeSheet = useCallback(() => setSheet({ visible: false, test: {} }), []);
+  const retry = useCallback(() => void fetchFirstPage(chosen.current), [fetchFirstPage]);
 
   return {
     listData,
     chosenChip,
     showSkeleton,
     firstPageLoading,
+    failed,
+    retry,
     loadingMore,
     sheet,
     closeSheet,

@@ -67,7 +67,10 @@ export default function Analysis({
         />
       ),
     },
-    { key: 'CompareGraph', element: <CompareGraph detailData={detailData} /> },
+    {
+      key: 'CompareGraph',
+      element: <CompareGraph detailData={detailData} totalMarks={testDetails.totalMarks} />,
+    },
     {
       key: 'LeaderBoard',
       element: (

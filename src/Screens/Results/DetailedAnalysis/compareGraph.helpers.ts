@@ -57,19 +57,46 @@ export function compareBars(values: readonly number[], key: CompareKey): Compare
   return [spacer, bar(0), spacer, bar(1), spacer, bar(2), spacer];
 }
 
-/** The axis top: five grid steps, in minutes for the time. */
-export const compareAxisTop = (values: readonly number[], key: CompareKey): number =>
-  5 * gridStep(values, key);
+/** The test's full marks, which scale the score; null for another measure or an unknown total. */
+const fullMarksOf = (key: CompareKey, totalMarks: number | null | undefined): number | null =>
+  key === 'total' && typeof totalMarks === 'number' && totalMarks > 0 ? totalMarks : null;
+
+/**
+ * The axis's grid step: for the score one fifth of the test's full marks (whole, and never
+ * under a value drawn), so the axis runs to the full marks and not to the topper's score;
+ * otherwise the kit's step that clears the largest value, in minutes for the time.
+ */
+export function compareStep(
+  values: readonly number[],
+  key: CompareKey,
+  totalMarks?: number | null,
+): number {
+  const fullMarks = fullMarksOf(key, totalMarks);
+  if (fullMarks === null) return gridStep(values, key);
+  return Math.ceil(Math.max(fullMarks, ...values) / 5);
+}
+
+/** The axis top: five grid steps. */
+export const compareAxisTop = (
+  values: readonly number[],
+  key: CompareKey,
+  totalMarks?: number | null,
+): number => 5 * compareStep(values, key, totalMarks);
 
 const written = (value: number, key: CompareKey) =>
   key === 'timeTaken' ? (value / 60).toFixed(1) : String(value);
 
 /**
- * The bubble over each value bar: the bar's value over the largest value; none at all when no
- * value was found.
+ * The bubble over each value bar: the bar's value over the test's full marks for the score,
+ * else over the largest value; none at all when no value was found.
  */
-export function compareBubbles(values: readonly number[], key: CompareKey): string[] {
+export function compareBubbles(
+  values: readonly number[],
+  key: CompareKey,
+  totalMarks?: number | null,
+): string[] {
   if (values.length === 0) return [];
-  const largest = written(Math.max(...values), key);
-  return [0, 1, 2].map((index) => `${written(Math.max(values[index] ?? 0, 0), key)}/${largest}`);
+  const fullMarks = fullMarksOf(key, totalMarks);
+  const outOf = fullMarks === null ? written(Math.max(...values), key) : String(fullMarks);
+  return [0, 1, 2].map((index) => `${written(Math.max(values[index] ?? 0, 0), key)}/${outOf}`);
 }

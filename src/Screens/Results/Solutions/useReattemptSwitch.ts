@@ -23,7 +23,8 @@ async function rememberedLanguageCode(): Promise<string | null> {
 /**
  * Turns Reattempt Mode the other way: on, every question is shown unanswered (in memory only);
  * off, the recorded answers come back from storage. The question language the student chose
- * stays in force. The first draw turns it once: openers set it off, so the viewer opens in it.
+ * stays in force. The viewer opens with the mode off, showing the student's answers and the
+ * solutions, whatever flag an earlier viewer left in the store.
  */
 export function useReattemptSwitch(
   sections: readonly SolutionSection[],
@@ -36,6 +37,12 @@ export function useReattemptSwitch(
     latest.current = { sections, setData };
   });
 
+  const applyRememberedLanguage = useCallback(() => {
+    rememberedLanguageCode()
+      .then((code) => code && dispatch(changeQuestionLanguageAction(code)))
+      .catch(() => {});
+  }, [dispatch]);
+
   const onReattemptModeClick = useCallback(() => {
     const on = store.getState().reattempt_mode_questions_list.reattempt_status;
     if (on) {
@@ -47,18 +54,14 @@ export function useReattemptSwitch(
       latest.current.setData(clearedForReattempt(latest.current.sections));
       dispatch(reattempt_mode_update_action(true));
     }
-    rememberedLanguageCode()
-      .then((code) => code && dispatch(changeQuestionLanguageAction(code)))
-      .catch(() => {});
-  }, [store, dispatch]);
+    applyRememberedLanguage();
+  }, [store, dispatch, applyRememberedLanguage]);
 
-  // once per screen, also when effects run twice in development
-  const switched = useRef(false);
+  // the sections come from storage with the recorded answers: the mode starts off to match
   useEffect(() => {
-    if (switched.current) return;
-    switched.current = true;
-    onReattemptModeClick();
-  }, [onReattemptModeClick]);
+    dispatch(reattempt_mode_update_action(false));
+    applyRememberedLanguage();
+  }, [dispatch, applyRememberedLanguage]);
 
   return onReattemptModeClick;
 }

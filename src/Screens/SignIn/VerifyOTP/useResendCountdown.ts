@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { secondsLeft } from './verifyOtp.helpers';
 
 /**
- * A count-down that starts when the screen mounts; `restart` starts it again at once. The seconds
- * come from a deadline, not from counting ticks, so a late tick cannot stretch the wait.
+ * A count-down that starts when the screen mounts; `restart` starts it again at once and
+ * `finish` ends it at once. The seconds come from a deadline, not from counting ticks, so a late
+ * tick cannot stretch the wait.
  */
 export function useResendCountdown(seconds: number) {
   const [deadline, setDeadline] = useState(() => Date.now() + seconds * 1000);
@@ -24,5 +25,10 @@ export function useResendCountdown(seconds: number) {
     setDeadline(Date.now() + seconds * 1000);
   }, [seconds]);
 
-  return { secondsLeft: left, expired: left === 0, restart };
+  const finish = useCallback(() => {
+    setLeft(0);
+    setDeadline(Date.now());
+  }, []);
+
+  return { secondsLeft: left, expired: left === 0, restart, finish };
 }

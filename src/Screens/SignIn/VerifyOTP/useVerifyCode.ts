@@ -19,6 +19,7 @@ import {
   INVALID_OTP_MESSAGE,
   OTP_LENGTH,
   otpAsInteger,
+  USED_UP_OTP_MESSAGE,
   readSms,
   RESEND_SECONDS,
   RESENT_MESSAGE_MS,
@@ -49,6 +50,7 @@ export function useVerifyCode({ navigation, route }: VerifyCodeProps) {
   const routingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const countdown = useResendCountdown(RESEND_SECONDS);
+  const finishCountdown = countdown.finish;
   const { checkUser } = useHookForUserCheck();
   const [verifyOtp, { loading: verifying }] = useMutation<VerifyAnswer>(VERIFY_OTP);
   const [sendOtp] = useMutation(SEND_OTP);
@@ -73,6 +75,10 @@ export function useVerifyCode({ navigation, route }: VerifyCodeProps) {
         if (failure === 'deactivated') {
           toast.show(DEACTIVATED_MESSAGE);
           navigation.goBack();
+        } else if (failure === 'usedUp') {
+          // no try of this code can pass: a new one may be asked for at once
+          setMessage({ text: USED_UP_OTP_MESSAGE, colorKey: 'redText' });
+          finishCountdown();
         } else if (failure === 'invalid') {
           setMessage({ text: INVALID_OTP_MESSAGE, colorKey: 'redText' });
         } else {
@@ -95,7 +101,7 @@ export function useVerifyCode({ navigation, route }: VerifyCodeProps) {
         });
       }, ROUTING_PAUSE_MS);
     },
-    [verifyOtp, mobileNumber, navigation, checkUser],
+    [verifyOtp, mobileNumber, navigation, checkUser, finishCountdown],
   );
 
   // the SMS handler outlives renders; it reaches the current verify through this

@@ -11,6 +11,8 @@ export const RESENT_MESSAGE_MS = 1500;
 export const SMS_TIMEOUT_TEXT = 'Timeout Error.';
 export const DEACTIVATED_MESSAGE = 'User has been deactivated';
 export const INVALID_OTP_MESSAGE = 'Invalid OTP for mobile number';
+export const USED_UP_OTP_MESSAGE =
+  'This code can no longer be used: its tries are used up or it has expired. Tap "Request Again" for a new code.';
 
 /** The boxes take an edit only when it empties them or ends in a digit. */
 export const acceptsOtpEdit = (text: string): boolean => text === '' || /[0-9]$/.test(text);
@@ -47,15 +49,20 @@ export function readSms(text: string | null | undefined): SmsReading {
   return { kind: 'received', code: match ? match[0] : null };
 }
 
-export type VerifyFailure = 'deactivated' | 'invalid' | 'unreachable' | 'other';
+export type VerifyFailure = 'deactivated' | 'usedUp' | 'invalid' | 'unreachable' | 'other';
+
+// the server forgets a code once it has expired or its tries are used up, and says it expired
+const isUsedUpCode = (message: string): boolean => /expired/i.test(message);
 
 /**
- * A refused `VERIFY_OTP`: the server's deactivation answer, any other GraphQL answer (the code
- * is taken as wrong), no answer at all, or an answer that was not GraphQL.
+ * A refused `VERIFY_OTP`: the server's deactivation answer, a code the server no longer holds,
+ * any other GraphQL answer (the code is taken as wrong), no answer at all, or an answer that was
+ * not GraphQL.
  */
 export function classifyVerifyFailure(error: unknown): VerifyFailure {
   if (CombinedGraphQLErrors.is(error)) {
-    return error.errors.some((e) => e.message === DEACTIVATED_MESSAGE) ? 'deactivated' : 'invalid';
+    if (error.errors.some((e) => e.message === DEACTIVATED_MESSAGE)) return 'deactivated';
+    return error.errors.some((e) => isUsedUpCode(e.message)) ? 'usedUp' : 'invalid';
   }
   return isTransportFailure(error) ? 'unreachable' : 'other';
 }

@@ -38,6 +38,8 @@ export default function PagedTestCards({
       fetchMoreListData={list.fetchMore}
       // a failed first page shows no "No data"
       hideNoData={hideNoData || !list.answered}
+      loadFailed={list.failed}
+      onRetry={list.retry}
       _renderItem={({ item, index }) => (
         <TestCard
           {...cardProps}

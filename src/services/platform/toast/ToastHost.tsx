@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { withToast } from './shownToasts';
 import { toast } from './toastCenter';
 import type { ToastMessage } from './types';
 
@@ -13,7 +14,7 @@ export default function ToastHost() {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribe = toast.subscribe((entry) => {
-      setShown((list) => [...list, entry]);
+      setShown((list) => withToast(list, entry));
       const timer = setTimeout(() => {
         timers.delete(timer);
         setShown((list) => list.filter((t) => t.id !== entry.id));

@@ -9,12 +9,14 @@ export type YaxisProps = {
   data?: number[] | null;
   activeTab?: { key?: string } | null;
   avg?: boolean;
+  /** the grid step of a chart with its own scale */
+  step?: number;
 };
 
 /** The value labels at the left of a bar chart, 40 units apart. */
-export default function Yaxis({ data, activeTab, avg }: YaxisProps) {
+export default function Yaxis({ data, activeTab, avg, step }: YaxisProps) {
   const { Colors } = useThemeColors();
-  const labels = yAxisLabels(data, activeTab?.key, avg);
+  const labels = yAxisLabels(data, activeTab?.key, avg, step);
   return (
     <View key={activeTab?.key ?? ''} style={{ flex: 1, marginTop: -7 }} testID="yaxis">
       {labels.map((label, index) => (

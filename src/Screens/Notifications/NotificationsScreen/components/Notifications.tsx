@@ -7,6 +7,7 @@ import BottomLoader from '../../../../Components/Common/BottomLoader/BottomLoade
 import HorizontalFilter from '../../../../Components/Common/HorizontalFilter/HorizontalFilter';
 import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import ProceedTestModal from '../../../../Components/ProceedTestModal';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
@@ -72,7 +73,15 @@ function Notifications({ navigation }: { navigation: Navigation }) {
           windowSize={1000}
           onEndReachedThreshold={0.1}
           onEndReached={() => void list.fetchMoreListData()}
-          ListEmptyComponent={<ListEmptyView hideView={list.firstPageLoading} />}
+          onRefresh={list.retry}
+          refreshing={false}
+          ListEmptyComponent={
+            list.failed ? (
+              <ListLoadFailed onRetry={list.retry} />
+            ) : (
+              <ListEmptyView hideView={list.firstPageLoading} />
+            )
+          }
           ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
           testID="notifications.list"
         />

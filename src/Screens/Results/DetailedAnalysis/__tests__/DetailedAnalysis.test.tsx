@@ -200,7 +200,8 @@ describe('the detailed analysis tab', () => {
     });
     expect(screen.getAllByTestId(/^analysis\.compare\.chart\.bar\./)).toHaveLength(7);
     expect(screen.getAllByTestId(/^analysis\.compare\.bubble\./)).toHaveLength(3);
-    expect(within(screen.getByTestId('analysis.compare.yAxis')).getByText('55')).toBeOnTheScreen();
+    // the score's axis runs to the test's 60 marks, not past the topper's 50
+    expect(within(screen.getByTestId('analysis.compare.yAxis')).getByText('60')).toBeOnTheScreen();
   });
 
   it.each([

@@ -65,6 +65,34 @@ describe('compare graph', () => {
     expect(compareBubbles(values, key)).toEqual(bubbles);
   });
 
+  it.each([
+    [
+      'a 15-mark test: the topper is not the maximum',
+      15,
+      [7.25, 12, 9],
+      15,
+      ['7.25/15', '12/15', '9/15'],
+    ],
+    ['a 10-mark test: the axis runs to 10, not 15', 10, [6, 10, 4], 10, ['6/10', '10/10', '4/10']],
+    [
+      'a 12-mark test: whole steps that reach the full marks',
+      12,
+      [6, 8, 4],
+      15,
+      ['6/12', '8/12', '4/12'],
+    ],
+    ['no full marks: the largest value as before', null, [6, 10, 4], 15, ['6/10', '10/10', '4/10']],
+  ] as const)(
+    'the score on the test’s full marks: %s',
+    (_, totalMarks, [u, t, a], top, bubbles) => {
+      const values = compareValues(stats('total', u, t, a), 'total');
+      expect(compareAxisTop(values, 'total', totalMarks)).toBe(top);
+      expect(compareBubbles(values, 'total', totalMarks)).toEqual(bubbles);
+      // the other measures keep their own scale
+      expect(compareAxisTop(values, 'correct', totalMarks)).toBe(compareAxisTop(values, 'correct'));
+    },
+  );
+
   it.each([null, undefined, {}, stats('total', null, null, null)])(
     'without a number for the measure (%j) the axis reads 5 to 0 and there are no bubbles',
     (compareStats) => {

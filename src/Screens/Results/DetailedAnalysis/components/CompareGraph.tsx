@@ -14,14 +14,18 @@ import type { AnalysisResult } from '../analysis.types';
 import {
   COMPARE_GRADIENTS,
   COMPARE_MEASURES,
-  compareAxisTop,
   compareBars,
   compareBubbles,
+  compareStep,
   compareValues,
 } from '../compareGraph.helpers';
 import type { CompareBar, CompareMeasure } from '../compareGraph.helpers';
 
-export type CompareGraphProps = { detailData?: AnalysisResult | null };
+export type CompareGraphProps = {
+  detailData?: AnalysisResult | null;
+  /** the test's full marks, the scale of the score */
+  totalMarks?: number | null;
+};
 
 const HEIGHT = 200;
 const TOP_ROOM = moderateScale(30);
@@ -116,7 +120,7 @@ function Labels({
 }
 
 /** You, the topper and the average side by side, one measure at a time. */
-function CompareGraph({ detailData }: CompareGraphProps) {
+function CompareGraph({ detailData, totalMarks }: CompareGraphProps) {
   const { Colors } = useThemeColors();
   const shared = analysisStyles(Colors);
   const compareStats = detailData?.compareStats;
@@ -137,7 +141,8 @@ function CompareGraph({ detailData }: CompareGraphProps) {
 
   const { measure, values } = series;
   const bars = compareBars(values, measure.key);
-  const bubbles = series.taken ? compareBubbles(values, measure.key) : [];
+  const bubbles = series.taken ? compareBubbles(values, measure.key, totalMarks) : [];
+  const step = compareStep(values, measure.key, totalMarks);
 
   return (
     <View testID="analysis.compare">
@@ -158,7 +163,7 @@ function CompareGraph({ detailData }: CompareGraphProps) {
             </View>
           ) : null}
           <View style={styles.yAxis} testID="analysis.compare.yAxis">
-            <Yaxis data={values} activeTab={{ key: measure.key }} />
+            <Yaxis data={values} activeTab={{ key: measure.key }} step={step} />
           </View>
           <View style={[styles.chart, shared.chartFrame]}>
             <BarChart
@@ -166,7 +171,7 @@ function CompareGraph({ detailData }: CompareGraphProps) {
               yAccessor={(bar) => bar.value}
               fill={(bar) => bar.fill ?? Colors.tabBlue2}
               yMin={0}
-              yMax={compareAxisTop(values, measure.key)}
+              yMax={5 * step}
               height={HEIGHT}
               contentInset={{ top: TOP_ROOM }}
               spacingInner={0.6}

@@ -25,10 +25,12 @@ async function openSolutions({
   params = { testId: 't1', name: 'Mock Test 1' },
   mocks = [],
   stored = true,
+  reattemptLeftOn = false,
 }: {
   params?: object;
   mocks?: Parameters<typeof renderInStack>[0]['mocks'];
   stored?: boolean;
+  reattemptLeftOn?: boolean;
 } = {}) {
   if (stored) await writeSolutionData(buildSolutionData(result, testData, 'a1'));
   const view = renderInStack({
@@ -36,7 +38,7 @@ async function openSolutions({
     initialRoute: 'TestSolutions',
     initialParams: params,
     mocks,
-    actions: [reattempt_mode_update_action(false)],
+    actions: [reattempt_mode_update_action(reattemptLeftOn)],
   });
   await answersArrive();
   return view;
@@ -57,38 +59,39 @@ beforeEach(async () => {
 });
 
 describe('the solutions viewer', () => {
-  it('opens in reattempt mode with the first question unanswered', async () => {
-    const view = await openSolutions();
-    expect(view.store.getState().reattempt_mode_questions_list.reattempt_status).toBe(true);
+  it.each([
+    ['the flag off', false],
+    ['a flag another test left on', true],
+  ])('opens with the recorded answers and the solutions, from %s', async (_case, left) => {
+    const view = await openSolutions({ reattemptLeftOn: left });
+    expect(view.store.getState().reattempt_mode_questions_list.reattempt_status).toBe(false);
     expect(screen.getByTestId('solutions.question.0.number')).toHaveTextContent('Ques01.');
+    expect(screen.getByTestId('solutions.question.0.time')).toHaveTextContent('Time 00:30');
+    expect(screen.getByTestId('solutions.question.0.solution')).toBeOnTheScreen();
+    expect(screen.queryByTestId('solutions.question.0.viewSolution')).toBeNull();
+    expect(colorOf('solutions.question.0.plus')).not.toBe(colorOf('solutions.question.0.minus'));
+  });
+
+  it('hides every answer when the mode is switched on, and brings them back when off', async () => {
+    const view = await openSolutions();
+    fireEvent.press(screen.getByTestId('solutions.reattemptMode'));
+    expect(view.store.getState().reattempt_mode_questions_list.reattempt_status).toBe(true);
     expect(screen.queryByTestId('solutions.question.0.time')).toBeNull();
-    expect(screen.getByTestId('solutions.question.0.viewSolution')).toBeOnTheScreen();
     expect(screen.queryByTestId('solutions.question.0.solution')).toBeNull();
     // every question counts as unanswered, so both marks are grey
     expect(colorOf('solutions.question.0.plus')).toBe(colorOf('solutions.question.0.minus'));
     // the recorded answers stay in storage
     expect((await readSolutionData())?.[0].questions[0].attemptData?.choice).toBe(0);
-  });
 
-  it('reveals the answer and the solution of a page with "View Solution"', async () => {
-    await openSolutions();
+    // "View Solution" reveals one page's answer and solution
     fireEvent.press(screen.getByTestId('solutions.question.0.viewSolution'));
     expect(screen.queryByTestId('solutions.question.0.viewSolution')).toBeNull();
     expect(screen.getByTestId('solutions.question.0.solution')).toBeOnTheScreen();
-  });
 
-  it('brings the recorded answers, times and solutions back when the mode is switched off', async () => {
-    const view = await openSolutions();
     fireEvent.press(screen.getByTestId('solutions.reattemptMode'));
     await answersArrive();
-
     expect(view.store.getState().reattempt_mode_questions_list.reattempt_status).toBe(false);
     expect(screen.getByTestId('solutions.question.0.time')).toHaveTextContent('Time 00:30');
-    expect(screen.getByTestId('solutions.question.0.solution')).toBeOnTheScreen();
-    expect(colorOf('solutions.question.0.plus')).not.toBe(colorOf('solutions.question.0.minus'));
-
-    fireEvent.press(screen.getByTestId('solutions.reattemptMode'));
-    expect(screen.queryByTestId('solutions.question.0.time')).toBeNull();
   });
 
   it('moves one question for two quick taps on the arrow', async () => {

@@ -57,6 +57,7 @@ describe('section chips', () => {
 describe('the palette sheet', () => {
   it('shows the recorded results with each section’s counts, also in reattempt mode', async () => {
     const view = await openSolutions();
+    fireEvent.press(screen.getByTestId('solutions.reattemptMode'));
     expect(view.store.getState().reattempt_mode_questions_list.reattempt_status).toBe(true);
     await openPalette();
 

@@ -56,6 +56,14 @@ function LoginIntroSwiper() {
   const { Colors } = useThemeColors();
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+
+  // the web pager ignores `contentOffset`: put the first slide in view once the pager has a size
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: width, animated: false });
+  };
 
   // resting on a copy at either end, jump to the slide it copies
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,6 +85,7 @@ function LoginIntroSwiper() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: width, y: 0 }}
+        onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={64}
       >
@@ -86,6 +95,7 @@ function LoginIntroSwiper() {
             <View
               key={position}
               style={[styles.slide, { width, backgroundColor: background(Colors) }]}
+              testID={`signin.intro.slide.${position}`}
             >
               <Picture Colors={Colors} />
               <BoldText style={[styles.title, { color: Colors.black2 }]}>{title}</BoldText>

@@ -141,9 +141,9 @@ describe('a refused code', () => {
       null,
     ],
     [
-      'an expired code',
+      'a code used up or expired',
       () => refused('OTP has expired, please request a new one'),
-      'Invalid OTP for mobile number',
+      /its tries are used up or it has expired/,
       null,
     ],
     [
@@ -163,6 +163,17 @@ describe('a refused code', () => {
     if (shown) expect(toast.show).toHaveBeenCalledWith(shown);
     else expect(toast.show).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('frees "Request Again" at once for a code used up or expired', async () => {
+    verifyAnswer = () => refused('OTP has expired, please request a new one');
+    renderCode();
+    expect(resend()).toBeDisabled();
+    typeCode('1234');
+    submit();
+    await flush();
+    expect(resend()).toHaveTextContent(/^Request Again$/);
+    expect(resend()).toBeEnabled();
   });
 
   it('clears the red line when the user types', async () => {

@@ -72,7 +72,12 @@ describe('refused verification', () => {
   it.each([
     ['the deactivation answer', graphQLError('User has been deactivated'), 'deactivated'],
     ['a wrong code', graphQLError('Invalid OTP for mobile number'), 'invalid'],
-    ['another server answer', graphQLError('OTP has expired, please request a new one'), 'invalid'],
+    [
+      'a code used up or expired',
+      graphQLError('OTP has expired, please request a new one'),
+      'usedUp',
+    ],
+    ['another server answer', graphQLError('Please enter a valid mobile number'), 'invalid'],
     ['an unreachable server', new TypeError('Failed to fetch'), 'unreachable'],
     ['a session that could not be renewed', new SessionRenewalError(), 'unreachable'],
     ['a local fault', new Error('boom'), 'other'],

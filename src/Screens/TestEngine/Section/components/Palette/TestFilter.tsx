@@ -20,6 +20,7 @@ import {
 import type { TestInfo, TestQuestion, TestSection } from '../../../engine';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import { BottomShadow } from './BottomShadow';
+import { readableMath } from '../../../../../utils/readableMath';
 import { GRID_COLUMNS, paletteLook, paletteNumber, toggleExpanded } from './palette.helpers';
 import { paletteStyles } from './palette.styles';
 import PaletteCell from './PaletteCell';
@@ -243,7 +244,7 @@ function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: Que
       fill={Colors[look.fill]}
       numberColor={Colors[look.number]}
       marked={look.marked}
-      shortText={question.shortText?.en ?? ''}
+      shortText={readableMath(question.shortText?.en)}
       onPress={onPress}
       stateText={status ?? 'UNVIEWED'}
       testID={`test.palette.question.${question.qIndex}`}

@@ -1,6 +1,8 @@
 // The screen of each tab route. To give a tab its real screen, replace `placeholder` on its line.
 
-import type { ComponentType } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
 
 import RoutePlaceholder from '../../../Components/RoutePlaceholder';
 import { lazyScreen } from '../../../navigation/lazyScreen';
@@ -10,7 +12,12 @@ import type { TabRouteName } from './tabBar.helpers';
 
 type AnyScreen = ComponentType<any>;
 
-const placeholder: AnyScreen = RoutePlaceholder;
+// these tabs hide the bar, so their placeholder leads back to the home tab, as back does there
+function BarlessTabPlaceholder({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
+  return <RoutePlaceholder route={route} onBack={() => navigation.navigate('Home')} />;
+}
+
+const placeholder: AnyScreen = BarlessTabPlaceholder;
 
 export const TAB_SCREENS: Record<TabRouteName, AnyScreen> = {
   Home,
