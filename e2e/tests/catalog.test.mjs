@@ -56,12 +56,25 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   const button = screen.getByTestId(`testCard.${PAPER}.pdf`);
   assert.equal(await button.getAttribute('aria-label'), 'Download test PDF');
 
+  // the address the app opens, read where it is opened: a browser without a PDF viewer (the
+  // packaged headless one) turns the opened tab into a download and leaves its address empty
+  await app.page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (url, ...rest) => {
+      window.__opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
   const download = app.page.waitForEvent('download');
   const shown = app.context.waitForEvent('page');
   await button.click();
   assert.equal((await download).suggestedFilename(), 'notes_BankPOPrelims2022Paper.pdf');
   const tab = await shown;
-  assert.match(tab.url(), /^blob:/);
+  assert.deepEqual(
+    (await app.page.evaluate(() => window.__opened)).map((url) => url.slice(0, 5)),
+    ['blob:'],
+  );
   await tab.close();
 
   await app.page.waitForFunction(
@@ -85,9 +98,8 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   const reopened = app.context.waitForEvent('page');
   await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
   const again = await reopened;
-  await again.waitForLoadState();
   // the stored file is fetched again and shown only once it is a PDF
-  assert.match(again.url(), /^blob:/);
+  assert.match((await app.page.evaluate(() => window.__opened)).at(-1), /^blob:/);
   await again.close();
   assert.equal((await storedPdfs()).length, 1);
   app.assertNoPageErrors();

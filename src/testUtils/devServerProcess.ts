@@ -30,10 +30,12 @@ export function startDevServerProcess(env: Record<string, string> = {}): Promise
   });
   let output = '';
   return new Promise((resolve, reject) => {
+    // only the limit for a start that never comes: on a machine busy with other work the
+    // start took longer than 15 s
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`local API did not start:\n${output}`));
-    }, 15000);
+    }, 60_000);
     child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
     child.on('exit', (code) => {
       clearTimeout(timer);
