@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { START_TEST } from '../../api/documents';
 import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
@@ -42,6 +42,8 @@ export function useStartAttempt() {
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const { changeLanguageAccordingToEnum } = useSetQuestionLanguage();
   const [mutate, { loading }] = useCustomMutationApiCall(START_TEST, { fetchPolicy: 'no-cache' });
+  // busy from the press on, while a running upload of the test is awaited before the start
+  const [waiting, setWaiting] = useState(false);
 
   const start = useCallback(
     async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
@@ -52,19 +54,22 @@ export function useStartAttempt() {
       registerCustomEvent(event.name, event.params);
       // an upload of a kept copy of this test that is under way lands first: the attempt opens
       // on what it sent, and no save of the screen can be overtaken by it
-      const kept = await readDeviceCopies(store).catch(() => ({ copies: [] }));
-      await Promise.all(
-        kept.copies
-          .filter(({ copy }) => copy.testId === test.id)
-          .map(({ copy }) => attemptSends.whenIdle(copy.id)),
-      );
       let answer: TestInfo | null | undefined;
+      setWaiting(true);
       try {
+        const kept = await readDeviceCopies(store).catch(() => ({ copies: [] }));
+        await Promise.all(
+          kept.copies
+            .filter(({ copy }) => copy.testId === test.id)
+            .map(({ copy }) => attemptSends.whenIdle(copy.id)),
+        );
         const { data } = await mutate({ variables: { createTestAttemptInput: input } });
         answer = (data as { startTest?: TestInfo | null } | null)?.startTest;
       } catch {
         // the server's message has been shown; the caller stays as it was
         return null;
+      } finally {
+        setWaiting(false);
       }
       if (!answer) return null;
 
@@ -89,5 +94,5 @@ export function useStartAttempt() {
     [appLanguage, changeLanguageAccordingToEnum, mutate, navigation, store],
   );
 
-  return { start, loading };
+  return { start, loading: loading || waiting };
 }
