@@ -86,7 +86,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     DEFAULT,
   ),
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
-  route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
+  route(
+    'ViewBlog',
+    lazyScreen(() => import('../Screens/ReadingContent/NewViewBlogScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'PreviousYearPapersScreen',
     lazyScreen(() => import('../Screens/TestCatalog/PreviousYearPapers')),

@@ -54,7 +54,7 @@ export const spokenPosition = (chunkIndex: number, endOffset: number, size = SPE
 
 /** The read text of a post body: its content, then each section's content, in one language. */
 export function textToReadOf(
-  post: { content?: unknown; sections?: unknown } | null | undefined,
+  post: Record<string, unknown> | null | undefined,
   code: string,
 ): string {
   const pick = (texts: unknown): string => {
