@@ -164,7 +164,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('PracticeQuestionScreen', placeholder, DEFAULT),
   route('VideoSectionScreen', placeholder, DEFAULT),
   route('PracticeQuestion', placeholder, DEFAULT),
-  route('RecentUpdates', placeholder, DEFAULT),
+  route(
+    'RecentUpdates',
+    lazyScreen(() => import('../Screens/ReadingContent/RecentUpdates')),
+    DEFAULT,
+  ),
   route('BooksContentTabsScreen', placeholder, DEFAULT),
   route('SavedQuestion', placeholder, DEFAULT),
   route('TopicsList', placeholder, NO_ANIMATION),

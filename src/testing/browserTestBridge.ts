@@ -22,6 +22,8 @@ const WATCHED_EVENTS = [
   'showRatingModal',
   'TEST_PROGRESS_UPDATED',
   'submitTest',
+  'onBookmarkNotes',
+  'StopSpeech',
 ];
 
 export function installBrowserTestBridge(): void {
