@@ -170,6 +170,8 @@ test('a two-language PDF waits for a language, arrives, and a second press opens
 test('the arrows step to the neighbouring news; 30 s marks it read, 29 s does not; back asks once', async () => {
   await openPost('news-po-update-02');
   assert.equal(await byId('reader.previous').count(), 1);
+  // the page clock stands still from here, so only the test moves it on
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 60000);
   await byId('reader.next').click();
   await eventually(async () => {
     const pages = await Promise.all(
@@ -187,6 +189,7 @@ test('the arrows step to the neighbouring news; 30 s marks it read, 29 s does no
     'the read mark reached the server',
   );
 
+  await app.page.clock.resume();
   const ratings = (await busEvents(app, 'showRatingModal')).length;
   await leaveReader();
   assert.equal((await busEvents(app, 'showRatingModal')).length, ratings + 1);
@@ -255,5 +258,41 @@ test('an exam information page offers speech in its header', async () => {
   const spoken = await speech(() => window.__speech.spoken.at(-1));
   assert.ok(spoken.length > 0);
   assert.equal(await reader.getByTestId('reader.bottomBar').count(), 0);
+  app.assertNoPageErrors();
+});
+
+test('Recent Updates pages past ten without repeats and opens a post in the reader', async () => {
+  await openRoute(app, 'RecentUpdates', { title: 'Recent Updates', type: 'NEWS' });
+  const screen = byId('recentUpdates.screen').last();
+  await screen.getByTestId('recentUpdates.row.9').waitFor({ timeout: 20000 });
+  assert.equal(await screen.getByTestId('header.search').count(), 0);
+  await screen.getByTestId('recentUpdates.list').hover();
+  await eventually(async () => {
+    await app.page.mouse.wheel(0, 3000);
+    return (await screen.getByTestId('recentUpdates.row.14').count()) > 0;
+  }, 'the second page arrived');
+  const titles = await screen
+    .locator('[data-testid^="recentUpdates.row."][data-testid$=".title"]')
+    .allInnerTexts();
+  assert.equal(new Set(titles).size, titles.length);
+  assert.equal(titles.length, 15);
+  await screen.getByTestId('recentUpdates.row.1').click();
+  const reader = byId('reader.screen').last();
+  await reader.getByTestId('reader.next').waitFor({ timeout: 20000 });
+  await reader.getByTestId('reader.previous').waitFor();
+  await reader.getByTestId('header.left').click();
+  await screen.getByTestId('header.left').click();
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'RecentUpdates');
+  app.assertNoPageErrors();
+});
+
+test('failed answers leave an empty view and no crash', async () => {
+  await faults({ operation: 'getBlogs', kind: 'status', status: 500 });
+  await openRoute(app, 'RecentUpdates', { title: 'Exam News', type: 'NEWS' });
+  await byId('recentUpdates.screen').last().getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await faults({ operation: 'getNotesByID', kind: 'status', status: 500 });
+  await openRoute(app, 'ViewBlog', { data: { id: 'news-po-update-07' }, from: 'Notes' });
+  await byId('reader.screen').last().getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await faults(null);
   app.assertNoPageErrors();
 });

@@ -15,12 +15,19 @@ import ReaderHeaderActions from './components/ReaderHeaderActions';
 import { readerSkeletonLayout } from './components/readerSkeleton';
 import ViewBlog from './components/ViewBlog';
 import { useViewBlogScreen } from './useViewBlogScreen';
-import { arrowsOf } from './viewBlog.helpers';
+import { arrowsOf, readerIdOf, type ReaderParams } from './viewBlog.helpers';
 
 const ignore = () => {};
 
+type Props = NativeStackScreenProps<ParamListBase>;
+
 /** One post or an exam's information page, with the tools to read it. */
-export default function NewViewBlogScreen(props: NativeStackScreenProps<ParamListBase>) {
+export default function NewViewBlogScreen(props: Props) {
+  // another item is another reading: nothing of the one before (post, timers, speech) carries over
+  return <Reader key={readerIdOf(props.route.params as ReaderParams) ?? 'none'} {...props} />;
+}
+
+function Reader(props: Props) {
   const theme = useThemeColors();
   const reader = useViewBlogScreen(props);
   const { post, params, pdf } = reader;
