@@ -271,9 +271,7 @@ test('Recent Updates pages past ten without repeats and opens a post in the read
     await app.page.mouse.wheel(0, 3000);
     return (await screen.getByTestId('recentUpdates.row.14').count()) > 0;
   }, 'the second page arrived');
-  const titles = await screen
-    .locator('[data-testid^="recentUpdates.row."][data-testid$=".title"]')
-    .allInnerTexts();
+  const titles = await screen.locator('[data-testid="newsCard.title"]').allInnerTexts();
   assert.equal(new Set(titles).size, titles.length);
   assert.equal(titles.length, 15);
   await screen.getByTestId('recentUpdates.row.1').click();

@@ -112,7 +112,7 @@ function NewsCard({
             semiBold
             numberOfLines={2}
             style={[styles.title, { color: Colors.blackFont }]}
-            testID={`${testID}.title`}
+            testID="newsCard.title"
           >
             {textIn(post.title, language)}
           </RegularText>
@@ -121,7 +121,7 @@ function NewsCard({
               Colors={Colors}
               style={styles.menu}
               remove={onPressRemove}
-              testID={`${testID}.menu`}
+              testID="newsCard.menu"
             />
           )}
         </View>
@@ -134,9 +134,9 @@ function NewsCard({
           <TextCard
             icon={
               readState.isRead ? (
-                <GreenTickIcon fillColor={Colors.greenLanguageColor} testID={`${testID}.read`} />
+                <GreenTickIcon fillColor={Colors.greenLanguageColor} testID="newsCard.read" />
               ) : (
-                <ClockIcon testID={`${testID}.unread`} />
+                <ClockIcon testID="newsCard.unread" />
               )
             }
             text={readState.text}
