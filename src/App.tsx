@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -45,28 +46,30 @@ export default function App() {
     <RemoteConfigProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <SafeAreaView
-            style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
-            testID="app.safeArea"
-          >
-            <StatusBar
-              barStyle={colors.statusBarStyle}
-              backgroundColor={colors.statusBarBackground}
-            />
-            <ApolloProvider client={client}>
-              <Provider store={store}>
-                <ErrorBoundary where="root">
-                  <AppContainer />
-                  <ModalHandling />
-                  <ConfirmationPopup />
-                  <ReportQuesModal />
-                  <NoInternetModal />
-                  <ShowToolTipView />
-                  <ToastHost />
-                </ErrorBoundary>
-              </Provider>
-            </ApolloProvider>
-          </SafeAreaView>
+          <MenuProvider>
+            <SafeAreaView
+              style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
+              testID="app.safeArea"
+            >
+              <StatusBar
+                barStyle={colors.statusBarStyle}
+                backgroundColor={colors.statusBarBackground}
+              />
+              <ApolloProvider client={client}>
+                <Provider store={store}>
+                  <ErrorBoundary where="root">
+                    <AppContainer />
+                    <ModalHandling />
+                    <ConfirmationPopup />
+                    <ReportQuesModal />
+                    <NoInternetModal />
+                    <ShowToolTipView />
+                    <ToastHost />
+                  </ErrorBoundary>
+                </Provider>
+              </ApolloProvider>
+            </SafeAreaView>
+          </MenuProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RemoteConfigProvider>

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { edgePageOf } from '../domain/edges.mjs';
+import { itemEdgePageOf } from '../domain/postEdges.mjs';
 import { categoryForItem } from '../domain/openItem.mjs';
 import { matchesPhrase, numberedPage } from '../domain/search.mjs';
 import {
@@ -157,6 +158,34 @@ describe('edge pages', () => {
   it('has nothing before the first item', () => {
     const first = edgePageOf(items, { limit: 1 });
     assert.deepEqual(ids(edgePageOf(items, { limit: 1, before: first.edges[0].cursor })), []);
+  });
+});
+
+describe('item edge pages', () => {
+  const list = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
+  const only = (id) => list.filter((item) => item.id === id);
+  const idsOf = (page) => page.edges.map((e) => e.node.id);
+
+  it('steps from an item loaded by id to its neighbours in the whole list', () => {
+    const loaded = itemEdgePageOf(only('b'), { limit: 1 }, list);
+    assert.deepEqual(loaded.pageInfo, { ...loaded.pageInfo, hasPrevPage: true, hasNextPage: true });
+    const cursor = loaded.edges[0].cursor;
+    assert.deepEqual(idsOf(itemEdgePageOf(list, { limit: 1, after: cursor })), ['c']);
+    assert.deepEqual(idsOf(itemEdgePageOf(list, { limit: 1, before: cursor })), ['a']);
+  });
+
+  it('tells the ends of the list and keeps position cursors working', () => {
+    const last = itemEdgePageOf(only('d'), { limit: 1 }, list).pageInfo;
+    assert.deepEqual([last.hasPrevPage, last.hasNextPage], [true, false]);
+    const lone = itemEdgePageOf(only('a'), { limit: 1 }).pageInfo;
+    assert.deepEqual([lone.hasPrevPage, lone.hasNextPage], [false, false]);
+    const page = itemEdgePageOf(list, { limit: 2 });
+    assert.deepEqual(idsOf(itemEdgePageOf(list, { after: page.pageInfo.endCursor })), ['c', 'd']);
+  });
+
+  it('refuses the cursor of an item the list does not hold', () => {
+    const cursor = itemEdgePageOf(only('a'), {}).edges[0].cursor;
+    assert.throws(() => itemEdgePageOf(only('d'), { after: cursor }), /not in the list/);
   });
 });
 

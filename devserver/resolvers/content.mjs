@@ -1,4 +1,4 @@
-import { edgePageOf } from '../domain/edges.mjs';
+import { itemEdgePageOf } from '../domain/postEdges.mjs';
 import { cursorOf, pageOf, DEFAULT_LIMIT } from '../domain/paging.mjs';
 import { languagesOf } from '../domain/catalog.mjs';
 import {
@@ -70,8 +70,12 @@ export default {
       viewerOf(context);
       return requireItem(postsOf(context), id, 'Post');
     },
-    posts: (_, args, context) =>
-      edgePageOf(selectPosts(context, args), { ...args, after: afterOf(args) }),
+    posts: (_, args, context) => {
+      // one post asked by id within a kind of list: its page tells of its neighbours there
+      const inList = args.ids?.length === 1 && (args.type || args.topicId || args.subjectId);
+      const around = inList ? selectPosts(context, { ...args, ids: undefined }) : null;
+      return itemEdgePageOf(selectPosts(context, args), { ...args, after: afterOf(args) }, around);
+    },
     feed: (_, args, context) => {
       const lists = { POST: postsOf(context), VIDEO: videosOf(context), TEST: context.state.tests };
       const entries = forCurrentCategory(context, context.state.feed ?? [])

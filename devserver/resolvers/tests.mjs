@@ -97,6 +97,17 @@ function pdfUrl(context, { itemId, itemType, language }) {
     if (!paper?.pdf?.url) throw notFound('No PDF is available for this paper');
     return signed(paper.pdf.url);
   }
+  if (itemType === 'POST') {
+    const pdf = findById(context.state.posts, itemId)?.pdf ?? {};
+    // without a language a post of one copy gives that copy
+    const url = language
+      ? pdf[language]
+      : Object.values(pdf).length === 1
+        ? Object.values(pdf)[0]
+        : null;
+    if (!url) throw notFound('No PDF is available for this post in this language');
+    return signed(url);
+  }
   throw badInput(`PDF addresses of ${itemType} items are not kept here`);
 }
 

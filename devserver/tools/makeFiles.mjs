@@ -125,6 +125,21 @@ const magazineLines = (month) => [
   '3. The farm credit target was raised by 10 per cent.',
 ];
 
+const newsLines = (headline) => [
+  `${headline}: the notice in short.`,
+  'Read the official notice for the dates, the fee and the eligibility.',
+  'Keep your registration number and date of birth ready.',
+];
+
+// the downloadable copies of the news posts that offer one, in English and Hindi
+const postPdfs = () =>
+  Object.fromEntries(
+    ['news-po-notification', 'news-po-update-01', 'news-po-update-02'].flatMap((id) => [
+      [`pdfs/post-${id}-en.pdf`, pdf(`Bank PO news: ${id}`, newsLines(id))],
+      [`pdfs/post-${id}-hn.pdf`, pdf(`Bank PO news (Hindi): ${id}`, newsLines(`${id}, Hindi`))],
+    ]),
+  );
+
 const files = {
   'images/sales-chart.png': salesChart(),
   'images/category-banking.png': badge([26, 115, 232], [232, 240, 254]),
@@ -203,6 +218,7 @@ const files = {
     'Percentages practice class (annotated)',
     paperLines('Class sheet with answers'),
   ),
+  ...postPdfs(),
   'canvas/class-quant-recorded.json': Buffer.from(
     `${JSON.stringify({ classId: 'class-quant-recorded', duration: 3600, pages: [{ index: 0, strokes: [] }] })}\n`,
   ),

@@ -87,7 +87,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     DEFAULT,
   ),
   route('Blogs', placeholder, DEFAULT), // BlogsScreen
-  route('ViewBlog', placeholder, NO_ANIMATION), // NewViewBlogScreen
+  route(
+    'ViewBlog',
+    lazyScreen(() => import('../Screens/ReadingContent/NewViewBlogScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'PreviousYearPapersScreen',
     lazyScreen(() => import('../Screens/TestCatalog/PreviousYearPapers')),
@@ -161,7 +165,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('PracticeQuestionScreen', placeholder, DEFAULT),
   route('VideoSectionScreen', placeholder, DEFAULT),
   route('PracticeQuestion', placeholder, DEFAULT),
-  route('RecentUpdates', placeholder, DEFAULT),
+  route(
+    'RecentUpdates',
+    lazyScreen(() => import('../Screens/ReadingContent/RecentUpdates')),
+    DEFAULT,
+  ),
   route('BooksContentTabsScreen', placeholder, DEFAULT),
   route('SavedQuestion', placeholder, DEFAULT),
   route('TopicsList', placeholder, NO_ANIMATION),

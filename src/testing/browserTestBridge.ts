@@ -25,6 +25,8 @@ const WATCHED_EVENTS = [
   'TEST_PROGRESS_UPDATED',
   'submitTest',
   'onCommonModalShow',
+  'onBookmarkNotes',
+  'StopSpeech',
 ];
 
 export function installBrowserTestBridge(): void {

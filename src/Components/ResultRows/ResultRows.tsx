@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import NewsCard from '../NewsCard';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import TestSeriesCard from '../TestSeriesCard';
 import { TouchableOpacityValue } from '../../constants';
@@ -104,18 +105,14 @@ export const SeriesResultRow = memo(function SeriesResultRow({
   );
 });
 
-/** A note found by search, opened in the reader without previous or next. */
+const NOTE_ROW_STYLE: ViewStyle = { marginHorizontal: 0 };
+
+/** A note found by search or listed for an exam: its post card, opening the reader alone. */
 export const NoteResultRow = memo(function NoteResultRow({ item, testID }: RowProps) {
-  const navigation = useNavigation<Navigation>();
-  const language = useLanguage();
   return (
-    <RowFrame
-      title={textIn(item.title, language)}
-      subtitle={textIn(item.shortContent, language)}
-      picture={urlOf(item.thumbnail) ?? urlOf(item.image)}
-      testID={testID}
-      onPress={() => navigation.navigate('ViewBlog', { data: item, from: 'Notes' })}
-    />
+    <View style={SERIES_ROW_SPACE}>
+      <NewsCard item={item} hide style={NOTE_ROW_STYLE} testID={testID} />
+    </View>
   );
 });
 

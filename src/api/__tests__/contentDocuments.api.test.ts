@@ -8,6 +8,8 @@ import {
   FETCH_USER_NOTIFICATIONS,
   GET_BOOKNOTES_EDGE,
   GET_LIBRARY_DATA_NOTE,
+  GET_NOTES_BY_ID,
+  GET_PDF_URL,
   GET_POST_BY_ID,
   GET_STREAK_HISTORY_DATA,
   LIKE_COMMENT,
@@ -254,5 +256,47 @@ describe('profile and wallet', () => {
       'There is nothing to withdraw yet',
       'BAD_USER_INPUT',
     ]);
+  });
+});
+
+describe('reading a news post', () => {
+  const NEWS = { type: 'NEWS', filterByUserExams: true, sortBy: 'publishDate' };
+  const firstEdge = async (variables: Record<string, unknown>) => {
+    const { posts } = await send(GET_NOTES_BY_ID, variables);
+    return { edge: posts.edges[0], pageInfo: posts.pageInfo };
+  };
+
+  it('loads a post by id with its neighbours in the news list and steps to them', async () => {
+    const loaded = await firstEdge({ ids: ['news-po-update-01'], ...NEWS });
+    expect(loaded.pageInfo).toMatchObject({ hasPrevPage: true, hasNextPage: true });
+    const step = { limit: 1, ...NEWS };
+    const next = await firstEdge({ ...step, after: loaded.edge.cursor });
+    const back = await firstEdge({ ...step, before: loaded.edge.cursor });
+    expect([back.edge.node.id, next.edge.node.id]).toEqual([
+      'news-po-notification',
+      'news-po-update-02',
+    ]);
+    // the step's own cursor goes on from where it landed
+    const further = await firstEdge({ ...step, after: next.edge.cursor });
+    expect(further.edge.node.id).toBe('news-po-update-03');
+  });
+
+  it('offers no neighbours to a post loaded by id alone', async () => {
+    const { pageInfo } = await firstEdge({ ids: ['news-po-update-01'] });
+    expect(pageInfo).toMatchObject({ hasPrevPage: false, hasNextPage: false });
+  });
+
+  it('signs the PDF address of the asked language and refuses a missing one', async () => {
+    const ask = (language?: string) =>
+      send(GET_PDF_URL, { itemId: 'news-po-notification', itemType: 'POST', language });
+    const { getPdfUrl } = await ask('HINDI');
+    expect(getPdfUrl).toMatch(/\/files\/pdfs\/post-news-po-notification-hn\.pdf\?Expires=\d+/);
+    expect(
+      await errorOf(GET_PDF_URL, {
+        itemId: 'news-po-update-05',
+        itemType: 'POST',
+        language: 'ENGLISH',
+      }),
+    ).toEqual([expect.stringMatching(/No PDF/), 'NOT_FOUND']);
   });
 });

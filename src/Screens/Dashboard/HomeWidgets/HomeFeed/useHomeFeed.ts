@@ -1,0 +1,118 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { FETCH_USER_FEED, GET_SPECIFIC_TEST_DETAIL } from '../../../../api/documents';
+import { useMountedRef } from '../../../../hooks/useMountedRef';
+import { updateApisDataAction } from '../../../../store/actions/apiCache';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import { addListener } from '../../../../utils/eventBus';
+import {
+  FEED_KEY,
+  FEED_PAGE_SIZE,
+  appendFeedPage,
+  bookmarkEventChange,
+  canFetchMore,
+  entriesOf,
+  isFeedFresh,
+  withBookmark,
+  withTest,
+  type FeedCache,
+} from './homeFeed.helpers';
+
+type FeedAnswer = { feed?: FeedCache['feed'] } | null | undefined;
+
+/** The feed held in the API cache: page one when stale, five more at each end, up to 100. */
+export function useHomeFeed() {
+  const client = useApolloClient();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const cache = useAppSelector((s) => s.globalStatesDataReducer[FEED_KEY]) as FeedCache | undefined;
+  const [loadingMore, setLoadingMore] = useState(false);
+  const pageInFlight = useRef(false);
+
+  // handlers always work on the entry as it stands now
+  const held = useCallback(
+    () => (store.getState().globalStatesDataReducer[FEED_KEY] ?? {}) as FeedCache,
+    [store],
+  );
+  const write = useCallback(
+    (payload: FeedCache) => dispatch(updateApisDataAction({ key: FEED_KEY, payload })),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (isFeedFresh(held(), categoryId)) return;
+    client
+      .query({
+        query: FETCH_USER_FEED,
+        variables: { limit: FEED_PAGE_SIZE },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        const feed = (data as FeedAnswer)?.feed;
+        if (feed) write({ feed, currentExamCategoryId: categoryId });
+      })
+      // the client has shown the server's message; the entries shown stay
+      .catch(() => {});
+  }, [categoryId, client, held, write]);
+
+  const fetchMoreData = useCallback(() => {
+    const current = held();
+    if (!canFetchMore(current, pageInFlight.current)) return;
+    pageInFlight.current = true;
+    setLoadingMore(true);
+    client
+      .query({
+        query: FETCH_USER_FEED,
+        variables: { limit: FEED_PAGE_SIZE, after: current.feed?.pageInfo?.endCursor },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        const page = (data as FeedAnswer)?.feed;
+        if (page) write(appendFeedPage(held(), page));
+      })
+      .catch(() => {})
+      .finally(() => {
+        // a failed page clears the spinner, so the next end of the list asks again
+        pageInFlight.current = false;
+        if (mounted.current) setLoadingMore(false);
+      });
+  }, [client, held, mounted, write]);
+
+  const setNewTestData = useCallback(
+    (isBookmarked: boolean, itemId: string) => write(withBookmark(held(), itemId, isBookmarked)),
+    [held, write],
+  );
+
+  useEffect(() => {
+    const onBookmark = (payload: unknown) => {
+      const changed = bookmarkEventChange(held(), payload);
+      if (changed) write(changed);
+    };
+    const onTestUpdate = (payload: unknown) => {
+      const testId = (payload as { testId?: unknown } | null)?.testId;
+      if (!entriesOf(held()).some((entry) => entry.itemId === testId)) return;
+      client
+        .query({
+          query: GET_SPECIFIC_TEST_DETAIL,
+          variables: { id: testId },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const test = (data as { test?: Record<string, unknown> } | null)?.test;
+          if (test?.id) write(withTest(held(), test));
+        })
+        .catch(() => {});
+    };
+    const removers = [
+      addListener('onBookmarkNotes', 'bookmark_idid', onBookmark),
+      addListener('onBookmarkVideo', 'bookmark_idid', onBookmark),
+      addListener('onTestUpdate', 'onTestUpdateid', onTestUpdate),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [client, held, write]);
+
+  return { entries: entriesOf(cache), loadingMore, fetchMoreData, setNewTestData };
+}
