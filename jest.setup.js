@@ -56,3 +56,11 @@ jest.mock('./src/services/platform/conversionApi', () => {
     conversionApi: recording.recordingConversionApi,
   };
 });
+
+// a decorative loop on the native driver restarts at once under the mocked native module and
+// keeps the test's thread busy; it draws the same view still
+jest.mock('./src/Components/Common/PulseView/PulseView', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (p) => React.createElement(View, p) };
+});
