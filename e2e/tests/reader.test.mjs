@@ -56,16 +56,6 @@ async function eventually(check, what, timeout = 15000) {
   }
 }
 
-const analytics = (name) =>
-  app.page.evaluate(
-    (n) =>
-      window.__zorviTest
-        .analyticsEvents()
-        .filter((e) => e.name === n)
-        .map((e) => e.params),
-    name,
-  );
-
 const serverReads = async () =>
   (await app.control('/__control/state?key=postReads')).filter((r) => r.userId === 'user-asha');
 const serverBookmarks = async () =>
