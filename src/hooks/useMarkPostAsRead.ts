@@ -15,9 +15,7 @@ export function useMarkPostAsRead(postId: string | null | undefined, isRead: unk
     if (!postId || isRead === true) return;
     const timer = setTimeout(() => {
       // the client reports a failure; the answer itself is not used
-      client
-        .mutate({ mutation: MARK_POST_READ, variables: { postId } })
-        .catch(() => {});
+      client.mutate({ mutation: MARK_POST_READ, variables: { postId } }).catch(() => {});
     }, READ_MARK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [client, postId, isRead]);
