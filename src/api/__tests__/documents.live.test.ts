@@ -364,6 +364,11 @@ const steps: Step[] = [
   },
   { name: 'GET_POPULAR_VIDEOS', variables: { limit: 5 }, reads: ['popularVideos.nodes.0.views'] },
   {
+    name: 'TOPPERS_API',
+    variables: { limit: 10, sortBy: 'updatedAt' },
+    reads: ['toppers.nodes.0.name', 'toppers.nodes.0.examName', 'toppers.pageInfo.hasNextPage'],
+  },
+  {
     name: 'GET_WATCHED_VIDEOS',
     variables: { limit: 10 },
     reads: ['me.watchedVideos.nodes.0.userWatchProgress'],
