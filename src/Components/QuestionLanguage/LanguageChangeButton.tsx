@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
+import { RegularText } from '../Common/Texts/Texts';
 import EnglishSelectedIcon from './EnglishSelectedIcon';
 import HindiSelectedIcon from './HindiSelectedIcon';
 import type { LanguageEntry } from './questionLanguage.helpers';
@@ -36,7 +37,7 @@ export default function LanguageChangeButton({
         {/* the letters on the cards are a picture: the button is named by the unseen text, so
             its name does not leave out letters it shows */}
         <View aria-hidden>{code === 'en' ? <EnglishSelectedIcon /> : <HindiSelectedIcon />}</View>
-        <Text style={styles.unseen}>Question language</Text>
+        <RegularText style={styles.unseen}>Question language</RegularText>
       </TouchableOpacity>
       {open ? (
         <SelectLanguageModal
