@@ -134,3 +134,20 @@ export const storedPdfsOf = (app) =>
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
     return JSON.parse(root.globalReducer ?? '{}').pdfData ?? [];
   });
+
+/**
+ * Records each address the page hands to `window.open` from now on; `openedAddresses` reads
+ * them. Read where it is opened: a browser without a PDF viewer (the packaged headless one)
+ * turns an opened PDF tab into a download and leaves its address empty.
+ */
+export const recordOpenedAddresses = (app) =>
+  app.page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (url, ...rest) => {
+      window.__opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+
+export const openedAddresses = (app) => app.page.evaluate(() => window.__opened);

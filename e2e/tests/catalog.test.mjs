@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { SEED_USERS, openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import {
+  SEED_USERS,
+  openRoute,
+  openSignedIn,
+  openedAddresses,
+  recordOpenedAddresses,
+  storedPdfsOf,
+} from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
 // a seed user with two exams of the banking category
@@ -56,23 +63,14 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   const button = screen.getByTestId(`testCard.${PAPER}.pdf`);
   assert.equal(await button.getAttribute('aria-label'), 'Download test PDF');
 
-  // the address the app opens, read where it is opened: a browser without a PDF viewer (the
-  // packaged headless one) turns the opened tab into a download and leaves its address empty
-  await app.page.evaluate(() => {
-    const open = window.open.bind(window);
-    window.__opened = [];
-    window.open = (url, ...rest) => {
-      window.__opened.push(String(url));
-      return open(url, ...rest);
-    };
-  });
+  await recordOpenedAddresses(app);
   const download = app.page.waitForEvent('download');
   const shown = app.context.waitForEvent('page');
   await button.click();
   assert.equal((await download).suggestedFilename(), 'notes_BankPOPrelims2022Paper.pdf');
   const tab = await shown;
   assert.deepEqual(
-    (await app.page.evaluate(() => window.__opened)).map((url) => url.slice(0, 5)),
+    (await openedAddresses(app)).map((url) => url.slice(0, 5)),
     ['blob:'],
   );
   await tab.close();
@@ -99,7 +97,7 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
   const again = await reopened;
   // the stored file is fetched again and shown only once it is a PDF
-  assert.match((await app.page.evaluate(() => window.__opened)).at(-1), /^blob:/);
+  assert.match((await openedAddresses(app)).at(-1), /^blob:/);
   await again.close();
   assert.equal((await storedPdfs()).length, 1);
   app.assertNoPageErrors();

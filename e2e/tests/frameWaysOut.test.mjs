@@ -26,7 +26,7 @@ const drawerIs = (open) =>
 
 async function openDrawer() {
   await byId('tabbar.slot.Home').click();
-  await byId('placeholder.Home').waitFor();
+  await byId('home.tab').waitFor();
   await byId('drawer.open').first().click();
   await drawerIs(true);
 }

@@ -53,7 +53,7 @@ test('the header shows the test clock and the section chips', async () => {
     /^Time 00:(29|30):\d\d$/,
   );
   await app.page.getByText('Fixture Mock Test').waitFor();
-  await app.page.getByTestId('test.section.0').getByText('Quantitative Aptitud...').waitFor();
+  await app.page.getByTestId('test.section.0').getByText('Quantitative Aptitude').waitFor();
   await app.page.getByTestId('test.section.1').getByText('Reading').waitFor();
   await app.page.getByText('Ques01.').waitFor();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn } from '../session.mjs';
+import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
 import { addSpeechStandIn } from '../speechStandIn.mjs';
 import { busEvents, setPageHidden } from '../testRoad.mjs';
 
@@ -148,11 +148,14 @@ test('a two-language PDF waits for a language, arrives, and a second press opens
   await download.click();
   assert.match((await arrived).suggestedFilename(), /\.pdf$/);
   await byId('reader.pdf.open').waitFor({ timeout: 15000 });
-  const opened = app.context.waitForEvent('page', {
-    predicate: (page) => page.url().includes('post-news-po-notification'),
-  });
+  // the stored file is fetched again and shown only once it is a PDF, as a page of its own
+  await recordOpenedAddresses(app);
+  const fetched = app.page.waitForRequest((r) => /post-news-po-notification-hn\.pdf/.test(r.url()));
+  const opened = app.context.waitForEvent('page');
   await byId('reader.pdf.open').click();
-  assert.match((await opened).url(), /post-news-po-notification-hn\.pdf$/);
+  await fetched;
+  await (await opened).close();
+  assert.match((await openedAddresses(app)).at(-1), /^blob:/);
   await leaveReader();
   app.assertNoPageErrors();
 });

@@ -149,7 +149,12 @@ export function useAttemptFinish({
   );
 
   const leftRef = useRef(false);
-  const liveCopy = useLiveCopy({ store, buildCopy, leftRef });
+  const inFlightRef = useRef(false);
+  const liveCopy = useLiveCopy({
+    store,
+    buildCopy,
+    holds: () => leftRef.current || inFlightRef.current,
+  });
   const onProgressSaved = useCallback(
     async (answer: { id?: string | null; status?: string | null }, builtAt: number) => {
       leftRef.current = true;
@@ -180,7 +185,6 @@ export function useAttemptFinish({
     [liveCopy, navigation, store, testInfo],
   );
 
-  const inFlightRef = useRef(false);
   const failuresRef = useRef(0);
   const retryAtRef = useRef(0);
   const noAnswer = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   createCopyWriter,
@@ -15,24 +15,29 @@ type Inputs = {
   store: CopyStore;
   /** the copy of the attempt as it stands now, or null when there is none to keep */
   buildCopy(): DeviceCopy | null;
-  /** set once the server holds the attempt: nothing is kept on the device after that */
-  leftRef: RefObject<boolean>;
+  /**
+   * true while a finish is on its way (its failure keeps its own copy) and once the server
+   * holds the attempt: a copy written then would outlive the save that covers it
+   */
+  holds(): boolean;
 };
 
 /**
  * Keeps the device copy of the open attempt current after each change, so that a kill of the
  * app in the foreground loses nothing. Writes are gathered and never slow the tap.
  */
-export function useLiveCopy({ store, buildCopy, leftRef }: Inputs): CopyWriter {
+export function useLiveCopy({ store, buildCopy, holds }: Inputs): CopyWriter {
   const buildRef = useRef(buildCopy);
+  const holdsRef = useRef(holds);
   useEffect(() => {
     buildRef.current = buildCopy;
+    holdsRef.current = holds;
   });
   const write = useCallback(() => {
-    if (leftRef.current) return;
+    if (holdsRef.current()) return;
     const copy = buildRef.current();
     return copy ? keepCopyInStore(store, copy) : undefined;
-  }, [leftRef, store]);
+  }, [store]);
   const writerRef = useRef<CopyWriter | null>(null);
   useEffect(() => {
     const writer = createCopyWriter({ delayMs: COPY_DELAY_MS, write });
