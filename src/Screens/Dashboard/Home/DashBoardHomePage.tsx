@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/storeUtils';
 import { isVareCategory, showItemsOnEnvBased } from '../../../utils/edition';
 import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
-import { homeRowsOf, type HomeRowContext } from './homeRows';
+import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
+import { homeRowsOf, type HomeRow, type HomeRowContext } from './homeRows';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
 
@@ -33,6 +34,7 @@ export default function DashBoardHomePage() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const page = useRef<Page>(null);
+  const feedPager: FeedPager = useRef(null);
   const me = useAppSelector((s) => s.userReducer.userData?.me);
   const exam = useAppSelector((s) => s.user_selected_exam);
   const { selectedTab, goToFeedOrHome } = useAppSelector((s) => s.commonReducer);
@@ -47,7 +49,11 @@ export default function DashBoardHomePage() {
       textOf(exam?.name, 'en') !== undefined ? (textOf(exam?.shortName, 'en') ?? '') : undefined,
     categoryName: textOf(category?.name, 'default'),
   };
-  const rows = homeRowsOf(userHomeComponentsList, ctx).map(widgetElementOf);
+  // the feed's entries are rows of this list, so its end is the feed's end
+  const withPager = (row: HomeRow): HomeRow =>
+    row.key === 'homeFeedItems' ? { ...row, props: { ...row.props, pagerRef: feedPager } } : row;
+  const rows = homeRowsOf(userHomeComponentsList, ctx).map(withPager).map(widgetElementOf);
+  const onEndReached = useCallback(() => feedPager.current?.(), []);
 
   const request = focused ? scrollRequestOf(selectedTab, goToFeedOrHome !== false) : null;
   useEffect(() => {
@@ -66,6 +72,8 @@ export default function DashBoardHomePage() {
       ref={page}
       data={rows}
       bounces={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
       style={{ backgroundColor: Colors.PageBackground2 }}
       testID="home.page"
     />

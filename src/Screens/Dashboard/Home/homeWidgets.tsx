@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import AdBanner from '../../../Components/AdBanner';
 import { moderateScale } from '../../../utils/scaling';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
+import ExamUpdatesComp from '../HomeWidgets/ExamUpdatesComp';
+import HomeFeeditemsView from '../HomeWidgets/HomeFeed';
 import Disclaimer from './Disclaimer';
 import type { HomeRow } from './homeRows';
 import BannerTabs from './widgets/BannerTabs/BannerTabs';
@@ -36,11 +38,13 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   pyph: PYPHomeComp,
   examcard: OtherExamsCard,
   simialar_exams_card: OtherExamsCard,
+  exam_updates: ExamUpdatesComp,
   other_cat_card: OtherExamsCard,
   ncert_books: NcertBooksComponents,
   ExamToppersComponents: ExamToppersComp,
   bookASessionBanner: BookASessionBanner,
   disclaimer: Disclaimer,
+  homeFeedItems: HomeFeeditemsView,
 };
 
 function EmptyRow() {

@@ -15,18 +15,24 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 // the page's own work is under test here, not its widgets
+const mockRowProps: Record<string, Record<string, unknown>> = {};
 jest.mock('../homeWidgets', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    widgetElementOf: (row: { key: string }) => createElement(View, { testID: `row.${row.key}` }),
+    widgetElementOf: (row: { key: string; props: Record<string, unknown> }) => {
+      mockRowProps[row.key] = row.props;
+      return createElement(View, { testID: `row.${row.key}` });
+    },
   };
 });
 const mockScroll = { scrollToEnd: jest.fn(), scrollToOffset: jest.fn() };
+const mockPage: { onEndReached?: () => void } = {};
 jest.mock('../../../../Components/Common/ElementFlatList/ElementFlatList', () => {
   const react = jest.requireActual('react');
-  return react.forwardRef(function Page(_props: unknown, ref: unknown) {
+  return react.forwardRef(function Page(props: { onEndReached?: () => void }, ref: unknown) {
     react.useImperativeHandle(ref, () => mockScroll);
+    mockPage.onEndReached = props.onEndReached;
     return null;
   });
 });
@@ -76,5 +82,17 @@ describe('the home page’s scroll requests', () => {
       store.dispatch(user_selected_exam_update({ id: 'e2' }));
     });
     expect(mockScroll.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('the home page’s end', () => {
+  it('asks the feed for its next page, once the feed has given its pager', () => {
+    renderWithProviders(<DashBoardHomePage />, request('', false));
+    const pager = mockRowProps.homeFeedItems?.pagerRef as { current: (() => void) | null };
+    expect(() => mockPage.onEndReached?.()).not.toThrow();
+    const fetchMore = jest.fn();
+    pager.current = fetchMore;
+    mockPage.onEndReached?.();
+    expect(fetchMore).toHaveBeenCalledTimes(1);
   });
 });

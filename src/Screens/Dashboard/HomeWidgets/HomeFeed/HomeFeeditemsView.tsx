@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useEffect, type MutableRefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import BottomLoader from '../../../../Components/Common/BottomLoader/BottomLoader';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
@@ -7,30 +7,37 @@ import { moderateScale } from '../../../../utils/scaling';
 import FeedEntryView from './components/FeedEntryView';
 import { useHomeFeed } from './useHomeFeed';
 
-/** The home page's last widget: the user's feed, five entries a page up to 100. */
-export default function HomeFeeditemsView() {
+export type FeedPager = MutableRefObject<(() => void) | null>;
+
+/**
+ * The home page's last widget: the user's feed, five entries a page up to 100. Its entries are
+ * rows of the page's own list, so the page's end asks for the next page through `pagerRef`.
+ */
+export default function HomeFeeditemsView({ pagerRef }: { pagerRef?: FeedPager }) {
   const { Colors } = useThemeColors();
   const { entries, loadingMore, fetchMoreData, setNewTestData } = useHomeFeed();
+
+  useEffect(() => {
+    if (!pagerRef) return;
+    pagerRef.current = fetchMoreData;
+    return () => {
+      if (pagerRef.current === fetchMoreData) pagerRef.current = null;
+    };
+  }, [pagerRef, fetchMoreData]);
+
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(entry, index) => String(entry.id ?? index)}
-      renderItem={({ item, index }) => (
-        <FeedEntryView entry={item} index={index} setNewTestData={setNewTestData} />
-      )}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.separator, { backgroundColor: Colors.PageBackground2 }]} />
-      )}
-      onEndReachedThreshold={0.1}
-      onEndReached={fetchMoreData}
-      ListFooterComponent={
-        <>
-          {loadingMore ? <BottomLoader /> : null}
-          <View style={styles.spacer} />
-        </>
-      }
-      testID="feed.list"
-    />
+    <View testID="feed.list">
+      {entries.map((entry, index) => (
+        <React.Fragment key={String(entry.id ?? index)}>
+          {index > 0 ? (
+            <View style={[styles.separator, { backgroundColor: Colors.PageBackground2 }]} />
+          ) : null}
+          <FeedEntryView entry={entry} index={index} setNewTestData={setNewTestData} />
+        </React.Fragment>
+      ))}
+      {loadingMore ? <BottomLoader /> : null}
+      <View style={styles.spacer} />
+    </View>
   );
 }
 
