@@ -33,15 +33,19 @@ after(() => app?.close());
 const byId = (testID) => app.page.getByTestId(testID);
 const storedPdfs = () => storedPdfsOf(app);
 
-test('the Tests tab lists the series of the user’s exams; a chip narrows them, a card opens its series', async () => {
+test('the Tests tab starts on the selected exam’s series; a chip narrows to another exam, the chosen one again lists all, a card opens its series', async () => {
   await byId('tabbar.slot.Tests').click();
   await byId('tests.screen').waitFor({ timeout: 20000 });
+  // Home has chosen the user's first exam, so the list starts narrowed to it
   await byId('series.card.series-po-complete').waitFor({ timeout: 20000 });
-  await byId('series.card.series-clerk').waitFor();
   await byId('attemptedTests.card').waitFor();
+  assert.equal(await byId('series.card.series-clerk').count(), 0);
 
   await byId('examFilter.chip.exam-ibps-clerk').click();
   await byId('series.card.series-po-complete').waitFor({ state: 'detached' });
+  await byId('series.card.series-clerk').waitFor();
+  await byId('examFilter.chip.exam-ibps-clerk').click();
+  await byId('series.card.series-po-complete').waitFor();
   await byId('series.card.series-clerk').click();
   await waitForRoute(app, 'TestSeriesOverViewListingScreen');
   await byId('overview.screen').last().waitFor({ timeout: 20000 });
