@@ -20,9 +20,14 @@ export async function blockingViolations(page) {
   // a dialog takes its role once its opening (or closing) slide is over
   await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role="dialog"])'));
   const { violations } = await new AxeBuilder({ page })
-    // off by default as experimental, but a control whose name differs from its text misleads
-    // speech input
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .options({
+      // off by default as experimental, but a control whose name differs from its text misleads
+      // speech input
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+      // axe's own style sheet fetches break the sandboxed frames' CSP; the rules read the
+      // computed styles anyway
+      preload: false,
+    })
     .analyze();
   return violations
     .filter((v) => BLOCKING.has(v.impact))

@@ -8,7 +8,10 @@ signedInInEachTheme('the signed-in frame and the series road', (walk) => {
   const byId = (id) => walk.page.getByTestId(id);
 
   test('home', async () => {
-    await byId('placeholder.Home').waitFor();
+    // the page is checked once its exam header, banners and last strip are drawn
+    await byId('examInfo.change').first().waitFor();
+    await byId('banner.dots').waitFor();
+    await byId('home.disclaimer').waitFor();
     await assertAccessible(walk.page, `home (${walk.theme.name})`);
   });
 

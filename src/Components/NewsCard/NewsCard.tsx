@@ -88,7 +88,6 @@ function NewsCard({
       activeOpacity={TouchableOpacityValue}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={textIn(post.title, language)}
       testID={testID}
       style={[
         styles.card,

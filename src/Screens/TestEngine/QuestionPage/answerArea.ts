@@ -8,6 +8,7 @@ import {
   isPlaceholderEntry,
   optionLook,
 } from './optionStates';
+import { isDarkColorSet } from './questionPageColors';
 import type { QuestionPageColors } from './questionPageColors';
 import { StatusIcon } from './questionPageIcons';
 
@@ -95,10 +96,13 @@ export function getStatusLine(
   questionData: TestQuestion,
   questionProgress: QuestionProgress | null | undefined,
   showAnswer: boolean,
+  colors: Pick<QuestionPageColors, 'blackFont'>,
 ): string {
   if (!showAnswer || isPlaceholderEntry(questionProgress)) return '';
+  // the lighter grey keeps AA contrast only on the dark page
+  const color = isDarkColorSet(colors) ? '#9f9f9f' : '#757575';
   return (
-    '<div style="display: flex; align-items: center; margin: 12px 0; color: #9f9f9f; font-size: 14px">' +
+    `<div style="display: flex; align-items: center; margin: 12px 0; color: ${color}; font-size: 14px">` +
     `<img alt="" width="9" height="11" src="${StatusIcon}" style="margin-right: 6px">` +
     `Status: ${checkAnswer(questionData, questionProgress)}</div>`
   );

@@ -36,7 +36,7 @@ export function buildQuestionPageData(input: QuestionPageInput): QuestionPageDat
   const clean: ContentCleaner = (html) => pointSizesToPixels(input.sanitize(html));
   const passage = clean(pickText(questionData.parent?.text, selectedQuestionLanguage));
   const text = clean(pickText(questionData.text, selectedQuestionLanguage));
-  const statusLine = getStatusLine(questionData, questionProgress, showAnswer);
+  const statusLine = getStatusLine(questionData, questionProgress, showAnswer, input.Colors);
   const answerArea = getAnswerArea({ ...input, clean });
   // the arrow fix applies once over the page's content, in the order it is shown
   const [fixedText, fixedAnswers] = splitFirstMathArrow([passage + text, answerArea]);

@@ -148,6 +148,9 @@ const SolutionPage = memo(function SolutionPage({
     <ScrollView
       ref={scroll}
       style={{ width, height: height || undefined, backgroundColor }}
+      // a keyboard user scrolls a long solution from the page itself
+      tabIndex={0}
+      aria-label={`Question ${question.qIndex + 1}`}
       showsVerticalScrollIndicator={false}
       bounces={false}
       automaticallyAdjustKeyboardInsets={isIOS()}

@@ -44,6 +44,8 @@ export default function Banner({ banners = [] }: { banners?: BannerNode[] }) {
           onPress={() => press(item)}
           style={[styles.card, { width: cardWidth, backgroundColor: Colors.PageWhiteBackground }]}
           accessibilityRole="button"
+          // the banner is a picture alone, so its place in the loop names it
+          aria-label={`Banner ${index + 1} of ${banners.length}`}
           testID={`banner.card.${item.id ?? index}`}
         >
           <FastImageComponent
@@ -55,7 +57,7 @@ export default function Banner({ banners = [] }: { banners?: BannerNode[] }) {
         </TouchableOpacity>
       </View>
     ),
-    [Colors.PageWhiteBackground, cardWidth],
+    [Colors.PageWhiteBackground, cardWidth, banners.length],
   );
 
   return (

@@ -87,6 +87,9 @@ function ExamToppersComp() {
         renderItem={({ item }) => <TopperCard item={item} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         style={styles.list}
+        // the cards are not controls, so the strip itself takes the keyboard to scroll
+        tabIndex={0}
+        aria-label={toppersHeader(shortName)}
       />
     </View>
   );
