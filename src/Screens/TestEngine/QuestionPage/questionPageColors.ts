@@ -1,6 +1,7 @@
 /** The colour keys the question page reads from a colour set. */
 export type QuestionPageColors = {
   transparent: string;
+  PageBackground: string;
   black: string;
   blackFont: string;
   taleBlue: string;

@@ -4,6 +4,8 @@ import type { QuestionPageColors } from './questionPageColors';
 /** The question page's own rules, laid over the reading page's style sheet. */
 export const questionPageRules = (colors: QuestionPageColors): string => `
 html, body { margin: 0; padding: 0; }
+/* the page's own ground, so its greys are read against the colour they were chosen for */
+html { background-color: ${colors.PageBackground}; }
 body { font-family: ${PAGE_FONT_FAMILY}; font-weight: 500; font-size: 14px; overflow-wrap: break-word; word-wrap: break-word; }
 #main { visibility: hidden; padding: 0 2px; }
 pre, code { color: ${colors.black}; }

@@ -15,6 +15,7 @@ import * as scripts from '../questionPageScripts';
 
 const Colors: QuestionPageColors = {
   transparent: 'transparent',
+  PageBackground: '#ffffff',
   black: '#000000',
   blackFont: '#1c1c1c',
   taleBlue: '#e6f0ff',
