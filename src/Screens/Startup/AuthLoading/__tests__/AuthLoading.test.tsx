@@ -19,7 +19,8 @@ import {
 import { emit } from '../../../../utils/eventBus';
 
 // a route's screen module is loaded the first time the route is drawn
-const FIRST_LOAD = { timeout: 10000 };
+// the first drawing loads the whole route graph, which a busy machine takes a while to do
+const FIRST_LOAD = { timeout: 30000 };
 
 // the home screen's update check would send the stand-in token to a server
 jest.mock('../../../../hooks/useCheckAppUpdate', () => ({ useCheckAppUpdate: () => {} }));
