@@ -18,8 +18,8 @@ import {
 } from '../../../../store';
 import { emit } from '../../../../utils/eventBus';
 
-// a route's screen module is loaded the first time the route is drawn
-// the first drawing loads the whole route graph, which a busy machine takes a while to do
+// a route's screen module is loaded the first time the route is drawn, which a busy machine
+// takes a while to do
 const FIRST_LOAD = { timeout: 30000 };
 
 // the home screen's update check would send the stand-in token to a server
