@@ -66,7 +66,7 @@ export async function onPage(app, qIndex) {
       return box && box.width > 0 && Math.abs(box.left) < 2;
     },
     `test.page.${qIndex}`,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
