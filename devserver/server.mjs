@@ -38,6 +38,16 @@ export const isLoopbackAddress = (address) =>
   typeof address === 'string' &&
   (address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/i.test(address));
 
+/** The variables of a JSON request body; none for a body that is not JSON (an upload). */
+export function variablesOf(body) {
+  try {
+    const parsed = JSON.parse(body.toString('utf8'));
+    return parsed && typeof parsed.variables === 'object' ? parsed.variables : null;
+  } catch {
+    return null;
+  }
+}
+
 const sendJson = (res, status, value) => {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(value));
@@ -57,6 +67,8 @@ export async function createDevServer({
   const faults = createFaults();
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
+  // the operations asked, oldest first, for tests that check what was (not) sent
+  let requestLog = [];
   const control = { otps: new Map() };
   const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
   const yoga = createYoga({
@@ -80,6 +92,13 @@ export async function createDevServer({
     }
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/requests' && req.method === 'GET') {
+      return sendJson(res, 200, { requests: requestLog });
+    }
+    if (path === '/__control/requests' && req.method === 'DELETE') {
+      requestLog = [];
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/otp') {
@@ -113,6 +132,7 @@ export async function createDevServer({
       if (req.method !== 'POST') return yoga(req, res);
 
       const body = await readBody(req);
+      requestLog.push({ operation: operationNameOf(body), variables: variablesOf(body) });
       const rule = faults.take(operationNameOf(body));
       if (rule?.kind === 'drop') {
         req.socket.destroy();

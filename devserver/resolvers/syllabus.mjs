@@ -14,6 +14,7 @@ import {
   videosOf,
 } from '../contentLookup.mjs';
 import { instantAt, viewerOf } from '../lookup.mjs';
+import { examFilterOf, selectTests } from '../testLists.mjs';
 
 // One report covers at most an hour; the app reports every minute.
 const MAX_STUDY_SECONDS = 3600;
@@ -51,6 +52,17 @@ export default {
       viewerOf(context);
       const notes = notesOf(context, topicId).filter((p) => p.subjectId === subjectId);
       return pageOf(newestFirst(context, notes), args);
+    },
+    syllabusQuizzes: (_, { subjectId, topicId, examId, ...args }, context) => {
+      viewerOf(context);
+      const quizzes = selectTests(context, {
+        type: 'QUIZ',
+        subjectId,
+        topicId,
+        examIds: examId ? [examId] : undefined,
+        sortBy: 'publishDate',
+      });
+      return { ...pageOf(quizzes, args), filters: examFilterOf(context, quizzes) };
     },
   },
 
