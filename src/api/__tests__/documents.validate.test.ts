@@ -270,6 +270,8 @@ describe('API documents', () => {
     SYLLABUS_SUBJECTS_ON_QUIZZES: 'getSyllabusSubjects',
     SYLLABUS_TOPICS_NAMES: 'getSyllabusTopicsNames',
     SYLLABUS_NOTES: 'getSyllabusNotes',
+    SYLLABUS_TOPIC_QUIZZES: 'getSyllabusTopicQuizzes',
+    GET_NOTES_RELATED_QUIZZES: 'getNotesRelatedQuizzes',
     MARK_POST_READ: 'markPostAsRead',
     UPDATE_STUDY_TIME: 'UpdateStudyTime',
     GET_LIBRARY_DATA_CURRENT_AFFAIRS: 'get_library_data_current_affairs',
@@ -335,6 +337,7 @@ describe('API documents', () => {
     ['SYLLABUS_SUBJECTS_ON_QUIZZES', 'syllabusSubjects', 'tests.type', 'QUIZ'],
     ['SYLLABUS_SUBJECTS_ON_QUIZZES', 'syllabusSubjects', 'topics.nodes.tests.type', 'QUIZ'],
     ['SYLLABUS_TOPICS_NAMES', 'syllabusTopics', 'videos.type', 'LECTURE'],
+    ['GET_NOTES_RELATED_QUIZZES', 'posts', 'edges.node.relatedQuizzes.after', '$after'],
     ['SYLLABUS_TOPICS_NAMES', 'syllabusTopics', 'posts.type', 'NOTE'],
   ])('%s sends %s with %s: %s', (name, field, path, value) => {
     const root = rootField(name);
@@ -355,6 +358,7 @@ describe('API documents', () => {
     ['CURRENT_AFFAIR_MAGAZINE', '', 'listDataItems', 'magazines'],
     ['GET_EBOOKS_LIST', '', 'listDataItems', 'eBooks'],
     ['GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ', '', 'apiData', 'tests'],
+    ['SYLLABUS_TOPIC_QUIZZES', '', 'apiData', 'syllabusQuizzes'],
     ['CHAPTER_TEST', '', 'dataValue', 'chapterTestSubjects'],
     ['SUBSCRIBE_EXAM_CATEGORY', 'subscribeExamCategory', 'userId', 'id'],
     ['USER_RAISED_TICKETS', 'me.tickets.nodes', 'itemType', 'type'],

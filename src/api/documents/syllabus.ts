@@ -1,6 +1,11 @@
 import { gql } from '../gql';
 
-import { PAGE_INFO_API_DATA, POST_DATA, QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
+import {
+  PAGE_INFO_API_DATA,
+  POST_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  TEST_DATA,
+} from '../fragments';
 
 // $itemType narrows both the subjects and each subject's topic count.
 
@@ -51,6 +56,41 @@ export const SYLLABUS_NOTES = gql`
       totalCount
       nodes ${POST_DATA}
       ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+// The topic's quizzes under `apiData`, where the shared test-card list reads its page.
+export const SYLLABUS_TOPIC_QUIZZES = gql`
+  query getSyllabusTopicQuizzes($subjectId: ID!, $topicId: ID!, $limit: Int, $after: String) {
+    apiData: syllabusQuizzes(subjectId: $subjectId, topicId: $topicId, limit: $limit, after: $after) {
+      nodes ${TEST_DATA}
+      filters { filterName items { label value } }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+// `limit` and `after` page the post's related quizzes, not the posts.
+export const GET_NOTES_RELATED_QUIZZES = gql`
+  query getNotesRelatedQuizzes($ids: [ID!], $topicId: ID, $limit: Int, $after: String) {
+    posts(ids: $ids, topicId: $topicId) {
+      edges {
+        cursor
+        node {
+          id
+          type
+          createdAt
+          updatedAt
+          title ${QUESTION_LANGUAGE_CONSTANTS}
+          relatedQuizzes(limit: $limit, after: $after) {
+            totalCount
+            nodes ${TEST_DATA}
+            filters { filterName items { label value } }
+            ${PAGE_INFO_API_DATA}
+          }
+        }
+      }
     }
   }
 `;
