@@ -108,7 +108,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     NO_ANIMATION,
   ),
   route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
-  route('LatestQuizList', placeholder, NO_ANIMATION), // LatestQuizListScreen
+  route(
+    'LatestQuizList',
+    lazyScreen(() => import('../Screens/Quizzes/LatestQuizList')),
+    NO_ANIMATION,
+  ),
   route(
     'AttemptedTests',
     lazyScreen(() => import('../Screens/TestCatalog/AttemptedTests')),
@@ -179,7 +183,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('SyllabusNotes', placeholder, DEFAULT),
   route('SyllabusLectures', placeholder, DEFAULT),
   route('SyllabusQuizzes', placeholder, DEFAULT),
-  route('RelatedQuiz', placeholder, NO_ANIMATION),
+  route(
+    'RelatedQuiz',
+    lazyScreen(() => import('../Screens/Quizzes/RelatedQuiz')),
+    NO_ANIMATION,
+  ),
   route(
     'PracticeTestsScreen',
     lazyScreen(() => import('../Screens/TestCatalog/PracticeTests')),
@@ -191,7 +199,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Connectivity/NoInternet')),
     DEFAULT,
   ),
-  route('Quizzes', placeholder, DEFAULT), // Quiz, the study-material tab full-screen
+  route(
+    'Quizzes',
+    lazyScreen(() => import('../Screens/Quizzes/Quiz')),
+    DEFAULT,
+  ), // Quiz, the study-material tab full-screen
   route(
     'TestTab',
     lazyScreen(() => import('../Screens/TestCatalog/Tests')),
@@ -208,13 +220,25 @@ export const ROUTES: readonly RouteDefinition[] = [
     DEFAULT,
   ),
   route('SyllabusTopics', placeholder, DEFAULT),
-  route('QuizzesListByTopics', placeholder, DEFAULT),
+  route(
+    'QuizzesListByTopics',
+    lazyScreen(() => import('../Screens/Quizzes/QuizzesListByTopics')),
+    DEFAULT,
+  ),
   route('LiveClasses', placeholder, DEFAULT),
   route('CurrentAffairMagazine', placeholder, DEFAULT),
   route('StrategyVideos', placeholder, DEFAULT),
   route('PdfScreen', placeholder, NO_ANIMATION),
-  route('LiveQuizScreen', placeholder, NO_ANIMATION),
-  route('UpcomingQuizScreen', placeholder, DEFAULT),
+  route(
+    'LiveQuizScreen',
+    lazyScreen(() => import('../Screens/Quizzes/LiveQuiz')),
+    NO_ANIMATION,
+  ),
+  route(
+    'UpcomingQuizScreen',
+    lazyScreen(() => import('../Screens/Quizzes/UpcomingQuiz')),
+    DEFAULT,
+  ),
   route('MyReferralsScreen', placeholder, DEFAULT),
   route('MyReferralsListScreen', placeholder, DEFAULT),
   route('RedeemWalletScreen', placeholder, DEFAULT),

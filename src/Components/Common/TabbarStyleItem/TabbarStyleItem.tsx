@@ -19,6 +19,8 @@ export type TabbarStyleItemProps = React.ComponentProps<typeof TabBar<Route>> & 
   backColor?: string;
   /** Underline style instead of pills. */
   borderTabBar?: boolean;
+  /** Pills with a thin outline, the chosen one's in blue. */
+  outlined?: boolean;
   customTabbarStyle?: StyleProp<ViewStyle>;
 };
 
@@ -26,6 +28,7 @@ export type TabbarStyleItemProps = React.ComponentProps<typeof TabBar<Route>> & 
 export default function TabbarStyleItem({
   backColor,
   borderTabBar = false,
+  outlined = false,
   customTabbarStyle,
   ...props
 }: TabbarStyleItemProps) {
@@ -61,6 +64,10 @@ export default function TabbarStyleItem({
                   alignItems: 'center',
                   borderRadius: moderateScale(50),
                   backgroundColor: focused ? Colors.tabBlue : Colors.PageWhiteBackground,
+                },
+                outlined && {
+                  borderWidth: 0.5,
+                  borderColor: focused ? Colors.tabBlue : Colors.borderColor2,
                 },
               ]}
             >

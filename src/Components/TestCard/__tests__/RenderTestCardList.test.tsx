@@ -89,16 +89,41 @@ describe('the self-fetching test list', () => {
     expect(screen.getByTestId('bottom.loader')).toBeOnTheScreen();
     await answersArrive();
 
-    const [first, ...later] = view.sent.map((op) => op.variables);
-    expect(first).toEqual({ type: 'QUIZ', limit: 4 });
-    expect(later.length).toBeGreaterThan(0);
-    expect(later.every((v) => v.after === 'c1' && v.limit === 4)).toBe(true);
+    // one further page at a time
+    expect(view.sent.map((op) => op.variables)).toEqual([
+      { type: 'QUIZ', limit: 4 },
+      { type: 'QUIZ', limit: 4, after: 'c1' },
+    ]);
     expect(cards()).toHaveLength(6);
     expect(screen.queryByTestId('bottom.loader')).toBeNull();
 
     const before = view.sent.length;
     endReached();
     expect(view.sent).toHaveLength(before);
+  });
+
+  it('a failed next page clears its spinner and keeps the rows, and the next end asks again', async () => {
+    const view = openList([
+      asked({ type: 'QUIZ', limit: 4 }, page(['a', 'b', 'c', 'd'], 'c1', true)),
+      {
+        request: {
+          query: GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ,
+          variables: { type: 'QUIZ', limit: 4, after: 'c1' },
+        },
+        error: new Error('Network down'),
+      } as unknown as ReturnType<typeof asked>,
+      asked({ type: 'QUIZ', limit: 4, after: 'c1' }, page(['e'], 'c2', false)),
+    ]);
+    await answersArrive();
+    endReached();
+    await answersArrive();
+    expect(screen.queryByTestId('bottom.loader')).toBeNull();
+    expect(cards()).toHaveLength(4);
+
+    endReached();
+    await answersArrive();
+    expect(cards()).toHaveLength(5);
+    expect(view.sent.filter((op) => op.variables.after === 'c1')).toHaveLength(2);
   });
 
   it.each([

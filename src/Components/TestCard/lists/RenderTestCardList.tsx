@@ -89,12 +89,19 @@ export default function RenderTestCardList({
     void requestFirstPage('network-only');
   }, [requestFirstPage]);
 
+  // one further page at a time: the end of the list is reached many times while one loads
+  const pageInFlight = useRef(false);
   const fetchMoreListData = useCallback(() => {
     const info = lastPage.current?.pageInfo;
-    if (!info?.hasNextPage) return;
+    if (pageInFlight.current || !info?.hasNextPage) return;
+    pageInFlight.current = true;
     setLoadingMore(true);
-    // a failed next page leaves the spinner; reaching the end again asks for it again
-    ask(pageVariables(firstAsk.current.customVariables, info.endCursor)).catch(() => {});
+    ask(pageVariables(firstAsk.current.customVariables, info.endCursor))
+      // a failed next page clears its spinner; reaching the end again asks for it again
+      .catch(() => setLoadingMore(false))
+      .finally(() => {
+        pageInFlight.current = false;
+      });
   }, [ask]);
 
   const setNewTestData = useCallback((isBookmarked: boolean, testId: string) => {

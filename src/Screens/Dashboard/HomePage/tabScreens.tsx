@@ -25,5 +25,5 @@ export const TAB_SCREENS: Record<TabRouteName, AnyScreen> = {
   Feed: FeedsTab,
   PreviousYearPapers: lazyScreen(() => import('../../TestCatalog/PreviousYearPapers')),
   Refer: placeholder, // MyReferralsScreen
-  Quiz: placeholder,
+  Quiz: lazyScreen(() => import('../../Quizzes/Quiz')),
 };
