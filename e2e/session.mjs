@@ -115,6 +115,22 @@ export async function openRoute(app, name, params) {
   );
 }
 
+/**
+ * Gives the seed user a second exam category on the server, so that there is one to switch
+ * to, and answers the user as the app then knows it.
+ */
+export async function withSecondCategory(request, second = 'category-teaching') {
+  await request(
+    'mutation prefs($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }',
+    {
+      input: {
+        examPreferences: [{ examCategoryId: 'category-banking' }, { examCategoryId: second }],
+      },
+    },
+  );
+  return { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) };
+}
+
 const TEXT = '{ en hn default }';
 const PROFILE_QUERY = [
   'query me { me { id name mobile email coins currentStreak currentExamCategoryId',

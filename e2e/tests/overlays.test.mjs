@@ -2,26 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn, profileOf, SEED_USERS } from '../session.mjs';
+import { openSignedIn, withSecondCategory } from '../session.mjs';
 
 let app;
 let asha;
 before(async () => {
   app = await startApp();
-  const request = await openSignedIn(app);
   // a second category, so that there is something to switch to
-  await request(
-    'mutation prefs($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }',
-    {
-      input: {
-        examPreferences: [
-          { examCategoryId: 'category-banking' },
-          { examCategoryId: 'category-teaching' },
-        ],
-      },
-    },
-  );
-  asha = { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) };
+  asha = await withSecondCategory(await openSignedIn(app));
 });
 after(() => app?.close());
 

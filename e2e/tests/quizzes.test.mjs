@@ -2,26 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, profileOf, SEED_USERS } from '../session.mjs';
+import { openRoute, openSignedIn, withSecondCategory } from '../session.mjs';
 import { finishFromHeader, questionPage, tapOption, next, waitForRoute } from '../testRoad.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
-  const request = await openSignedIn(app);
   // a second category, so that the exam category can be changed from the home header
-  await request(
-    'mutation prefs($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }',
-    {
-      input: {
-        examPreferences: [
-          { examCategoryId: 'category-banking' },
-          { examCategoryId: 'category-teaching' },
-        ],
-      },
-    },
-  );
-  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
+  await openSignedIn(app, await withSecondCategory(await openSignedIn(app)));
 });
 after(() => app?.close());
 
