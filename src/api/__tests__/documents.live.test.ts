@@ -446,6 +446,19 @@ const steps: Step[] = [
     variables: { subjectId: 'subject-quant', topicId: 'topic-percentages', limit: 10 },
     reads: ['syllabusNotes.nodes.0.id', 'syllabusNotes.totalCount'],
   },
+  {
+    name: 'SYLLABUS_TOPIC_QUIZZES',
+    variables: { subjectId: 'subject-quant', topicId: 'topic-simplification', limit: 10 },
+    reads: ['apiData.nodes.0.id', 'apiData.nodes.0.name.en', 'apiData.pageInfo.endCursor'],
+  },
+  {
+    name: 'GET_NOTES_RELATED_QUIZZES',
+    variables: { ids: ['note-divisibility-rules'], limit: 10 },
+    reads: [
+      'posts.edges.0.node.relatedQuizzes.nodes.0.id',
+      'posts.edges.0.node.relatedQuizzes.pageInfo.hasNextPage',
+    ],
+  },
   // library
   {
     name: 'GET_LIBRARY_DATA_CURRENT_AFFAIRS',

@@ -210,6 +210,7 @@ describe('test lists and single tests', () => {
     expect(ids(tests.nodes)).toEqual([
       'test-po-live-quiz-ended',
       'test-po-live-quiz',
+      'test-po-live-quiz-open',
       'test-po-live-test',
       'test-po-live-quiz-upcoming',
     ]);
