@@ -34,17 +34,17 @@ async function openDrawer() {
 test('each drawer row that opens a tab closes the drawer over it', async () => {
   for (const [row, shown] of [
     ['TestSeries', 'tests.screen'],
-    ['StudyNotes', 'placeholder.Quiz'],
+    ['StudyNotes', 'quiz.screen'],
     ['PreviousYearPapers', 'pyp.screen'],
-    ['Quizzes', 'placeholder.Quiz'],
+    ['Quizzes', 'quiz.screen'],
   ]) {
     await openDrawer();
     await byId(`drawer.row.${row}`).click();
     await drawerIs(false);
     await byId(shown).waitFor({ timeout: 10000 });
-    // the study-material tab hides the bar: its placeholder leads back
-    if (shown === 'placeholder.Quiz') {
-      await byId(shown).getByTestId('placeholder.back').click();
+    // the study-material tab hides the bar: its back arrow leads back
+    if (shown === 'quiz.screen') {
+      await byId(shown).getByTestId('tabview.back').click();
       await byId('tabbar').waitFor();
     }
   }
