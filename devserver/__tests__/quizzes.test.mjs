@@ -60,7 +60,7 @@ describe('the quiz lists', () => {
       pages.map((p) => p.length),
       [10, 10, 3],
     );
-    assert.equal(pages[0][0], 'test-sbi-simplification-quiz-01');
+    assert.equal(pages[0][0], 'test-tet-simplification-quiz-01');
     assert.equal(new Set(pages.flat()).size, 23);
     const { data } = await send(TOPIC_QUIZZES, variables);
     assert.equal(
@@ -154,7 +154,7 @@ describe('the quiz lists', () => {
   it('gives one exam a page and a half of quizzes and another none', async () => {
     const pages = await allPages(
       DAILY,
-      { id: 'exam-ibps-clerk', type: 'QUIZ', limit: 10 },
+      { id: 'exam-ctet', type: 'QUIZ', limit: 10 },
       (d) => d.exam.tests,
     );
     assert.deepEqual(

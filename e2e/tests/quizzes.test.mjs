@@ -60,7 +60,7 @@ const scrollToEnd = (containerId) =>
 
 const QUIZ_TAB = {
   selectedTab: 1,
-  customVariable: { examIds: ['exam-sbi-po'], subjectId: 'subject-quant' },
+  customVariable: { examIds: ['exam-super-tet'], subjectId: 'subject-quant' },
 };
 
 test('the quizzes tab opens the named subject, a topic pages its quizzes and a card opens the start sheet', async () => {
@@ -71,7 +71,7 @@ test('the quizzes tab opens the named subject, a topic pages its quizzes and a c
   const topics = byId('subjectQuizzes.topics.subject-quant');
   await topics.waitFor({ timeout: 20000 });
   const [asked] = await requestsOf('getSyllabusSubjects');
-  assert.deepEqual(asked.variables, { itemType: 'TEST', examId: 'exam-sbi-po' });
+  assert.deepEqual(asked.variables, { itemType: 'TEST', examId: 'exam-super-tet' });
 
   await clearRequests();
   await byId('subjectQuizzes.topic.topic-simplification').click();
@@ -89,7 +89,7 @@ test('the quizzes tab opens the named subject, a topic pages its quizzes and a c
   const shown = await cardsIn('topicQuizzes.list');
   assert.equal(new Set(shown).size, 20);
 
-  await byId('testCard.test-sbi-simplification-quiz-03.action').click();
+  await byId('testCard.test-tet-simplification-quiz-03.action').click();
   await byId('startSheet').waitFor({ timeout: 20000 });
   await byId('startSheet.close').click();
   await byId('startSheet').waitFor({ state: 'detached' });
@@ -253,7 +253,7 @@ test('a live quiz finished through its card: "All" refreshes it in place, "Unatt
 });
 
 test('"Daily Quizzes" pages an exam\'s quizzes and shows "No data" for an exam without any', async () => {
-  await openRoute(app, 'LatestQuizList', { forExam: { id: 'exam-ibps-clerk' } });
+  await openRoute(app, 'LatestQuizList', { forExam: { id: 'exam-ctet' } });
   await byId('dailyQuizzes').getByText('Daily Quizzes', { exact: true }).waitFor();
   await waitForCardCount('dailyQuizzes.list', 10);
   await scrollToEnd('dailyQuizzes.list');
@@ -288,7 +288,7 @@ test('"RelatedQuiz" lists a post\'s related quizzes, or a caller\'s filter, unde
   app.assertNoPageErrors();
 });
 
-test('every quiz list says when its answer failed, and shows "No data" for an empty one', async () => {
+test('every quiz list says when its answer failed, and draws empty and partial answers', async () => {
   const lists = [
     [
       'getNotesRelatedQuizzes',
@@ -296,7 +296,7 @@ test('every quiz list says when its answer failed, and shows "No data" for an em
       { id: 'note-percentages-basics' },
       'relatedQuizzes.list',
     ],
-    ['exam', 'LatestQuizList', { forExam: { id: 'exam-ibps-clerk' } }, 'dailyQuizzes.list'],
+    ['exam', 'LatestQuizList', { forExam: { id: 'exam-ctet' } }, 'dailyQuizzes.list'],
   ];
   for (const [operation, route, params, list] of lists) {
     await fault({ operation, kind: 'status', status: 500 });
@@ -317,7 +317,32 @@ test('every quiz list says when its answer failed, and shows "No data" for an em
   await noFaults();
   await all.getByTestId('list.retry').click();
   await all.locator('[data-testid^="testCard."]').first().waitFor({ timeout: 20000 });
+  // partial answers: a missing row and a test with hardly any fields, a list without rows
+  await fault({
+    operation: 'exam',
+    kind: 'answer',
+    body: {
+      data: {
+        exam: {
+          id: 'exam-ctet',
+          tests: { nodes: [null, { id: 'test-ctet-daily-quiz-01' }], pageInfo: null },
+        },
+      },
+    },
+    times: 1,
+  });
+  await openRoute(app, 'LatestQuizList', { forExam: { id: 'exam-ctet' } });
+  await waitForCardCount('dailyQuizzes.list', 1);
   await app.page.evaluate(() => window.__zorviTest.goBack());
+  await fault({
+    operation: 'getLiveTestDetails',
+    kind: 'answer',
+    body: { data: { tests: { nodes: null, pageInfo: null } } },
+  });
+  await innerTab('LIVE_QUIZ', 'second').click();
+  await innerTab('LIVE_QUIZ', 'first').click();
+  await all.getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await noFaults();
   // an answer without the post, and a related list without quizzes
   await fault({
     operation: 'getNotesRelatedQuizzes',

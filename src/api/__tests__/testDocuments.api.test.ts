@@ -212,7 +212,12 @@ describe('test lists and single tests', () => {
       'test-po-live-quiz',
       'test-po-live-quiz-open',
       'test-po-live-test',
+      'test-po-live-test-upcoming-01',
+      'test-po-live-test-upcoming-02',
+      'test-po-live-test-upcoming-03',
       'test-po-live-quiz-upcoming',
+      'test-po-live-test-upcoming-04',
+      'test-po-live-test-upcoming-05',
     ]);
   });
 
