@@ -33,8 +33,8 @@ test('a submitted phrase finds seed items in every tab', async () => {
     window.__zorviTest.analyticsEvents().filter((e) => e.name === 'search_data'),
   );
   assert.equal(counted.at(-1).params.searchPhrase, 'a');
-  // three of each kind, and the two quizzes there are
-  assert.equal(counted.at(-1).params.noOfItems, 17);
+  // three of each of the six kinds
+  assert.equal(counted.at(-1).params.noOfItems, 18);
 
   for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
     await app.page.getByTestId(`tabbar.${list}`).click();
