@@ -54,6 +54,15 @@ export async function assertAccessible(page, screen) {
 }
 
 /**
+ * Whether the screens under the sheets are hidden from assistive technology and out of the
+ * keyboard's reach.
+ */
+export const screensCovered = (page) =>
+  page
+    .getByTestId('app.screens')
+    .evaluate((screens) => screens.getAttribute('aria-hidden') === 'true' && screens.inert);
+
+/**
  * Declares `walk` once a theme, each time on a fresh app signed in with that theme; `walk` reads
  * the app, its page and the theme from the context it is given, once the walk has started.
  */

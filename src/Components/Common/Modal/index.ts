@@ -1,0 +1,2 @@
+export { CoveredScreens } from './CoveredScreens';
+export { Modal } from './Modal';
