@@ -29,12 +29,11 @@ test('the code screen puts the code right under the line that says where it was 
   assert.ok(gap >= 0 && gap <= 48, `a band of ${gap}px between the two lines`);
 });
 
-test('the series cards of the Tests tab keep the same margin on either side', async () => {
-  await openSignedIn(app);
-  await byId('tabbar.slot.Tests').click();
-  const cards = byId('tests.screen').locator(
-    '[data-testid^="series.card."]:not([data-testid$="sectionsToggle"])',
-  );
+const SERIES_CARDS = '[data-testid^="series.card."]:not([data-testid$="sectionsToggle"])';
+
+/** Every series card under `within` keeps off both edges, by the same margin. */
+async function assertEvenMargins(within) {
+  const cards = within.locator(SERIES_CARDS);
   await cards.first().waitFor({ timeout: 20000 });
   const width = await viewportWidth();
   for (const card of await cards.all()) {
@@ -43,6 +42,12 @@ test('the series cards of the Tests tab keep the same margin on either side', as
     assert.ok(box.left >= 8, `left margin ${box.left}px`);
     assert.ok(Math.abs(box.left - right) <= 1, `margins ${box.left}px and ${right}px`);
   }
+}
+
+test('the series cards of the Tests tab keep the same margin on either side', async () => {
+  await openSignedIn(app);
+  await byId('tabbar.slot.Tests').click();
+  await assertEvenMargins(byId('tests.screen'));
 });
 
 test('the notification chips are drawn whole on their first drawing', async () => {
@@ -82,6 +87,14 @@ test('the search field has its full height and shows its focus on its pill, not 
   assert.notEqual(focused, unfocused, 'the pill does not show the focus');
   await input.blur();
   assert.equal(await field.evaluate((element) => getComputedStyle(element).borderColor), unfocused);
+});
+
+test('the series cards found by search keep the same margin on either side', async () => {
+  await byId('search.input').fill('a');
+  await byId('search.submit').click();
+  await assertEvenMargins(byId('search.all.testSeries'));
+  await byId('tabbar.testSeries').click();
+  await assertEvenMargins(byId('search.testSeries.list'));
 });
 
 test('a help ticket shows its message once', async () => {
