@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { HiddenLayer } from './HiddenLayer';
 import { screenCover } from './screenCover';
 
 /**
@@ -9,25 +10,10 @@ import { screenCover } from './screenCover';
  */
 export function CoveredScreens({ children }: { children: React.ReactNode }) {
   const covered = useSyncExternalStore(screenCover.subscribe, screenCover.isCovered);
-  const box = useRef<View>(null);
-
-  useEffect(() => {
-    // react-native-web's views are the page's elements; it passes no `inert` prop on
-    if (Platform.OS !== 'web' || !box.current) return;
-    (box.current as unknown as HTMLElement).inert = covered;
-  }, [covered]);
-
-  const hidden =
-    Platform.OS === 'web'
-      ? { 'aria-hidden': covered || undefined }
-      : {
-          accessibilityElementsHidden: covered,
-          importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
-        };
   return (
-    <View ref={box} style={styles.fill} testID="app.screens" {...hidden}>
+    <HiddenLayer hidden={covered} style={styles.fill} testID="app.screens">
       {children}
-    </View>
+    </HiddenLayer>
   );
 }
 
