@@ -17,8 +17,11 @@ export const THEMES = [
 
 /** The serious and critical violations on the page, one entry per rule and element. */
 export async function blockingViolations(page) {
-  // a dialog takes its role once its opening (or closing) slide is over
-  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role="dialog"])'));
+  // a dialog takes its role once its opening (or closing) slide is over; one under another
+  // dialog keeps none, and is hidden
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-modal]:not([role="dialog"]):not([aria-hidden="true"])'),
+  );
   const { violations } = await new AxeBuilder({ page })
     .options({
       // off by default as experimental, but a control whose name differs from its text misleads

@@ -56,6 +56,26 @@ signedInInEachTheme('a result and a test', (walk) => {
     assert.equal(await buttonsUnder(), 0);
   });
 
+  test('language sheet over the start sheet', async () => {
+    // a modal's dialog, hidden from assistive technology and inert
+    const dialogCovered = (id) =>
+      byId(id).evaluate((inside) => {
+        const dialog = inside.closest('[aria-modal]');
+        return dialog.getAttribute('aria-hidden') === 'true' && dialog.inert;
+      });
+    await byId('startSheet.language').click();
+    await byId('language.sheet.en').waitFor();
+    await assertAccessible(walk.page, `language sheet (${walk.theme.name})`);
+    assert.deepEqual(
+      [await dialogCovered('startSheet'), await dialogCovered('language.sheet.en')],
+      [true, false],
+    );
+    await byId('language.sheet.en').click();
+    await byId('language.sheet.en').waitFor({ state: 'detached' });
+    assert.equal(await dialogCovered('startSheet'), false);
+    assert.equal(await screensCovered(walk.page), true);
+  });
+
   test('attempt', async () => {
     await byId('startSheet.button').click();
     await byId('test.attempt').waitFor({ timeout: 45000 });

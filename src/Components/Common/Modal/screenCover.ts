@@ -1,28 +1,33 @@
-// Which sheets are open over the screens. A sheet that opens covers the screens; they are
-// uncovered once the last open sheet has closed, in whatever order the sheets close.
+// Which sheets are open over the screens, in the order they opened. A sheet that opens covers
+// the screens, and the sheets under it; the screens are uncovered once the last open sheet has
+// closed, in whatever order the sheets close.
 
 export type ScreenCover = {
-  /** Marks one sheet open; the call it returns marks that sheet closed (a second call is a no-op). */
-  open: () => () => void;
+  /** Marks `sheet` open, over the others; the call it returns marks it closed (once). */
+  open: (sheet?: object) => () => void;
   isCovered: () => boolean;
+  /** Whether `sheet` is open with another opened over it. */
+  isUnder: (sheet: object) => boolean;
+  /** Told when the screens are covered or uncovered, and when the top sheet changes. */
   subscribe: (listener: () => void) => () => void;
 };
 
 export function createScreenCover(): ScreenCover {
-  const openSheets = new Set<symbol>();
+  let openSheets: readonly object[] = [];
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((listener) => listener());
   return {
-    open() {
-      const sheet = Symbol('sheet');
-      openSheets.add(sheet);
-      if (openSheets.size === 1) tell();
+    open(sheet = {}) {
+      openSheets = [...openSheets.filter((s) => s !== sheet), sheet];
+      tell();
       return () => {
-        if (!openSheets.delete(sheet)) return;
-        if (openSheets.size === 0) tell();
+        if (!openSheets.includes(sheet)) return;
+        openSheets = openSheets.filter((s) => s !== sheet);
+        tell();
       };
     },
-    isCovered: () => openSheets.size > 0,
+    isCovered: () => openSheets.length > 0,
+    isUnder: (sheet) => openSheets.includes(sheet) && openSheets[openSheets.length - 1] !== sheet,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

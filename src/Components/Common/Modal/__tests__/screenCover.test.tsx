@@ -24,15 +24,35 @@ describe('the record of open sheets', () => {
     expect(seen).toEqual(covered);
   });
 
-  it('tells its listeners only when the screens become covered or uncovered', () => {
+  // which sheets are under another after each step
+  it.each([
+    ['one sheet', ['+a'], []],
+    ['a second sheet over the first', ['+a', '+b'], ['a']],
+    ['the top one closed', ['+a', '+b', '-b'], []],
+    ['the lower one closed', ['+a', '+b', '-a'], []],
+    ['the lower one opened again, now on top', ['+a', '+b', '-a', '+a'], ['b']],
+  ])('%s: under another: %j', (_, steps, under) => {
+    const cover = createScreenCover();
+    const sheets: Record<string, object> = { a: {}, b: {} };
+    const closers: Record<string, () => void> = {};
+    for (const step of steps) {
+      const name = step.slice(1);
+      if (step.startsWith('+')) closers[name] = cover.open(sheets[name]);
+      else closers[name]();
+    }
+    expect(Object.keys(sheets).filter((name) => cover.isUnder(sheets[name]))).toEqual(under);
+  });
+
+  it('tells its listeners of each change, and no more once they have left', () => {
     const cover = createScreenCover();
     const heard = jest.fn();
-    cover.subscribe(heard);
+    const leave = cover.subscribe(heard);
     const closeA = cover.open();
-    const closeB = cover.open();
     closeA();
-    expect(heard).toHaveBeenCalledTimes(1);
-    closeB();
+    closeA();
+    expect(heard).toHaveBeenCalledTimes(2);
+    leave();
+    cover.open();
     expect(heard).toHaveBeenCalledTimes(2);
   });
 });
