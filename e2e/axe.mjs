@@ -17,8 +17,11 @@ export const THEMES = [
 
 /** The serious and critical violations on the page, one entry per rule and element. */
 export async function blockingViolations(page) {
-  // a dialog takes its role once its opening (or closing) slide is over
-  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role="dialog"])'));
+  // a dialog takes its role once its opening (or closing) slide is over; one under another
+  // dialog keeps none, and is hidden
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-modal]:not([role="dialog"]):not([aria-hidden="true"])'),
+  );
   const { violations } = await new AxeBuilder({ page })
     .options({
       // off by default as experimental, but a control whose name differs from its text misleads
@@ -52,6 +55,15 @@ export async function assertAccessible(page, screen) {
     `${screen}: ${serious} serious, ${found.length - serious} critical\n${lines.join('\n')}`,
   );
 }
+
+/**
+ * Whether the screens under the sheets are hidden from assistive technology and out of the
+ * keyboard's reach.
+ */
+export const screensCovered = (page) =>
+  page
+    .getByTestId('app.screens')
+    .evaluate((screens) => screens.getAttribute('aria-hidden') === 'true' && screens.inert);
 
 /**
  * Declares `walk` once a theme, each time on a fresh app signed in with that theme; `walk` reads

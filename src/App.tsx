@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { getAppClient } from './api/client/appClient';
 import { ShowToolTipView } from './Components/Common/MultiLanguageView/MultiLanguageView';
+import { CoveredScreens } from './Components/Common/Modal';
 import ConfirmationPopup from './Components/ConfirmationPopup/ConfirmationPopup';
 import ErrorBoundary from './Components/ErrorBoundary';
 import ModalHandling from './Components/ModalHandling/ModalHandling';
@@ -58,7 +59,9 @@ export default function App() {
               <ApolloProvider client={client}>
                 <Provider store={store}>
                   <ErrorBoundary where="root">
-                    <AppContainer />
+                    <CoveredScreens>
+                      <AppContainer />
+                    </CoveredScreens>
                     <ModalHandling />
                     <ConfirmationPopup />
                     <ReportQuesModal />

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible, signedInInEachTheme } from '../axe.mjs';
+import { assertAccessible, screensCovered, signedInInEachTheme } from '../axe.mjs';
 import { openRoute } from '../session.mjs';
 import { openTest, questionPage } from '../testRoad.mjs';
 
@@ -16,6 +16,8 @@ const FINISHED = {
 
 signedInInEachTheme('a result and a test', (walk) => {
   const byId = (id) => walk.page.getByTestId(id);
+  // the buttons of the screens that assistive technology finds
+  const buttonsUnder = () => byId('app.screens').getByRole('button').count();
 
   test('summary', async () => {
     await openRoute(walk.app, 'Summary', FINISHED);
@@ -23,6 +25,7 @@ signedInInEachTheme('a result and a test', (walk) => {
     await assertAccessible(walk.page, `summary (${walk.theme.name})`);
     // the frame under the pushed screen is out of the accessibility tree
     assert.equal(await walk.page.getByRole('tab', { name: 'Home' }).count(), 0);
+    assert.equal(await screensCovered(walk.page), false);
   });
 
   test('analysis', async () => {
@@ -48,6 +51,29 @@ signedInInEachTheme('a result and a test', (walk) => {
     await openTest(walk.app, FRESH_TEST);
     await byId('startSheet.button').waitFor();
     await assertAccessible(walk.page, `start sheet (${walk.theme.name})`);
+    // the screen under the sheet is out of the tree: only the sheet's controls are found
+    assert.equal(await screensCovered(walk.page), true);
+    assert.equal(await buttonsUnder(), 0);
+  });
+
+  test('language sheet over the start sheet', async () => {
+    // a modal's dialog, hidden from assistive technology and inert
+    const dialogCovered = (id) =>
+      byId(id).evaluate((inside) => {
+        const dialog = inside.closest('[aria-modal]');
+        return dialog.getAttribute('aria-hidden') === 'true' && dialog.inert;
+      });
+    await byId('startSheet.language').click();
+    await byId('language.sheet.en').waitFor();
+    await assertAccessible(walk.page, `language sheet (${walk.theme.name})`);
+    assert.deepEqual(
+      [await dialogCovered('startSheet'), await dialogCovered('language.sheet.en')],
+      [true, false],
+    );
+    await byId('language.sheet.en').click();
+    await byId('language.sheet.en').waitFor({ state: 'detached' });
+    assert.equal(await dialogCovered('startSheet'), false);
+    assert.equal(await screensCovered(walk.page), true);
   });
 
   test('attempt', async () => {
@@ -55,12 +81,17 @@ signedInInEachTheme('a result and a test', (walk) => {
     await byId('test.attempt').waitFor({ timeout: 45000 });
     await questionPage(walk.app, 0);
     await assertAccessible(walk.page, `attempt (${walk.theme.name})`);
+    // the sheet has gone, and with it the cover
+    assert.equal(await screensCovered(walk.page), false);
+    assert.ok((await buttonsUnder()) > 0);
   });
 
   test('palette', async () => {
     await byId('test.paletteButton').click();
     await byId('test.palette.question.0').waitFor();
     await assertAccessible(walk.page, `palette (${walk.theme.name})`);
+    assert.equal(await screensCovered(walk.page), true);
+    assert.equal(await buttonsUnder(), 0);
     walk.app.assertNoPageErrors();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openRoute, openSignedIn } from '../session.mjs';
 
 let app;
 before(async () => {
@@ -55,3 +55,82 @@ test('notifications that fail to load say so, not "No data", and load on retry',
   await byId('notifications.row.0').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
+
+// lists with their own loading: each fails on its first page, says so, and loads on retry
+const OWN_LISTS = [
+  {
+    name: 'the exam categories',
+    operation: 'getExamCategories',
+    open: () => openRoute(app, 'SelectExamCategory'),
+    within: 'examCategory.screen',
+    loaded: 'examCategory.item.category-banking',
+  },
+  {
+    name: "a category's exams",
+    operation: 'getExamCategories',
+    open: () =>
+      openRoute(app, 'SelectExamSubCategory', {
+        selectedExam: { id: 'category-banking', name: { default: 'Banking' } },
+      }),
+    within: 'examSubCategory.screen',
+    loaded: 'examSubCategory.item.exam-bank-po',
+  },
+  {
+    name: 'the help tickets',
+    operation: 'userRaisedTickets',
+    open: async () => {
+      await openRoute(app, 'HelpAndSupportScreen');
+      await byId('tabview.pill.myTickets').click();
+    },
+    within: 'tickets.list',
+    loaded: 'report.card.ticket-asha-refund',
+  },
+  {
+    name: 'the resolved reports',
+    operation: 'userReportedProblems',
+    open: () => openRoute(app, 'ReportsScreen', { selectedTab: 1 }),
+    within: 'reports.list.RESOLVED',
+    loaded: 'report.card.report-asha-percent',
+  },
+  {
+    name: 'the search results, All tab',
+    operation: 'getSearchData',
+    open: async () => {
+      await openRoute(app, 'Search');
+      await byId('search.input').fill('a');
+      await byId('search.submit').click();
+    },
+    within: 'search.all',
+    loaded: 'search.all.testSeries.row.0',
+  },
+  {
+    name: 'the search results, a paged tab',
+    operation: 'getSearchData',
+    open: () => byId('tabbar.videos').click(),
+    within: 'search.videos.list',
+    loaded: 'search.videos.row.0',
+  },
+  {
+    name: 'the search results, a tab of test cards',
+    operation: 'getSearchData',
+    open: () => byId('tabbar.tests').click(),
+    within: 'search.tests.list',
+    loaded: 'search.tests.row.0',
+  },
+];
+
+for (const list of OWN_LISTS) {
+  test(`${list.name}: a failed first page says so, not "No data", and loads on retry`, async () => {
+    await failFrom(list.operation);
+    await list.open();
+    const within = byId(list.within);
+    await within.getByTestId('list.failed').waitFor({ timeout: 20000 });
+    assert.equal(await within.getByTestId('list.empty').count(), 0);
+
+    await recover();
+    await within.getByTestId('list.retry').click();
+    await byId(list.loaded).waitFor({ timeout: 20000 });
+    assert.equal(await within.getByTestId('list.failed').count(), 0);
+    app.assertNoPageErrors();
+  });
+}

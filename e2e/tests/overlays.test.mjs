@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { screensCovered } from '../axe.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, withSecondCategory } from '../session.mjs';
 
@@ -35,6 +36,7 @@ test('a confirmation popup and two stacked sheets open and close through the bus
   await byTestId('popup.confirm').click();
   await byTestId('popup.card').waitFor({ state: 'detached' });
   assert.equal(await bridge(() => window.__confirmedReason), 'Exam is over');
+  assert.equal(await screensCovered(app.page), false);
 
   await bridge(() => {
     window.__zorviTest.addSheet('first', 'First sheet');
@@ -42,12 +44,23 @@ test('a confirmation popup and two stacked sheets open and close through the bus
   });
   await byTestId('sheet.first').waitFor();
   await byTestId('sheet.second').waitFor();
+  // only the top sheet is read: the screens and the sheet under it are covered
+  const layerHidden = (name) =>
+    byTestId(`modalStack.layer.${name}`).evaluate(
+      (layer) => layer.getAttribute('aria-hidden') === 'true' && layer.inert,
+    );
+  assert.deepEqual(
+    [await screensCovered(app.page), await layerHidden('first'), await layerHidden('second')],
+    [true, true, false],
+  );
   // the top sheet's backdrop covers the one below: a tap on it takes only the top sheet away
   await byTestId('modalStack.backdrop.second').click({ position: { x: 20, y: 20 } });
   await byTestId('sheet.second').waitFor({ state: 'detached' });
   assert.equal(await byTestId('sheet.first').isVisible(), true);
+  assert.deepEqual([await screensCovered(app.page), await layerHidden('first')], [true, false]);
   await bridge(() => window.__zorviTest.removeSheet('first'));
   await byTestId('sheet.first').waitFor({ state: 'detached' });
+  assert.equal(await screensCovered(app.page), false);
   app.assertNoPageErrors();
 });
 

@@ -5,7 +5,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Linking,
-  Modal,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -35,6 +34,7 @@ import {
   ratingSubmitProblem,
   storedAppRating,
 } from './appRating.helpers';
+import { Modal } from '../Common/Modal';
 
 type RatingInput = { stars: number; message: string; itemType: string };
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MODAL_TYPES } from '../../constants';
@@ -14,6 +14,7 @@ import { CoinsView, LeaderBoardInfoView } from './views/InfoViews';
 import { ModalData } from './views/ModalData';
 import { SelectExamCategoryView } from './views/SelectExamCategoryView';
 import { CloseAppView, StreakView, WelcomeStreakView } from './views/StreakViews';
+import { Modal } from '../Common/Modal';
 
 const LISTENER_ID = '_idid';
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];

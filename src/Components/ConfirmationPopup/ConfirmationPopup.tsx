@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 
 import { addListener } from '../../utils/eventBus';
 import ConfirmationCard from './ConfirmationCard';
@@ -10,6 +9,7 @@ import {
   type ConfirmationPayload,
 } from './confirmationPopup.helpers';
 import UpdateSheet from './UpdateSheet';
+import { Modal } from '../Common/Modal';
 
 const LISTENER_ID = 'myId';
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal } from 'react-native';
 
 import Colors from '../../constants/Colors';
 import StatusNotice from '../Common/StatusNotice/StatusNotice';
+import { Modal } from '../Common/Modal';
 
 export type ErrorModalProps = {
   modalState?: boolean;

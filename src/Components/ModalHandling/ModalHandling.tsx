@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { events } from '../../constants';
 import { useUsefulDimensions } from '../../hooks/usefulDimensions';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { addListener } from '../../utils/eventBus';
+import { HiddenLayer, screenCover } from '../Common/Modal';
 import type { ModalEntry, PartialEntry } from '../../utils/modalStack';
 import { moderateScale } from '../../utils/scaling';
 import { modalStackReducer } from './modalStack.reducer';
@@ -34,36 +35,60 @@ export default function ModalHandling() {
     return () => offs.forEach((off) => off());
   }, []);
 
-  if (stack.length === 0) return null;
+  // the stack's sheets cover the screens as a modal's do
+  const shown = stack.length > 0;
+  useEffect(() => (shown ? screenCover.open() : undefined), [shown]);
+
+  if (!shown) return null;
   return (
     <>
       {stack.map((entry, position) => (
-        <View
+        <StackLayer
           key={entry.name}
-          style={[
-            styles.layer,
-            { zIndex: BASE_Z_ORDER + position, elevation: BASE_Z_ORDER + position },
-          ]}
-          testID={`modalStack.layer.${entry.name}`}
+          name={entry.name}
+          position={position}
+          // only the top sheet is read; those under it are covered
+          covered={position < stack.length - 1}
+          onClose={() => dispatch({ type: 'REMOVE', name: entry.name })}
+          sheetStyle={{ maxHeight: height * 0.75, backgroundColor: Colors.PageWhiteBackground }}
         >
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => dispatch({ type: 'REMOVE', name: entry.name })}
-            accessibilityLabel="Close"
-            testID={`modalStack.backdrop.${entry.name}`}
-          />
-          <View
-            style={[
-              styles.sheet,
-              { maxHeight: height * 0.75, backgroundColor: Colors.PageWhiteBackground },
-            ]}
-            testID={`modalStack.sheet.${entry.name}`}
-          >
-            {entry.component()}
-          </View>
-        </View>
+          {entry.component()}
+        </StackLayer>
       ))}
     </>
+  );
+}
+
+type StackLayerProps = {
+  name: string;
+  position: number;
+  covered: boolean;
+  onClose: () => void;
+  sheetStyle: ViewStyle;
+  children: React.ReactNode;
+};
+
+/** One sheet of the stack over its backdrop, hidden from assistive technology once covered. */
+function StackLayer({ name, position, covered, onClose, sheetStyle, children }: StackLayerProps) {
+  return (
+    <HiddenLayer
+      hidden={covered}
+      style={[
+        styles.layer,
+        { zIndex: BASE_Z_ORDER + position, elevation: BASE_Z_ORDER + position },
+      ]}
+      testID={`modalStack.layer.${name}`}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        testID={`modalStack.backdrop.${name}`}
+      />
+      <View style={[styles.sheet, sheetStyle]} testID={`modalStack.sheet.${name}`}>
+        {children}
+      </View>
+    </HiddenLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import NoInternet from '../../Screens/Connectivity/NoInternet/NoInternetScreen';
 import { addListener } from '../../utils/eventBus';
@@ -9,6 +9,7 @@ import Images from '../Common/Assets/Images';
 import { getDoNotShowInternetModal } from './internetModalSwitch';
 import { TEST_START_STATUS_KEY } from '../../constants/storageKeys';
 import { reportsOffline, statusAllowsModal } from './noInternet.helpers';
+import { Modal } from '../Common/Modal';
 
 const HIDE_DELAY_MS = 500;
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -19,6 +18,7 @@ import { moderateScale } from '../../utils/scaling';
 import { RenderDropDownView, SelectLanguageModal, testInfoStyles } from '../QuestionLanguage';
 import type { KeyFigures } from './startTest.helpers';
 import { useProceedTestModal, type ProceedTestModalProps } from './useProceedTestModal';
+import { Modal } from '../Common/Modal';
 
 const FIGURE_KEYS: (keyof KeyFigures)[] = ['Questions', 'Duration', 'Marks'];
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Images from '../Common/Assets/Images';
@@ -15,6 +15,7 @@ import {
 } from './questionLanguage.helpers';
 import { RenderSelectButton } from './RenderSelectButton';
 import { testInfoStyles } from './testInfoStyles';
+import { Modal } from '../Common/Modal';
 
 export type SelectLanguageModalProps = {
   showLanguageModal?: boolean;

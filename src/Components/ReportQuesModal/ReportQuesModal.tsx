@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -21,6 +20,7 @@ import { isIOS } from '../../services/platform/os';
 import { moderateScale } from '../../utils/scaling';
 import FileAttachmentIcon from './FileAttachmentIcon';
 import { useReportQuesModal } from './useReportQuesModal';
+import { Modal } from '../Common/Modal';
 
 /** The app's one sheet for reporting a problem in a question; the bus opens it. */
 export default function ReportQuesModal() {

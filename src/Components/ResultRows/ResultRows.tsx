@@ -85,7 +85,8 @@ export const SeriesResultRow = memo(function SeriesResultRow({
   testID,
   viewMore,
   setViewMore,
-  style,
+  // search lists give no margins of their own: the card keeps off both edges alike
+  style = SERIES_ROW_SPACE,
 }: RowProps & {
   viewMore: number | null;
   setViewMore: (index: number | null) => void;

@@ -55,7 +55,7 @@ export default function TestSeriesListing({
       <View style={styles.fill}>
         <SkeletonContent
           isLoading={listing.loading}
-          layout={Skeleton(Colors, { marginLeft: moderateScale(32) })}
+          layout={Skeleton(Colors)}
           boneColor={Colors.inputGreyBg2}
           highlightColor={Colors.background2}
         >
@@ -95,9 +95,6 @@ export default function TestSeriesListing({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: {
-    paddingBottom: moderateScale(16),
-    paddingHorizontal: moderateScale(16),
-    marginLeft: moderateScale(16),
-  },
+  // the cards keep the same space on either side
+  content: { paddingBottom: moderateScale(16), paddingHorizontal: moderateScale(16) },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import Images from '../Assets/Images';
 import { BoldText } from '../Texts/Texts';
+import { Modal } from '../Modal';
 
 export type DropDownModalProps = {
   modalVisible?: boolean;

@@ -22,6 +22,7 @@ export type HorizontalFilterProps = Omit<FlatListProps<FilterEntry>, 'data' | 'r
   fromComp?: boolean;
 };
 
+const ROW_KEEPS_HEIGHT = { flexShrink: 0 } as const;
 const CENTRE_DELAY_MS = 200;
 const RETRY_DELAY_MS = 500;
 
@@ -122,6 +123,8 @@ function HorizontalFilter({
         )}
         testID="filter.row"
         {...listProps}
+        // a single row never gives up height to the list under it: its chips' edges would be cut
+        style={[!fromComp && ROW_KEEPS_HEIGHT, listProps.style]}
       />
     </SkeletonContent>
   );

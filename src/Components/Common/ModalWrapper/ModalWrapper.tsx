@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import CloseCircleButton from '../CloseCircleButton/CloseCircleButton';
+import { Modal } from '../Modal';
 
 export type ModalWrapperProps = {
   visible?: boolean;

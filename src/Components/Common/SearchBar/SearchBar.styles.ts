@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ColorSet } from '../../../constants/Colors';
-import { isAndroid, isIOS } from '../../../services/platform/os';
+import { isAndroid } from '../../../services/platform/os';
 import { moderateScale } from '../../../utils/scaling';
 import { FONT_FAMILIES } from '../Texts/fonts';
 
@@ -10,7 +10,8 @@ export const searchBarStyles = (Colors: ColorSet) =>
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: isIOS() ? moderateScale(38) : undefined,
+      // an Android field sets its own height; elsewhere the bar's keeps the field from squashing
+      height: isAndroid() ? undefined : moderateScale(38),
       maxHeight: moderateScale(38),
       backgroundColor: Colors.lightGreyBlack,
       borderRadius: moderateScale(21),
@@ -19,6 +20,8 @@ export const searchBarStyles = (Colors: ColorSet) =>
       paddingHorizontal: moderateScale(15),
       paddingTop: isAndroid() ? moderateScale(2) : 0,
     },
+    // the pill shows the focus, so the field's own ring never spills past the rounded ends
+    focused: { borderColor: Colors.tabBlue },
     leftSlot: { flex: 0.1 },
     input: {
       flex: 0.9,
@@ -27,5 +30,7 @@ export const searchBarStyles = (Colors: ColorSet) =>
       fontFamily: FONT_FAMILIES.regular,
       minWidth: moderateScale(200),
       maxWidth: Dimensions.get('window').width - moderateScale(120),
+      alignSelf: 'stretch',
+      outlineWidth: 0,
     },
   });

@@ -8,6 +8,7 @@ import BackArrow from '../icons/BackArrow';
 import SearchIcon from '../icons/SearchIcon';
 import { keyboardAppearanceFor } from '../keyboardAppearance';
 import { searchBarStyles } from './SearchBar.styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type SearchBarProps = {
   value?: string;
@@ -31,8 +32,9 @@ export default function SearchBar({
 }: SearchBarProps) {
   const { Colors } = useThemeColors();
   const styles = searchBarStyles(Colors);
+  const focus = useFieldFocus();
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, focus.focused && styles.focused, style]}>
       <TouchableOpacity
         style={styles.leftSlot}
         disabled={!isBack}
@@ -52,6 +54,8 @@ export default function SearchBar({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={Colors.lightGreyText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         maxLength={SEARCH_TEXT_LIMIT}
         autoCorrect={false}
         keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}

@@ -118,11 +118,12 @@ export function QuizzesSidebarIcon() {
   const ink = useInk();
   return (
     <Canvas>
+      {/* the tinted piece reads by its outline, which must hold on a black drawer too */}
       <Path
         d={PUZZLE_PATH}
         transform="translate(-1.5 -1.5) scale(0.75)"
         stroke={ink}
-        strokeWidth={0.6}
+        strokeWidth={1.6}
         fill={ink}
         fillOpacity={0.15}
       />

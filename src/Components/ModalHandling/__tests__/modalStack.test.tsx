@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { emit, listenerCount } from '../../../utils/eventBus';
 import { addModal, removeModal, resetModal, type ModalEntry } from '../../../utils/modalStack';
+import { CoveredScreens } from '../../Common/Modal';
 import ModalHandling from '../ModalHandling';
 import { modalStackReducer, type ModalStackAction } from '../modalStack.reducer';
 
@@ -66,6 +67,10 @@ describe('modalStackReducer', () => {
 });
 
 describe('ModalHandling', () => {
+  // sheets under the top one are hidden from assistive technology, yet drawn
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }));
+
   const renderHost = () =>
     render(
       <Provider store={createBareStore()}>
@@ -97,6 +102,32 @@ describe('ModalHandling', () => {
     expect(zOf(layers[0][1])).toBe(200);
     expect(zOf(layers[1][1])).toBe(201);
     expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('covers the screens while a sheet shows, and lets only the top sheet be read', () => {
+    render(
+      <Provider store={createBareStore()}>
+        <CoveredScreens>
+          <Text>Under</Text>
+        </CoveredScreens>
+        <ModalHandling />
+      </Provider>,
+    );
+    const hidden = (testID: string) => screen.getByTestId(testID).props.accessibilityElementsHidden;
+    expect(hidden('app.screens')).toBe(false);
+    act(() => {
+      addModal(A);
+      addModal(B);
+    });
+    expect([
+      hidden('app.screens'),
+      hidden('modalStack.layer.A'),
+      hidden('modalStack.layer.B'),
+    ]).toEqual([true, true, false]);
+    act(() => removeModal({ name: 'B' }));
+    expect([hidden('app.screens'), hidden('modalStack.layer.A')]).toEqual([true, false]);
+    act(() => removeModal({ name: 'A' }));
+    expect(hidden('app.screens')).toBe(false);
   });
 
   it('cuts a sheet at three quarters of the usable window height', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Button from '../../../Components/Common/Button/Button';
 import ListItem from '../../../Components/Common/ListItem/ListItem';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText } from '../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
@@ -37,7 +38,13 @@ export default function SelectExamCategory() {
             testID={`examCategory.item.${item.id}`}
           />
         )}
-        ListEmptyComponent={<ListEmptyView hideView={!choice.showEmptyView} />}
+        ListEmptyComponent={
+          choice.loadFailed ? (
+            <ListLoadFailed onRetry={choice.retry} />
+          ) : (
+            <ListEmptyView hideView={!choice.showEmptyView} />
+          )
+        }
       />
       {choice.hasChoice && (
         <Button

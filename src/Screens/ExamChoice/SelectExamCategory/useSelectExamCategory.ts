@@ -33,6 +33,9 @@ export function useSelectExamCategory() {
   const [chosen, setChosen] = useState<ExamCategoryRecord[]>(() => profileCategories ?? []);
   const [seenProfileCategories, setSeenProfileCategories] = useState(profileCategories);
   const { updateUserExamCategory, loadingUserUpdate } = useUserUpdateCategory();
+  // the list could not be read; each retry asks again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   // the profile's categories preselect the choice until the user has chosen something
   if (profileCategories !== seenProfileCategories) {
@@ -55,12 +58,12 @@ export function useSelectExamCategory() {
         );
       })
       // the client shows the refusal; the cached list, if any, stays
-      .catch(() => {})
+      .catch(() => live && setFailed(true))
       .finally(() => live && setFetching(false));
     return () => {
       live = false;
     };
-  }, [client, dispatch, store]);
+  }, [client, dispatch, store, attempt]);
 
   const categories = cachedList(entry);
   return {
@@ -69,6 +72,13 @@ export function useSelectExamCategory() {
     onChangeSearchText: setSearchText,
     // no empty view while the first list is on its way
     showEmptyView: !(fetching && categories.length === 0),
+    // without a list to show, a failed read offers to ask again
+    loadFailed: failed && categories.length === 0,
+    retry: () => {
+      setFailed(false);
+      setFetching(true);
+      setAttempt((n) => n + 1);
+    },
     isChosen: (category: ExamCategoryRecord) => chosen.some((c) => c.id === category.id),
     toggle: (category: ExamCategoryRecord) => setChosen((list) => toggleById(list, category)),
     hasChoice: chosen.length > 0,

@@ -4,6 +4,7 @@ import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import Button from '../../../Components/Common/Button/Button';
 import CheckListItem from '../../../Components/Common/ListItem/CheckListItem';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText } from '../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { ExamRecord } from '../../../store/types';
@@ -67,7 +68,13 @@ export default function SelectExamSubCategory(props: SelectExamSubCategoryProps)
             keyExtractor={recordKey}
             renderItem={renderExam}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<ListEmptyView hideView={!choice.showEmptyView} />}
+            ListEmptyComponent={
+              choice.loadFailed ? (
+                <ListLoadFailed onRetry={choice.retry} />
+              ) : (
+                <ListEmptyView hideView={!choice.showEmptyView} />
+              )
+            }
             contentContainerStyle={styles.grow}
           />
         </>

@@ -62,6 +62,9 @@ export function useSelectExamSubCategory({ navigation, route }: SelectExamSubCat
   );
   const [updateUser, { loading: saving }] = useMutation<{ updateProfile?: unknown }>(UPDATE_USER);
   const [reading, setReading] = useState(false);
+  // the exams could not be read; each retry asks again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // without a category there is nothing to ask for
@@ -75,14 +78,14 @@ export function useSelectExamSubCategory({ navigation, route }: SelectExamSubCat
       })
       .then(({ data }) => live && setExams((data?.examCategory?.exams ?? []).filter(Boolean)))
       // the client shows the refusal; Skip and Save still send the category
-      .catch(() => {})
+      .catch(() => live && setFailed(true))
       .finally(() => live && setLoadingExams(false));
     return () => {
       live = false;
     };
-    // the category is read once, when the screen opens
+    // the category is read when the screen opens, and again on a retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const finish = useCallback(async () => {
     await markChoiceSaved();
@@ -143,6 +146,12 @@ export function useSelectExamSubCategory({ navigation, route }: SelectExamSubCat
     searchText,
     onChangeSearchText: setSearchText,
     showEmptyView: !loadingExams,
+    loadFailed: failed,
+    retry: () => {
+      setFailed(false);
+      setLoadingExams(true);
+      setAttempt((n) => n + 1);
+    },
     isChosen: (exam: ExamRecord) => typeof exam.id === 'string' && chosen.includes(exam.id),
     toggle: (exam: ExamRecord) => {
       if (typeof exam.id === 'string') setChosen((list) => toggleId(list, exam.id as string));

@@ -114,11 +114,28 @@ describe('the cached list', () => {
     expect(row('c-teach')).toBeOnTheScreen();
   });
 
-  it('shows the empty view when the fetch fails and nothing is cached', async () => {
+  it('says a failed fetch with nothing cached failed, not "No data", and loads on retry', async () => {
+    categoriesAnswer = () => new TypeError('Failed to fetch');
+    const api = renderList();
+    await flush();
+    expect(screen.getByTestId('list.failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+    categoriesAnswer = () => ({ data: { examCategories: [BANKING] } });
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await flush();
+    expect(api.callsOf('getExamCategories')).toHaveLength(2);
+    expect(row('c-bank')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
+  });
+
+  it('keeps a cached list on show when its refresh fails', async () => {
+    cache([BANKING]);
+    jest.setSystemTime(Date.now() + 1441 * 60_000);
     categoriesAnswer = () => new TypeError('Failed to fetch');
     renderList();
     await flush();
-    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(row('c-bank')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
   });
 });
 

@@ -31,10 +31,11 @@ const BANKING = { id: 'c-bank', name: serverText('Banking'), exams: [PO, CLERK] 
 const DEFENCE = { id: 'c-def', name: serverText('Defence'), exams: [NDA] };
 
 let updateAnswer: () => ScriptedAnswer;
+let examsAnswer: () => ScriptedAnswer;
 
 function renderExams(params: SelectExamSubCategoryParams) {
   const api = createScriptedApi({
-    getExamCategories: () => ({ data: { examCategory: { id: 'c-bank', exams: [PO, CLERK] } } }),
+    getExamCategories: () => examsAnswer(),
     updateProfile: () => updateAnswer(),
     getUserData: () => ({
       data: {
@@ -67,6 +68,7 @@ beforeEach(async () => {
   );
   store.dispatch(user_selected_exam_update(null));
   store.dispatch(setExamCategoryLoading(false));
+  examsAnswer = () => ({ data: { examCategory: { id: 'c-bank', exams: [PO, CLERK] } } });
   updateAnswer = () => ({
     data: {
       updateProfile: {
@@ -108,6 +110,19 @@ describe('one category', () => {
     expect(store.getState().userReducer.userData?.me?.examCategories).toEqual([BANKING]);
     expect(await AsyncStorage.getItem('previousScreen')).toBe('SelectExamSubCategory');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
+  });
+
+  it('says a failed read of the exams failed, not "No data", and reads them on retry', async () => {
+    examsAnswer = () => new TypeError('Failed to fetch');
+    const api = renderExams({ selectedExam: BANKING });
+    await flush();
+    expect(screen.getByTestId('list.failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+    examsAnswer = () => ({ data: { examCategory: { id: 'c-bank', exams: [PO] } } });
+    await press('list.retry');
+    expect(api.variablesOf('getExamCategories')).toEqual([{ id: 'c-bank' }, { id: 'c-bank' }]);
+    expect(screen.getByTestId('examSubCategory.item.po')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
   });
 
   it('filters the exams by name', async () => {

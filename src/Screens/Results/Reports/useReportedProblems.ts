@@ -16,6 +16,7 @@ export function useReportedProblems({ status, limit }: Pick<ReportsTabConfig, 's
   const client = useApolloClient();
   const [held, setHeld] = useState<ReportConnection | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const latest = useRef<ReportConnection | null>(null);
   const asking = useRef(false);
   const live = useRef(true);
@@ -35,8 +36,11 @@ export function useReportedProblems({ status, limit }: Pick<ReportsTabConfig, 's
             latest.current = mergeReportsPage(latest.current, data?.me?.reportedProblems);
             setHeld(latest.current);
           })
-          // the client has shown the message; what is held stays
-          .catch(() => {})
+          // the client has shown the message; what is held stays, and a failed first page
+          // offers to ask again
+          .catch(() => {
+            if (live.current && !after) setFailed(true);
+          })
           .finally(() => {
             asking.current = false;
           })
@@ -45,20 +49,32 @@ export function useReportedProblems({ status, limit }: Pick<ReportsTabConfig, 's
     [client, status, limit],
   );
 
-  useEffect(() => {
-    live.current = true;
+  const askFirst = useCallback(() => {
     ask().finally(() => {
       if (live.current) setLoading(false);
     });
+  }, [ask]);
+
+  useEffect(() => {
+    live.current = true;
+    askFirst();
     return () => {
       live.current = false;
     };
-  }, [ask]);
+  }, [askFirst]);
+
+  // the first page again (a retry or a pull): its answer replaces what is held
+  const retry = useCallback(() => {
+    latest.current = null;
+    setFailed(false);
+    setLoading(true);
+    askFirst();
+  }, [askFirst]);
 
   const loadMore = useCallback(() => {
     const after = nextCursorOf(latest.current);
     if (after && !asking.current) ask(after);
   }, [ask]);
 
-  return { nodes: held?.nodes ?? [], loading, loadMore };
+  return { nodes: held?.nodes ?? [], loading, failed, loadMore, retry };
 }

@@ -40,6 +40,8 @@ export type PagedTabState = {
   hasNextPage: boolean;
   loadingFirst: boolean;
   loadingMore: boolean;
+  /** the phrase's first page failed: the tab offers to ask again */
+  failed: boolean;
 };
 
 export const initialPagedTabState: PagedTabState = {
@@ -50,6 +52,7 @@ export const initialPagedTabState: PagedTabState = {
   hasNextPage: true,
   loadingFirst: false,
   loadingMore: false,
+  failed: false,
 };
 
 export type PagedTabAction =
@@ -75,6 +78,7 @@ export function pagedTabReducer(state: PagedTabState, action: PagedTabAction): P
         hasNextPage: true,
         loadingFirst: true,
         loadingMore: false,
+        failed: false,
       };
     case 'more':
       if (!state.hasNextPage || state.loadingFirst || state.loadingMore || state.list === null) {
@@ -88,7 +92,13 @@ export function pagedTabReducer(state: PagedTabState, action: PagedTabAction): P
         loadingPageNumber: action.page + 1,
       };
       if (action.page === 0) {
-        return { ...state, ...paging, list: action.entries ?? [], loadingFirst: false };
+        return {
+          ...state,
+          ...paging,
+          list: action.entries ?? [],
+          loadingFirst: false,
+          failed: false,
+        };
       }
       const appended =
         action.entries && action.entries.length > 0 && state.list
@@ -98,8 +108,9 @@ export function pagedTabReducer(state: PagedTabState, action: PagedTabAction): P
     }
     case 'failed':
       if (action.generation !== state.generation) return state;
+      // a failed first page leaves nothing further to ask for until it is asked again
       return action.page === 0
-        ? { ...state, loadingFirst: false }
+        ? { ...state, loadingFirst: false, failed: true, hasNextPage: false }
         : { ...state, loadingMore: false };
     case 'bookmark':
       return state.list

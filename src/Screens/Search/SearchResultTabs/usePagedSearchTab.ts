@@ -44,10 +44,18 @@ export function usePagedSearchTab(
     [apply, client, document, listName],
   );
 
-  useEffect(() => {
-    apply({ type: 'phrase', phrase: searchText });
-    void request(searchText, 0, latest.current.generation);
-  }, [apply, searchText, request]);
+  const start = useCallback(
+    (phrase: string) => {
+      apply({ type: 'phrase', phrase });
+      void request(phrase, 0, latest.current.generation);
+    },
+    [apply, request],
+  );
+
+  useEffect(() => start(searchText), [start, searchText]);
+
+  /** Asks for the phrase's first page again, after it failed. */
+  const retry = useCallback(() => start(latest.current.phrase), [start]);
 
   const fetchMoreData = useCallback(() => {
     const before = latest.current;
@@ -64,5 +72,5 @@ export function usePagedSearchTab(
     [apply],
   );
 
-  return { ...state, fetchMoreData, setNewTestData };
+  return { ...state, fetchMoreData, setNewTestData, retry };
 }

@@ -17,12 +17,17 @@ type TicketsAnswer = {
 const TICKETS: TypedDocumentNode<TicketsAnswer, { limit: number; after?: string }> =
   USER_RAISED_TICKETS;
 
-/** The user's tickets, page by page; one page request at a time, and a failed one may be retried. */
+/**
+ * The user's tickets, page by page; one page request at a time. A failed further page is asked
+ * again at the next end of the list; a failed first page sets `failed`, and `retry` asks again.
+ */
 export function useSupportTickets() {
   const [fetchPage] = useCustomLazyQueryApiCall(TICKETS, { fetchPolicy: 'no-cache' });
   const [connection, setConnection] = useState<TicketConnection | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // the first page failed: the list offers to ask again
+  const [failed, setFailed] = useState(false);
   // set before the request leaves, so repeated end-of-list events send one page request
   const inFlight = useRef(false);
   const kept = useRef<TicketConnection | null>(null);
@@ -32,17 +37,28 @@ export function useSupportTickets() {
     setConnection(next);
   };
 
-  useEffect(() => {
+  const loadFirst = useCallback(() => {
     inFlight.current = true;
     fetchPage({ variables: { limit: TICKETS_PAGE_SIZE } })
       .then(({ data }) => keep(firstConnection(data?.me?.tickets ?? null)))
-      // refused: the client has shown the server's message; the list stays empty
-      .catch(() => keep(firstConnection(null)))
+      // refused: the client has shown the server's message; the list offers to ask again
+      .catch(() => {
+        keep(firstConnection(null));
+        setFailed(true);
+      })
       .finally(() => {
         inFlight.current = false;
         setLoading(false);
       });
   }, [fetchPage]);
+
+  useEffect(loadFirst, [loadFirst]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    loadFirst();
+  }, [loadFirst]);
 
   const fetchMore = useCallback(async () => {
     const variables = nextPageVariables(kept.current);
@@ -60,5 +76,12 @@ export function useSupportTickets() {
     }
   }, [fetchPage]);
 
-  return { tickets: connection?.nodes ?? [], loading, loadingMore, fetchMore };
+  return {
+    tickets: connection?.nodes ?? [],
+    loading,
+    loadingMore,
+    failed,
+    fetchMore,
+    retry,
+  };
 }

@@ -49,6 +49,19 @@ describe('drawer line icons', () => {
     },
   );
 
+  it('each Quizzes piece is drawn solid or outlined at least a unit wide, so it reads on black', () => {
+    renderWithProviders(<Drawer.QuizzesSidebarIcon />, [setTheme(true)]);
+    const pieces = screen.UNSAFE_queryAllByType(Path).map(({ props }) => {
+      const scale = Number(/scale\(([\d.]+)\)/.exec(props.transform ?? '')?.[1] ?? 1);
+      return {
+        solid: (props.fillOpacity ?? 1) >= 0.5,
+        outline: (props.strokeWidth ?? 0) * scale,
+      };
+    });
+    expect(pieces).toHaveLength(2);
+    for (const piece of pieces) expect(piece.solid || piece.outline >= 1).toBe(true);
+  });
+
   it('the FAQ bolt stays green in the dark theme', () => {
     renderWithProviders(<Drawer.FaqSidebarIcon />, [setTheme(true)]);
     expect(new Set(inks())).toEqual(new Set([DarkTheme.BlackNwhite, '#46D603']));

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Images from '../../../../Components/Common/Assets/Images';
 import Button from '../../../../Components/Common/Button/Button';
 import { BoldText, LightText } from '../../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
+import { Modal } from '../../../../Components/Common/Modal';
 
 const LANGUAGES = [
   { value: 'ENGLISH', label: 'English' },

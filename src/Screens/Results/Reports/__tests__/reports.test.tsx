@@ -140,4 +140,18 @@ describe('the reports screen', () => {
     await answersArrive();
     expect(screen.getByTestId('list.empty')).toBeOnTheScreen();
   });
+
+  it('says a refused first page failed, not "No data", and loads it on retry', async () => {
+    openReports(undefined, [
+      { request: pending.request, error: new Error('Server is busy') },
+      pending,
+    ]);
+    await answersArrive();
+    expect(screen.getByTestId('list.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await answersArrive();
+    expect(screen.getByTestId('report.card.p1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
+  });
 });

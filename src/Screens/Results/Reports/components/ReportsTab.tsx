@@ -1,14 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListEmptyView } from '../../../../Components/Common';
+import { ListEmptyView, ListLoadFailed } from '../../../../Components/Common';
 import ReportedFlatlistItem from '../../../../Components/ReportedFlatlistItem';
 import type { ReportsTabConfig } from '../reports.helpers';
 import { useReportedProblems } from '../useReportedProblems';
 
 /** The reports of one status, with the next page asked near the end. */
 export default function ReportsTab({ config }: { config: ReportsTabConfig }) {
-  const { nodes, loading, loadMore } = useReportedProblems(config);
+  const { nodes, loading, failed, loadMore, retry } = useReportedProblems(config);
   return (
     <FlatList
       data={nodes}
@@ -22,7 +22,11 @@ export default function ReportsTab({ config }: { config: ReportsTabConfig }) {
       removeClippedSubviews={false}
       onEndReachedThreshold={0.1}
       onEndReached={loadMore}
-      ListEmptyComponent={<ListEmptyView hideView={loading} mt={100} />}
+      onRefresh={retry}
+      refreshing={false}
+      ListEmptyComponent={
+        failed ? <ListLoadFailed onRetry={retry} /> : <ListEmptyView hideView={loading} mt={100} />
+      }
       contentContainerStyle={[styles.list, config.screenType ? null : styles.spaced]}
       testID={`reports.list.${config.status}`}
     />

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Modal, StyleSheet, UIManager } from 'react-native';
+import { StyleSheet, UIManager } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../../../../hooks/useThemeColors';
@@ -7,6 +7,7 @@ import { isAndroid } from '../../../../services/platform/os';
 import PaletteSheetHeader from '../../../TestEngine/Section/components/Palette/PaletteSheetHeader';
 import type { PaletteViewType } from '../../../TestEngine/Section/components/Palette/PaletteSheetHeader';
 import SolutionsTestDetail from './SolutionsTestDetail';
+import { Modal } from '../../../../Components/Common/Modal';
 
 export type SolutionsFilterModalProps = {
   modalVisible: boolean;

@@ -88,6 +88,24 @@ describe('paged result tab', () => {
     expect(pagedTabReducer(failed, { type: 'more' }).loadingMore).toBe(true);
   });
 
+  it('marks a failed first page, asks nothing more, and clears the mark when asked again', () => {
+    const failed = run([
+      { type: 'phrase', phrase: 'po' },
+      { type: 'failed', generation: 1, page: 0 },
+    ]);
+    expect(failed).toMatchObject({ failed: true, loadingFirst: false });
+    expect(pagedTabReducer(failed, { type: 'more' })).toBe(failed);
+    const again = run(
+      [
+        { type: 'phrase', phrase: 'po' },
+        { type: 'page', generation: 2, page: 0, entries: entries(10) },
+      ],
+      failed,
+    );
+    expect(again).toMatchObject({ failed: false, hasNextPage: true });
+    expect(again.list).toHaveLength(10);
+  });
+
   it('changes the bookmark of every entry with that id, in that list only', () => {
     const state = run([
       { type: 'phrase', phrase: 'po' },

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import type { Bone } from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import type { SearchListName } from '../searchTabs.helpers';
@@ -73,12 +74,16 @@ export default function PagedResultTab({
   return (
     <FlatList
       style={styles.fill}
-      data={tab.list ?? []}
+      data={tab.failed ? [] : (tab.list ?? [])}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}
       renderItem={({ item, index }) => renderRow(item, index, `search.${listName}.row.${index}`)}
       onEndReachedThreshold={0.1}
       onEndReached={tab.fetchMoreData}
-      ListEmptyComponent={tab.list ? <ListEmptyView /> : null}
+      onRefresh={tab.retry}
+      refreshing={false}
+      ListEmptyComponent={
+        tab.failed ? <ListLoadFailed onRetry={tab.retry} /> : tab.list ? <ListEmptyView /> : null
+      }
       testID={`search.${listName}.list`}
     />
   );

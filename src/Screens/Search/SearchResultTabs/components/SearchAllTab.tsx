@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DASHBOARD_SEARCH } from '../../../../api/documents';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { moderateScale } from '../../../../utils/scaling';
 import {
   answerWithBookmark,
@@ -50,11 +51,13 @@ function SearchAllTab({
 }) {
   const client = useApolloClient();
   // the latest answer and the phrase it (or its failure) belongs to
-  const [held, setHeld] = useState<{ phrase: string | null; answer: unknown }>({
+  const [held, setHeld] = useState<{ phrase: string | null; answer: unknown; failed?: boolean }>({
     phrase: null,
     answer: null,
   });
   const phraseOfRequest = useRef(searchText);
+  // a retry asks again for the same phrase
+  const [attempt, setAttempt] = useState(0);
   // at most one series card shows its sections
   const [viewMore, setViewMore] = useState<number | null>(null);
   const loading = held.phrase !== searchText;
@@ -74,10 +77,24 @@ function SearchAllTab({
           setHeld({ phrase: searchText, answer: data ?? null });
       })
       .catch(() => {
-        // the previous answer stays on show
-        if (phraseOfRequest.current === searchText) setHeld((h) => ({ ...h, phrase: searchText }));
+        // the client has shown the server's message; the tab offers to ask again
+        if (phraseOfRequest.current === searchText)
+          setHeld({ phrase: searchText, answer: null, failed: true });
       });
-  }, [client, searchText]);
+  }, [client, searchText, attempt]);
+
+  const retry = () => {
+    setHeld((h) => ({ ...h, phrase: null, failed: false }));
+    setAttempt((n) => n + 1);
+  };
+
+  if (held.failed && !loading) {
+    return (
+      <ScrollView testID="search.all">
+        <ListLoadFailed onRetry={retry} />
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="search.all">

@@ -24,9 +24,11 @@ export default function TestResultsTab({
   const tab = usePagedSearchTab(document, listName, searchText);
   return (
     <RenderTestCardFlatList
-      listData={tab.list ?? []}
+      listData={tab.failed ? [] : (tab.list ?? [])}
       isLoading={tab.loadingFirst}
       hideNoData={tab.list === null}
+      loadFailed={tab.failed}
+      onRetry={tab.retry}
       fetchMoreListData={tab.fetchMoreData}
       _renderItem={({ item, index }) => (
         <View testID={`search.${listName}.row.${index}`}>

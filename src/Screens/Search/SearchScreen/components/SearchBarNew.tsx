@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import BackArrow from '../../../../Components/Common/icons/BackArrow';
 import SearchIcon from '../../../../Components/Common/icons/SearchIcon';
 import { searchBarStyles } from '../../../../Components/Common/SearchBar/SearchBar.styles';
+import { useFieldFocus } from '../../../../Components/Common/SearchBar/useFieldFocus';
 import { hitslopValue } from '../../../../Components/Common/hitslopValue';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
@@ -29,6 +30,7 @@ export default function SearchBarNew({
 }: SearchBarNewProps) {
   const { Colors } = useThemeColors();
   const styles = searchBarStyles(Colors);
+  const focus = useFieldFocus();
   // what the user typed; nothing until the first keystroke
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const submit = () => submitButton(typed);
@@ -46,13 +48,18 @@ export default function SearchBarNew({
       >
         <BackArrow />
       </TouchableOpacity>
-      <View style={[styles.bar, { flex: 1 }, style]}>
+      <View
+        style={[styles.bar, { flex: 1 }, focus.focused && styles.focused, style]}
+        testID="search.field"
+      >
         <TextInput
           value={typed ?? value}
           onChangeText={setTyped}
           onSubmitEditing={submit}
           placeholder={placeholder}
           placeholderTextColor={Colors.lightGreyText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           maxLength={SEARCH_MAX_LENGTH}
           autoCorrect={false}
           returnKeyType="search"

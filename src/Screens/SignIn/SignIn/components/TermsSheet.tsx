@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Images from '../../../../Components/Common/Assets/Images';
@@ -8,6 +8,7 @@ import { BUILD_CONFIG } from '../../../../constants/buildConfig';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import TermsPage from './TermsPage';
+import { Modal } from '../../../../Components/Common/Modal';
 
 export type TermsSheetProps = { visible: boolean; onClose: () => void };
 

@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   band: { flex: 1 },
   sentBand: { justifyContent: 'flex-end', paddingHorizontal: moderateScale(16) },
   sent: { fontSize: moderateScale(14), textAlign: 'center' },
-  codeBand: { flex: 10, justifyContent: 'center', alignItems: 'center' },
+  // the code follows the line that says where it was sent; the free height stays above Submit
+  codeBand: { flex: 10, alignItems: 'center', paddingTop: moderateScale(24) },
   small: { fontSize: moderateScale(10) },
   boxes: { marginVertical: moderateScale(16) },
   resendRow: { flexDirection: 'row', marginTop: moderateScale(12) },

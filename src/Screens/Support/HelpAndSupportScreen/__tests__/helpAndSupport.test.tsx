@@ -161,9 +161,25 @@ describe('MyContactSupportTickets', () => {
     await waitFor(() => expect(rows()).toHaveLength(11));
   });
 
-  it('a refused first page shows the empty view', async () => {
-    renderTickets([mock({ limit: 10 }, { errors: [new GraphQLError('Not allowed')] })]);
-    await screen.findByText('No data');
+  it('a refused first page says so, not "No data", and loads on retry', async () => {
+    renderTickets([
+      mock({ limit: 10 }, { errors: [new GraphQLError('Not allowed')] }),
+      mock({ limit: 10 }, page(tickets(1, 2), 'c2', false)),
+    ]);
+    await screen.findByTestId('list.failed');
+    expect(screen.queryByText('No data')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByTestId('list.failed')).toBeNull();
+  });
+
+  it('shows a ticket’s message once, under its label', async () => {
+    renderTickets([mock({ limit: 10 }, page(tickets(1, 1), 'c1', false))]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    // one text holds the message, and it is the labelled line
+    expect(screen.getByText('Ticket 1', { exact: false })).toHaveTextContent(
+      'Reported Issue : Ticket 1',
+    );
   });
 });
 

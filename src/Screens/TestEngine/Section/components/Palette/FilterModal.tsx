@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../../../../Components/Common/Button/Button';
@@ -10,6 +10,7 @@ import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import PaletteSheetHeader from './PaletteSheetHeader';
 import type { PaletteViewType } from './PaletteSheetHeader';
 import { TestFilter } from './TestFilter';
+import { Modal } from '../../../../../Components/Common/Modal';
 
 export type FilterModalProps = {
   modalVisible: boolean;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../../utils/scaling';
+import { Modal } from '../../../../../Components/Common/Modal';
 
 export type SheetFrameProps = {
   visible: boolean;

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn } from '../session.mjs';
+
+// boxes as drawn, in CSS pixels of the 412-wide phone viewport
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const byId = (id) => app.page.getByTestId(id);
+const boxOf = (locator) =>
+  locator.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom, width: right - left, height: bottom - top };
+  });
+const viewportWidth = () => app.page.evaluate(() => document.documentElement.clientWidth);
+
+test('the code screen puts the code right under the line that says where it was sent', async () => {
+  await app.open();
+  await byId('signin.mobile.input').fill('9000000421', { timeout: 30000 });
+  await byId('verify.screen').waitFor();
+  const sentTo = await boxOf(byId('verify.sentTo'));
+  const prompt = await boxOf(byId('verify.screen').getByText('Enter your OTP here'));
+  const gap = prompt.top - sentTo.bottom;
+  assert.ok(gap >= 0 && gap <= 48, `a band of ${gap}px between the two lines`);
+});
+
+const SERIES_CARDS = '[data-testid^="series.card."]:not([data-testid$="sectionsToggle"])';
+
+/** Every series card under `within` keeps off both edges, by the same margin. */
+async function assertEvenMargins(within) {
+  const cards = within.locator(SERIES_CARDS);
+  await cards.first().waitFor({ timeout: 20000 });
+  const width = await viewportWidth();
+  for (const card of await cards.all()) {
+    const box = await boxOf(card);
+    const right = width - box.right;
+    assert.ok(box.left >= 8, `left margin ${box.left}px`);
+    assert.ok(Math.abs(box.left - right) <= 1, `margins ${box.left}px and ${right}px`);
+  }
+}
+
+test('the series cards of the Tests tab keep the same margin on either side', async () => {
+  await openSignedIn(app);
+  await byId('tabbar.slot.Tests').click();
+  await assertEvenMargins(byId('tests.screen'));
+});
+
+test('the notification chips are drawn whole on their first drawing', async () => {
+  await byId('tests.screen').getByTestId('header.notifications').click();
+  const row = byId('notifications.chips');
+  await row.getByTestId('filter.chip.1').waitFor({ timeout: 20000 });
+  const rowBox = await boxOf(row);
+  for (const chip of await row.locator('[data-testid^="filter.chip."]').all()) {
+    const box = await boxOf(chip);
+    // the row clips what lies outside it, which took the chips' top and bottom edges
+    assert.ok(box.top >= rowBox.top && box.bottom <= rowBox.bottom, 'a chip cut by its row');
+    const border = await chip.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.borderTopWidth, style.borderTopStyle, style.borderBottomWidth];
+    });
+    assert.deepEqual(border, ['1px', 'solid', '1px']);
+  }
+});
+
+test('the search field has its full height and shows its focus on its pill, not past it', async () => {
+  await openRoute(app, 'Search');
+  const field = byId('search.field');
+  const input = byId('search.input');
+  await input.waitFor({ timeout: 20000 });
+  const unfocused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+  await input.focus();
+  const fieldBox = await boxOf(field);
+  const inputBox = await boxOf(input);
+  assert.ok(fieldBox.height >= 34, `the field is ${fieldBox.height}px high`);
+  assert.ok(inputBox.top >= fieldBox.top && inputBox.bottom <= fieldBox.bottom);
+  const ring = await input.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0;
+  });
+  assert.ok(ring, 'the input draws its own focus ring');
+  const focused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+  assert.notEqual(focused, unfocused, 'the pill does not show the focus');
+  await input.blur();
+  assert.equal(await field.evaluate((element) => getComputedStyle(element).borderColor), unfocused);
+});
+
+test('the series cards found by search keep the same margin on either side', async () => {
+  await byId('search.input').fill('a');
+  await byId('search.submit').click();
+  await assertEvenMargins(byId('search.all.testSeries'));
+  await byId('tabbar.testSeries').click();
+  await assertEvenMargins(byId('search.testSeries.list'));
+});
+
+test('a help ticket shows its message once', async () => {
+  await openRoute(app, 'HelpAndSupportScreen');
+  await byId('tabview.pill.myTickets').click();
+  const card = byId('report.card.ticket-asha-refund');
+  await card.waitFor({ timeout: 20000 });
+  const text = await card.innerText();
+  assert.equal(text.split('I was charged twice for the test series.').length - 1, 1, text);
+  app.assertNoPageErrors();
+});
