@@ -38,7 +38,6 @@ describe('served video streams', () => {
     });
   }
 
-
   it('path rules fail or hold only the files under their path, as many times as asked', async () => {
     const base = '/files/videos/video-percentage-tricks/';
     server.faults.add({ path: `${base}low`, kind: 'status', status: 503, times: 1 });
