@@ -64,17 +64,19 @@ test('a search row opens the skeleton, then plays from the saved 20 s', async ()
       await app.page.screenshot({ path: '/tmp/i26-video.png' });
       throw e;
     });
-  await app.page.waitForFunction(
-    (selector) => {
-      const v = document.querySelector(selector);
-      return v && !v.paused && v.currentTime >= 20 && v.currentTime < 30;
-    },
-    ELEMENT,
-    { timeout: 30000 },
-  ).catch(async (e) => {
-    await app.page.screenshot({ path: '/tmp/i26-video.png' });
-    throw e;
-  });
+  await app.page
+    .waitForFunction(
+      (selector) => {
+        const v = document.querySelector(selector);
+        return v && !v.paused && v.currentTime >= 20 && v.currentTime < 30;
+      },
+      ELEMENT,
+      { timeout: 30000 },
+    )
+    .catch(async (e) => {
+      await app.page.screenshot({ path: '/tmp/i26-video.png' });
+      throw e;
+    });
   app.assertNoPageErrors();
 });
 
@@ -84,7 +86,7 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
   assert.ok(saved >= 30);
   // the save that reached the server came from the 10 s tick
   assert.ok(saves.length >= 1 && saves[0].progress >= 29);
-  await app.page.getByTestId('videoPlayer.veil').click();
+  await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
   await app.page.getByTestId('videoComponent.back').click();
   await app.page.getByTestId('search.videos.row.0').waitFor();
   const fired = await app.page.evaluate(() => window.__zorviTest.busEvents().map((e) => e.name));
@@ -106,5 +108,166 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
     [progress / 60],
     { timeout: 10000 },
   );
+  app.assertNoPageErrors();
+});
+
+const showControls = async () => {
+  if (!(await app.page.getByTestId('videoPlayer.bar').isVisible())) {
+    await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
+  }
+  await app.page.getByTestId('videoPlayer.bar').waitFor();
+};
+
+const openVideo = async () => {
+  await app.page.getByTestId('search.videos.row.0').click();
+  await app.page.waitForFunction(
+    (selector) => {
+      const v = document.querySelector(selector);
+      return v && !v.paused && v.currentTime > 0;
+    },
+    ELEMENT,
+    { timeout: 30000 },
+  );
+};
+
+test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments to their variants', async () => {
+  const segments = [];
+  const onRequest = (r) => {
+    const m = /\/(low|medium|high)_\d+\.ts$/.exec(r.url());
+    if (m) segments.push(m[1]);
+  };
+  app.page.on('request', onRequest);
+  await openVideo();
+  await showControls();
+  await app.page.getByTestId('videoComponent.options').click();
+  await app.page.getByTestId('speedQuality.speed.3').click();
+  await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1.5, ELEMENT);
+  assert.equal(await app.page.getByTestId('speedQuality.sheet').count(), 0);
+  // on this machine's fast loop the player picks the largest by itself, so 240 comes first
+  for (const [row, variant] of [
+    [1, 'low'],
+    [3, 'high'],
+  ]) {
+    await showControls();
+    await app.page.getByTestId('videoComponent.options').click();
+    const from = segments.length;
+    // after "Auto", the rows are the seed's 240p, 480p and 720p
+    await app.page.getByTestId(`speedQuality.quality.${row}`).click();
+    const until = Date.now() + 20000;
+    while (!segments.slice(from).includes(variant) && Date.now() < until) await app.settled();
+    assert.ok(
+      segments.slice(from).includes(variant),
+      `no ${variant} segment after the choice: ${segments.join()} at ${JSON.stringify(await playback())}`,
+    );
+  }
+  app.page.off('request', onRequest);
+  await showControls();
+  await app.page.getByTestId('videoComponent.options').click();
+  await app.page.getByTestId('speedQuality.speed.2').click();
+  await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1, ELEMENT);
+  app.assertNoPageErrors();
+});
+
+test('a 25 s pause saves nothing; the next save comes 10 s after play', async () => {
+  await showControls();
+  // room before the end for a pause and ten more seconds
+  await app.page.getByTestId('videoPlayer.skipBack').click();
+  await app.page.getByTestId('videoPlayer.skipBack').click();
+  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
+  await app.settled();
+  const before = saves.length;
+  await app.page.clock.fastForward(25000);
+  await app.settled();
+  assert.equal(saves.length, before);
+  await app.page.getByTestId('videoPlayer.main').click();
+  const playedAt = Date.now();
+  await app.page.waitForFunction((s) => !document.querySelector(s)?.paused, ELEMENT);
+  const until = Date.now() + 30000;
+  while (saves.length === before && Date.now() < until) await app.settled();
+  assert.ok(saves.length > before, 'no save after play');
+  assert.ok(
+    saves[before].at - playedAt >= 9900,
+    `saved ${saves[before].at - playedAt} ms after play`,
+  );
+  const paused = await app.page.evaluate(() =>
+    window.__zorviTest.analyticsEvents().filter((e) => e.name === 'video_paused'),
+  );
+  assert.equal(paused.at(-1).params.itemId, VIDEO);
+  app.assertNoPageErrors();
+});
+
+test('a drag to 50 s saves 50 and asks for the rating once; a hidden page saves', async () => {
+  await showControls();
+  const box = await app.page.getByTestId('videoPlayer.seekBar').boundingBox();
+  const y = box.y + box.height / 2;
+  const atValue = (v) => box.x + 10 + (v / 60) * (box.width - 20);
+  const before = saves.length;
+  await app.page.mouse.move(atValue(10), y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(atValue(30), y, { steps: 3 });
+  await app.page.mouse.move(atValue(50), y, { steps: 3 });
+  await app.page.mouse.up();
+  const until = Date.now() + 10000;
+  while (!saves.slice(before).some((s) => s.progress === 50) && Date.now() < until) {
+    await app.settled();
+  }
+  assert.ok(
+    saves.slice(before).some((s) => s.progress === 50),
+    `saves after the drag: ${saves.slice(before).map((s) => s.progress)}`,
+  );
+  await serverHas((p) => p >= 50);
+  await app.page.waitForFunction((s) => document.querySelector(s)?.currentTime >= 51, ELEMENT);
+  const asks = await app.page.evaluate(
+    () => window.__zorviTest.busEvents().filter((e) => e.name === 'SHOW_RATING_MODAL').length,
+  );
+  assert.equal(asks, 1);
+
+  const beforeHidden = saves.length;
+  await app.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const hiddenUntil = Date.now() + 10000;
+  while (saves.length === beforeHidden && Date.now() < hiddenUntil) await app.settled();
+  const position = (await playback()).time;
+  assert.ok(saves.length > beforeHidden, 'no save when the page was hidden');
+  assert.ok(Math.abs(saves[beforeHidden].progress - position) <= 2);
+  await app.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  app.assertNoPageErrors();
+});
+
+test('in full screen the back button only leaves full screen', async () => {
+  await showControls();
+  await app.page.getByTestId('videoPlayer.fullScreen').click();
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="videoComponent"]').getBoundingClientRect().height >=
+      window.innerHeight - 1,
+  );
+  const watchedBefore = await app.page.evaluate(
+    () => window.__zorviTest.analyticsEvents().filter((e) => e.name === 'video_watched').length,
+  );
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.pressBack()), true);
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="videoComponent"]').getBoundingClientRect().height <
+      window.innerHeight / 2,
+  );
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.currentRoute()), 'VideoScreen');
+  assert.deepEqual(
+    (await app.page.evaluate(() => window.__zorviTest.orientationLocks())).slice(-2),
+    ['landscape', 'portrait'],
+  );
+  // outside full screen the press leaves the screen, as the back arrow does
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.pressBack()), true);
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'VideoScreen');
+  const watched = await app.page.evaluate(
+    () => window.__zorviTest.analyticsEvents().filter((e) => e.name === 'video_watched').length,
+  );
+  assert.ok(watched > watchedBefore);
   app.assertNoPageErrors();
 });

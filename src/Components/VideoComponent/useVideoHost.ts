@@ -134,15 +134,9 @@ export function useVideoHost(inputs: VideoHostInputs) {
 
   useEffect(() => addListener('onVideoPaused', '_id', () => setpaused(true)), []);
 
-  useEffect(() => {
-    const pause = () => setpaused(true);
-    const offFocus = navigation.addListener('focus', pause);
-    const offBlur = navigation.addListener('blur', pause);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // a video left for another screen is still paused on return; the first focus of the
+  // screen is its opening, which plays
+  useEffect(() => navigation.addListener('blur', () => setpaused(true)), [navigation]);
 
   useAppState({
     onBackground: () => {
