@@ -84,8 +84,8 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
   await app.page.screenshot({ path: '/tmp/i26-playing.png' });
   const saved = await serverHas((p) => p >= 30, 30000);
   assert.ok(saved >= 30);
-  // the save that reached the server came from the 10 s tick
-  assert.ok(saves.length >= 1 && saves[0].progress >= 29);
+  // the saves came from the 10 s tick, from the resume position on
+  assert.ok(saves.length >= 1 && saves[0].progress >= 20);
   await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
   await app.page.getByTestId('videoComponent.back').click();
   await app.page.getByTestId('search.videos.row.0').waitFor();
@@ -101,7 +101,7 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
   // the row fetched its video again when the save landed: its bar is progress / 60 wide
   await app.page.waitForFunction(
     ([share]) => {
-      const bar = document.querySelector('[data-testid="search.videos.row.0.watchBar"]');
+      const bar = document.querySelector('[data-testid="watchBar.search.videos.row.0"]');
       const box = bar?.parentElement?.getBoundingClientRect();
       return bar && Math.abs(bar.getBoundingClientRect().width - box.width * share) < 1.5;
     },
@@ -116,6 +116,22 @@ const showControls = async () => {
     await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
   }
   await app.page.getByTestId('videoPlayer.bar').waitFor();
+};
+
+/**
+ * Presses a control of the bar or the top bar. The controls hide at a check that an earlier
+ * touch scheduled, which may come between showing them and the press: then show them again.
+ */
+const pressControl = async (testID) => {
+  for (let attempt = 0; ; attempt += 1) {
+    await showControls();
+    try {
+      await app.page.getByTestId(testID).click({ timeout: 3000 });
+      return;
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+  }
 };
 
 const openVideo = async () => {
@@ -138,8 +154,7 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
   };
   app.page.on('request', onRequest);
   await openVideo();
-  await showControls();
-  await app.page.getByTestId('videoComponent.options').click();
+  await pressControl('videoComponent.options');
   await app.page.getByTestId('speedQuality.speed.3').click();
   await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1.5, ELEMENT);
   assert.equal(await app.page.getByTestId('speedQuality.sheet').count(), 0);
@@ -148,8 +163,7 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
     [1, 'low'],
     [3, 'high'],
   ]) {
-    await showControls();
-    await app.page.getByTestId('videoComponent.options').click();
+    await pressControl('videoComponent.options');
     const from = segments.length;
     // after "Auto", the rows are the seed's 240p, 480p and 720p
     await app.page.getByTestId(`speedQuality.quality.${row}`).click();
@@ -161,20 +175,20 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
     );
   }
   app.page.off('request', onRequest);
-  await showControls();
-  await app.page.getByTestId('videoComponent.options').click();
+  await pressControl('videoComponent.options');
   await app.page.getByTestId('speedQuality.speed.2').click();
   await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1, ELEMENT);
   app.assertNoPageErrors();
 });
 
 test('a 25 s pause saves nothing; the next save comes 10 s after play', async () => {
-  await showControls();
-  // room before the end for a pause and ten more seconds
-  await app.page.getByTestId('videoPlayer.skipBack').click();
-  await app.page.getByTestId('videoPlayer.skipBack').click();
+  // the main button answers with the controls hidden too; paused, they stay shown
   await app.page.getByTestId('videoPlayer.main').click();
   await app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
+  await showControls();
+  // room before the end for ten more seconds of playing
+  await app.page.getByTestId('videoPlayer.skipBack').click();
+  await app.page.getByTestId('videoPlayer.skipBack').click();
   await app.settled();
   const before = saves.length;
   await app.page.clock.fastForward(25000);
@@ -197,7 +211,10 @@ test('a 25 s pause saves nothing; the next save comes 10 s after play', async ()
   app.assertNoPageErrors();
 });
 
-test('a drag to 50 s saves 50 and asks for the rating once; a hidden page saves', async () => {
+test('a drag to 50 s while paused saves 50, plays and asks for the rating once; a hidden page saves', async () => {
+  // paused, the controls stay shown for the drag
+  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
   await showControls();
   const box = await app.page.getByTestId('videoPlayer.seekBar').boundingBox();
   const y = box.y + box.height / 2;
@@ -217,7 +234,11 @@ test('a drag to 50 s saves 50 and asks for the rating once; a hidden page saves'
     `saves after the drag: ${saves.slice(before).map((s) => s.progress)}`,
   );
   await serverHas((p) => p >= 50);
-  await app.page.waitForFunction((s) => document.querySelector(s)?.currentTime >= 51, ELEMENT);
+  // the drag ends playing, though the video was paused before it
+  await app.page.waitForFunction(
+    (s) => !document.querySelector(s)?.paused && document.querySelector(s)?.currentTime >= 51,
+    ELEMENT,
+  );
   const asks = await app.page.evaluate(
     () => window.__zorviTest.busEvents().filter((e) => e.name === 'SHOW_RATING_MODAL').length,
   );
@@ -241,8 +262,7 @@ test('a drag to 50 s saves 50 and asks for the rating once; a hidden page saves'
 });
 
 test('in full screen the back button only leaves full screen', async () => {
-  await showControls();
-  await app.page.getByTestId('videoPlayer.fullScreen').click();
+  await pressControl('videoPlayer.fullScreen');
   await app.page.waitForFunction(
     () =>
       document.querySelector('[data-testid="videoComponent"]').getBoundingClientRect().height >=

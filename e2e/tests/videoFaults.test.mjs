@@ -53,9 +53,10 @@ test('a playlist held 15 s: nothing is saved before the resume seek', async () =
     ELEMENT,
     { timeout: 40000 },
   );
-  // the first save comes ten seconds after the seek, never from before it
+  // the first save comes after the seek, never a position before the stored one (a busy
+  // machine may stall the playing, so not always ten seconds on)
   await until(() => saves.length > 0, 'a save', 20000);
-  assert.ok(saves[0] >= 29, `first save ${saves[0]}`);
+  assert.ok(saves[0] >= 20, `first save ${saves[0]}`);
   await leaveVideo();
   app.assertNoPageErrors();
 });

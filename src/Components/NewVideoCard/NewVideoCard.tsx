@@ -89,7 +89,7 @@ export default function NewVideoCard({
           <PlayVideoIcon width={24} height={24} />
         </View>
         <View
-          testID={`${testID}.watchBar`}
+          testID={`watchBar.${testID}`}
           style={[styles.watchBar, { width: barWidth, backgroundColor: Colors.tabBlue }]}
         />
       </View>
@@ -123,7 +123,7 @@ export default function NewVideoCard({
               icon={<NcertNotesIcon home />}
               type={itemTypes_Varibles.POST}
               item={note}
-              testID={`${testID}.notes`}
+              testID={`notes.${testID}`}
             />
           ) : null}
           {note && quiz ? (
@@ -136,7 +136,7 @@ export default function NewVideoCard({
               type={itemTypes_Varibles.QUIZ}
               item={quiz}
               setModalData={setModalData}
-              testID={`${testID}.quiz`}
+              testID={`quiz.${testID}`}
             />
           ) : null}
         </View>

@@ -84,7 +84,7 @@ function VideosCard({
           <PlayVideoIcon width={28} height={28} />
         </View>
         <View
-          testID={`${testID}.watchBar`}
+          testID={`watchBar.${testID}`}
           style={[
             styles.watchBar,
             {
@@ -115,7 +115,7 @@ function VideosCard({
       {!hide ? (
         <MenuBarOptions
           Colors={Colors}
-          testID={`${testID}.menu`}
+          testID={`menu.${testID}`}
           remove={() => {
             registerCustomEvent(APP_EVENTS.USER.VIDEO_REMOVED, {
               itemId: record.id,

@@ -49,7 +49,7 @@ function renderCards() {
 }
 
 const barWidth = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(`${testID}.watchBar`).props.style).width as number;
+  StyleSheet.flatten(screen.getByTestId(`watchBar.${testID}`).props.style).width as number;
 
 it.each([['onProgressUpdate'], [events.RATING_SUBMITTED]])(
   '%s for one video refetches only that video’s cards, which redraw their bars',
