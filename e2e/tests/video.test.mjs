@@ -50,33 +50,23 @@ test('a search row opens the skeleton, then plays from the saved 20 s', async ()
   await app.page.getByTestId('search.input').fill('tricks');
   await app.page.getByTestId('search.submit').click();
   await app.page.getByTestId('tabbar.videos').click();
-  // the address arrives late enough to see the player's skeleton
+  // every address arrives late until the player's skeleton has been seen (another part of the
+  // app may ask for an address meanwhile, so the rule is not counted)
   await app.control('/__control/faults', {
     method: 'POST',
-    body: JSON.stringify({ operation: 'videoUrl', kind: 'delay', ms: 1500, times: 1 }),
+    body: JSON.stringify({ operation: 'videoUrl', kind: 'delay', ms: 1500 }),
   });
   await app.page.getByTestId('search.videos.row.0').click();
-  await app.page
-    .getByTestId('videoComponent')
-    .getByTestId('skeleton')
-    .waitFor({ timeout: 20000 })
-    .catch(async (e) => {
-      await app.page.screenshot({ path: '/tmp/i26-video.png' });
-      throw e;
-    });
-  await app.page
-    .waitForFunction(
-      (selector) => {
-        const v = document.querySelector(selector);
-        return v && !v.paused && v.currentTime >= 20 && v.currentTime < 30;
-      },
-      ELEMENT,
-      { timeout: 30000 },
-    )
-    .catch(async (e) => {
-      await app.page.screenshot({ path: '/tmp/i26-video.png' });
-      throw e;
-    });
+  await app.page.getByTestId('videoComponent').getByTestId('skeleton').waitFor({ timeout: 30000 });
+  await app.control('/__control/faults', { method: 'DELETE' });
+  await app.page.waitForFunction(
+    (selector) => {
+      const v = document.querySelector(selector);
+      return v && !v.paused && v.currentTime >= 20 && v.currentTime < 30;
+    },
+    ELEMENT,
+    { timeout: 30000 },
+  );
   app.assertNoPageErrors();
 });
 

@@ -86,10 +86,10 @@ test('a save the server refuses shows its message and fires nothing; the next on
 });
 
 test('a failing record keeps the skeletons and asks for no address', async () => {
+  // the record and the related quizzes share the operation name: both fail until the reset
   await fault({
     operation: 'video',
     kind: 'answer',
-    times: 1,
     body: { errors: [{ message: 'Video is not available' }] },
   });
   const asked = [];
