@@ -46,6 +46,13 @@ jest.mock('./src/services/platform/secureStorage', () => ({
 }));
 // toasts are recorded for assertions instead of drawn
 jest.mock('./src/services/platform/toast');
+// the video view is a fake a test drives (load, progress, end); orientation locks are recorded
+jest.mock('./src/services/platform/videoView', () =>
+  jest.requireActual('./src/services/platform/videoView/fake'),
+);
+jest.mock('./src/services/platform/orientation', () =>
+  jest.requireActual('./src/services/platform/orientation/index.ts'),
+);
 // ad-conversion posts are recorded, never sent
 jest.mock('./src/services/platform/conversionApi', () => {
   const recording = jest.requireActual(

@@ -5,6 +5,8 @@
  * close the connection instead of answering, as an answer lost on the way),
  * and `answer` (answer with the rule's `body`, a GraphQL result such as `{data: {...}}` or `{errors}`).
  * `times` counts how many requests the rule still applies to (absent: every request).
+ * A rule with `path` in place of `operation` applies to the served files whose path starts
+ * with it (`drop`, `status`, `delay` and `hang`).
  */
 export function createFaults() {
   let rules = [];
@@ -20,13 +22,21 @@ export function createFaults() {
     },
     /** The rule for this operation, consuming one of its `times`. */
     take(operationName) {
-      const rule = rules.find((r) => r.operation === operationName || r.operation === '*');
-      if (!rule) return null;
-      if (typeof rule.times === 'number') {
-        rule.times -= 1;
-        if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
-      }
-      return rule;
+      return consume(
+        rules.find((r) => !r.path && (r.operation === operationName || r.operation === '*')),
+      );
+    },
+    /** The rule for a served file's path, consuming one of its `times`. */
+    takePath(pathname) {
+      return consume(rules.find((r) => typeof r.path === 'string' && pathname.startsWith(r.path)));
     },
   };
+  function consume(rule) {
+    if (!rule) return null;
+    if (typeof rule.times === 'number') {
+      rule.times -= 1;
+      if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+    }
+    return rule;
+  }
 }

@@ -16,6 +16,11 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
 };
 
+const STREAM_TYPES = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+};
+
 const notFound = (res) => {
   res.writeHead(404, { 'content-type': 'text/plain' });
   res.end('not found');
@@ -33,13 +38,30 @@ export function servedFileOf(pathname) {
   return file.startsWith(root + sep) && TYPES[extname(file).toLowerCase()] ? file : null;
 }
 
+/**
+ * The stream file a `/files/videos/<video id>/<file>` path names, or null: every video that
+ * `isVideo` knows plays the one stream of `mediaFolder`, whose files are plain names.
+ */
+export function streamFileOf(pathname, { mediaFolder, isVideo }) {
+  const match = /^\/files\/videos\/([^/]+)\/([\w-]+\.(?:m3u8|ts))$/.exec(pathname);
+  if (!match || !mediaFolder) return null;
+  let id;
+  try {
+    id = decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+  return isVideo(id) ? join(mediaFolder, match[2]) : null;
+}
+
 /** Answers a GET or HEAD of `/files/…`; a query (such as an image quality) is ignored. */
-export async function serveFile(req, res, pathname) {
-  const file = servedFileOf(pathname);
+export async function serveFile(req, res, pathname, streams) {
+  const file = (streams && streamFileOf(pathname, streams)) || servedFileOf(pathname);
   const info = file && (await stat(file).catch(() => null));
   if (!info?.isFile() || !['GET', 'HEAD'].includes(req.method)) return notFound(res);
+  const extension = extname(file).toLowerCase();
   res.writeHead(200, {
-    'content-type': TYPES[extname(file).toLowerCase()],
+    'content-type': TYPES[extension] ?? STREAM_TYPES[extension],
     'content-length': info.size,
     // pictures are drawn inside sandboxed content frames, whose origin is opaque
     'access-control-allow-origin': '*',

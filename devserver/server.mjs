@@ -7,6 +7,7 @@ import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
+import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -62,9 +63,15 @@ export async function createDevServer({
   host = '127.0.0.1',
   secret = process.env.DEVSERVER_JWT_SECRET || randomBytes(32).toString('hex'),
   log = (...args) => console.log('[devserver]', ...args),
+  // the recorded-video stream (scripts/make-media.mjs); without it videos answer 404
+  mediaFolder = MEDIA_FOLDER,
 } = {}) {
   const state = createState();
   const faults = createFaults();
+  const streams = {
+    mediaFolder,
+    isVideo: (id) => (state.videos ?? []).some((v) => v.id === id),
+  };
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
   // the operations asked, oldest first, for tests that check what was (not) sent
@@ -127,7 +134,17 @@ export async function createDevServer({
           return sendJson(res, 404, { error: 'not found' });
         return await handleControl(req, res, path);
       }
-      if (path.startsWith('/files/')) return await serveFile(req, res, path);
+      if (path.startsWith('/files/')) {
+        const rule = faults.takePath(path);
+        if (rule?.kind === 'drop') return void req.socket.destroy();
+        if (rule?.kind === 'hang') return;
+        if (rule?.kind === 'status') {
+          res.writeHead(rule.status ?? 500, { 'content-type': 'text/plain' });
+          return void res.end('Server error');
+        }
+        if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+        return await serveFile(req, res, path, streams);
+      }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);
 

@@ -12,6 +12,8 @@ const BROWSER_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a video that a script starts plays as a tapped one does on a phone
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** A path of the app's origin answered by the local API, not by the web build. */

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { ensureMedia } from '../scripts/make-media.mjs';
 
 // found (and the packaged one unpacked) once here, before the test processes start
 const browser = findChromium();
@@ -53,6 +54,9 @@ for (const { dir, env, needed } of builds) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+
+// the recorded-video stream the local API serves, made once for every test process
+ensureMedia();
 
 const result = spawnSync(
   'node',

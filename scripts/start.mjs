@@ -3,10 +3,12 @@ import { spawnSync } from 'node:child_process';
 
 import { createDevServer } from '../devserver/server.mjs';
 import { createStaticServer } from '../devserver/static.mjs';
+import { ensureMedia } from './make-media.mjs';
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+ensureMedia();
 const api = await createDevServer({ port: Number(process.env.API_PORT ?? 4000) });
 const web = await createStaticServer({
   root: 'dist',

@@ -162,7 +162,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('YourLibraryScreen', placeholder, NO_ANIMATION),
   route('VideosList', placeholder, NO_ANIMATION),
-  route('VideoScreen', placeholder, NO_ANIMATION),
+  route(
+    'VideoScreen',
+    lazyScreen(() => import('../Screens/Video/VideoScreen')),
+    NO_ANIMATION,
+  ),
   route('LiveClass', placeholder, NO_BACK_GESTURE), // LiveClassScreen
   route('YourDownloads', placeholder, NO_ANIMATION),
   route('AllCurrentAffairs', placeholder, NO_ANIMATION),

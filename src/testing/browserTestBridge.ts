@@ -10,6 +10,7 @@ import { dynamicLinksTestDoor } from '../services/platform/dynamicLinks';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
 import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
+import { orientationCalls } from '../services/platform/orientation';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
@@ -27,6 +28,8 @@ const WATCHED_EVENTS = [
   'onCommonModalShow',
   'onBookmarkNotes',
   'StopSpeech',
+  'onProgressUpdate',
+  'SHOW_RATING_MODAL',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -63,6 +66,7 @@ export function installBrowserTestBridge(): void {
     // the phone's back button: true when a screen dealt with the press
     pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
+    orientationLocks: () => orientationCalls.locks(),
     breakScreen,
     healScreen,
     analyticsEvents: () =>

@@ -12,6 +12,7 @@ import FastImageComponent from '../Common/FastImageComponent/FastImageComponent'
 import NewsCard from '../NewsCard';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import TestSeriesCard from '../TestSeriesCard';
+import VideosCard from '../VideosCard';
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
@@ -121,16 +122,15 @@ export const NoteResultRow = memo(function NoteResultRow({ item, testID }: RowPr
 export const VideoResultRow = memo(function VideoResultRow({ item, testID }: RowProps) {
   const navigation = useNavigation<Navigation>();
   const language = useLanguage();
+  if (item.fileStorage !== 'local') {
+    return <VideosCard item={{ item }} hide testID={testID} />;
+  }
   return (
     <RowFrame
       title={textIn(item.title, language)}
       picture={urlOf(item.thumbnail)}
       testID={testID}
-      onPress={() =>
-        item.fileStorage === 'local'
-          ? navigation.navigate('OfflineVideoPlay', { item })
-          : navigation.navigate('VideoScreen', { data: item, videoId: item.id })
-      }
+      onPress={() => navigation.navigate('OfflineVideoPlay', { item })}
     />
   );
 });

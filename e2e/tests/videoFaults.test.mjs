@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+
+const VIDEO = 'video-percentage-tricks';
+const ELEMENT = '[data-testid="videoPlayer.view.element"]';
+
+let app;
+const saves = [];
+before(async () => {
+  app = await startApp();
+  await openSignedIn(app);
+  app.page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('updateVideoProgress')) saves.push(JSON.parse(body).variables.progress);
+  });
+});
+after(() => app?.close());
+beforeEach(async () => {
+  await app.control('/__control/faults', { method: 'DELETE' });
+});
+
+const fault = (rule) =>
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+const progressEvents = () =>
+  app.page.evaluate(
+    () => window.__zorviTest.busEvents().filter((e) => e.name === 'onProgressUpdate').length,
+  );
+const leaveVideo = async () => {
+  await app.page.evaluate(() => window.__zorviTest.goBack());
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'VideoScreen');
+};
+
+/** Waits until `check()` holds, looking again after each settled moment. */
+async function until(check, what, timeout = 30000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
+    await app.settled();
+  }
+}
+
+test('a playlist held 15 s: nothing is saved before the resume seek', async () => {
+  await fault({ path: `/files/videos/${VIDEO}/index.m3u8`, kind: 'delay', ms: 15000, times: 1 });
+  await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
+  await app.page.waitForFunction(
+    (s) => {
+      const v = document.querySelector(s);
+      return v && !v.paused && v.currentTime >= 20;
+    },
+    ELEMENT,
+    { timeout: 40000 },
+  );
+  // the first save comes after the seek, never a position before the stored one (a busy
+  // machine may stall the playing, so not always ten seconds on)
+  await until(() => saves.length > 0, 'a save', 20000);
+  assert.ok(saves[0] >= 20, `first save ${saves[0]}`);
+  await leaveVideo();
+  app.assertNoPageErrors();
+});
+
+test('a save the server refuses shows its message and fires nothing; the next one lands', async () => {
+  await fault({
+    operation: 'updateVideoProgress',
+    kind: 'answer',
+    times: 1,
+    body: { errors: [{ message: 'Progress could not be saved', extensions: { status: 500 } }] },
+  });
+  await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
+  const before = saves.length;
+  const eventsBefore = await progressEvents();
+  await app.page
+    .getByTestId('toast')
+    .getByText('Progress could not be saved')
+    .waitFor({ timeout: 30000 });
+  assert.equal(await progressEvents(), eventsBefore);
+  await until(() => saves.length >= before + 2, 'a second save', 20000);
+  await until(async () => (await progressEvents()) > eventsBefore, 'the next save to land');
+  const entries = await app.control('/__control/state?key=watchProgress');
+  const saved = entries.find((e) => e.userId === SEED_USERS.asha.me.id && e.videoId === VIDEO);
+  assert.equal(saved.progress, saves.at(-1));
+  await leaveVideo();
+  app.assertNoPageErrors();
+});
+
+test('a failing record keeps the skeletons and asks for no address', async () => {
+  // the record and the related quizzes share the operation name: both fail until the reset
+  await fault({
+    operation: 'video',
+    kind: 'answer',
+    body: { errors: [{ message: 'Video is not available' }] },
+  });
+  const asked = [];
+  const onRequest = (r) => {
+    if ((r.postData() ?? '').includes('videoUrl(')) asked.push(r.url());
+  };
+  app.page.on('request', onRequest);
+  await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
+  await app.page.getByTestId('toast').getByText('Video is not available').waitFor();
+  await app.settled();
+  assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 1);
+  assert.equal(await app.page.getByTestId('video.details').count(), 0);
+  assert.equal(asked.length, 0);
+  app.page.off('request', onRequest);
+  await leaveVideo();
+  app.assertNoPageErrors();
+});
+
+test('without a video id the page is empty and sends nothing', async () => {
+  const sent = [];
+  const onRequest = (r) => {
+    if (r.url().includes('/graphql')) sent.push(r.postData());
+  };
+  app.page.on('request', onRequest);
+  await openRoute(app, 'VideoScreen', { data: {} });
+  await app.settled();
+  assert.equal(await app.page.getByTestId('videoComponent').count(), 0);
+  assert.deepEqual(sent, []);
+  app.page.off('request', onRequest);
+  await leaveVideo();
+  app.assertNoPageErrors();
+});
+
+test('a related video replaces the screen, so back leaves both', async () => {
+  const start = await app.page.evaluate(() => window.__zorviTest.currentRoute());
+  await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
+  await app.page.getByTestId('video.relatedVideos.0').click();
+  await app.page.waitForFunction((id) => window.__zorviTest.currentParams()?.videoId !== id, VIDEO);
+  await app.page.getByTestId('video.title').waitFor();
+  await app.page.evaluate(() => window.__zorviTest.goBack());
+  await app.page.waitForFunction((r) => window.__zorviTest.currentRoute() === r, start);
+  app.assertNoPageErrors();
+});

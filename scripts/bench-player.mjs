@@ -1,0 +1,143 @@
+// Benchmark of the video player (not a test): the real stream in the browser build with the
+// CPU slowed four times. Prints the time from a tap on a search row to the first frame played
+// from the saved position, from a slider release to playing at the target, how often the host
+// and the surface draw in 10 s of playing, and the frames the browser dropped.
+//
+//   node scripts/bench-player.mjs            builds dist-bench/ first
+//   BENCH_REUSE_BUILD=1 node scripts/bench-player.mjs
+//   BENCH_BUILD=<dir> node scripts/bench-player.mjs   measures that build as it is
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startApp } from '../e2e/harness.mjs';
+import { openSignedIn } from '../e2e/session.mjs';
+import { ensureMedia } from './make-media.mjs';
+
+const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
+const CPU_SLOWDOWN = 4;
+const ELEMENT = '[data-testid="videoPlayer.view.element"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
+if (!reuse && !process.env.BENCH_BUILD) {
+  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+ensureMedia();
+
+// Installed before the app loads: React reports each commit to this stand-in for the
+// developer-tools hook; a component counts when it rendered and its first child carries the
+// test id of the host's or the surface's box (names do not survive the minified build).
+function installRenderCounter() {
+  const COMPOSITE = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  const counter = { armed: false, videoComponent: 0, videoPlayer: 0 };
+  const walk = (next, prev) => {
+    if (COMPOSITE.has(next.tag) && (!prev || (next.flags & PERFORMED_WORK) !== 0)) {
+      const id = next.child?.memoizedProps?.testID;
+      if (id === 'videoComponent' || id === 'videoPlayer') counter[id] += 1;
+    }
+    if (prev && prev.child === next.child) return;
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate);
+  };
+  window.__benchRenders = counter;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (counter.armed) walk(root.current, root.current.alternate);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const playingFrom = (page, from) =>
+  page.waitForFunction(
+    ([s, at]) => {
+      const v = document.querySelector(s);
+      return v && !v.paused && v.readyState >= 3 && v.currentTime > at + 0.05;
+    },
+    [ELEMENT, from],
+    { timeout: 60000, polling: 'raf' },
+  );
+
+const app = await startApp({ build: BUILD });
+try {
+  await app.context.addInitScript(installRenderCounter);
+  await openSignedIn(app);
+  const { page } = app;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.getByTestId('header.search').click();
+  await page.getByTestId('search.input').fill('tricks');
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('tabbar.videos').click();
+
+  const taps = [];
+  const releases = [];
+  const renders = [];
+  const dropped = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // every opening resumes from 20 s, so each run starts alike
+    const saved = app.api.state.watchProgress.find(
+      (e) => e.userId === 'user-asha' && e.videoId === 'video-percentage-tricks',
+    );
+    saved.progress = 20;
+    await page.getByTestId('search.videos.row.0').waitFor({ timeout: 30000 });
+    const tapped = Date.now();
+    await page.getByTestId('search.videos.row.0').click();
+    await playingFrom(page, 20);
+    taps.push(Date.now() - tapped);
+
+    await page.evaluate(() =>
+      Object.assign(window.__benchRenders, { armed: true, videoComponent: 0, videoPlayer: 0 }),
+    );
+    const startedAt = await page.evaluate((s) => document.querySelector(s).currentTime, ELEMENT);
+    await page.waitForFunction(
+      ([s, at]) => document.querySelector(s).currentTime >= at + 10,
+      [ELEMENT, startedAt],
+      { timeout: 60000 },
+    );
+    renders.push(await page.evaluate(() => ({ ...window.__benchRenders, armed: false })));
+    await page.evaluate(() => (window.__benchRenders.armed = false));
+
+    await page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
+    const box = await page.getByTestId('videoPlayer.seekBar').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10 + (5 / 60) * (box.width - 20), y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10 + (45 / 60) * (box.width - 20), y, { steps: 4 });
+    const released = Date.now();
+    await page.mouse.up();
+    await playingFrom(page, 44);
+    releases.push(Date.now() - released);
+    dropped.push(
+      await page.evaluate(
+        (s) => document.querySelector(s).getVideoPlaybackQuality().droppedVideoFrames,
+        ELEMENT,
+      ),
+    );
+    await page.evaluate(() => window.__zorviTest.goBack());
+    await page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'VideoScreen');
+  }
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs (median of the runs)`);
+  console.log(`tap to first frame from 20 s:   ${median(taps)} ms  (${taps.join(', ')})`);
+  console.log(`slider release to playing:      ${median(releases)} ms  (${releases.join(', ')})`);
+  console.log(`host draws in 10 s of playing:  ${median(renders.map((r) => r.videoComponent))}`);
+  console.log(`surface draws in 10 s:          ${median(renders.map((r) => r.videoPlayer))}`);
+  console.log(`dropped frames per opening:     ${median(dropped)}  (${dropped.join(', ')})`);
+} finally {
+  await app.close();
+}

@@ -1,0 +1,190 @@
+// The small upright card of one video in horizontal rows: thumbnail with the watch bar, title,
+// rating and views; in its home form also the date and the buttons to the linked note and quiz.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import { BoldText, LightText, RegularText } from '../Common/Texts/Texts';
+import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
+import { itemTypes_Varibles, TouchableOpacityValue } from '../../constants';
+import { useThemeColors } from '../../hooks/useThemeColors';
+import type { AnyRecord } from '../../store/types';
+import { dateFormat } from '../../utils/dates';
+import { moderateScale } from '../../utils/scaling';
+import SingleButton from './SingleButton';
+import { useVideoCardRecord } from './useVideoCardRecord';
+import { ratingText, viewsText, watchBarWidth } from './videoCard.helpers';
+import { NcertNotesIcon, NcertQuizIcon, YellowStar } from './videoCardIcons';
+
+export type NewVideoCardProps = {
+  item?: { item?: AnyRecord | null; index?: number } | null;
+  videoscreen?: boolean;
+  homepage?: boolean;
+  setModalData?: (quiz: AnyRecord) => void;
+  tierComp?: boolean;
+  style?: StyleProp<ViewStyle>;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const BAR_WIDTH = 146;
+const titleOf = (record: AnyRecord) => {
+  const text = (record.title as { default?: unknown } | null | undefined)?.default;
+  return typeof text === 'string' && text ? `${text.trim()} ` : '';
+};
+
+export default function NewVideoCard({
+  item,
+  videoscreen,
+  homepage,
+  setModalData,
+  tierComp,
+  style,
+  customStyle,
+  testID = 'newVideoCard',
+}: NewVideoCardProps) {
+  const { Colors } = useThemeColors();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const record = useVideoCardRecord(item?.item, 'VideoCards_id');
+  if (!record) return null;
+  const barWidth = watchBarWidth(
+    record.userWatchProgress as number,
+    record.duration as number,
+    moderateScale(BAR_WIDTH),
+  );
+  const note = record.linkedNote as AnyRecord | null | undefined;
+  const quiz = record.linkedQuiz as AnyRecord | null | undefined;
+
+  const open = () => {
+    const params = { data: record, videoId: record.id };
+    if (videoscreen) navigation.dispatch(StackActions.replace('VideoScreen', params));
+    else navigation.navigate('VideoScreen', params);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={TouchableOpacityValue}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={titleOf(record).trim() || 'Video'}
+      testID={testID}
+      style={[
+        styles.card,
+        style,
+        { backgroundColor: tierComp ? Colors.PageBackground4 : 'transparent' },
+        customStyle,
+      ]}
+    >
+      <View style={styles.thumbnail}>
+        <FastImageComponent
+          source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <View style={styles.veil}>
+          <PlayVideoIcon width={24} height={24} />
+        </View>
+        <View
+          testID={`watchBar.${testID}`}
+          style={[styles.watchBar, { width: barWidth, backgroundColor: Colors.tabBlue }]}
+        />
+      </View>
+      <View style={styles.titleBox}>
+        <BoldText numberOfLines={2} style={styles.title}>
+          {titleOf(record)}
+          {homepage ? (
+            <>
+              <Text style={[styles.bar, { color: Colors.black }]}>|</Text>{' '}
+              {dateFormat(record.updatedAt as string, 'DD MMM YYYY')}
+            </>
+          ) : null}
+        </BoldText>
+      </View>
+      <View style={styles.ratingRow}>
+        <LightText style={[styles.rating, { color: Colors.lightBlackText2 }]}>
+          {ratingText(record.avgRating as number)}
+        </LightText>
+        <View style={styles.star}>
+          <YellowStar />
+        </View>
+        <RegularText numberOfLines={1} style={[styles.views, { color: Colors.lightBlackText2 }]}>
+          {viewsText(record.views as number)}
+        </RegularText>
+      </View>
+      {homepage && (note || quiz) ? (
+        <View style={styles.buttons}>
+          {note ? (
+            <SingleButton
+              label="Notes"
+              icon={<NcertNotesIcon home />}
+              type={itemTypes_Varibles.POST}
+              item={note}
+              testID={`notes.${testID}`}
+            />
+          ) : null}
+          {note && quiz ? (
+            <View style={[styles.separator, { backgroundColor: Colors.whiteGreyBorder }]} />
+          ) : null}
+          {quiz ? (
+            <SingleButton
+              label="Quiz"
+              icon={<NcertQuizIcon home />}
+              type={itemTypes_Varibles.QUIZ}
+              item={quiz}
+              setModalData={setModalData}
+              testID={`quiz.${testID}`}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: moderateScale(148),
+    minHeight: moderateScale(146),
+    borderRadius: moderateScale(4),
+    overflow: 'hidden',
+  },
+  thumbnail: { height: moderateScale(82), borderRadius: moderateScale(2), overflow: 'hidden' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  watchBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: moderateScale(4),
+    borderBottomLeftRadius: moderateScale(2),
+  },
+  titleBox: { height: moderateScale(31), marginTop: moderateScale(4) },
+  title: { fontSize: moderateScale(11) },
+  bar: { fontSize: 12, fontWeight: 'bold' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  rating: { fontSize: moderateScale(11), lineHeight: moderateScale(15) },
+  star: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: moderateScale(2),
+    marginRight: moderateScale(5),
+  },
+  views: { flex: 1, lineHeight: moderateScale(15) },
+  buttons: {
+    width: 146,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  separator: { width: 1, height: moderateScale(10), marginLeft: moderateScale(6) },
+});

@@ -1,0 +1,3 @@
+export { default } from './SpeedQualityModal';
+export type { SpeedQualityModalProps } from './SpeedQualityModal';
+export { QUALITY_TITLE, SPEED_TITLE, qualityValue } from './speedQuality.helpers';

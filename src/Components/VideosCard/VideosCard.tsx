@@ -1,0 +1,155 @@
+// The one-row card of a recorded video that vertical lists use: thumbnail with the watch bar,
+// title, rating and views; it fetches itself again when its video's progress or rating changes.
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import { BoldText, LightText } from '../Common/Texts/Texts';
+import MenuBarOptions from '../NewsCard/MenuBarOptions';
+import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../NewVideoCard';
+import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
+import { TouchableOpacityValue } from '../../constants';
+import { APP_EVENTS } from '../../constants/appEvents';
+import { useThemeColors } from '../../hooks/useThemeColors';
+import { registerCustomEvent } from '../../services/analytics';
+import { isIOS } from '../../services/platform/os';
+import type { AnyRecord } from '../../store/types';
+import { numFormatter } from '../../utils/numbers';
+import { moderateScale } from '../../utils/scaling';
+
+export type VideosCardProps = {
+  item?: (AnyRecord & { item?: AnyRecord | null; itemId?: string | null }) | null;
+  hide?: boolean;
+  onPressRemove?: () => void;
+  mh?: number;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const defaultOf = (value: unknown): string => {
+  const text = (value as { default?: unknown } | null | undefined)?.default;
+  return typeof text === 'string' ? text : '';
+};
+
+/** The count the card shows: `views`, else `totalViews`; nothing when neither is above 0. */
+export function viewCountText(views: unknown, totalViews: unknown): string | null {
+  const count = Number(views) ? views : totalViews;
+  if (!Number(count)) return null;
+  return `(${numFormatter(count)} ${Number(count) > 1 ? 'Views' : 'View'})`;
+}
+
+function VideosCard({
+  item,
+  hide,
+  onPressRemove,
+  mh,
+  customStyle,
+  testID = 'videosCard',
+}: VideosCardProps) {
+  const { Colors } = useThemeColors();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const record = useVideoCardRecord(item?.item, 'VideosCard_id');
+  if (!record) return null;
+  const thumbnailWidth = moderateScale(145);
+  const count = viewCountText(record.views, record.totalViews);
+  const title = defaultOf(record.title) || defaultOf(record.name);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={TouchableOpacityValue}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Video'}
+      testID={testID}
+      onPress={() =>
+        navigation.navigate('VideoScreen', { data: record, videoId: record.id ?? item?.itemId })
+      }
+      style={[
+        styles.card,
+        { borderColor: Colors.greedWhite, backgroundColor: Colors.PageWhiteBackground },
+        customStyle,
+        { marginHorizontal: mh || moderateScale(16) },
+      ]}
+    >
+      <View style={[styles.thumbnail, { width: thumbnailWidth, backgroundColor: Colors.black }]}>
+        <FastImageComponent
+          source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <View style={styles.veil}>
+          <PlayVideoIcon width={28} height={28} />
+        </View>
+        <View
+          testID={`watchBar.${testID}`}
+          style={[
+            styles.watchBar,
+            {
+              width: watchBarWidth(
+                record.userWatchProgress as number,
+                record.duration as number,
+                thumbnailWidth,
+              ),
+              backgroundColor: Colors.tabBlue,
+            },
+          ]}
+        />
+      </View>
+      <View style={styles.texts}>
+        <BoldText numberOfLines={3} style={styles.title}>
+          {title}
+        </BoldText>
+        <View style={styles.ratingRow}>
+          <LightText style={styles.rating}>{ratingText(record.avgRating as number)}</LightText>
+          <View style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]}>
+            <YellowStar />
+          </View>
+          {count ? (
+            <LightText style={[styles.views, { color: Colors.lightGreyText }]}>{count}</LightText>
+          ) : null}
+        </View>
+      </View>
+      {!hide ? (
+        <MenuBarOptions
+          Colors={Colors}
+          testID={`menu.${testID}`}
+          remove={() => {
+            registerCustomEvent(APP_EVENTS.USER.VIDEO_REMOVED, {
+              itemId: record.id,
+              itemType: record.type,
+            });
+            onPressRemove?.();
+          }}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(VideosCard);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: moderateScale(0.5), margin: moderateScale(4) },
+  thumbnail: { height: moderateScale(82), borderRadius: moderateScale(2), overflow: 'hidden' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  watchBar: { position: 'absolute', left: 0, bottom: 0, height: 5 },
+  texts: {
+    flex: 1,
+    marginLeft: moderateScale(8),
+    marginRight: moderateScale(8),
+    marginTop: moderateScale(8),
+  },
+  title: { fontSize: moderateScale(11), maxWidth: moderateScale(150) },
+  ratingRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: moderateScale(4) },
+  rating: { fontSize: moderateScale(11) },
+  star: { marginLeft: moderateScale(4) },
+  views: { marginLeft: 4, fontSize: moderateScale(11) },
+});

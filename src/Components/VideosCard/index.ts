@@ -1,0 +1,2 @@
+export { default, viewCountText } from './VideosCard';
+export type { VideosCardProps } from './VideosCard';

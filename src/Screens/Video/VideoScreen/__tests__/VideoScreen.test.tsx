@@ -1,0 +1,76 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { updateUserData } from '../../../../store/actions';
+import { createBareStore } from '../../../../testUtils/renderWithProviders';
+import { createScriptedApi, serverText } from '../../../../testUtils/scriptedApi';
+import VideoScreen from '..';
+
+const Stack = createNativeStackNavigator();
+const CATEGORIES = [
+  { id: 'c-bank', name: { default: 'Banking' } },
+  { id: 'c-vare', name: { default: 'VARE' } },
+];
+const RECORD = {
+  id: 'v1',
+  type: 'LECTURE',
+  title: serverText('Percentages'),
+  duration: 60,
+  userWatchProgress: 20,
+  playlists: [],
+  relatedVideos: { nodes: [] },
+  relatedQuizzes: { nodes: [] },
+  linkedNote: { id: 'note-1', title: serverText('Percentages basics') },
+  linkedQuiz: { id: 'quiz-1', name: serverText('Percentages quiz') },
+};
+
+function renderScreen(category: string) {
+  const store = createBareStore();
+  updateUserData({ me: { examCategories: CATEGORIES, currentExamCategoryId: category } })(
+    store.dispatch,
+  );
+  const api = createScriptedApi({
+    video: () => ({ data: { video: RECORD } }),
+    videoUrl: () => ({ data: { videoUrl: 'http://local/files/videos/v1/index.m3u8' } }),
+  });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={api.client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="VideoScreen"
+              component={VideoScreen}
+              initialParams={{ videoId: 'v1' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return api;
+}
+
+it('in the VARE category the linked note and quiz follow the details, and no related rows', async () => {
+  renderScreen('c-vare');
+  await screen.findByTestId('video.linkedNote');
+  expect(screen.getByTestId('video.linkedQuiz')).toBeTruthy();
+  expect(screen.queryByText('Related Quizzes')).toBeNull();
+  expect(screen.queryByText('Related Videos')).toBeNull();
+});
+
+it('elsewhere empty related lists show neither title, nor the linked cards', async () => {
+  const api = renderScreen('c-bank');
+  await screen.findByTestId('video.title');
+  await waitFor(() => expect(api.callsOf('video')).toHaveLength(2));
+  await act(async () => {});
+  expect(screen.queryByText('Related Quizzes')).toBeNull();
+  expect(screen.queryByText('Related Videos')).toBeNull();
+  expect(screen.queryByTestId('video.linkedNote')).toBeNull();
+  // the address is asked for once the record is known, without a quality
+  expect(api.variablesOf('videoUrl')).toEqual([{ id: 'v1', type: 'VIEW' }]);
+});

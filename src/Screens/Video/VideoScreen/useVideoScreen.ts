@@ -1,0 +1,98 @@
+// The video screen's data: the record, then its address; the related quizzes on every focus;
+// the player's speed and quality and which sheet is open.
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_URL } from '../../../api/documents';
+import type { AnyRecord } from '../../../store/types';
+import type { VideoQuality } from '../../../services/platform/videoView/types';
+import { applyChoice, type PlayerChoice } from './videoScreen.helpers';
+
+type Keyed<T> = { id: string | null; value: T };
+
+export function useVideoScreen(videoId: string | null) {
+  const client = useApolloClient();
+  const [record, setRecord] = useState<Keyed<AnyRecord | null>>({ id: null, value: null });
+  const [videoUrl, setVideoUrl] = useState<string | null>(null);
+  // each cleared by its first answer and never set again, so a second video loads without skeletons
+  const [recordLoading, setRecordLoading] = useState(true);
+  const [addressLoading, setAddressLoading] = useState(true);
+  const [quizzes, setQuizzes] = useState<{ loading: boolean; list: AnyRecord[] }>({
+    loading: true,
+    list: [],
+  });
+  const [choice, setChoice] = useState<PlayerChoice>({ playRate: 1, playerQuality: 'auto' });
+  const [speedOpen, setSpeedOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+
+  useEffect(() => {
+    if (!videoId) return undefined;
+    let current = true;
+    client
+      .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (!current) return;
+        const video = (data as { video?: AnyRecord | null } | null)?.video ?? null;
+        setRecordLoading(false);
+        setRecord({ id: videoId, value: video });
+        return client.query({
+          query: GET_VIDEO_URL,
+          variables: { id: videoId, type: 'VIEW' },
+          fetchPolicy: 'no-cache',
+        });
+      })
+      .then((answer) => {
+        if (!current || !answer) return;
+        const url = (answer.data as { videoUrl?: unknown } | null)?.videoUrl;
+        setAddressLoading(false);
+        if (typeof url === 'string' && url) setVideoUrl(url);
+      })
+      // the API layer shows the message; the skeletons stay until the screen is opened again
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [client, videoId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!videoId) return undefined;
+      let current = true;
+      setQuizzes((q) => ({ ...q, loading: true }));
+      client
+        .query({ query: GET_VIDEO_QUIZ_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
+        .then(({ data }) => {
+          const video = (data as { video?: { relatedQuizzes?: { nodes?: unknown } } } | null)
+            ?.video;
+          const nodes = video?.relatedQuizzes?.nodes;
+          const list = Array.isArray(nodes) ? nodes.filter(Boolean) : [];
+          if (current) setQuizzes({ loading: false, list: list as AnyRecord[] });
+        })
+        .catch(() => current && setQuizzes({ loading: false, list: [] }));
+      return () => {
+        current = false;
+      };
+    }, [client, videoId]),
+  );
+
+  return {
+    record: record.id === videoId ? record.value : null,
+    videoUrl,
+    recordLoading,
+    addressLoading,
+    quizzes,
+    ...choice,
+    choose: (title: string, value: VideoQuality) => {
+      setChoice((c) => applyChoice(c, title, value));
+      setSpeedOpen(false);
+    },
+    speedOpen,
+    setSpeedOpen,
+    reportOpen,
+    setReportOpen,
+    fullScreen,
+    setFullScreen,
+  };
+}

@@ -1,0 +1,6 @@
+export type OrientationLock = 'portrait' | 'landscape';
+
+export type Orientation = {
+  /** Locks the screen to `lock`; a refusal leaves the screen as it was. */
+  lock(lock: OrientationLock): void;
+};

@@ -1,0 +1,40 @@
+import { addressForHeight, levelOfHeight, variantsOf } from '../renditions';
+
+const MASTER = [
+  '#EXTM3U',
+  '#EXT-X-VERSION:3',
+  '#EXT-X-STREAM-INF:BANDWIDTH=400400,RESOLUTION=426x240,CODECS="avc1.640015,mp4a.40.2"',
+  'low.m3u8',
+  '',
+  '#EXT-X-STREAM-INF:BANDWIDTH=840400,RESOLUTION=854x480',
+  'medium.m3u8',
+  '#EXT-X-STREAM-INF:AVERAGE-BANDWIDTH=1,BANDWIDTH=1610400,RESOLUTION=1280x720',
+  'https://cdn.example/v/high.m3u8',
+].join('\n');
+
+const URL_ = 'http://127.0.0.1:4000/files/videos/v1/index.m3u8';
+
+it('reads the variants of a master playlist', () => {
+  expect(variantsOf(MASTER)).toEqual([
+    { height: 240, bandwidth: 400400, uri: 'low.m3u8' },
+    { height: 480, bandwidth: 840400, uri: 'medium.m3u8' },
+    { height: 720, bandwidth: 1610400, uri: 'https://cdn.example/v/high.m3u8' },
+  ]);
+});
+
+it.each([
+  [240, 'http://127.0.0.1:4000/files/videos/v1/low.m3u8'],
+  [720, 'https://cdn.example/v/high.m3u8'],
+  [360, URL_], // not in the stream: the player chooses
+  [0, URL_],
+])('quality %p plays %p', (height, address) => {
+  expect(addressForHeight(URL_, MASTER, height)).toBe(address);
+});
+
+it.each([
+  [[{ height: 240 }, { height: 480 }], 480, 1],
+  [[{ height: 240 }], 720, -1],
+  [[], 240, -1],
+])('levels %j at %p: %p', (levels, height, index) => {
+  expect(levelOfHeight(levels, height)).toBe(index);
+});

@@ -1,0 +1,47 @@
+// Jest's video view: draws a plain view and lets a test play the part of the player, emitting
+// load, progress and end and reading what the surface asked of it.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+
+export type FakeVideo = {
+  props: () => VideoViewProps;
+  seeks: number[];
+  load: (duration: number) => void;
+  progress: (currentTime: number) => void;
+  end: () => void;
+};
+
+let current: FakeVideo | null = null;
+
+const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function FakeVideoView(props, ref) {
+    const latest = useRef(props);
+    latest.current = props;
+    const seeks = useRef<number[]>([]).current;
+    useImperativeHandle(ref, () => ({ seek: (seconds) => void seeks.push(seconds) }));
+    useEffect(() => {
+      const fake: FakeVideo = {
+        props: () => latest.current,
+        seeks,
+        load: (duration) => latest.current.onLoad?.({ duration }),
+        progress: (currentTime) => latest.current.onProgress?.({ currentTime }),
+        end: () => latest.current.onEnd?.(),
+      };
+      current = fake;
+      return () => {
+        if (current === fake) current = null;
+      };
+    }, [seeks]);
+    return <View testID={props.testID ?? 'videoView'} style={props.style} />;
+  },
+);
+
+export const PlatformVideoView: VideoViewComponent = FakeVideoView;
+
+/** The video view on screen now; throws when none is. */
+export function shownVideo(): FakeVideo {
+  if (!current) throw new Error('no video view is shown');
+  return current;
+}

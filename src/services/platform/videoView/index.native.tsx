@@ -1,0 +1,90 @@
+// The phone's video view: expo-video. Its video track is read-only, so a chosen quality plays
+// that variant's own playlist, read from the master playlist.
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { addressForHeight } from './renditions';
+import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+
+const PROGRESS_INTERVAL_SECONDS = 0.25;
+
+/** The address that plays `quality`: the master for "auto", else its variant when listed. */
+function usePlayedAddress(source: string, quality: VideoViewProps['quality']): string {
+  const [found, setFound] = useState<{ key: string; address: string } | null>(null);
+  const key = `${quality}@${source}`;
+  useEffect(() => {
+    if (quality === 'auto') return undefined;
+    let cancelled = false;
+    const settle = (address: string) => !cancelled && setFound({ key, address });
+    fetch(source)
+      .then((r) => r.text())
+      .then((master) => settle(addressForHeight(source, master, quality)))
+      .catch(() => settle(source));
+    return () => {
+      cancelled = true;
+    };
+  }, [key, source, quality]);
+  return quality !== 'auto' && found?.key === key ? found.address : source;
+}
+
+const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+  const { source, paused, rate, quality, style, testID } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const address = usePlayedAddress(source, quality);
+  const player = useVideoPlayer(address, (p) => {
+    p.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+  });
+  const resumeAt = useRef(0);
+
+  // the player is a native object the view drives, not React state
+  const handle = useRef(player);
+  useEffect(() => {
+    handle.current = player;
+  }, [player]);
+  useImperativeHandle(ref, () => ({
+    seek(seconds) {
+      handle.current.currentTime = seconds;
+    },
+  }));
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => {
+        // a quality change reloads the source: playback goes on where it was
+        if (resumeAt.current > 0) handle.current.currentTime = resumeAt.current;
+        latest.current.onLoad?.({ duration });
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        resumeAt.current = currentTime;
+        latest.current.onProgress?.({ currentTime });
+      }),
+      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  useEffect(() => {
+    handle.current.playbackRate = rate;
+  }, [rate, player]);
+
+  return (
+    <ExpoVideoView
+      player={player}
+      style={style}
+      testID={testID}
+      contentFit="contain"
+      nativeControls={false}
+    />
+  );
+});
+
+export const PlatformVideoView: VideoViewComponent = VideoView;
+export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';

@@ -1,0 +1,111 @@
+// The web's video view: a <video> element that plays HLS through hls.js where the browser
+// has Media Source Extensions, else by giving the address to the element itself.
+import type HlsType from 'hls.js/light';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { levelOfHeight } from './renditions';
+import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+
+type HlsClass = typeof HlsType;
+let hlsModule: Promise<HlsClass> | null = null;
+// loaded on first use, so the player's library stays out of the start-up bundle
+const loadHls = (): Promise<HlsClass> =>
+  (hlsModule ??= import('hls.js/light').then((m) => m.default));
+
+const FILL = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' };
+
+function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
+  if (!hls || hls.levels.length === 0) return;
+  const level = quality === 'auto' ? -1 : levelOfHeight(hls.levels, quality);
+  // a chosen quality switches at once; "auto" hands the choice back to the player
+  if (hls.currentLevel !== level || level === -1) hls.currentLevel = level;
+  hls.autoLevelCapping = -1;
+}
+
+const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+  const { source, paused, rate, quality, style, testID } = props;
+  const element = useRef<HTMLVideoElement | null>(null);
+  const hls = useRef<HlsType | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds) {
+      if (element.current) element.current.currentTime = seconds;
+    },
+  }));
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !source) return undefined;
+    let cancelled = false;
+    loadHls()
+      .then((Hls) => {
+        if (cancelled) return;
+        if (!Hls.isSupported()) {
+          video.src = source;
+          return;
+        }
+        // no worker: the app's content policy admits scripts from its own files only
+        const player = new Hls({ enableWorker: false, capLevelToPlayerSize: false });
+        hls.current = player;
+        player.on(Hls.Events.MANIFEST_PARSED, () => {
+          applyQuality(player, latest.current.quality);
+          if (!latest.current.paused) video.play()?.catch(() => undefined);
+        });
+        player.loadSource(source);
+        player.attachMedia(video);
+      })
+      .catch(() => {
+        if (!cancelled) video.src = source;
+      });
+    return () => {
+      cancelled = true;
+      hls.current?.destroy();
+      hls.current = null;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [source]);
+
+  useEffect(() => applyQuality(hls.current, quality), [quality]);
+
+  useEffect(() => {
+    if (element.current) element.current.playbackRate = rate;
+  }, [rate]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused) video.pause();
+    // a refused start (no user gesture yet) leaves the video paused; the controls still work
+    else video.play()?.catch(() => undefined);
+  }, [paused, source]);
+
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('video', {
+        ref: element,
+        playsInline: true,
+        preload: 'auto',
+        style: FILL,
+        'data-testid': testID ? `${testID}.element` : undefined,
+        onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) => {
+          const video = e.currentTarget;
+          video.playbackRate = latest.current.rate;
+          if (Number.isFinite(video.duration))
+            latest.current.onLoad?.({ duration: video.duration });
+        },
+        onTimeUpdate: (e: { currentTarget: HTMLVideoElement }) =>
+          latest.current.onProgress?.({ currentTime: e.currentTarget.currentTime }),
+        onEnded: () => latest.current.onEnd?.(),
+      })}
+    </View>
+  );
+});
+
+export const PlatformVideoView: VideoViewComponent = VideoView;
+export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';
