@@ -31,6 +31,9 @@ before(async () => {
           : 'nothing';
       if (window.__shown.length === 0 && now !== 'splash') return;
       window.__splashAt ??= performance.now();
+      // whether the frame's first drawing held the drawer's page too
+      if (window.__drawerInFirstFrame === undefined && has('tabbar'))
+        window.__drawerInFirstFrame = has('drawer');
       if (window.__shown.at(-1) !== now) window.__shown.push(now);
     }).observe(document, { childList: true, subtree: true });
   });
@@ -53,12 +56,14 @@ async function failLaterChunks(times) {
   });
 }
 
-test('a signed-in start keeps the splash until the frame draws', async () => {
+test('a signed-in start keeps the splash until the frame draws, the hidden drawer after it', async () => {
   const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
   await app.open();
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   assert.deepEqual(await shown(), ['splash', 'screen']);
+  await app.page.getByTestId('drawer').waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await app.page.evaluate(() => window.__drawerInFirstFrame), false);
   app.assertNoPageErrors();
 });
 
