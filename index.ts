@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 // before the root, whose modules read the network as they load
 import './src/services/platform/networkStatus';
 import { registerRootComponent } from 'expo';
+// after expo, which sets up chunk loading; before the root's modules, which take long to load
+import './src/root/framePreload';
 
 import App from './src/App';
 import { otaUpdates } from './src/services/platform/otaUpdates';

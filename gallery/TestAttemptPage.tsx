@@ -9,6 +9,7 @@ import {
   getStateFunctions,
   readClocks,
   useTimerPerSec,
+  fixedReading,
 } from '../src/Screens/TestEngine/engine';
 import type {
   AttemptState,
@@ -98,7 +99,7 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
         questionProgress={state.questionsProgress[pagerIndex]}
         selectedSectionIndex={state.selectedSectionIndex}
         selectedQuestionIndex={pagerIndex}
-        sectionTimeTaken={clocks.sectionClock}
+        sectionClock={fixedReading(clocks.sectionClock)}
         onPauseTest={() => {
           setPause();
           setPauseStatus(true);

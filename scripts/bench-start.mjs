@@ -94,7 +94,8 @@ async function start(app, web, subject, signedIn) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(web.url);
+    // the figures wait for the screen themselves; a slowed start can take past goto's own limit
+    await page.goto(web.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 120000 });
     const { usableAt, resources } = await page.evaluate(() => ({
       usableAt: window.__usableAt,

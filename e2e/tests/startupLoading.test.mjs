@@ -30,6 +30,10 @@ before(async () => {
           ? 'screen'
           : 'nothing';
       if (window.__shown.length === 0 && now !== 'splash') return;
+      window.__splashAt ??= performance.now();
+      // whether the frame's first drawing held the drawer's page too
+      if (window.__drawerInFirstFrame === undefined && has('tabbar'))
+        window.__drawerInFirstFrame = has('drawer');
       if (window.__shown.at(-1) !== now) window.__shown.push(now);
     }).observe(document, { childList: true, subtree: true });
   });
@@ -52,14 +56,43 @@ async function failLaterChunks(times) {
   });
 }
 
-test('a signed-in start keeps the splash until the frame draws', async () => {
+test('a signed-in start keeps the splash until the frame draws, the hidden drawer after it', async () => {
   const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
   await app.open();
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   assert.deepEqual(await shown(), ['splash', 'screen']);
+  await app.page.getByTestId('drawer').waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await app.page.evaluate(() => window.__drawerInFirstFrame), false);
   app.assertNoPageErrors();
 });
+
+for (const [name, signedIn] of [
+  ['a signed-in start asks for the frame chunk before the splash can draw', true],
+  ['a signed-out start asks for no chunk before its splash', false],
+]) {
+  test(name, async () => {
+    if (signedIn) {
+      const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+      await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
+    } else await app.seedStorage(() => localStorage.clear());
+    await app.open();
+    await app.page.getByTestId(signedIn ? 'tabbar' : 'signin.screen').waitFor({ timeout: 20000 });
+    const { splashAt, chunkStarts } = await app.page.evaluate(
+      (scripts) => ({
+        splashAt: window.__splashAt,
+        chunkStarts: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.js$/.test(e.name) && !scripts.includes(new URL(e.name).pathname))
+          .map((e) => e.startTime),
+      }),
+      startScripts,
+    );
+    const early = chunkStarts.filter((at) => at < splashAt);
+    assert.equal(early.length, signedIn ? 1 : 0, JSON.stringify({ splashAt, chunkStarts }));
+    app.assertNoPageErrors();
+  });
+}
 
 test('a signed-in start offline stays on the splash and raises the no-internet page', async () => {
   const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);

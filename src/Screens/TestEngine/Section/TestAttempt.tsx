@@ -31,8 +31,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
   const { Colors } = useThemeColors();
   const { isConnected } = useCheckConnection();
   const attempt = useTestAttempt(testInfo, navigation);
-  const { state, setState, pagerIndex, setPagerIndex, updatedProgressRef, actions, clocks } =
-    attempt;
+  const { state, setState, pagerIndex, setPagerIndex, updatedProgressRef, actions } = attempt;
   const on = useStableCallbacks({
     ...attempt.callbacks,
     onTimeExpired: attempt.onTimeExpired,
@@ -62,7 +61,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
         questionProgress={state.questionsProgress[pagerIndex]}
         selectedSectionIndex={state.selectedSectionIndex}
         selectedQuestionIndex={pagerIndex}
-        sectionTimeTaken={clocks.sectionClock}
+        sectionClock={attempt.sectionClock}
         onPauseTest={on.onPauseTest}
         onBookMarkQuestion={on.onBookMarkQuestion}
         onTimeExpired={on.onTimeExpired}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { updateTemporaryQuestionTime } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -10,13 +10,21 @@ import {
   questionTimeToShow,
   readClocks,
 } from '../engine';
-import type { AttemptState, AttemptTimes, TestInfo, WorkingCopy } from '../engine';
+import type {
+  AttemptState,
+  AttemptTicker,
+  AttemptTimes,
+  ClockReading,
+  TestInfo,
+  WorkingCopy,
+} from '../engine';
 
 /**
  * The attempt state, the pager index, the working copy every save is built from and the three
- * time marks; the open question and section charge their time as they change.
+ * time marks; the open question and section charge their time as they change. The clock's
+ * ticks draw nothing here: only what shows time follows them.
  */
-export function useAttemptProgress(testInfo: TestInfo, opened: number, timer: number) {
+export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: AttemptTicker) {
   const dispatch = useAppDispatch();
   const [initial] = useState(() => getInitialAttemptState(testInfo));
   const [state, setRawState] = useState<AttemptState>(initial);
@@ -41,9 +49,16 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, timer: nu
   const [marks, setMarks] = useState<AttemptTimes>(openingMarks);
 
   // the newest values, for effects and callbacks that must not run again when they change
-  const latestRef = useRef({ state, timer, pagerIndex });
+  const newest = () => ({
+    state,
+    pagerIndex,
+    get timer() {
+      return ticker.now();
+    },
+  });
+  const latestRef = useRef(newest());
   useLayoutEffect(() => {
-    latestRef.current = { state, timer, pagerIndex };
+    latestRef.current = newest();
   });
 
   // a new open question: the one before is charged its visit, the new one counts as seen
@@ -102,12 +117,25 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, timer: nu
     };
   }, [pagerIndex]);
 
-  const clocks = readClocks(marks, timer);
+  const sectionClock = useMemo<ClockReading>(
+    () => ({
+      read: () => readClocks(marks, ticker.now()).sectionClock,
+      subscribe: ticker.subscribe,
+    }),
+    [marks, ticker],
+  );
+
+  // the open question's time reaches its header through the store, at each tick
   const openQuestion = state.selectedQuestionIndex;
   useEffect(() => {
-    const open = updatedProgressRef.current.questionsProgress[openQuestion];
-    dispatch(updateTemporaryQuestionTime(questionTimeToShow(clocks.questionClock, open?.time)));
-  }, [dispatch, clocks.questionClock, openQuestion]);
+    const show = () => {
+      const open = updatedProgressRef.current.questionsProgress[openQuestion];
+      const { questionClock } = readClocks(marks, ticker.now());
+      dispatch(updateTemporaryQuestionTime(questionTimeToShow(questionClock, open?.time)));
+    };
+    show();
+    return ticker.subscribe(show);
+  }, [dispatch, marks, ticker, openQuestion]);
 
   return {
     state,
@@ -117,6 +145,6 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, timer: nu
     updatedProgressRef,
     timesRef,
     latestRef,
-    clocks,
+    sectionClock,
   };
 }

@@ -17,7 +17,7 @@ import {
   firstQIndexOfSection,
   getStateFunctions,
   isSectionSwitchable,
-  useTimerPerSec,
+  useAttemptTicker,
 } from '../engine';
 import type { TestInfo } from '../engine';
 import { clearCoveredCopies, holdAttemptOpen } from '../SavedAttempts';
@@ -43,8 +43,8 @@ export function useTestAttempt(
   const store = useAppStore();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const [opened] = useState(() => Date.now());
-  const { timer, setPause, setResume } = useTimerPerSec(opened);
-  const progress = useAttemptProgress(testInfo, opened, timer);
+  const { ticker, setPause, setResume } = useAttemptTicker(opened);
+  const progress = useAttemptProgress(testInfo, opened, ticker);
   const { state, setState, pagerIndex, setPagerIndex, updatedProgressRef, timesRef, latestRef } =
     progress;
   const finish = useAttemptFinish({

@@ -14,5 +14,11 @@ export * from './attemptClocks';
 export * from './analyticsEvents';
 export * from './captureEvents';
 export * from './multilingualText';
-export { useTimerPerSec, TICK_MS } from './useTimerPerSec';
-export type { TimerPerSec } from './useTimerPerSec';
+export {
+  useTimerPerSec,
+  useAttemptTicker,
+  useClockReading,
+  fixedReading,
+  TICK_MS,
+} from './useTimerPerSec';
+export type { AttemptTicker, ClockReading, TimerPerSec } from './useTimerPerSec';

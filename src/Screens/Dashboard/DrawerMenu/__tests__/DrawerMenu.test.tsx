@@ -92,6 +92,8 @@ async function openHome(mocks = [refreshed(asha)], me: UserProfile = asha) {
     </NavigationContainer>,
     { store, client: mock.client },
   );
+  // the drawer's page comes after the frame's first drawing, and its profile refresh with it
+  await screen.findByTestId('drawer');
   await answersArrive();
 }
 

@@ -1,4 +1,4 @@
-import { createLocalStorageSecureStorage } from '../localStorageSecureStorage';
+import { createLocalStorageSecureStorage, storedSecureItem } from '../localStorageSecureStorage';
 
 function fakeLocalStorage() {
   const values = new Map<string, string>();
@@ -29,5 +29,26 @@ describe('web secure storage', () => {
     const storage = createLocalStorageSecureStorage(() => undefined);
     expect(await storage.getItem('accessToken')).toBeNull();
     await expect(storage.setItem('accessToken', 'secret')).rejects.toThrow('not available');
+  });
+
+  it.each<[string, () => Pick<Storage, 'getItem'> | undefined, string | null]>([
+    [
+      'what the storage wrote',
+      () => ({ getItem: (k) => (k === 'zorvi.secure.t' ? 'v' : null) }),
+      'v',
+    ],
+    ['nothing under the plain key', () => ({ getItem: (k) => (k === 't' ? 'v' : null) }), null],
+    ['no localStorage', () => undefined, null],
+    [
+      'a browser that refuses the storage',
+      () => ({
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+      }),
+      null,
+    ],
+  ])('read at once: %s', (_case, local, expected) => {
+    expect(storedSecureItem(local, 't')).toBe(expected);
   });
 });

@@ -9,11 +9,23 @@ import { registerCustomEvent } from '../../../../../services/analytics/registerC
 import { toast } from '../../../../../services/platform/toast';
 import { emit } from '../../../../../utils/eventBus';
 import { moderateScale } from '../../../../../utils/scaling';
-import { bookmarkEvent, getQuestionData, getTotalTimeLeft, isMarkedStatus } from '../../../engine';
-import type { MultilingualText, QuestionProgress, TestInfo, TestQuestion } from '../../../engine';
+import {
+  bookmarkEvent,
+  getQuestionData,
+  getTotalTimeLeft,
+  isMarkedStatus,
+  useClockReading,
+} from '../../../engine';
+import type {
+  ClockReading,
+  MultilingualText,
+  QuestionProgress,
+  TestInfo,
+  TestQuestion,
+} from '../../../engine';
 import { headerTestName } from './header.helpers';
 import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph, ReportFlagIcon } from './icons';
-import { RenderTimer } from './RenderTimer';
+import { RenderTimer, type RenderTimerProps } from './RenderTimer';
 
 export type TestHeaderProps = {
   testInfo?: TestInfo | null;
@@ -22,7 +34,7 @@ export type TestHeaderProps = {
   /** the page shown */
   selectedQuestionIndex: number;
   /** seconds the section clock has run */
-  sectionTimeTaken?: number;
+  sectionClock: ClockReading;
   onPauseTest: () => void;
   onBookMarkQuestion: () => void;
   onTimeExpired?: () => void;
@@ -35,7 +47,7 @@ function TestHeader({
   questionProgress,
   selectedSectionIndex,
   selectedQuestionIndex,
-  sectionTimeTaken = 0,
+  sectionClock,
   onPauseTest,
   onBookMarkQuestion,
   onTimeExpired,
@@ -57,9 +69,9 @@ function TestHeader({
       <View style={styles.left}>
         <PauseButton canPause={startingTimeLeft !== 0} onPauseTest={onPauseTest} />
         <View style={styles.titleColumn}>
-          <RenderTimer
+          <LiveTimer
             timeLeft={startingTimeLeft}
-            sectionTimeTaken={sectionTimeTaken}
+            sectionClock={sectionClock}
             onTimeExpired={onTimeExpired}
           />
           <TestName name={testInfo.testData?.name} />
@@ -75,7 +87,13 @@ function TestHeader({
   );
 }
 
-// the parts below do not follow the clock, so its tick draws only the clock again
+// the one part that follows the clock: its tick draws nothing else of the header
+function LiveTimer({
+  sectionClock,
+  ...props
+}: { sectionClock: ClockReading } & Omit<RenderTimerProps, 'sectionTimeTaken'>) {
+  return <RenderTimer {...props} sectionTimeTaken={useClockReading(sectionClock)} />;
+}
 
 const PauseButton = memo(function PauseButton({
   canPause,

@@ -8,7 +8,7 @@ import { toast } from '../../../../../../services/platform/toast';
 import { addListener } from '../../../../../../utils/eventBus';
 import { englishAndHindi, entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
-import type { TestInfo } from '../../../../engine';
+import { fixedReading, type TestInfo } from '../../../../engine';
 import { RenderTimer } from '../RenderTimer';
 import { SectionList } from '../SectionList';
 import { TestHeader } from '../TestHeader';
@@ -59,7 +59,7 @@ describe('TestHeader', () => {
       questionProgress: entry('VIEWED'),
       selectedSectionIndex: 0,
       selectedQuestionIndex: 0,
-      sectionTimeTaken: 0,
+      sectionClock: fixedReading(0),
       onPauseTest: jest.fn(),
       onBookMarkQuestion: jest.fn(),
       onTimeExpired: jest.fn(),
@@ -71,7 +71,7 @@ describe('TestHeader', () => {
   }
 
   it('shows the clock from the record less the section clock, and the test name', () => {
-    setup({ sectionTimeTaken: 75 });
+    setup({ sectionClock: fixedReading(75) });
     expect(screen.getByText('Time 00:08:45')).toBeTruthy();
     expect(screen.getByText('Mock Test 1')).toBeTruthy();
   });

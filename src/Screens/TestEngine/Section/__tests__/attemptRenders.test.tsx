@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeTestInfo } from '../../__fixtures__/attemptRecords';
+import { renderAttempt, resetDevice, runSeconds } from '../../__fixtures__/attemptScreenHarness';
+import { renderCounts } from '../../../../testUtils/renderCounts';
+
+// What a palette opening and a clock tick draw: the attempt screen's parts are counted, each
+// inside its own memo, so a part drawn again by a change of its host shows here.
+
+jest.mock('../../../../Components/Common/WebViewHost', () =>
+  jest.requireActual('../../__fixtures__/pageHosts').mockPageHost(),
+);
+function mockCounted(path: string, label: string, names: string[]) {
+  return jest
+    .requireActual('../../../../testUtils/renderCounts')
+    .mockCountedModule(jest.requireActual(path), label, names);
+}
+jest.mock('../components/QuestionPager/QuestionHeader', () =>
+  mockCounted('../components/QuestionPager/QuestionHeader', 'question row', [
+    'default',
+    'QuestionHeader',
+  ]),
+);
+jest.mock('../components/TestHeader/TestHeader', () =>
+  mockCounted('../components/TestHeader/TestHeader', 'header', ['default', 'TestHeader']),
+);
+jest.mock('../components/TestHeader/RenderTimer', () =>
+  mockCounted('../components/TestHeader/RenderTimer', 'clock', ['default', 'RenderTimer']),
+);
+jest.mock('../components/TestHeader/SectionList', () =>
+  mockCounted('../components/TestHeader/SectionList', 'sections', ['default', 'SectionList']),
+);
+jest.mock('../components/Palette/PaletteCell', () =>
+  mockCounted('../components/Palette/PaletteCell', 'palette cell', ['default']),
+);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetDevice();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const openPalette = async () => {
+  fireEvent.press(screen.getByTestId('test.paletteButton'));
+  await screen.findByTestId('test.paletteSheet');
+};
+const tick = () => runSeconds(1);
+const PARTS = ['question row', 'header', 'sections', 'clock', 'palette cell'];
+
+it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
+  ['opening the palette', ['palette cell'], null, openPalette],
+  ['a clock tick', ['clock'], null, tick],
+  ['a clock tick with the palette open', ['clock'], openPalette, tick],
+])('%s draws only %j', async (_case, drawn, before, change) => {
+  renderAttempt(makeTestInfo());
+  await screen.findByTestId('test.page.0');
+  await before?.();
+  renderCounts.reset();
+
+  await change();
+
+  const counts = Object.fromEntries(PARTS.map((part) => [part, renderCounts.of(part)]));
+  expect(Object.keys(counts).filter((part) => counts[part] > 0)).toEqual(drawn);
+});

@@ -1,0 +1,2 @@
+// Phones hold every screen in the one bundle: there is no chunk to ask for early.
+export {};
