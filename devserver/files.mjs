@@ -1,5 +1,4 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,9 +15,12 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
 };
 
+import { deliverFile } from './fileFaults.mjs';
+
 const notFound = (res) => {
   res.writeHead(404, { 'content-type': 'text/plain' });
   res.end('not found');
+  return 'not found';
 };
 
 /** The file of `devserver/files/` that a `/files/…` path names, or null (never outside it). */
@@ -33,18 +35,19 @@ export function servedFileOf(pathname) {
   return file.startsWith(root + sep) && TYPES[extname(file).toLowerCase()] ? file : null;
 }
 
-/** Answers a GET or HEAD of `/files/…`; a query (such as an image quality) is ignored. */
-export async function serveFile(req, res, pathname) {
+/**
+ * Answers a GET or HEAD of `/files/…`, as the file rules (if any) say; a query (such as an
+ * image quality) is ignored. Answers what was done.
+ */
+export async function serveFile(req, res, pathname, fileFaults = null) {
   const file = servedFileOf(pathname);
   const info = file && (await stat(file).catch(() => null));
   if (!info?.isFile() || !['GET', 'HEAD'].includes(req.method)) return notFound(res);
-  res.writeHead(200, {
+  const headers = {
     'content-type': TYPES[extname(file).toLowerCase()],
-    'content-length': info.size,
     // pictures are drawn inside sandboxed content frames, whose origin is opaque
     'access-control-allow-origin': '*',
     'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  };
+  return deliverFile(req, res, { headers, body: await readFile(file) }, fileFaults?.take(pathname));
 }

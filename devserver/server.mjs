@@ -5,6 +5,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadResolvers, loadTypeDefs } from './schema.mjs';
 import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
+import { createFileFaults } from './fileFaults.mjs';
+import { isDownloadStreamPath, serveDownloadStream } from './media/downloadStreams.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
 
@@ -55,6 +57,7 @@ export async function createDevServer({
 } = {}) {
   const state = createState();
   const faults = createFaults();
+  const fileFaults = createFileFaults();
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
   const control = { otps: new Map() };
@@ -80,6 +83,17 @@ export async function createDevServer({
     }
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/files' && req.method === 'GET') {
+      return sendJson(res, 200, { faults: fileFaults.list(), requests: fileFaults.requests() });
+    }
+    if (path === '/__control/files/faults' && req.method === 'POST') {
+      fileFaults.add(input);
+      return sendJson(res, 200, { ok: true, faults: fileFaults.list() });
+    }
+    if (path === '/__control/files' && req.method === 'DELETE') {
+      fileFaults.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/otp') {
@@ -108,7 +122,13 @@ export async function createDevServer({
           return sendJson(res, 404, { error: 'not found' });
         return await handleControl(req, res, path);
       }
-      if (path.startsWith('/files/')) return await serveFile(req, res, path);
+      if (path.startsWith('/files/')) {
+        const logged = fileFaults.record({ path, method: req.method });
+        logged.outcome = isDownloadStreamPath(path)
+          ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], fileFaults })
+          : await serveFile(req, res, path, fileFaults);
+        return;
+      }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);
 
@@ -165,6 +185,7 @@ export async function createDevServer({
     port: actualPort,
     state,
     faults,
+    fileFaults,
     control,
     schema,
     close: () =>
