@@ -11,6 +11,9 @@ import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
 import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
+import { downloadEvents } from '../services/platform/downloadEvents';
+import { downloadService } from '../services/platform/downloadService';
+import { store } from '../store';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
 import { breakScreen, healScreen } from './renderFaults';
@@ -31,6 +34,14 @@ const WATCHED_EVENTS = [
 
 export function installBrowserTestBridge(): void {
   const busEvents: { name: string; payload: unknown; at: number }[] = [];
+  // how often the download list has been written, for the downloads' benchmark
+  let downloadWrites = 0;
+  let lastDownloads = store.getState().downloading_videos_list;
+  store.subscribe(() => {
+    const now = store.getState().downloading_videos_list;
+    if (now !== lastDownloads) downloadWrites += 1;
+    lastDownloads = now;
+  });
   for (const name of WATCHED_EVENTS) {
     addListener(name, 'browserTestBridge', (payload) =>
       busEvents.push({ name, payload, at: Date.now() }),
@@ -63,6 +74,13 @@ export function installBrowserTestBridge(): void {
     // the phone's back button: true when a screen dealt with the press
     pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
+    // the video downloads: the stored list, the stand-in notification and its two buttons
+    downloads: () => store.getState().downloading_videos_list,
+    downloadWrites: () => downloadWrites,
+    pdfList: () => store.getState().globalReducer.pdfData,
+    downloadNotification: () => downloadService.notification(),
+    pressDownloadNotification: (event: 'PAUSE_DOWNLOAD' | 'CANCEL_DOWNLOAD', videoId: string) =>
+      Promise.all(downloadEvents.press(event, { eventParams: JSON.stringify({ videoId }) })),
     breakScreen,
     healScreen,
     analyticsEvents: () =>

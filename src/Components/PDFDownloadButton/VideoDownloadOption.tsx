@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
-import { appControlDeps } from '../../services/downloads/appVideoQueue';
+import { controlDepsFor } from '../../services/downloads/appVideoQueue';
 import { removeVideoDownload } from '../../services/downloads/videoDownloadControls';
 import {
   percentOf,
@@ -13,7 +13,7 @@ import {
   referenceSizeOf,
   titleOf,
 } from '../../services/downloads/videoRecords';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import { DownloadCompleteIcon } from '../Common/icons/DownloadIcons';
@@ -30,6 +30,7 @@ type Props = { video: AnyRecord; showText?: boolean };
 export default function VideoDownloadOption({ video, showText }: Props) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useAppStore();
   const key = String(video.id ?? '');
   const record = useAppSelector((state) => state.downloading_videos_list?.[key]);
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
@@ -97,7 +98,7 @@ export default function VideoDownloadOption({ video, showText }: Props) {
           }}
           onDelete={() => {
             setSheet(null);
-            void removeVideoDownload(key, appControlDeps);
+            void removeVideoDownload(key, controlDepsFor(store));
           }}
         />
       ) : null}

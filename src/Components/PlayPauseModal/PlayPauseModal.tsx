@@ -3,12 +3,13 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
-import { appControlDeps } from '../../services/downloads/appVideoQueue';
+import { controlDepsFor } from '../../services/downloads/appVideoQueue';
 import { megabytesText } from '../../services/downloads/videoRecords';
 import {
   pauseVideoDownload,
   resumeVideoDownload,
 } from '../../services/downloads/videoDownloadControls';
+import { useAppStore } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
 import CloseCircleButton from '../Common/CloseCircleButton/CloseCircleButton';
 import { DeleteDownloadIcon, DownloadBlackIcon } from '../Common/icons/DownloadIcons';
@@ -37,17 +38,25 @@ export default function PlayPauseModal({
   onDelete,
 }: PlayPauseModalProps) {
   const { Colors } = useThemeColors();
+  const store = useAppStore();
   const { name, size, status, progress, id } = modalData;
   const running = status === 'pending' || status === 'started';
   const toggle = async () => {
     // the stored status decides: a record that finished meanwhile stays finished
-    if (running) await pauseVideoDownload(id, appControlDeps);
-    else resumeVideoDownload(id, appControlDeps);
+    if (running) await pauseVideoDownload(id, controlDepsFor(store));
+    else resumeVideoDownload(id, controlDepsFor(store));
     closeModal();
   };
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-      <Pressable style={styles.backdrop} onPress={closeModal} testID="downloadSheet.backdrop">
+      <View style={styles.frame}>
+        {/* the dimmed screen behind the sheet closes it */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={closeModal}
+          accessibilityLabel="Close"
+          testID="downloadSheet.backdrop"
+        />
         <CloseCircleButton onPress={closeModal} testID="downloadSheet.close" />
         <View
           style={[styles.sheet, { backgroundColor: Colors.PageWhiteBackground }]}
@@ -88,13 +97,14 @@ export default function PlayPauseModal({
             <RegularText style={styles.rowText}>Delete From Downloads</RegularText>
           </TouchableOpacity>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     borderTopLeftRadius: moderateScale(16),
     borderTopRightRadius: moderateScale(16),

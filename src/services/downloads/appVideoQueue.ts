@@ -9,6 +9,7 @@ import { downloadService } from '../platform/downloadService';
 import { fileSystem } from '../platform/fileSystem';
 import { createQueueHost } from './queueHost';
 import { createVideoQueue, SEGMENT_RETRY_DELAYS, waitUnlessAborted } from './videoQueue';
+import type { ControlDeps } from './videoDownloadControls';
 import type { DownloadMap } from './videoRecords';
 
 export const readDownloadMap = (): DownloadMap => store.getState().downloading_videos_list ?? {};
@@ -36,9 +37,15 @@ export const appQueueHost = createQueueHost({
   writeMark: (value) => AsyncStorage.setItem(async_storage_fields.VIDEO_DOWNLOAD_STATUS, value),
 });
 
-export const appControlDeps = {
-  getMap: readDownloadMap,
-  setMap: writeDownloadMap,
-  deletePath: (path: string) => fileSystem.deletePath(path),
-  service: downloadService,
+type DownloadStore = {
+  getState(): { downloading_videos_list?: DownloadMap | null };
+  dispatch(action: ReturnType<typeof downloading_video_update>): unknown;
 };
+
+/** Pause, resume and removal acting on `downloadStore`'s list, the device's files and service. */
+export const controlDepsFor = (downloadStore: DownloadStore): ControlDeps => ({
+  getMap: () => downloadStore.getState().downloading_videos_list ?? {},
+  setMap: (map) => void downloadStore.dispatch(downloading_video_update(map)),
+  deletePath: (path) => fileSystem.deletePath(path),
+  service: downloadService,
+});

@@ -4,15 +4,15 @@ import { fetchVerifiedPdf } from './verifiedPdf';
 
 export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
 
-// long enough for the browser to have taken the file
+// long enough for the new tab to have read the file
 const KEEP_OBJECT_URL_MS = 60_000;
 
 const newTaskId = () => `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /**
- * Keeps a copy in the app's files, where the service worker answers it even offline, and
- * hands the browser one for its own download folder. The web build downloads PDFs only, and
- * keeps only what is one.
+ * Keeps a copy in the app's files, where the service worker answers it even offline, hands
+ * the browser one for its own download folder and shows it in a new tab. The web build
+ * downloads PDFs only, and keeps only what is one.
  */
 export const fileDownload: FileDownload = {
   async download({ url, fileName, folder }) {
@@ -29,6 +29,7 @@ export const fileDownload: FileDownload = {
     document.body.appendChild(link);
     link.click();
     link.remove();
+    window.open(objectUrl, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(objectUrl), KEEP_OBJECT_URL_MS);
     return { location, size: blob.size, taskId: newTaskId() };
   },
