@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { startApp } from '../e2e/harness.mjs';
-import { openSignedIn } from '../e2e/session.mjs';
+import { openSignedIn, revealOnHome } from '../e2e/session.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const VIDEOS = ['video-ca-weekly', 'video-strategy-prelims'];
@@ -44,15 +44,7 @@ try {
   const started = Date.now();
   const writesBefore = await app.page.evaluate(() => window.__zorviTest.downloadWrites());
   for (const id of VIDEOS) {
-    for (let turn = 0; turn < 40 && (await byId(`download.video.${id}`).count()) === 0; turn += 1) {
-      await app.page.evaluate(() => {
-        const page = document.querySelector('[data-testid="home.page"]');
-        page.scrollTop = page.scrollHeight;
-      });
-      await app.settled();
-    }
-    const control = byId(`download.video.${id}`).first();
-    await control.scrollIntoViewIfNeeded();
+    const control = await revealOnHome(app, `download.video.${id}`);
     await control.click();
     await byId(`downloadQuality.row.${QUALITY}`).click();
     await byId('downloadQuality.download').click();

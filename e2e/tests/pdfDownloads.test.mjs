@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openedAddresses, openSignedIn, recordOpenedAddresses } from '../session.mjs';
+import { openedAddresses, openSignedIn, recordOpenedAddresses, revealOnHome } from '../session.mjs';
 
 let app;
 before(async () => {
@@ -15,36 +15,23 @@ const byId = (id) => app.page.getByTestId(id);
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const fileRequests = async () => (await app.control('/__control/files')).requests;
 
-/** Scrolls Home down until the element is drawn (the feed draws its entries as it is scrolled). */
-async function reveal(id) {
-  for (let turn = 0; turn < 40 && (await byId(id).count()) === 0; turn += 1) {
-    await bridge(async () => {
-      const page = document.querySelector('[data-testid="home.page"]');
-      page.scrollTop = page.scrollHeight;
-      await new Promise(requestAnimationFrame);
-    });
-    await app.settled();
-  }
-  const found = byId(id).first();
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
+const reveal = (id) => revealOnHome(app, id);
 
 test("a feed post's PDF is stored, and opens from the stored copy with no request, offline too", async () => {
   await bridge(() => navigator.serviceWorker.ready);
-  const button = await reveal('download.pdf.news-po-notification');
+  const button = await reveal('download.pdf.ca-digital-rupee');
   assert.equal(await button.getAttribute('aria-label'), 'Download');
   await button.click();
   await app.page.waitForFunction(
     () =>
       document
-        .querySelector('[data-testid="download.pdf.news-po-notification"]')
+        .querySelector('[data-testid="download.pdf.ca-digital-rupee"]')
         ?.getAttribute('aria-label') === 'Downloaded',
     null,
     { timeout: 20000 },
   );
   const [stored] = await bridge(() => window.__zorviTest.pdfList());
-  assert.equal(stored.item.id, 'news-po-notification');
+  assert.equal(stored.item.id, 'ca-digital-rupee');
   assert.match(stored.location, /^\/__files\/ZorviTestPdfFolder\/notes_[^/]+\.pdf$/);
   assert.ok(stored.taskId);
   assert.ok(stored.size > 0);
@@ -70,6 +57,8 @@ test('a live test in the feed without an attempt says why its PDF is not there',
   const button = await reveal('testCard.test-po-live-test.pdf');
   const before = (await fileRequests()).length;
   await button.click();
+  await byId('pdfLanguage.sheet').getByText('English', { exact: true }).click();
+  await byId('pdfLanguage.download').click();
   await byId('toast').getByText('after test attempt', { exact: false }).first().waitFor();
   await app.settled();
   assert.equal((await fileRequests()).length, before);

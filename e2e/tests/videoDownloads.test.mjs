@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, revealOnHome } from '../session.mjs';
 
 const A = 'video-ca-weekly';
 const B = 'video-strategy-prelims';
@@ -17,6 +17,20 @@ before(async () => {
   await openSignedIn(app);
 });
 after(() => app?.close());
+
+// each case starts on Home with no download and no file rule, whatever the last one left
+beforeEach(async () => {
+  await app.page.evaluate(async () => {
+    for (const key of Object.keys(window.__zorviTest.downloads())) {
+      await window.__zorviTest.pressDownloadNotification('CANCEL_DOWNLOAD', key);
+    }
+  });
+  await clearFileRules();
+  if ((await app.page.evaluate(() => window.__zorviTest.rootRoute())) !== 'HomePage') {
+    await app.page.evaluate(() => window.__zorviTest.goBack());
+    await app.page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage');
+  }
+});
 
 const byId = (id) => app.page.getByTestId(id);
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
@@ -59,8 +73,8 @@ async function assertPlayable(id) {
   const paths = (await storedPaths(`/__files/video/${id}/`)).sort();
   const files = paths.map((p) => p.slice(`/__files/video/${id}/`.length)).filter(Boolean);
   assert.deepEqual(files, [
-    ...Array.from({ length: SEGMENTS }, (_, i) => `seg_00${i}.ts`),
     'index.m3u8',
+    ...Array.from({ length: SEGMENTS }, (_, i) => `seg_00${i}.ts`),
   ]);
   for (const file of files) {
     assert.equal(
@@ -80,18 +94,7 @@ const assertNoPartFiles = async () =>
 const control = (id) => byId(`download.video.${id}`).first();
 const labelOf = async (id) => control(id).getAttribute('aria-label');
 
-/** Scrolls Home down until the video's control is drawn (the feed draws its entries as it is scrolled). */
-async function reveal(id) {
-  for (let turn = 0; turn < 40 && (await byId(`download.video.${id}`).count()) === 0; turn += 1) {
-    await bridge(async () => {
-      const page = document.querySelector('[data-testid="home.page"]');
-      page.scrollTop = page.scrollHeight;
-      await new Promise(requestAnimationFrame);
-    });
-    await app.settled();
-  }
-  await control(id).scrollIntoViewIfNeeded();
-}
+const reveal = (id) => revealOnHome(app, `download.video.${id}`);
 
 async function startDownload(id) {
   await reveal(id);

@@ -1,5 +1,6 @@
 import mime from 'mime/lite';
 
+import { toBase64 } from './base64';
 import type { FileSystem } from './types';
 
 /** The store the app's service worker answers `/__files/…` from. */
@@ -10,14 +11,6 @@ const FOLDER_MARK = 'x-zorvi-folder';
 const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 const keyOf = (path: string) => new URL(path, globalThis.location.origin).href;
 const pathOfKey = (request: Request) => decodeURIComponent(new URL(request.url).pathname);
-
-const toBase64 = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-};
 
 /**
  * The web's files: one Cache Storage entry per path under `/__files`, so the service worker

@@ -1,15 +1,8 @@
+import { toBase64 } from './base64';
 import type { FileSystem } from './types';
 
 const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 const withoutSlash = (path: string) => path.replace(/\/+$/, '');
-
-const toBase64 = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-};
 
 const joined = (chunks: Uint8Array[]): Uint8Array => {
   const whole = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
