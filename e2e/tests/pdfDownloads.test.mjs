@@ -38,8 +38,16 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   const asked = (await fileRequests()).filter((r) => r.path.endsWith('.pdf')).length;
   assert.equal(asked, 1);
 
-  await recordOpenedAddresses(app);
+  // the worker answers the stored copy without the network
   await app.setOffline(true);
+  const offline = await bridge(async (location) => {
+    const response = await fetch(location);
+    return [response.status, response.headers.get('content-type')];
+  }, stored.location);
+  await app.setOffline(false);
+  assert.deepEqual(offline, [200, 'application/pdf']);
+
+  await recordOpenedAddresses(app);
   const answered = app.page.waitForResponse((r) => r.url().endsWith(stored.location));
   const opened = app.context.waitForEvent('page');
   await button.click();
@@ -48,7 +56,6 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   assert.equal(response.headers()['content-type'], 'application/pdf');
   await (await opened).close();
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
-  await app.setOffline(false);
   assert.equal((await fileRequests()).filter((r) => r.path.endsWith('.pdf')).length, asked);
   app.assertNoPageErrors();
 });

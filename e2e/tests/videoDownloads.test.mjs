@@ -42,8 +42,18 @@ const fileRequests = async () => (await app.control('/__control/files')).request
 const segmentRequests = async (id) =>
   (await fileRequests()).filter((r) => r.path.includes(`/${id}/seg_`));
 const record = (id) => bridge((key) => window.__zorviTest.downloads()[key] ?? null, id);
+/** Waits for the record's status; a timeout names what the list and the file log hold. */
 const waitForStatus = (id, status) =>
-  waitFor(([key, s]) => window.__zorviTest.downloads()[key]?.status === s, [id, status]);
+  waitFor(([key, s]) => window.__zorviTest.downloads()[key]?.status === s, [id, status]).catch(
+    async (error) => {
+      const { downloading_que: queue, ...rest } = (await record(id)) ?? {};
+      const asked = (await fileRequests()).slice(-8).map((r) => `${r.path} ${r.outcome}`);
+      throw new Error(
+        `${id} never became "${status}": ${JSON.stringify({ ...rest, item: undefined, left: queue?.length })}; last files: ${asked.join(', ')}`,
+        { cause: error },
+      );
+    },
+  );
 
 /** The paths the app has stored under `prefix`, from its files store. */
 const storedPaths = (prefix) =>
