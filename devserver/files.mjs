@@ -2,6 +2,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deliverFile } from './fileFaults.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
 
 const TYPES = {
@@ -14,8 +16,6 @@ const TYPES = {
   '.json': 'application/json',
   '.html': 'text/html; charset=utf-8',
 };
-
-import { deliverFile } from './fileFaults.mjs';
 
 const notFound = (res) => {
   res.writeHead(404, { 'content-type': 'text/plain' });

@@ -240,14 +240,21 @@ test('a reload during a download goes on where it stopped, fetching no stored se
   await fileRule({ path: '/seg_', kind: 'throttle', bytesPerSecond: 2_000_000 });
   await startDownload(X);
   await waitFor((key) => window.__zorviTest.downloads()[key]?.downloading_que.length <= 4, X);
+  const storedBefore = (await storedPaths(`/__files/video/${X}/seg_`)).map((p) =>
+    p.split('/').pop(),
+  );
+  const askedBefore = (await fileRequests()).length;
   await app.page.reload();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   await waitForStatus(X, 'done');
   await assertPlayable(X);
-  const asked = (await segmentRequests(X)).map((r) => r.path.split('/').pop());
-  for (const file of ['seg_000.ts', 'seg_001.ts']) {
-    assert.equal(asked.filter((f) => f === file).length, 1, file);
-  }
+  const askedAfter = (await fileRequests()).slice(askedBefore).map((r) => r.path.split('/').pop());
+  assert.ok(storedBefore.length >= 2);
+  assert.deepEqual(
+    askedAfter.filter((file) => storedBefore.includes(file)),
+    [],
+    'a segment stored before the reload was fetched again',
+  );
   await forget(X);
 });
 

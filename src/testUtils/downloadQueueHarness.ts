@@ -65,6 +65,7 @@ export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial
       waits.push(ms);
     },
     yieldToPage: () => Promise.resolve(),
+    stallMs: 60_000,
     ...overrides,
   };
   const queue = createVideoQueue(deps);

@@ -8,7 +8,12 @@ import { downloading_video_update } from '../../store/actions/testProgress';
 import { downloadService } from '../platform/downloadService';
 import { fileSystem } from '../platform/fileSystem';
 import { createQueueHost } from './queueHost';
-import { createVideoQueue, SEGMENT_RETRY_DELAYS, waitUnlessAborted } from './videoQueue';
+import {
+  createVideoQueue,
+  SEGMENT_RETRY_DELAYS,
+  SEGMENT_STALL_MS,
+  waitUnlessAborted,
+} from './videoQueue';
 import type { ControlDeps } from './videoDownloadControls';
 import type { DownloadMap } from './videoRecords';
 
@@ -27,6 +32,7 @@ export const appVideoQueue = createVideoQueue({
   retryDelays: SEGMENT_RETRY_DELAYS,
   wait: waitUnlessAborted,
   yieldToPage: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  stallMs: SEGMENT_STALL_MS,
 });
 
 export const appQueueHost = createQueueHost({

@@ -24,9 +24,12 @@ export type QueueDeps = {
   wait(ms: number, signal: AbortSignal): Promise<void>;
   /** lets the page draw between two steps */
   yieldToPage(): Promise<void>;
+  /** how long a segment's fetch may receive nothing before that try counts as failed */
+  stallMs: number;
 };
 
 export const SEGMENT_RETRY_DELAYS = [1000, 3000];
+export const SEGMENT_STALL_MS = 20000;
 
 export const waitUnlessAborted = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
@@ -126,13 +129,26 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
     });
     try {
       for (let attempt = 0; ; attempt += 1) {
+        // a try that receives nothing for a while counts as failed, so a stalled
+        // connection cannot hold the queue
+        const attemptController = new AbortController();
+        const stopAttempt = () => attemptController.abort();
+        controller.signal.addEventListener('abort', stopAttempt);
+        let stall = setTimeout(stopAttempt, deps.stallMs);
         try {
           const stored = await streamToFile(deps.fs, deps.fetchFile, entry.http_uri ?? '', path, {
-            signal: controller.signal,
+            signal: attemptController.signal,
+            onBytes: () => {
+              clearTimeout(stall);
+              stall = setTimeout(stopAttempt, deps.stallMs);
+            },
           });
           return stored.contentLength ?? stored.size;
         } catch {
           if (controller.signal.aborted || attempt >= deps.retryDelays.length) return null;
+        } finally {
+          clearTimeout(stall);
+          controller.signal.removeEventListener('abort', stopAttempt);
         }
         await deps.wait(deps.retryDelays[attempt] ?? 0, controller.signal);
         if (deps.getMap()[key]?.status !== 'started') return null;
@@ -211,7 +227,20 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
           // each step reads the statuses as they are when it begins
           while (await step()) await deps.yieldToPage();
         } catch {
-          // a failed step ends the chain; the finish frees the mark for the next one
+          // a failed step ends the chain, holding its record so that it does not look
+          // running with no chain behind it; the finish frees the mark for the next one
+          const map = deps.getMap();
+          const held = keysWith(map, 'started');
+          if (held.length) {
+            deps.setMap(
+              Object.fromEntries(
+                Object.entries(map).map(([key, record]) => [
+                  key,
+                  held.includes(key) ? { ...record, status: 'pause' as const } : record,
+                ]),
+              ),
+            );
+          }
         } finally {
           running = false;
           finish();

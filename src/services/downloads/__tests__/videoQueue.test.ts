@@ -188,13 +188,34 @@ describe('the queue runner', () => {
     await waitFor(() => expect(h.queue.isRunning()).toBe(false));
   });
 
-  it('ends through its finish when a step throws', async () => {
-    const h = createQueueHarness({ a: videoRecord('a', ['s0.ts']) });
+  it('ends through its finish when a step throws, holding the record it was on', async () => {
+    const h = createQueueHarness({
+      a: videoRecord('a', ['s0.ts']),
+      b: videoRecord('b', ['s0.ts']),
+    });
     h.fs.exists = async () => {
       throw new Error('disk gone');
     };
     await h.run();
     expect(h.finishedCount()).toBe(1);
     expect(h.queue.isRunning()).toBe(false);
+    expect(h.map().a?.status).toBe('pause');
+    expect(h.map().b?.status).toBe('pending');
+  });
+
+  it('counts a fetch that receives nothing for too long as a failed try', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = createQueueHarness({ a: videoRecord('a', ['s0.ts']) }, { stallMs: 5000 });
+      const done = h.run();
+      const stalled = await h.nextFetch();
+      jest.advanceTimersByTime(5000);
+      expect(stalled.signal?.aborted).toBe(true);
+      (await h.nextFetch()).answer('WHOLE');
+      await done;
+      expect(h.map().a).toMatchObject({ status: 'done', dowloadedData: 15 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
