@@ -17,7 +17,7 @@ const fileRequests = async () => (await app.control('/__control/files')).request
 
 const reveal = (id) => revealOnHome(app, id);
 
-test("a feed post's PDF is stored, and opens from the stored copy with no request, offline too", async () => {
+test("a feed post's PDF is stored, and opens from the stored copy with no request, with the server out of reach", async () => {
   await bridge(() => navigator.serviceWorker.ready);
   const button = await reveal('download.pdf.ca-digital-rupee');
   assert.equal(await button.getAttribute('aria-label'), 'Download');
@@ -38,15 +38,8 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   const asked = (await fileRequests()).filter((r) => r.path.endsWith('.pdf')).length;
   assert.equal(asked, 1);
 
-  // the worker answers the stored copy without the network
-  await app.setOffline(true);
-  const offline = await bridge(async (location) => {
-    const response = await fetch(location);
-    return [response.status, response.headers.get('content-type')];
-  }, stored.location);
-  await app.setOffline(false);
-  assert.deepEqual(offline, [200, 'application/pdf']);
-
+  // the server's copy is out of reach from here on: the stored one is what opens
+  await app.context.route('**/files/pdfs/**', (route) => route.abort());
   await recordOpenedAddresses(app);
   const answered = app.page.waitForResponse((r) => r.url().endsWith(stored.location));
   const opened = app.context.waitForEvent('page');
@@ -56,6 +49,7 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   assert.equal(response.headers()['content-type'], 'application/pdf');
   await (await opened).close();
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
+  await app.context.unroute('**/files/pdfs/**');
   assert.equal((await fileRequests()).filter((r) => r.path.endsWith('.pdf')).length, asked);
   app.assertNoPageErrors();
 });

@@ -247,8 +247,9 @@ test('a reload during a download goes on where it stopped, fetching no stored se
   await app.page.reload();
   await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
   await waitForStatus(X, 'done');
-  await assertPlayable(X);
+  // read before the check below fetches the server's copies
   const askedAfter = (await fileRequests()).slice(askedBefore).map((r) => r.path.split('/').pop());
+  await assertPlayable(X);
   assert.ok(storedBefore.length >= 2);
   assert.deepEqual(
     askedAfter.filter((file) => storedBefore.includes(file)),
