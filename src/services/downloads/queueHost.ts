@@ -31,7 +31,10 @@ export function createQueueHost(deps: HostDeps): QueueHost {
   let loaded: Promise<void> | null = null;
   let read = false;
 
+  // written only when it changes, so a redraw never writes the storage (after sign-out has
+  // cleared it, say)
   const setMark = (value: string) => {
+    if (value === mark) return;
     mark = value;
     deps.writeMark(value).catch(() => undefined);
   };
