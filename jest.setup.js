@@ -44,6 +44,11 @@ jest.mock('./src/services/platform/secureStorage', () => ({
   secureStorage:
     require('./src/services/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
+// the device's files under jest: in memory, one set for the whole test file
+jest.mock('./src/services/platform/fileSystem', () => ({
+  fileSystem:
+    require('./src/services/platform/fileSystem/memoryFileSystem').createMemoryFileSystem(),
+}));
 // toasts are recorded for assertions instead of drawn
 jest.mock('./src/services/platform/toast');
 // the video view is a fake a test drives (load, progress, end); orientation locks are recorded

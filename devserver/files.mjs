@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { deliverFile } from './fileFaults.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
 
@@ -24,6 +25,7 @@ const STREAM_TYPES = {
 const notFound = (res) => {
   res.writeHead(404, { 'content-type': 'text/plain' });
   res.end('not found');
+  return 'not found';
 };
 
 /** The file of `devserver/files/` that a `/files/…` path names, or null (never outside it). */
@@ -54,19 +56,20 @@ export function streamFileOf(pathname, { mediaFolder, isVideo }) {
   return isVideo(id) ? join(mediaFolder, match[2]) : null;
 }
 
-/** Answers a GET or HEAD of `/files/…`; a query (such as an image quality) is ignored. */
-export async function serveFile(req, res, pathname, streams) {
+/**
+ * Answers a GET or HEAD of `/files/…`, as the file rules (if any) say; a query (such as an
+ * image quality) is ignored. Answers what was done.
+ */
+export async function serveFile(req, res, pathname, { streams = null, fileFaults = null } = {}) {
   const file = (streams && streamFileOf(pathname, streams)) || servedFileOf(pathname);
   const info = file && (await stat(file).catch(() => null));
   if (!info?.isFile() || !['GET', 'HEAD'].includes(req.method)) return notFound(res);
   const extension = extname(file).toLowerCase();
-  res.writeHead(200, {
+  const headers = {
     'content-type': TYPES[extension] ?? STREAM_TYPES[extension],
-    'content-length': info.size,
     // pictures are drawn inside sandboxed content frames, whose origin is opaque
     'access-control-allow-origin': '*',
     'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  };
+  return deliverFile(req, res, { headers, body: await readFile(file) }, fileFaults?.take(pathname));
 }

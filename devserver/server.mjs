@@ -5,6 +5,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadResolvers, loadTypeDefs } from './schema.mjs';
 import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
+import { createFileFaults } from './fileFaults.mjs';
+import { isDownloadStreamPath, serveDownloadStream } from './media/downloadStreams.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
 import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
@@ -72,6 +74,7 @@ export async function createDevServer({
     mediaFolder,
     isVideo: (id) => (state.videos ?? []).some((v) => v.id === id),
   };
+  const fileFaults = createFileFaults();
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
   // the operations asked, oldest first, for tests that check what was (not) sent
@@ -106,6 +109,17 @@ export async function createDevServer({
     }
     if (path === '/__control/requests' && req.method === 'DELETE') {
       requestLog = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/files' && req.method === 'GET') {
+      return sendJson(res, 200, { faults: fileFaults.list(), requests: fileFaults.requests() });
+    }
+    if (path === '/__control/files/faults' && req.method === 'POST') {
+      fileFaults.add(input);
+      return sendJson(res, 200, { ok: true, faults: fileFaults.list() });
+    }
+    if (path === '/__control/files' && req.method === 'DELETE') {
+      fileFaults.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/otp') {
@@ -143,7 +157,11 @@ export async function createDevServer({
           return void res.end('Server error');
         }
         if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
-        return await serveFile(req, res, path, streams);
+        const logged = fileFaults.record({ path, method: req.method });
+        logged.outcome = isDownloadStreamPath(path)
+          ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], fileFaults })
+          : await serveFile(req, res, path, { streams, fileFaults });
+        return;
       }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);
@@ -202,6 +220,7 @@ export async function createDevServer({
     port: actualPort,
     state,
     faults,
+    fileFaults,
     control,
     schema,
     close: () =>

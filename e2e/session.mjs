@@ -167,3 +167,21 @@ export const recordOpenedAddresses = (app) =>
   });
 
 export const openedAddresses = (app) => app.page.evaluate(() => window.__opened);
+
+/**
+ * Scrolls Home down until the element with `testId` is drawn (the feed draws its entries as
+ * it is scrolled), then brings it into view. Answers its locator.
+ */
+export async function revealOnHome(app, testId) {
+  const found = () => app.page.getByTestId(testId);
+  for (let turn = 0; turn < 40 && (await found().count()) === 0; turn += 1) {
+    await app.page.evaluate(async () => {
+      const page = document.querySelector('[data-testid="home.page"]');
+      page.scrollTop = page.scrollHeight;
+      await new Promise(requestAnimationFrame);
+    });
+    await app.settled();
+  }
+  await found().first().scrollIntoViewIfNeeded();
+  return found().first();
+}

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { badInput, notFound } from '../domain/errors.mjs';
+import { downloadStreamAddress } from '../media/downloadStreams.mjs';
 import { pageOf } from '../domain/paging.mjs';
 import {
   byIds,
@@ -111,6 +112,7 @@ function streamAddress(context, { id, type, videoQuality, isLiveClass }) {
   if (quality && !(video.renditions ?? []).some((r) => r.qualityStr === quality)) {
     throw badInput('This quality is not available for the video');
   }
+  if (type === 'DOWNLOAD') return downloadStreamAddress(originOf(context), video.id, quality);
   const file = quality ? `${quality.toLowerCase()}.m3u8` : 'index.m3u8';
   return `${originOf(context)}/files/videos/${encodeURIComponent(video.id)}/${file}`;
 }

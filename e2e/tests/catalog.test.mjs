@@ -90,7 +90,8 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   );
   const [entry] = await storedPdfs();
   assert.equal(entry.item.id, PAPER);
-  assert.match(entry.location, /\/files\/pdfs\/po-prelims-2022-en\.pdf$/);
+  // the app keeps its own copy, which its worker answers
+  assert.equal(entry.location, '/__files/ZorviTestPdfFolder/notes_BankPOPrelims2022Paper.pdf');
   await screen
     .getByTestId(`testCard.${PAPER}.pdf`)
     .and(app.page.getByLabel('Open test PDF'))
@@ -98,7 +99,9 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
 
   // the stored file opens again without a new download
   const reopened = app.context.waitForEvent('page');
+  const fromCopy = app.page.waitForResponse((r) => r.url().endsWith(entry.location));
   await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
+  assert.ok((await fromCopy).fromServiceWorker());
   const again = await reopened;
   // the stored file is fetched again and shown only once it is a PDF
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);

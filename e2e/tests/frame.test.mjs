@@ -144,6 +144,16 @@ test('Sign Out returns to sign-in with the session and the user gone from storag
   await byId('drawer.signOut').scrollIntoViewIfNeeded();
   await byId('drawer.signOut').click();
   await byId('signin.screen').waitFor({ timeout: 10000 });
+  // the sign-in screen shows while sign-out's later steps still run
+  await app.page
+    .waitForFunction(
+      () => !Object.keys(localStorage).some((k) => k.startsWith('zorvi.secure.')),
+      null,
+      {
+        timeout: 10000,
+      },
+    )
+    .catch(() => undefined);
 
   const stored = await app.page.evaluate(() => ({
     keys: Object.keys(localStorage),

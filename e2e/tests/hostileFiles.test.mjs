@@ -127,19 +127,27 @@ test('a PDF address answering a page, a picture or nothing is refused, and nothi
   app.assertNoPageErrors();
 });
 
-test('a stored PDF whose address answers a page by now is not opened', async () => {
+test('a stored PDF whose copy holds a page by now is not opened', async () => {
   const shown = app.context.waitForEvent('page');
   await pressPdf();
   await (await shown).close();
   await pdfButton().and(app.page.getByLabel('Open Test Pdf')).waitFor({ timeout: 10000 });
   const tabs = opened.length;
 
-  await app.context.route('**/files/pdfs/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: `<script>${STEAL}</script>` }),
+  // the stored copy, as the worker answers it, is replaced by a page
+  const [entry] = await storedPdfs();
+  await app.page.evaluate(
+    async ([location, script]) => {
+      const cache = await caches.open('zorvi-files');
+      const page = new Response(`<script>${script}</script>`, {
+        headers: { 'content-type': 'text/html' },
+      });
+      await cache.put(new URL(location, window.location.origin).href, page);
+    },
+    [entry.location, STEAL],
   );
   await pressPdf();
   await toastSays(NOT_A_PDF);
-  await app.context.unroute('**/files/pdfs/**');
   assert.equal(opened.length, tabs, 'a tab was opened');
   assert.deepEqual(stolen, []);
   app.assertNoPageErrors();

@@ -148,12 +148,15 @@ test('a two-language PDF waits for a language, arrives, and a second press opens
   await download.click();
   assert.match((await arrived).suggestedFilename(), /\.pdf$/);
   await byId('reader.pdf.open').waitFor({ timeout: 15000 });
-  // the stored file is fetched again and shown only once it is a PDF, as a page of its own
+  // the stored copy is read again through the app's worker and shown only once it is a PDF,
+  // as a page of its own
   await recordOpenedAddresses(app);
-  const fetched = app.page.waitForRequest((r) => /post-news-po-notification-hn\.pdf/.test(r.url()));
+  const fetched = app.page.waitForResponse((r) =>
+    /\/__files\/ZorviPdfFolder\/[^/]+\.pdf$/.test(r.url()),
+  );
   const opened = app.context.waitForEvent('page');
   await byId('reader.pdf.open').click();
-  await fetched;
+  assert.ok((await fetched).fromServiceWorker());
   await (await opened).close();
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
   await leaveReader();

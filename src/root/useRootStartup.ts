@@ -3,7 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
-import { isAndroid } from '../services/platform/os';
+import { filesWorker } from '../services/platform/filesWorker';
+import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
@@ -25,7 +26,9 @@ export function useRootStartup(): void {
       if (state?.isConnected === false) emit(NO_INTERNET_EVENT);
     });
     splashScreen.hide().catch(() => undefined);
-    if (isAndroid()) listenForDownloadNotifications();
+    // the web's stand-in notification is pressed through the same events
+    if (isAndroid() || isWeb()) listenForDownloadNotifications();
+    filesWorker.register().catch(() => undefined);
     return stopNetworkWatch;
   }, []);
 }

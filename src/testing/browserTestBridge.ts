@@ -12,6 +12,9 @@ import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
 import { orientationCalls } from '../services/platform/orientation';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
+import { downloadEvents } from '../services/platform/downloadEvents';
+import { downloadService } from '../services/platform/downloadService';
+import { store } from '../store';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
 import { breakScreen, healScreen } from './renderFaults';
@@ -34,6 +37,14 @@ const WATCHED_EVENTS = [
 
 export function installBrowserTestBridge(): void {
   const busEvents: { name: string; payload: unknown; at: number }[] = [];
+  // how often the download list has been written, for the downloads' benchmark
+  let downloadWrites = 0;
+  let lastDownloads = store.getState().downloading_videos_list;
+  store.subscribe(() => {
+    const now = store.getState().downloading_videos_list;
+    if (now !== lastDownloads) downloadWrites += 1;
+    lastDownloads = now;
+  });
   for (const name of WATCHED_EVENTS) {
     addListener(name, 'browserTestBridge', (payload) =>
       busEvents.push({ name, payload, at: Date.now() }),
@@ -67,6 +78,13 @@ export function installBrowserTestBridge(): void {
     pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
     orientationLocks: () => orientationCalls.locks(),
+    // the video downloads: the stored list, the stand-in notification and its two buttons
+    downloads: () => store.getState().downloading_videos_list,
+    downloadWrites: () => downloadWrites,
+    pdfList: () => store.getState().globalReducer.pdfData,
+    downloadNotification: () => downloadService.notification(),
+    pressDownloadNotification: (event: 'PAUSE_DOWNLOAD' | 'CANCEL_DOWNLOAD', videoId: string) =>
+      Promise.all(downloadEvents.press(event, { eventParams: JSON.stringify({ videoId }) })),
     breakScreen,
     healScreen,
     analyticsEvents: () =>

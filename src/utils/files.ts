@@ -15,7 +15,7 @@ export function openPDF(path: string | null | undefined): void {
   });
 }
 
-/** Deletes a local file when it exists; fails only when the deletion itself fails. */
+/** Deletes a local file, or a folder with all it holds; fails only when the deletion fails. */
 export async function deleteFileFromLocal(path: string): Promise<void> {
-  if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
+  if (await fileSystem.exists(path)) await fileSystem.deletePath(path);
 }

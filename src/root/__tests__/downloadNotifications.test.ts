@@ -45,7 +45,7 @@ const forVideo = (videoId: string) => ({ eventParams: JSON.stringify({ videoId }
 let running: boolean;
 let deps: DownloadNotificationDeps & {
   deleteFile: jest.Mock;
-  service: { isRunning: jest.Mock; stop: jest.Mock };
+  service: { isRunning: jest.Mock; stop: jest.Mock; start: jest.Mock; update: jest.Mock };
 };
 let native: ReturnType<typeof fakeEmitter>;
 const list = () => store.getState().downloading_videos_list;
@@ -61,6 +61,8 @@ beforeEach(() => {
       stop: jest.fn(async () => {
         running = false;
       }),
+      start: jest.fn(),
+      update: jest.fn(),
     },
   };
   native = fakeEmitter();

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import CommonHeader from '../../../Components/Common/headerbar/CommonHeader';
 import HandleLinking from '../../../Components/HandleLinking';
+import ViewDownloadProcessBar from '../../../Components/ViewDownloadProcessBar';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import StudyMaterialTab from './StudyMaterialTab';
 import { useHomeDuties } from './useHomeDuties';
@@ -26,6 +27,7 @@ export default function Home() {
       />
       <CommonHeader zorviCoinsIcon streakShow />
       <StudyMaterialTab />
+      <ViewDownloadProcessBar />
       {HomeTestHosts ? <HomeTestHosts /> : null}
       <HandleLinking />
     </View>

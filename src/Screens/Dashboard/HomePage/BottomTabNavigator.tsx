@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 
+import VideoDownloadHandling from '../../../Components/VideoDownloadHandling';
 import { useRemoteConfig } from '../../../Components/RemoteConfigProvider';
 import { withScreenBoundary } from '../../../navigation/screenBoundary';
 import { useAppSelector } from '../../../store/hooks';
@@ -25,19 +26,22 @@ export default function BottomTabNavigator() {
   useFrameDuties();
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialRouteName}
-      tabBar={(props) => <AnimatedTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-    >
-      {TAB_ROUTES.map(({ name }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={GUARDED_TAB_SCREENS[name]}
-          initialParams={name === 'Quiz' ? quizInitialParams(selectedExam) : undefined}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <VideoDownloadHandling />
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        tabBar={(props) => <AnimatedTabBar {...props} />}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        {TAB_ROUTES.map(({ name }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={GUARDED_TAB_SCREENS[name]}
+            initialParams={name === 'Quiz' ? quizInitialParams(selectedExam) : undefined}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }

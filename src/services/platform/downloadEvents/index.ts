@@ -1,4 +1,8 @@
-import type { DownloadEvents } from './types';
+import type {
+  DownloadEvents,
+  DownloadNotificationEvent,
+  DownloadNotificationPayload,
+} from './types';
 
 export type {
   DownloadEvents,
@@ -7,7 +11,18 @@ export type {
   NativeSubscription,
 } from './types';
 
-// no background download service (and so no notification) exists in this build
-export const downloadEvents: DownloadEvents = {
-  addListener: () => ({ remove: () => {} }),
+type Listener = (payload: DownloadNotificationPayload) => unknown;
+const listeners = new Map<DownloadNotificationEvent, Set<Listener>>();
+
+// no native notification in this build: its buttons are pressed through `press`
+export const downloadEvents: DownloadEvents & {
+  press(event: DownloadNotificationEvent, payload: DownloadNotificationPayload): unknown[];
+} = {
+  addListener(event, listener) {
+    const set = listeners.get(event) ?? new Set<Listener>();
+    listeners.set(event, set);
+    set.add(listener);
+    return { remove: () => void set.delete(listener) };
+  },
+  press: (event, payload) => [...(listeners.get(event) ?? [])].map((listener) => listener(payload)),
 };

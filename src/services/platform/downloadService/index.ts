@@ -1,9 +1,11 @@
-import type { DownloadService } from './types';
+import { createInPageDownloadService } from './inPageService';
 
-export type { DownloadService } from './types';
+export type {
+  DownloadService,
+  NotificationAction,
+  ServiceNotification,
+  ServiceOptions,
+} from './types';
 
-// no background service exists in this build, so it is never running
-export const downloadService: DownloadService = {
-  isRunning: async () => false,
-  stop: async () => {},
-};
+// no background service in this build: the queue runs while the page is open
+export const downloadService = createInPageDownloadService();

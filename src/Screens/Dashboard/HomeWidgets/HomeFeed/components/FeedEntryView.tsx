@@ -17,6 +17,7 @@ import {
 } from '../../../../../Components/Common/icons/LibraryIcons';
 import { ClockIcon } from '../../../../../Components/Common/icons/SharedIcons';
 import { BoldText, RegularText } from '../../../../../Components/Common/Texts/Texts';
+import PDFDownloadButton from '../../../../../Components/PDFDownloadButton';
 import TestCard from '../../../../../Components/TestCard';
 import type { TestRecord } from '../../../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../../../constants/Colors';
@@ -157,8 +158,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
             setNewTestData={setNewTestData}
             showText
           />
-          {/* the download button's place: the download queue fills it */}
-          <View />
+          <PDFDownloadButton item={entry} itemType={entry.itemType} showText />
           <ShareButtonComp item={entry} itemType={entry.itemType} />
         </View>
       ) : null}

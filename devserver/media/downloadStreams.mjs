@@ -1,0 +1,45 @@
+// Serves the download streams: /files/videos/<rendition>/<video id>/<file>, the shape the
+// download address has. The signature query is ignored, so the address works unsigned too.
+
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { deliverFile } from '../fileFaults.mjs';
+import { PLAYLIST_NAME, renditionFolder } from './downloadRenditions.mjs';
+
+const STREAM_PATH =
+  /^\/files\/videos\/([A-Z0-9_]+)\/([A-Za-z0-9_-]+)\/([A-Za-z0-9_-]+\.(m3u8|ts))$/;
+const TYPES = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t' };
+
+/** The download address of a video's rendition (signed with an expiry, as a CDN would). */
+export function downloadStreamAddress(origin, videoId, qualityStr, now = Date.now()) {
+  const expires = Math.floor(now / 1000) + 3600;
+  return `${origin}/files/videos/${qualityStr}/${encodeURIComponent(videoId)}/${PLAYLIST_NAME}?Expires=${expires}&Signature=local`;
+}
+
+/** Whether the path names a download stream; such a request is answered by `serveDownloadStream`. */
+export const isDownloadStreamPath = (path) => STREAM_PATH.test(path);
+
+export async function serveDownloadStream(req, res, path, { videos, fileFaults }) {
+  const [, qualityStr, videoId, file, extension] = STREAM_PATH.exec(path);
+  const video = videos.find((v) => v.id === videoId);
+  const rendition = (video?.renditions ?? []).find((r) => r.qualityStr === qualityStr);
+  if (!rendition || !['GET', 'HEAD'].includes(req.method)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return 'not found';
+  }
+  const folder = await renditionFolder(rendition);
+  const body = await readFile(join(folder, file)).catch(() => null);
+  if (!body) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return 'not found';
+  }
+  const headers = {
+    'content-type': TYPES[extension],
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-cache',
+  };
+  return deliverFile(req, res, { headers, body }, fileFaults.take(path));
+}

@@ -1,0 +1,2 @@
+export { default } from './DownloadOptionsModal';
+export type { DownloadOptionsModalProps } from './DownloadOptionsModal';

@@ -1,0 +1,2 @@
+export { default } from './PDFDownloadButton';
+export type { PDFDownloadButtonProps } from './PDFDownloadButton';

@@ -1,0 +1,2 @@
+export { default } from './PlayPauseModal';
+export type { PlayPauseModalData, PlayPauseModalProps } from './PlayPauseModal';

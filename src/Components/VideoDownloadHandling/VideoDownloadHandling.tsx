@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { appQueueHost } from '../../services/downloads/appVideoQueue';
+import { useAppSelector } from '../../store/hooks';
+
+/** Draws nothing: while shown it keeps the video download queue going. */
+export default function VideoDownloadHandling() {
+  const map = useAppSelector((state) => state.downloading_videos_list);
+  useEffect(() => {
+    void appQueueHost.load();
+  }, []);
+  useEffect(() => {
+    appQueueHost.onMapChange();
+  }, [map]);
+  return null;
+}

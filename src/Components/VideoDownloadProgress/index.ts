@@ -1,0 +1,2 @@
+export { default } from './VideoDownloadProgress';
+export type { VideoDownloadProgressProps } from './VideoDownloadProgress';

@@ -1,0 +1,114 @@
+import { createMemoryFileSystem } from '../../platform/fileSystem/memoryFileSystem';
+import { buildVideoRecord, type BuildDeps } from '../buildVideoRecord';
+import type { DownloadMap } from '../videoRecords';
+
+const PLAYLIST = [
+  '#EXTM3U',
+  '#EXT-X-VERSION:3',
+  '#EXT-X-TARGETDURATION:2',
+  '#EXTINF:2.000000,',
+  'seg_000.ts',
+  '#EXTINF:1.500000,',
+  'seg_001.ts',
+  '#EXT-X-ENDLIST',
+  '',
+].join('\n');
+const ADDRESS = 'https://cdn.test/files/videos/LOW/v1/index.m3u8';
+const video = { id: 'v1', type: 'LECTURE', title: { default: 'V' }, userWatchProgress: 300 };
+
+function setup(body = PLAYLIST, headers: Record<string, string> = {}, map: DownloadMap = {}) {
+  let stored = map;
+  const fetched: string[] = [];
+  const deps: BuildDeps = {
+    fs: createMemoryFileSystem('/documents'),
+    fetchFile: async (url) => {
+      fetched.push(url);
+      return new Response(body, { headers });
+    },
+    getMap: () => stored,
+    setMap: (next) => {
+      stored = next;
+    },
+  };
+  return { deps, fetched, map: () => stored };
+}
+
+describe('building a download record', () => {
+  it('stores the playlist unsigned and queues each segment in playlist order', async () => {
+    const s = setup(
+      PLAYLIST,
+      { 'content-length': String(PLAYLIST.length) },
+      { old: { status: 'done' } },
+    );
+    const built = await buildVideoRecord(
+      { videoUrl: `${ADDRESS}?Expires=1700000000&Signature=abc` },
+      video,
+      'LOW',
+      'video',
+      s.deps,
+    );
+    expect(built).toBe(true);
+    expect(s.fetched).toEqual([ADDRESS]);
+    expect(await s.deps.fs.readText('/documents/video/v1/index.m3u8')).toBe(PLAYLIST);
+    expect(Object.keys(s.map())).toEqual(['old', 'v1']);
+    const record = s.map().v1!;
+    expect(record).toMatchObject({
+      item: { ...video, userWatchProgress: 0 },
+      quality: 'LOW',
+      status: 'pending',
+      fileLocation: '/documents/video/v1/',
+      image_location: '/documents/.videosthumbnail/v1.png',
+      dowloadedData: PLAYLIST.length,
+    });
+    expect(record.downloading_que).toEqual([
+      expect.objectContaining({
+        uri: 'seg_000.ts',
+        duration: 2,
+        http_uri: 'https://cdn.test/files/videos/LOW/v1/seg_000.ts',
+        videocache: '/documents/video/v1/',
+      }),
+      expect.objectContaining({ uri: 'seg_001.ts', duration: 1.5 }),
+    ]);
+  });
+
+  it('counts a playlist without a length as 0 bytes, and keeps no quality for a class', async () => {
+    const s = setup();
+    await buildVideoRecord({ videoUrl: ADDRESS }, video, undefined, 'liveClasses', s.deps);
+    expect(s.map().v1).toMatchObject({
+      dowloadedData: 0,
+      fileLocation: '/documents/liveClasses/v1/',
+    });
+    expect(s.map().v1).not.toHaveProperty('quality');
+  });
+
+  it.each([
+    [
+      'a segment outside the folder',
+      { videoUrl: ADDRESS },
+      video,
+      PLAYLIST.replace('seg_001.ts', '../../x.ts'),
+    ],
+    [
+      'an absolute segment address',
+      { videoUrl: ADDRESS },
+      video,
+      PLAYLIST.replace('seg_001.ts', 'https://evil.test/x.ts'),
+    ],
+    ['a key that is a path', { videoUrl: ADDRESS }, { ...video, id: '../v1' }, PLAYLIST],
+    ['no address', { videoUrl: null }, video, PLAYLIST],
+  ])('writes no record and leaves no folder for %s', async (_name, answer, item, body) => {
+    const s = setup(body);
+    expect(await buildVideoRecord(answer, item, 'LOW', 'video', s.deps)).toBe(false);
+    expect(s.map()).toEqual({});
+    expect(await s.deps.fs.isDirectory('/documents/video/v1/')).toBe(false);
+  });
+
+  it('writes no record when the playlist does not arrive', async () => {
+    const s = setup();
+    s.deps.fetchFile = async () => new Response('gone', { status: 404 });
+    expect(await buildVideoRecord({ videoUrl: ADDRESS }, video, 'LOW', 'video', s.deps)).toBe(
+      false,
+    );
+    expect(s.map()).toEqual({});
+  });
+});

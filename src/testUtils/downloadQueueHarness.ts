@@ -1,0 +1,132 @@
+// A video download queue over a memory file system, an in-page service and a fetch double
+// whose answers the test releases one by one.
+
+import { createInPageDownloadService } from '../services/platform/downloadService/inPageService';
+import { createMemoryFileSystem } from '../services/platform/fileSystem/memoryFileSystem';
+import { createVideoQueue, type QueueDeps } from '../services/downloads/videoQueue';
+import type { DownloadMap } from '../services/downloads/videoRecords';
+
+export type HeldFetch = {
+  url: string;
+  signal?: AbortSignal;
+  /** answers with `status` and the body; the announced length is `length` when given */
+  answer(body: string, options?: { status?: number; length?: number }): void;
+  fail(error?: Error): void;
+};
+
+export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial<QueueDeps> = {}) {
+  let map = initial;
+  const listeners = new Set<() => void>();
+  const fs = createMemoryFileSystem('/documents');
+  const service = createInPageDownloadService();
+  const held: HeldFetch[] = [];
+  const fetched: string[] = [];
+  const waits: number[] = [];
+  const arrivals = new Set<() => void>();
+
+  const fetchFile: QueueDeps['fetchFile'] = (url, init) =>
+    new Promise<Response>((resolve, reject) => {
+      fetched.push(url);
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('aborted', 'AbortError')),
+      );
+      held.push({
+        url,
+        signal: init.signal,
+        answer: (body, { status = 200, length } = {}) =>
+          resolve(
+            new Response(body, {
+              status,
+              headers: {
+                'content-length': String(length ?? new TextEncoder().encode(body).length),
+              },
+            }),
+          ),
+        fail: (error = new TypeError('network down')) => reject(error),
+      });
+      arrivals.forEach((notify) => notify());
+    });
+
+  const deps: QueueDeps = {
+    getMap: () => map,
+    setMap: (next) => {
+      map = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    fs,
+    fetchFile,
+    service,
+    retryDelays: [10, 20],
+    wait: async (ms) => {
+      waits.push(ms);
+    },
+    yieldToPage: () => Promise.resolve(),
+    stallMs: 60_000,
+    ...overrides,
+  };
+  const queue = createVideoQueue(deps);
+  let finished = 0;
+
+  /** Resolves with the next fetch the queue starts (or the one already waiting). */
+  const nextFetch = (): Promise<HeldFetch> =>
+    new Promise((resolve) => {
+      const take = () => {
+        const first = held.shift();
+        if (!first) return false;
+        arrivals.delete(check);
+        resolve(first);
+        return true;
+      };
+      const check = () => void take();
+      if (!take()) arrivals.add(check);
+    });
+
+  /** Starts a chain; resolves when it has finished. */
+  const run = () =>
+    new Promise<void>((resolve) => {
+      queue.start(() => {
+        finished += 1;
+        resolve();
+      });
+    });
+
+  return {
+    deps,
+    fs,
+    service,
+    queue,
+    fetched,
+    waits,
+    map: () => map,
+    setMap: deps.setMap,
+    nextFetch,
+    run,
+    finishedCount: () => finished,
+  };
+}
+
+/** A record with its queue of segments `uris`, stored under `/documents/video/<key>/`. */
+export function videoRecord(key: string, uris: string[], status = 'pending') {
+  const folder = `/documents/video/${key}/`;
+  return {
+    item: {
+      id: key,
+      title: { default: `Video ${key}` },
+      playlists: [{ quality: '240p', qualityStr: 'LOW', size: 100 }],
+    },
+    quality: 'LOW',
+    status: status as 'pending',
+    fileLocation: folder,
+    image_location: `/documents/.videosthumbnail/${key}.png`,
+    dowloadedData: 10,
+    downloading_que: uris.map((uri) => ({
+      uri,
+      http_uri: `https://cdn.test/videos/LOW/${key}/${uri}`,
+      videocache: folder,
+    })),
+  };
+}
