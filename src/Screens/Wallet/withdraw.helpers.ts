@@ -143,14 +143,15 @@ export function verifyInput(type: string, vpa: string | undefined, bank: BankFor
 }
 
 /**
- * After a payout request got no answer: whether the server may have taken it. A balance of 0 or
- * a newest payout still PROCESSING means the money left the wallet, so it is never asked again.
+ * After a payout request got no answer: whether the server may have taken it. A balance of 0, a
+ * newest payout still PROCESSING, or a balance that cannot be read either, means the request is
+ * never sent again blind.
  */
 export function lostRequestWasTaken(
   balance: number | null | undefined,
   newestStatus: string | null | undefined,
 ): boolean {
-  return balance === 0 || newestStatus === 'PROCESSING';
+  return typeof balance !== 'number' || balance === 0 || newestStatus === 'PROCESSING';
 }
 
 export const resultTexts = (end: PayoutEnd | null) => {

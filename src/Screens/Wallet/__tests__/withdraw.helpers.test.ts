@@ -244,7 +244,10 @@ describe('a payout request without answer', () => {
     [350, 'PROCESSING', true],
     [350, 'SUCCESS', false],
     [350, undefined, false],
-    [undefined, undefined, false],
+    [350, 'FAILED', false],
+    // still unreachable: nothing is known, so nothing is sent again
+    [undefined, undefined, true],
+    [null, 'SUCCESS', true],
   ])('balance %s, newest %s: taken %s', (balance, status, taken) => {
     expect(lostRequestWasTaken(balance, status)).toBe(taken);
   });
