@@ -135,7 +135,7 @@ export function useWithdrawSheet({
   }, []);
 
   const afterLostRequest = useCallback(
-    async (mine: number) => {
+    async (mine: number, refused: boolean) => {
       refresh.current();
       const [balance, newest] = await Promise.all([
         client
@@ -159,7 +159,7 @@ export function useWithdrawSheet({
         setLostRequest(true);
         setEnd({ page: 'redeemFailed', status: 'PROCESSING', look: 'pending' });
         setPage('redeemFailed');
-      } else {
+      } else if (!refused) {
         toast.show('The withdrawal did not go through. Please try again.');
       }
     },
@@ -187,8 +187,11 @@ export function useWithdrawSheet({
       }
     } catch (error) {
       // a refusal is shown by the client and may be pressed again; a lost answer never is
-      if (CombinedGraphQLErrors.is(error)) refresh.current();
-      else await afterLostRequest(mine);
+      // a refusal may answer a repeat of a request the server took (a browser resends a
+      // request whose connection broke), so every failure asks the server what it holds
+      const refused = CombinedGraphQLErrors.is(error);
+      if (refused) toast.show(error.errors[0]?.message ?? '');
+      await afterLostRequest(mine, refused);
     } finally {
       payingNow.current = false;
       setPaying(false);
