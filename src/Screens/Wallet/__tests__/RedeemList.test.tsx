@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -46,12 +46,15 @@ function Wallet({ showSeeAll }: { showSeeAll: boolean }) {
 }
 
 function open(showSeeAll: boolean, pages: ReturnType<typeof pageOf>[]) {
-  return renderInStack({
+  const view = renderInStack({
     screens: { Wallet: () => <Wallet showSeeAll={showSeeAll} /> },
     initialRoute: 'Wallet',
     mocks: pages,
-    actions: [updateUserData({ me: { id: 'u1' } })],
   });
+  act(() => {
+    view.store.dispatch(updateUserData({ me: { id: 'u1' } }));
+  });
+  return view;
 }
 
 describe('the withdrawal list', () => {
