@@ -191,4 +191,26 @@ test('a check that fails is asked again and its answer ends the wait', async () 
   app.assertNoPageErrors();
 });
 
+test('the bank form tells an empty field before a mismatch, and sends nothing', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await byId('wallet.withdraw').click();
+  await byId('withdraw.tile.BANK').click();
+  const sentBefore = operations.filter((n) => n === 'createBeneficiary').length;
+  await byId('withdraw.bank.ifsc').fill('HDFC0000123');
+  await byId('withdraw.bank.accountNumber').fill('12345678');
+  await byId('withdraw.bank.reenteraccountNumber').fill('87654321');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays('All Fields are required');
+  await byId('withdraw.bank.bankName').fill('HDFC');
+  await byId('withdraw.bank.accountHolderName').fill('Neha Sharma');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays('Account Number and Re-enter Account Number must be same');
+  await app.settled();
+  assert.equal(operations.filter((n) => n === 'createBeneficiary').length, sentBefore);
+  await byId('withdraw.close').click();
+  app.assertNoPageErrors();
+});
+
 beforeEach(() => app.control('/__control/faults', { method: 'DELETE' }));

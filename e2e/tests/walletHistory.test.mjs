@@ -94,6 +94,8 @@ test('a row opens its steps; Raise Ticket leads to the detail, where a ticket is
 
 test('a PAYTM-only user sees the account it pays before paying', async () => {
   await openSignedIn(app, DEV);
+  await openRoute(app, 'WalletPaymentHistoryScreen');
+  await byId('redeemList.all').getByText('No Transactions Found').waitFor({ timeout: 20000 });
   await openRoute(app, 'RedeemWalletScreen');
   await byId('wallet.balance').getByText('₹120.00').waitFor({ timeout: 20000 });
   await byId('wallet.withdraw').click();
