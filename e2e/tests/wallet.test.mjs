@@ -125,13 +125,13 @@ test('a double tap pays once', async () => {
   await balanceIs('₹350.00');
   await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
   await post('/__control/faults', { operation: 'createPayout', kind: 'delay', ms: 1500, times: 1 });
+  const sentBefore = operations.filter((n) => n === 'createPayout').length;
   const before = await payToUpi();
-  await byId('withdraw.pay')
-    .click({ force: true })
-    .catch(() => {});
+  // the second tap lands on the locked button while the first request is on its way
+  await byId('withdraw.pay').click();
   await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
   assert.equal(payoutsOfNeha().length, before + 1);
-  assert.equal(operations.filter((n) => n === 'createPayout').length >= 1, true);
+  assert.equal(operations.filter((n) => n === 'createPayout').length - sentBefore, 1);
   await byId('withdraw.done').click();
   await balanceIs('₹0.00');
   app.assertNoPageErrors();
