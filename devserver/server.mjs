@@ -10,6 +10,7 @@ import { isDownloadStreamPath, serveDownloadStream } from './media/downloadStrea
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
 import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
+import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -131,6 +132,12 @@ export async function createDevServer({
     }
     if (path === '/__control/sessions/revoke' && req.method === 'POST') {
       return sendJson(res, 200, { ended: revokeSessionsOf(control, state.users, input.mobile) });
+    }
+    if (path === '/__control/payouts/settle' && req.method === 'POST') {
+      return sendJson(res, 200, chooseNextSettle(control, input));
+    }
+    if (path === '/__control/wallet' && req.method === 'POST') {
+      return sendJson(res, 200, setBalance(state, input.userId, input.redeemableAmount));
     }
     if (path === '/__control/state') {
       const key = url.searchParams.get('key');

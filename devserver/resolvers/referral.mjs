@@ -6,9 +6,7 @@ import { pageOf } from '../domain/paging.mjs';
 import { dateRangeWindow, withinWindow } from '../domain/streaks.mjs';
 import { personOf } from '../contentLookup.mjs';
 import { instantAt, isoAt, originOf, viewerOf } from '../lookup.mjs';
-
-// Reads of a new payout before it settles; the wallet polls while it is PROCESSING.
-const POLLS_UNTIL_SETTLED = 1;
+import { readPayout, takeNextSettle, walletOf } from '../domain/payouts.mjs';
 
 const REQUIRED = {
   UPI: { vpa: /^[\w.-]{2,}@[a-z][\w.-]*$/i },
@@ -28,16 +26,6 @@ const MESSAGES = {
   accountNumber: 'Please enter a valid account number',
   ifsc: 'Please enter a valid IFSC code',
   mobile: 'Please enter a valid mobile number',
-};
-
-const walletOf = (context, user) => {
-  context.state.wallets ??= [];
-  let wallet = context.state.wallets.find((w) => w.userId === user.id);
-  if (!wallet) {
-    wallet = { userId: user.id, coins: 0, referralCode: null, redeemableAmount: 0 };
-    context.state.wallets.push(wallet);
-  }
-  return wallet;
 };
 
 const earningsOf = (context, userId, window) =>
@@ -116,19 +104,7 @@ export default {
       const user = viewerOf(context);
       const payout = (context.state.payouts ?? []).find((p) => p.id === id && p.userId === user.id);
       if (!payout) throw notFound('Payout not found');
-      if (
-        payout.status === 'PROCESSING' &&
-        (payout.polls = (payout.polls ?? 0) + 1) > POLLS_UNTIL_SETTLED
-      ) {
-        payout.status = 'SUCCESS';
-        payout.message = 'Sent to your account';
-        payout.statusHistory.push({
-          status: 'SUCCESS',
-          message: payout.message,
-          time: new Date().toISOString(),
-        });
-      }
-      return payout;
+      return readPayout(context, payout);
     },
   },
 
@@ -155,6 +131,12 @@ export default {
       if (!beneficiary) throw notFound('Payout account not found');
       const wallet = walletOf(context, user);
       if (!(wallet.redeemableAmount > 0)) throw badInput('There is nothing to withdraw yet');
+      // one payout at a time, so a repeated request never pays twice
+      if (
+        (context.state.payouts ?? []).some((p) => p.userId === user.id && p.status === 'PROCESSING')
+      ) {
+        throw badInput('A withdrawal is already in progress');
+      }
       const now = new Date().toISOString();
       const payout = {
         id: randomUUID(),
@@ -166,6 +148,7 @@ export default {
         message: 'Withdrawal started',
         createdAt: now,
         statusHistory: [{ status: 'PROCESSING', message: 'Withdrawal started', time: now }],
+        settle: takeNextSettle(context.control),
       };
       wallet.redeemableAmount = 0;
       context.state.payouts ??= [];

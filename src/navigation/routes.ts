@@ -245,9 +245,21 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('MyReferralsScreen', placeholder, DEFAULT),
   route('MyReferralsListScreen', placeholder, DEFAULT),
-  route('RedeemWalletScreen', placeholder, DEFAULT),
-  route('WalletPaymentHistoryScreen', placeholder, DEFAULT),
-  route('WithdrawHistoryScreen', placeholder, DEFAULT),
+  route(
+    'RedeemWalletScreen',
+    lazyScreen(() => import('../Screens/Wallet/RedeemWalletScreen')),
+    DEFAULT,
+  ),
+  route(
+    'WalletPaymentHistoryScreen',
+    lazyScreen(() => import('../Screens/Wallet/WalletPaymentHistoryScreen')),
+    DEFAULT,
+  ),
+  route(
+    'WithdrawHistoryScreen',
+    lazyScreen(() => import('../Screens/Wallet/WithdrawHistoryScreen')),
+    DEFAULT,
+  ),
   route('EbooksListScreen', placeholder, DEFAULT),
   route('NcertBooksScreen', placeholder, DEFAULT), // BooksAndSolutionsList
   route('ClassListScreen', placeholder, DEFAULT),

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createDevServer } from '../server.mjs';
+
+const NEHA = { mobile: '+919876543240', id: 'user-neha' };
+
+describe('payouts settle as a test chose, and money is never paid twice', () => {
+  let server;
+  let token;
+  let account;
+  const send = async (query, variables = {}) => {
+    const response = await fetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  };
+  const control = (path, body) =>
+    fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const balance = async () => (await send('{ me { redeemableAmount } }')).data.me.redeemableAmount;
+  const pay = () =>
+    send('mutation ($id: ID!) { createPayout(beneficiaryId: $id) { id status amount } }', {
+      id: account,
+    });
+  const status = async (id) =>
+    (await send('query ($id: ID!) { payout(id: $id) { status } }', { id })).data.payout.status;
+
+  before(async () => {
+    server = await createDevServer({ log: () => {} });
+    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', {
+      mobile: NEHA.mobile,
+    });
+    const { otp } = await (await fetch(`${server.url}/__control/otp?mobile=${NEHA.mobile}`)).json();
+    const answer = await send(
+      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
+      { mobile: NEHA.mobile, otp: Number(otp) },
+    );
+    token = answer.data.validateOtp.accessToken;
+    const added = await send(
+      'mutation ($input: CreateBeneficiaryInput!) { createBeneficiary(input: $input) { id } }',
+      { input: { type: 'UPI', vpa: 'neha@okbank' } },
+    );
+    account = added.data.createBeneficiary.id;
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    // a payout left PROCESSING by an earlier case would refuse the next one
+    for (const p of server.state.payouts) if (p.userId === NEHA.id) p.status = 'SUCCESS';
+    await control('wallet', { userId: NEHA.id, redeemableAmount: 350 });
+  });
+
+  for (const [mode, after, reads, balanceAfter] of [
+    ['SUCCESS', 2, ['PROCESSING', 'PROCESSING', 'SUCCESS', 'SUCCESS'], 0],
+    ['SUCCESS', 0, ['SUCCESS'], 0],
+    ['PROCESSING', 0, ['PROCESSING', 'PROCESSING', 'PROCESSING', 'PROCESSING'], 0],
+    ['FAILED', 0, ['FAILED', 'FAILED'], 350],
+    ['REJECTED', 1, ['PROCESSING', 'REJECTED'], 350],
+    ['PENDING', 0, ['PENDING'], 0],
+    ['RECEIVED', 0, ['RECEIVED'], 0],
+    ['NONE', 0, [null, null], 0],
+  ]) {
+    it(`${mode} after ${after}: reads ${reads.join(', ')}, balance ${balanceAfter}`, async () => {
+      await control('payouts/settle', { status: mode, after });
+      const { data } = await pay();
+      assert.equal(data.createPayout.amount, 350);
+      assert.equal(await balance(), 0);
+      const seen = [];
+      for (let i = 0; i < reads.length; i += 1) seen.push(await status(data.createPayout.id));
+      assert.deepEqual(seen, reads);
+      assert.equal(await balance(), balanceAfter);
+    });
+  }
+
+  it('the settle choice serves one payout; the next one settles by default', async () => {
+    await control('payouts/settle', { status: 'FAILED' });
+    const first = (await pay()).data.createPayout.id;
+    assert.equal(await status(first), 'FAILED');
+    const second = (await pay()).data.createPayout.id;
+    assert.deepEqual([await status(second), await status(second)], ['PROCESSING', 'SUCCESS']);
+  });
+
+  it('refuses while a payout is PROCESSING, and when the balance is 0', async () => {
+    await control('payouts/settle', { status: 'PROCESSING' });
+    const { data } = await pay();
+    await control('wallet', { userId: NEHA.id, redeemableAmount: 20 });
+    const again = await pay();
+    assert.equal(again.errors[0].message, 'A withdrawal is already in progress');
+    assert.equal(await balance(), 20);
+    server.state.payouts.find((p) => p.id === data.createPayout.id).status = 'SUCCESS';
+    await control('wallet', { userId: NEHA.id, redeemableAmount: 0 });
+    assert.equal((await pay()).errors[0].message, 'There is nothing to withdraw yet');
+    const mine = server.state.payouts.filter((p) => p.userId === NEHA.id);
+    assert.equal(new Set(mine.map((p) => p.id)).size, mine.length);
+  });
+
+  it('a payout whose answer is lost is still carried out once', async () => {
+    server.faults.add({ operation: 'createPayout', kind: 'lose', times: 1 });
+    const before = server.state.payouts.length;
+    await assert.rejects(
+      fetch(server.graphqlUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          query: 'mutation createPayout($id: ID!) { createPayout(beneficiaryId: $id) { id } }',
+          variables: { id: account },
+        }),
+      }),
+    );
+    assert.equal(server.state.payouts.length, before + 1);
+    assert.equal(await balance(), 0);
+  });
+
+  it('an unknown settle status is refused', async () => {
+    const response = await control('payouts/settle', { status: 'LATER' });
+    assert.notEqual(response.status, 200);
+  });
+});

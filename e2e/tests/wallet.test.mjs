@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn } from '../session.mjs';
+
+// 350 to withdraw and no payout account yet
+const NEHA = {
+  mobile: '+919876543240',
+  me: {
+    id: 'user-neha',
+    firstName: 'Neha',
+    currentExamCategoryId: 'category-banking',
+    examCategories: [{ id: 'category-banking' }],
+  },
+};
+
+let app;
+const operations = [];
+before(async () => {
+  app = await startApp();
+  await openSignedIn(app, NEHA);
+  app.page.on('request', (request) => {
+    const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    if (name) operations.push(name);
+  });
+});
+after(() => app?.close());
+
+const post = (path, body) =>
+  app.control(path, { method: 'POST', body: JSON.stringify(body ?? {}) });
+const payoutsOfNeha = () => app.api.state.payouts.filter((p) => p.userId === NEHA.me.id);
+const wallet = () => app.api.state.wallets.find((w) => w.userId === NEHA.me.id);
+const checks = () => operations.filter((n) => n === 'payout').length;
+const byId = (id) => app.page.getByTestId(id);
+const sheet = () => byId('withdraw');
+const toastSays = (text) =>
+  byId('toast').getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const balanceIs = (text) =>
+  app.page.waitForFunction(
+    (t) => document.querySelector('[data-testid="wallet.balance"]')?.textContent === t,
+    text,
+    { timeout: 15000 },
+  );
+
+/** A new wallet screen: the balance and the sheet's accounts load when it is first shown. */
+async function openWallet() {
+  if ((await app.page.evaluate(() => window.__zorviTest.currentRoute())) === 'RedeemWalletScreen') {
+    await app.page.evaluate(() => window.__zorviTest.goBack());
+    await app.page.waitForFunction(
+      () => window.__zorviTest.currentRoute() !== 'RedeemWalletScreen',
+    );
+  }
+  await openRoute(app, 'RedeemWalletScreen');
+  await byId('wallet.screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens the sheet on the saved UPI account and pays; answers the payouts before the press. */
+async function payToUpi() {
+  await byId('wallet.withdraw').click();
+  await sheet().waitFor();
+  await byId('withdraw.tile.UPI').click();
+  await byId('withdraw.account.UPI').waitFor();
+  const before = payoutsOfNeha().length;
+  await byId('withdraw.pay').click();
+  return before;
+}
+
+const resultSays = (title, text) =>
+  Promise.all([
+    byId('withdraw.result').getByText(title, { exact: true }).waitFor({ timeout: 30000 }),
+    byId('withdraw.result').getByText(text, { exact: true }).waitFor({ timeout: 30000 }),
+  ]);
+
+const PENDING_TEXT = 'Paymemt is in Processing, Please check after some time.';
+const FAILED_TEXT = 'Something went wrong! Let’s try again.';
+
+async function freshBalance() {
+  // no payout of an earlier case is still processing, and the wallet holds 350 again
+  for (const p of payoutsOfNeha()) if (p.status === 'PROCESSING') p.status = 'SUCCESS';
+  await post('/__control/wallet', { userId: NEHA.me.id, redeemableAmount: 350 });
+  await app.control('/__control/faults', { method: 'DELETE' });
+}
+
+test('a first withdrawal: add a UPI id, pay the whole balance, see it in the history', async () => {
+  await openWallet();
+  await balanceIs('₹350.00');
+  await byId('wallet.note').getByText('Redeem amount must be greater than Rs.0').waitFor();
+  await byId('wallet.withdraw').click();
+  await sheet().waitFor();
+  await byId('withdraw.amount').getByText('₹ 350').waitFor();
+  assert.equal(await sheet().getByTestId('icon.ticked').count(), 0);
+  assert.equal(await byId('withdraw.pay').count(), 0);
+
+  await byId('withdraw.tile.UPI').click();
+  await byId('withdraw.verify.UPI').click();
+  await toastSays('Please Enter Upi id');
+  await byId('withdraw.upi').fill('not an id');
+  await byId('withdraw.verify.UPI').click();
+  await toastSays('Please enter a valid UPI id');
+  await byId('withdraw.upi').fill('neha@okbank');
+  await byId('withdraw.verify.UPI').click();
+  await byId('withdraw.account.UPI').getByText('neha@okbank').waitFor();
+
+  // the first check is held, so the processing page is seen
+  await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+  await post('/__control/faults', { operation: 'payout', kind: 'delay', ms: 1500, times: 1 });
+  await byId('withdraw.pay').click();
+  await byId('withdraw.processing').getByText('We are initiating your request...').waitFor();
+  await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
+  await byId('withdraw.done').click();
+  await balanceIs('₹0.00');
+  await byId('payoutRow.0').getByText('₹350').waitFor({ timeout: 15000 });
+  assert.deepEqual(
+    payoutsOfNeha().map((p) => [p.amount, p.status]),
+    [[350, 'SUCCESS']],
+  );
+  assert.equal(wallet().redeemableAmount, 0);
+  app.assertNoPageErrors();
+});
+
+test('a double tap pays once', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+  await post('/__control/faults', { operation: 'createPayout', kind: 'delay', ms: 1500, times: 1 });
+  const sentBefore = operations.filter((n) => n === 'createPayout').length;
+  const before = await payToUpi();
+  // the second tap lands on the locked button while the first request is on its way
+  await byId('withdraw.pay').click();
+  await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
+  assert.equal(payoutsOfNeha().length, before + 1);
+  assert.equal(operations.filter((n) => n === 'createPayout').length - sentBefore, 1);
+  await byId('withdraw.done').click();
+  await balanceIs('₹0.00');
+  app.assertNoPageErrors();
+});
+
+test('a payout whose answer is lost after the server paid is never sent again', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await post('/__control/faults', { operation: 'createPayout', kind: 'lose', times: 1 });
+  const before = await payToUpi();
+  await resultSays('Payment Processing!', PENDING_TEXT);
+  await byId('withdraw.history').waitFor();
+  assert.equal(payoutsOfNeha().length, before + 1);
+  assert.equal(wallet().redeemableAmount, 0);
+  await byId('withdraw.done').click();
+  await balanceIs('₹0.00');
+  app.assertNoPageErrors();
+});
+
+for (const [status, title, text, balanceAfter] of [
+  ['PROCESSING', 'Payment Processing!', PENDING_TEXT, '₹0.00'],
+  ['FAILED', 'Payment Failed!', FAILED_TEXT, '₹350.00'],
+  ['PENDING', 'Payment Pending!', PENDING_TEXT, '₹0.00'],
+  ['REJECTED', 'Payment Rejected!', FAILED_TEXT, '₹350.00'],
+]) {
+  test(`a payout that settles ${status} ends on "${title}"`, async () => {
+    await freshBalance();
+    await openWallet();
+    await balanceIs('₹350.00');
+    await post('/__control/payouts/settle', { status, after: 0 });
+    const checksBefore = checks();
+    const before = await payToUpi();
+    await resultSays(title, text);
+    // a payout that stays processing is asked about three times, then no more
+    assert.equal(checks() - checksBefore, status === 'PROCESSING' ? 3 : 1);
+    assert.equal(payoutsOfNeha().length, before + 1);
+    await byId('withdraw.done').click();
+    await balanceIs(balanceAfter);
+    app.assertNoPageErrors();
+  });
+}
+
+test('a check that fails is asked again and its answer ends the wait', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+  // an error page rather than a broken connection, which the browser would quietly resend
+  await post('/__control/faults', { operation: 'payout', kind: 'status', status: 503, times: 1 });
+  const checksBefore = checks();
+  await payToUpi();
+  await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
+  assert.equal(checks() - checksBefore, 2);
+  await byId('withdraw.done').click();
+  await balanceIs('₹0.00');
+  app.assertNoPageErrors();
+});
+
+test('the bank form tells an empty field before a mismatch, and sends nothing', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await byId('wallet.withdraw').click();
+  await byId('withdraw.tile.BANK').click();
+  const sentBefore = operations.filter((n) => n === 'createBeneficiary').length;
+  await byId('withdraw.bank.ifsc').fill('HDFC0000123');
+  await byId('withdraw.bank.accountNumber').fill('12345678');
+  await byId('withdraw.bank.reenteraccountNumber').fill('87654321');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays('All Fields are required');
+  await byId('withdraw.bank.bankName').fill('HDFC');
+  await byId('withdraw.bank.accountHolderName').fill('Neha Sharma');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays('Account Number and Re-enter Account Number must be same');
+  await app.settled();
+  assert.equal(operations.filter((n) => n === 'createBeneficiary').length, sentBefore);
+  await byId('withdraw.close').click();
+  app.assertNoPageErrors();
+});
+
+beforeEach(() => app.control('/__control/faults', { method: 'DELETE' }));

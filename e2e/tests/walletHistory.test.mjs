@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn } from '../session.mjs';
+
+const seedUser = (id, firstName, mobile) => ({
+  mobile,
+  me: {
+    id,
+    firstName,
+    currentExamCategoryId: 'category-banking',
+    examCategories: [{ id: 'category-banking' }],
+  },
+});
+// fourteen payouts of every status, tickets about one of them
+const TARA = seedUser('user-tara', 'Tara', '+919876543242');
+// 120 to withdraw, only a PAYTM account, no payouts
+const DEV = seedUser('user-dev', 'Dev', '+919876543241');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const byId = (id) => app.page.getByTestId(id);
+const rowsIn = (list) => byId(list).locator('[data-testid^="payoutRow."]');
+const countIs = (list, n) =>
+  app.page.waitForFunction(
+    ([l, count]) =>
+      document.querySelectorAll(`[data-testid="${l}"] [data-testid^="payoutRow."]`).length ===
+      count,
+    [list, n],
+    { timeout: 15000 },
+  );
+
+test('the history tabs page by ten; Pending lists PROCESSING only', async () => {
+  await openSignedIn(app, TARA);
+  await openRoute(app, 'WalletPaymentHistoryScreen');
+  await byId('walletHistory.screen').waitFor({ timeout: 20000 });
+  await countIs('redeemList.all', 10);
+  await byId('redeemList.all').locator('[data-testid="payoutRow.9"]').hover();
+  for (let i = 0; i < 4; i += 1) await app.page.mouse.wheel(0, 4000);
+  await countIs('redeemList.all', 14);
+
+  await byId('tabbar.pending').click();
+  await countIs('redeemList.PROCESSING', 1);
+  await rowsIn('redeemList.PROCESSING').getByText('Processing', { exact: true }).waitFor();
+  await byId('tabbar.failed').click();
+  await countIs('redeemList.FAILED', 3);
+  app.assertNoPageErrors();
+});
+
+test('a row opens its steps; Raise Ticket leads to the detail, where a ticket is raised', async () => {
+  await byId('tabbar.all').click();
+  // the third payout failed, and has two tickets
+  await byId('redeemList.all').locator('[data-testid="payoutRow.2"]').click();
+  await byId('payoutStatus').waitFor();
+  await byId('payoutStatus.step.1').getByText('Withdrawal Request Failed').waitFor();
+  await byId('payoutStatus.raiseTicket').click();
+  await byId('payoutDetail.screen').waitFor({ timeout: 20000 });
+  await byId('ticket.report-tara-payout-1')
+    .getByText('The bank returned the amount to your wallet.')
+    .waitFor();
+  await byId('ticket.report-tara-payout-2').waitFor();
+
+  await byId('payoutDetail.showMore').getByText('Show More').click();
+  await byId('payoutDetail.step.1').getByText('Withdrawal request Failed').waitFor();
+  await byId('payoutDetail.showMore').getByText('Show Less').waitFor();
+
+  const box = byId('payoutDetail.ticketText');
+  await box.fill('x'.repeat(300));
+  await byId('payoutDetail.count').getByText('300/300').waitFor();
+  await box.press('End');
+  await box.pressSequentially('y');
+  await byId('payoutDetail.count').getByText('300/300').waitFor();
+  assert.equal((await box.inputValue()).length, 300);
+
+  await byId('payoutDetail.raise').click();
+  await byId('toast').getByText('Ticket Raised Successfully.').waitFor({ timeout: 10000 });
+  await byId('payoutDetail.count').getByText('0/300').waitFor();
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="ticket."]').length === 3,
+    null,
+    { timeout: 10000 },
+  );
+  const mine = app.api.state.problemReports.filter(
+    (r) => r.userId === 'user-tara' && r.itemId === 'payout-tara-3',
+  );
+  assert.equal(mine.length, 3);
+  app.assertNoPageErrors();
+});
+
+test('a PAYTM-only user sees the account it pays before paying', async () => {
+  await openSignedIn(app, DEV);
+  await openRoute(app, 'WalletPaymentHistoryScreen');
+  await byId('redeemList.all').getByText('No Transactions Found').waitFor({ timeout: 20000 });
+  await openRoute(app, 'RedeemWalletScreen');
+  await byId('wallet.balance').getByText('₹120.00').waitFor({ timeout: 20000 });
+  await byId('wallet.withdraw').click();
+  await byId('withdraw.account.PAYTM').getByText('Paytm +919876543241').waitFor();
+  await app.control('/__control/payouts/settle', {
+    method: 'POST',
+    body: JSON.stringify({ status: 'SUCCESS', after: 0 }),
+  });
+  await byId('withdraw.pay').click();
+  await byId('withdraw.result').getByText('Payment Successful!').waitFor({ timeout: 20000 });
+  const paid = app.api.state.payouts.filter((p) => p.userId === 'user-dev');
+  assert.deepEqual(
+    paid.map((p) => [p.amount, p.beneficiaryId]),
+    [[120, 'beneficiary-dev-paytm']],
+  );
+  await byId('withdraw.done').click();
+  await byId('wallet.balance').getByText('₹0.00').waitFor({ timeout: 15000 });
+  app.assertNoPageErrors();
+});
+
+test('a failed balance load shows ₹0.00 and no note', async () => {
+  await app.control('/__control/faults', {
+    method: 'POST',
+    body: JSON.stringify({ operation: 'partnerRedeemAmount', kind: 'status', status: 500 }),
+  });
+  await openSignedIn(app, TARA);
+  await openRoute(app, 'RedeemWalletScreen');
+  await byId('wallet.balance').getByText('₹0.00').waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(await byId('wallet.note').count(), 0);
+  await app.control('/__control/faults', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});

@@ -1,0 +1,126 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PARTNER_REDEEMABLE_AMOUNT } from '../../../api/documents';
+import Button from '../../../Components/Common/Button/Button';
+import Header from '../../../Components/Common/headerbar/Header';
+import BackArrow from '../../../Components/Common/icons/BackArrow';
+import Loader from '../../../Components/Common/Loader/Loader';
+import { BoldText, LightText, RegularText } from '../../../Components/Common/Texts/Texts';
+import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { moderateScale } from '../../../utils/scaling';
+import { InfoAlertGrey } from '../components/walletIcons';
+import RedeemList from '../RedeemList/RedeemList';
+import { balanceText, showsBalanceNote } from '../wallet.helpers';
+import WithrawModal from '../WithrawModal/WithrawModal';
+
+type Answer = { me?: { redeemableAmount?: number | null } | null };
+
+/** The wallet: the balance the server holds, the withdrawal sheet and the latest payouts. */
+export default function RedeemWalletScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  useBackButtonPressHandler();
+  const [balance, setBalance] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [redeenderList, setRerenderList] = useState(false);
+  // only the latest balance request may set the card
+  const latest = useRef(0);
+
+  const loadBalance = useCallback(async () => {
+    latest.current += 1;
+    const mine = latest.current;
+    const amount = await client
+      .query<Answer>({ query: PARTNER_REDEEMABLE_AMOUNT, fetchPolicy: 'no-cache' })
+      .then(({ data }) => data?.me?.redeemableAmount ?? null)
+      .catch(() => null);
+    if (mine !== latest.current) return;
+    setBalance(typeof amount === 'number' ? amount : null);
+    setLoading(false);
+  }, [client]);
+
+  useEffect(() => {
+    void loadBalance();
+  }, [loadBalance]);
+
+  const onSucessCallBack = useCallback(() => {
+    setRerenderList(true);
+    setLoading(true);
+    void loadBalance();
+  }, [loadBalance]);
+
+  const canWithdraw = typeof balance === 'number' && balance > 0;
+
+  return (
+    <View style={[styles.page, { backgroundColor: Colors.PageBackground }]} testID="wallet.screen">
+      <Header
+        leftIcon={<BackArrow />}
+        leftOnPress={() => navigation.canGoBack() && navigation.goBack()}
+        title="Wallet"
+      />
+      <View style={styles.body}>
+        <View style={[styles.card, { borderColor: Colors.borderGrey }]}>
+          <LightText style={{ fontSize: moderateScale(12) }}>Total Wallet Amount</LightText>
+          <BoldText style={styles.balance} testID="wallet.balance">
+            {balanceText(balance)}
+          </BoldText>
+          {showsBalanceNote(balance) ? (
+            <View style={styles.note} testID="wallet.note">
+              <InfoAlertGrey
+                width={moderateScale(24)}
+                height={moderateScale(24)}
+                color={Colors.lightBlackText}
+              />
+              <RegularText style={styles.noteText}>
+                Redeem amount must be greater than Rs.0
+              </RegularText>
+            </View>
+          ) : (
+            <View style={styles.note} />
+          )}
+          <Button
+            text="Withdraw Amount"
+            testID="wallet.withdraw"
+            disabled={loading || balance === 0}
+            onPress={() => {
+              if (canWithdraw) setModalVisible(true);
+            }}
+          />
+        </View>
+        <RedeemList
+          showSeeAll
+          status={null}
+          redeenderList={redeenderList}
+          setRerenderList={setRerenderList}
+        />
+      </View>
+      <WithrawModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        withdrawAbleAmount={balance ?? 0}
+        onSucessCallBack={onSucessCallBack}
+        onOpenHistory={() => navigation.navigate('WalletPaymentHistoryScreen')}
+      />
+      <Loader visible={loading} backColor={Colors.black60} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: moderateScale(16) },
+  card: {
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: moderateScale(16),
+    marginVertical: moderateScale(16),
+  },
+  balance: { fontSize: moderateScale(28), marginTop: moderateScale(4) },
+  note: { flexDirection: 'row', alignItems: 'center', height: moderateScale(42) },
+  noteText: { fontSize: moderateScale(12), marginLeft: moderateScale(8) },
+});

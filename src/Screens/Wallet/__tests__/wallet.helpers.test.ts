@@ -1,0 +1,47 @@
+import { balanceText, getColors, showsBalanceNote, walletDate } from '../wallet.helpers';
+
+describe('status chips', () => {
+  it.each([
+    ['SUCCESS', 'Success', '#39B487', '#39B4871A'],
+    ['FAILED', 'Failed', '#E23744', '#E237441A'],
+    ['CANCELLED', 'Cancelled', '#E23744', '#E237441A'],
+    ['PENDING', 'Pending', '#F2C94C', '#F2C94C1A'],
+    ['RESOLVED', 'Resolved', '#39B487', '#39B4871A'],
+    ['REJECTED', 'Rejected', '#E23744', '#E237441A'],
+    ['REFUNDED', 'Refunded', '#2e81f7', '#2e81f710'],
+    ['Referral  Amount', 'Referral  Amount', '#2e81f7', '#2e81f710'],
+    ['PROCESSING', 'Processing', '#F2C94C', '#F2C94C1A'],
+    ['RECEIVED', 'Received', '#F2C94C', '#F2C94C1A'],
+    ['', '', '#F2C94C', '#F2C94C1A'],
+    [null, '', '#F2C94C', '#F2C94C1A'],
+    [undefined, '', '#F2C94C', '#F2C94C1A'],
+  ])('%j is %j in %s on %s', (status, label, textColor, btnColor) => {
+    expect(getColors(status)).toEqual({ label, textColor, btnColor });
+  });
+});
+
+describe('wallet dates', () => {
+  it.each([
+    [new Date(2024, 1, 3, 21, 5), '09:05 PM | 03 Feb 24'],
+    [new Date(2024, 11, 25, 0, 30), '12:30 AM | 25 Dec 24'],
+    [null, ''],
+    ['not a date', ''],
+  ])('%s gives %j', (date, expected) => {
+    expect(walletDate(date)).toBe(expected);
+  });
+});
+
+describe('balance', () => {
+  it.each([
+    [350, '₹350.00', true],
+    [250.5, '₹250.50', true],
+    [0, '₹0.00', true],
+    [500, '₹500.00', false],
+    [null, '₹0.00', false],
+    [undefined, '₹0.00', false],
+    [Number.NaN, '₹0.00', false],
+  ])('%s shows %j, the note %s', (balance, text, note) => {
+    expect(balanceText(balance)).toBe(text);
+    expect(showsBalanceNote(balance)).toBe(note);
+  });
+});

@@ -1,0 +1,254 @@
+import {
+  accountToPay,
+  createPayoutFollower,
+  EMPTY_BANK_FORM,
+  lostRequestWasTaken,
+  resultTexts,
+  STATUS_WAIT_MS,
+  verifyInput,
+  type PayoutEnd,
+} from '../withdraw.helpers';
+
+type Answer = string | null | Error;
+
+/** A follower whose checks answer from `answers` in turn; the last answer repeats. */
+function follower(answers: Answer[]) {
+  const asked: string[] = [];
+  const ends: PayoutEnd[] = [];
+  const f = createPayoutFollower({
+    check: async (id) => {
+      asked.push(id);
+      const answer = answers[Math.min(asked.length - 1, answers.length - 1)];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    onEnd: (end) => ends.push(end),
+  });
+  return { f, asked, ends };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('following a payout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const network = new Error('offline');
+  const pending = (status: string | null) => ({ page: 'redeemFailed', status, look: 'pending' });
+
+  it.each<[string, Answer[], number, PayoutEnd]>([
+    ['SUCCESS at once', ['SUCCESS'], 1, { page: 'redeemSuccess', status: 'SUCCESS' }],
+    [
+      'SUCCESS on the third check',
+      ['PROCESSING', 'PROCESSING', 'SUCCESS'],
+      3,
+      {
+        page: 'redeemSuccess',
+        status: 'SUCCESS',
+      },
+    ],
+    ['FAILED', ['FAILED'], 1, { page: 'redeemFailed', status: 'FAILED', look: 'failed' }],
+    ['REJECTED', ['REJECTED'], 1, { page: 'redeemFailed', status: 'REJECTED', look: 'failed' }],
+    ['CANCELLED', ['CANCELLED'], 1, { page: 'redeemFailed', status: 'CANCELLED', look: 'failed' }],
+    ['REFUNDED', ['REFUNDED'], 1, { page: 'redeemFailed', status: 'REFUNDED', look: 'failed' }],
+    ['PENDING', ['PENDING'], 1, pending('PENDING') as PayoutEnd],
+    ['RECEIVED', ['RECEIVED'], 1, pending('RECEIVED') as PayoutEnd],
+    ['no status', [null], 1, pending(null) as PayoutEnd],
+    ['PROCESSING through three checks', ['PROCESSING'], 3, pending('PROCESSING') as PayoutEnd],
+    ['only failed checks', [network], 3, pending('PROCESSING') as PayoutEnd],
+    [
+      'a failed check, then an answer',
+      [network, 'SUCCESS'],
+      2,
+      {
+        page: 'redeemSuccess',
+        status: 'SUCCESS',
+      },
+    ],
+    [
+      'failures and PROCESSING count together',
+      [network, 'PROCESSING', network],
+      3,
+      pending('PROCESSING') as PayoutEnd,
+    ],
+  ])('%s', async (_, answers, checks, end) => {
+    const { f, asked, ends } = follower(answers);
+    f.follow('payout-1');
+    for (let i = 0; i < 4; i += 1) {
+      await settle();
+      jest.advanceTimersByTime(STATUS_WAIT_MS);
+    }
+    await settle();
+    expect(asked).toEqual(Array(checks).fill('payout-1'));
+    expect(ends).toEqual([end]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('waits the whole interval before asking again', async () => {
+    const { f, asked } = follower(['PROCESSING']);
+    f.follow('p');
+    await settle();
+    jest.advanceTimersByTime(STATUS_WAIT_MS - 1);
+    await settle();
+    expect(asked).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('after a stop mid-wait, no check is made and nothing ends', async () => {
+    const { f, asked, ends } = follower(['PROCESSING']);
+    f.follow('p');
+    await settle();
+    f.stop();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(STATUS_WAIT_MS * 3);
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(ends).toEqual([]);
+  });
+
+  it('an answer of an earlier opening is ignored, the new payout is followed afresh', async () => {
+    let release: (s: string) => void = () => {};
+    const ends: PayoutEnd[] = [];
+    const asked: string[] = [];
+    const f = createPayoutFollower({
+      check: (id) => {
+        asked.push(id);
+        return id === 'old'
+          ? new Promise<string>((r) => (release = r))
+          : Promise.resolve('PROCESSING');
+      },
+      onEnd: (end) => ends.push(end),
+    });
+    f.follow('old');
+    f.stop();
+    f.follow('new');
+    release('FAILED');
+    await settle();
+    expect(ends).toEqual([]);
+    // the new payout has its own three checks
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(STATUS_WAIT_MS);
+      await settle();
+    }
+    expect(asked).toEqual(['old', 'new', 'new', 'new']);
+    expect(ends).toEqual([{ page: 'redeemFailed', status: 'PROCESSING', look: 'pending' }]);
+  });
+});
+
+describe('result page texts', () => {
+  it.each<[PayoutEnd, string, string, string]>([
+    [
+      { page: 'redeemFailed', status: 'FAILED', look: 'failed' },
+      'Payment Failed!',
+      '#E23744',
+      'Something went wrong! Let’s try again.',
+    ],
+    [
+      { page: 'redeemFailed', status: 'PENDING', look: 'pending' },
+      'Payment Pending!',
+      '#F2B600',
+      'Paymemt is in Processing, Please check after some time.',
+    ],
+    [
+      { page: 'redeemFailed', status: 'PROCESSING', look: 'pending' },
+      'Payment Processing!',
+      '#F2B600',
+      'Paymemt is in Processing, Please check after some time.',
+    ],
+  ])('%j', (end, title, iconColor, text) => {
+    expect(resultTexts(end)).toEqual({ title, iconColor, text });
+  });
+
+  it('the success page has none', () => {
+    expect(resultTexts({ page: 'redeemSuccess', status: 'SUCCESS' })).toBeNull();
+  });
+});
+
+describe('verify', () => {
+  const bank = {
+    bankName: 'HDFC',
+    accountHolderName: 'Neha Sharma',
+    accountNumber: '123456',
+    ifsc: 'HDFC0000N1',
+    reenteraccountNumber: '123456',
+  };
+  it.each([
+    ['UPI', undefined, EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
+    ['UPI', '', EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
+    ['UPI', ' a@b ', EMPTY_BANK_FORM, { ok: true, input: { type: 'UPI', vpa: ' a@b ' } }],
+    // the empty field is told before the mismatch
+    [
+      'BANK',
+      undefined,
+      { ...bank, ifsc: '', reenteraccountNumber: '9' },
+      {
+        ok: false,
+        message: 'All Fields are required',
+      },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, reenteraccountNumber: '' },
+      {
+        ok: false,
+        message: 'Account Number and Re-enter Account Number must be same',
+      },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, bankName: '  ' },
+      {
+        ok: true,
+        input: {
+          type: 'BANK',
+          bankName: '  ',
+          accountHolderName: 'Neha Sharma',
+          accountNumber: '123456',
+          ifsc: 'HDFC0000N1',
+        },
+      },
+    ],
+  ])('%s %j %j', (type, vpa, form, expected) => {
+    expect(verifyInput(type, vpa, form)).toEqual(expected);
+  });
+});
+
+describe('the account paid', () => {
+  const accounts = [
+    { id: 'b1', name: 'one@upi', type: 'UPI' },
+    null,
+    { id: 'p1', name: '+919800000000', type: 'PAYTM' },
+    { id: 'b2', name: 'two@upi', type: 'UPI' },
+  ];
+  it.each([
+    ['UPI', 'b1'],
+    ['PAYTM', 'p1'],
+    ['BANK', null],
+  ])('%s pays %s', (mode, id) => {
+    expect(accountToPay(mode, accounts)?.id ?? null).toBe(id);
+  });
+  it('an absent list pays nothing', () => {
+    expect(accountToPay('UPI', undefined)).toBeNull();
+  });
+});
+
+describe('a payout request without answer', () => {
+  it.each([
+    [0, 'SUCCESS', true],
+    [350, 'PROCESSING', true],
+    [350, 'SUCCESS', false],
+    [350, undefined, false],
+    [350, 'FAILED', false],
+    // still unreachable: nothing is known, so nothing is sent again
+    [undefined, undefined, true],
+    [null, 'SUCCESS', true],
+  ])('balance %s, newest %s: taken %s', (balance, status, taken) => {
+    expect(lostRequestWasTaken(balance, status)).toBe(taken);
+  });
+});

@@ -1,0 +1,167 @@
+// The withdrawal sheet's pages and the checks that follow a payout until it ends.
+
+import { findIfBeneficieriesData } from '../../utils/lists';
+import { camelizeFirst } from '../../utils/text';
+
+export type SheetPage = 'paymentPage' | 'processingPayment' | 'redeemSuccess' | 'redeemFailed';
+
+/** How a result page looks: failed (red, try again) or pending (amber, check later). */
+export type ResultLook = 'failed' | 'pending';
+
+export type PayoutEnd =
+  | { page: 'redeemSuccess'; status: string }
+  | { page: 'redeemFailed'; status: string | null; look: ResultLook };
+
+export const STATUS_WAIT_MS = 5000;
+/** Waits after the first check; a payout still open after them ends on the pending look. */
+export const MAX_RECHECKS = 2;
+
+const FAILED_STATUSES = new Set(['FAILED', 'REJECTED', 'CANCELLED', 'REFUNDED']);
+
+type Verdict = 'success' | 'failed' | 'pending' | 'again';
+
+/** What one status answer means; only PROCESSING is asked about again. */
+export function statusVerdict(status: string | null | undefined): Verdict {
+  if (status === 'SUCCESS') return 'success';
+  if (status === 'PROCESSING') return 'again';
+  if (status && FAILED_STATUSES.has(status)) return 'failed';
+  // PENDING, RECEIVED, anything else or nothing: the money may still move
+  return 'pending';
+}
+
+export type PayoutFollowerDeps = {
+  check: (id: string) => Promise<string | null | undefined>;
+  onEnd: (end: PayoutEnd) => void;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+};
+
+/**
+ * Follows one payout at a time. Each `follow` and each `stop` starts a new token, so the
+ * answers and waits of an earlier payout or opening change nothing.
+ */
+export function createPayoutFollower({
+  check,
+  onEnd,
+  setTimer = (run, ms) => setTimeout(run, ms),
+  clearTimer = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+}: PayoutFollowerDeps) {
+  let token = 0;
+  let waitHandle: unknown = null;
+
+  const clearWait = () => {
+    if (waitHandle !== null) clearTimer(waitHandle);
+    waitHandle = null;
+  };
+
+  const run = async (id: string, mine: number, waits: number, last: string | null) => {
+    let status: string | null | undefined;
+    let failed = false;
+    try {
+      status = await check(id);
+    } catch {
+      failed = true;
+    }
+    if (mine !== token) return;
+    const verdict = failed ? 'again' : statusVerdict(status);
+    const seen = failed ? last : (status ?? null);
+    if (verdict === 'success') return onEnd({ page: 'redeemSuccess', status: 'SUCCESS' });
+    if (verdict === 'failed') return onEnd({ page: 'redeemFailed', status: seen, look: 'failed' });
+    if (verdict === 'pending')
+      return onEnd({ page: 'redeemFailed', status: seen, look: 'pending' });
+    waitHandle = setTimer(() => {
+      waitHandle = null;
+      if (mine !== token) return;
+      if (waits + 1 > MAX_RECHECKS) {
+        // out of checks while it is processing: the money is not lost, only late
+        onEnd({ page: 'redeemFailed', status: seen ?? 'PROCESSING', look: 'pending' });
+        return;
+      }
+      void run(id, mine, waits + 1, seen);
+    }, STATUS_WAIT_MS);
+  };
+
+  return {
+    follow(id: string) {
+      clearWait();
+      token += 1;
+      void run(id, token, 0, null);
+    },
+    stop() {
+      clearWait();
+      token += 1;
+    },
+  };
+}
+
+export type PayoutAccount = { id?: string | null; name?: string | null; type?: string | null };
+
+/** The one account a payout of `mode` goes to: the first of that mode, as the server listed. */
+export function accountToPay<A extends PayoutAccount>(
+  mode: string,
+  accounts: readonly (A | null | undefined)[] | null | undefined,
+): A | null {
+  return findIfBeneficieriesData(mode, accounts)[0] ?? null;
+}
+
+/** Each opening starts here: PAYTM has no tile, so no tile is ticked until one is tapped. */
+export const OPENING_MODE = 'PAYTM';
+
+export type BankForm = {
+  bankName: string;
+  accountHolderName: string;
+  accountNumber: string;
+  ifsc: string;
+  reenteraccountNumber: string;
+};
+
+export const EMPTY_BANK_FORM: BankForm = {
+  bankName: '',
+  accountHolderName: '',
+  accountNumber: '',
+  ifsc: '',
+  reenteraccountNumber: '',
+};
+
+export type VerifyResult =
+  { ok: true; input: Record<string, string> } | { ok: false; message: string };
+
+/** What Verify sends for a mode, or the toast that stops it; nothing is trimmed. */
+export function verifyInput(type: string, vpa: string | undefined, bank: BankForm): VerifyResult {
+  if (type === 'UPI') {
+    if (!vpa) return { ok: false, message: 'Please Enter Upi id' };
+    return { ok: true, input: { type: 'UPI', vpa } };
+  }
+  const { bankName, accountHolderName, accountNumber, ifsc, reenteraccountNumber } = bank;
+  if (!bankName || !accountHolderName || !accountNumber || !ifsc) {
+    return { ok: false, message: 'All Fields are required' };
+  }
+  if (accountNumber !== reenteraccountNumber) {
+    return { ok: false, message: 'Account Number and Re-enter Account Number must be same' };
+  }
+  return { ok: true, input: { type: 'BANK', bankName, accountHolderName, accountNumber, ifsc } };
+}
+
+/**
+ * After a payout request got no answer: whether the server may have taken it. A balance of 0, a
+ * newest payout still PROCESSING, or a balance that cannot be read either, means the request is
+ * never sent again blind.
+ */
+export function lostRequestWasTaken(
+  balance: number | null | undefined,
+  newestStatus: string | null | undefined,
+): boolean {
+  return typeof balance !== 'number' || balance === 0 || newestStatus === 'PROCESSING';
+}
+
+export const resultTexts = (end: PayoutEnd | null) => {
+  if (!end || end.page !== 'redeemFailed') return null;
+  const pending = end.look === 'pending';
+  return {
+    title: `Payment ${camelizeFirst(end.status ?? '')}!`,
+    iconColor: pending ? '#F2B600' : '#E23744',
+    text: pending
+      ? 'Paymemt is in Processing, Please check after some time.'
+      : 'Something went wrong! Let’s try again.',
+  };
+};
