@@ -4,7 +4,8 @@
  * `hang` (never answer; the request is not carried out), `lose` (carry the request out, then
  * close the connection instead of answering, as an answer lost on the way),
  * and `answer` (answer with the rule's `body`, a GraphQL result such as `{data: {...}}` or `{errors}`).
- * `times` counts how many requests the rule still applies to (absent: every request).
+ * A rule with `path` in place of `operation` applies to the GETs of that `/files/` path (`status`
+ * only). `times` counts how many requests the rule still applies to (absent: every request).
  */
 export function createFaults() {
   let rules = [];
@@ -20,13 +21,19 @@ export function createFaults() {
     },
     /** The rule for this operation, consuming one of its `times`. */
     take(operationName) {
-      const rule = rules.find((r) => r.operation === operationName || r.operation === '*');
-      if (!rule) return null;
-      if (typeof rule.times === 'number') {
-        rule.times -= 1;
-        if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
-      }
-      return rule;
+      return consume(rules.find((r) => r.operation === operationName || r.operation === '*'));
+    },
+    /** The rule for a GET of this file path, consuming one of its `times`. */
+    takeFile(path) {
+      return consume(rules.find((r) => r.path === path));
     },
   };
+  function consume(rule) {
+    if (!rule) return null;
+    if (typeof rule.times === 'number') {
+      rule.times -= 1;
+      if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+    }
+    return rule;
+  }
 }

@@ -33,6 +33,15 @@ export function operationNameOf(body) {
   return anonymous ? anonymous[1] : null;
 }
 
+/** The variables of a JSON request body, for the request log; an upload's are not read. */
+function variablesOf(body) {
+  try {
+    return JSON.parse(body.toString('utf8')).variables ?? {};
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 mapped into IPv6). */
 export const isLoopbackAddress = (address) =>
   typeof address === 'string' &&
@@ -58,6 +67,8 @@ export async function createDevServer({
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
   const control = { otps: new Map() };
+  // what the app asked for, in order, for tests that count requests
+  const requestLog = [];
   const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
   const yoga = createYoga({
     schema,
@@ -92,6 +103,19 @@ export async function createDevServer({
     if (path === '/__control/sessions/revoke' && req.method === 'POST') {
       return sendJson(res, 200, { ended: revokeSessionsOf(control, state.users, input.mobile) });
     }
+    if (path === '/__control/requests' && req.method === 'GET') {
+      return sendJson(res, 200, { requests: requestLog });
+    }
+    if (path === '/__control/requests' && req.method === 'DELETE') {
+      requestLog.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/liveClasses/reschedule' && req.method === 'POST') {
+      const moved = (state.liveClasses ?? []).find((c) => c.id === input.id);
+      if (!moved) return sendJson(res, 404, { error: 'no such class' });
+      moved.scheduledDate = input.scheduledDate;
+      return sendJson(res, 200, { ok: true });
+    }
     if (path === '/__control/state') {
       const key = url.searchParams.get('key');
       return sendJson(res, 200, key ? (state[key] ?? null) : Object.keys(state));
@@ -108,12 +132,19 @@ export async function createDevServer({
           return sendJson(res, 404, { error: 'not found' });
         return await handleControl(req, res, path);
       }
-      if (path.startsWith('/files/')) return await serveFile(req, res, path);
+      if (path.startsWith('/files/')) {
+        requestLog.push({ kind: 'file', method: req.method, path });
+        const fileRule = faults.takeFile(path);
+        if (fileRule?.kind === 'status') return sendJson(res, fileRule.status ?? 500, {});
+        return await serveFile(req, res, path);
+      }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);
 
       const body = await readBody(req);
-      const rule = faults.take(operationNameOf(body));
+      const operation = operationNameOf(body);
+      requestLog.push({ kind: 'graphql', operation, variables: variablesOf(body) });
+      const rule = faults.take(operation);
       if (rule?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -166,6 +197,7 @@ export async function createDevServer({
     state,
     faults,
     control,
+    requestLog,
     schema,
     close: () =>
       new Promise((resolve) => {
