@@ -159,7 +159,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('YourLibraryScreen', placeholder, NO_ANIMATION),
   route('VideosList', placeholder, NO_ANIMATION),
   route('VideoScreen', placeholder, NO_ANIMATION),
-  route('LiveClass', placeholder, NO_BACK_GESTURE), // LiveClassScreen
+  route(
+    'LiveClass',
+    lazyScreen(() => import('../Screens/LiveClass/LiveClassScreen')),
+    NO_BACK_GESTURE,
+  ),
   route('YourDownloads', placeholder, NO_ANIMATION),
   route('AllCurrentAffairs', placeholder, NO_ANIMATION),
   route('PracticeQuestionScreen', placeholder, DEFAULT),
@@ -209,7 +213,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('SyllabusTopics', placeholder, DEFAULT),
   route('QuizzesListByTopics', placeholder, DEFAULT),
-  route('LiveClasses', placeholder, DEFAULT),
+  route(
+    'LiveClasses',
+    lazyScreen(() => import('../Screens/LiveClass/LiveClasses')),
+    DEFAULT,
+  ),
   route('CurrentAffairMagazine', placeholder, DEFAULT),
   route('StrategyVideos', placeholder, DEFAULT),
   route('PdfScreen', placeholder, NO_ANIMATION),

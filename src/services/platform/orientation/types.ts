@@ -1,0 +1,4 @@
+export type OrientationLock = {
+  lockToPortrait(): void;
+  lockToLandscape(): void;
+};
