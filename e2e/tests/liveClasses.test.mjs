@@ -4,6 +4,16 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
 
+const ARJUN = {
+  mobile: '+919876543222',
+  me: {
+    id: 'user-arjun',
+    firstName: 'Arjun',
+    currentExamCategoryId: 'category-banking',
+    examCategories: [{ id: 'category-banking' }],
+  },
+};
+
 let app;
 before(async () => {
   app = await startApp();
@@ -166,5 +176,129 @@ test('a future class opens the waiting stand-in without a request', async () => 
     (await requests()).filter((r) => r.operation !== 'getLiveClasses'),
     [],
   );
+  app.assertNoPageErrors();
+});
+
+test('an ongoing class opens its room under the skeleton; back asks before it leaves', async () => {
+  await openSignedIn(app);
+  await openList();
+  await tab('upcoming').click();
+  await card('class-gk-scheduled').waitFor({ timeout: 20000 });
+  await tab('live').click();
+  await card('class-reasoning-live').click();
+  await waitForRoute('LiveClass');
+  const room = app.page.getByTestId('liveClass.room');
+  await room.getByTestId('skeleton').waitFor({ timeout: 20000 });
+  const params = await bridge(() => window.__zorviTest.currentParams());
+  // the record was fetched again, with what joining needs
+  assert.equal(params.item.activeClassFields.joinedUsers.length, 2);
+  assert.equal(typeof params.item.serverDetails, 'object');
+
+  // the browser's back asks too, and Cancel stays
+  await bridge(() => window.__zorviTest.goBack());
+  await popupHeader().waitFor({ timeout: 10000 });
+  assert.equal(await popupHeader().textContent(), 'Quit live class?');
+  await app.page.getByText('Cancel', { exact: true }).click();
+  await popupHeader().waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await route(), 'LiveClass');
+
+  await clearRequests();
+  assert.equal(await bridge(() => window.__zorviTest.pressBack()), true);
+  await popupHeader().waitFor({ timeout: 10000 });
+  await app.page.getByText('Yes', { exact: true }).click();
+  await waitForRoute('LiveClasses');
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="classCard.class-reasoning-live"]').length === 1,
+    null,
+    { timeout: 20000 },
+  );
+  await app.settled();
+  // both tabs opened before the class ask for their first page again
+  const again = (await listAsks()).map((v) => [v.classStatus, Boolean(v.after)]).sort();
+  assert.deepEqual(again, [
+    ['ONGOING', false],
+    ['SCHEDULED', false],
+  ]);
+  app.assertNoPageErrors();
+});
+
+test('the instructor of a class cannot join it as a student', async () => {
+  await openSignedIn(app, SEED_USERS.kiran);
+  await openList();
+  await card('class-kiran-teaches').click();
+  await toastWith("You're the Instructor, can't join as Student!").waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(await route(), 'LiveClasses');
+  app.assertNoPageErrors();
+});
+
+test('a recording opens after one board file and one video address, without a skeleton', async () => {
+  await openSignedIn(app);
+  await openList();
+  await tab('recordings').click();
+  await card('class-recorded-02').waitFor({ timeout: 20000 });
+  await app.settled();
+  await clearRequests();
+  await card('class-recorded-02').click();
+  await waitForRoute('LiveClass');
+  await app.page.getByTestId('liveClass.recordingSlot').waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(await app.page.getByTestId('liveClass.room').getByTestId('skeleton').count(), 0);
+  const asked = (await requests()).map((r) => r.operation ?? r.path);
+  assert.deepEqual(asked, ['/files/canvas/class-quant-recorded.json', 'videoUrl']);
+  const params = await bridge(() => window.__zorviTest.currentParams());
+  assert.equal(params.isRecorded, true);
+  assert.equal(params.recordedData.canvasData.length, 4);
+  assert.match(
+    params.recordedData.videoUrl,
+    /\/files\/videos\/video-class-quant-recording\/index\.m3u8$/,
+  );
+
+  await bridge(() => window.__zorviTest.pressBack());
+  await popupHeader().waitFor({ timeout: 10000 });
+  assert.equal(await popupHeader().textContent(), 'Quit Class');
+  await app.page.getByText('Yes', { exact: true }).click();
+  await waitForRoute('LiveClasses');
+
+  // a recording without its video says so, after its board file
+  await clearRequests();
+  await scrollUntil('recordings', 3);
+  await card('class-recorded-04').click();
+  await toastWith('Recording will be available soon.').waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(await route(), 'LiveClasses');
+  assert.deepEqual(
+    (await requests())
+      .filter((r) => r.operation !== 'getLiveClasses')
+      .map((r) => r.operation ?? r.path),
+    ['/files/canvas/class-quant-recorded.json'],
+  );
+  app.assertNoPageErrors();
+});
+
+test('an exam without classes shows each tab’s empty text', async () => {
+  await openSignedIn(app, ARJUN);
+  // Arjun's second exam has no classes
+  await app.page.getByTestId('examInfo.change').first().click({ timeout: 20000 });
+  await app.page.getByTestId('commonModal.exams').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('commonModal.exam.1').click();
+  await app.page.getByTestId('commonModal.exams.continue').click();
+  await app.page.getByTestId('commonModal.exams').waitFor({ state: 'detached', timeout: 20000 });
+  await clearRequests();
+  await openList();
+  for (const [key, text] of [
+    ['live', 'No live classes'],
+    ['upcoming', 'No upcoming classes'],
+    ['recordings', 'No recordings classes'],
+  ]) {
+    await tab(key).click();
+    await app.page
+      .getByTestId(`liveClasses.${key}`)
+      .getByText(text, { exact: true })
+      .waitFor({ timeout: 20000 });
+  }
+  const asks = await listAsks();
+  assert.equal(asks.length, 3);
+  assert.ok(asks.every((v) => v.examIds[0] === 'exam-sbi-po'));
   app.assertNoPageErrors();
 });

@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import React, { memo, useEffect } from 'react';
+import React, { memo, useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
@@ -11,21 +11,22 @@ import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import ClassCard from '../ClassCard/ClassCard';
 import { ClassCardLayout } from './ClassCardLayout';
+import { ListRefreshContext } from './listRefresh';
 import { liveClassesPageOf, mergeClassPage, type ClassRow } from './liveClasses.helpers';
 
 export type VideoListProps = {
   api: DocumentNode;
   apiParams: AnyRecord;
-  refresh?: unknown;
   emptyText: string;
   testID: string;
 };
 
 const GAP = moderateScale(12);
 
-/** One tab's classes, page by page; a new `refresh` asks for its first page again. */
-function VideoList({ api, apiParams, refresh, emptyText, testID }: VideoListProps) {
+/** One tab's classes, page by page; a new refresh of the route asks for its first page again. */
+function VideoList({ api, apiParams, emptyText, testID }: VideoListProps) {
   const { Colors } = useThemeColors();
+  const refresh = useContext(ListRefreshContext);
   const list = usePagedList<ClassRow>({
     query: api,
     pageOf: liveClassesPageOf,

@@ -13,6 +13,8 @@ export type RoomNavigation = {
   isFocused(): boolean;
   goBack(): void;
   navigate(name: string, params?: object): void;
+  /** Back to the named screen in the stack with new parameters; added when it is not there. */
+  popTo(name: string, params?: object): void;
 };
 
 export const openChat = (dispatch: RoomDispatch) => dispatch(setShowChat({ value: true }));
@@ -29,7 +31,8 @@ export async function quitRoom(navigation: RoomNavigation): Promise<void> {
     navigation.goBack();
   } else {
     navigation.goBack();
-    navigation.navigate('LiveClasses', { refresh: {} });
+    // the list below the room takes the new refresh, rather than a second list stacked on it
+    navigation.popTo('LiveClasses', { refresh: {} });
   }
 }
 

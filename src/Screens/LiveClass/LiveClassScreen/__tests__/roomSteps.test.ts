@@ -17,7 +17,11 @@ function recordingDeps(notes: string | null = null) {
   const deps: RoomDeps = {
     dispatch: (action) => {
       if (typeof action !== 'function') return;
-      action((a: { type: string }) => log.push(`dispatch ${a.type}`));
+      action((a: { type: string; payload?: unknown }) =>
+        log.push(
+          a.type === 'SET_STATE' ? `set ${JSON.stringify(a.payload)}` : `dispatch ${a.type}`,
+        ),
+      );
     },
     readStorage: async () => notes,
     setDoNotShowInternetModal: (v) => log.push(`noInternetModalOff ${v}`),
@@ -36,15 +40,24 @@ function recordingDeps(notes: string | null = null) {
   return { log, deps };
 }
 
-const live = {
+type Item = {
+  id: string;
+  isBookmarked?: boolean;
+  activeClassFields: { classStatus: string; roomId?: string; wentLiveOn?: string };
+};
+
+const live: Item = {
   id: 'c1',
   isBookmarked: true,
   activeClassFields: { classStatus: 'ONGOING', roomId: 'room-1', wentLiveOn: '2026-01-01T00:00Z' },
 };
-const completed = { ...live, activeClassFields: { classStatus: 'COMPLETED', roomId: 'room-1' } };
+const completed: Item = {
+  ...live,
+  activeClassFields: { classStatus: 'COMPLETED', roomId: 'room-1' },
+};
 
 /** A whole room: entered, then left, with its steps ending in the order they started. */
-function runRoom(kind: RoomKind, item: typeof live, deps: RoomDeps, fullScreen = false) {
+function runRoom(kind: RoomKind, item: Item, deps: RoomDeps, fullScreen = false) {
   writeOpenClass({
     item,
     isRecorded: kind !== 'live',
@@ -68,7 +81,7 @@ describe('the room around its adapters', () => {
     const { log, deps } = recordingDeps();
     runRoom('live', live, deps);
     expect(log).toEqual([
-      'dispatch SET_STATE',
+      'set {"canvasLoading":true}',
       'dispatch SET_CHAT_ENABLED',
       'noInternetModalOff true',
       'portrait',
@@ -88,7 +101,9 @@ describe('the room around its adapters', () => {
   it('a completed class in a live room is ended at once and opens no connection', () => {
     const { log, deps } = recordingDeps();
     runRoom('live', completed, deps);
-    expect(log.slice(0, 2)).toEqual(['dispatch SET_STATE', 'dispatch SET_CHAT_ENABLED']);
+    expect(log.filter((l) => l.startsWith('set '))).toEqual([
+      'set {"isClassEnded":true,"loading":false}',
+    ]);
   });
 
   it.each([
@@ -98,7 +113,7 @@ describe('the room around its adapters', () => {
     const { log, deps } = recordingDeps();
     runRoom(kind, completed, deps);
     expect(log.filter((l) => l.startsWith('noInternetModalOff'))).toEqual(switches);
-    expect(log).not.toContain('dispatch SET_STATE');
+    expect(log.some((l) => l.startsWith('set '))).toBe(false);
   });
 
   it('full screen locks landscape and leaving returns to portrait', () => {

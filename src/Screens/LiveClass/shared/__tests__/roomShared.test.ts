@@ -102,6 +102,7 @@ describe('the room back', () => {
     isFocused: jest.fn(() => focused),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
   });
   let popups: Record<string, unknown>[];
   let stop: () => void;
@@ -147,7 +148,7 @@ describe('the room back', () => {
   });
 
   it.each([
-    ['from the list', () => undefined, ['goBack', 'navigate'], false],
+    ['from the list', () => undefined, ['goBack', 'popTo'], false],
     ['from a named screen', () => setLastScreenData('Library', refresh), ['goBack'], true],
     ['a downloaded recording', () => setIsDownloaded(true), ['goBack'], false],
   ])('Yes %s', async (_name, arrange, calls, refreshed) => {
@@ -156,10 +157,10 @@ describe('the room back', () => {
     await AsyncStorage.setItem('liveNotes', '{"id":"c1"}');
     const nav = navigation();
     await quitRoom(nav);
-    const called = ['goBack', 'navigate'].filter((n) => nav[n].mock.calls.length);
+    const called = ['goBack', 'navigate', 'popTo'].filter((n) => nav[n].mock.calls.length);
     expect(called).toEqual(calls);
-    if (calls.includes('navigate')) {
-      expect(nav.navigate).toHaveBeenCalledWith('LiveClasses', { refresh: {} });
+    if (calls.includes('popTo')) {
+      expect(nav.popTo).toHaveBeenCalledWith('LiveClasses', { refresh: {} });
     }
     expect(refresh.mock.calls.length > 0).toBe(refreshed);
     expect(await AsyncStorage.getItem('liveNotes')).toBeNull();
