@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { openSignedIn, SEED_USERS } from '../session.mjs';
 
 const ARJUN = {
   mobile: '+919876543222',
@@ -300,5 +300,66 @@ test('an exam without classes shows each tab’s empty text', async () => {
   const asks = await listAsks();
   assert.equal(asks.length, 3);
   assert.ok(asks.every((v) => v.examIds[0] === 'exam-sbi-po'));
+  app.assertNoPageErrors();
+});
+
+test('empty, partial and failed answers open nothing and break nothing', async () => {
+  await openSignedIn(app);
+  const partial = [
+    { id: 'partial' },
+    null,
+    { id: 'bare', activeClassFields: { classStatus: 'ONGOING' } },
+  ];
+  await addFault({
+    operation: 'getLiveClasses',
+    kind: 'answer',
+    times: 1,
+    body: { data: { liveClasses: { nodes: partial, pageInfo: null } } },
+  });
+  await addFault({ operation: 'getLiveClasses', kind: 'status', status: 500, times: 1 });
+  await openList();
+  await card('partial').waitFor({ timeout: 20000 });
+  await tab('upcoming').click();
+  await app.page
+    .getByTestId('liveClasses.upcoming')
+    .getByText('No upcoming classes', { exact: true })
+    .waitFor({ timeout: 20000 });
+  await tab('recordings').click();
+  await card('class-recorded-02').waitFor({ timeout: 20000 });
+  await app.settled();
+
+  const BOARD = '/files/canvas/class-quant-recorded.json';
+  for (const [rule, tapped, asked] of [
+    [{ path: BOARD, kind: 'status', status: 404, times: 1 }, 'class-recorded-02', [BOARD]],
+    [
+      { operation: 'videoUrl', kind: 'status', status: 500, times: 1 },
+      'class-recorded-02',
+      [BOARD, 'videoUrl'],
+    ],
+    [
+      { operation: 'getLiveClass', kind: 'status', status: 500, times: 1 },
+      'bare',
+      ['getLiveClass'],
+    ],
+    [
+      { operation: 'getLiveClass', kind: 'answer', times: 1, body: { data: { liveClass: null } } },
+      'bare',
+      ['getLiveClass'],
+    ],
+    // a class without a state: the tap does nothing
+    [null, 'partial', []],
+  ]) {
+    if (rule) await addFault(rule);
+    await clearRequests();
+    await tab(tapped === 'class-recorded-02' ? 'recordings' : 'live').click();
+    await card(tapped).click();
+    await app.settled();
+    assert.deepEqual(
+      (await requests()).map((r) => r.operation ?? r.path),
+      asked,
+    );
+    assert.equal(await route(), 'LiveClasses');
+  }
+  await clearFaults();
   app.assertNoPageErrors();
 });
