@@ -3,16 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
-
-const ARJUN = {
-  mobile: '+919876543222',
-  me: {
-    id: 'user-arjun',
-    firstName: 'Arjun',
-    currentExamCategoryId: 'category-banking',
-    examCategories: [{ id: 'category-banking' }],
-  },
-};
+import { waitForRoute as waitForRouteOf } from '../testRoad.mjs';
 
 let app;
 before(async () => {
@@ -22,10 +13,7 @@ after(() => app?.close());
 
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const route = () => bridge(() => window.__zorviTest.currentRoute());
-const waitForRoute = (name) =>
-  app.page.waitForFunction((n) => window.__zorviTest.currentRoute() === n, name, {
-    timeout: 20000,
-  });
+const waitForRoute = (name) => waitForRouteOf(app, name);
 const requests = async () => (await app.control('/__control/requests')).requests;
 const clearRequests = () => app.control('/__control/requests', { method: 'DELETE' });
 const listAsks = async () =>
@@ -277,7 +265,7 @@ test('a recording opens after one board file and one video address, without a sk
 });
 
 test('an exam without classes shows each tab’s empty text', async () => {
-  await openSignedIn(app, ARJUN);
+  await openSignedIn(app, SEED_USERS.arjun);
   // Arjun's second exam has no classes
   await app.page.getByTestId('examInfo.change').first().click({ timeout: 20000 });
   await app.page.getByTestId('commonModal.exams').waitFor({ timeout: 20000 });

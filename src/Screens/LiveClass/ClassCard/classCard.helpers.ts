@@ -3,14 +3,12 @@ import dayjs from 'dayjs';
 import type { AnyRecord } from '../../../store/types';
 import { camelizeFirst } from '../../../utils/text';
 import type { RecordedData } from '../shared/openClassState';
+import { recordOrEmpty } from '../../../store/storeUtils';
 
 export type ClassStatus = 'ONGOING' | 'COMPLETED' | 'SCHEDULED';
 
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 export const statusOf = (record: AnyRecord): unknown =>
-  recordOf(record.activeClassFields).classStatus;
+  recordOrEmpty(record.activeClassFields).classStatus;
 
 /** Milliseconds of the planned start; null for a missing or unreadable date. */
 export function startOf(record: AnyRecord): number | null {
@@ -66,7 +64,7 @@ export function cardLookOf(record: AnyRecord, now: number): CardLook {
 
 /** The title in the app language, else its default entry, else empty. */
 export function titleOf(record: AnyRecord, language: string): string {
-  const name = recordOf(record.name);
+  const name = recordOrEmpty(record.name);
   const text = name[language] || name.default || '';
   return typeof text === 'string' ? text.trim() : '';
 }
@@ -74,7 +72,7 @@ export function titleOf(record: AnyRecord, language: string): string {
 /** A completed class's rating as sent, "4.7" when it has none, and its views. */
 export function ratingRowOf(record: AnyRecord): { rating: string; views: string } {
   const rating = record.avgRating;
-  const views = recordOf(record.video).views;
+  const views = recordOrEmpty(record.video).views;
   return {
     rating: typeof rating === 'number' && rating !== 0 ? String(rating) : '4.7',
     views: `(${typeof views === 'number' ? views : 0} Views)`,
@@ -82,7 +80,7 @@ export function ratingRowOf(record: AnyRecord): { rating: string; views: string 
 }
 
 export const instructorLineOf = (record: AnyRecord): string => {
-  const name = recordOf(recordOf(record.instructor).user).name;
+  const name = recordOrEmpty(recordOrEmpty(record.instructor).user).name;
   return `By - ${camelizeFirst(typeof name === 'string' ? name : '')}`;
 };
 
@@ -122,6 +120,6 @@ export function liveClassParamsOf(
 }
 
 export const boardFileUrlOf = (record: AnyRecord): string | null => {
-  const url = recordOf(recordOf(record.recording).canvasDataFile).url;
+  const url = recordOrEmpty(recordOrEmpty(record.recording).canvasDataFile).url;
   return typeof url === 'string' && url ? url : null;
 };

@@ -25,6 +25,7 @@ import {
   type RecordedData,
 } from '../shared/openClassState';
 import { setClassRendered } from '../shared/roomEvents';
+import { recordOrEmpty } from '../../../store/storeUtils';
 
 export type RoomKind = 'live' | 'streamedRecording' | 'downloadedRecording';
 
@@ -48,11 +49,8 @@ export type RoomDeps = {
   liveClassManager: { available: boolean; start(): void; stop(): void };
 };
 
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 export const activeFieldsOf = (item: AnyRecord | null | undefined) =>
-  recordOf(recordOf(item).activeClassFields);
+  recordOrEmpty(recordOrEmpty(item).activeClassFields);
 
 export const roomKindOf = (params: RoomParams): RoomKind =>
   !params.isRecorded ? 'live' : params.isDownloaded ? 'downloadedRecording' : 'streamedRecording';
@@ -97,7 +95,7 @@ export function socketStep(ended: boolean, deps: RoomDeps): () => void {
 async function restoreNotes(classId: unknown, deps: RoomDeps) {
   try {
     const stored = JSON.parse((await deps.readStorage(LIVE_NOTES_KEY)) ?? 'null') as unknown;
-    const notes = recordOf(stored);
+    const notes = recordOrEmpty(stored);
     if (classId && notes.id === classId && Array.isArray(notes.data)) {
       deps.dispatch(setNotesData({ value: [...notes.data] }));
     }
@@ -109,9 +107,9 @@ async function restoreNotes(classId: unknown, deps: RoomDeps) {
 /** The opening step by kind of room; gives its ending. */
 export function openingStep(kind: RoomKind, item: AnyRecord | null | undefined, deps: RoomDeps) {
   if (kind === 'live') {
-    const chat = recordOf(activeFieldsOf(item).liveChat);
+    const chat = recordOrEmpty(activeFieldsOf(item).liveChat);
     deps.dispatch(setChatEnabled({ value: chat.isChatEnabled !== false }));
-    void restoreNotes(recordOf(item).id, deps);
+    void restoreNotes(recordOrEmpty(item).id, deps);
     deps.setDoNotShowInternetModal(true);
   } else if (kind === 'downloadedRecording') {
     deps.setDoNotShowInternetModal(true);
@@ -140,10 +138,10 @@ export function orientationStep(
 
 /** The last opening step; its ending puts the device back as the room found it. */
 export function lastStep(item: AnyRecord | null | undefined, deps: RoomDeps): () => void {
-  const record = recordOf(item);
+  const record = recordOrEmpty(item);
   deps.dispatch(setBookmark(record.isBookmarked === true));
   deps.dispatch(setUserRating({ value: (record.userRating as AnyRecord | null) ?? null }));
-  const pinned = recordOf(activeFieldsOf(item).liveChat).pinnedMessage;
+  const pinned = recordOrEmpty(activeFieldsOf(item).liveChat).pinnedMessage;
   if (pinned) deps.dispatch(setPinnedChat({ value: pinned as AnyRecord }));
   if (deps.liveClassManager.available) deps.liveClassManager.start();
   return () => {

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setDoNotShowInternetModal } from '../../../Components/NoInternetModal/internetModalSwitch';
-import { LightTheme } from '../../../constants/Colors';
+import Loader from '../../../Components/Common/Loader/Loader';
 import { emit } from '../../../utils/eventBus';
 
 export type ClassInternetHandlingProps = { showInternetModal?: boolean; showLoader?: boolean };
@@ -17,24 +16,5 @@ export default function ClassInternetHandling({
     setDoNotShowInternetModal(false);
     emit('showInternetModal');
   }, [showInternetModal]);
-  if (!showLoader) return null;
-  return (
-    <View style={styles.cover} testID="liveClass.reconnecting">
-      <ActivityIndicator size="large" color={LightTheme.tabBlue} />
-    </View>
-  );
+  return <Loader visible={showLoader === true} backColor="#0000004D" loaderColor />;
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    backgroundColor: '#0000004D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

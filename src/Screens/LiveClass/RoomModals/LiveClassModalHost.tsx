@@ -2,14 +2,11 @@ import React from 'react';
 
 import RatingModal, { type GivenRating } from '../../../Components/RatingModal';
 import { CONSTANTS } from '../../../constants';
-import type { AnyRecord } from '../../../store/types';
 import ActionModal from './ActionModal';
 import ClassInternetHandling, { type ClassInternetHandlingProps } from './ClassInternetHandling';
 import PdfModal from './PdfModal';
 import { useRoomModalHost } from './useRoomModalHost';
-
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
+import { recordOrEmpty } from '../../../store/storeUtils';
 
 /**
  * The room's one dialog at a time, chosen from the room's modal map. The report sheets of the
@@ -18,7 +15,7 @@ const recordOf = (value: unknown): AnyRecord =>
 export default function LiveClassModalHost() {
   const { shown, fullScreen, close, reportMessage, refreshRating } = useRoomModalHost();
   if (!shown) return null;
-  const data = recordOf(shown.data);
+  const data = recordOrEmpty(shown.data);
   switch (shown.kind) {
     case 'ratingModal':
       return (

@@ -1,5 +1,6 @@
 import type { ModalEntry } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
+import { recordOrEmpty } from '../../../store/storeUtils';
 
 /** The room's dialog kinds, in the order the host looks for a visible one. */
 export const MODAL_KINDS = [
@@ -31,18 +32,15 @@ export type PdfKind = 'Original' | 'Annotated';
 
 export type PdfRow = { kind: PdfKind; file: { id?: string; url?: string } };
 
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
-
 /** The rows of the class's PDFs that exist, original first. */
 export function pdfRowsOf(record: AnyRecord): PdfRow[] {
-  const recording = recordOf(record.recording);
+  const recording = recordOrEmpty(record.recording);
   const rows: PdfRow[] = [];
   if (recording.originalPdfFile) {
-    rows.push({ kind: 'Original', file: recordOf(recording.originalPdfFile) });
+    rows.push({ kind: 'Original', file: recordOrEmpty(recording.originalPdfFile) });
   }
   if (recording.annotatedPdfFile) {
-    rows.push({ kind: 'Annotated', file: recordOf(recording.annotatedPdfFile) });
+    rows.push({ kind: 'Annotated', file: recordOrEmpty(recording.annotatedPdfFile) });
   }
   return rows;
 }
@@ -53,7 +51,7 @@ type PdfEntry = { location?: string; item?: AnyRecord | null };
 export function downloadedPdfKindsOf(list: readonly PdfEntry[], classId: unknown): Set<PdfKind> {
   const kinds = new Set<PdfKind>();
   for (const entry of list) {
-    const item = recordOf(entry?.item);
+    const item = recordOrEmpty(entry?.item);
     if (item.id === classId && (item.type === 'Original' || item.type === 'Annotated')) {
       kinds.add(item.type);
     }
@@ -62,4 +60,4 @@ export function downloadedPdfKindsOf(list: readonly PdfEntry[], classId: unknown
 }
 
 export const storedPdfOf = (list: readonly PdfEntry[], pdfId: unknown): PdfEntry | undefined =>
-  list.find((entry) => recordOf(entry?.item).pdfId === pdfId);
+  list.find((entry) => recordOrEmpty(entry?.item).pdfId === pdfId);

@@ -35,11 +35,11 @@ describe('the room’s dialog host', () => {
   it('draws nothing while every dialog is closed, or the reconnect cover on a drop', async () => {
     const api = createScriptedApi({});
     renderWithApi(<LiveClassModalHost />, api.client);
-    expect(screen.queryByTestId('liveClass.reconnecting')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     await open('internetModal', { showLoader: true });
-    expect(screen.getByTestId('liveClass.reconnecting')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     await open('internetModal', { showLoader: false, showInternetModal: false });
-    expect(screen.queryByTestId('liveClass.reconnecting')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('Report on a message closes the actions, then opens the message report in the next turn', async () => {
