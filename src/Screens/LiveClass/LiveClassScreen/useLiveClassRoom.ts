@@ -23,7 +23,10 @@ import {
   type RoomParams,
 } from './roomSteps';
 
-type BeforeRemove = { preventDefault(): void };
+type BeforeRemove = { preventDefault(): void; data: { action: { type: string } } };
+
+// what a user's back sends; a reset (sign-out, start-up routing) takes the room away unasked
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 /** The room's life: the open class, its steps in order, and a back that always asks first. */
 export function useLiveClassRoom(params: RoomParams) {
@@ -109,7 +112,9 @@ export function useLiveClassRoom(params: RoomParams) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (leaving.current) return;
+        if (leaving.current || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
+          return;
+        }
         e.preventDefault();
         back.current();
       }),
