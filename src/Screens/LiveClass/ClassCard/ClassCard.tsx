@@ -17,7 +17,9 @@ import {
   type ClassStatus,
 } from './classCard.helpers';
 import { PlayMark, StateBadge, YellowStar } from './ClassCardGlyphs';
+import MenuBarOptions from '../../../Components/NewsCard/MenuBarOptions';
 import { useClassCardOpen, type DownloadData } from './useClassCardOpen';
+import { useLibraryRemove } from './useLibraryRemove';
 
 export type ClassCardProps = {
   /** A wrapper whose `item` is the class record. */
@@ -40,6 +42,7 @@ export default function ClassCard({
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   const record = item.item ?? {};
   const callApi = useClassCardOpen(record, { getLiveClass, screen }, downloadData);
+  const remove = useLibraryRemove(record.id, getLiveClass);
   // the moment the card was drawn for: its state colour holds until the list is drawn again
   const [now] = useState(Date.now);
   const look = cardLookOf(record, now);
@@ -76,12 +79,17 @@ export default function ClassCard({
           </View>
         </View>
         <View style={styles.texts}>
-          <RegularText
-            numberOfLines={2}
-            style={[styles.title, { fontWeight: Platform.OS === 'android' ? '700' : '600' }]}
-          >
-            {titleOf(record, language)}
-          </RegularText>
+          <View style={styles.titleRow}>
+            <RegularText
+              numberOfLines={2}
+              style={[styles.title, { fontWeight: Platform.OS === 'android' ? '700' : '600' }]}
+            >
+              {titleOf(record, language)}
+            </RegularText>
+            {screen === 'Library' ? (
+              <MenuBarOptions Colors={Colors} remove={() => void remove()} testID={`${id}.menu`} />
+            ) : null}
+          </View>
           <View style={styles.row} testID={`${id}.time`}>
             <ClockIcon width={12} height={14} />
             <LightText style={[styles.small, { color: Colors.color666666 }]}>
@@ -137,7 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingHorizontal: moderateScale(8), paddingVertical: moderateScale(4) },
-  title: { fontSize: moderateScale(13) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: moderateScale(13) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(3) },
   small: { fontSize: moderateScale(11), marginLeft: moderateScale(4) },
   strip: {
