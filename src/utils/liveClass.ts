@@ -94,7 +94,7 @@ export async function openLiveClass(classId: string, deps: OpenLiveClassDeps): P
     deps.navigate('LiveClass', {
       item: liveClass,
       isRecorded: true,
-      // no address is no address: the room plays only a text
+      // the room takes only a text as the recording's address
       recordedData: {
         canvasData,
         videoUrl:
