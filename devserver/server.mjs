@@ -37,6 +37,15 @@ export function operationNameOf(body) {
   return anonymous ? anonymous[1] : null;
 }
 
+/** The variables of a JSON request body, for the request log; an upload's are not read. */
+function variablesOf(body) {
+  try {
+    return JSON.parse(body.toString('utf8')).variables ?? {};
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 mapped into IPv6). */
 export const isLoopbackAddress = (address) =>
   typeof address === 'string' &&
@@ -78,9 +87,9 @@ export async function createDevServer({
   const fileFaults = createFileFaults();
   // requests a delay rule holds that have not yet been carried out
   let delayed = 0;
-  // the operations asked, oldest first, for tests that check what was (not) sent
-  let requestLog = [];
   const control = { otps: new Map() };
+  // what the app asked for, oldest first, for tests that check what was (not) sent
+  const requestLog = [];
   const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
   const yoga = createYoga({
     schema,
@@ -109,7 +118,7 @@ export async function createDevServer({
       return sendJson(res, 200, { requests: requestLog });
     }
     if (path === '/__control/requests' && req.method === 'DELETE') {
-      requestLog = [];
+      requestLog.length = 0;
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/files' && req.method === 'GET') {
@@ -139,6 +148,12 @@ export async function createDevServer({
     if (path === '/__control/wallet' && req.method === 'POST') {
       return sendJson(res, 200, setBalance(state, input.userId, input.redeemableAmount));
     }
+    if (path === '/__control/liveClasses/reschedule' && req.method === 'POST') {
+      const moved = (state.liveClasses ?? []).find((c) => c.id === input.id);
+      if (!moved) return sendJson(res, 404, { error: 'no such class' });
+      moved.scheduledDate = input.scheduledDate;
+      return sendJson(res, 200, { ok: true });
+    }
     if (path === '/__control/state') {
       const key = url.searchParams.get('key');
       return sendJson(res, 200, key ? (state[key] ?? null) : Object.keys(state));
@@ -156,6 +171,7 @@ export async function createDevServer({
         return await handleControl(req, res, path);
       }
       if (path.startsWith('/files/')) {
+        requestLog.push({ kind: 'file', method: req.method, path });
         const rule = faults.takePath(path);
         if (rule?.kind === 'drop') return void req.socket.destroy();
         if (rule?.kind === 'hang') return;
@@ -174,8 +190,9 @@ export async function createDevServer({
       if (req.method !== 'POST') return yoga(req, res);
 
       const body = await readBody(req);
-      requestLog.push({ operation: operationNameOf(body), variables: variablesOf(body) });
-      const rule = faults.take(operationNameOf(body));
+      const operation = operationNameOf(body);
+      requestLog.push({ kind: 'graphql', operation, variables: variablesOf(body) });
+      const rule = faults.take(operation);
       if (rule?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -229,6 +246,7 @@ export async function createDevServer({
     faults,
     fileFaults,
     control,
+    requestLog,
     schema,
     close: () =>
       new Promise((resolve) => {

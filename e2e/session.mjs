@@ -11,6 +11,15 @@ export const SEED_USERS = {
       examCategories: [{ id: 'category-banking' }],
     },
   },
+  arjun: {
+    mobile: '+919876543222',
+    me: {
+      id: 'user-arjun',
+      firstName: 'Arjun',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
   kiran: {
     mobile: '+919876543220',
     me: {

@@ -216,7 +216,8 @@ describe('the seed', () => {
     const fixtures = join(here, '..', 'fixtures');
     const missing = readdirSync(fixtures)
       .flatMap((f) => [...readFileSync(join(fixtures, f), 'utf8').matchAll(/(\/files\/[^"\\]+)/g)])
-      .map((m) => m[1])
+      // the server answers a file whatever query follows its path (a signed address's expiry)
+      .map((m) => m[1].split('?')[0])
       .filter((path) => !path.includes('/videos/'))
       .filter((path) => !existsSync(join(here, '..', decodeURIComponent(path))));
     assert.deepEqual([...new Set(missing)], []);

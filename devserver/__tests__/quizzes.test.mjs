@@ -170,7 +170,11 @@ describe('the quiz lists', () => {
     await send(DAILY, { id: 'exam-nda', type: 'QUIZ', limit: 10 });
     const { requests } = await control('/__control/requests');
     assert.deepEqual(requests, [
-      { operation: 'exam', variables: { id: 'exam-nda', type: 'QUIZ', limit: 10 } },
+      {
+        kind: 'graphql',
+        operation: 'exam',
+        variables: { id: 'exam-nda', type: 'QUIZ', limit: 10 },
+      },
     ]);
     await control('/__control/requests', 'DELETE');
     assert.deepEqual((await control('/__control/requests')).requests, []);

@@ -11,3 +11,6 @@ export const PREVIOUS_SCREEN_KEY = 'previousScreen';
  * when the storage is cleared, and sent once that user signs in again.
  */
 export const PARKED_ATTEMPTS_KEY = 'parked_attempt_copies';
+
+/** The personal notes of the class last open: {id: class id, data: the notes}. */
+export const LIVE_NOTES_KEY = 'liveNotes';

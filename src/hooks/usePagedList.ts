@@ -25,7 +25,12 @@ export type PagedListOptions<T> = {
   nextVariables?: (first: Variables, endCursor: string | null | undefined) => Variables;
   /** Whether the list shows its loading state before its first request. */
   initiallyLoading?: boolean;
+  /** The rows once a further page arrives (default: appended unless it repeats the last). */
+  mergePage?: (held: T[], page: ListAnswerPage<T>) => T[];
 };
+
+const appendTestPage = <T>(held: T[], page: ListAnswerPage<T>): T[] =>
+  appendPage(held as TestRecord[], page as TestPage) as unknown as T[];
 
 const afterCursor = (first: Variables, endCursor: string | null | undefined): Variables => ({
   ...first,
@@ -44,6 +49,7 @@ export function usePagedList<T extends { id?: string | null }>({
   onAnswer,
   nextVariables = afterCursor,
   initiallyLoading = true,
+  mergePage = appendTestPage,
 }: PagedListOptions<T>) {
   const client = useApolloClient();
   const mounted = useMountedRef();
@@ -62,9 +68,9 @@ export function usePagedList<T extends { id?: string | null }>({
   // read at call time, so two end-reached events in one turn see the same cursor
   const latestPageInfo = useRef<PageInfo | null>(null);
 
-  const latest = useRef({ pageOf, onAnswer, nextVariables });
+  const latest = useRef({ pageOf, onAnswer, nextVariables, mergePage });
   useLayoutEffect(() => {
-    latest.current = { pageOf, onAnswer, nextVariables };
+    latest.current = { pageOf, onAnswer, nextVariables, mergePage };
   });
 
   const take = useCallback((data: unknown) => {
@@ -74,7 +80,7 @@ export function usePagedList<T extends { id?: string | null }>({
     if (!page) return;
     latestPageInfo.current = page.pageInfo ?? null;
     setPageInfo(page.pageInfo ?? null);
-    setRows((held) => appendPage(held as TestRecord[], page as TestPage) as unknown as T[]);
+    setRows((held) => latest.current.mergePage(held, page));
   }, []);
 
   const restart = useCallback(

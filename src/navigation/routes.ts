@@ -167,7 +167,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Video/VideoScreen')),
     NO_ANIMATION,
   ),
-  route('LiveClass', placeholder, NO_BACK_GESTURE), // LiveClassScreen
+  route(
+    'LiveClass',
+    lazyScreen(() => import('../Screens/LiveClass/LiveClassScreen')),
+    NO_BACK_GESTURE,
+  ),
   route('YourDownloads', placeholder, NO_ANIMATION),
   route('AllCurrentAffairs', placeholder, NO_ANIMATION),
   route('PracticeQuestionScreen', placeholder, DEFAULT),
@@ -229,7 +233,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Quizzes/QuizzesListByTopics')),
     DEFAULT,
   ),
-  route('LiveClasses', placeholder, DEFAULT),
+  route(
+    'LiveClasses',
+    lazyScreen(() => import('../Screens/LiveClass/LiveClasses')),
+    DEFAULT,
+  ),
   route('CurrentAffairMagazine', placeholder, DEFAULT),
   route('StrategyVideos', placeholder, DEFAULT),
   route('PdfScreen', placeholder, NO_ANIMATION),

@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 
 import type { SecureStorage } from '../services/platform/secureStorage/types';
+import { liveClassActionTypes } from './actionTypes/liveClass';
 import type { GlobalState } from './reducers/globalReducer';
 import { persistWhitelist, rootReducer, type RootState } from './rootReducer';
 import { isRecord } from './storeUtils';
@@ -31,6 +32,16 @@ export type StoreDependencies = {
 };
 
 // the tokens never enter the plain persisted copy
+// class-room actions whose payload may be an updater function or the media stream
+const ROOM_UPDATERS = [
+  liveClassActionTypes.SET_SEEK_VALUE,
+  liveClassActionTypes.SET_NOTES_DATA,
+  liveClassActionTypes.SET_COMMENTS_DATA,
+  liveClassActionTypes.SET_LIVE_USERS,
+  liveClassActionTypes.SET_STATE,
+  liveClassActionTypes.SET_STREAM,
+];
+
 const withoutTokens = createTransform<
   GlobalState,
   Omit<GlobalState, 'accessToken' | 'refreshToken'>
@@ -107,7 +118,11 @@ export function createAppStore({ storage, secureStorage }: StoreDependencies) {
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...ROOM_UPDATERS],
+          // the class room holds the instructor's media stream, which is no plain data
+          ignoredPaths: ['liveClassReducer.stream'],
+        },
       }),
   });
   keepTokensInVault(store, vault);

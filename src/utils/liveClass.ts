@@ -94,7 +94,14 @@ export async function openLiveClass(classId: string, deps: OpenLiveClassDeps): P
     deps.navigate('LiveClass', {
       item: liveClass,
       isRecorded: true,
-      recordedData: { canvasData, videoUrl: recordOf(answer.data).videoUrl ?? {} },
+      // the room takes only a text as the recording's address
+      recordedData: {
+        canvasData,
+        videoUrl:
+          typeof recordOf(answer.data).videoUrl === 'string'
+            ? recordOf(answer.data).videoUrl
+            : undefined,
+      },
       screen: 'Home',
     });
   } catch {

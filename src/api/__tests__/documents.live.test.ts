@@ -353,6 +353,28 @@ const steps: Step[] = [
     ],
   },
   {
+    name: 'GET_LIVE_CLASSES',
+    variables: { limit: 10, classStatus: 'COMPLETED', examIds: ['exam-bank-po'] },
+    reads: [
+      'liveClasses.nodes.0.activeClassFields.classStatus',
+      'liveClasses.nodes.0.recording.canvasDataFile.url',
+      'liveClasses.nodes.0.instructor.user.name',
+      'liveClasses.nodes.0.video.views',
+      'liveClasses.totalCount',
+      'liveClasses.pageInfo.hasNextPage',
+    ],
+  },
+  {
+    name: 'GET_RATING_DATA',
+    variables: { id: 'class-quant-recorded' },
+    reads: ['liveClass.userRating.stars'],
+  },
+  {
+    name: 'GET_LIVE_CLASS_CANVAS_DATA',
+    variables: { roomId: 'room-reasoning-live', from: 1000, to: 3000 },
+    reads: ['canvasData.0.rt', 'canvasData.0.index', 'canvasData.0.data'],
+  },
+  {
     name: 'GET_RECORDED_CLASS_VIDEO',
     variables: { id: 'video-class-quant-recording' },
     reads: ['videoUrl'],

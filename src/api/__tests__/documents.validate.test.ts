@@ -280,6 +280,9 @@ describe('API documents', () => {
     GET_LIBRARY_VIDEO_DATA: 'get_library_data_video_data',
     GET_LIBRARY_TEST_DATA: 'get_library_data_test_data',
     GET_LIVE_CLASS: 'getLiveClass',
+    GET_LIVE_CLASSES: 'getLiveClasses',
+    GET_RATING_DATA: 'getLiveClassRating',
+    GET_LIVE_CLASS_CANVAS_DATA: 'getLiveClassCanvasData',
   };
 
   it('names every document it exports, and only those', () => {
@@ -316,6 +319,7 @@ describe('API documents', () => {
     ['GET_VIDEO_DATA', 'video', 'relatedQuizzes.limit', '5'],
     ['GET_RECORDED_CLASS_VIDEO', 'videoUrl', 'type', 'VIEW'],
     ['GET_RECORDED_CLASS_VIDEO', 'videoUrl', 'isLiveClass', 'true'],
+    ['GET_LIVE_CLASSES', 'liveClasses', 'sortBy', '"scheduledDate"'],
     ['GET_VIDEOS_PLAYLIST_QUERY', 'videoPlaylists', 'filterByUserExams', 'true'],
     ['GET_VIDEOS_PLAYLIST_QUERY', 'videoPlaylists', 'nodes.videos.limit', '$limit'],
     ['FETCH_BLOG_EXAM_CATEGORIES', 'examCategories', 'exams.tests.type', 'MOCK'],

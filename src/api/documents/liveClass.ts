@@ -1,24 +1,132 @@
 import { gql } from '../gql';
 
-import { QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
+import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../fragments';
 
-// What opening a class from a link or a notification reads; the class screen loads the rest.
+const PINNED_MESSAGE = `pinnedMessage {
+  id
+  message
+  user { id name avatar { id path url } }
+  classId
+  createdAt
+  updatedAt
+}`;
+
+const INSTRUCTOR = `instructor {
+  user { id firstName lastName name avatar { id path url } }
+}`;
+
+const USER_RATING = `userRating { id message stars feedback }`;
+
+/** One page of the classes in one state for the selected exam. */
+export const GET_LIVE_CLASSES = gql`
+  query getLiveClasses(
+    $limit: Int
+    $after: String
+    $classStatus: LiveClassStatusType
+    $examIds: [ID!]
+    $sortOrder: SortDirection
+  ) {
+    liveClasses(
+      limit: $limit
+      after: $after
+      classStatus: $classStatus
+      examIds: $examIds
+      sortOrder: $sortOrder
+      sortBy: "scheduledDate"
+    ) {
+      nodes {
+        scheduledDate
+        activeClassFields {
+          roomId
+          classStatus
+          wentLiveOn
+          liveChat { isChatEnabled pinnedMessageId ${PINNED_MESSAGE} }
+          offset
+          endAt
+        }
+        recording {
+          canvasDataFile { url }
+          canvasDataFileId
+          originalPdfFile { id url type }
+          annotatedPdfFile { id url type }
+          duration
+        }
+        id
+        liveHlsUrl
+        videoId
+        video { id title ${QUESTION_LANGUAGE_CONSTANTS} playlists { quality qualityStr size } views }
+        createdAt
+        description
+        ${INSTRUCTOR}
+        instructorId
+        ${THUMBNAIL}
+        name ${QUESTION_LANGUAGE_CONSTANTS}
+        isBookmarked
+        avgRating
+        classDuration
+        ${USER_RATING}
+      }
+      totalCount
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;
+
+/** One class with what joining it needs: who is in the room and the media servers. */
 export const GET_LIVE_CLASS = gql`
   query getLiveClass($id: ID!) {
     liveClass(id: $id) {
-      id
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      thumbnail { url }
       scheduledDate
-      classDuration
-      videoId
-      instructor { id user { id } }
       activeClassFields {
         roomId
         classStatus
+        wentLiveOn
+        liveChat { isChatEnabled pinnedMessageId ${PINNED_MESSAGE} }
         joinedUsers { id isActive }
+        offset
+        endAt
       }
-      recording { canvasDataFile { url } }
+      video { views }
+      recording {
+        canvasDataFile { url }
+        originalPdfFile { id url type }
+        annotatedPdfFile { id url type }
+      }
+      id
+      liveHlsUrl
+      videoId
+      createdAt
+      description
+      ${INSTRUCTOR}
+      instructorId
+      ${THUMBNAIL}
+      name ${QUESTION_LANGUAGE_CONSTANTS}
+      isBookmarked
+      ${USER_RATING}
+      serverDetails { studentJanusUrl turnUsername turnUrl turnCredential }
+    }
+  }
+`;
+
+/** The signed-in user's own rating of a class. */
+export const GET_RATING_DATA = gql`
+  query getLiveClassRating($id: ID!) {
+    liveClass(id: $id) {
+      ${USER_RATING}
+    }
+  }
+`;
+
+/** Stored board records of a class room: all of them, or those of a window of class time. */
+export const GET_LIVE_CLASS_CANVAS_DATA = gql`
+  query getLiveClassCanvasData($roomId: String!, $from: Int, $to: Int) {
+    canvasData(roomId: $roomId, from: $from, to: $to) {
+      data
+      rt
+      t
+      type
+      index
+      roomId
     }
   }
 `;

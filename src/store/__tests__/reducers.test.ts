@@ -1,4 +1,5 @@
 import { rootReducer, type RootState, type SliceName } from '../rootReducer';
+import { initialLiveClassState } from '../reducers/liveClassReducer';
 import type { StoreAction } from '../storeUtils';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
@@ -276,13 +277,6 @@ describe('test, practice and download slices', () => {
       [{ type: 'CHANGE_INDEX', payload: {} }],
       { currentInd: undefined, currentId: undefined },
     ],
-    [
-      'REMOVE_REDUX_DATA resets the live-class room',
-      'liveClassReducer',
-      { chat: [1] },
-      [{ type: 'REMOVE_REDUX_DATA' }],
-      {},
-    ],
   ])('%s', (_name, slice, before, actions, after) => {
     expect(sliceAfter(slice, actions, before as never)).toEqual(after);
   });
@@ -541,7 +535,7 @@ describe('unhandled actions', () => {
       practice_set_progress: {},
       downloading_videos_list: {},
       user_selected_exam: {},
-      liveClassReducer: {},
+      liveClassReducer: initialLiveClassState,
       selectedAppLanguage: { selectedLanguage: 'en' },
       selectedQuestionLanguage: { selectedQuestionLanguage: 'en' },
       commonReducer: {

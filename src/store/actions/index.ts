@@ -4,6 +4,7 @@ export * from './common';
 export * from './createActions';
 export * from './global';
 export * from './language';
+export * from './liveClass';
 export * from './recentSearches';
 export * from './testProgress';
 export * from './testSeriesStoreData';

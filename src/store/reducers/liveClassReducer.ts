@@ -1,20 +1,182 @@
-import { liveClassActionTypes } from '../actionTypes/liveClass';
-import type { StoreAction } from '../storeUtils';
+import { liveClassActionTypes as T } from '../actionTypes/liveClass';
+import { isRecord, type StoreAction } from '../storeUtils';
 import type { AnyRecord } from '../types';
 
-/** The open live-class room; the room's own module fills in its fields and types. */
-export type LiveClassState = AnyRecord;
+export type ModalEntry = { visible: boolean; data?: unknown };
 
-export const initialLiveClassState: LiveClassState = {};
+/** What the class room's views draw. Times are milliseconds of class time. */
+export type LiveClassState = {
+  isLive: boolean;
+  paused: boolean;
+  currentSeekValue: number;
+  duration: number;
+  classData: AnyRecord | null;
+  fullScreen: boolean;
+  modalData: Record<string, ModalEntry>;
+  loading: boolean;
+  stream: unknown;
+  videoUrl: string | null;
+  showChat: boolean;
+  showNotes: boolean;
+  notesData: unknown[];
+  commentsData: unknown[];
+  canvasData: unknown[];
+  chatEnabled: boolean;
+  isBlocked: boolean;
+  pinnedChat: AnyRecord | '' | null;
+  hideOptions: boolean;
+  showSS: boolean;
+  chatDataInfo: AnyRecord;
+  showInstructorVideo: boolean;
+  bookmarked: boolean;
+  showUnreadChatIcon: boolean;
+  liveUsers: number;
+  isInstructorJoined: boolean;
+  isClassEnded: boolean;
+  currentSelectedNote: number;
+  canvasLoading: boolean;
+  userRating: AnyRecord | null;
+  showFullPinnedChat: boolean;
+  videoBuffering: boolean;
+};
+
+export const initialLiveClassState: LiveClassState = {
+  isLive: true,
+  paused: false,
+  currentSeekValue: 0,
+  duration: 0,
+  classData: null,
+  fullScreen: false,
+  modalData: {},
+  loading: true,
+  stream: null,
+  videoUrl: null,
+  showChat: false,
+  showNotes: false,
+  notesData: [],
+  commentsData: [],
+  canvasData: [],
+  chatEnabled: true,
+  isBlocked: false,
+  pinnedChat: '',
+  hideOptions: false,
+  showSS: true,
+  chatDataInfo: {},
+  showInstructorVideo: true,
+  bookmarked: false,
+  showUnreadChatIcon: false,
+  liveUsers: 0,
+  isInstructorJoined: false,
+  isClassEnded: false,
+  currentSelectedNote: -1,
+  canvasLoading: true,
+  userRating: null,
+  showFullPinnedChat: false,
+  videoBuffering: false,
+};
+
+type Updater<V> = (current: V) => V;
+
+const valueOf = (payload: unknown): unknown => (isRecord(payload) ? payload.value : undefined);
+
+/** A `{value}` payload's value, or an updater applied to the field as it stands now. */
+function updated<V>(payload: unknown, current: V): V {
+  if (typeof payload === 'function') return (payload as Updater<V>)(current);
+  return valueOf(payload) as V;
+}
+
+// the action types whose `{value}` payload sets one field
+const SINGLE_FIELDS: Partial<Record<string, keyof LiveClassState>> = {
+  [T.SET_IS_LIVE]: 'isLive',
+  [T.SET_PAUSED]: 'paused',
+  [T.SET_CLASS_DATA]: 'classData',
+  [T.SET_FULLSCREEN]: 'fullScreen',
+  [T.SET_LOADING]: 'loading',
+  [T.SET_STREAM]: 'stream',
+  [T.SET_VIDEO_URL]: 'videoUrl',
+  [T.SET_CHAT_ENABLED]: 'chatEnabled',
+  [T.SET_IS_BLOCKED]: 'isBlocked',
+  [T.SET_PINNED_CHAT]: 'pinnedChat',
+  [T.SET_HIDE_OPTIONS]: 'hideOptions',
+  [T.SET_SHOW_SS]: 'showSS',
+  [T.SET_CHAT_DATA_INFO]: 'chatDataInfo',
+  [T.SET_CANVAS_DATA]: 'canvasData',
+  [T.SET_SHOW_INSTRUCTOR_VIDEO]: 'showInstructorVideo',
+  [T.SET_IS_INSTRUCTOR_JOINED]: 'isInstructorJoined',
+  [T.SET_USER_RATING]: 'userRating',
+  [T.SET_FULL_PINNED_CHAT]: 'showFullPinnedChat',
+};
+
+// the action types whose payload may be an updater of one field
+const UPDATED_FIELDS: Partial<Record<string, keyof LiveClassState>> = {
+  [T.SET_SEEK_VALUE]: 'currentSeekValue',
+  [T.SET_NOTES_DATA]: 'notesData',
+  [T.SET_COMMENTS_DATA]: 'commentsData',
+  [T.SET_LIVE_USERS]: 'liveUsers',
+};
+
+/** Opening one modal closes every other; closing one leaves all closed. */
+function withModal(modals: Record<string, ModalEntry>, payload: unknown) {
+  const { key, value, data } = isRecord(payload) ? payload : {};
+  if (typeof key !== 'string') return modals;
+  const next: Record<string, ModalEntry> = {};
+  for (const [name, entry] of Object.entries(modals)) next[name] = { ...entry, visible: false };
+  next[key] = { visible: value === true, data };
+  return next;
+}
+
+function withModalData(modals: Record<string, ModalEntry>, payload: unknown) {
+  const { key, value } = isRecord(payload) ? payload : {};
+  if (typeof key !== 'string' || !modals[key]) return modals;
+  const data = modals[key].data;
+  const merged = isRecord(data) ? { ...data, ...recordOf(value) } : { ...recordOf(value) };
+  return { ...modals, [key]: { ...modals[key], data: merged } };
+}
+
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function liveClassReducer(
   state: LiveClassState = initialLiveClassState,
   action: StoreAction,
 ): LiveClassState {
+  const { payload } = action;
+  const single = SINGLE_FIELDS[action.type];
+  if (single) return { ...state, [single]: valueOf(payload) };
+  const field = UPDATED_FIELDS[action.type];
+  if (field) return { ...state, [field]: updated(payload, state[field]) };
   switch (action.type) {
-    case liveClassActionTypes.REMOVE_REDUX_DATA:
+    case T.SET_MODAL:
+      return { ...state, modalData: withModal(state.modalData, payload) };
+    case T.UPDATE_MODAL_DATA: {
+      const modalData = withModalData(state.modalData, payload);
+      return modalData === state.modalData ? state : { ...state, modalData };
+    }
+    case T.SET_SHOW_CHAT:
+      return { ...state, showChat: valueOf(payload) as boolean, showNotes: false };
+    case T.SET_SHOW_NOTES:
+      return { ...state, showNotes: valueOf(payload) as boolean, showChat: false };
+    case T.SET_DURATION: {
+      const { value, currentSeekValue } = recordOf(payload);
+      const seek =
+        typeof currentSeekValue === 'number' && currentSeekValue !== 0
+          ? currentSeekValue
+          : state.currentSeekValue;
+      return { ...state, duration: value as number, currentSeekValue: seek };
+    }
+    case T.REMOVE_REDUX_DATA:
       return initialLiveClassState;
+    case T.BOOKMARK_VIDEO:
+      return { ...state, bookmarked: payload === true };
+    case T.UPDATE_CHAT_ICON:
+      return { ...state, showUnreadChatIcon: payload === true };
+    case T.SET_CURRENT_SELECTED_NOTE:
+      return { ...state, currentSelectedNote: payload as number };
+    case T.SET_STATE: {
+      const changes = typeof payload === 'function' ? payload(state) : payload;
+      return isRecord(changes) ? { ...state, ...changes } : state;
+    }
     default:
+      // SET_IS_RECORDED and SET_SLIDES_LOADING fall here too: nothing reads them
       return state;
   }
 }

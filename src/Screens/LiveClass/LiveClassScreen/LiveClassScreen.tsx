@@ -1,0 +1,29 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { keepAwake } from '../../../services/platform/keepAwake';
+import LiveClassRoom from './LiveClassRoom';
+import type { RoomParams } from './roomSteps';
+import WaitingStandIn from './WaitingStandIn';
+
+const KEEP_AWAKE_TAG = 'liveClass';
+
+/** Route `LiveClass`: a class still to come waits; any other opens its room. */
+export default function LiveClassScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const { Colors } = useThemeColors();
+  const params = (route.params ?? {}) as RoomParams & { upcoming?: boolean };
+  useEffect(() => {
+    keepAwake.hold(KEEP_AWAKE_TAG);
+    return () => keepAwake.release(KEEP_AWAKE_TAG);
+  }, []);
+  return (
+    <View style={[styles.fill, { backgroundColor: Colors.PageWhiteBackground }]}>
+      {params.upcoming ? <WaitingStandIn item={params.item} /> : <LiveClassRoom {...params} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+// Places in the room that later parts of the class room fill: each keeps its size and names
+// what it will hold, so the frame around them lays out as it will with them.
+
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { AnyRecord } from '../../../store/types';
+import type { RecordedData } from '../shared/openClassState';
+
+type SlotProps = { testID: string; style?: ViewStyle };
+
+function Slot({ testID, style }: SlotProps) {
+  return <View testID={testID} style={style} />;
+}
+
+/** The board with its player controls; a recording's player is laid in here. */
+export function BoardAreaSlot({
+  item,
+  recorded,
+  fullScreen,
+}: {
+  item: AnyRecord | null | undefined;
+  recorded?: RecordedData | null;
+  fullScreen: boolean;
+}) {
+  return (
+    <View
+      testID={recorded ? 'liveClass.recordingSlot' : 'liveClass.boardSlot'}
+      accessibilityLabel={recorded?.videoUrl ?? undefined}
+      style={[styles.board, fullScreen ? styles.boardFull : null]}
+    />
+  );
+}
+
+export const DetailsSlot = () => <Slot testID="liveClass.detailsSlot" style={styles.details} />;
+export const ChatSlot = () => <Slot testID="liveClass.chatSlot" style={styles.fill} />;
+export const NotesSlot = () => <Slot testID="liveClass.notesSlot" />;
+export const ChatInputSlot = () => <Slot testID="liveClass.inputSlot" style={styles.input} />;
+export const InstructorVideoSlot = () => <Slot testID="liveClass.instructorVideoSlot" />;
+export const ClassClockSlot = () => <Slot testID="liveClass.clockSlot" />;
+export const ConnectivitySlot = () => <Slot testID="liveClass.connectivitySlot" />;
+
+const styles = StyleSheet.create({
+  board: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  boardFull: { width: undefined, height: '100%', flex: 2 },
+  details: { minHeight: 120 },
+  fill: { flex: 1 },
+  input: { height: 56 },
+});

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { setDoNotShowInternetModal } from '../../../Components/NoInternetModal/internetModalSwitch';
+import { hardwareBack } from '../../../services/platform/hardwareBack';
+import { liveClassManager } from '../../../services/platform/liveClassManager';
+import { orientation } from '../../../services/platform/orientation';
+import { updateLiveChatIcon } from '../../../store/actions/liveClass';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
+import {
+  completedStep,
+  isCompleted,
+  lastStep,
+  openingStep,
+  orientationStep,
+  recordStep,
+  roomKindOf,
+  socketStep,
+  writeOpenClass,
+  type RoomDeps,
+  type RoomParams,
+} from './roomSteps';
+
+type BeforeRemove = { preventDefault(): void; data: { action: { type: string } } };
+
+// what a user's back sends; a reset (sign-out, start-up routing) takes the room away unasked
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/** The room's life: the open class, its steps in order, and a back that always asks first. */
+export function useLiveClassRoom(params: RoomParams) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as RoomNavigation & {
+    addListener(name: 'beforeRemove', listener: (e: BeforeRemove) => void): () => void;
+  };
+  const room = useAppSelector((s) => s.liveClassReducer);
+  const kind = roomKindOf(params);
+  const item = params.item;
+
+  // written once, during the first drawing
+  useState(() => writeOpenClass(params));
+
+  const deps = useMemo<RoomDeps>(
+    () => ({
+      dispatch: dispatch as (action: unknown) => unknown,
+      readStorage: (key) => AsyncStorage.getItem(key),
+      setDoNotShowInternetModal,
+      lockToPortrait: () => orientation.lock('portrait'),
+      lockToLandscape: () => orientation.lock('landscape'),
+      addBackHandler: hardwareBack.addListener,
+      liveClassManager,
+    }),
+    [dispatch],
+  );
+
+  // set once the user said Yes, so the navigator may take the room away
+  const leaving = useRef(false);
+  const fullScreen = room.fullScreen;
+  const back = useRef<() => boolean>(() => false);
+  useLayoutEffect(() => {
+    back.current = () =>
+      onBackPress(deps.dispatch, navigation, fullScreen, (nav) => {
+        leaving.current = true;
+        return quitRoom(nav);
+      }) === true;
+  });
+
+  useEffect(() => {
+    recordStep(item);
+  }, [item]);
+
+  const completed = isCompleted(item);
+  useEffect(() => {
+    if (kind === 'live') completedStep(item, deps);
+    // runs again when the class's status changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completed, kind, deps]);
+
+  const ended = room.isClassEnded || completed;
+  useEffect(() => (kind === 'live' ? socketStep(ended, deps) : undefined), [ended, kind, deps]);
+
+  const { commentsData, showChat } = room;
+  useEffect(() => {
+    if (kind === 'live' && !showChat && room.isLive && commentsData.length) {
+      dispatch(updateLiveChatIcon(true));
+    }
+    // marks only on new messages
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [commentsData]);
+
+  useEffect(
+    () => openingStep(kind, item, deps),
+    // the room's kind and class are fixed for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(
+    () => orientationStep(fullScreen, room.hideOptions, () => back.current(), deps),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows full screen only
+    [fullScreen, deps],
+  );
+
+  useEffect(
+    () => lastStep(item, deps),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // the browser's back and the header's reach the same question as the phone's button
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
+          return;
+        }
+        e.preventDefault();
+        back.current();
+      }),
+    [navigation],
+  );
+
+  return { room, kind, loading: kind === 'live' && room.loading };
+}

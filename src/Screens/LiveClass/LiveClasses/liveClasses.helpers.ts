@@ -1,0 +1,46 @@
+import { FETCH_LIMIT } from '../../../constants';
+import type { ListAnswerPage } from '../../../hooks/usePagedList';
+import type { AnyRecord } from '../../../store/types';
+
+export type LiveClassTab = {
+  key: 'live' | 'upcoming' | 'recordings';
+  title: string;
+  classStatus: 'ONGOING' | 'SCHEDULED' | 'COMPLETED';
+  sortOrder?: 'ASC';
+};
+
+export const LIVE_CLASS_TABS: readonly LiveClassTab[] = [
+  { key: 'live', title: 'Live', classStatus: 'ONGOING' },
+  { key: 'upcoming', title: 'Upcoming', classStatus: 'SCHEDULED', sortOrder: 'ASC' },
+  { key: 'recordings', title: 'Recordings', classStatus: 'COMPLETED' },
+];
+
+export const emptyTextOf = (tab: LiveClassTab): string => `No ${tab.key} classes`;
+
+/** A tab's first-page variables; with no exam chosen the exam filter is left out. */
+export function tabVariables(tab: LiveClassTab, examId: unknown): AnyRecord {
+  return {
+    limit: FETCH_LIMIT,
+    classStatus: tab.classStatus,
+    ...(typeof examId === 'string' && examId ? { examIds: [examId] } : {}),
+    ...(tab.sortOrder ? { sortOrder: tab.sortOrder } : {}),
+  };
+}
+
+export type ClassRow = AnyRecord & { id?: string | null };
+
+export const liveClassesPageOf = (data: unknown): ListAnswerPage<ClassRow> | null =>
+  ((data as { liveClasses?: ListAnswerPage<ClassRow> | null } | null)?.liveClasses ??
+    null) as ListAnswerPage<ClassRow> | null;
+
+/** The held rows, then the page's rows not held yet: a class that moved pages shows once. */
+export function mergeClassPage(held: ClassRow[], page: ListAnswerPage<ClassRow>): ClassRow[] {
+  const seen = new Set(held.map((row) => row.id));
+  const merged = [...held];
+  for (const node of page.nodes ?? []) {
+    if (!node || seen.has(node.id)) continue;
+    seen.add(node.id);
+    merged.push(node);
+  }
+  return merged;
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+
+import RatingModal, { type GivenRating } from '../../../Components/RatingModal';
+import { CONSTANTS } from '../../../constants';
+import ActionModal from './ActionModal';
+import ClassInternetHandling, { type ClassInternetHandlingProps } from './ClassInternetHandling';
+import PdfModal from './PdfModal';
+import { useRoomModalHost } from './useRoomModalHost';
+import { recordOrEmpty } from '../../../store/storeUtils';
+
+/**
+ * The room's one dialog at a time, chosen from the room's modal map. The report sheets of the
+ * class and of a chat message are drawn here once the shared report sheets exist.
+ */
+export default function LiveClassModalHost() {
+  const { shown, fullScreen, close, reportMessage, refreshRating } = useRoomModalHost();
+  if (!shown) return null;
+  const data = recordOrEmpty(shown.data);
+  switch (shown.kind) {
+    case 'ratingModal':
+      return (
+        <RatingModal
+          ratingModalVisible
+          setratingModalVisible={() => close('ratingModal')}
+          testId={String(data.id ?? '')}
+          givenRating={(data.givenRating ?? null) as GivenRating}
+          onClickRating={Number(data.i ?? 0)}
+          ratingType={CONSTANTS.RATING_TYPES.LIVE_CLASS}
+          modalText="Rate This Class"
+          onSubmitRating={() => {
+            close('ratingModal');
+            refreshRating(data.id);
+          }}
+        />
+      );
+    case 'actionModal':
+      return (
+        <ActionModal
+          showActionModal
+          fullScreen={fullScreen}
+          setActionModal={() => close('actionModal')}
+          setReportModal={() => reportMessage(shown.data)}
+        />
+      );
+    case 'pdfModal':
+      return <PdfModal pdfModalVisible setpdfModalData={() => close('pdfModal')} data={data} />;
+    case 'internetModal':
+      return <ClassInternetHandling {...(data as ClassInternetHandlingProps)} />;
+    default:
+      return null;
+  }
+}
