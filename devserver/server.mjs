@@ -37,15 +37,6 @@ export function operationNameOf(body) {
   return anonymous ? anonymous[1] : null;
 }
 
-/** The variables of a JSON request body, for the request log; an upload's are not read. */
-function variablesOf(body) {
-  try {
-    return JSON.parse(body.toString('utf8')).variables ?? {};
-  } catch {
-    return null;
-  }
-}
-
 /** Whether a peer address is this machine's own (IPv4, IPv6 or IPv4 mapped into IPv6). */
 export const isLoopbackAddress = (address) =>
   typeof address === 'string' &&
