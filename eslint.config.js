@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'bench/blank/.expo/*',
       'dist-vare/*',
       'node_modules/*',
+      '.media/**',
       'public/katex/*',
       'public/mathjax/*',
       'public/fonts/*',
