@@ -14,6 +14,10 @@ const LONG = 120000;
 let app;
 before(async () => {
   app = await startApp();
+  // the server makes each stream with ffmpeg when first asked: made here, outside any case's time
+  await Promise.all(
+    [A, B, X].map((id) => fetch(`${app.api.url}/files/videos/LOW/${id}/index.m3u8`)),
+  );
   await openSignedIn(app);
 });
 after(() => app?.close());
@@ -119,12 +123,7 @@ async function openSheet(id) {
   await byId('downloadSheet').waitFor({ state: 'detached' });
   await reveal(id);
   await control(id).click();
-  await byId('downloadSheet')
-    .waitFor()
-    .catch(async (e) => {
-      await app.page.screenshot({ path: '/tmp/i27-fail.png' });
-      throw e;
-    });
+  await byId('downloadSheet').waitFor();
 }
 
 /** Removes the records through the notification's cancel, as a clean start for a case. */
