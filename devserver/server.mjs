@@ -55,8 +55,15 @@ export async function createDevServer({
 } = {}) {
   const state = createState();
   const faults = createFaults();
-  // requests a delay rule holds that have not yet been carried out
+  // requests a delay rule holds that have not yet been carried out, and who waits for none
   let delayed = 0;
+  const delayWaiters = new Set();
+  const delayEnded = () => {
+    delayed -= 1;
+    if (delayed > 0) return;
+    for (const wake of delayWaiters) wake();
+    delayWaiters.clear();
+  };
   const control = { otps: new Map() };
   const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers: await loadResolvers() });
   const yoga = createYoga({
@@ -133,7 +140,7 @@ export async function createDevServer({
       const response = await yoga
         .fetch(`http://${host}${req.url}`, { method: 'POST', headers: req.headers, body }, {})
         .finally(() => {
-          if (rule?.kind === 'delay') delayed -= 1;
+          if (rule?.kind === 'delay') delayEnded();
         });
       if (rule?.kind === 'lose') {
         await response.arrayBuffer();
@@ -167,6 +174,9 @@ export async function createDevServer({
     faults,
     control,
     schema,
+    /** Resolves once no request a delay rule holds is left to carry out. */
+    delayedCarriedOut: () =>
+      delayed === 0 ? Promise.resolve() : new Promise((wake) => delayWaiters.add(wake)),
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();
