@@ -76,8 +76,15 @@ export async function createDevServer({
     isVideo: (id) => (state.videos ?? []).some((v) => v.id === id),
   };
   const fileFaults = createFileFaults();
-  // requests a delay rule holds that have not yet been carried out
+  // requests a delay rule holds that have not yet been carried out, and who waits for none
   let delayed = 0;
+  const delayWaiters = new Set();
+  const delayEnded = () => {
+    delayed -= 1;
+    if (delayed > 0) return;
+    for (const wake of delayWaiters) wake();
+    delayWaiters.clear();
+  };
   const control = { otps: new Map() };
   // what the app asked for, oldest first, for tests that check what was (not) sent
   const requestLog = [];
@@ -203,7 +210,7 @@ export async function createDevServer({
       const response = await yoga
         .fetch(`http://${host}${req.url}`, { method: 'POST', headers: req.headers, body }, {})
         .finally(() => {
-          if (rule?.kind === 'delay') delayed -= 1;
+          if (rule?.kind === 'delay') delayEnded();
         });
       if (rule?.kind === 'lose') {
         await response.arrayBuffer();
@@ -239,6 +246,9 @@ export async function createDevServer({
     control,
     requestLog,
     schema,
+    /** Resolves once no request a delay rule holds is left to carry out. */
+    delayedCarriedOut: () =>
+      delayed === 0 ? Promise.resolve() : new Promise((wake) => delayWaiters.add(wake)),
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();

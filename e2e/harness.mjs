@@ -36,6 +36,16 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
   });
   const pageErrors = [];
   const onTheWay = new Set();
+  // whoever waits for the last request on its way to end
+  const idleWaiters = new Set();
+  const done = (request) => {
+    onTheWay.delete(request);
+    if (onTheWay.size > 0) return;
+    for (const wake of idleWaiters) wake();
+    idleWaiters.clear();
+  };
+  const untilIdle = () =>
+    onTheWay.size === 0 ? Promise.resolve() : new Promise((wake) => idleWaiters.add(wake));
   const watch = (page) => {
     page.on('pageerror', (e) => pageErrors.push(e.message));
     // whatever the app's policy blocks is a fault of the app or of its policy
@@ -47,8 +57,8 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     const made = await browser.newContext({ viewport: { width: 412, height: 900 } });
     made.on('page', watch);
     made.on('request', (request) => onTheWay.add(request));
-    made.on('requestfinished', (request) => onTheWay.delete(request));
-    made.on('requestfailed', (request) => onTheWay.delete(request));
+    made.on('requestfinished', done);
+    made.on('requestfailed', done);
     return made;
   };
   const context = await newContext();
@@ -107,17 +117,20 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
      * did not happen. Only for a shown page (a hidden one draws nothing).
      */
     async settled(timeout = 15000) {
-      const until = Date.now() + timeout;
-      for (;;) {
-        if (onTheWay.size === 0) {
-          await drawn();
-          if (onTheWay.size === 0) return;
-        }
-        if (Date.now() > until) {
+      let timer;
+      const late = new Promise((_, fail) => {
+        timer = setTimeout(() => {
           const urls = [...onTheWay].map((r) => r.url());
-          throw new Error(`requests still on their way: ${urls.join(', ')}`);
-        }
-        await new Promise((resolve) => setTimeout(resolve, 50));
+          fail(new Error(`requests still on their way: ${urls.join(', ')}`));
+        }, timeout);
+      });
+      try {
+        // a request the drawing started sends the wait back to the network
+        do {
+          await Promise.race([untilIdle().then(drawn), late]);
+        } while (onTheWay.size > 0);
+      } finally {
+        clearTimeout(timer);
       }
     },
     /**

@@ -194,3 +194,23 @@ export async function revealOnHome(app, testId) {
   await found().first().scrollIntoViewIfNeeded();
   return found().first();
 }
+
+/** Opens the app signed out on an empty device, at the sign-in screen. */
+export async function openSignedOut(app) {
+  await app.seedStorage(() => localStorage.clear());
+  await app.open();
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+}
+
+/** The code the local API sent to the Indian number `digits`, as the SMS would carry it. */
+export async function sentCode(app, digits) {
+  const { otp } = await app.control(`/__control/otp?mobile=${encodeURIComponent(`+91${digits}`)}`);
+  if (!/^[0-9]{4}$/.test(otp ?? '')) throw new Error(`no four-digit code for ${digits}: ${otp}`);
+  return otp;
+}
+
+/** Types `code` on the verification screen and submits it. */
+export async function enterCode(app, code) {
+  await app.page.getByTestId('verify.code.input').fill(code);
+  await app.page.getByTestId('verify.submit').click();
+}

@@ -7,12 +7,10 @@
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-attempt.mjs   measures that build as it is
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
+import { buildForBench, slowDown } from './benchBrowser.mjs';
 
 // BENCH_BUILD names another browser-test build to measure (an older one, say)
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
@@ -25,14 +23,7 @@ const TEST_ID = 'test-bench-200';
 // the palette's colour of an answered question (light theme)
 const ATTEMPTED_FILL = '#2e81f7ff';
 
-const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
-if (!reuse && !process.env.BENCH_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 
 // A stand-in for the developer-tools hook, installed before the app loads: React reports each
 // commit to it, and it counts the components whose render ran in that commit.
@@ -98,22 +89,8 @@ try {
   await page.getByTestId('startSheet.button').click();
   await page.getByTestId('test.attempt').waitFor({ timeout: 60000 });
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // the question pages are sandboxed frames that run in processes of their own: slow them too
-  const throttled = new WeakSet();
-  const throttleFrame = async (frame) => {
-    if (frame === page.mainFrame() || throttled.has(frame)) return;
-    const session = await page
-      .context()
-      .newCDPSession(frame)
-      .catch(() => null);
-    if (!session) return;
-    throttled.add(frame);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }).catch(() => {});
-  };
-  for (const frame of page.frames()) await throttleFrame(frame);
-  page.on('framenavigated', (frame) => void throttleFrame(frame));
+  // the question pages are sandboxed frames that run in processes of their own: slowed too
+  await slowDown(page, CPU_SLOWDOWN);
   // every font file fetched from here on, by file, from the app and from its pages
   const fontFetches = new Map();
   page.context().on('request', (request) => {

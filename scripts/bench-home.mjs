@@ -5,23 +5,15 @@
 //
 //   node scripts/bench-home.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-home.mjs
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
+import { buildForBench, slowDown } from './benchBrowser.mjs';
 
 const BUILD = 'dist-bench';
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1000;
 
-if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`))) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildForBench(BUILD);
 
 const app = await startApp({ build: BUILD });
 const { page } = app;
@@ -40,8 +32,7 @@ const settle = () => {
 page.on('requestfinished', (request) => request.url().endsWith('/graphql') && settle());
 page.on('requestfailed', (request) => request.url().endsWith('/graphql') && settle());
 
-const cdp = await page.context().newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+await slowDown(page, CPU_SLOWDOWN);
 
 // every row has settled: the header shows the exam, no bone pulses and the network is quiet
 async function timeToSettle(openedAt) {

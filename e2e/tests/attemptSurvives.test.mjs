@@ -43,14 +43,6 @@ const pressFinalSubmit = async (app) => {
   await app.page.getByTestId('test.submitSheet.submit').click();
 };
 
-async function waitUntil(check, timeout = 20000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /** A test on a signed-in app of its own, which must end without uncaught page errors. */
 const onSignedInApp = (name, body, start = startSignedIn) =>
   test(name, async () => {
@@ -116,7 +108,7 @@ const KILLS = [
     name: 'after two answers offline and two more',
     async run(app) {
       await answer(app, 0, 2);
-      await app.context.setOffline(true);
+      await app.setOffline(true);
       await waitForCopies(app, (c) => c.slice?.status === 'PAUSE');
       await answer(app, 2, 4);
     },
@@ -165,7 +157,7 @@ onSignedInApp(
     await finishFromHeader(app);
     await onHome(app);
     // once the slow upload has been carried out too, whenever that was
-    await waitUntil(async () => (await app.control('/__control/faults')).delayed === 0);
+    await app.api.delayedCarriedOut();
     const [paused] = await serverAttempts(app, MOCK);
     assert.equal(paused.status, 'PAUSE');
     assert.deepEqual(choicesOf(paused.progress, 2), [FOUR[0], 2]);
@@ -265,8 +257,8 @@ onSignedInApp(
     assert.equal(await submit.isEnabled(), true);
     assert.equal(await app.page.getByTestId('test.submitSheet.resume').isEnabled(), true);
     await waitForCopies(app, (c) => c.slice?.status === 'COMPLETE');
-    await app.context.setOffline(true);
-    await app.context.setOffline(false);
+    await app.setOffline(true);
+    await app.setOffline(false);
     await waitForRoute(app, 'Summary');
     const [done] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'COMPLETE');
     assert.deepEqual(choicesOf(done.progress, 2), FOUR.slice(0, 2));
@@ -286,8 +278,8 @@ const FAILED_FINISHES = [
   {
     name: 'no network',
     told: 'saved on this device, will be sent when you are back online',
-    fail: (app) => app.context.setOffline(true),
-    recover: (app) => app.context.setOffline(false),
+    fail: (app) => app.setOffline(true),
+    recover: (app) => app.setOffline(false),
   },
 ];
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 
@@ -50,23 +51,11 @@ async function notchUnder(name) {
   );
 }
 
-/** Waits until the drawer's page lies in the window (open) or wholly left of it (closed). */
-const drawerIs = (open) =>
-  app.page.waitForFunction(
-    (wantOpen) => {
-      const page = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
-      if (!page) return false;
-      return wantOpen ? Math.abs(page.left) < 1 : page.right <= 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-
 async function openDrawer() {
   // every tab that has been shown keeps its screen, some with a drawer button of their own:
   // the home tab's comes first
   await byId('drawer.open').first().click();
-  await drawerIs(true);
+  await drawerIs(app, true);
 }
 
 test('the signed-in frame: tabs, the bar and its notch', async () => {
@@ -104,7 +93,7 @@ test('the drawer: opens and closes, switches the theme for good, changes the pic
   await openDrawer();
   await byId('drawer.profile.name').getByText('Asha Verma').waitFor();
   await byId('drawer.header.back').click();
-  await drawerIs(false);
+  await drawerIs(app, false);
 
   await openDrawer();
   await byId('drawer.row.theme').getByText('Light Theme').waitFor();
@@ -130,7 +119,7 @@ test('the drawer: opens and closes, switches the theme for good, changes the pic
 
 test('rating the app from the drawer', async () => {
   await byId('drawer.row.RateThisApp').click();
-  await drawerIs(false);
+  await drawerIs(app, false);
   await byId('appRating.star.2').click();
   await byId('appRating.message').fill('The PDF pages load slowly');
   await byId('appRating.submit').click();

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 
+import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 
@@ -12,23 +13,11 @@ after(() => app?.close());
 
 const byId = (id) => app.page.getByTestId(id);
 
-/** Waits until the drawer's page lies in the window (open) or wholly left of it (closed). */
-const drawerIs = (open) =>
-  app.page.waitForFunction(
-    (wantOpen) => {
-      const page = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
-      if (!page) return false;
-      return wantOpen ? Math.abs(page.left) < 1 : page.right <= 1;
-    },
-    open,
-    { timeout: 5000 },
-  );
-
 async function openDrawer() {
   await byId('tabbar.slot.Home').click();
   await byId('home.tab').waitFor();
   await byId('drawer.open').first().click();
-  await drawerIs(true);
+  await drawerIs(app, true);
 }
 
 test('each drawer row that opens a tab closes the drawer over it', async () => {
@@ -40,7 +29,7 @@ test('each drawer row that opens a tab closes the drawer over it', async () => {
   ]) {
     await openDrawer();
     await byId(`drawer.row.${row}`).click();
-    await drawerIs(false);
+    await drawerIs(app, false);
     await byId(shown).waitFor({ timeout: 10000 });
     // the study-material tab hides the bar: its back arrow leads back
     if (shown === 'quiz.screen') {
@@ -58,9 +47,9 @@ test('My Library opens its entries on their own page, which leads back', async (
   await byId('placeholder.YourLibraryScreen').waitFor({ timeout: 10000 });
   await byId('placeholder.YourLibraryScreen').getByTestId('placeholder.back').click();
   // a pushed page leaves the drawer as it was under it
-  await drawerIs(true);
+  await drawerIs(app, true);
   await byId('drawer.header.back').click();
-  await drawerIs(false);
+  await drawerIs(app, false);
   app.assertNoPageErrors();
 });
 

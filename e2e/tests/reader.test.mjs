@@ -47,14 +47,11 @@ async function leaveReader() {
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'ViewBlog');
 }
 
-/** Polls `check` in the test until it holds. */
-async function eventually(check, what, timeout = 15000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    assert.ok(Date.now() < until, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** Waits for the answer the app gets to its next `operation`. */
+const answerTo = (operation) =>
+  app.page.waitForResponse(
+    (r) => r.url().includes('/graphql') && r.request().postDataJSON()?.operationName === operation,
+  );
 
 const serverReads = async () =>
   (await app.control('/__control/state?key=postReads')).filter((r) => r.userId === 'user-asha');
@@ -125,9 +122,7 @@ test('a bookmark is kept on the server, its removal asks first, and a refused sa
   await faults({ operation: 'saveNote', kind: 'status', status: 500 });
   await openPost('news-po-update-06');
   const heard = (await busEvents(app, 'onBookmarkNotes')).length;
-  const refused = app.page.waitForResponse(
-    (r) => r.url().includes('/graphql') && r.request().postDataJSON()?.operationName === 'saveNote',
-  );
+  const refused = answerTo('saveNote');
   await byId('reader.bookmark').click();
   assert.equal((await refused).status(), 500);
   await byId('reader.bookmark').waitFor();
@@ -169,21 +164,19 @@ test('the arrows step to the neighbouring news; 30 s marks it read, 29 s does no
   // the page clock stands still from here, so only the test moves it on
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 60000);
   await byId('reader.next').click();
-  await eventually(async () => {
-    const pages = await Promise.all(
-      app.page.frames().map((f) => (f.url() === 'about:srcdoc' ? f.content() : '')),
-    );
-    return pages.some((html) => html.includes('Prelims admit card out'));
-  }, 'the next news is shown');
+  await byId('reader.title.frame')
+    .last()
+    .contentFrame()
+    .getByText('Prelims admit card out', { exact: false })
+    .waitFor({ timeout: 15000 });
   await byId('reader.previous').waitFor();
 
   await app.page.clock.fastForward(29000);
   assert.ok(!(await serverReads()).some((r) => r.postId === 'news-po-update-03'));
+  const marked = answerTo('markPostAsRead');
   await app.page.clock.fastForward(1000);
-  await eventually(
-    async () => (await serverReads()).some((r) => r.postId === 'news-po-update-03'),
-    'the read mark reached the server',
-  );
+  assert.equal((await marked).status(), 200);
+  assert.ok((await serverReads()).some((r) => r.postId === 'news-po-update-03'));
 
   await app.page.clock.resume();
   const ratings = (await busEvents(app, 'showRatingModal')).length;
@@ -263,10 +256,13 @@ test('Recent Updates pages past ten without repeats and opens a post in the read
   await screen.getByTestId('recentUpdates.row.9').waitFor({ timeout: 20000 });
   assert.equal(await screen.getByTestId('header.search').count(), 0);
   await screen.getByTestId('recentUpdates.list').hover();
-  await eventually(async () => {
+  // turn the wheel, a drawing at a time, until the list's end has brought the second page
+  const until = Date.now() + 15000;
+  while ((await screen.getByTestId('recentUpdates.row.14').count()) === 0) {
+    assert.ok(Date.now() < until, 'the second page arrived');
     await app.page.mouse.wheel(0, 3000);
-    return (await screen.getByTestId('recentUpdates.row.14').count()) > 0;
-  }, 'the second page arrived');
+    await app.drawn();
+  }
   const titles = await screen.locator('[data-testid="newsCard.title"]').allInnerTexts();
   assert.equal(new Set(titles).size, titles.length);
   assert.equal(titles.length, 15);

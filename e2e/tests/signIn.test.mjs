@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { enterCode, openSignedOut, sentCode } from '../session.mjs';
 
 const NEW_NUMBER = '9000000111';
 const DEACTIVATED_NUMBER = '9876543211';
@@ -18,20 +19,9 @@ before(async () => {
 after(() => app?.close());
 
 // every test starts signed out, on the sign-in screen, with an empty device
-beforeEach(async () => {
-  await app.seedStorage(() => localStorage.clear());
-  await app.open();
-  await page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
-});
+beforeEach(() => openSignedOut(app));
 
 const byTestId = (id) => page.getByTestId(id);
-
-/** The code the local API sent to the number, as the SMS would carry it. */
-async function codeFor(digits) {
-  const { otp } = await app.control(`/__control/otp?mobile=${encodeURIComponent(`+91${digits}`)}`);
-  assert.match(otp ?? '', /^[0-9]{4}$/);
-  return otp;
-}
 
 /** Counts the one-time codes the page asks for from now on. */
 function countCodeRequests() {
@@ -59,14 +49,9 @@ async function submitNumber(digits) {
 /** Waits for the line under the code boxes to read `text`. */
 const messageLine = (text) => byTestId('verify.message').filter({ hasText: text }).waitFor();
 
-async function enterCode(code) {
-  await byTestId('verify.code.input').fill(code);
-  await byTestId('verify.submit').click();
-}
-
 async function signInWithCode(digits) {
   await submitNumber(digits);
-  await enterCode(await codeFor(digits));
+  await enterCode(app, await sentCode(app, digits));
 }
 
 test('a new number signs up, chooses categories and lands home; the same number then goes straight home', async () => {
@@ -101,9 +86,7 @@ test('a new number signs up, chooses categories and lands home; the same number 
   assert.deepEqual(user.examCategoryIds, ['category-defence', 'category-banking']);
 
   // a new install: the same number is a returning user now
-  await app.seedStorage(() => localStorage.clear());
-  await app.open();
-  await byTestId('signin.screen').waitFor({ timeout: 20000 });
+  await openSignedOut(app);
   await signInWithCode(NEW_NUMBER);
   await byTestId('tabbar').waitFor();
   assert.equal(await byTestId('profile.screen').count(), 0);
@@ -113,9 +96,9 @@ test('a new number signs up, chooses categories and lands home; the same number 
 test('a wrong code shows the red line and keeps the code; the right one then signs in', async () => {
   const digits = '9000000222';
   await submitNumber(digits);
-  const code = await codeFor(digits);
+  const code = await sentCode(app, digits);
   const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
-  await enterCode(wrong);
+  await enterCode(app, wrong);
   await messageLine('Invalid OTP for mobile number');
   assert.equal(await byTestId('verify.code.input').inputValue(), wrong);
 
@@ -131,7 +114,7 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
   const requests = countCodeRequests();
   await submitNumber(digits);
   assert.equal(requests.count, 1);
-  const first = await codeFor(digits);
+  const first = await sentCode(app, digits);
 
   const resend = byTestId('verify.resend');
   assert.match(await resend.innerText(), /^Request Again in (20|19) sec$/);
@@ -149,12 +132,12 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
   assert.match(await resend.innerText(), /^Request Again in (20|19) sec$/);
 
   // the new code replaces the first one
-  const second = await codeFor(digits);
+  const second = await sentCode(app, digits);
   if (second !== first) {
-    await enterCode(first);
+    await enterCode(app, first);
     await messageLine('Invalid OTP for mobile number');
   }
-  await enterCode(second);
+  await enterCode(app, second);
   await byTestId('profile.screen').waitFor();
   app.assertNoPageErrors();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { enterCode, openSignedOut, sentCode } from '../session.mjs';
 
 let app;
 let page;
@@ -11,24 +12,10 @@ before(async () => {
 });
 after(() => app?.close());
 
-beforeEach(async () => {
-  await app.seedStorage(() => localStorage.clear());
-  await app.open();
-  await page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
-});
+// every test starts signed out, on the sign-in screen, with an empty device
+beforeEach(() => openSignedOut(app));
 
 const byTestId = (id) => page.getByTestId(id);
-
-async function codeFor(digits) {
-  const { otp } = await app.control(`/__control/otp?mobile=${encodeURIComponent(`+91${digits}`)}`);
-  assert.match(otp ?? '', /^[0-9]{4}$/);
-  return otp;
-}
-
-async function enterCode(code) {
-  await byTestId('verify.code.input').fill(code);
-  await byTestId('verify.submit').click();
-}
 
 test('the sign-in screen opens on the first intro slide with its first dot', async () => {
   // the slides run round: a copy of the last one stands before the first
@@ -49,20 +36,20 @@ test('a code whose tries are used up says so and frees "Request Again"; a new co
   const digits = '9000000333';
   await byTestId('signin.mobile.input').fill(digits);
   await byTestId('verify.screen').waitFor();
-  const code = await codeFor(digits);
+  const code = await sentCode(app, digits);
   const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
   for (let i = 0; i < 5; i += 1) {
-    await enterCode(wrong);
+    await enterCode(app, wrong);
     await byTestId('verify.message').filter({ hasText: 'Invalid OTP for mobile number' }).waitFor();
   }
-  await enterCode(code);
+  await enterCode(app, code);
   await byTestId('verify.message').filter({ hasText: 'tries are used up' }).waitFor();
   // the count-down of 20 seconds from the screen's start has not run out by itself
   assert.equal((await byTestId('verify.resend').innerText()).trim(), 'Request Again');
 
   await byTestId('verify.resend').click();
   await byTestId('verify.message').filter({ hasText: 'OTP sent successfully.' }).waitFor();
-  await enterCode(await codeFor(digits));
+  await enterCode(app, await sentCode(app, digits));
   await byTestId('profile.screen').waitFor({ timeout: 20000 });
 
   // an empty form tapped twice: the rule's toast once, not two alike

@@ -33,17 +33,21 @@ export const never = (): Promise<ScriptedAnswer> => new Promise(() => {});
 
 export function createScriptedApi(script: Script) {
   const calls: OperationCall[] = [];
+  // the calls whose answer (or error) the client has been given, for `everyAnswerArrives`
+  const answered: OperationCall[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const variables = { ...operation.variables };
         const { headers } = operation.getContext() as { headers?: Record<string, string> };
-        calls.push({ operationName: operation.operationName ?? '', variables, headers });
+        const call = { operationName: operation.operationName ?? '', variables, headers };
+        calls.push(call);
         const answer = script[operation.operationName ?? ''];
         Promise.resolve(
           answer ? answer(variables) : new Error(`unscripted ${operation.operationName}`),
         )
           .then((result) => {
+            answered.push(call);
             if (result instanceof Error) {
               observer.error(result);
               return;
@@ -51,7 +55,10 @@ export function createScriptedApi(script: Script) {
             observer.next(result as never);
             observer.complete();
           })
-          .catch((error: unknown) => observer.error(error));
+          .catch((error: unknown) => {
+            answered.push(call);
+            observer.error(error);
+          });
       }),
   );
   const client = new ApolloClient({
@@ -62,6 +69,8 @@ export function createScriptedApi(script: Script) {
   return {
     client,
     calls,
+    sent: calls,
+    answered,
     callsOf: (operationName: string) => calls.filter((c) => c.operationName === operationName),
     variablesOf: (operationName: string) =>
       calls.filter((c) => c.operationName === operationName).map((c) => c.variables),

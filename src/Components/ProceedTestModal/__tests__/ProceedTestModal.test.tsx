@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestInfo } from '../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { pageHosts } from '../../../Screens/TestEngine/__fixtures__/pageHosts';
+import { answersArrive, everyAnswerArrives } from '../../../testUtils/hookProviders';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { createNavigation, createScriptedApi } from '../../../testUtils/scriptedApi';
 import { test_last_attempt_action } from '../../../store/actions';
@@ -73,7 +74,11 @@ function renderSheet(
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const arrive = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** The start's one request has had its answer, and what the answer started has run. */
+async function startAnswered(api: { answered: unknown[] }) {
+  await waitFor(() => expect(api.answered).toHaveLength(1));
+  await answersArrive();
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -96,7 +101,7 @@ describe('the start sheet', () => {
     expect(screen.getByTestId('startSheet.language')).toHaveTextContent('Hindi');
 
     press('startSheet.button');
-    await arrive();
+    await startAnswered(sheet.api);
     expect(sheet.api.variablesOf('startTest')).toEqual([
       {
         createTestAttemptInput: {
@@ -131,7 +136,7 @@ describe('the start sheet', () => {
     const sheet = renderSheet({ ...test, languages: [twoLanguages[0]] });
     expect(screen.queryByTestId('startSheet.language')).toBeNull();
     press('startSheet.button');
-    await arrive();
+    await startAnswered(sheet.api);
     expect(sheet.api.variablesOf('startTest')[0]).toEqual({
       createTestAttemptInput: {
         testId: 'test-1',
@@ -145,7 +150,7 @@ describe('the start sheet', () => {
     const sheet = renderSheet({});
     expect(screen.getByTestId('startSheet.figure.Questions')).toHaveTextContent('0Questions');
     press('startSheet.button');
-    await arrive();
+    await everyAnswerArrives(sheet.api);
     expect(sheet.api.calls).toEqual([]);
   });
 
@@ -154,7 +159,7 @@ describe('the start sheet', () => {
       startAnswer: () => ({ errors: [{ message: 'Test not found' }] }) as never,
     });
     press('startSheet.button');
-    await arrive();
+    await startAnswered(sheet.api);
     expect([
       sheet.setModalVisible.mock.calls.length,
       mockNavigation.push.mock.calls.length,
@@ -205,7 +210,7 @@ describe('the start hook', () => {
       </Provider>,
     );
     press('probe');
-    await arrive();
+    await startAnswered(api);
     expect(api.variablesOf('startTest')).toEqual([
       { createTestAttemptInput: { testId: 'test-1' } },
     ]);

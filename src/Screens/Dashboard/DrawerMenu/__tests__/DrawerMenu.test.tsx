@@ -207,9 +207,13 @@ describe('the drawer', () => {
   it('shares the app with its link half a second after the press', async () => {
     await openHome();
     openDrawer();
+    // a busy machine only makes the wait longer, so the check is on the time that passed
+    let sharedAt = 0;
+    jest.mocked(onShare).mockImplementationOnce(() => {
+      sharedAt = performance.now();
+    });
+    const pressedAt = performance.now();
     fireEvent.press(screen.getByTestId('drawer.row.Share'));
-    await answersArrive();
-    expect(onShare).not.toHaveBeenCalled();
 
     await waitFor(() =>
       expect(onShare).toHaveBeenCalledWith(
@@ -217,6 +221,8 @@ describe('the drawer', () => {
         expect.stringContaining('mobile app. Download it from playstore : \n'),
       ),
     );
+    // a timer may fire a fraction of a millisecond early
+    expect(sharedAt - pressedAt).toBeGreaterThanOrEqual(499);
     expect(analyticsRecorder.recorded()).toContainEqual({
       name: 'on_share',
       params: { type: 'APP' },

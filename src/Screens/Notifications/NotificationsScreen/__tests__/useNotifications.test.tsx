@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { alterUserData, updateUserData } from '../../../../store/actions';
+import { everyAnswerArrives } from '../../../../testUtils/hookProviders';
 import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import {
   createNavigation,
@@ -57,20 +58,15 @@ function setUp(
   return { api, store, hook, ids };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 it('reloads the first page with the marked chip when the unread flag changes', async () => {
   const { api, store, hook } = setUp((v) => page([`${v.itemType ?? 'all'}-1`], false));
-  await settle();
+  await everyAnswerArrives(api);
   await act(async () => hook.result.current.onChangeFilter('QUIZ'));
-  await settle();
+  await everyAnswerArrives(api);
   act(() => {
     store.dispatch(alterUserData({ hasUnreadNotifications: true }));
   });
-  await settle();
+  await everyAnswerArrives(api);
   const sent = api.variablesOf('fetchNotifications');
   expect(sent[0]).toEqual({ limit: 10 });
   expect(sent.slice(1)).toEqual([
@@ -88,16 +84,16 @@ it('shows the footer while a next page loads, and asks again after a failed one'
       release = () => resolve(fail ? new Error('offline') : page(['c'], false));
     });
   });
-  await settle();
+  await everyAnswerArrives(api);
   act(() => void hook.result.current.fetchMoreListData());
   expect(hook.result.current.loadingMore).toBe(true);
   await act(async () => release());
-  await settle();
+  await everyAnswerArrives(api);
   expect(hook.result.current.loadingMore).toBe(false);
   fail = false;
   act(() => void hook.result.current.fetchMoreListData());
   await act(async () => release());
-  await settle();
+  await everyAnswerArrives(api);
   expect(api.variablesOf('fetchNotifications').filter((v) => v.after)).toEqual([
     { limit: 10, after: 'cursor-1' },
     { limit: 10, after: 'cursor-1' },
@@ -107,15 +103,16 @@ it('shows the footer while a next page loads, and asks again after a failed one'
 
 it('sets aside a next page of the list that a chip has replaced', async () => {
   let release: () => void = () => {};
-  const { hook, ids } = setUp((v) => {
+  const { api, hook, ids } = setUp((v) => {
     if (v.after) return new Promise((resolve) => (release = () => resolve(page(['old-c'], false))));
     return page(v.itemType ? ['video-1'] : ['a', 'b'], Boolean(!v.itemType), 'cursor-1');
   });
-  await settle();
+  await everyAnswerArrives(api);
   act(() => void hook.result.current.fetchMoreListData());
   await act(async () => hook.result.current.onChangeFilter('VIDEO'));
-  await settle();
+  // the chip's page is drawn while the old next page is still on its way
+  await waitFor(() => expect(ids()).toEqual(['video-1']));
   await act(async () => release());
-  await settle();
+  await everyAnswerArrives(api);
   expect(ids()).toEqual(['video-1']);
 });

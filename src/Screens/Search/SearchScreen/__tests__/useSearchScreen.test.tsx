@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { recentSearchAction } from '../../../../store/actions/recentSearches';
+import { everyAnswerArrives } from '../../../../testUtils/hookProviders';
 import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import { createScriptedApi } from '../../../../testUtils/scriptedApi';
 import { useSearchScreen } from '../useSearchScreen';
@@ -39,34 +40,29 @@ function setUp() {
   const hook = renderHook(() => useSearchScreen(), { wrapper });
   const recent = () => store.getState().recentSearches.recentSearches.map((e) => e.label);
   const counts = () => api.variablesOf('getSearchData');
-  return { hook, recent, counts };
+  return { api, hook, recent, counts };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 it('searches nothing for an empty submission, also after a recent phrase was tapped', async () => {
-  const { hook, recent, counts } = setUp();
+  const { api, hook, recent, counts } = setUp();
   act(() => hook.result.current.onRecentSearchTap([{ label: 'clerk', isSelected: true }]));
-  await settle();
+  await everyAnswerArrives(api);
   act(() => {
     hook.result.current.submitButton(undefined);
     hook.result.current.submitButton('');
   });
-  await settle();
+  await everyAnswerArrives(api);
   expect(hook.result.current.phrase).toBe('clerk');
   expect(counts()).toEqual([{ phrase: 'clerk', limit: 3 }]);
   expect(recent()).toEqual(['clerk']);
 });
 
 it('counts a phrase at every submission and lists it once, newest first', async () => {
-  const { hook, recent, counts } = setUp();
+  const { api, hook, recent, counts } = setUp();
   act(() => hook.result.current.submitButton('po'));
-  await settle();
+  await everyAnswerArrives(api);
   act(() => hook.result.current.submitButton('po'));
-  await settle();
+  await everyAnswerArrives(api);
   expect(hook.result.current.phrase).toBe('po');
   expect(counts()).toEqual([
     { phrase: 'po', limit: 3 },

@@ -19,8 +19,9 @@ import {
 import { emit } from '../../../../utils/eventBus';
 
 // a route's screen module is loaded the first time the route is drawn, which a busy machine
-// takes a while to do
-const FIRST_LOAD = { timeout: 30000 };
+// takes a while to do (past 30 s at load 60 on 15 cores); the tests' own limit leaves room for it
+const FIRST_LOAD = { timeout: 90_000 };
+jest.setTimeout(180_000);
 
 // the home screen's update check would send the stand-in token to a server
 jest.mock('../../../../hooks/useCheckAppUpdate', () => ({ useCheckAppUpdate: () => {} }));
