@@ -177,8 +177,8 @@ test('a submitted paused test leaves "Paused Tests", and the summary shows its t
     .getByTestId('liveCard.test-ca-quiz-05')
     .waitFor({ state: 'attached' });
 
-  await bridge(() => window.__zorviTest.navigate('HomePage'));
-  await waitFor(() => window.__zorviTest.currentRoute() === 'Home');
+  // back to the same Home: the row heard the submit, it did not ask again
+  await backToHome();
   await paused.getByTestId('liveCard.test-ca-quiz-03').waitFor();
   assert.equal(await paused.getByTestId('liveCard.test-ca-quiz-02').count(), 0);
   app.assertNoPageErrors();
@@ -207,22 +207,23 @@ test('starting a test of a series moves that card’s progress in "My Test Serie
 
 test('each row keeps to itself on failed, empty and partial answers', async () => {
   for (const operation of ['getLiveTestDetails', 'myTestSeries', 'getChapterTest', 'testSeries']) {
-    await fault({ operation, answer: { body: { errors: [{ message: 'Server is busy' }] } } });
+    await fault({ operation, kind: 'answer', body: { errors: [{ message: 'Server is busy' }] } });
   }
-  await fault({ operation: 'getUserTests', status: 500 });
+  await fault({ operation: 'getUserTests', kind: 'status', status: 500 });
   await fault({
     operation: 'liveTestCategories',
-    answer: { body: { data: { liveTestCategories: [] } } },
+    kind: 'answer',
+    body: { data: { liveTestCategories: [] } },
   });
   await fault({
     operation: 'alltestSeries',
-    answer: {
-      body: { data: { allTestSeries: { nodes: [{ id: 'odd', name: null, sections: null }] } } },
-    },
+    kind: 'answer',
+    body: { data: { allTestSeries: { nodes: [{ id: 'odd', name: null, sections: null }] } } },
   });
   await fault({
     operation: 'getPreviousPapersOrQuiz',
-    answer: { body: { data: { apiData: { nodes: [{ id: 'bare' }], pageInfo: null } } } },
+    kind: 'answer',
+    body: { data: { apiData: { nodes: [{ id: 'bare' }], pageInfo: null } } },
   });
   // a fresh start, with no cached quizzes
   const stored = await bridge(() => localStorage.getItem('persist:root'));
