@@ -1,21 +1,32 @@
-// Benchmark of the Home tab (not a test): the browser build with the CPU slowed four times.
-// Prints the time from opening the app until every home row has settled (exam header drawn,
-// no skeleton left, no request in flight for a second), and the requests the page sends on a
-// first open and on a reopen within the 300 minutes its cached rows stay fresh.
+// Benchmark of Home's test rows (not a test): the browser build with the CPU slowed four times,
+// 5 live quizzes, 5 live tests, 12 current-affairs quizzes and 5 paused tests counting down on
+// the page. Prints the components drawn per clock tick of the cards and the longest frame over
+// 30 seconds.
 //
 //   node scripts/bench-home.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-home.mjs
+//   BENCH_BUILD=<dir> node scripts/bench-home.mjs   measures that build as it is
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
+import { installRenderCounter } from './benchRenderCounter.mjs';
 
-const BUILD = 'dist-bench';
+const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const CPU_SLOWDOWN = 4;
-const QUIET_MS = 1000;
+const SECONDS = 30;
+// the cards each row draws at first: a row list draws ten before it is scrolled, so two of the
+// twelve current-affairs quizzes wait off screen
+const ROWS = {
+  'live.LIVE_QUIZ': 5,
+  'live.LIVE_TEST': 5,
+  'quizRow.currentAffairs': 10,
+  'quizRow.paused': 5,
+};
 
-if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`))) {
+const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
+if (!reuse && !process.env.BENCH_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
@@ -24,64 +35,89 @@ if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`)
 }
 
 const app = await startApp({ build: BUILD });
-const { page } = app;
-const operations = [];
-let inFlight = 0;
-let lastAnswerAt = Date.now();
-page.on('request', (request) => {
-  if (!request.url().endsWith('/graphql')) return;
-  inFlight += 1;
-  operations.push(request.postDataJSON()?.operationName ?? '?');
-});
-const settle = () => {
-  inFlight = Math.max(0, inFlight - 1);
-  lastAnswerAt = Date.now();
-};
-page.on('requestfinished', (request) => request.url().endsWith('/graphql') && settle());
-page.on('requestfailed', (request) => request.url().endsWith('/graphql') && settle());
+try {
+  // the ended live quiz would leave its row at once: five open ones stay
+  const { state } = app.api;
+  state.tests = state.tests.filter((test) => test.id !== 'test-po-live-quiz-ended');
+  await app.context.addInitScript(installRenderCounter);
+  await openSignedIn(app);
+  const { page } = app;
 
-const cdp = await page.context().newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-// every row has settled: the header shows the exam, no bone pulses and the network is quiet
-async function timeToSettle(openedAt) {
-  for (;;) {
-    const drawn = await page.evaluate(() => {
-      const homePage = document.querySelector('[data-testid="home.page"]');
-      const name = document.querySelector('[data-testid="examInfo.name"]')?.textContent;
-      return !!homePage && !!name && !homePage.querySelector('[data-testid^="bone."]');
-    });
-    // the page has asked for something since it opened, and is quiet again
-    const asked = operations.length > 0;
-    if (drawn && asked && inFlight === 0 && Date.now() - lastAnswerAt >= QUIET_MS) {
-      return lastAnswerAt - openedAt;
+  // the page draws its rows as it is scrolled: down to the last of them, then back up
+  await page.evaluate(async () => {
+    const home = document.querySelector('[data-testid="home.page"]');
+    for (let at = 0; at < 8000; at += 400) {
+      home.scrollTop = at;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  });
+  const counts = () =>
+    page.evaluate(
+      (rows) =>
+        Object.fromEntries(
+          Object.keys(rows).map((id) => {
+            const holder = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+            const drawn = [...(holder?.querySelectorAll('[data-testid^="liveCard."]') ?? [])];
+            return [id, drawn.filter((n) => /^liveCard\.[^.]+$/.test(n.dataset.testid)).length];
+          }),
+        ),
+      ROWS,
+    );
+  // every row drawn with all its cards
+  await page
+    .waitForFunction(
+      (rows) =>
+        Object.entries(rows).every(([id, cards]) => {
+          const holder = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+          const drawn = [...(holder?.querySelectorAll('[data-testid^="liveCard."]') ?? [])].filter(
+            (n) => /^liveCard\.[^.]+$/.test(n.getAttribute('data-testid')),
+          );
+          return drawn.length >= cards;
+        }),
+      ROWS,
+      { timeout: 60000 },
+    )
+    .catch(async (error) => {
+      console.log('cards drawn per row:', await counts());
+      throw error;
+    });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const measured = await page.evaluate(async (seconds) => {
+    const counter = window.__benchRenders;
+    Object.assign(counter, { armed: true, commits: 0, renders: 0 });
+    const perSecond = [];
+    let longest = 0;
+    let last = performance.now();
+    let running = true;
+    const frame = (at) => {
+      longest = Math.max(longest, at - last);
+      last = at;
+      if (running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    for (let s = 0; s < seconds; s += 1) {
+      const before = counter.renders;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      perSecond.push(counter.renders - before);
+    }
+    running = false;
+    counter.armed = false;
+    return { perSecond, commits: counter.commits, longest };
+  }, SECONDS);
+
+  const drawn = await counts();
+  const sorted = [...measured.perSecond].sort((a, b) => a - b);
+  const cards = Object.values(drawn).reduce((sum, n) => sum + n, 0);
+  console.log(`\nHome test rows, ${cards} cards drawn, CPU slowed ${CPU_SLOWDOWN}x:`, drawn);
+  console.log(`components drawn per clock tick (${SECONDS} one-second ticks):`);
+  console.log(
+    `  median ${sorted[Math.floor(sorted.length / 2)]}, most ${sorted[sorted.length - 1]} (commits in all: ${measured.commits})`,
+  );
+  console.log(`longest frame over ${SECONDS} s: ${Math.round(measured.longest)} ms`);
+  app.assertNoPageErrors();
+} finally {
+  await app.close();
 }
-
-const count = (list) =>
-  Object.entries(list.reduce((all, name) => ({ ...all, [name]: (all[name] ?? 0) + 1 }), {}))
-    .map(([name, n]) => `${name}×${n}`)
-    .join(', ');
-
-const firstAt = Date.now();
-await openSignedIn(app);
-const firstMs = await timeToSettle(firstAt);
-const firstOps = operations.splice(0);
-
-const reopenAt = Date.now();
-lastAnswerAt = reopenAt;
-await page.reload();
-await page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 60000 });
-const reopenMs = await timeToSettle(reopenAt);
-const reopenOps = operations.splice(0);
-
-console.log(`\nHome tab, CPU slowed ${CPU_SLOWDOWN}x`);
-console.log(`first open: rows settled after ${firstMs} ms, ${firstOps.length} requests`);
-console.log(`  ${count(firstOps)}`);
-console.log(
-  `reopen within 300 minutes: rows settled after ${reopenMs} ms, ${reopenOps.length} requests`,
-);
-console.log(`  ${count(reopenOps)}`);
-await app.close();

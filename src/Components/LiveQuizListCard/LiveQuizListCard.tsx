@@ -65,6 +65,37 @@ export function ShowItemStatsData({ entry, Colors }: { entry: StatEntry; Colors:
   );
 }
 
+/** The "Ends In" line: only it draws again on each tick of the card's countdown. */
+const EndsIn = memo(function EndsIn({
+  test,
+  index,
+  removeFromList,
+  id,
+}: {
+  test: TestRecord;
+  index: number;
+  removeFromList: (index: number) => void;
+  id: string;
+}) {
+  const { Colors } = useThemeColors();
+  const { countdown } = useLiveCountdown(test, index, removeFromList);
+  if (!countdown) return null;
+  return (
+    <LightText
+      style={[staticStyles.endsIn, { color: Colors.blackFont }]}
+      testID={`liveCard.${id}.countdown`}
+    >
+      {'Ends In : '}
+      <LightText
+        style={{ color: countdown.urgent ? Colors.colorF04657 : Colors.tabBlueLight }}
+        testID={`liveCard.${id}.time`}
+      >
+        {countdown.time}
+      </LightText>
+    </LightText>
+  );
+});
+
 /** The compact card of one test in the home rows: counts down to its end and starts, resumes or shows its result. */
 function LiveQuizListCard({
   item,
@@ -76,7 +107,6 @@ function LiveQuizListCard({
   const { Colors, isDarkTheme } = useThemeColors();
   const language = useAppSelector((s) => s.selectedAppLanguage.selectedLanguage);
   const copy = useTestCopy(item, liveCardListenerId, (test) => updateListItem(test, index));
-  const secondsLeft = useLiveCountdown(copy, index, removeFromList);
   const road = useCardRoad();
   const styles = cardStyles(Colors);
   const label = labelOf(copy, componentType);
@@ -114,19 +144,7 @@ function LiveQuizListCard({
             <ShowItemStatsData key={entry.kind} entry={entry} Colors={Colors} />
           ))}
         </View>
-        {secondsLeft.countdown ? (
-          <LightText style={styles.endsIn} testID={`liveCard.${id}.countdown`}>
-            {'Ends In : '}
-            <LightText
-              style={{
-                color: secondsLeft.countdown.urgent ? Colors.colorF04657 : Colors.tabBlueLight,
-              }}
-              testID={`liveCard.${id}.time`}
-            >
-              {secondsLeft.countdown.time}
-            </LightText>
-          </LightText>
-        ) : null}
+        <EndsIn test={copy} index={index} removeFromList={removeFromList} id={id} />
         {componentType === FREE_TESTS_FORM ? (
           <AttemptsCountView totalAttempts={copy.totalAttempts} />
         ) : (
@@ -179,6 +197,7 @@ const staticStyles = StyleSheet.create({
   },
   stat: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(8) },
   statText: { fontSize: moderateScale(9.5), marginLeft: 3 },
+  endsIn: { fontSize: moderateScale(10), marginTop: moderateScale(4) },
 });
 
 export const cardStyles = (Colors: ColorSet) =>
@@ -198,7 +217,6 @@ export const cardStyles = (Colors: ColorSet) =>
       color: Colors.blackFont,
     },
     stats: { flexDirection: 'row', marginTop: moderateScale(4) },
-    endsIn: { fontSize: moderateScale(10), marginTop: moderateScale(4), color: Colors.blackFont },
     attempts: {
       fontSize: moderateScale(10),
       marginTop: moderateScale(4),
