@@ -9,7 +9,7 @@ import { moderateScale } from '../../utils/scaling';
 import SectionBackground from '../Common/Containers/SectionBackground';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
-import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
+import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
 import LiveQuizListCard from '../LiveQuizListCard';
 import DailyQuizzesLayout from './DailyQuizzesLayout';
 import { FREE_TESTS_FORM, seeAllTargetOf, type LiveSectionOptions } from './liveQuiz.helpers';
@@ -67,18 +67,7 @@ function LiveQuizComponent({
         isLoading={section.loading}
         boneColor={Colors.inputGreyBg2}
         highlightColor={Colors.background2}
-        layout={[
-          {
-            key: 'liveQuizRow',
-            flexDirection: 'row',
-            paddingHorizontal: moderateScale(16),
-            children: [0, 1, 2, 3].map((i) => ({
-              ...DailyQuizzesLayout({ Colors }),
-              key: `DailyQuizzesLayout${i}`,
-              marginRight: moderateScale(8),
-            })),
-          },
-        ]}
+        layout={boneRow('liveQuizRow', DailyQuizzesLayout({ Colors }), 4, moderateScale(8))}
       >
         <CommonHorizontalFlatList
           data={section.tests}

@@ -14,7 +14,7 @@ import Button from '../Common/Button/Button';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SectionBackground from '../Common/Containers/SectionBackground';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
-import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
+import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import HomeTestSeriesLayout from './HomeTestSeriesLayout';
 import { TestSeriesCardBackground, TestSeriesCardComponent } from './seriesCardDrawings';
@@ -175,18 +175,7 @@ function TestSeriesComp({
         isLoading={loading}
         boneColor={Colors.inputGreyBg2}
         highlightColor={Colors.background2}
-        layout={[
-          {
-            key: 'testSeriesRow',
-            flexDirection: 'row',
-            paddingHorizontal: moderateScale(16),
-            children: [0, 1, 2, 3].map((i) => ({
-              ...HomeTestSeriesLayout({ Colors }),
-              key: `HomeTestSeriesLayout${i}`,
-              marginRight: moderateScale(12),
-            })),
-          },
-        ]}
+        layout={boneRow('testSeriesRow', HomeTestSeriesLayout({ Colors }), 4, moderateScale(12))}
       >
         <CommonHorizontalFlatList
           data={list}

@@ -5,7 +5,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import CommonHorizontalFlatList from '../../../../Components/Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SectionBackground from '../../../../Components/Common/Containers/SectionBackground';
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
-import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
+import SkeletonContent, {
+  boneRow,
+} from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
 import { getColorDataFromMultiColorList } from '../../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../../constants';
@@ -32,18 +34,7 @@ function TestTypeComponent() {
         isLoading={loading}
         boneColor={Colors.inputGreyBg2}
         highlightColor={Colors.background2}
-        layout={[
-          {
-            key: 'subjectTestsRow',
-            flexDirection: 'row',
-            paddingHorizontal: moderateScale(16),
-            children: [0, 1, 2, 3].map((i) => ({
-              ...ChapterTestCardLayout({ Colors }),
-              key: `ChapterTestCard${i}`,
-              marginRight: moderateScale(16),
-            })),
-          },
-        ]}
+        layout={boneRow('subjectTestsRow', ChapterTestCardLayout({ Colors }), 4, moderateScale(16))}
       >
         <CommonHorizontalFlatList
           data={subjects}
