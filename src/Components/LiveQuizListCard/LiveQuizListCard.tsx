@@ -79,7 +79,10 @@ const EndsIn = memo(function EndsIn({
 }) {
   const { Colors } = useThemeColors();
   const { countdown } = useLiveCountdown(test, index, removeFromList);
-  if (!countdown) return null;
+  if (!countdown) {
+    // a test with an end keeps the line's room: the card keeps its size while it comes and goes
+    return test.availableTill ? <LightText style={staticStyles.endsIn}> </LightText> : null;
+  }
   return (
     <LightText
       style={[staticStyles.endsIn, { color: Colors.blackFont }]}
