@@ -11,6 +11,7 @@ import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { installRenderCounter } from './benchRenderCounter.mjs';
 
 // BENCH_BUILD names another browser-test build to measure (an older one, say)
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
@@ -24,41 +25,6 @@ const TEST_ID = 'test-bench-200';
 const ATTEMPTED_FILL = '#2e81f7ff';
 
 buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
-
-// A stand-in for the developer-tools hook, installed before the app loads: React reports each
-// commit to it, and it counts the components whose render ran in that commit.
-function installRenderCounter() {
-  const COMPOSITE = new Set([0, 1, 11, 15]);
-  const PERFORMED_WORK = 1;
-  const counter = { armed: false, commits: 0, renders: 0 };
-  const walk = (next, prev) => {
-    if (COMPOSITE.has(next.tag) && (!prev || (next.flags & PERFORMED_WORK) !== 0)) {
-      counter.renders += 1;
-    }
-    // a subtree whose children were not cloned did not render
-    if (prev && prev.child === next.child) return;
-    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate);
-  };
-  window.__benchRenders = counter;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot(_id, root) {
-      if (!counter.armed) return;
-      counter.commits += 1;
-      walk(root.current, root.current.alternate);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-}
 
 const median = (list) => percentile(list, 50);
 function percentile(list, p) {

@@ -32,6 +32,13 @@ const backToHome = async () => {
   await bridge(() => window.__zorviTest.goBack());
   await waitFor(() => window.__zorviTest.currentRoute() === 'Home');
 };
+// the page draws its far rows as it is scrolled: down until the disclaimer is there
+const scrollToDisclaimer = () =>
+  waitFor(() => {
+    const page = document.querySelector('[data-testid="home.page"]');
+    if (page) page.scrollTop = page.scrollHeight;
+    return !!document.querySelector('[data-testid="home.disclaimer"]');
+  });
 const scrollTopOfPage = () =>
   bridge(() => {
     const page = document.querySelector('[data-testid="home.page"]');
@@ -217,6 +224,7 @@ test('every widget survives empty, partial and failed answers', async () => {
     await fault({ operation, ...rule });
   }
   await app.page.reload();
+  await scrollToDisclaimer();
   await byId('home.disclaimer').waitFor({ timeout: 20000 });
   await byId('home.toppers').getByText('Only A Name').waitFor({ timeout: 20000 });
   await byId('home.toppers').getByText('#0 AIR').waitFor();
@@ -226,6 +234,7 @@ test('every widget survives empty, partial and failed answers', async () => {
 });
 
 test('the sources line opens the sources page', async () => {
+  await scrollToDisclaimer();
   await byId('home.sources').scrollIntoViewIfNeeded();
   const opened = app.context.waitForEvent('page');
   await byId('home.sources').click();

@@ -1,122 +1,103 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GET_LIVE_TEST_DETAILS } from '../../api/documents';
-import { useMountedRef } from '../../hooks/useMountedRef';
-import { useAppSelector } from '../../store/hooks';
+import { useThemeColors } from '../../hooks/useThemeColors';
 import type { AnyRecord } from '../../store/types';
-import { isVareApp } from '../../utils/edition';
 import { moderateScale } from '../../utils/scaling';
+import SectionBackground from '../Common/Containers/SectionBackground';
+import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
-import { TestCard } from '../TestCard';
-import type { TestRecord } from '../TestCard';
-import {
-  FREE_TESTS_FORM,
-  liveTestsOf,
-  liveTestVariables,
-  nextEndDelay,
-  runningTests,
-  type LiveSectionOptions,
-} from './liveQuiz.helpers';
+import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
+import LiveQuizListCard from '../LiveQuizListCard';
+import DailyQuizzesLayout from './DailyQuizzesLayout';
+import { FREE_TESTS_FORM, seeAllTargetOf, type LiveSectionOptions } from './liveQuiz.helpers';
+import { useLiveSection } from './useLiveSection';
 
 export type LiveQuizComponentProps = LiveSectionOptions & {
-  /** "LIVE_TEST" or "LIVE_QUIZ"; unused by the free-tests form */
-  type?: string;
+  /** "LIVE_TEST" or "LIVE_QUIZ"; null in the free-tests form */
+  type?: string | null;
   label: string;
   /** the tab of the live-quiz screen its see-all link opens */
   selectedTab?: number;
-  /** replaces the see-all link's opening of the live-quiz screen */
+  /** replaces the see-all link's navigation */
   customClickedItem?: () => void;
   hideBackground?: boolean;
   marginStyles?: StyleProp<ViewStyle>;
   customViewStyle?: StyleProp<ViewStyle>;
 };
 
-/** A heading and a sideways strip of the live tests still running; an ended test leaves it. */
+/** A heading and a sideways strip of live tests counting down, or of free tests. */
 function LiveQuizComponent({
-  type = '',
+  type,
   label,
   selectedTab,
   customClickedItem,
   componentType,
   types,
   customVariables,
+  hideBackground,
   marginStyles,
   customViewStyle,
 }: LiveQuizComponentProps) {
-  const client = useApolloClient();
-  const mounted = useMountedRef();
+  const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const categoryId = useAppSelector(
-    (state) => state.userReducer.userData?.me?.currentExamCategoryId,
-  );
-  const categoryLoading = useAppSelector((state) => state.globalReducer.examCategoryLoading);
-  const selectedExamId = useAppSelector((state) => state.user_selected_exam?.id);
-  const [tests, setTests] = useState<AnyRecord[]>([]);
-  const [now, setNow] = useState(() => Date.now());
-  // compared by content: callers pass fresh objects on every drawing
-  const options = JSON.stringify({ componentType, types, customVariables });
+  const section = useLiveSection(type ?? '', { componentType, types, customVariables });
+  if (section.tests.length === 0) return null;
 
-  useEffect(() => {
-    if (categoryLoading) return;
-    const examId = isVareApp() && typeof selectedExamId === 'string' ? selectedExamId : null;
-    client
-      .query({
-        query: GET_LIVE_TEST_DETAILS,
-        variables: liveTestVariables(type, examId, JSON.parse(options) as LiveSectionOptions),
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        setTests(liveTestsOf(data));
-        setNow(Date.now());
-      })
-      // reported by the client; the section stays as it was
-      .catch(() => {});
-  }, [categoryId, categoryLoading, client, mounted, options, selectedExamId, type]);
-
-  const running = runningTests(tests, now);
-  useEffect(() => {
-    const delay = nextEndDelay(running, now);
-    if (delay === null) return undefined;
-    const timer = setTimeout(() => setNow(Date.now()), delay);
-    return () => clearTimeout(timer);
-  }, [running, now]);
-
-  if (running.length === 0) return null;
+  const onSeeAll = () => {
+    if (customClickedItem) return customClickedItem();
+    const target = seeAllTargetOf({ componentType, selectedTab, customVariables });
+    if (target) navigation.navigate(...target);
+  };
   return (
-    <View
-      style={[marginStyles, customViewStyle]}
-      testID={`live.${componentType === FREE_TESTS_FORM ? componentType : type}`}
+    <SectionBackground
+      image={hideBackground ? null : 'liveTestBackgound'}
+      style={[styles.section, customViewStyle]}
+      testID={`live.${componentType === FREE_TESTS_FORM ? componentType : (type ?? '')}`}
     >
       <SeeAllComponent
         label={label}
-        onClickItem={() =>
-          customClickedItem
-            ? customClickedItem()
-            : navigation.navigate('LiveQuizScreen', { selectedTab })
-        }
+        labelFontSize={14}
+        style={[styles.header, marginStyles]}
+        onClickItem={onSeeAll}
       />
-      <FlatList
-        horizontal
-        data={running}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <View style={styles.card}>
-            <TestCard item={item as TestRecord} index={index} />
-          </View>
-        )}
-      />
-    </View>
+      <SkeletonContent
+        isLoading={section.loading}
+        boneColor={Colors.inputGreyBg2}
+        highlightColor={Colors.background2}
+        layout={boneRow('liveQuizRow', DailyQuizzesLayout({ Colors }), 4, moderateScale(8))}
+      >
+        <CommonHorizontalFlatList
+          data={section.tests}
+          keyExtractor={(item: AnyRecord, index) => `${section.round}.${String(item.id ?? index)}`}
+          contentContainerStyle={[styles.list, marginStyles]}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <LiveQuizListCard
+              item={item}
+              index={index}
+              componentType={componentType}
+              updateListItem={section.updateListItem}
+              removeFromList={section.removeFromList}
+            />
+          )}
+        />
+      </SkeletonContent>
+    </SectionBackground>
   );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 export default memo(LiveQuizComponent);
 
 const styles = StyleSheet.create({
-  card: { width: moderateScale(300), marginRight: moderateScale(12) },
+  section: { width: '100%', paddingBottom: moderateScale(16) },
+  header: { paddingHorizontal: moderateScale(16), marginTop: moderateScale(20) },
+  list: { paddingHorizontal: moderateScale(16) },
+  separator: { width: moderateScale(12) },
 });

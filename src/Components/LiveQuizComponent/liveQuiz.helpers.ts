@@ -1,8 +1,9 @@
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord } from '../../store/types';
+import { getTimeDifferenceBySeconds } from '../../utils/dates';
+import { FREE_TESTS_FORM } from '../LiveQuizListCard/liveCard.helpers';
 
-// the longest delay a timer takes; a later end is checked again after it
-export const MAX_TIMER_MS = 2_147_483_647;
+export { FREE_TESTS_FORM };
 
 export type LiveSectionOptions = {
   /** "freetests" lists free tests of `types`, newest first; otherwise the live tests of `type` */
@@ -12,11 +13,9 @@ export type LiveSectionOptions = {
   customVariables?: Record<string, unknown>;
 };
 
-export const FREE_TESTS_FORM = 'freetests';
-
 /**
  * The request of a section: twelve free tests of the types, newest first, or five live tests of
- * the type, the earliest to end first. In the VARE edition the selected exam narrows either.
+ * the type, the earliest to end first. Outside the main editions the selected exam narrows either.
  */
 export function liveTestVariables(
   type: string,
@@ -35,21 +34,24 @@ export const liveTestsOf = (answer: unknown): AnyRecord[] => {
   return isRecord(page) && Array.isArray(page.nodes) ? page.nodes.filter(isRecord) : [];
 };
 
-const endOf = (test: AnyRecord): number | null => {
-  const at = typeof test.availableTill === 'string' ? Date.parse(test.availableTill) : NaN;
-  return Number.isFinite(at) ? at : null;
-};
+/** The tests whose end is at least a whole second away; a test without an end counts as ended. */
+export const openTestsOf = (tests: readonly AnyRecord[]): AnyRecord[] =>
+  tests.filter(
+    (test) =>
+      typeof test.availableTill === 'string' && getTimeDifferenceBySeconds(test.availableTill) > 0,
+  );
 
-/** The tests that have not ended by `now`; a test without an end never ends. */
-export const runningTests = (tests: readonly AnyRecord[], now: number): AnyRecord[] =>
-  tests.filter((test) => {
-    const end = endOf(test);
-    return end === null || end > now;
-  });
-
-/** How long until the next of the tests ends, within what a timer takes; none when none will. */
-export function nextEndDelay(tests: readonly AnyRecord[], now: number): number | null {
-  const ends = tests.map(endOf).filter((end): end is number => end !== null && end > now);
-  if (ends.length === 0) return null;
-  return Math.min(Math.min(...ends) - now, MAX_TIMER_MS);
+/** Where the see-all link leads, the first that applies; null: nowhere. */
+export function seeAllTargetOf({
+  componentType,
+  selectedTab,
+  customVariables,
+}: LiveSectionOptions & { selectedTab?: number }): [string, Record<string, unknown>] | null {
+  if (componentType === FREE_TESTS_FORM) {
+    return ['RelatedQuiz', { title: 'Free Tests', customVariable: customVariables }];
+  }
+  if (selectedTab === 0 || selectedTab === 1) {
+    return ['LiveQuizScreen', { selectedTab, customVariable: customVariables }];
+  }
+  return null;
 }

@@ -1,139 +1,239 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GET_TEST_SERIES_LIST } from '../../api/documents';
-import { TouchableOpacityValue } from '../../constants/constants';
+import type { ColorSet } from '../../constants/Colors';
+import { HomePageComponentsWidth, TouchableOpacityValue } from '../../constants/constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useAppSelector } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
+import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
+import Button from '../Common/Button/Button';
+import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
+import SectionBackground from '../Common/Containers/SectionBackground';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
+import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
+import HomeTestSeriesLayout from './HomeTestSeriesLayout';
+import { TestSeriesCardBackground, TestSeriesCardComponent } from './seriesCardDrawings';
 import {
   cardSectionLines,
-  currentExamIdsOf,
   defaultNameOf,
-  similarSeriesOf,
+  isSimilarMode,
+  progressWidthOf,
   totalSectionTests,
 } from './testSeriesComp.helpers';
+import { useTestSeriesSection } from './useTestSeriesSection';
 
 export type TestSeriesCompProps = {
   label: string;
-  /** "SIMILAR_TEST_SERIES": the series of the user's current exams */
-  type: 'SIMILAR_TEST_SERIES';
+  /** "SIMILAR_TEST_SERIES": the series of the user's current exams; otherwise the user's own */
+  type?: string | null;
+  /** "mytestSeries": a started test of a series refreshes its card's progress */
   compName?: string;
   hideBackground?: boolean;
   hideSeeAllButtonOnly?: boolean;
   customContentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A heading and a sideways strip of up to five test series of the user's current exams. */
-function TestSeriesComp({
-  label,
-  hideSeeAllButtonOnly = false,
-  customContentContainerStyle,
-}: TestSeriesCompProps) {
-  const { Colors } = useThemeColors();
-  const client = useApolloClient();
-  const mounted = useMountedRef();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const me = useAppSelector((state) => state.userReducer.userData?.me);
-  const categoryLoading = useAppSelector((state) => state.globalReducer.examCategoryLoading);
-  const selectedExamId = useAppSelector((state) => state.user_selected_exam?.id);
-  const [series, setSeries] = useState<AnyRecord[]>([]);
+type CardProps = { item: AnyRecord; index: number; Colors: ColorSet; onOpen: () => void };
 
-  const categoryId = me?.currentExamCategoryId;
-  const currentExams = me?.currentExams;
-  useEffect(() => {
-    if (!categoryId || categoryLoading || !selectedExamId) return;
-    client
-      .query({
-        query: GET_TEST_SERIES_LIST,
-        variables: { limit: 5, examIds: currentExamIdsOf(currentExams) },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (mounted.current) setSeries(similarSeriesOf(data));
-      })
-      // reported by the client; the section stays as it was
-      .catch(() => {});
-  }, [categoryId, categoryLoading, client, currentExams, mounted, selectedExamId]);
-
-  if (series.length === 0) return null;
-  const open = (item: AnyRecord) =>
-    navigation.navigate('TestSeriesOverViewListingScreen', { data: item });
-
+function CardBody({
+  item,
+  similar,
+  Colors,
+}: {
+  item: AnyRecord;
+  similar: boolean;
+  Colors: ColorSet;
+}) {
+  const total = totalSectionTests(item);
   return (
-    <View testID="similarSeries">
-      <SeeAllComponent
-        label={label}
-        hideButton={hideSeeAllButtonOnly}
-        style={customContentContainerStyle}
-        onClickItem={() => {
-          if (selectedExamId) navigation.navigate('Tests', { data: { examId: selectedExamId } });
-        }}
-      />
-      <FlatList
-        horizontal
-        data={series}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={customContentContainerStyle}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            activeOpacity={TouchableOpacityValue}
-            onPress={() => open(item)}
-            style={[
-              styles.card,
-              { backgroundColor: Colors.PageWhiteBackground, borderColor: Colors.borderGrey },
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel={defaultNameOf(item)}
-            testID={`similarSeries.card.${String(item.id ?? '')}`}
+    <View style={styles.body}>
+      <BoldText numberOfLines={2} style={[styles.name, { color: Colors.blackFont }]}>
+        {defaultNameOf(item)}
+      </BoldText>
+      <View style={styles.sections}>
+        {cardSectionLines(item).map((line, at) => (
+          <RegularText key={String(at)} numberOfLines={1} style={styles.sectionLine}>
+            {line}
+          </RegularText>
+        ))}
+      </View>
+      {similar ? (
+        <RegularText
+          style={{ color: Colors.lightBlackText2 }}
+        >{`Total Tests : ${total}`}</RegularText>
+      ) : (
+        <View>
+          <View style={[styles.bar, { backgroundColor: Colors.inputGreyBg2 }]}>
+            <View
+              style={[
+                styles.filled,
+                { width: progressWidthOf(item), backgroundColor: Colors.tabBlue },
+              ]}
+              testID={`mySeries.card.${String(item.id ?? '')}.bar`}
+            />
+          </View>
+          <RegularText
+            style={[styles.progress, { color: Colors.lightBlackText2 }]}
+            testID={`mySeries.card.${String(item.id ?? '')}.progress`}
           >
-            <BoldText numberOfLines={2} style={{ fontSize: moderateScale(13) }}>
-              {defaultNameOf(item)}
-            </BoldText>
-            {cardSectionLines(item).map((line, index) => (
-              <RegularText key={String(index)} numberOfLines={1} style={styles.section}>
-                {`• ${line}`}
-              </RegularText>
-            ))}
-            <View style={styles.spacer} />
-            <RegularText style={{ color: Colors.lightBlackText2 }}>
-              {`Total Tests : ${totalSectionTests(item)}`}
-            </RegularText>
-            <View style={[styles.openNow, { backgroundColor: Colors.tabBlue }]}>
-              <RegularText style={{ color: Colors.white }}>Open Now</RegularText>
-            </View>
-          </TouchableOpacity>
-        )}
+            {`${Number(item.progress ?? 0)}/${total}`}
+          </RegularText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function MySeriesCard({ item, Colors, onOpen }: CardProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={TouchableOpacityValue}
+      onPress={onOpen}
+      style={styles.myCard}
+      accessibilityRole="button"
+      accessibilityLabel={defaultNameOf(item)}
+      testID={`mySeries.card.${String(item.id ?? '')}`}
+    >
+      <TestSeriesCardBackground>
+        <CardBody item={item} similar={false} Colors={Colors} />
+        <View style={[styles.updated, { backgroundColor: Colors.inputGreyBg3 }]}>
+          <RegularText style={[styles.updatedText, { color: Colors.lightBlackText2 }]}>
+            {`Updated on ${dateFormat(item.updatedAt as string, 'DD MMM')}`}
+          </RegularText>
+        </View>
+      </TestSeriesCardBackground>
+    </TouchableOpacity>
+  );
+}
+
+function SimilarSeriesCard({ item, index, Colors, onOpen }: CardProps) {
+  const color = Colors.testSeriesColors[index % 3];
+  return (
+    <View style={styles.similarCard}>
+      <TestSeriesCardComponent
+        color={color}
+        width={moderateScale(149)}
+        height={moderateScale(199)}
+      />
+      <TouchableOpacity
+        activeOpacity={TouchableOpacityValue}
+        onPress={onOpen}
+        style={styles.similarBody}
+        accessibilityRole="button"
+        accessibilityLabel={defaultNameOf(item)}
+        testID={`similarSeries.card.${String(item.id ?? '')}`}
+      >
+        <CardBody item={item} similar Colors={Colors} />
+      </TouchableOpacity>
+      <Button
+        text="Open Now"
+        onPress={onOpen}
+        style={styles.openNow}
+        textStyle={styles.openNowText}
       />
     </View>
   );
 }
 
+/** A heading and a sideways strip of up to five test series: the user's own, or similar ones. */
+function TestSeriesComp({
+  label,
+  type,
+  compName,
+  hideBackground = false,
+  hideSeeAllButtonOnly = false,
+  customContentContainerStyle,
+}: TestSeriesCompProps) {
+  const { Colors } = useThemeColors();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
+  const similar = isSimilarMode(type);
+  const { list, loading } = useTestSeriesSection(similar, compName);
+  if (!list || list.length === 0) return null;
+
+  const Card = similar ? SimilarSeriesCard : MySeriesCard;
+  return (
+    <SectionBackground
+      image={hideBackground ? null : 'TestSeriesRadialBackground'}
+      testID={similar ? 'similarSeries' : 'mySeries'}
+    >
+      <SeeAllComponent
+        label={label}
+        labelFontSize={14}
+        hideButton={hideSeeAllButtonOnly}
+        style={[styles.header, customContentContainerStyle]}
+        onClickItem={() => {
+          if (selectedExamId) navigation.navigate('Tests', { data: { examId: selectedExamId } });
+        }}
+      />
+      <SkeletonContent
+        isLoading={loading}
+        boneColor={Colors.inputGreyBg2}
+        highlightColor={Colors.background2}
+        layout={boneRow('testSeriesRow', HomeTestSeriesLayout({ Colors }), 4, moderateScale(12))}
+      >
+        <CommonHorizontalFlatList
+          data={list}
+          screenItemsCount={2}
+          keyExtractor={(item: AnyRecord, index) => String(item.id ?? index)}
+          contentContainerStyle={[styles.list, customContentContainerStyle]}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <Card
+              item={item}
+              index={index}
+              Colors={Colors}
+              onOpen={() => navigation.navigate('TestSeriesOverViewListingScreen', { data: item })}
+            />
+          )}
+        />
+      </SkeletonContent>
+    </SectionBackground>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 export default memo(TestSeriesComp);
 
 const styles = StyleSheet.create({
-  card: {
-    width: moderateScale(153),
-    minHeight: moderateScale(170),
-    marginRight: moderateScale(12),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(8),
-    borderWidth: 1,
-  },
-  section: { marginTop: moderateScale(6) },
-  spacer: { flex: 1 },
-  openNow: {
-    marginTop: moderateScale(8),
-    borderRadius: moderateScale(4),
+  header: { paddingHorizontal: HomePageComponentsWidth, marginTop: moderateScale(20) },
+  list: { paddingHorizontal: HomePageComponentsWidth, paddingBottom: moderateScale(17) },
+  separator: { width: moderateScale(12) },
+  body: { padding: moderateScale(10) },
+  name: { fontSize: moderateScale(13) },
+  sections: { height: moderateScale(54), marginTop: moderateScale(4) },
+  sectionLine: { fontSize: moderateScale(11) },
+  bar: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: moderateScale(4) },
+  filled: { height: 4 },
+  progress: { fontSize: moderateScale(10), marginTop: moderateScale(4) },
+  myCard: { width: moderateScale(153), height: moderateScale(182) },
+  updated: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: moderateScale(146),
+    height: moderateScale(33),
+    justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: moderateScale(4),
   },
+  updatedText: { fontSize: moderateScale(10) },
+  similarCard: { width: moderateScale(149), height: moderateScale(199) },
+  similarBody: { marginTop: 4 },
+  openNow: {
+    position: 'absolute',
+    bottom: 6.5,
+    alignSelf: 'center',
+    height: 24,
+    paddingHorizontal: moderateScale(16),
+    justifyContent: 'center',
+  },
+  openNowText: { fontSize: moderateScale(11) },
 });

@@ -209,15 +209,15 @@ describe('test lists and single tests', () => {
     });
     expect(ids(tests.nodes)).toEqual([
       'test-po-live-quiz-ended',
+      'test-po-live-quiz-2m',
+      'test-po-live-quiz-4m',
+      'test-po-live-test-6m',
       'test-po-live-quiz',
       'test-po-live-quiz-open',
+      'test-po-live-test-2h',
       'test-po-live-test',
+      'test-po-live-quiz-reviewed',
       'test-po-live-test-upcoming-01',
-      'test-po-live-test-upcoming-02',
-      'test-po-live-test-upcoming-03',
-      'test-po-live-quiz-upcoming',
-      'test-po-live-test-upcoming-04',
-      'test-po-live-test-upcoming-05',
     ]);
   });
 
@@ -242,12 +242,19 @@ describe("the user's own tests", () => {
     [
       'finished tests of every kind, the latest first',
       { isAttempted: true, isCompleted: true, includeSpecialTypes: true },
-      ['test-po-live-quiz-ended', 'test-po-mock-2'],
+      ['test-po-live-quiz', 'test-po-live-quiz-ended', 'test-po-mock-2'],
     ],
     [
       'paused tests',
       { isAttempted: true, isCompleted: false, includeSpecialTypes: true },
-      ['test-po-reasoning-sectional'],
+      [
+        'test-po-live-quiz-4m',
+        'test-po-live-test-2h',
+        'test-ca-quiz-03',
+        'test-ca-quiz-02',
+        'test-ca-quiz-01',
+        'test-po-reasoning-sectional',
+      ],
     ],
     [
       'finished quizzes',

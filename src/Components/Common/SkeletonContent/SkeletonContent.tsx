@@ -6,6 +6,7 @@ import { buildBones } from './bones';
 import type { Bone, BuiltBone } from './bones';
 
 export type { Bone } from './bones';
+export { boneRow } from './bones';
 
 export type SkeletonContentProps = {
   layout?: Bone[];

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { moderateScale } from '../../../utils/scaling';
+
 /** One placeholder shape: view style keys, an optional key and optional child bones. */
 export type Bone = ViewStyle & { key?: string; children?: Bone[] };
 
@@ -36,4 +38,20 @@ export function buildBones(
       style: { ...LEAF_DEFAULTS, ...style, backgroundColor: boneColor },
     };
   });
+}
+
+/** A home row's placeholder: `count` copies of one card's bone side by side, `gap` apart. */
+export function boneRow(key: string, card: Bone, count: number, gap: number): Bone[] {
+  return [
+    {
+      key,
+      flexDirection: 'row',
+      paddingHorizontal: moderateScale(16),
+      children: Array.from({ length: count }, (_, i) => ({
+        ...card,
+        key: `${card.key ?? key}${i}`,
+        marginRight: gap,
+      })),
+    },
+  ];
 }

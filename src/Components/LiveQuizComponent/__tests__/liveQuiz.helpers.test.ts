@@ -1,4 +1,4 @@
-import { liveTestVariables, MAX_TIMER_MS, nextEndDelay, runningTests } from '../liveQuiz.helpers';
+import { liveTestVariables, openTestsOf, seeAllTargetOf } from '../liveQuiz.helpers';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const endingIn = (id: string, ms: number | null) => ({
@@ -6,23 +6,45 @@ const endingIn = (id: string, ms: number | null) => ({
   availableTill: ms === null ? null : new Date(NOW + ms).toISOString(),
 });
 
-describe('live tests', () => {
-  it('drop a test once it has ended and keep tests without an end', () => {
-    const tests = [
-      endingIn('gone', -1),
-      endingIn('now', 0),
-      endingIn('soon', 5000),
-      endingIn('open', null),
-    ];
-    expect(runningTests(tests, NOW).map((t) => t.id)).toEqual(['soon', 'open']);
+describe('the rebuild after a card has ended', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
   });
+  afterEach(() => jest.useRealTimers());
 
+  it('keeps only tests whose end is a whole second or more away', () => {
+    const tests = [
+      endingIn('gone', -1000),
+      endingIn('now', 0),
+      endingIn('underASecond', 900),
+      endingIn('soon', 5000),
+      endingIn('noEnd', null),
+    ];
+    expect(openTestsOf(tests).map((t) => t.id)).toEqual(['soon']);
+  });
+});
+
+describe('the see-all link', () => {
   it.each([
-    ['the next end', [endingIn('a', 90_000), endingIn('b', 5000)], 5000],
-    ['no end ahead', [endingIn('a', -10), endingIn('b', null)], null],
-    ['an end beyond what a timer takes', [endingIn('far', 40 * 24 * 3600 * 1000)], MAX_TIMER_MS],
-  ])('wait for %s', (_case, tests, delay) => {
-    expect(nextEndDelay(tests, NOW)).toBe(delay);
+    [
+      'free tests open the related list with the caller’s variables only',
+      { componentType: 'freetests', selectedTab: 0, customVariables: { paid: false } },
+      ['RelatedQuiz', { title: 'Free Tests', customVariable: { paid: false } }],
+    ],
+    [
+      'the live-quiz tab',
+      { selectedTab: 0, customVariables: { examIds: ['e1'] } },
+      ['LiveQuizScreen', { selectedTab: 0, customVariable: { examIds: ['e1'] } }],
+    ],
+    [
+      'the live-test tab',
+      { selectedTab: 1 },
+      ['LiveQuizScreen', { selectedTab: 1, customVariable: undefined }],
+    ],
+    ['nowhere without a tab', {}, null],
+  ] as const)('%s', (_case, options, expected) => {
+    expect(seeAllTargetOf(options)).toEqual(expected);
   });
 });
 

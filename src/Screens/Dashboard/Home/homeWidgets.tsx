@@ -2,10 +2,16 @@ import React, { type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import AdBanner from '../../../Components/AdBanner';
+import CurrentAffairsQuizzesComp from '../../../Components/CurrentAffairsQuizzesComp';
+import LiveQuizComponent from '../../../Components/LiveQuizComponent';
+import TestSeriesComp from '../../../Components/TestSeriesComp';
 import { moderateScale } from '../../../utils/scaling';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
 import ExamUpdatesComp from '../HomeWidgets/ExamUpdatesComp';
 import HomeFeeditemsView from '../HomeWidgets/HomeFeed';
+import OtherCategoriesLiveTest from '../HomeWidgets/OtherCategoriesLiveTest';
+import OtherExamsTestSeries from '../HomeWidgets/OtherExamsTestSeries';
+import TestTypeComponent from '../HomeWidgets/TestTypeComponent';
 import Disclaimer from './Disclaimer';
 import type { HomeRow } from './homeRows';
 import BannerTabs from './widgets/BannerTabs/BannerTabs';
@@ -35,7 +41,16 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   examinfoComp: ExamInfoComp,
   bannerTabs: BannerTabs,
   yourLibrary: HomeLibrary,
+  other_exam_test_series: OtherExamsTestSeries,
+  mytestSeries: TestSeriesComp,
+  CurrentAffairsQuizzesComp,
+  LiveQuizComponent,
+  LiveQuizComponentTest: LiveQuizComponent,
+  OtherCategoriesLiveTest1: OtherCategoriesLiveTest,
+  caq: CurrentAffairsQuizzesComp,
   pyph: PYPHomeComp,
+  similar_exam: TestSeriesComp,
+  testtype: TestTypeComponent,
   examcard: OtherExamsCard,
   simialar_exams_card: OtherExamsCard,
   exam_updates: ExamUpdatesComp,

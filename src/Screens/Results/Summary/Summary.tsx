@@ -4,18 +4,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../Components/Common';
 import { CommonTopTabs } from '../../../Components/Common/CommonTopTabs/CommonTopTabs';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import checkComponentShowedEnvBasis from '../../../Components/Common/Containers/checkComponentShowedEnvBasis';
 import Loader from '../../../Components/Common/Loader/Loader';
+import CurrentAffairsQuizzesComp from '../../../Components/CurrentAffairsQuizzesComp';
 import ProceedTestModal from '../../../Components/ProceedTestModal';
 import type { TestDetail } from '../../../Components/ProceedTestModal';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
 import { toTestDetail } from '../../../Components/TestCard/testRecord';
+import TestSeriesComp from '../../../Components/TestSeriesComp';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import DownloadButton from '../../../Components/DownloadButton';
 import RatingBar from '../../../Components/RatingBar';
 import RatingModal from '../../../Components/RatingModal';
-import { CONSTANTS, LIVE_TEST_CONSTANTS } from '../../../constants';
+import { APP_CONSTANTS, CONSTANTS, LIVE_TEST_CONSTANTS } from '../../../constants';
 import DetailedAnalysis from '../DetailedAnalysis';
 import AllAttemptChart from './components/AllAttemptChart';
 import AttemptSwitcher from './components/AttemptSwitcher';
@@ -124,6 +127,15 @@ export default function Summary(props: SummaryProps) {
                 />
               ) : null}
               {liveNotice ? <ShowTimeComponent resultTime={resultTime} /> : null}
+              {checkComponentShowedEnvBasis(
+                <TestSeriesComp
+                  type={APP_CONSTANTS.SIMILAR_TEST_SERIES}
+                  label="Test Series"
+                  compName="similar_exam"
+                  hideBackground
+                />,
+              )}
+              <CurrentAffairsQuizzesComp label="Current Affairs Quiz" homepage />
               {summary.loading ? null : <View style={styles.spacer} />}
             </View>
           ) : (

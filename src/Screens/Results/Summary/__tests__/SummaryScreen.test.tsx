@@ -35,6 +35,10 @@ beforeEach(async () => {
   analyticsRecorder.clear();
 });
 
+// the current-affairs quiz row below the figures asks for its own list
+const summarySent = (view: { sent: { operationName: string }[] }) =>
+  view.sent.filter((op) => op.operationName !== 'getPreviousPapersOrQuiz');
+
 describe('the result summary', () => {
   it('shows the figures the server gave, and keeps the attempt on the device', async () => {
     openSummary([summaryOf({ attemptId: 'a1' }), analysisOf('a1')]);
@@ -84,7 +88,7 @@ describe('the result summary', () => {
       actions: [change_index_id({ currentInd: 0, currentId: 'a1' })],
     });
     await answersArrive();
-    expect(view.sent.map((op) => op.operationName)).toEqual(['testSummary']);
+    expect(summarySent(view).map((op) => op.operationName)).toEqual(['testSummary']);
   });
 
   it('shows the attempt chosen last, whichever answer arrives first', async () => {
@@ -100,7 +104,7 @@ describe('the result summary', () => {
 
     fireEvent.press(screen.getByTestId('summary.attempts.0'));
     fireEvent.press(screen.getByTestId('summary.attempts.1'));
-    await waitFor(() => expect(view.sent).toHaveLength(6));
+    await waitFor(() => expect(summarySent(view)).toHaveLength(6));
     await everyAnswerArrives(view);
 
     expect(view.store.getState().changeIndex).toEqual({ currentInd: 1, currentId: 'a1' });
@@ -261,11 +265,11 @@ describe('a live test whose result is not out', () => {
     expect(screen.queryByText('Detailed Analysis')).toBeNull();
 
     await advance(10 * 60_000 + 6_000);
-    expect(view.sent).toHaveLength(1);
+    expect(summarySent(view)).toHaveLength(1);
     await advance(1_000);
     await advance(10);
 
-    expect(view.sent).toHaveLength(2);
+    expect(summarySent(view)).toHaveLength(2);
     expect(screen.getByText('Detailed Analysis')).toBeOnTheScreen();
     expect(screen.getByTestId('summary.checkSolutions')).toBeOnTheScreen();
     expect(screen.queryByTestId('summary.reattempt')).toBeNull();
@@ -276,7 +280,7 @@ describe('a live test whose result is not out', () => {
     const view = openLive([live('live-1', 30 * 24 * 60, false)]);
     await advance(0);
     await advance(60 * 60_000);
-    expect(view.sent).toHaveLength(1);
+    expect(summarySent(view)).toHaveLength(1);
   });
 
   it('drops a pending wait when it closes', async () => {
@@ -290,6 +294,6 @@ describe('a live test whose result is not out', () => {
     await advance(0);
     act(() => view.navigation.goBack());
     await advance(20 * 60_000);
-    expect(view.sent).toHaveLength(1);
+    expect(summarySent(view)).toHaveLength(1);
   });
 });

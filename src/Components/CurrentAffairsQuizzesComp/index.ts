@@ -1,0 +1,2 @@
+export { default } from './CurrentAffairsQuizzesComp';
+export type { CurrentAffairsQuizzesCompProps } from './CurrentAffairsQuizzesComp';

@@ -1,0 +1,93 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { GET_TEST_SERIES_LIST, GET_TESTSERIES_PROGRESS, MY_TEST_SERIES } from '../../api/documents';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useAppSelector } from '../../store/hooks';
+import type { AnyRecord } from '../../store/types';
+import { addListener } from '../../utils/eventBus';
+import { TEST_SERIES_UPDATE_EVENT } from '../ProceedTestModal';
+import {
+  canFetchSeries,
+  currentExamIdsOf,
+  MY_SERIES_COMP,
+  seriesNodesOf,
+  withProgress,
+} from './testSeriesComp.helpers';
+
+/**
+ * The series of the section, fetched again for every new category, exam or stored user record;
+ * in the user's-series form with `compName` "mytestSeries", a started test of a series refreshes
+ * that series' progress.
+ */
+export function useTestSeriesSection(similar: boolean, compName: string | undefined) {
+  const client = useApolloClient();
+  const mounted = useMountedRef();
+  const me = useAppSelector((s) => s.userReducer.userData?.me);
+  const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
+  const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
+  // the answer and the request it belongs to: a newer request hides an older answer
+  const [answer, setAnswer] = useState<{ request: object; list: AnyRecord[] | null } | null>(null);
+  const [progressAnswer, setProgressAnswer] = useState<unknown>(null);
+
+  const categoryId = me?.currentExamCategoryId;
+  const currentExams = me?.currentExams;
+  // a new object per change of what the section watches (a newly stored user record included)
+  const request = useMemo(
+    () => ({ categoryId, categoryLoading, selectedExamId, currentExams, similar }),
+    [categoryId, categoryLoading, selectedExamId, currentExams, similar],
+  );
+  useEffect(() => {
+    if (!canFetchSeries(request)) return undefined;
+    let current = true;
+    client
+      .query({
+        query: request.similar ? GET_TEST_SERIES_LIST : MY_TEST_SERIES,
+        variables: request.similar
+          ? { limit: 5, examIds: currentExamIdsOf(request.currentExams) }
+          : { limit: 5 },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (current) setAnswer({ request, list: seriesNodesOf(data, request.similar) });
+      })
+      // reported by the client; the section stays hidden
+      .catch(() => {
+        if (current) setAnswer({ request, list: null });
+      });
+    return () => {
+      current = false;
+    };
+  }, [client, request]);
+
+  useEffect(
+    () =>
+      addListener<{ testSeriesId?: string } | null>(
+        TEST_SERIES_UPDATE_EVENT,
+        TEST_SERIES_UPDATE_EVENT,
+        (payload) => {
+          if (compName !== MY_SERIES_COMP || !payload?.testSeriesId) return;
+          client
+            .query({
+              query: GET_TESTSERIES_PROGRESS,
+              variables: { id: payload.testSeriesId },
+              fetchPolicy: 'no-cache',
+            })
+            .then(({ data }) => {
+              if (mounted.current) setProgressAnswer(data);
+            })
+            .catch(() => {});
+        },
+      ),
+    [client, compName, mounted],
+  );
+
+  const held = answer?.request === request ? answer.list : null;
+  // the latest progress answer is laid over every list, also one fetched after it
+  const list = useMemo(
+    () => (held ? withProgress(held, progressAnswer) : null),
+    [held, progressAnswer],
+  );
+  const waiting = canFetchSeries(request) && answer?.request !== request;
+  return { list, loading: waiting || categoryLoading };
+}

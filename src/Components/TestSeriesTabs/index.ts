@@ -1,0 +1,3 @@
+export { default } from './TestSeriesTabs';
+export type { TestSeriesTabsProps } from './TestSeriesTabs';
+export * from './testSeriesTabs.helpers';

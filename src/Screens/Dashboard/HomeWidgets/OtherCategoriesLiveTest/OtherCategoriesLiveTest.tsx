@@ -1,0 +1,124 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FETCH_OTHER_EXAM_CATEGORIES_COUNT } from '../../../../api/documents';
+import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
+import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
+import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
+import { TouchableOpacityValue } from '../../../../constants';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { useAppSelector } from '../../../../store/hooks';
+import type { AnyRecord } from '../../../../store/types';
+import { moderateScale } from '../../../../utils/scaling';
+import {
+  categoryTestCountOf,
+  categoryTileRoute,
+  liveCategoriesOf,
+  otherCategoriesVariables,
+} from './otherLiveTests.helpers';
+
+const englishOf = (text: unknown): string =>
+  text && typeof text === 'object' && typeof (text as AnyRecord).en === 'string'
+    ? String((text as AnyRecord).en)
+    : '';
+
+/** Tiles of the other exam categories that hold live tests, each opening that category's live tests. */
+function OtherCategoriesLiveTest({ label }: { label: string }) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const [categories, setCategories] = useState<AnyRecord[]>([]);
+
+  useEffect(() => {
+    if (typeof categoryId !== 'string' || !categoryId) return undefined;
+    let current = true;
+    client
+      .query({
+        query: FETCH_OTHER_EXAM_CATEGORIES_COUNT,
+        variables: otherCategoriesVariables(categoryId),
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (current) setCategories(liveCategoriesOf(data));
+      })
+      // the client has shown the server's message; the section stays as it was
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [categoryId, client]);
+
+  if (categories.length === 0) return null;
+  return (
+    <View style={styles.section} testID="otherCategoriesLive">
+      <SeeAllComponent label={label} labelFontSize={14} hideButton style={styles.header} />
+      <FlatList
+        horizontal
+        data={categories}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => {
+          const url = (item.image as { url?: unknown } | null | undefined)?.url;
+          return (
+            <TouchableOpacity
+              activeOpacity={TouchableOpacityValue}
+              onPress={() => navigation.navigate(...categoryTileRoute(item))}
+              accessibilityRole="button"
+              accessibilityLabel={englishOf(item.name)}
+              testID={`otherCategoriesLive.tile.${String(item.id ?? '')}`}
+              style={[
+                styles.tile,
+                { borderColor: Colors.borderGrey, backgroundColor: Colors.PageBackground3 },
+              ]}
+            >
+              {typeof url === 'string' && url ? (
+                <FastImageComponent source={{ uri: url }} style={styles.picture} />
+              ) : (
+                <View style={[styles.picture, { backgroundColor: Colors.inputGreyBg2 }]} />
+              )}
+              <View style={styles.texts}>
+                <BoldText numberOfLines={1} style={styles.name}>
+                  {englishOf(item.name)}
+                </BoldText>
+                <RegularText style={[styles.count, { color: Colors.lightBlackText2 }]}>
+                  {categoryTestCountOf(item)}
+                </RegularText>
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default memo(OtherCategoriesLiveTest);
+
+const styles = StyleSheet.create({
+  section: { marginBottom: moderateScale(20) },
+  header: { paddingHorizontal: moderateScale(16), marginTop: moderateScale(20) },
+  list: { paddingHorizontal: moderateScale(16) },
+  separator: { width: moderateScale(12) },
+  tile: {
+    width: moderateScale(145),
+    height: moderateScale(61),
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(8),
+  },
+  picture: { width: moderateScale(37), height: moderateScale(37), borderRadius: moderateScale(8) },
+  texts: { marginLeft: moderateScale(8) },
+  name: { fontSize: moderateScale(12), maxWidth: moderateScale(78) },
+  count: { fontSize: moderateScale(10) },
+});

@@ -1,0 +1,82 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
+import { GET_TEST_SERIES_DETAIL, GET_TEST_SERIES_LIST } from '../../../../api/documents';
+import { chipsOfSections, type Chip } from '../../../../Components/TestSeriesTabs';
+import { useMountedRef } from '../../../../hooks/useMountedRef';
+import { useAppSelector } from '../../../../store/hooks';
+import type { AnyRecord } from '../../../../store/types';
+import { firstSeriesOf, primarySeriesVariables, seriesTestsOf } from './otherExamsSeries.helpers';
+
+type Held = {
+  exam: unknown;
+  series: AnyRecord | null;
+  chips: Chip[] | null;
+  tests: AnyRecord[] | null;
+};
+
+/**
+ * The selected exam's primary series, its section chips and the tests of the chosen section.
+ * A newly stored exam record (even of the same exam) starts it all again.
+ */
+export function useOtherExamsSeries() {
+  const client = useApolloClient();
+  const mounted = useMountedRef();
+  const exam = useAppSelector((s) => s.user_selected_exam);
+  const [held, setHeld] = useState<Held>({ exam: null, series: null, chips: null, tests: null });
+  const [chipsShown, setChipsShown] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    client
+      .query({
+        query: GET_TEST_SERIES_LIST,
+        variables: primarySeriesVariables(exam?.id),
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        const series = firstSeriesOf(data);
+        // an answer without a series changes nothing
+        if (current && series) {
+          setHeld({ exam, series, chips: chipsOfSections(series.sections), tests: null });
+        }
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [client, exam]);
+
+  const ownRecord = held.exam === exam;
+  const series = ownRecord ? held.series : null;
+  const chips = ownRecord ? held.chips : null;
+  useEffect(() => {
+    const chosen = chips?.find((chip) => chip.isSelected === true);
+    if (!chosen || typeof series?.id !== 'string') return undefined;
+    let current = true;
+    client
+      .query({
+        query: GET_TEST_SERIES_DETAIL,
+        variables: { id: series.id, testType: chosen.testType, limit: 10 },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (!current || !mounted.current) return;
+        setHeld((now) => (now.chips === chips ? { ...now, tests: seriesTestsOf(data) } : now));
+        setChipsShown(true);
+      })
+      // a failed detail query changes nothing on screen
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [chips, client, mounted, series]);
+
+  return {
+    series,
+    chips,
+    tests: ownRecord ? (held.tests ?? []) : [],
+    chipsShown,
+    setChips: (next: Chip[]) => setHeld((now) => ({ ...now, chips: next })),
+  };
+}
