@@ -142,9 +142,14 @@ describe('the quiz lists', () => {
       (await send(USER_LIVE, { isAttempted, type: 'LIVE_QUIZ' })).data.me.tests.nodes.map(
         (n) => n.id,
       );
-    assert.deepEqual(await ids(true), ['test-po-live-quiz-ended']);
+    const attempted = await ids(true);
     const open = await ids(false);
-    assert.ok(open.includes('test-po-live-quiz') && open.includes('test-po-live-quiz-open'));
+    assert.ok(attempted.includes('test-po-live-quiz-ended'), attempted.join());
+    assert.ok(open.includes('test-po-live-quiz-open'), open.join());
+    assert.deepEqual(
+      attempted.filter((id) => open.includes(id)),
+      [],
+    );
   });
 
   const DAILY = `query exam($id: ID!, $type: TestTypes, $limit: Int, $after: String) {

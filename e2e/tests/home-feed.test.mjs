@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, revealOnHome } from '../session.mjs';
 
 let app;
 const sent = [];
@@ -66,7 +66,8 @@ test('an exam-updates card on Home opens its post in the reader', async () => {
 });
 
 test('"See all" opens the route of the exam updates and of each feed header', async () => {
-  await byId('feed.entry.feed-video-ca').waitFor({ state: 'attached', timeout: 20000 });
+  // the feed sits below the test rows: Home draws it as it is scrolled
+  await revealOnHome(app, 'feed.entry.feed-video-ca');
   for (const [seeAll, route, params] of [
     [
       examUpdates().getByTestId('seeall'),
@@ -86,7 +87,7 @@ test('"See all" opens the route of the exam updates and of each feed header', as
 
 test('a bookmark made in the reader shows in the feed', async () => {
   const entry = byId('feed.entry.feed-ca-digital');
-  await entry.getByTestId('feed.bookmark.feed-ca-digital').waitFor({ state: 'attached' });
+  await revealOnHome(app, 'feed.bookmark.feed-ca-digital');
   await byId('feed.entry.feed-ca-digital.open').scrollIntoViewIfNeeded();
   await byId('feed.entry.feed-ca-digital.open').click();
   await byId('reader.bookmark').click({ timeout: 20000 });
@@ -122,7 +123,7 @@ test('the Home page’s end pages the feed five at a time and stops at 100', asy
 test('a reload within 300 minutes shows the kept feed and asks the feed nothing', async () => {
   const before = sent.length;
   await app.page.reload();
-  await byId('home.disclaimer').waitFor({ timeout: 20000 });
+  await revealOnHome(app, 'home.disclaimer');
   await waitFor(
     () => document.querySelectorAll('[data-testid="feed.entry.feed-ca-digital"]').length === 1,
   );

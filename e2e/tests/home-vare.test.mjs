@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn, requestWith, SEED_USERS, signInThroughTheApi } from '../session.mjs';
+import {
+  openSignedIn,
+  requestWith,
+  revealOnHome,
+  SEED_USERS,
+  signInThroughTheApi,
+} from '../session.mjs';
 
 // the seed user, moved to the VARE category on the server, in the VARE edition's build
 const VARE_USER = {
@@ -48,6 +54,7 @@ test('the VARE edition: its order, 13 quick links, no "Change Exam", and NCERT',
   assert.equal(await byId('home.library').locator('[data-testid^="library.tile."]').count(), 13);
   assert.equal(await byId('home.library').getByText('Answer Evaluation').count(), 1);
   // toppers come before the papers and the booking banner between them; no exam tiles
+  await revealOnHome(app, 'home.disclaimer');
   const order = await widgetOrder();
   const at = (id) => order.indexOf(id);
   assert.ok(at('home.examInfo') === 0, order.join());

@@ -14,6 +14,8 @@ before(async () => {
 after(() => app?.close());
 
 const byId = (id) => app.page.getByTestId(id);
+// Home draws rows of the same names: the live screen's own tabs
+const liveTab = (type) => byId('liveQuiz.screen').getByTestId(`live.${type}`);
 const control = (path, method = 'GET', body) =>
   app.control(path, {
     method,
@@ -142,12 +144,12 @@ test('the quizzes tab shows "No data" for an empty answer and keeps going after 
 
 test('"Live Test" opens from selectedTab 1 and its strip leads to the paged upcoming tests', async () => {
   await openRoute(app, 'LiveQuizScreen', { selectedTab: 1 });
-  await byId('live.LIVE_TEST').waitFor({ timeout: 20000 });
+  await liveTab('LIVE_TEST').waitFor({ timeout: 20000 });
   // the other tab is built only when first shown
-  assert.equal(await byId('live.LIVE_QUIZ').count(), 0);
+  assert.equal(await liveTab('LIVE_QUIZ').count(), 0);
   const strip = byId('upcoming.LIVE_TEST');
   await strip.getByText('Upcoming Test', { exact: true }).waitFor({ timeout: 20000 });
-  await byId('live.LIVE_TEST').getByText('Live Test', { exact: true }).waitFor();
+  await liveTab('LIVE_TEST').getByText('Live Test', { exact: true }).waitFor();
   await clearRequests();
   await strip.getByTestId('seeall').click();
   await waitForRoute(app, 'UpcomingQuizScreen');
@@ -185,8 +187,9 @@ test('"Live Test" opens from selectedTab 1 and its strip leads to the paged upco
   app.assertNoPageErrors();
 });
 
-const LIVE_QUIZ = 'test-po-live-quiz';
-const innerTab = (type, key) => byId(`live.${type}`).getByTestId(`tabbar.${key}`);
+// a live quiz the seed user has not tried
+const LIVE_QUIZ = 'test-po-live-quiz-open';
+const innerTab = (type, key) => liveTab(type).getByTestId(`tabbar.${key}`);
 
 test('a live quiz finished through its card: "All" refreshes it in place, "Unattempted" drops it, "Attempted" shows it at the next switch', async () => {
   // both live tabs built, with their lists listening

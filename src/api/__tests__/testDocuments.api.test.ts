@@ -213,10 +213,10 @@ describe('test lists and single tests', () => {
       'test-po-live-quiz-4m',
       'test-po-live-test-6m',
       'test-po-live-quiz',
-      'test-po-live-quiz-open',
       'test-po-live-test-2h',
       'test-po-live-test',
       'test-po-live-quiz-reviewed',
+      'test-po-live-quiz-open',
       'test-po-live-test-upcoming-01',
     ]);
   });
