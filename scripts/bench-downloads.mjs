@@ -6,24 +6,15 @@
 //   node scripts/bench-downloads.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-downloads.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-downloads.mjs   measures that build as it is
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn, revealOnHome } from '../e2e/session.mjs';
+import { buildForBench } from './benchBrowser.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const VIDEOS = ['video-ca-weekly', 'video-strategy-prelims'];
 const QUALITY = 'LOW';
 
-const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
-if (!reuse && !process.env.BENCH_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 
 const app = await startApp({ build: BUILD });
 try {

@@ -6,11 +6,10 @@
 //   node scripts/bench-player.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-player.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-player.mjs   measures that build as it is
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
+import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { installRenderCounter } from './benchRenderCounter.mjs';
 import { ensureMedia } from './make-media.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
@@ -18,49 +17,8 @@ const CPU_SLOWDOWN = 4;
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
-const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${BUILD}/index.html`);
-if (!reuse && !process.env.BENCH_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', BUILD], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 ensureMedia();
-
-// Installed before the app loads: React reports each commit to this stand-in for the
-// developer-tools hook; a component counts when it rendered and its first child carries the
-// test id of the host's or the surface's box (names do not survive the minified build).
-function installRenderCounter() {
-  const COMPOSITE = new Set([0, 1, 11, 15]);
-  const PERFORMED_WORK = 1;
-  const counter = { armed: false, videoComponent: 0, videoPlayer: 0 };
-  const walk = (next, prev) => {
-    if (COMPOSITE.has(next.tag) && (!prev || (next.flags & PERFORMED_WORK) !== 0)) {
-      const id = next.child?.memoizedProps?.testID;
-      if (id === 'videoComponent' || id === 'videoPlayer') counter[id] += 1;
-    }
-    if (prev && prev.child === next.child) return;
-    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate);
-  };
-  window.__benchRenders = counter;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot(_id, root) {
-      if (counter.armed) walk(root.current, root.current.alternate);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-}
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const playingFrom = (page, from) =>
@@ -78,8 +36,7 @@ try {
   await app.context.addInitScript(installRenderCounter);
   await openSignedIn(app);
   const { page } = app;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(page, CPU_SLOWDOWN);
   await page.getByTestId('header.search').click();
   await page.getByTestId('search.input').fill('tricks');
   await page.getByTestId('search.submit').click();
@@ -101,17 +58,22 @@ try {
     await playingFrom(page, 20);
     taps.push(Date.now() - tapped);
 
-    await page.evaluate(() =>
-      Object.assign(window.__benchRenders, { armed: true, videoComponent: 0, videoPlayer: 0 }),
-    );
+    await page.evaluate(() => Object.assign(window.__benchRenders, { armed: true, byTestId: {} }));
     const startedAt = await page.evaluate((s) => document.querySelector(s).currentTime, ELEMENT);
     await page.waitForFunction(
       ([s, at]) => document.querySelector(s).currentTime >= at + 10,
       [ELEMENT, startedAt],
       { timeout: 60000 },
     );
-    renders.push(await page.evaluate(() => ({ ...window.__benchRenders, armed: false })));
-    await page.evaluate(() => (window.__benchRenders.armed = false));
+    renders.push(
+      await page.evaluate(() => {
+        const { byTestId } = Object.assign(window.__benchRenders, { armed: false });
+        return {
+          videoComponent: byTestId.videoComponent ?? 0,
+          videoPlayer: byTestId.videoPlayer ?? 0,
+        };
+      }),
+    );
 
     await page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
     const box = await page.getByTestId('videoPlayer.seekBar').boundingBox();
