@@ -11,6 +11,9 @@ step lint
 npx eslint . --max-warnings 0
 step format
 npx prettier --check . --log-level warn
+# the local API serves a made video stream: made once here, not by each server Jest starts
+step media
+node scripts/make-media.mjs
 step jest
 npx jest --ci
 step devserver
