@@ -61,7 +61,7 @@ describe('exam categories and the user’s exams', () => {
         e.id,
         e.tests.totalCount,
       ]),
-    ).toEqual([['exam-bank-po', 14]]);
+    ).toEqual([['exam-bank-po', 31]]);
   });
 
   it('names the other exams of the exam’s categories', async () => {
@@ -201,8 +201,11 @@ describe('previous-year papers and chapter tests', () => {
         s.tests.totalCount,
       ]),
     ).toEqual([
-      ['subject-quant', 1],
+      ['subject-english', 1],
+      ['subject-quant', 2],
       ['subject-reasoning', 1],
+      ['subject-awareness', 1],
+      ['subject-computer', 1],
     ]);
   });
 
