@@ -127,8 +127,9 @@ function LiveQuizListCard({
       activeOpacity={TouchableOpacityValue}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={titleIn(copy, language)}
+      // the whole card takes a tap; keyboards and screen readers use its own button inside
+      accessible={false}
+      focusable={false}
       testID={`liveCard.${id}`}
     >
       <ImageBackground
