@@ -71,10 +71,17 @@ async function answer(app, from, to) {
 const choicesOf = (progress, count) =>
   (progress?.questions ?? []).slice(0, count).map((q) => q.choice ?? q.choices?.[0] ?? null);
 
-/** The copy on the device holds the first `count` answers. */
-const copyHolds = (count) => (copies) =>
-  choicesOf((copies.slice ?? copies.storage)?.progress, count).join() ===
-  FOUR.slice(0, count).join();
+/**
+ * The copy on the device holds the first `count` answers and the opening of the next question: an answer and
+ * the next move can reach it in two writes, and a kill between them resumes on the answer.
+ */
+const copyHolds = (count) => (copies) => {
+  const progress = (copies.slice ?? copies.storage)?.progress;
+  return (
+    choicesOf(progress, count).join() === FOUR.slice(0, count).join() &&
+    progress.questions[count]?.status === 'VIEWED'
+  );
+};
 
 /** Opens the app again after a kill, back on the home route. */
 async function reopen(app) {
@@ -131,7 +138,7 @@ for (const kill of KILLS) {
     async (app) => {
       await startFromSheet(app, MOCK);
       await kill.run(app);
-      await waitForCopies(app, copyHolds(4), 3000);
+      await waitForCopies(app, copyHolds(4));
       await app.killWithoutUnload();
       await reopen(app);
       await resumeAndFinish(app);
@@ -145,7 +152,7 @@ onSignedInApp(
   async (app) => {
     await startFromSheet(app, MOCK);
     await answer(app, 0, 1);
-    await waitForCopies(app, copyHolds(1), 3000);
+    await waitForCopies(app, copyHolds(1));
     await app.killWithoutUnload();
     await fault(app, { operation: 'updateTestProgress', kind: 'delay', ms: 8000, times: 1 });
     await reopen(app);
@@ -197,7 +204,7 @@ onSignedInApp(
 async function forcedSignOutWithCopy(app) {
   await startFromSheet(app, MOCK);
   await answer(app, 0, 2);
-  await waitForCopies(app, copyHolds(2), 3000);
+  await waitForCopies(app, copyHolds(2));
   await post(app, '/__control/sessions/revoke', { mobile: SEED_USERS.asha.mobile });
   await finishFromHeader(app);
   await toastSays(app, 'Your session has ended. Your answers are saved on this device');
