@@ -72,8 +72,8 @@ const choicesOf = (progress, count) =>
   (progress?.questions ?? []).slice(0, count).map((q) => q.choice ?? q.choices?.[0] ?? null);
 
 /**
- * The copy on the device holds the first `count` answers and the opening of the next question: an answer and
- * the next move can reach it in two writes, and a kill between them resumes on the answer.
+ * The copy on the device holds the first `count` answers and the opening of the next question:
+ * an answer and the next move can reach it in two writes; a kill between them resumes earlier.
  */
 const copyHolds = (count) => (copies) => {
   const progress = (copies.slice ?? copies.storage)?.progress;
