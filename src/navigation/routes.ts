@@ -176,7 +176,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('AllCurrentAffairs', placeholder, NO_ANIMATION),
   route('PracticeQuestionScreen', placeholder, DEFAULT),
   route('VideoSectionScreen', placeholder, DEFAULT),
-  route('PracticeQuestion', placeholder, DEFAULT),
+  route(
+    'PracticeQuestion',
+    lazyScreen(() => import('../Screens/Practice/PracticeQuestion')),
+    DEFAULT,
+  ),
   route(
     'RecentUpdates',
     lazyScreen(() => import('../Screens/ReadingContent/RecentUpdates')),

@@ -72,3 +72,11 @@ export function createPracticeSync({ send, dispatch, getWaiting, queue }: Practi
 }
 
 export type PracticeSync = ReturnType<typeof createPracticeSync>;
+
+let lastBuiltAt = 0;
+
+/** A moment for a record just built: later than every record built before it on this device. */
+export function nextBuiltAt(now = Date.now()): number {
+  lastBuiltAt = Math.max(now, lastBuiltAt + 1);
+  return lastBuiltAt;
+}
