@@ -20,6 +20,10 @@ export type PracticeStart = {
   practiceSetData?: PracticeSetData | null;
 };
 
-export type MultilingualName = { default?: string | null; en?: string | null; [code: string]: unknown };
+export type MultilingualName = {
+  default?: string | null;
+  en?: string | null;
+  [code: string]: unknown;
+};
 
 export type PracticeTopic = { id?: string | null; name?: MultilingualName | null };

@@ -9,7 +9,11 @@ import { ClockIcon, QuesIcon } from '../../../Components/Common/icons/SharedIcon
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import type { PracticeSetData } from '../practiceTypes';
-import { attemptAnalysisRows, type AnalysisRow, type AttemptScores } from './practiceScreen.helpers';
+import {
+  attemptAnalysisRows,
+  type AnalysisRow,
+  type AttemptScores,
+} from './practiceScreen.helpers';
 
 const ATTEMPT: TypedDocumentNode<
   { practiceSetAttempt?: { result?: { scores?: AttemptScores | null } | null } | null },

@@ -24,7 +24,10 @@ import { usePracticeBookmark } from './usePracticeBookmark';
 const TABS = ['Question', 'Analysis'] as const;
 
 /** One practice set: the attempt, and the score of the attempt so far. */
-export default function PracticeQuestion({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function PracticeQuestion({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
   const { Colors } = useThemeColors();
   useBackButtonPressHandler();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
@@ -83,7 +86,10 @@ export default function PracticeQuestion({ navigation, route }: NativeStackScree
     ) : null;
 
   return (
-    <View style={[styles.fill, { backgroundColor: Colors.PageBackground }]} testID="practiceQuestion">
+    <View
+      style={[styles.fill, { backgroundColor: Colors.PageBackground }]}
+      testID="practiceQuestion"
+    >
       <Header
         leftIcon={<BackArrow />}
         leftOnPress={() => navigation.goBack()}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Loader from '../../../Components/Common/Loader/Loader';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import InternetHandling from '../../TestEngine/Section/watchers/InternetHandling';
+import { InternetHandling } from '../../TestEngine/Section/watchers/InternetHandling';
 import AppStateHandling from '../components/AppStateHandling';
 import Question from '../components/Question';
 import QuestionSwitchButtonsUI, { SWITCH_BAR_HEIGHT } from '../components/QuestionSwitchButtonsUI';

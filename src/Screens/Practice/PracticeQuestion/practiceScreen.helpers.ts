@@ -46,7 +46,12 @@ export type AttemptScores = {
 const count = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export type AnalysisRow = { key: string; label: string; value: string; tone: 'green' | 'red' | 'grey' };
+export type AnalysisRow = {
+  key: string;
+  label: string;
+  value: string;
+  tone: 'green' | 'red' | 'grey';
+};
 
 /** The attempt's six figures as the table shows them; absent numbers read as 0. */
 export function attemptAnalysisRows(
@@ -57,7 +62,12 @@ export function attemptAnalysisRows(
   return [
     { key: 'right', label: 'Right', value: `${count(scores?.correct)}/${attempt}`, tone: 'green' },
     { key: 'wrong', label: 'Wrong', value: `${count(scores?.incorrect)}/${attempt}`, tone: 'red' },
-    { key: 'time', label: 'Time', value: convertSecondsToHHmmss(count(scores?.timeTaken)), tone: 'grey' },
+    {
+      key: 'time',
+      label: 'Time',
+      value: convertSecondsToHHmmss(count(scores?.timeTaken)),
+      tone: 'grey',
+    },
     {
       key: 'attempted',
       label: 'Attempted',

@@ -34,7 +34,8 @@ export type PracticeAttemptOptions = {
   setCurrentQuestionRef?: (index: number) => void;
 };
 
-const clampIndex = (index: number, count: number) => Math.min(Math.max(0, index), Math.max(0, count - 1));
+const clampIndex = (index: number, count: number) =>
+  Math.min(Math.max(0, index), Math.max(0, count - 1));
 
 /**
  * One practice attempt while its tab is shown: the start (after any send of the set still on
@@ -58,7 +59,8 @@ export function usePracticeAttempt({
 
   // what the close and the app-state steps read, whenever they run
   const live = useRef({ list, shown, attemptId: null as string | null, loaded: false });
-  const clockStart = useRef(Date.now());
+  // set when the tab opens and at every change of question
+  const clockStart = useRef(0);
   // a background or network-loss step has dealt with the record: the close sends nothing more
   const stepDone = useRef(false);
   const callbacks = useRef({ getAttemptId, setPracticeSetData, setCurrentQuestionRef });
@@ -192,7 +194,11 @@ export function usePracticeAttempt({
   const onNetDisconnect = useCallback(() => {
     const record = closingRecord();
     if (record) {
-      sync.keepWaiting({ input: record, builtAt: nextBuiltAt(), practiceSetId: practiceSetId ?? undefined });
+      sync.keepWaiting({
+        input: record,
+        builtAt: nextBuiltAt(),
+        practiceSetId: practiceSetId ?? undefined,
+      });
     }
     stepDone.current = true;
     leave();

@@ -27,7 +27,9 @@ export function usePracticeBookmark(onChanged: (place: number, flag: boolean) =>
       request
         .then(() => {
           onChanged(place, !isBookmarked);
-          toast.show(isBookmarked ? 'Question removed successfully' : 'Question saved successfully');
+          toast.show(
+            isBookmarked ? 'Question removed successfully' : 'Question saved successfully',
+          );
           registerCustomEvent(
             isBookmarked ? APP_EVENTS.USER.QUESTION_REMOVED : APP_EVENTS.USER.QUESTION_BOOKMARKED,
             { itemId: questionId, itemType: 'practice' },

@@ -1,5 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import AutoHeightHtml from '../../../Components/Common/AutoHeightHtml';
 import { BoldText, Button } from '../../../Components/Common';
@@ -102,7 +108,12 @@ export default function Question({
         ) : (
           <View testID="practice.question.solution">
             <BoldText style={styles.solutionTitle}>Solution</BoldText>
-            <AutoHeightHtml type="solution" html={solution} Colors={Colors} textColor={Colors.black} />
+            <AutoHeightHtml
+              type="solution"
+              html={solution}
+              Colors={Colors}
+              textColor={Colors.black}
+            />
           </View>
         )}
       </ScrollView>

@@ -5,8 +5,7 @@ import { RegularText } from '../../../Components/Common';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import NextArrow from '../../TestEngine/Section/components/QuestionPager/NextArrow';
-import PreviousArrow from '../../TestEngine/Section/components/QuestionPager/PreviousArrow';
+import { NextArrow, PreviousArrow } from '../../TestEngine/Section/components/QuestionPager';
 
 export const SWITCH_BAR_HEIGHT = 52;
 
