@@ -108,3 +108,16 @@ export const screenClosed = (app) =>
   app.page.waitForFunction(() => window.__zorviTest?.currentRoute() !== 'PracticeQuestion', null, {
     timeout: 30000,
   });
+
+/** The next progress send fails as with no network, while the device still reports a connection. */
+export async function failNextSendAsOffline(app) {
+  let failed = false;
+  await app.context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!failed && body.includes('updatePracticeSetProgress')) {
+      failed = true;
+      return route.abort('internetdisconnected');
+    }
+    return route.fallback();
+  });
+}

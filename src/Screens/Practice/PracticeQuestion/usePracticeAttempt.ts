@@ -184,7 +184,8 @@ export function usePracticeAttempt({
   }, [navigation]);
 
   const onBackground = useCallback(() => {
-    if (!live.current.loaded) return;
+    // one step per stay in the background
+    if (!live.current.loaded || stepDone.current) return;
     const record = closingRecord();
     if (record) void send(record);
     stepDone.current = true;
