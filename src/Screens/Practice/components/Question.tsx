@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 
-import AutoHeightHtml from '../../../Components/Common/AutoHeightHtml';
 import { BoldText, Button } from '../../../Components/Common';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isIOS } from '../../../services/platform/os';
@@ -16,6 +15,7 @@ import { moderateScale } from '../../../utils/scaling';
 import type { QuestionProgress, TestQuestion } from '../../TestEngine/engine';
 import type { PageAnswer } from '../../TestEngine/QuestionPage/questionPageMessages';
 import { QuestionWebViewWrapper } from '../../TestEngine/QuestionPage/QuestionWebViewWrapper';
+import SolutionBlock from '../../Results/Solutions/components/SolutionBlock';
 import type { PracticeQuestionData } from '../practiceTypes';
 import { questionNumberText, type PracticeEntry } from '../progress/practiceRecord';
 import QuestionClock from './QuestionClock';
@@ -106,15 +106,7 @@ export default function Question({
         {attempt_mode && !submitted ? (
           <Button text="Submit" onPress={submit} testID="practice.question.submit" />
         ) : (
-          <View testID="practice.question.solution">
-            <BoldText style={styles.solutionTitle}>Solution</BoldText>
-            <AutoHeightHtml
-              type="solution"
-              html={solution}
-              Colors={Colors}
-              textColor={Colors.black}
-            />
-          </View>
+          <SolutionBlock html={solution} testID="practice.question.solution" />
         )}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -130,5 +122,4 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(8),
   },
   number: { fontSize: moderateScale(14) },
-  solutionTitle: { fontSize: moderateScale(16), marginVertical: moderateScale(8) },
 });
