@@ -9,6 +9,7 @@ import { ClockIcon, QuesIcon } from '../../../Components/Common/icons/SharedIcon
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import type { PracticeSetData } from '../practiceTypes';
+import { usePracticeSync } from '../progress/usePracticeSync';
 import {
   attemptAnalysisRows,
   type AnalysisRow,
@@ -34,14 +35,17 @@ export default function AnalysisSimplificationTab({
 }: AnalysisSimplificationTabProps) {
   const { Colors } = useThemeColors();
   const client = useApolloClient();
+  const sync = usePracticeSync();
+  const setId = practiceSetData?.id ?? null;
   const [scores, setScores] = useState<AttemptScores | null>(null);
   const ask = index === 1 ? attemptId : null;
 
   useEffect(() => {
     if (!ask) return undefined;
     let alive = true;
-    client
-      .query({ query: ATTEMPT, variables: { id: ask }, fetchPolicy: 'no-cache' })
+    // the record the question tab sent as it closed is counted first
+    (setId ? sync.setIdle(setId) : Promise.resolve())
+      .then(() => client.query({ query: ATTEMPT, variables: { id: ask }, fetchPolicy: 'no-cache' }))
       .then(({ data }) => {
         if (alive) setScores(data?.practiceSetAttempt?.result?.scores ?? null);
       })
@@ -51,7 +55,7 @@ export default function AnalysisSimplificationTab({
     return () => {
       alive = false;
     };
-  }, [ask, client]);
+  }, [ask, client, setId, sync]);
 
   const toneColor = (tone: AnalysisRow['tone']) =>
     tone === 'green' ? Colors.greenText : tone === 'red' ? Colors.redText : Colors.greyText;
