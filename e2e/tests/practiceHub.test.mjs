@@ -137,6 +137,17 @@ test('saved questions page from the tapped one, with reattempt mode off and on a
   });
   const page = byId('savedQuestion.page.4');
   await page.getByText('Ques05.', { exact: true }).waitFor({ timeout: 30000 });
+  // the pager opens at the tapped question's page
+  await app.page.waitForFunction(
+    () => {
+      const box = document
+        .querySelector('[data-testid="savedQuestion.page.4"]')
+        ?.getBoundingClientRect();
+      return box && box.width > 0 && Math.abs(box.left) < 2;
+    },
+    null,
+    { timeout: 20000 },
+  );
   const frame = await practicePage(app, 4);
   await frame.locator('#index_2').click();
   await page.getByTestId('practice.question.submit').click();
