@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { loadTsModule } from '../tsModule.mjs';
 import { openSignedIn, requestWith } from '../session.mjs';
 import {
   nextQuestion,
