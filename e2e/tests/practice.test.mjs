@@ -87,11 +87,8 @@ test('a set of each question type is answered, scored by the server and resumed 
     .getByText(`${scores.accuracy.toFixed(2)}%`)
     .waitFor();
   assert.ok(scores.timeTaken > 0);
-  await assert.doesNotReject(
-    row('time')
-      .getByText(/\d+s|\d+m/)
-      .waitFor(),
-  );
+  const { convertSecondsToHHmmss } = loadTsModule('src/utils/durations');
+  await row('time').getByText(convertSecondsToHHmmss(scores.timeTaken), { exact: true }).waitFor();
 
   // back on the question tab, the set starts again where the server says
   await byId('toptabs.0').click();
