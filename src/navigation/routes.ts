@@ -174,17 +174,33 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('YourDownloads', placeholder, NO_ANIMATION),
   route('AllCurrentAffairs', placeholder, NO_ANIMATION),
-  route('PracticeQuestionScreen', placeholder, DEFAULT),
+  route(
+    'PracticeQuestionScreen',
+    lazyScreen(() => import('../Screens/Practice/PracticeHub')),
+    DEFAULT,
+  ),
   route('VideoSectionScreen', placeholder, DEFAULT),
-  route('PracticeQuestion', placeholder, DEFAULT),
+  route(
+    'PracticeQuestion',
+    lazyScreen(() => import('../Screens/Practice/PracticeQuestion')),
+    DEFAULT,
+  ),
   route(
     'RecentUpdates',
     lazyScreen(() => import('../Screens/ReadingContent/RecentUpdates')),
     DEFAULT,
   ),
   route('BooksContentTabsScreen', placeholder, DEFAULT),
-  route('SavedQuestion', placeholder, DEFAULT),
-  route('TopicsList', placeholder, NO_ANIMATION),
+  route(
+    'SavedQuestion',
+    lazyScreen(() => import('../Screens/Practice/SavedQuestion')),
+    DEFAULT,
+  ),
+  route(
+    'TopicsList',
+    lazyScreen(() => import('../Screens/Practice/TopicsList')),
+    NO_ANIMATION,
+  ),
   route('TopicList', placeholder, NO_ANIMATION),
   route('NotesList', placeholder, NO_ANIMATION),
   route('TopicData', placeholder, DEFAULT), // TopicDataScreen

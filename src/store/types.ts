@@ -109,6 +109,14 @@ export type PracticeSetProgress = {
   [key: string]: unknown;
 };
 
+/** A practice-set record that did not reach the server; `builtAt` orders records of one attempt. */
+export type WaitingPracticeRecord = {
+  input: PracticeSetProgress;
+  builtAt: number;
+  /** the set the attempt belongs to, so a new start of the set can wait for the resend */
+  practiceSetId?: string;
+};
+
 export type RecentSearch = { label: string; isSelected: boolean };
 
 /** A list of uploaded answers with its paging state, stored under the member named by `listType`. */

@@ -413,10 +413,10 @@ describe('practice sets', () => {
   it('analyses all practice and lists the subjects that have sets', async () => {
     const { practiceSetAnalysis } = await send(PRACTICE_SET_ANALYSIS_API);
     expect(practiceSetAnalysis.topicAnalysis).toMatchObject({
-      totalTopics: 4,
+      totalTopics: 7,
       complete: { count: 1 },
-      ongoing: { count: 1 },
-      pending: { count: 2 },
+      ongoing: { count: 2 },
+      pending: { count: 4 },
     });
     const { practiceSetSubjects } = await send(PRACTICE_SET_SUBJECTS, { limit: 10 });
     expect(ids(practiceSetSubjects.nodes)).toEqual([

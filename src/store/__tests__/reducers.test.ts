@@ -224,7 +224,7 @@ describe('test, practice and download slices', () => {
       { reattempt_status: false, list: {} },
     ],
     [
-      'UPDATE_LAST_PRACTICE_SET_PROGRESS becomes the payload',
+      'UPDATE_LAST_PRACTICE_SET_PROGRESS keeps the record beside the one already waiting',
       'practice_set_progress',
       { id: 'old', stale: true },
       [
@@ -233,7 +233,10 @@ describe('test, practice and download slices', () => {
           payload: { id: 'p1', progress: { lastQuestionIndex: 2 } },
         },
       ],
-      { id: 'p1', progress: { lastQuestionIndex: 2 } },
+      {
+        old: { input: { id: 'old', stale: true }, builtAt: 0 },
+        p1: { input: { id: 'p1', progress: { lastQuestionIndex: 2 } }, builtAt: 0 },
+      },
     ],
     [
       'DOWNLOADING_VIDEOS_UPDATE with an empty record empties the list',

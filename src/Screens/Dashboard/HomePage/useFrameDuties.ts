@@ -1,46 +1,15 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import { UPDATE_PRACTICE_SET_PROGRESS } from '../../../api/documents';
 import { CheckConnection } from '../../../hooks/CheckConnection';
-import { useCustomMutationApiCall } from '../../../hooks/useCustomApiCalls';
 import { useUpdateStudyTime } from '../../../hooks/useUpdateStudyTime';
 import { useUserTokenUpdate } from '../../../hooks/useUserTokenUpdate';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { usePracticeSync } from '../../Practice/progress/usePracticeSync';
 import { useSavedAttemptUpload } from '../../TestEngine/SavedAttempts';
-import { last_practice_set_progress } from '../../../store/actions';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { PracticeSetProgress } from '../../../store/types';
 import { addListener } from '../../../utils/eventBus';
-import { holdsSentRecord, practiceSetToResend } from './frameSync.helpers';
 
 /** Seconds of study reported with each tick of the study-time report. */
 export const STUDY_TIME_SECONDS = 60;
-
-type PracticeSetAnswer = { updatePracticeSetProgress?: { id?: string | null } | null };
-
-const RESEND_PRACTICE_SET: TypedDocumentNode<PracticeSetAnswer, { input: PracticeSetProgress }> =
-  UPDATE_PRACTICE_SET_PROGRESS;
-
-/** Sends the practice-set progress kept offline once, when the frame opens online. */
-function usePracticeSetResend(): () => Promise<void> {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const [send] = useCustomMutationApiCall(RESEND_PRACTICE_SET);
-  return async () => {
-    const sent = practiceSetToResend(store.getState().practice_set_progress);
-    if (!sent) return;
-    try {
-      const { data } = await send({ variables: { input: sent } });
-      if (!data?.updatePracticeSetProgress?.id) return;
-      if (holdsSentRecord(store.getState().practice_set_progress, sent)) {
-        dispatch(last_practice_set_progress({}));
-      }
-    } catch {
-      // the client has shown the server's message; the record waits for the next opening
-    }
-  };
-}
 
 /**
  * What the signed-in frame runs while it is mounted: the push-token upload, the study-time
@@ -54,7 +23,7 @@ export function useFrameDuties(): void {
   useUserTokenUpdate();
   useUpdateStudyTime(STUDY_TIME_SECONDS);
   const { isConnected } = CheckConnection();
-  const resendPracticeSet = usePracticeSetResend();
+  const practice = usePracticeSync();
   const synced = useRef(false);
 
   useEffect(
@@ -71,6 +40,7 @@ export function useFrameDuties(): void {
     // an unknown state is not yet offline: the decision waits for the first report
     if (synced.current || isConnected === undefined) return;
     synced.current = true;
-    if (isConnected) void resendPracticeSet();
-  }, [isConnected, resendPracticeSet]);
+    // each waiting attempt in turn; only what the server took leaves the store
+    if (isConnected) void practice.resendWaiting();
+  }, [isConnected, practice]);
 }

@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_PRACTICE_SET_PROGRESS, UPDATE_STUDY_TIME } from '../../../../api/documents';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { last_practice_set_progress } from '../../../../store/actions';
+import { keep_practice_set_progress, last_practice_set_progress } from '../../../../store/actions';
+import { waitingRecords } from '../../../../store/reducers/practiceSetProgressReducer';
 import type { AppStore } from '../../../../store/createAppStore';
 import type { PracticeSetProgress } from '../../../../store/types';
 import {
@@ -13,7 +14,6 @@ import {
   renderHookWithProviders,
 } from '../../../../testUtils/hookProviders';
 import { emit } from '../../../../utils/eventBus';
-import { holdsSentRecord, practiceSetToResend } from '../frameSync.helpers';
 import { useFrameDuties } from '../useFrameDuties';
 
 let mockConnected: boolean | undefined = true;
@@ -23,7 +23,11 @@ jest.mock('../../../../hooks/CheckConnection', () => ({
 
 const kept: PracticeSetProgress = {
   id: 'practice-attempt-7',
-  progress: { lastQuestionIndex: 3, questions: [{ id: 'q1', selected: [2] }] },
+  progress: { lastQuestionIndex: 3, questions: [{ questionId: 'q1', choices: [2] }] },
+};
+const other: PracticeSetProgress = {
+  id: 'practice-attempt-8',
+  progress: { lastQuestionIndex: 0, questions: [{ questionId: 'q9', value: 0 }] },
 };
 
 const resent = (record: PracticeSetProgress, id: string | null) => ({
@@ -35,29 +39,42 @@ const resent = (record: PracticeSetProgress, id: string | null) => ({
 
 let store: AppStore;
 
-async function openFrame(mocks: Parameters<typeof createMockClient>[0], record = kept) {
+async function openFrame(
+  mocks: Parameters<typeof createMockClient>[0],
+  records: PracticeSetProgress[] = [kept],
+) {
   store = await createTestStore({ id: 'u1' });
-  store.dispatch(last_practice_set_progress(record));
+  records.forEach((input, builtAt) =>
+    store.dispatch(
+      input.id ? keep_practice_set_progress({ input, builtAt }) : last_practice_set_progress(input),
+    ),
+  );
   const mock = createMockClient(mocks);
   const view = renderHookWithProviders(() => useFrameDuties(), { store, client: mock.client });
   return { ...mock, ...view };
 }
 
-const practiceSends = (sent: { operationName: string }[]) =>
+const practiceSends = (sent: { operationName: string; variables?: unknown }[]) =>
   sent.filter((s) => s.operationName === 'updatePracticeSetProgress');
+
+const waitingIds = () =>
+  waitingRecords(store.getState().practice_set_progress).map((w) => w.input.id);
 
 beforeEach(() => {
   mockConnected = true;
 });
 
 describe('the practice-set resend when the frame opens', () => {
-  it('sends the kept record once as it is and empties the slice on an answer with an id', async () => {
-    const { sent } = await openFrame([resent(kept, 'practice-attempt-7')]);
+  it('sends each waiting attempt once, oldest first, and drops only what the server took', async () => {
+    const refused = { ...resent(other, null), result: { errors: [{ message: 'Not found' }] } };
+    const { sent } = await openFrame([resent(kept, 'practice-attempt-7'), refused], [kept, other]);
     await answersArrive();
-    expect(practiceSends(sent)).toEqual([
-      { operationName: 'updatePracticeSetProgress', variables: { input: kept } },
+    await waitFor(() => expect(practiceSends(sent)).toHaveLength(2));
+    expect(practiceSends(sent).map((s) => s.variables)).toEqual([
+      { input: kept },
+      { input: other },
     ]);
-    expect(store.getState().practice_set_progress).toEqual({});
+    await waitFor(() => expect(waitingIds()).toEqual(['practice-attempt-8']));
   });
 
   it.each([
@@ -66,7 +83,7 @@ describe('the practice-set resend when the frame opens', () => {
   ])('keeps the record after %s', async (_case, mocks) => {
     await openFrame(mocks);
     await answersArrive();
-    expect(store.getState().practice_set_progress).toEqual(kept);
+    expect(waitingIds()).toEqual(['practice-attempt-7']);
   });
 
   it('keeps newer progress saved while the request was under way', async () => {
@@ -75,24 +92,25 @@ describe('the practice-set resend when the frame opens', () => {
     const { sent } = frame;
     const newer = { ...kept, progress: { lastQuestionIndex: 5, questions: [] } };
     act(() => {
-      store.dispatch(last_practice_set_progress(newer));
+      store.dispatch(keep_practice_set_progress({ input: newer, builtAt: 5 }));
     });
     await waitFor(() => expect(practiceSends(sent)).toHaveLength(1));
     await everyAnswerArrives(frame);
     expect(practiceSends(sent)).toHaveLength(1);
-    expect(store.getState().practice_set_progress).toEqual(newer);
+    expect(waitingRecords(store.getState().practice_set_progress)).toEqual([
+      { input: newer, builtAt: 5 },
+    ]);
   });
 
-  it.each<[string, boolean | undefined, PracticeSetProgress]>([
-    ['offline', false, kept],
-    ['with nothing kept', true, {}],
-    ['with a record without an id', true, { progress: { lastQuestionIndex: 1 } }],
-  ])('sends nothing %s', async (_case, connected, record) => {
+  it.each<[string, boolean | undefined, PracticeSetProgress[]]>([
+    ['offline', false, [kept]],
+    ['with nothing kept', true, []],
+  ])('sends nothing %s', async (_case, connected, records) => {
     mockConnected = connected;
-    const { sent } = await openFrame([], record);
+    const { sent } = await openFrame([], records);
     await answersArrive();
     expect(practiceSends(sent)).toEqual([]);
-    expect(store.getState().practice_set_progress).toEqual(record);
+    expect(waitingIds()).toEqual(records.map((r) => r.id));
   });
 
   it('decides on the first known state and not again when the connection returns', async () => {
@@ -154,25 +172,5 @@ describe('the reset to the downloads', () => {
     unmount();
     act(() => emit('navigateTo'));
     expect(reset).not.toHaveBeenCalled();
-  });
-});
-
-describe('frame sync rules', () => {
-  it.each<[string, PracticeSetProgress | null, PracticeSetProgress | null]>([
-    ['a record with an id', kept, kept],
-    ['an empty record', {}, null],
-    ['a record without an id', { progress: {} }, null],
-    ['nothing', null, null],
-  ])('resends %s', (_case, record, expected) => {
-    expect(practiceSetToResend(record)).toEqual(expected);
-  });
-
-  it.each<[string, boolean, PracticeSetProgress | null]>([
-    ['a copy of it', true, { ...kept }],
-    ['another attempt', false, { ...kept, id: 'practice-attempt-8' }],
-    ['more progress', false, { ...kept, progress: { lastQuestionIndex: 4, questions: [] } }],
-    ['nothing', false, {}],
-  ])('a slice holding %s holds the sent record: %s', (_case, holds, current) => {
-    expect(holdsSentRecord(current, kept)).toBe(holds);
   });
 });

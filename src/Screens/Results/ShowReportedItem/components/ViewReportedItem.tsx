@@ -9,7 +9,7 @@ import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import Question from '../../../Practice/components/Question';
-import type { SolutionQuestionData } from '../../SolutionData/solutionData';
+import type { PracticeQuestionData } from '../../../Practice/practiceTypes';
 import { reportedKindOf } from '../showReportedItem.helpers';
 import type { ReportedVideo } from '../showReportedItem.helpers';
 
@@ -32,7 +32,7 @@ export default function ViewReportedItem({ item, type, onOpenVideo }: ViewReport
       {kind === 'QUESTION' ? (
         <View style={styles.edgeToEdge}>
           <Question
-            data={item.item as SolutionQuestionData}
+            data={item.item as PracticeQuestionData}
             questionIndex={0}
             attempt_mode={false}
           />

@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import AutoHeightHtml from '../../../../Components/Common/AutoHeightHtml';
 import { BoldText, Button, ListEmptyView, RegularText } from '../../../../Components/Common';
+import SolutionBlock from './SolutionBlock';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
 import { moderateScale } from '../../../../utils/scaling';
@@ -124,17 +124,7 @@ export default function Question({
           />
         ) : null}
       </View>
-      {solution ? (
-        <View style={card} testID={`${id}.solution`}>
-          <BoldText style={styles.solutionTitle}>Solution</BoldText>
-          <AutoHeightHtml
-            type="solution"
-            html={solution}
-            Colors={Colors}
-            textColor={Colors.black}
-          />
-        </View>
-      ) : null}
+      {solution ? <SolutionBlock html={solution} style={card} testID={`${id}.solution`} /> : null}
     </View>
   );
 }
@@ -161,5 +151,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: moderateScale(24),
   },
-  solutionTitle: { fontSize: moderateScale(16), marginBottom: moderateScale(8) },
 });

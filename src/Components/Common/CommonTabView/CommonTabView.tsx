@@ -1,0 +1,71 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
+
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { moderateScale } from '../../../utils/scaling';
+import RightIconView from '../headerbar/RightIconView';
+import PillTabs from '../PillTabs/PillTabs';
+import type { TabRoute } from '../TabbarStyleItem/TabbarStyleItem';
+
+export type CommonTabViewProps = {
+  routes: TabRoute[];
+  /** builds each tab's scene, by the tab's key */
+  renderScenes: Record<string, () => React.ReactNode>;
+};
+
+/**
+ * Scenes under a bar of pill tabs. It keeps the open tab itself and always starts on the first;
+ * a scene is built the first time its tab opens and kept from then on.
+ */
+export default function CommonTabView({ routes, renderScenes }: CommonTabViewProps) {
+  const { Colors } = useThemeColors();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const renderScene = useCallback(
+    ({ route }: { route: Route }) => <>{renderScenes[route.key]?.() ?? null}</>,
+    [renderScenes],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <PillTabs
+          routes={routes}
+          openIndex={index}
+          onSelect={setIndex}
+          testIDPrefix="commonTabView"
+          style={[styles.pills, { borderColor: Colors.borderGrey }]}
+          pillStyle={[styles.pill, { width: width / 2 - moderateScale(16) }]}
+          closedColor={Colors.PageWhiteBackground}
+        />
+        <RightIconView />
+      </View>
+      <TabView
+        lazy
+        navigationState={{ index, routes: routes as unknown as Route[] }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={() => null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
+  pills: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: moderateScale(30),
+    overflow: 'hidden',
+  },
+  pill: {
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+    borderRadius: moderateScale(30),
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './CommonTabView';
+export type { CommonTabViewProps } from './CommonTabView';

@@ -1,0 +1,108 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PRACTICE_SET_ATTEMPT } from '../../../api/documents';
+import { BoldText, RegularText } from '../../../Components/Common';
+import { ClockIcon, QuesIcon } from '../../../Components/Common/icons/SharedIcons';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { moderateScale } from '../../../utils/scaling';
+import type { PracticeSetData } from '../practiceTypes';
+import { usePracticeSync } from '../progress/usePracticeSync';
+import {
+  attemptAnalysisRows,
+  type AnalysisRow,
+  type AttemptScores,
+} from './practiceScreen.helpers';
+
+const ATTEMPT: TypedDocumentNode<
+  { practiceSetAttempt?: { result?: { scores?: AttemptScores | null } | null } | null },
+  { id: string }
+> = PRACTICE_SET_ATTEMPT;
+
+export type AnalysisSimplificationTabProps = {
+  attemptId?: string | null;
+  practiceSetData?: PracticeSetData | null;
+  index: number;
+};
+
+/** The score of this attempt as the server counts it. */
+export default function AnalysisSimplificationTab({
+  attemptId,
+  practiceSetData,
+  index,
+}: AnalysisSimplificationTabProps) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  const sync = usePracticeSync();
+  const setId = practiceSetData?.id ?? null;
+  const [scores, setScores] = useState<AttemptScores | null>(null);
+  const ask = index === 1 ? attemptId : null;
+
+  useEffect(() => {
+    if (!ask) return undefined;
+    let alive = true;
+    // the record the question tab sent as it closed is counted first
+    (setId ? sync.setIdle(setId) : Promise.resolve())
+      .then(() => client.query({ query: ATTEMPT, variables: { id: ask }, fetchPolicy: 'no-cache' }))
+      .then(({ data }) => {
+        if (alive) setScores(data?.practiceSetAttempt?.result?.scores ?? null);
+      })
+      .catch(() => {
+        // the table keeps its zeros; the client has shown why
+      });
+    return () => {
+      alive = false;
+    };
+  }, [ask, client, setId, sync]);
+
+  const toneColor = (tone: AnalysisRow['tone']) =>
+    tone === 'green' ? Colors.greenText : tone === 'red' ? Colors.redText : Colors.greyText;
+
+  return (
+    <ScrollView style={{ backgroundColor: Colors.PageBackground }} testID="practice.analysis">
+      <View style={[styles.table, { borderColor: Colors.borderGrey }]}>
+        {attemptAnalysisRows(scores, practiceSetData?.totalQuestions).map((row, i) => (
+          <View
+            key={row.key}
+            testID={`practice.analysis.${row.key}`}
+            style={[
+              styles.row,
+              { backgroundColor: i % 2 === 0 ? Colors.PageBackground : Colors.lightGreyBg },
+              i > 0 && { borderTopWidth: 1, borderColor: Colors.borderGrey },
+            ]}
+          >
+            <View style={[styles.label, { borderRightColor: Colors.borderGrey }]}>
+              {row.key === 'time' ? (
+                <ClockIcon width={16} height={16} />
+              ) : (
+                <QuesIcon color={toneColor(row.tone)} width={16} height={16} />
+              )}
+              <BoldText style={styles.labelText}>{row.label}</BoldText>
+            </View>
+            <RegularText numberOfLines={1} style={[styles.value, { color: toneColor(row.tone) }]}>
+              {row.value}
+            </RegularText>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { margin: moderateScale(16), borderWidth: 1, borderRadius: moderateScale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: moderateScale(48) },
+  label: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    paddingHorizontal: moderateScale(12),
+    borderRightWidth: 1,
+    alignSelf: 'stretch',
+  },
+  labelText: { fontSize: moderateScale(14) },
+  value: { flex: 1, paddingHorizontal: moderateScale(12), fontSize: moderateScale(14) },
+});
