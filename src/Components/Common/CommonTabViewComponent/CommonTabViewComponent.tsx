@@ -4,12 +4,11 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { SceneMap, TabView } from 'react-native-tab-view';
 import type { Route } from 'react-native-tab-view';
 
-import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
+import PillTabs from '../CommonTabView/PillTabs';
 import BackArrow from '../icons/BackArrow';
 import type { TabRoute } from '../TabbarStyleItem/TabbarStyleItem';
-import { RegularText } from '../Texts/Texts';
 
 export type CommonTabViewComponentProps = {
   routes: TabRoute[];
@@ -28,7 +27,7 @@ export default function CommonTabViewComponent({
   leftCustomIcon,
   rightIconCustom,
 }: CommonTabViewComponentProps) {
-  const { Colors, isDarkTheme } = useThemeColors();
+  const { Colors } = useThemeColors();
   const navigation = useNavigation();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(selectedTab);
@@ -51,40 +50,18 @@ export default function CommonTabViewComponent({
             <BackArrow />
           </TouchableOpacity>
         )}
-        <View
-          role="tablist"
-          style={[
+        <PillTabs
+          routes={routes}
+          index={index}
+          onSelect={setIndex}
+          idleColor={Colors.lightGreyBlack}
+          testID="tabview"
+          barStyle={[
             styles.pills,
             { backgroundColor: Colors.lightGreyBlack, borderColor: Colors.lightGreyBlack },
           ]}
-        >
-          {routes.map((route, position) => {
-            const shown = position === index;
-            return (
-              <TouchableOpacity
-                key={route.key}
-                activeOpacity={TouchableOpacityValue}
-                onPress={() => setIndex(position)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: shown }}
-                testID={`tabview.pill.${route.key}`}
-                style={[
-                  styles.pill,
-                  { backgroundColor: shown ? Colors.yellowColor : Colors.lightGreyBlack },
-                ]}
-              >
-                <RegularText
-                  style={{
-                    fontSize: moderateScale(14),
-                    color: shown && isDarkTheme ? Colors.PageBackground : Colors.blackFont,
-                  }}
-                >
-                  {route.title}
-                </RegularText>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+          pillStyle={styles.pill}
+        />
         {rightIconCustom ?? <View testID="tabview.right" />}
       </View>
       <TabView
