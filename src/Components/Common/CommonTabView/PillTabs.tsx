@@ -42,7 +42,7 @@ export default function PillTabs({
             activeOpacity={TouchableOpacityValue}
             onPress={() => onSelect(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isOpen }}
+            aria-selected={isOpen}
             testID={`${testID}.pill.${route.key}`}
             style={[pillStyle, { backgroundColor: isOpen ? Colors.yellowColor : idleColor }]}
           >
