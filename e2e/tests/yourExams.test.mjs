@@ -60,27 +60,27 @@ const selected = async (key) =>
 test('"Exam Info" first: one category open at a time, an exam opens its page', async () => {
   await openYourExams({ selectedTab: 1 });
   assert.ok(await selected('second'));
-  await byId('examInfo.category.0').waitFor({ timeout: 20000 });
+  await byId('examInformation.category.0').waitFor({ timeout: 20000 });
   assert.equal(await asked('getExams'), 0, 'the other tab asks nothing before it is shown');
 
   const answer = await request('{ examCategories { id exams { id } } }');
   const categories = answer.data.examCategories;
   const noPicture = categories.findIndex((c) => c.id === 'category-state');
-  const header = (i) => byId(`examInfo.category.${i}`);
+  const header = (i) => byId(`examInformation.category.${i}`);
   await header(0).getByText(`${categories[0].exams.length} Exams`).waitFor();
   await header(noPicture).getByText('1 Exams').waitFor();
-  await byId(`examInfo.category.${noPicture}.textIcon`).waitFor();
+  await byId(`examInformation.category.${noPicture}.textIcon`).waitFor();
 
   await header(0).click();
-  await byId('examInfo.category.0.exam.0').waitFor();
+  await byId('examInformation.category.0.exam.0').waitFor();
   await header(1).click();
-  await byId('examInfo.category.1.exam.0').waitFor();
-  await byId('examInfo.category.0.exam.0').waitFor({ state: 'detached' });
+  await byId('examInformation.category.1.exam.0').waitFor();
+  await byId('examInformation.category.0.exam.0').waitFor({ state: 'detached' });
   await header(1).click();
-  await byId('examInfo.category.1.exam.0').waitFor({ state: 'detached' });
+  await byId('examInformation.category.1.exam.0').waitFor({ state: 'detached' });
 
   await header(1).click();
-  await byId('examInfo.category.1.exam.0').click();
+  await byId('examInformation.category.1.exam.0').click();
   await until(app, () => routeIs('ViewBlog'), 'the reader');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.from, 'ExamBlog');
@@ -90,7 +90,7 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   // back from the reader: the same card open, nothing asked again
   const categoryAsks = await asked('getExamCategories');
   await bridge(() => window.__zorviTest.goBack());
-  await byId('examInfo.category.1.exam.0').waitFor();
+  await byId('examInformation.category.1.exam.0').waitFor();
   assert.equal(await asked('getExamCategories'), categoryAsks);
 
   // turning to "Your Exams" asks once; turning back and forth asks nothing more
@@ -179,9 +179,9 @@ test('empty, partial and failed answers draw both tabs', async () => {
     }
     await byId('tabview.pill.second').click();
     if (what === 'partial') {
-      await byId('examInfo.category.0').getByText('0 Exams').waitFor({ timeout: 20000 });
+      await byId('examInformation.category.0').getByText('0 Exams').waitFor({ timeout: 20000 });
     } else {
-      await byId('examInfo.page').getByText('No data').waitFor({ timeout: 20000 });
+      await byId('examInformation.page').getByText('No data').waitFor({ timeout: 20000 });
     }
   }
   await control('/__control/faults');

@@ -41,7 +41,7 @@ export default function ExamInformationScreen() {
   const border = { borderColor: Colors.borderColor, backgroundColor: Colors.PageWhiteBackground };
 
   return (
-    <View style={styles.fill} testID="examInfo.page">
+    <View style={styles.fill} testID="examInformation.page">
       <SkeletonContent
         isLoading={isLoading}
         layout={layout}
@@ -59,14 +59,14 @@ export default function ExamInformationScreen() {
               sections={categories as Category[]}
               itemContainerStyle={[styles.card, border]}
               renderHeader={(category, position, isOpen) => (
-                <View style={styles.header} testID={`examInfo.category.${position}`}>
+                <View style={styles.header} testID={`examInformation.category.${position}`}>
                   {category.image?.url ? (
                     <FastImageComponent
                       source={{ uri: category.image.url }}
                       style={styles.picture}
                     />
                   ) : (
-                    <View testID={`examInfo.category.${position}.textIcon`}>
+                    <View testID={`examInformation.category.${position}.textIcon`}>
                       <TextIcon width={PICTURE} height={PICTURE} />
                     </View>
                   )}
@@ -84,7 +84,7 @@ export default function ExamInformationScreen() {
                       key={exam.id ?? row}
                       activeOpacity={TouchableOpacityValue}
                       accessibilityRole="button"
-                      testID={`examInfo.category.${position}.exam.${row}`}
+                      testID={`examInformation.category.${position}.exam.${row}`}
                       style={[styles.row, { borderTopColor: Colors.borderColor }]}
                       onPress={() =>
                         navigation.navigate('ViewBlog', {
