@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { controlPath, loggedRequests, until } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn } from '../session.mjs';
+import { openRoute, openSignedIn, revealOnHome } from '../session.mjs';
 
 let app;
 let request;
@@ -59,6 +59,12 @@ const selected = async (key) =>
 
 test('"Exam Info" first: one category open at a time, an exam opens its page', async () => {
   await openYourExams({ selectedTab: 1 });
+  // the home tile opens the screen the same way
+  await bridge(() => window.__zorviTest.goBack());
+  const library = await revealOnHome(app, 'home.library');
+  await library.getByText(/Exam\s+Info/).click();
+  await byId('yourExams.screen').waitFor({ timeout: 20000 });
+  assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), { selectedTab: 1 });
   assert.ok(await selected('second'));
   await byId('examInformation.category.0').waitFor({ timeout: 20000 });
   assert.equal(await asked('getExams'), 0, 'the other tab asks nothing before it is shown');
