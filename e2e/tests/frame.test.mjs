@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { PIXEL_PNG } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 
 const DARK = 'rgb(44, 44, 46)';
-// a 1 by 1 PNG
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const ASHA = {
   mobile: '+919876543210',
   me: {

@@ -68,7 +68,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')),
     NO_ANIMATION,
   ),
-  route('Profile', placeholder, DEFAULT),
+  route(
+    'Profile',
+    lazyScreen(() => import('../Screens/Profile/ProfileScreen')),
+    DEFAULT,
+  ),
   route('StudyNotes', placeholder, NO_ANIMATION),
   route('StudyNotesSubCat', placeholder, DEFAULT),
   route(
@@ -107,7 +111,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Results/Solutions')),
     NO_ANIMATION,
   ),
-  route('YourExamsList', placeholder, NO_ANIMATION), // YourExamsListScreen
+  route(
+    'YourExamsList',
+    lazyScreen(() => import('../Screens/YourExams')),
+    NO_ANIMATION,
+  ),
   route(
     'LatestQuizList',
     lazyScreen(() => import('../Screens/Quizzes/LatestQuizList')),

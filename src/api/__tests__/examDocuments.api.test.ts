@@ -33,6 +33,7 @@ describe('exam categories and the user’s exams', () => {
       'category-defence',
       'category-teaching',
       'category-vare',
+      'category-state',
     ]);
     const [banking, , , vare] = examCategories;
     expect([banking.isSelected, banking.name.hn, banking.exams[0].isSelected]).toEqual([

@@ -5,21 +5,26 @@ import type { Route } from 'react-native-tab-view';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import RightIconView from '../headerbar/RightIconView';
 import PillTabs from '../PillTabs/PillTabs';
 import type { TabRoute } from '../TabbarStyleItem/TabbarStyleItem';
 
 export type CommonTabViewProps = {
-  routes: TabRoute[];
+  routes: readonly TabRoute[];
   /** builds each tab's scene, by the tab's key */
   renderScenes: Record<string, () => React.ReactNode>;
+  /** the view's test id; its pills are this followed by ".pill." and the tab's key */
+  testID?: string;
 };
 
 /**
  * Scenes under a bar of pill tabs. It keeps the open tab itself and always starts on the first;
  * a scene is built the first time its tab opens and kept from then on.
  */
-export default function CommonTabView({ routes, renderScenes }: CommonTabViewProps) {
+export default function CommonTabView({
+  routes,
+  renderScenes,
+  testID = 'commonTabView',
+}: CommonTabViewProps) {
   const { Colors } = useThemeColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -29,19 +34,19 @@ export default function CommonTabView({ routes, renderScenes }: CommonTabViewPro
   );
 
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        <PillTabs
-          routes={routes}
-          openIndex={index}
-          onSelect={setIndex}
-          testIDPrefix="commonTabView"
-          style={[styles.pills, { borderColor: Colors.borderGrey }]}
-          pillStyle={[styles.pill, { width: width / 2 - moderateScale(16) }]}
-          closedColor={Colors.PageWhiteBackground}
-        />
-        <RightIconView />
-      </View>
+    <View style={styles.fill} testID={testID}>
+      <PillTabs
+        routes={routes}
+        openIndex={index}
+        onSelect={setIndex}
+        testIDPrefix={testID}
+        style={[
+          styles.pills,
+          { borderColor: Colors.lightGreyBlack, backgroundColor: Colors.PageWhiteBackground },
+        ]}
+        pillStyle={[styles.pill, { width: width / 2 - moderateScale(16) }]}
+        closedColor={Colors.PageWhiteBackground}
+      />
       <TabView
         lazy
         navigationState={{ index, routes: routes as unknown as Route[] }}
@@ -56,11 +61,12 @@ export default function CommonTabView({ routes, renderScenes }: CommonTabViewPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
   pills: {
     flexDirection: 'row',
+    alignSelf: 'center',
     borderWidth: 1,
     borderRadius: moderateScale(30),
+    marginVertical: moderateScale(12),
     overflow: 'hidden',
   },
   pill: {

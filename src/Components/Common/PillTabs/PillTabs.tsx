@@ -9,7 +9,7 @@ import type { TabRoute } from '../TabbarStyleItem/TabbarStyleItem';
 import { RegularText } from '../Texts/Texts';
 
 export type PillTabsProps = {
-  routes: TabRoute[];
+  routes: readonly TabRoute[];
   openIndex: number;
   onSelect: (index: number) => void;
   /** the pills' test ids are this followed by ".pill." and the route key */

@@ -2,26 +2,17 @@ import type { TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { GET_USER_DATA, UPLOAD_IMAGE } from '../../../api/documents';
-import { isUploadFile, UploadPhoto } from '../../../Components/UploadPhoto';
+import { GET_USER_DATA } from '../../../api/documents';
 import { APP_EVENTS, events } from '../../../constants';
-import {
-  useCustomLazyQueryApiCall,
-  useCustomMutationApiCall,
-} from '../../../hooks/useCustomApiCalls';
+import { useAvatarUpload } from '../../../hooks/useAvatarUpload';
+import { useCustomLazyQueryApiCall } from '../../../hooks/useCustomApiCalls';
 import { useSetClevertapUserProfile } from '../../../hooks/useSetClevertapUserProfile';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { registerCustomEvent } from '../../../services/analytics';
-import { toast } from '../../../services/platform/toast';
-import {
-  alterUserData,
-  setExamCategoryLoading,
-  setTheme,
-  updateUserData,
-} from '../../../store/actions';
+import { setExamCategoryLoading, setTheme, updateUserData } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AnyRecord, UserProfile } from '../../../store/types';
+import type { UserProfile } from '../../../store/types';
 import { emit } from '../../../utils/eventBus';
 import { buildLink, getCommonApiURL } from '../../../utils/links';
 import { logout } from '../../../utils/logout';
@@ -38,16 +29,13 @@ const AVATAR_PRESS_INTERVAL_MS = 1000;
 type UserAnswer = { me?: UserProfile | null };
 const USER_RECORD: TypedDocumentNode<UserAnswer, Record<string, never>> = GET_USER_DATA;
 
-type AvatarAnswer = { updateUserAvatar?: { avatar?: AnyRecord | null } | null };
-const AVATAR_UPLOAD: TypedDocumentNode<AvatarAnswer, { image: unknown }> = UPLOAD_IMAGE;
-
 /** The drawer's work: the profile refresh, the avatar upload and what each row press does. */
 export function useCustomDrawer(navigation: DrawerNavigation) {
   const dispatch = useAppDispatch();
   const { isDarkTheme } = useThemeColors();
   const { setCleverTapUser } = useSetClevertapUserProfile();
   const [fetchUser] = useCustomLazyQueryApiCall(USER_RECORD, { fetchPolicy: 'no-cache' });
-  const [uploadAvatar] = useCustomMutationApiCall(AVATAR_UPLOAD);
+  const pickAndUpload = useAvatarUpload();
   const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -74,23 +62,8 @@ export function useCustomDrawer(navigation: DrawerNavigation) {
   }, []);
 
   const onPressAvatar = useMemo(
-    () =>
-      throttleFunction(async () => {
-        const picked = await UploadPhoto();
-        if (typeof picked === 'string') {
-          toast.show(picked);
-          return;
-        }
-        if (!isUploadFile(picked)) return;
-        try {
-          const { data } = await uploadAvatar({ variables: { image: picked } });
-          const avatar = data?.updateUserAvatar?.avatar;
-          if (avatar) dispatch(alterUserData({ avatar }));
-        } catch {
-          // the client has shown the server's message; the old picture stays
-        }
-      }, AVATAR_PRESS_INTERVAL_MS),
-    [dispatch, uploadAvatar],
+    () => throttleFunction(() => void pickAndUpload(), AVATAR_PRESS_INTERVAL_MS),
+    [pickAndUpload],
   );
 
   const onPressProfile = () => {

@@ -1,0 +1,1 @@
+export { default, default as YourExamsListScreen } from './YourExamsListScreen';
