@@ -84,6 +84,9 @@ export function splitBoard(rows: readonly BoardRow[]): {
 export const boardMinutesText = (row: BoardRow | undefined): string =>
   `${minutesOf(row?.studyTime)} Min`;
 
+/** A board's streak count: always " days". */
+export const boardDaysText = (count: unknown): string => `${numberOr(count, 0)} days`;
+
 /**
  * Whether the list pins a copy of its last row (the user's own) at its foot: only when that
  * user's id is not among the rows above it.

@@ -49,7 +49,7 @@ describe('streak answers', () => {
       { coins: 15, longestStreak: 9, currentStreak: 4, streakStats: stats },
     ],
     ['history: no answer', streakHistoryMembers, null, null],
-    ['history: nothing present', streakHistoryMembers, { coins: null }, null],
+    ['history: nothing present', streakHistoryMembers, { coins: undefined }, null],
     [
       'longest and current: both set',
       longestAndCurrentStreakMembers,
