@@ -88,13 +88,12 @@ export const boardMinutesText = (row: BoardRow | undefined): string =>
 export const boardDaysText = (count: unknown): string => `${numberOr(count, 0)} days`;
 
 /**
- * Whether the list pins a copy of its last row (the user's own) at its foot: only when that
- * user's id is not among the rows above it.
+ * Whether the list pins a copy of its last row at its foot: only when that row is the signed-in
+ * user's own and the user is not among the rows above it.
  */
-export function pinsLastRow(rows: readonly BoardRow[]): boolean {
-  if (rows.length < 2) return false;
-  const ownId = rows[rows.length - 1]?.user?.id;
-  if (!ownId) return false;
+export function pinsLastRow(rows: readonly BoardRow[], ownId: unknown): boolean {
+  if (rows.length < 2 || typeof ownId !== 'string' || !ownId) return false;
+  if (rows[rows.length - 1]?.user?.id !== ownId) return false;
   return !rows.slice(0, -1).some((row) => row?.user?.id === ownId);
 }
 

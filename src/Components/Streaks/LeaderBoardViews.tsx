@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { useAppSelector } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
 import {
   boardDaysText,
@@ -85,14 +86,19 @@ export function LeaderBoardUserProfile({
   userStreakLeaderBoardData,
   showMedal,
   stickyItem,
+  rowsAbove = [],
 }: {
   userStreakLeaderBoardData: readonly BoardRow[];
   showMedal?: boolean;
   stickyItem?: boolean;
+  /** rows shown elsewhere (the podium): a user among them is not pinned */
+  rowsAbove?: readonly BoardRow[];
 }) {
   const { Colors } = useThemeColors();
+  const ownId = useAppSelector((state) => state.userReducer.userData?.me?.id);
   const rows = userStreakLeaderBoardData;
-  const pinned = stickyItem && pinsLastRow(rows) ? rows[rows.length - 1] : undefined;
+  const pinned =
+    stickyItem && pinsLastRow([...rowsAbove, ...rows], ownId) ? rows[rows.length - 1] : undefined;
   if (rows.length === 0) return <ListEmptyView />;
   const items = rows.map((row, index) => (
     <LeaderBoardItemView
@@ -234,6 +240,7 @@ export function ShowLeaderBoardUI({
       ) : null}
       <LeaderBoardUserProfile
         userStreakLeaderBoardData={leaderBoardData.slice(sliceElements)}
+        rowsAbove={leaderBoardData.slice(0, sliceElements)}
         showMedal={showMedal}
         stickyItem={stickyItem}
       />

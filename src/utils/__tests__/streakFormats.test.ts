@@ -111,11 +111,18 @@ describe('the study-time board', () => {
   });
 
   it.each([
-    ['the own row is not among the others', ['d', 'e', 'me'], true],
-    ['the own row is also ranked above', ['d', 'me', 'me'], false],
-    ['a single row', ['me'], false],
-    ['no rows', [], false],
-  ])('pins the last row when %s', (_name, ids, pinned) => {
-    expect(pinsLastRow(ids.map((id) => row(id)))).toBe(pinned);
+    ['the own row is not among the others', ['d', 'e', 'me'], 'me', true],
+    ['the own row is also ranked above', ['d', 'me', 'me'], 'me', false],
+    ['the last row is someone else’s', ['d', 'e', 'f'], 'me', false],
+    ['no one is signed in', ['d', 'e', 'me'], undefined, false],
+    ['a single row', ['me'], 'me', false],
+    ['no rows', [], 'me', false],
+  ])('pins the last row when %s', (_name, ids, ownId, pinned) => {
+    expect(
+      pinsLastRow(
+        ids.map((id) => row(id)),
+        ownId,
+      ),
+    ).toBe(pinned);
   });
 });
