@@ -14,6 +14,16 @@ type Answer = { subscriptionLeaderboard?: ReferralBoardRow[] | null };
 
 const BLOCK = moderateScale(153);
 
+// the header strip and every row are lines of one bordered table
+const TABLE_LINE = {
+  height: moderateScale(31),
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingHorizontal: moderateScale(8),
+  borderWidth: 1,
+} as const;
+
 function LeaderBoardListItem({
   row,
   index,
@@ -89,25 +99,8 @@ export default function ReferralLeaderBoard() {
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: moderateScale(16), marginTop: moderateScale(12) },
-  strip: {
-    height: moderateScale(31),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(8),
-    borderWidth: 1,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  row: {
-    height: moderateScale(31),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(8),
-    borderWidth: 1,
-    borderTopWidth: 0,
-  },
+  strip: { ...TABLE_LINE, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  row: { ...TABLE_LINE, borderTopWidth: 0 },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   left: { flexDirection: 'row', alignItems: 'center' },
   badge: {

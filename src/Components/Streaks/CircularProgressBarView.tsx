@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { moderateScale } from '../../utils/scaling';
 import { ringFraction } from '../../utils/streakFormats';
+import ProgressRing from '../Common/ProgressRing/ProgressRing';
 import { RegularText } from '../Common/Texts/Texts';
 import { TaskCompleteGreenIcon } from './streakIcons';
 
@@ -40,8 +40,6 @@ export default function CircularProgressBarView({
   const { Colors } = useThemeColors();
   const stroke = customStrokeColor ?? Colors.color13B036;
   const size = (radius + 2) * 2;
-  const ringRadius = (size - thickness) / 2;
-  const circumference = 2 * Math.PI * ringRadius;
   const filled = ringFraction(progressValue);
   const headerStyle = [styles.header, { color: Colors.colorGreyText }];
   return (
@@ -59,31 +57,18 @@ export default function CircularProgressBarView({
           testID={testID ? `${testID}.done` : undefined}
         />
       ) : (
-        <Svg width={size} height={size} accessibilityRole="progressbar">
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={ringRadius}
-            stroke={Colors.colorD9D9D980}
-            strokeWidth={thickness}
-            fill="transparent"
+        <View
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+        >
+          <ProgressRing
+            size={size}
+            thickness={thickness}
+            fraction={filled}
+            color={stroke}
+            restColor={Colors.colorD9D9D980}
           />
-          {filled > 0 ? (
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={ringRadius}
-              stroke={stroke}
-              strokeWidth={thickness}
-              fill="transparent"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - filled)}
-              strokeLinecap="round"
-              rotation={-90}
-              origin={`${size / 2}, ${size / 2}`}
-            />
-          ) : null}
-        </Svg>
+        </View>
       )}
       {showFooter ? (
         <RegularText
