@@ -11,6 +11,7 @@ import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.m
 import { serveFile } from './files.mjs';
 import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
 import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
+import { setTodaySeconds } from './domain/studyTime.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -145,6 +146,9 @@ export async function createDevServer({
     }
     if (path === '/__control/wallet' && req.method === 'POST') {
       return sendJson(res, 200, setBalance(state, input.userId, input.redeemableAmount));
+    }
+    if (path === '/__control/studyTime' && req.method === 'POST') {
+      return sendJson(res, 200, setTodaySeconds({ state, control }, input.userId, input.seconds));
     }
     if (path === '/__control/liveClasses/reschedule' && req.method === 'POST') {
       const moved = (state.liveClasses ?? []).find((c) => c.id === input.id);

@@ -133,7 +133,7 @@ export default {
       return weekHistory(totalsOf(context, user), dayOf(Date.now()), thisWeek ? 1 : HISTORY_WEEKS);
     },
     streakLeaderboard: (_, { dateRange, limit }, context) => {
-      viewerOf(context);
+      const viewer = viewerOf(context);
       const window = dateRangeWindow(dateRange, Date.now());
       const byUser = new Map();
       for (const entry of studyEntriesOf(context)) {
@@ -141,11 +141,17 @@ export default {
         byUser.set(entry.userId, (byUser.get(entry.userId) ?? 0) + entry.seconds);
       }
       const users = indexOf(context.state.users);
-      return [...byUser]
+      const ranked = [...byUser]
         .filter(([id]) => users.has(id))
         .sort(([, a], [, b]) => b - a)
-        .slice(0, Math.max(0, Math.min(limit, 100)))
         .map(([id, studyTime], index) => ({ rank: index + 1, studyTime, user: users.get(id) }));
+      // the viewer's own row always comes last, ranked after everyone when it studied nothing
+      const own = ranked.find((row) => row.user.id === viewer.id) ?? {
+        rank: ranked.length + 1,
+        studyTime: 0,
+        user: viewer,
+      };
+      return [...ranked.slice(0, Math.max(0, Math.min(limit, 100))), own];
     },
   },
 
@@ -199,6 +205,7 @@ export default {
 
   User: {
     avatar: (user) => user.avatar ?? null,
+    type: (user) => user.type ?? 'STUDENT',
     location: (user) => user.location ?? null,
     appRating: (user, _, context) =>
       (context.state.ratings ?? []).find((r) => r.userId === user.id && r.itemType === 'APP') ??

@@ -180,7 +180,10 @@ export default {
   },
 
   ReferrerSubscriber: {
-    user: (entry, _, context) => personOf(context, entry.userId),
+    // a subscriber who is not a seed user is known by the name the earning carries
+    user: (entry, _, context) =>
+      personOf(context, entry.userId) ??
+      (entry.name ? { id: entry.userId, name: entry.name } : null),
     startDate: (entry, _, context) => isoAt(context, entry.startDate),
     endDate: (entry, _, context) => isoAt(context, entry.endDate),
   },

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput } from '../domain/errors.mjs';
 import { MAX_LIMIT, pageOf } from '../domain/paging.mjs';
-import { dayOf, dayRecord } from '../domain/streaks.mjs';
+import { dayRecord } from '../domain/streaks.mjs';
 import {
   newestFirst,
   postsOf,
@@ -13,7 +13,8 @@ import {
   topicsOfSubject,
   videosOf,
 } from '../contentLookup.mjs';
-import { instantAt, viewerOf } from '../lookup.mjs';
+import { viewerOf } from '../lookup.mjs';
+import { todayEntryOf } from '../domain/studyTime.mjs';
 import { examFilterOf, selectTests } from '../testLists.mjs';
 
 // One report covers at most an hour; the app reports every minute.
@@ -21,20 +22,6 @@ const MAX_STUDY_SECONDS = 3600;
 
 const notesOf = (context, topicId, type = 'NOTE') =>
   postsOf(context).filter((p) => !p.book && p.topicId === topicId && (!type || p.type === type));
-
-/** Today's study entry of the user, made when there is none yet. */
-function todayEntryOf(context, user) {
-  context.state.studyDays ??= [];
-  const today = dayOf(Date.now());
-  let entry = context.state.studyDays.find(
-    (d) => d.userId === user.id && dayOf(instantAt(context, d.date) ?? 0) === today,
-  );
-  if (!entry) {
-    entry = { userId: user.id, date: new Date().toISOString(), seconds: 0 };
-    context.state.studyDays.push(entry);
-  }
-  return entry;
-}
 
 export default {
   Query: {

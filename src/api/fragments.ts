@@ -151,6 +151,7 @@ export const GET_ME_DATA = `
   examCategories { ${EXAM_CATEGORIES_API_DATA} }
   currentExamCategoryId
   status
+  type
   language
   email
   emailVerified

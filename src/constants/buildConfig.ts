@@ -57,6 +57,8 @@ export const BUILD_CONFIG = {
   FB_DATASET_ID: orDefault(process.env.EXPO_PUBLIC_FB_DATASET_ID, ''),
   WHATSAPP_NUMBER: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, ''),
   APP_DISPLAY_NAME: orDefault(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Zorvi'),
+  // the paid plan's name, as the referral steps tell it
+  Drawer_plan_name: orDefault(process.env.EXPO_PUBLIC_DRAWER_PLAN_NAME, 'Plus'),
   // home page of the IAS web site, sent as the referer of the mentorship lead form
   IAS_WEBSITE_URL: orDefault(process.env.EXPO_PUBLIC_IAS_WEBSITE_URL, 'https://ias.zorvi.app/'),
   // App Store country in which the app is looked up for an update

@@ -8,19 +8,21 @@ export type StreakMembers = Pick<
 
 type StreakKey = keyof StreakMembers;
 
-const isNonZero = (value: unknown): boolean => value !== undefined && value !== null && value !== 0;
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
-const pickWhenAllNonZero =
+/** The members of `keys` the answer holds (0 included: a broken streak is a 0); null for none. */
+const pickPresent =
   (keys: readonly StreakKey[]) =>
   (me: StreakMembers | null | undefined): Partial<StreakMembers> | null => {
-    if (!me || !keys.every((key) => isNonZero(me[key]))) return null;
-    return Object.fromEntries(keys.map((key) => [key, me[key]])) as Partial<StreakMembers>;
+    const present = keys.filter((key) => isPresent(me?.[key]));
+    if (!me || present.length === 0) return null;
+    return Object.fromEntries(present.map((key) => [key, me[key]])) as Partial<StreakMembers>;
   };
 
 // Each returns the members to merge into the stored profile, or null to leave it as it was.
 
-/** All five streak members, only when none is missing, null or 0. */
-export const streakHistoryMembers = pickWhenAllNonZero([
+/** The five streak members, each one the answer holds. */
+export const streakHistoryMembers = pickPresent([
   'streakStats',
   'coins',
   'todayStreak',
@@ -28,14 +30,8 @@ export const streakHistoryMembers = pickWhenAllNonZero([
   'longestStreak',
 ]);
 
-/** The current and the longest streak, only when both are non-zero. */
-export const longestAndCurrentStreakMembers = pickWhenAllNonZero([
-  'currentStreak',
-  'longestStreak',
-]);
+/** The current and the longest streak, each one the answer holds. */
+export const longestAndCurrentStreakMembers = pickPresent(['currentStreak', 'longestStreak']);
 
 /** The statistics, whenever the answer holds them. */
-export const streakStatsMembers = (
-  me: StreakMembers | null | undefined,
-): Partial<StreakMembers> | null =>
-  me?.streakStats !== undefined && me.streakStats !== null ? { streakStats: me.streakStats } : null;
+export const streakStatsMembers = pickPresent(['streakStats']);

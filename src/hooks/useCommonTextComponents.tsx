@@ -1,101 +1,41 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
 
-import { RegularText } from '../Components/Common/Texts/Texts';
-import { moderateScale } from '../utils/scaling';
-import { useThemeColors } from './useThemeColors';
+import {
+  LeaderBoardRankShow,
+  LeaderBoardRankShowList,
+  LeaderBoardUserProfile,
+  ShowLeaderBoardUI,
+} from '../Components/Streaks/LeaderBoardViews';
+import {
+  DailyGoalComponent,
+  ProgressBarView,
+  ThisWeekLeaderBoardUI,
+} from '../Components/Streaks/StreakCards';
+import {
+  DailyGoalTextDescriptionStyle,
+  DailyGoalTextStyle,
+  DescriptionStylesComp,
+  HeaderTextComp,
+} from '../Components/Streaks/StreakTexts';
 
-type HeaderTextProps = {
-  label?: string;
-  showValueComp?: React.ReactNode;
-  customStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+const STREAK_SET = {
+  HeaderTextComp,
+  DailyGoalTextStyle,
+  DailyGoalTextDescriptionStyle,
+  DescriptionStylesComp,
+  ProgressBarView,
+  DailyGoalComponent,
+  ThisWeekLeaderBoardUI,
+  LeaderBoardUserProfile,
+  LeaderBoardRankShow,
+  LeaderBoardRankShowList,
+  ShowLeaderBoardUI,
 };
-
-/** A title line: the label at the left, an optional element at the right. */
-function HeaderTextComp({ label, showValueComp, customStyle, textStyle }: HeaderTextProps) {
-  const { Colors } = useThemeColors();
-  return (
-    <View style={[styles.headerRow, customStyle]}>
-      <RegularText semiBold style={[styles.header, { color: Colors.black2 }, textStyle]}>
-        {label ?? ''}
-      </RegularText>
-      {showValueComp}
-    </View>
-  );
-}
-
-type DailyGoalTextProps = {
-  textData?: React.ReactNode;
-  customStyle?: StyleProp<TextStyle>;
-  icon?: React.ReactNode;
-  customContainerStyle?: StyleProp<ViewStyle>;
-  semiBold?: boolean;
-};
-
-/** A line of body text, with an optional icon in front. */
-function DailyGoalTextStyle({
-  textData,
-  customStyle,
-  icon,
-  customContainerStyle,
-  semiBold,
-}: DailyGoalTextProps) {
-  const { Colors } = useThemeColors();
-  return (
-    <View style={[styles.textRow, customContainerStyle]}>
-      {icon}
-      <RegularText
-        semiBold={semiBold}
-        style={[
-          styles.body,
-          { color: Colors.lightBlackText },
-          icon ? styles.afterIcon : null,
-          customStyle,
-        ]}
-      >
-        {textData}
-      </RegularText>
-    </View>
-  );
-}
-
-/** A paragraph aligned to the start of the line. */
-function DescriptionStylesComp({
-  textData,
-  customStyle,
-  semiBold,
-}: Pick<DailyGoalTextProps, 'textData' | 'customStyle' | 'semiBold'>) {
-  return (
-    <DailyGoalTextStyle
-      textData={textData}
-      customStyle={[styles.start, customStyle]}
-      customContainerStyle={styles.startRow}
-      semiBold={semiBold}
-    />
-  );
-}
 
 /**
- * The streak sheets' shared text parts. The daily-goal and weekly-streak cards join them when
- * the streak screens are built.
+ * The streak set shared by the home card, the common sheet, the history screen and the boards.
+ * Each member reads the store itself, so the set is the same for every caller.
  */
 export function useCommonTextComponents() {
-  return useMemo(() => ({ HeaderTextComp, DailyGoalTextStyle, DescriptionStylesComp }), []);
+  return useMemo(() => STREAK_SET, []);
 }
-
-const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  header: { fontSize: moderateScale(14), fontWeight: '600' },
-  textRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: moderateScale(4),
-  },
-  body: { fontSize: moderateScale(14), fontWeight: '400' },
-  afterIcon: { marginLeft: moderateScale(2), marginTop: moderateScale(1) },
-  startRow: { justifyContent: 'flex-start' },
-  start: { textAlign: 'left' },
-});

@@ -1,17 +1,18 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { UPDATE_STUDY_TIME } from '../api/documents';
 import { alterUserData } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import type { TodayStreak } from '../store/types';
+import { DAILY_GOAL_SECONDS, reachesDailyGoal } from '../utils/streakFormats';
 import { useCustomMutationApiCall } from './useCustomApiCalls';
 import { useGetStreakHistoryData } from './useGetStreakHistoryData';
 import { useStreakHistory } from './useStreakHistory';
 
 export const STUDY_TIME_REPORT_INTERVAL_MS = 60000;
 /** Seconds of study a day that meet the daily goal; the app's own figure, not the server's. */
-export const DAILY_STUDY_GOAL_SECONDS = 600;
+export const DAILY_STUDY_GOAL_SECONDS = DAILY_GOAL_SECONDS;
 
 type StudyTimeAnswer = {
   updateStudyTime?: { progress?: number | null; completePercent?: number | null } | null;
@@ -33,13 +34,15 @@ function todayStreakFromAnswer(answer: StudyTimeAnswer | null | undefined): Toda
 /**
  * Reports `studyTime` seconds of study every minute while the caller is mounted (the first
  * report a minute after the start), keeps today's streak in the profile and refreshes the streak
- * data once, at the report that reaches the daily goal exactly.
+ * data once a day, at the report that reaches the daily goal or passes it.
  */
 export function useUpdateStudyTime(studyTime: number): void {
   const dispatch = useAppDispatch();
   const [sendStudyTime] = useCustomMutationApiCall(STUDY_TIME);
   const { getStreakHistoryQuery } = useStreakHistory();
   const { getLongestAndCurrentStreak } = useGetStreakHistoryData();
+  // the progress of the last answer, so a report that jumps past the goal still counts
+  const lastProgress = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const report = async () => {
@@ -47,8 +50,9 @@ export function useUpdateStudyTime(studyTime: number): void {
         const { data } = await sendStudyTime({ variables: { studyTime } });
         const todayStreak = todayStreakFromAnswer(data);
         if (!todayStreak) return;
-        // later reports of the same day go beyond the goal and must not refresh again
-        if (todayStreak.progress === DAILY_STUDY_GOAL_SECONDS) {
+        const reached = reachesDailyGoal(lastProgress.current, todayStreak.progress, studyTime);
+        if (typeof todayStreak.progress === 'number') lastProgress.current = todayStreak.progress;
+        if (reached) {
           void getStreakHistoryQuery();
           void getLongestAndCurrentStreak();
         }

@@ -275,8 +275,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Quizzes/UpcomingQuiz')),
     DEFAULT,
   ),
-  route('MyReferralsScreen', placeholder, DEFAULT),
-  route('MyReferralsListScreen', placeholder, DEFAULT),
+  route(
+    'MyReferralsScreen',
+    lazyScreen(() => import('../Screens/Referrals/MyReferralsScreen')),
+    DEFAULT,
+  ),
+  route(
+    'MyReferralsListScreen',
+    lazyScreen(() => import('../Screens/Referrals/MyReferralsListScreen')),
+    DEFAULT,
+  ),
   route(
     'RedeemWalletScreen',
     lazyScreen(() => import('../Screens/Wallet/RedeemWalletScreen')),
@@ -304,8 +312,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     DEFAULT,
   ),
   route('WebViewPolicyScreen', placeholder, NO_ANIMATION),
-  route('ViewStreakHistory', placeholder, DEFAULT),
-  route('LeaderBoardScreen', placeholder, DEFAULT),
+  route(
+    'ViewStreakHistory',
+    lazyScreen(() => import('../Screens/Streaks/ViewStreakHistory')),
+    DEFAULT,
+  ),
+  route(
+    'LeaderBoardScreen',
+    lazyScreen(() => import('../Screens/Streaks/LeaderBoardScreen')),
+    DEFAULT,
+  ),
   route(
     'PracticeTestSubjectsScreen',
     lazyScreen(() =>

@@ -12,6 +12,7 @@ import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
 import { orientationCalls } from '../services/platform/orientation';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
+import { shareCalls } from '../services/platform/share';
 import { downloadEvents } from '../services/platform/downloadEvents';
 import { downloadService } from '../services/platform/downloadService';
 import { store } from '../store';
@@ -87,6 +88,9 @@ export function installBrowserTestBridge(): void {
       Promise.all(downloadEvents.press(event, { eventParams: JSON.stringify({ videoId }) })),
     breakScreen,
     healScreen,
+    // what the share sheet was asked to share where the browser has none
+    sharedContents: () =>
+      shareCalls.callsOf('open').map(([content, dialogTitle]) => ({ content, dialogTitle })),
     analyticsEvents: () =>
       firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),
   };

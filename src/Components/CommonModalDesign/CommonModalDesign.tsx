@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MODAL_TYPES } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { lazyWidget } from '../../navigation/lazyWidget';
 import { navigationRef } from '../../navigation/navigationRef';
 import { addListener } from '../../utils/eventBus';
 import { moderateScale } from '../../utils/scaling';
@@ -13,10 +14,17 @@ import { ChooseTestTypeView } from './views/ChooseTestTypeView';
 import { CoinsView, LeaderBoardInfoView } from './views/InfoViews';
 import { ModalData } from './views/ModalData';
 import { SelectExamCategoryView } from './views/SelectExamCategoryView';
-import { CloseAppView, StreakView, WelcomeStreakView } from './views/StreakViews';
 import { Modal } from '../Common/Modal';
 
 const LISTENER_ID = '_idid';
+
+// the streak sheets draw the streak set, which the start has no need of
+const streakViews = () => import('./views/StreakViews');
+const StreakView = lazyWidget(() => streakViews().then((m) => ({ default: m.StreakView })));
+const CloseAppView = lazyWidget(() => streakViews().then((m) => ({ default: m.CloseAppView })));
+const WelcomeStreakView = lazyWidget(() =>
+  streakViews().then((m) => ({ default: m.WelcomeStreakView })),
+);
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
 
 type Opening = Pick<CommonModalPayload, 'modalType' | 'screen' | 'updateFilter'> & {

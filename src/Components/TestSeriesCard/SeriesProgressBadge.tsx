@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { ColorSet } from '../../constants/Colors';
 import { moderateScale } from '../../utils/scaling';
+import ProgressRing from '../Common/ProgressRing/ProgressRing';
 import { RegularText } from '../Common/Texts/Texts';
 import { progressBadgeOf } from './testSeriesCard.helpers';
 import { TestSeriesProgressCompleteIcon, TestSeriesStartIcon } from './testSeriesIcons';
@@ -25,32 +25,16 @@ export default function SeriesProgressBadge({
   if (badge.kind === 'complete') return <TestSeriesProgressCompleteIcon />;
 
   const size = moderateScale(44);
-  const radius = (size - RING_WIDTH) / 2;
-  const circumference = 2 * Math.PI * radius;
   const countStyle = { fontSize: moderateScale(8), color: Colors.lightBlueDarkColor };
   return (
     <View style={{ width: size, height: size }} testID="series.badge.ring">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#A0A0A033"
-          strokeWidth={RING_WIDTH}
-          fill="transparent"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={Colors.buttonYellow}
-          strokeWidth={RING_WIDTH}
-          fill="transparent"
-          strokeDasharray={`${circumference * badge.fraction} ${circumference}`}
-          // the fill starts at the top and runs clockwise
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <ProgressRing
+        size={size}
+        thickness={RING_WIDTH}
+        fraction={badge.fraction}
+        color={Colors.buttonYellow}
+        restColor="#A0A0A033"
+      />
       <View style={styles.counts}>
         <RegularText style={countStyle}>{badge.progress}</RegularText>
         <View style={[styles.rule, { backgroundColor: Colors.lightBlueDarkColor }]} />

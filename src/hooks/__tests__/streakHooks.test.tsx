@@ -41,9 +41,15 @@ describe('streak answers', () => {
   type Pick = (me: StreakMembers | null | undefined) => Partial<StreakMembers> | null;
   it.each<[string, Pick, StreakMembers | null, Partial<StreakMembers> | null]>([
     ['history: all five set', streakHistoryMembers, fullMe, fullMe],
-    ['history: 0 coins', streakHistoryMembers, { ...fullMe, coins: 0 }, null],
-    ['history: no today record', streakHistoryMembers, { ...fullMe, todayStreak: null }, null],
+    ['history: 0 coins', streakHistoryMembers, { ...fullMe, coins: 0 }, { ...fullMe, coins: 0 }],
+    [
+      'history: no today record',
+      streakHistoryMembers,
+      { ...fullMe, todayStreak: null },
+      { coins: 15, longestStreak: 9, currentStreak: 4, streakStats: stats },
+    ],
     ['history: no answer', streakHistoryMembers, null, null],
+    ['history: nothing present', streakHistoryMembers, { coins: undefined }, null],
     [
       'longest and current: both set',
       longestAndCurrentStreakMembers,
@@ -54,7 +60,7 @@ describe('streak answers', () => {
       'longest and current: a current streak of 0',
       longestAndCurrentStreakMembers,
       { ...fullMe, currentStreak: 0 },
-      null,
+      { currentStreak: 0, longestStreak: 9 },
     ],
     ['stats: present', streakStatsMembers, { streakStats: stats }, { streakStats: stats }],
     ['stats: null', streakStatsMembers, { streakStats: null }, null],

@@ -80,8 +80,9 @@ describe('useUpdateStudyTime', () => {
 
   it.each([
     ['reaches the goal exactly', 600, true],
+    ['jumps past the goal', 630, true],
     ['is short of the goal', 540, false],
-    ['is past the goal', 660, false],
+    ['was past the goal before the report', 720, false],
   ])('refreshes the streak only when the progress %s', async (_name, progress, refreshes) => {
     const { store, sent } = await setup([studyTimeAnswer(progress, 100), ...streakMocks]);
 
@@ -94,6 +95,23 @@ describe('useUpdateStudyTime', () => {
     expect(storedMe(store)?.todayStreak).toEqual({ completePercent: 100, progress, goal: 600 });
     expect(store.getState().userStreakReducer.userStreak).toEqual(refreshes ? [week] : []);
     expect(storedMe(store)?.currentStreak).toBe(refreshes ? 4 : 3);
+  });
+
+  it('refreshes once a day: later reports past the goal do not refresh again', async () => {
+    const { sent } = await setup([
+      studyTimeAnswer(630, 100),
+      ...streakMocks,
+      studyTimeAnswer(690, 100),
+    ]);
+
+    await advance(2 * MINUTE);
+
+    expect(sent.map((operation) => operation.operationName)).toEqual([
+      'UpdateStudyTime',
+      'getStreakHistory',
+      'streakStats',
+      'UpdateStudyTime',
+    ]);
   });
 
   it('reports every minute, and stops when the caller unmounts', async () => {

@@ -157,6 +157,13 @@ describe('sign-in and user slices', () => {
       [{ type: 'UPDATE_USER_STREAK_LEADERBOARD_DATA', payload: [{ rank: 1 }] }],
       { userStreak: [], userStreakLeaderBoardData: [{ rank: 1 }] },
     ],
+    [
+      'LOGOUT empties the streak slice',
+      'userStreakReducer',
+      { userStreak: [{ weekRange: 'w' }], userStreakLeaderBoardData: [{ rank: 1 }] },
+      [{ type: 'LOGOUT' }],
+      { userStreak: [], userStreakLeaderBoardData: [] },
+    ],
   ])('%s', (_name, slice, before, actions, after) => {
     expect(sliceAfter(slice, actions, before as never)).toEqual(after);
   });

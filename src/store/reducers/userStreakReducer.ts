@@ -1,3 +1,4 @@
+import { authActionTypes } from '../actionTypes/auth';
 import { userStreakActionTypes } from '../actionTypes/userStreak';
 import type { StoreAction } from '../storeUtils';
 import type { AnyRecord } from '../types';
@@ -23,6 +24,9 @@ export function userStreakReducer(
       return { ...state, userStreak: action.payload as AnyRecord[] };
     case userStreakActionTypes.UPDATE_USER_STREAK_LEADERBOARD_DATA:
       return { ...state, userStreakLeaderBoardData: action.payload as AnyRecord[] };
+    case authActionTypes.LOGOUT:
+      // the next account must never see this one's weeks or rows
+      return initialUserStreakState;
     default:
       return state;
   }

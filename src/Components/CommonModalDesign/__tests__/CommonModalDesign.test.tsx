@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { GET_STREAK_HISTORY } from '../../../api/documents';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appExit } from '../../../services/platform/appExit';
 import { toast } from '../../../services/platform/toast';
@@ -28,12 +29,16 @@ const me: UserProfile = {
   currentExams,
 };
 
-function renderSheet(profile: UserProfile = me, selectedExam: ExamRecord = { id: 'clerk' }) {
+function renderSheet(
+  profile: UserProfile = me,
+  selectedExam: ExamRecord = { id: 'clerk' },
+  mocks: React.ComponentProps<typeof MockedProvider>['mocks'] = [],
+) {
   const store = createBareStore();
   store.dispatch(alterUserData(profile));
   store.dispatch(user_selected_exam_update(selectedExam));
   render(
-    <MockedProvider mocks={[]}>
+    <MockedProvider mocks={mocks}>
       <Provider store={store}>
         <CommonModalDesign />
       </Provider>
@@ -85,10 +90,10 @@ describe('CommonModalDesign frame', () => {
     expect(sheetOf('SOMETHING_ELSE')).toBeNull();
   });
 
-  it('"View History" closes the sheet and opens the streak history', () => {
+  it('"View History" closes the sheet and opens the streak history', async () => {
     renderSheet();
     open({ modalType: 'STREAK_MODAL' });
-    fireEvent.press(screen.getByTestId('commonModal.streak.history'));
+    fireEvent.press(await screen.findByTestId('commonModal.streak.history'));
     expect(sheetOf('STREAK_MODAL')).toBeNull();
     expect(navigationRef.navigate).toHaveBeenCalledWith('ViewStreakHistory', undefined);
   });
@@ -100,23 +105,58 @@ describe('the exit prompt', () => {
     [120, 'Only 8 more minutes left to complete your today’s streak!'],
     [571, null],
     [undefined, null],
-  ])('with %p seconds studied the paragraph reads %p', (progress, text) => {
+  ])('with %p seconds studied the paragraph reads %p', async (progress, text) => {
     renderSheet({ ...me, todayStreak: { progress } });
     open({ modalType: 'CLOSE_APP_MODAL' });
-    expect(screen.getByText('Leaving so soon?')).toBeTruthy();
+    expect(await screen.findByText('Leaving so soon?')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/more minutes left/)).toBeNull();
   });
 
-  it('"Quit" closes the sheet and asks the platform to end the app; "Continue Learning" only closes', () => {
+  it('"Quit" closes the sheet and asks the platform to end the app; "Continue Learning" only closes', async () => {
     renderSheet();
     open({ modalType: 'CLOSE_APP_MODAL' });
-    fireEvent.press(screen.getByTestId('commonModal.closeApp.continue'));
+    fireEvent.press(await screen.findByTestId('commonModal.closeApp.continue'));
     expect(appExit.exitApp).not.toHaveBeenCalled();
     open({ modalType: 'CLOSE_APP_MODAL' });
     fireEvent.press(screen.getByTestId('commonModal.closeApp.quit'));
     expect(sheetOf('CLOSE_APP_MODAL')).toBeNull();
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the streak sheets', () => {
+  it.each([
+    [{ progress: 180, goal: 600, completePercent: 30 }, 0, '3 / 10 Minutes', '0 day'],
+    [
+      { progress: 600, goal: 600, completePercent: 100 },
+      2,
+      "Your Today's goal is completed.",
+      '2 days',
+    ],
+  ])('the goal box and the streak box for %p', async (todayStreak, currentStreak, goal, days) => {
+    renderSheet({ ...me, todayStreak, currentStreak, longestStreak: 1 });
+    open({ modalType: 'STREAK_MODAL' });
+    expect(await screen.findByText(goal)).toBeTruthy();
+    expect(screen.getByText(days)).toBeTruthy();
+    expect(screen.getByText('1 day')).toBeTruthy();
+  });
+
+  it('the exit prompt with no stored week fetches it once and draws its rings', async () => {
+    const week = {
+      weekRange: 'This Week',
+      dailyProgress: [100, 100, 40, 0, 100, 0, 0].map((completePercent) => ({
+        completePercent,
+      })),
+    };
+    const store = renderSheet(me, undefined, [
+      { request: { query: GET_STREAK_HISTORY }, result: { data: { apiData: [week] } } },
+    ]);
+    open({ modalType: 'CLOSE_APP_MODAL' });
+    expect(await screen.findByTestId('streak.week.day.6')).toBeTruthy();
+    expect(store.getState().userStreakReducer.userStreak).toEqual([week]);
+    expect(screen.getByText('Sun')).toBeTruthy();
+    expect(screen.getAllByTestId(/^streak\.week\.day\.\d\.done$/)).toHaveLength(3);
   });
 });
 

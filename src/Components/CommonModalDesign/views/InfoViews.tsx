@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useCommonTextComponents } from '../../../hooks/useCommonTextComponents';
+import { DescriptionStylesComp, HeaderTextComp } from '../../Streaks/StreakTexts';
 import { moderateScale } from '../../../utils/scaling';
 import Button from '../../Common/Button/Button';
 import ZorviCoinIcon from '../../Common/headerbar/icons/ZorviCoinIcon';
@@ -12,7 +12,6 @@ const COINS_TEXT =
 
 /** What coins are; closed by the backdrop or the back key. */
 export function CoinsView() {
-  const { HeaderTextComp, DescriptionStylesComp } = useCommonTextComponents();
   return (
     <View style={sheetStyles.view} testID="commonModal.coins">
       <HeaderTextComp label="Zorvi Coins" customStyle={sheetStyles.title} />
@@ -26,7 +25,6 @@ export function CoinsView() {
 
 /** How the leaderboard ranks. */
 export function LeaderBoardInfoView({ close }: { close: () => void }) {
-  const { HeaderTextComp, DescriptionStylesComp } = useCommonTextComponents();
   return (
     <View style={sheetStyles.view} testID="commonModal.leaderBoardInfo">
       <HeaderTextComp label="About Leaderboard" customStyle={sheetStyles.title} />

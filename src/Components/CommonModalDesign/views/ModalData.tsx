@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useChangeExam } from '../../../hooks/useChangeExam';
-import { useCommonTextComponents } from '../../../hooks/useCommonTextComponents';
+import { HeaderTextComp } from '../../Streaks/StreakTexts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { toast } from '../../../services/platform/toast';
 import { useAppSelector } from '../../../store/hooks';
@@ -28,7 +28,6 @@ type ModalDataProps = Pick<CommonModalPayload, 'screen' | 'updateFilter'> & { cl
 /** The choice of one exam of the current category, searchable by its short name. */
 export function ModalData({ screen, updateFilter, close }: ModalDataProps) {
   const { Colors } = useThemeColors();
-  const { HeaderTextComp } = useCommonTextComponents();
   const window = useWindowDimensions();
   const { updateUserSelectedExam } = useChangeExam();
   const me = useAppSelector((state) => state.userReducer.userData?.me);

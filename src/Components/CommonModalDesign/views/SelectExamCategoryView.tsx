@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableOpacityValue } from '../../../constants';
-import { useCommonTextComponents } from '../../../hooks/useCommonTextComponents';
+import { HeaderTextComp } from '../../Streaks/StreakTexts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { resetDataAction } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,7 +29,6 @@ export function SelectExamCategoryView({
   addExamCategory,
 }: SelectExamCategoryViewProps) {
   const { Colors } = useThemeColors();
-  const { HeaderTextComp } = useCommonTextComponents();
   const dispatch = useAppDispatch();
   const currentId = useAppSelector(
     (state) => state.userReducer.userData?.me?.currentExamCategoryId,

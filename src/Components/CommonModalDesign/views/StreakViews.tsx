@@ -10,20 +10,15 @@ import Button from '../../Common/Button/Button';
 import { minutesLeftToday } from '../commonModal.helpers';
 import { sheetStyles } from './sheetStyles';
 
-// The daily-goal card, the streak card and the week's day rings belong to the streak screens;
-// until those are built their places stay empty.
-function StreakCardsSlot({ testID }: { testID: string }) {
-  return <View style={sheetStyles.pending} testID={testID} />;
-}
-
 /** The daily goal and the streaks, with the way to the history. */
 export function StreakView({ close, openHistory }: { close: () => void; openHistory: () => void }) {
-  const { HeaderTextComp, DescriptionStylesComp } = useCommonTextComponents();
+  const { HeaderTextComp, DescriptionStylesComp, DailyGoalComponent } = useCommonTextComponents();
   return (
     <View style={sheetStyles.view} testID="commonModal.streak">
       <HeaderTextComp label="Streaks" customStyle={sheetStyles.title} />
       <DescriptionStylesComp textData="Complete daily goal to maintain streak and stay consistent with your preparation" />
-      <StreakCardsSlot testID="commonModal.streak.cards" />
+      <DailyGoalComponent compType="dailygoal" />
+      <DailyGoalComponent compType="streaktype" />
       <Button
         text="View History"
         onPress={() => {
@@ -39,19 +34,20 @@ export function StreakView({ close, openHistory }: { close: () => void; openHist
 
 /** "Leaving so soon?" on the home tab's back key: quit, or stay and learn. */
 export function CloseAppView({ close }: { close: () => void }) {
-  const { HeaderTextComp, DescriptionStylesComp } = useCommonTextComponents();
+  const { ThisWeekLeaderBoardUI } = useCommonTextComponents();
   const { Colors } = useThemeColors();
   const progress = useAppSelector((state) => state.userReducer.userData?.me?.todayStreak?.progress);
   const minutesLeft = minutesLeftToday(progress);
   return (
     <View style={sheetStyles.view} testID="commonModal.closeApp">
-      <HeaderTextComp label="Leaving so soon?" customStyle={sheetStyles.title} />
-      {minutesLeft !== null && minutesLeft > 0 && (
-        <DescriptionStylesComp
-          textData={`Only ${minutesLeft} more minutes left to complete your today’s streak!`}
+      <View style={sheetStyles.title}>
+        <ThisWeekLeaderBoardUI
+          headerText="Leaving so soon?"
+          hideDescriptionText={minutesLeft ?? 0}
+          descriptionText={`Only ${minutesLeft ?? 0} more minutes left to complete your today’s streak!`}
+          type="CLOSE_APP_MODAL"
         />
-      )}
-      <StreakCardsSlot testID="commonModal.closeApp.week" />
+      </View>
       <View style={styles.row}>
         <Button
           text="Quit"
@@ -75,11 +71,13 @@ export function CloseAppView({ close }: { close: () => void }) {
 
 /** The week's attendance greeting. */
 export function WelcomeStreakView() {
-  const { DescriptionStylesComp } = useCommonTextComponents();
+  const { ThisWeekLeaderBoardUI } = useCommonTextComponents();
   return (
-    <View style={sheetStyles.view} testID="commonModal.welcomeStreak">
-      <DescriptionStylesComp textData="Study 10 Minutes Daily To Complete the streak" />
-      <StreakCardsSlot testID="commonModal.welcomeStreak.week" />
+    <View style={[sheetStyles.view, sheetStyles.title]} testID="commonModal.welcomeStreak">
+      <ThisWeekLeaderBoardUI
+        descriptionText="Study 10 Minutes Daily To Complete the streak"
+        type="WELCOME_STREAK_MODAL"
+      />
     </View>
   );
 }

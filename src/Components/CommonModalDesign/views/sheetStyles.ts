@@ -7,5 +7,4 @@ export const sheetStyles = StyleSheet.create({
   title: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
   centred: { alignItems: 'center', marginVertical: moderateScale(12) },
   button: { marginTop: moderateScale(16) },
-  pending: { marginTop: moderateScale(12) },
 });

@@ -5,6 +5,7 @@ import AdBanner from '../../../Components/AdBanner';
 import CurrentAffairsQuizzesComp from '../../../Components/CurrentAffairsQuizzesComp';
 import LiveQuizComponent from '../../../Components/LiveQuizComponent';
 import TestSeriesComp from '../../../Components/TestSeriesComp';
+import { lazyWidget } from '../../../navigation/lazyWidget';
 import { moderateScale } from '../../../utils/scaling';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
 import ExamUpdatesComp from '../HomeWidgets/ExamUpdatesComp';
@@ -24,6 +25,8 @@ import HomeLibrary from './widgets/YourLibrary/HomeLibrary';
 
 type AnyWidget = ComponentType<any>;
 
+const DailyStreakComp = lazyWidget(() => import('../../../Components/Streaks/DailyStreakComp'));
+
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 function BookASessionBanner() {
@@ -41,6 +44,7 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   examinfoComp: ExamInfoComp,
   bannerTabs: BannerTabs,
   yourLibrary: HomeLibrary,
+  DailyStreakComp,
   other_exam_test_series: OtherExamsTestSeries,
   mytestSeries: TestSeriesComp,
   CurrentAffairsQuizzesComp,

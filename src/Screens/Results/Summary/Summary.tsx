@@ -18,8 +18,10 @@ import { moderateScale } from '../../../utils/scaling';
 import DownloadButton from '../../../Components/DownloadButton';
 import RatingBar from '../../../Components/RatingBar';
 import RatingModal from '../../../Components/RatingModal';
-import { APP_CONSTANTS, CONSTANTS, LIVE_TEST_CONSTANTS } from '../../../constants';
+import { APP_CONSTANTS, CONSTANTS, LIVE_TEST_CONSTANTS, USER_TYPE_ENUMS } from '../../../constants';
+import { useAppSelector } from '../../../store/hooks';
 import DetailedAnalysis from '../DetailedAnalysis';
+import PartnerCards from './components/PartnerCards';
 import AllAttemptChart from './components/AllAttemptChart';
 import AttemptSwitcher from './components/AttemptSwitcher';
 import CutOff from './components/CutOff';
@@ -54,6 +56,9 @@ export default function Summary(props: SummaryProps) {
   const [startSheetOpen, setStartSheetOpen] = useState(false);
   const { testData, statsView, selectedTab, resultTime, bottomBar } = summary;
   const rating = useSummaryRating(testData);
+  const isPartner = useAppSelector(
+    (state) => state.userReducer.userData?.me?.type === USER_TYPE_ENUMS.PARTNER,
+  );
   const languages = (testData?.languages ?? []).filter(isLanguage);
   const attempts = testData?.attempts ?? [];
   const pendingLive = summary.isLive && summary.sectionScoreSummary !== null && !summary.announced;
@@ -136,6 +141,7 @@ export default function Summary(props: SummaryProps) {
                 />,
               )}
               <CurrentAffairsQuizzesComp label="Current Affairs Quiz" homepage />
+              {summary.isLive && isPartner ? <PartnerCards /> : null}
               {summary.loading ? null : <View style={styles.spacer} />}
             </View>
           ) : (

@@ -114,7 +114,7 @@ describe('the tab frame', () => {
   it('hides the bar on Refer and shows it again on another tab', async () => {
     await openFrame();
     press('Refer');
-    expect(shown('placeholder.Refer')).toBe(true);
+    expect(await screen.findByTestId('referrals.screen')).toBeTruthy();
     expect(shown('tabbar')).toBe(false);
     act(() => navigationRef.navigate('Home'));
     expect(shown('tabbar')).toBe(true);

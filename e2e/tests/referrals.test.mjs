@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
+
+// a partner with 32 referred subscribers and a finished live quiz
+const ROHAN = {
+  mobile: '+919876543250',
+  me: {
+    id: 'user-rohan',
+    firstName: 'Rohan',
+    type: 'PARTNER',
+    referralCode: 'ROHAN32',
+    currentExamCategoryId: 'category-banking',
+    examCategories: [{ id: 'category-banking' }],
+  },
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+  await openSignedIn(app, ROHAN);
+});
+after(() => app?.close());
+
+const byId = (id) => app.page.getByTestId(id);
+const subscriberPages = async () =>
+  (await app.control('/__control/requests')).requests
+    .filter((r) => r.operation === 'referrerSubscribers')
+    .map((r) => r.variables);
+const rowsListed = (count) =>
+  app.page.waitForFunction(
+    (n) =>
+      document
+        .querySelector('[data-testid="referral.list"]')
+        ?.querySelectorAll('[data-testid="referral.subscriber"]').length >= n,
+    count,
+    { timeout: 30000 },
+  );
+const scrollListToEnd = () =>
+  app.page.evaluate(() => {
+    const list = document.querySelector('[data-testid="referral.list"]');
+    list.scrollTop = list.scrollHeight;
+  });
+
+test('the Refer & Earn tab: earnings, the code shared two ways, the subscribers, the board and the wallet', async () => {
+  await byId('tabbar.slot.Refer').click();
+  const screen = byId('referrals.screen');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByText('My Referrals').first().waitFor();
+  await screen.getByText('Total Earning: Rs. 3200').waitFor({ timeout: 20000 });
+
+  await byId('referral.share').getByText('ROHAN32').waitFor();
+  await byId('referral.share').click();
+  const shared = await app.page.evaluate(() => window.__zorviTest.sharedContents());
+  assert.equal(shared.length, 1);
+  assert.equal(shared[0].content.title, 'Zorvi');
+  const lines = shared[0].content.message.split('\n');
+  assert.match(lines[0], /referral code \(ROHAN32\)/);
+  // the link alone on the second line (its origin is the one the app's requests go through)
+  assert.equal(lines.length, 2);
+  assert.match(lines[1], /^http:\/\/[\d.:]+\/\?referralCode=ROHAN32$/);
+
+  await recordOpenedAddresses(app);
+  await byId('referral.whatsApp').click();
+  await app.page.waitForFunction(() => window.__opened.length > 0);
+  const [opened] = await openedAddresses(app);
+  assert.equal(new URL(opened).searchParams.get('text'), shared[0].content.message);
+
+  await byId('referral.today').getByText('Today').waitFor({ timeout: 20000 });
+  await byId('referral.board').getByText('Monthly Leader Board').waitFor({ timeout: 20000 });
+  await byId('referral.count').getByText('32 Referrals').waitFor({ timeout: 20000 });
+
+  await byId('referral.count').click();
+  await byId('referralsList.screen').waitFor({ timeout: 20000 });
+  await byId('referralsList.screen').getByText('32 Referrals').waitFor({ timeout: 20000 });
+  await byId('referralsList.screen').getByTestId('referral.count').click();
+  await rowsListed(20);
+  await scrollListToEnd();
+  await rowsListed(30);
+  await scrollListToEnd();
+  await rowsListed(32);
+  const pages = await subscriberPages();
+  const listPages = pages.filter((v) => v.limit !== 10 || v.after);
+  assert.deepEqual(
+    listPages.map((v) => [v.limit, Boolean(v.after)]),
+    [
+      [20, false],
+      [20, false],
+      [10, true],
+      [10, true],
+    ],
+  );
+  // folded again, the chevron turns back
+  await byId('referralsList.screen').getByTestId('referral.count').click();
+  assert.equal(await byId('referral.list').count(), 0);
+
+  await app.page.evaluate(() => window.__zorviTest.goBack());
+  await byId('referral.redeem').click();
+  await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'RedeemWalletScreen');
+  await byId('wallet.screen').waitFor({ timeout: 20000 });
+  app.assertNoPageErrors();
+});
+
+test('a partner’s live-quiz result ends with the earnings, the code and the steps', async () => {
+  await openRoute(app, 'Summary', {
+    testId: 'test-po-live-quiz-ended',
+    testAttemptId: 'attempt-rohan-live-quiz-ended',
+    name: 'Live quiz',
+    testType: 'LIVE_QUIZ',
+  });
+  const cards = byId('summary.partner');
+  await cards.waitFor({ timeout: 20000 });
+  await cards.getByText('Total Earning: Rs. 3200').waitFor({ timeout: 20000 });
+  await cards.getByTestId('referral.code').waitFor();
+  await cards.getByText('How to Earn ₹100 per referral').waitFor();
+});
+
+test('the cards stay whole when the referral answers fail or are empty', async () => {
+  for (const operation of ['referrerSubscribers', 'subscriptionLeaderboard', 'getEarnings', 'me']) {
+    await app.control('/__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ operation, kind: 'status', status: 500 }),
+    });
+  }
+  await openRoute(app, 'MyReferralsScreen');
+  const screen = byId('referrals.screen').last();
+  await screen.getByText('Total Earning: Rs. 0').waitFor({ timeout: 20000 });
+  await screen.getByTestId('referral.howTo').waitFor();
+  await app.settled();
+  assert.equal(await screen.getByTestId('referral.month').count(), 0);
+  assert.equal(await screen.getByTestId('referral.board').count(), 0);
+  await app.control('/__control/faults', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});
