@@ -30,7 +30,11 @@ describe('the like and dislike counts', () => {
   it.each(table)('%s over %s gives %i and %i', (after, before, likes, dislikes) => {
     const page = { nodes: [c('a', { likeCount: 5, dislikeCount: 3, userAction: before }), c('b')] };
     const next = withUserAction(page, 'a', after);
-    expect(next.nodes?.[0]).toMatchObject({ likeCount: likes, dislikeCount: dislikes, userAction: after });
+    expect(next.nodes?.[0]).toMatchObject({
+      likeCount: likes,
+      dislikeCount: dislikes,
+      userAction: after,
+    });
     expect(next.nodes?.[1]).toBe(page.nodes[1]);
   });
 
@@ -74,7 +78,11 @@ describe('the kept page', () => {
   });
 
   it("raises the parent's reply count and the total for a reply, and keeps the reply out", () => {
-    const page = { totalCount: 2, nodes: [c('1'), c('2', { replyCount: 3 })], pageInfo: { hasNextPage: true } };
+    const page = {
+      totalCount: 2,
+      nodes: [c('1'), c('2', { replyCount: 3 })],
+      pageInfo: { hasNextPage: true },
+    };
     const once = withReplyCounted(page, c('r1', { parentId: '1' }));
     const twice = withReplyCounted(once, c('r2', { parentId: '2' }));
     expect(twice.nodes?.map((n) => n.replyCount)).toEqual([1, 4]);

@@ -18,7 +18,10 @@ describe('a comment report', () => {
 
   it.each([
     [[spam, misinformation, spam], ['MISINFORMATION']],
-    [[misinformation, spam], ['MISINFORMATION', 'SPAM']],
+    [
+      [misinformation, spam],
+      ['MISINFORMATION', 'SPAM'],
+    ],
     [[spam, spam], []],
   ])('tapping %#: sends the reasons in the order chosen', (taps, values) => {
     const chosen = taps.reduce(toggleReason, []);
