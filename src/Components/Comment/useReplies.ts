@@ -34,6 +34,8 @@ export function useReplies(comment: CommentRecord, video: VideoOfComments) {
           query: LOAD_MORE_COMMENTS,
           variables: { parentId, videoId, limit: REPLY_PAGE, ...(after ? { after } : {}) },
           fetchPolicy: 'no-cache',
+          // each tap is its own request, even while the same one is on its way
+          context: { queryDeduplication: false },
         })
         .then(({ data }) => pageFrom((data as { comments?: unknown } | null)?.comments)),
     [client, parentId, videoId],

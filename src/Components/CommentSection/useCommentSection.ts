@@ -81,6 +81,7 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
         query: LOAD_MORE_COMMENTS,
         variables: { videoId, limit: MORE_PAGE, after: pageInfo.endCursor },
         fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
       })
       .then(({ data }) => {
         const answer = pageFrom((data as { comments?: unknown } | null)?.comments);
