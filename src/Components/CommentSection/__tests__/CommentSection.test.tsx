@@ -150,9 +150,9 @@ it.each([
 it('refuses a blank comment and closes the sheet when the keyboard goes', async () => {
   const hide: (() => void)[] = [];
   const addListener = Keyboard.addListener.bind(Keyboard);
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, callback, context) => {
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, callback) => {
     if (name === 'keyboardDidHide') hide.push(callback as () => void);
-    return addListener(name, callback, context);
+    return addListener(name, callback);
   });
   const api = renderSection(page([comment('c1')], 1));
   await screen.findByTestId('comments.toggle');
