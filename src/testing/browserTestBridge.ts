@@ -15,6 +15,8 @@ import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { downloadEvents } from '../services/platform/downloadEvents';
 import { downloadService } from '../services/platform/downloadService';
 import { store } from '../store';
+import { changeLanguageAction, downloading_video_update } from '../store/actions';
+import type { DownloadMap } from '../services/downloads/videoRecords';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
 import { breakScreen, healScreen } from './renderFaults';
@@ -33,6 +35,10 @@ const WATCHED_EVENTS = [
   'StopSpeech',
   'onProgressUpdate',
   'SHOW_RATING_MODAL',
+  'RATING_SUBMITTED',
+  'onBookmarkVideo',
+  'refreshVideosData',
+  'onVideoPaused',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -81,6 +87,8 @@ export function installBrowserTestBridge(): void {
     // the video downloads: the stored list, the stand-in notification and its two buttons
     downloads: () => store.getState().downloading_videos_list,
     downloadWrites: () => downloadWrites,
+    setDownloads: (map: DownloadMap) => store.dispatch(downloading_video_update(map)),
+    setAppLanguage: (code: string) => changeLanguageAction(code)(store.dispatch),
     pdfList: () => store.getState().globalReducer.pdfData,
     downloadNotification: () => downloadService.notification(),
     pressDownloadNotification: (event: 'PAUSE_DOWNLOAD' | 'CANCEL_DOWNLOAD', videoId: string) =>
