@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { SEED_USERS, openRoute, openSignedIn, recordShares, sharedItems } from '../session.mjs';
 
 const VIDEO = 'video-ratio-shortcuts';
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
@@ -12,15 +12,7 @@ const ASHA = SEED_USERS.asha.me.id;
 let app;
 before(async () => {
   app = await startApp();
-  // the page's share sheet: what is shared is kept for the test to read
-  await app.context.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => {
-        window.__shared = [...(window.__shared ?? []), data];
-      },
-    });
-  });
+  await recordShares(app);
   // the server makes the download stream with ffmpeg when first asked: made here, outside a case
   await fetch(`${app.api.url}/files/videos/LOW/${VIDEO}/index.m3u8`);
   await openSignedIn(app);
@@ -112,8 +104,7 @@ test('a bookmark reaches the server, its removal toasts and tells the library, a
 
 test("share records a link to the video in the user's category", async () => {
   await byId('video.action.Share').click();
-  await app.page.waitForFunction(() => (window.__shared ?? []).length > 0, null, { timeout: LONG });
-  const [shared] = await app.page.evaluate(() => window.__shared);
+  const [shared] = await sharedItems(app);
   assert.equal(shared.title, 'Ratio and proportion shortcuts');
   const category = SEED_USERS.asha.me.currentExamCategoryId;
   assert.match(shared.text, new RegExp(`\\?video/${category}/${VIDEO}$`));

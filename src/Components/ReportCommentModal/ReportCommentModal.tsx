@@ -1,14 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { REPORT_PROBLEM } from '../../api/documents';
 import { reportCommentOptions, type ReasonOption } from '../../constants/feedbackOptions';
@@ -17,11 +9,11 @@ import { useThemeColors } from '../../hooks/useThemeColors';
 import { isAndroid } from '../../services/platform/os';
 import { toast } from '../../services/platform/toast';
 import { moderateScale } from '../../utils/scaling';
-import Images from '../Common/Assets/Images';
 import Button from '../Common/Button/Button';
 import { keyboardAppearanceFor } from '../Common/keyboardAppearance';
 import { Modal } from '../Common/Modal';
 import reportSheetStyles from '../Common/reportSheet.styles';
+import ReportSheetClose from '../Common/ReportSheetClose';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import TickArrow from '../Common/TickArrow/TickArrow';
 import {
@@ -106,15 +98,7 @@ export default function ReportCommentModal({
             {fullScreen && keyboardUp ? null : (
               <View style={styles.heading}>
                 <BoldText style={styles.title}>Report Message!</BoldText>
-                <TouchableOpacity
-                  style={kit.cancelButton}
-                  onPress={close}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="reportComment.close"
-                >
-                  <Image source={Images.Common.Close} style={kit.crossImage} resizeMode="contain" />
-                </TouchableOpacity>
+                <ReportSheetClose onPress={close} testID="reportComment.close" />
               </View>
             )}
             {keyboardUp ? null : (

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REPORT_PROBLEM } from '../../api/documents';
 import { APP_EVENTS } from '../../constants';
@@ -12,9 +12,8 @@ import { toast } from '../../services/platform/toast';
 import { moderateScale } from '../../utils/scaling';
 import { ReportFlagIcon } from '../../Screens/TestEngine/Section/components/TestHeader/icons';
 import Button from '../Common/Button/Button';
-import Images from '../Common/Assets/Images';
 import { keyboardAppearanceFor } from '../Common/keyboardAppearance';
-import reportSheetStyles from '../Common/reportSheet.styles';
+import ReportSheetClose from '../Common/ReportSheetClose';
 import { Modal } from '../Common/Modal';
 import { BoldText } from '../Common/Texts/Texts';
 import TickArrow from '../Common/TickArrow/TickArrow';
@@ -43,7 +42,6 @@ export default function ReportModal({
   errMessage = 'Please enter a Feedback message to report this video.',
 }: ReportModalProps) {
   const { Colors } = useThemeColors();
-  const kit = reportSheetStyles(Colors);
   const client = useApolloClient();
   const [message, setMessage] = useState('');
   const { keyboardUp, onFocusChange } = useSheetKeyboard();
@@ -109,15 +107,7 @@ export default function ReportModal({
           <View style={styles.heading}>
             <ReportFlagIcon width={26} height={26} color={Colors.black} />
             <BoldText style={styles.title}>Report An Issue</BoldText>
-            <TouchableOpacity
-              style={kit.cancelButton}
-              onPress={() => setReportModalVisible()}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="reportVideo.close"
-            >
-              <Image source={Images.Common.Close} style={kit.crossImage} resizeMode="contain" />
-            </TouchableOpacity>
+            <ReportSheetClose onPress={() => setReportModalVisible()} testID="reportVideo.close" />
           </View>
           <TextInput
             value={message}
