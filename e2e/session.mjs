@@ -205,7 +205,10 @@ export async function sharedItems(app) {
  */
 export async function revealOnHome(app, testId) {
   const found = () => app.page.getByTestId(testId);
-  for (let turn = 0; turn < 40 && (await found().count()) === 0; turn += 1) {
+  // rows below load as they come into view, slowly on a busy machine
+  const until = Date.now() + 60000;
+  while ((await found().count()) === 0) {
+    if (Date.now() > until) throw new Error(`${testId} never came onto Home`);
     await app.page.evaluate(async () => {
       const page = document.querySelector('[data-testid="home.page"]');
       page.scrollTop = page.scrollHeight;

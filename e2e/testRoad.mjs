@@ -59,15 +59,35 @@ export async function typeValue(app, qIndex, text) {
 
 /** Waits until the pager shows page `qIndex` at rest. */
 export async function onPage(app, qIndex) {
-  await app.page.waitForFunction(
-    (id) => {
-      const page = document.querySelector(`[data-testid="${id}"]`);
-      const box = page?.getBoundingClientRect();
-      return box && box.width > 0 && Math.abs(box.left) < 2;
-    },
-    `test.page.${qIndex}`,
-    { timeout: 20000 },
-  );
+  await app.page
+    .waitForFunction(
+      (id) => {
+        const page = document.querySelector(`[data-testid="${id}"]`);
+        const box = page?.getBoundingClientRect();
+        return box && box.width > 0 && Math.abs(box.left) < 2;
+      },
+      `test.page.${qIndex}`,
+      { timeout: 20000 },
+    )
+    .catch(async (error) => {
+      // a timeout names where the pager stood and what it had drawn
+      const seen = await app.page.evaluate(() => {
+        const pager = document.querySelector('[data-testid="test.pager"]');
+        const pages = [...document.querySelectorAll('[data-testid^="test.page."]')]
+          .filter((p) => /^test\.page\.\d+$/.test(p.dataset.testid))
+          .map((p) => `${p.dataset.testid}@${Math.round(p.getBoundingClientRect().left)}`);
+        return {
+          scrollLeft: pager?.scrollLeft,
+          scrollWidth: pager?.scrollWidth,
+          clientWidth: pager?.clientWidth,
+          pages,
+          route: window.__zorviTest?.currentRoute(),
+        };
+      });
+      throw new Error(`the pager never came to rest on page ${qIndex}: ${JSON.stringify(seen)}`, {
+        cause: error,
+      });
+    });
 }
 
 /** Next, and the pager coming to rest on the following page. */

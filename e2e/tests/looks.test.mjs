@@ -17,7 +17,6 @@ const boxOf = (locator) =>
     const { left, top, right, bottom } = element.getBoundingClientRect();
     return { left, top, right, bottom, width: right - left, height: bottom - top };
   });
-const viewportWidth = () => app.page.evaluate(() => document.documentElement.clientWidth);
 
 test('the code screen puts the code right under the line that says where it was sent', async () => {
   await app.open();
@@ -31,16 +30,28 @@ test('the code screen puts the code right under the line that says where it was 
 
 const SERIES_CARDS = '[data-testid^="series.card."]:not([data-testid$="sectionsToggle"])';
 
-/** Every series card under `within` keeps off both edges, by the same margin. */
+/** Every series card under `within` keeps off both edges, by the same margin, once drawn. */
 async function assertEvenMargins(within) {
   const cards = within.locator(SERIES_CARDS);
   await cards.first().waitFor({ timeout: 20000 });
-  const width = await viewportWidth();
-  for (const card of await cards.all()) {
-    const box = await boxOf(card);
-    const right = width - box.right;
-    assert.ok(box.left >= 8, `left margin ${box.left}px`);
-    assert.ok(Math.abs(box.left - right) <= 1, `margins ${box.left}px and ${right}px`);
+  const margins = () =>
+    cards.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return [left, document.documentElement.clientWidth - right];
+      }),
+    );
+  const even = (list) => list.every(([left, right]) => left >= 8 && Math.abs(left - right) <= 1);
+  // a list still taking its place (a scroll bar coming or going) is measured again
+  const until = Date.now() + 10000;
+  let list = await margins();
+  while (!even(list) && Date.now() < until) {
+    await app.drawn();
+    list = await margins();
+  }
+  for (const [left, right] of list) {
+    assert.ok(left >= 8, `left margin ${left}px`);
+    assert.ok(Math.abs(left - right) <= 1, `margins ${left}px and ${right}px`);
   }
 }
 

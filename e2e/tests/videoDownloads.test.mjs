@@ -138,7 +138,7 @@ test('a feed video downloads by quality with progress, pauses, resumes and is st
   await clearFileRules();
   // slow enough that the first video is still on its way when it is paused
   await fileRule({ path: '/seg_', kind: 'throttle', bytesPerSecond: 600_000 });
-  await byId(`feed.entry.feed-video-ca`).waitFor({ state: 'attached', timeout: 20000 });
+  await reveal(A);
   await startDownload(A);
   await waitForStatus(A, 'started');
   await startDownload(B);
