@@ -24,10 +24,12 @@ const REPLY_INDENT = { marginLeft: moderateScale(48), paddingRight: 0 };
 function Comment({ item, onLike, onDislike, ...video }: CommentProps) {
   const { Colors } = useThemeColors();
   const replies = useReplies(item, video);
-  const [reporting, setReporting] = useState<CommentRecord | null>(null);
+  // the record whose flag was tapped last, and whether its report is open
+  const [reported, setReported] = useState<CommentRecord | null>(null);
+  const [reportOpen, setReportOpen] = useState(false);
   const replyCount = item.replyCount ?? 0;
   const nodes = replies.page.nodes ?? [];
-  const report = { setreportCommentModalVisible: () => {}, selectedCommentID: setReporting };
+  const report = { setreportCommentModalVisible: setReportOpen, selectedCommentID: setReported };
 
   return (
     <View>
@@ -74,11 +76,11 @@ function Comment({ item, onLike, onDislike, ...video }: CommentProps) {
           testID={`comment.${item.id}.moreReplies`}
         />
       ) : null}
-      {reporting ? (
+      {reportOpen && reported ? (
         <ReportCommentModal
           reportCommentModalVisible
-          setreportCommentModalVisible={() => setReporting(null)}
-          reportUserData={reporting}
+          setreportCommentModalVisible={() => setReportOpen(false)}
+          reportUserData={reported}
           itemType="COMMENT"
         />
       ) : null}

@@ -26,7 +26,7 @@ export type CommentContainerProps = {
   onDislike?: () => void;
   /** the reply sheet hands its text here */
   onReply?: (text: string) => void;
-  setreportCommentModalVisible: (open: true) => void;
+  setreportCommentModalVisible: (open: boolean) => void;
   selectedCommentID: (record: CommentRecord) => void;
 };
 
