@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { createDevServer } from '../server.mjs';
+import { startSignedIn } from './signedInServer.mjs';
 
-const MOBILE = '+919876543210';
 const VIDEO = 'video-ratio-shortcuts';
 const FIELDS =
   'totalCount nodes { id likeCount dislikeCount userAction replyCount } pageInfo { endCursor hasNextPage }';
 
 describe('the comments, ratings and reports of a video', () => {
   let server;
-  let token;
-  const send = async (query, variables, operationName) => {
-    const response = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token ?? ''}` },
-      body: JSON.stringify({ query, variables, operationName }),
-    });
-    return response.json();
-  };
-  const control = (path, init) => fetch(`${server.url}${path}`, init).then((r) => r.json());
+  let send;
+  let control;
   const comments = async (variables) =>
     (
       await send(
@@ -31,14 +22,7 @@ describe('the comments, ratings and reports of a video', () => {
   const comment = async (id) => (await comments({ limit: 20 })).nodes.find((n) => n.id === id);
 
   before(async () => {
-    server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', { mobile: MOBILE });
-    const { otp } = await control(`/__control/otp?mobile=${MOBILE}`);
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: MOBILE, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    ({ server, send, control } = await startSignedIn());
   });
   after(() => server.close());
 
