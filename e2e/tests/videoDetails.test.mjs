@@ -55,6 +55,16 @@ const pressControl = async (testID) => {
     }
   }
 };
+/** Waits until no download record of the video is left and the queue and its service rest. */
+const queueIdle = () =>
+  app.page.waitForFunction(
+    (key) =>
+      !window.__zorviTest.downloads()[key] &&
+      !window.__zorviTest.downloadNotification() &&
+      !window.__zorviTest.downloadQueueRunning(),
+    VIDEO,
+    { timeout: LONG },
+  );
 const paused = () => app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
 const play = () => app.page.evaluate((s) => document.querySelector(s).play(), ELEMENT);
 
@@ -188,12 +198,8 @@ test('Download: a quality queues the video, the ring follows; each action pauses
   await app.page.evaluate(async (key) => {
     await window.__zorviTest.pressDownloadNotification('CANCEL_DOWNLOAD', key);
   }, VIDEO);
-  // the removal is done once the record is gone and the service has stopped
-  await app.page.waitForFunction(
-    (key) => !window.__zorviTest.downloads()[key] && !window.__zorviTest.downloadNotification(),
-    VIDEO,
-    { timeout: LONG },
-  );
+  // the removal is done once the record is gone and the queue and its service have stopped
+  await queueIdle();
   await byId('video.action.Download').waitFor({ timeout: LONG });
   app.assertNoPageErrors();
 });
@@ -208,6 +214,7 @@ test('seeded records show "Downloading" at 37 %, "Paused" and "Downloaded", whic
         }),
       [VIDEO, status, Math.floor(low * 0.375)],
     );
+  await queueIdle();
   await seed('started');
   await play();
   await byId('video.action.Downloading').click();

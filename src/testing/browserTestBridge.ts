@@ -16,6 +16,7 @@ import { downloadEvents } from '../services/platform/downloadEvents';
 import { downloadService } from '../services/platform/downloadService';
 import { store } from '../store';
 import { changeLanguageAction, downloading_video_update } from '../store/actions';
+import { appVideoQueue } from '../services/downloads/appVideoQueue';
 import type { DownloadMap } from '../services/downloads/videoRecords';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
@@ -88,6 +89,7 @@ export function installBrowserTestBridge(): void {
     downloads: () => store.getState().downloading_videos_list,
     downloadWrites: () => downloadWrites,
     setDownloads: (map: DownloadMap) => store.dispatch(downloading_video_update(map)),
+    downloadQueueRunning: () => appVideoQueue.isRunning(),
     setAppLanguage: (code: string) => changeLanguageAction(code)(store.dispatch),
     pdfList: () => store.getState().globalReducer.pdfData,
     downloadNotification: () => downloadService.notification(),
