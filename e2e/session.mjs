@@ -178,6 +178,28 @@ export const recordOpenedAddresses = (app) =>
 export const openedAddresses = (app) => app.page.evaluate(() => window.__opened);
 
 /**
+ * Gives every page the context opens a share sheet that keeps what is shared, for
+ * `sharedItems` to read. Install before the app opens.
+ */
+export const recordShares = (app) =>
+  app.context.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared = [...(window.__shared ?? []), data];
+      },
+    });
+  });
+
+/** Waits until something has been shared, then answers all that was. */
+export async function sharedItems(app) {
+  await app.page.waitForFunction(() => (window.__shared ?? []).length > 0, null, {
+    timeout: 30000,
+  });
+  return app.page.evaluate(() => window.__shared);
+}
+
+/**
  * Scrolls Home down until the element with `testId` is drawn (the feed draws its entries as
  * it is scrolled), then brings it into view. Answers its locator.
  */

@@ -117,6 +117,20 @@ function streamAddress(context, { id, type, videoQuality, isLiveClass }) {
   return `${originOf(context)}/files/videos/${encodeURIComponent(video.id)}/${file}`;
 }
 
+/**
+ * The seed's average over its `ratingCount` earlier ratings, joined by the ratings given here,
+ * so a new rating moves the average.
+ */
+function averageRating(context, video) {
+  const given = (context.state.ratings ?? []).filter(
+    (r) => r.itemType === 'VIDEO' && r.itemId === video.id,
+  );
+  if (!given.length) return video.avgRating ?? null;
+  const earlier = video.ratingCount ?? 0;
+  const sum = given.reduce((total, r) => total + r.stars, (video.avgRating ?? 0) * earlier);
+  return sum / (earlier + given.length);
+}
+
 const playlistVideos = (context, playlist) => byIds(videosOf(context), playlist.videoIds);
 
 export default {
@@ -247,6 +261,7 @@ export default {
     userWatchProgress: (video, _, context) =>
       progressOf(context, viewerOf(context), video.id)?.progress ?? 0,
     playlists: (video) => video.renditions ?? [],
+    avgRating: (video, _, context) => averageRating(context, video),
     userRating: (video, _, context) =>
       (context.state.ratings ?? []).find(
         (r) => r.userId === viewerOf(context).id && r.itemType === 'VIDEO' && r.itemId === video.id,

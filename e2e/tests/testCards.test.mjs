@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, recordShares, sharedItems } from '../session.mjs';
 
 // the seed user's tests: never tried, paused, finished
 const FRESH = 'test-po-mock-1';
@@ -13,15 +13,7 @@ let app;
 let request;
 before(async () => {
   app = await startApp();
-  // the page's share sheet: what is shared is kept for the test to read
-  await app.context.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => {
-        window.__shared = [...(window.__shared ?? []), data];
-      },
-    });
-  });
+  await recordShares(app);
   request = await openSignedIn(app);
 });
 after(() => app?.close());
@@ -118,10 +110,7 @@ test('the bookmark flips only once the server has saved it', async () => {
 
 test('sharing a card shares the test with its link', async () => {
   await card(FRESH, 'share').click();
-  await app.page.waitForFunction(() => (window.__shared ?? []).length > 0, null, {
-    timeout: 10000,
-  });
-  const [shared] = await app.page.evaluate(() => window.__shared);
+  const [shared] = await sharedItems(app);
   assert.equal(shared.title, 'Bank PO Prelims Mock Test 1');
   assert.match(shared.text, /This test was incredibly helpful to me!/);
   assert.match(shared.text, new RegExp(`\\?test/category-banking/${FRESH}$`));

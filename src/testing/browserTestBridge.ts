@@ -16,6 +16,9 @@ import { shareCalls } from '../services/platform/share';
 import { downloadEvents } from '../services/platform/downloadEvents';
 import { downloadService } from '../services/platform/downloadService';
 import { store } from '../store';
+import { changeLanguageAction, downloading_video_update } from '../store/actions';
+import { appVideoQueue } from '../services/downloads/appVideoQueue';
+import type { DownloadMap } from '../services/downloads/videoRecords';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
 import { breakScreen, healScreen } from './renderFaults';
@@ -34,6 +37,10 @@ const WATCHED_EVENTS = [
   'StopSpeech',
   'onProgressUpdate',
   'SHOW_RATING_MODAL',
+  'RATING_SUBMITTED',
+  'onBookmarkVideo',
+  'refreshVideosData',
+  'onVideoPaused',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -82,6 +89,9 @@ export function installBrowserTestBridge(): void {
     // the video downloads: the stored list, the stand-in notification and its two buttons
     downloads: () => store.getState().downloading_videos_list,
     downloadWrites: () => downloadWrites,
+    setDownloads: (map: DownloadMap) => store.dispatch(downloading_video_update(map)),
+    downloadQueueRunning: () => appVideoQueue.isRunning(),
+    setAppLanguage: (code: string) => changeLanguageAction(code)(store.dispatch),
     pdfList: () => store.getState().globalReducer.pdfData,
     downloadNotification: () => downloadService.notification(),
     pressDownloadNotification: (event: 'PAUSE_DOWNLOAD' | 'CANCEL_DOWNLOAD', videoId: string) =>

@@ -1,2 +1,2 @@
-export { default, ratingText } from './DetailedViewHeader';
+export { default } from './DetailedViewHeader';
 export type { DetailedViewHeaderProps } from './DetailedViewHeader';

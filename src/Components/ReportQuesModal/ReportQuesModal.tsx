@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -10,10 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Images from '../Common/Assets/Images';
 import Button from '../Common/Button/Button';
 import { keyboardAppearanceFor } from '../Common/keyboardAppearance';
 import reportSheetStyles from '../Common/reportSheet.styles';
+import ReportSheetClose from '../Common/ReportSheetClose';
 import { BoldText } from '../Common/Texts/Texts';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { isIOS } from '../../services/platform/os';
@@ -45,15 +44,7 @@ export default function ReportQuesModal() {
             >
               <View style={kit.parentWrapper}>
                 <BoldText style={styles.title}>Report!</BoldText>
-                <TouchableOpacity
-                  style={kit.cancelButton}
-                  onPress={sheet.close}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="report.sheet.close"
-                >
-                  <Image source={Images.Common.Close} style={kit.crossImage} resizeMode="contain" />
-                </TouchableOpacity>
+                <ReportSheetClose onPress={sheet.close} testID="report.sheet.close" />
               </View>
               <View style={[styles.textArea, iosKeyboard && styles.textAreaRaised]}>
                 <TextInput

@@ -6,33 +6,22 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../../Components/Common/Texts/Texts';
+import CommentSection from '../../../Components/CommentSection';
+import DetailedInfo from '../../../Components/DetailedInfo';
+import RatingModal from '../../../Components/RatingModal';
+import ReportModal from '../../../Components/ReportModal';
 import SpeedQualityModal from '../../../Components/SpeedQualityModal';
 import VideoComponent from '../../../Components/VideoComponent';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useCurrentSelectedCategory } from '../../../hooks/useCurrentSelectedCategory';
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { CONSTANTS, itemTypes_Varibles } from '../../../constants';
 import { orientation } from '../../../services/platform/orientation';
 import { useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
-import { moderateScale } from '../../../utils/scaling';
 import { LinkedNote, LinkedQuiz, RelatedQuizzes, RelatedVideos } from './components/RelatedRows';
+import { useVideoRating } from './useVideoRating';
 import { useVideoScreen } from './useVideoScreen';
 import { displayTitle, videoIdOf } from './videoScreen.helpers';
-
-/** Where the details panel and the comments go; until they come, the title and its author. */
-function DetailsSlot({ record, title }: { record: AnyRecord; title: string }) {
-  const { Colors } = useThemeColors();
-  const by = (record.instructor as { user?: { name?: string } } | null)?.user?.name;
-  return (
-    <View style={styles.details} testID="video.details">
-      <BoldText style={styles.title} testID="video.title">
-        {title}
-      </BoldText>
-      {by ? <RegularText style={{ color: Colors.lightBlackText2 }}>By {by}</RegularText> : null}
-    </View>
-  );
-}
 
 function Video({ videoId }: { videoId: string }) {
   const { Colors } = useThemeColors();
@@ -41,6 +30,8 @@ function Video({ videoId }: { videoId: string }) {
   const screen = useVideoScreen(videoId);
   const { record } = screen;
   const title = displayTitle(record?.title, language);
+  const rating = useVideoRating(videoId, record);
+  const videoType = record?.type as string | undefined;
 
   return (
     <>
@@ -61,8 +52,17 @@ function Video({ videoId }: { videoId: string }) {
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" testID="video.scroll">
         {record?.type ? (
           <>
-            <DetailsSlot record={record} title={title} />
+            <DetailedInfo
+              record={record}
+              videoId={videoId}
+              videoType={videoType}
+              videoTitle={title}
+              setRatingModalVisible={rating.setOpen}
+              setOnClickRating={rating.setClickedStar}
+              setGivenRating={rating.setGivenRating}
+            />
             <View style={[styles.rule, { backgroundColor: Colors.greedWhite }]} />
+            <CommentSection videoId={videoId} videoType={videoType} videoTitle={title} />
           </>
         ) : null}
         {isVare ? (
@@ -77,6 +77,25 @@ function Video({ videoId }: { videoId: string }) {
           </>
         )}
       </ScrollView>
+      <RatingModal
+        ratingModalVisible={rating.open}
+        setratingModalVisible={rating.onSheetClose}
+        onClickRating={rating.clickedStar}
+        givenRating={rating.givenRating}
+        testId={videoId}
+        ratingType={CONSTANTS.RATING_TYPES.VIDEO}
+        modalText="Rate this Video?"
+      />
+      {screen.reportOpen ? (
+        <ReportModal
+          reportModalVisible
+          setReportModalVisible={() => screen.setReportOpen(false)}
+          videoId={videoId}
+          videoType={itemTypes_Varibles.VIDEO}
+          videoTitle={title}
+          fullScreen={screen.fullScreen}
+        />
+      ) : null}
       {screen.speedOpen ? (
         <SpeedQualityModal
           QualityData={record?.playlists as { quality?: string }[] | undefined}
@@ -108,7 +127,5 @@ export default function VideoScreen({ route }: NativeStackScreenProps<ParamListB
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  details: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },
-  title: { fontSize: moderateScale(15) },
   rule: { height: 1, width: '100%' },
 });

@@ -1,0 +1,2 @@
+export { default } from './DetailedInfo';
+export type { DetailedInfoProps } from './DetailedInfo';

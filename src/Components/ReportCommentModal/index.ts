@@ -1,0 +1,2 @@
+export { default } from './ReportCommentModal';
+export type { ReportCommentModalProps } from './ReportCommentModal';

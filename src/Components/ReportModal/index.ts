@@ -1,0 +1,2 @@
+export { default } from './ReportModal';
+export type { ReportModalProps } from './ReportModal';
