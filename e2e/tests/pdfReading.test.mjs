@@ -94,10 +94,22 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
   await byId('ncert.book.ncert-en-10-history').waitFor(LONG);
   assert.deepEqual(await bookIds(), ['ncert.book.ncert-en-10-history']);
 
-  // back to the class: the science books, 10 of its 12
-  await app.page.evaluate(() => window.__zorviTest.goBack());
-  await byId('ncert.subject.ncert-science').click();
+  // two fast chip taps, the first answer held back: only the second chip's books show
+  await fault({ operation: 'eBooks', kind: 'delay', ms: 3000, times: 1 });
+  await byId('ncert.chips').getByText('Mathematics').click();
+  await byId('ncert.chips').getByText('Science').click();
   await byId('ncert.book.ncert-en-10-science-10').waitFor(LONG);
+  // 12 science books, the first 10 shown
+  assert.equal((await bookIds()).length, 10);
+  // the held answer has arrived once the server has answered it, and is not shown
+  for (let turn = 0; turn < 300; turn += 1) {
+    const { faults } = await app.control('/__control/faults');
+    if (faults.length === 0) break;
+    await app.page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await app.api.delayedCarriedOut();
+  await app.settled();
+  assert.equal(await byId('ncert.book.ncert-en-10-maths').count(), 0);
   assert.equal((await bookIds()).length, 10);
   await byId('ncert.book.ncert-en-10-science-01').click();
   await app.page.getByText('Old Edition').waitFor(LONG);
