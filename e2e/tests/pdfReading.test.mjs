@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
 
@@ -291,12 +292,13 @@ test('a magazine opens under its month, downloads, and asks for a rating a minut
   app.assertNoPageErrors();
 });
 
-test('the drawer opens the privacy policy page, and empty or failed NCERT answers show empty views', async () => {
+test("the drawer's Privacy Policy shows the served page under its header, and empty or failed NCERT answers show empty views", async () => {
   await backHome();
-  await openRoute(app, 'WebViewPolicyScreen', {
-    link: `${new URL(app.web.url).origin}/files/pages/privacy.html`,
-    label: 'Privacy Policy',
-  });
+  await byId('tabbar.slot.Home').click();
+  await byId('drawer.open').first().click();
+  await drawerIs(app, true);
+  await byId('drawer.row.PrivacyPolicy').scrollIntoViewIfNeeded();
+  await byId('drawer.row.PrivacyPolicy').click();
   await byId('policy.screen').getByText('Privacy Policy').waitFor(LONG);
   const frame = app.page.frameLocator('[data-testid="policy.page"] iframe');
   await frame.getByText('We never sell your data', { exact: false }).waitFor(LONG);
