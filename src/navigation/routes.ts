@@ -276,7 +276,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Wallet/WithdrawHistoryScreen')),
     DEFAULT,
   ),
-  route('EbooksListScreen', placeholder, DEFAULT),
+  route(
+    'EbooksListScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/EbooksListScreen')),
+    DEFAULT,
+  ),
   // the class list; the collection grid is the route of the other name
   route(
     'NcertBooksScreen',

@@ -1,20 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GET_NCERT_CLASSES } from '../../../api/documents';
-import Header from '../../../Components/Common/headerbar/Header';
-import BackArrow from '../../../Components/Common/icons/BackArrow';
-import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import { APP_EVENTS } from '../../../constants/appEvents';
 import { pypColors } from '../../../constants/palette/cardColors';
-import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
-import { useThemeColors } from '../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
-import { moderateScale } from '../../../utils/scaling';
 import { classTitleOf } from './ncert.helpers';
 import { NcertClassIcons, NcertTile } from './NcertTiles';
+import NcertGridPage from './NcertGridPage';
 import { useOnceAnswer } from './useOnceAnswer';
 
 type Params = { label?: string; bookEntityType?: string; language?: string };
@@ -25,8 +19,6 @@ export default function BooksAndSolutionsList({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
   const { label, bookEntityType, language } = (route.params ?? {}) as Params;
-  const { Colors } = useThemeColors();
-  useBackButtonPressHandler();
   const { answer, loading } = useOnceAnswer<(number | null)[]>(GET_NCERT_CLASSES, {
     type: bookEntityType,
   });
@@ -48,38 +40,21 @@ export default function BooksAndSolutionsList({
   };
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: Colors.lighNewBackgroundColor }]}
+    <NcertGridPage
+      title={label ?? ''}
       testID="ncert.classes"
-    >
-      <Header
-        leftIcon={<BackArrow />}
-        leftOnPress={() => navigation.canGoBack() && navigation.goBack()}
-        title={label ?? ''}
-      />
-      <FlatList
-        data={classes}
-        numColumns={2}
-        keyExtractor={(n) => String(n)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? null : <ListEmptyView mt={moderateScale(120)} />}
-        renderItem={({ item, index }) => (
-          <NcertTile
-            title={classTitleOf(item)}
-            onPress={() => open(item)}
-            testID={`ncert.class.${item}`}
-          >
-            <NcertClassIcons colors={pypColors[index % pypColors.length]} label={String(item)} />
-          </NcertTile>
-        )}
-      />
-    </View>
+      rows={classes}
+      keyOf={(n) => String(n)}
+      showEmpty={!loading}
+      renderItem={({ item, index }) => (
+        <NcertTile
+          title={classTitleOf(item)}
+          onPress={() => open(item)}
+          testID={`ncert.class.${item}`}
+        >
+          <NcertClassIcons colors={pypColors[index % pypColors.length]} label={String(item)} />
+        </NcertTile>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: moderateScale(16) },
-  row: { justifyContent: 'space-between' },
-});

@@ -1,22 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FastImageComponent from '../../../Components/Common/FastImageComponent/FastImageComponent';
-import Header from '../../../Components/Common/headerbar/Header';
-import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { BoldText } from '../../../Components/Common/Texts/Texts';
 import TestSeriesTabs from '../../../Components/TestSeriesTabs';
 import { APP_EVENTS } from '../../../constants/appEvents';
 import { TouchableOpacityValue } from '../../../constants/constants';
-import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
 import { isRecord } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { chipsOf, listRequestOf, type SubjectChip } from './ncert.helpers';
+import NcertGridPage from './NcertGridPage';
 import { useLatestAnswer } from './useLatestAnswer';
 
 type Params = {
@@ -60,13 +58,8 @@ function ClassPdfListComponent({ item, type }: { item: AnyRecord; type?: string 
 }
 
 /** The books or solution sets of one class, by subject. */
-export default function BooksViewScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<ParamListBase>) {
+export default function BooksViewScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Params;
-  const { Colors } = useThemeColors();
-  useBackButtonPressHandler();
   const [chips, setChips] = useState<SubjectChip[]>(() =>
     chipsOf(params.subjectData, params.index),
   );
@@ -103,41 +96,28 @@ export default function BooksViewScreen({
   const books = (answer?.nodes ?? []).filter(isRecord);
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: Colors.lighNewBackgroundColor }]}
+    <NcertGridPage
+      title={params.label ?? ''}
       testID="ncert.books"
-    >
-      <Header
-        leftIcon={<BackArrow />}
-        leftOnPress={() => navigation.canGoBack() && navigation.goBack()}
-        title={params.label ?? ''}
-      />
-      {chips.length > 0 ? (
-        <View style={styles.chips} testID="ncert.chips">
-          <TestSeriesTabs
-            filterItems={chips}
-            setFilterItems={(next) => setChips(next as SubjectChip[])}
-          />
-        </View>
-      ) : null}
-      <FlatList
-        data={books}
-        numColumns={2}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => <ClassPdfListComponent item={item} type={type} />}
-        testID="ncert.books.grid"
-      />
-    </View>
+      rows={books}
+      keyOf={(item, index) => String(item.id ?? index)}
+      renderItem={({ item }) => <ClassPdfListComponent item={item} type={type} />}
+      above={
+        chips.length > 0 ? (
+          <View style={styles.chips} testID="ncert.chips">
+            <TestSeriesTabs
+              filterItems={chips}
+              setFilterItems={(next) => setChips(next as SubjectChip[])}
+            />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   chips: { marginTop: moderateScale(16), height: moderateScale(30) },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
-  row: { justifyContent: 'space-between', alignItems: 'stretch' },
   tile: {
     width: TILE_WIDTH,
     marginTop: moderateScale(14),

@@ -1,21 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GET_NCERT_BOOKS } from '../../../api/documents';
-import Header from '../../../Components/Common/headerbar/Header';
-import BackArrow from '../../../Components/Common/icons/BackArrow';
-import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import { APP_EVENTS } from '../../../constants/appEvents';
-import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
-import { useThemeColors } from '../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
 import { isRecord } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
-import { moderateScale } from '../../../utils/scaling';
 import { subjectNameOf } from './ncert.helpers';
 import { NcertTile, SubjectPicture } from './NcertTiles';
+import NcertGridPage from './NcertGridPage';
 import { useOnceAnswer } from './useOnceAnswer';
 
 type Params = { label?: string; class?: number; type?: string; language?: string };
@@ -26,8 +20,6 @@ export default function ClassListScreen({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Params;
-  const { Colors } = useThemeColors();
-  useBackButtonPressHandler();
   const { answer, loading } = useOnceAnswer<(AnyRecord | null)[]>(GET_NCERT_BOOKS, {
     type: params.type,
     class: params.class,
@@ -52,40 +44,23 @@ export default function ClassListScreen({
   };
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: Colors.lighNewBackgroundColor }]}
+    <NcertGridPage
+      title={params.label ?? ''}
       testID="ncert.subjects"
-    >
-      <Header
-        leftIcon={<BackArrow />}
-        leftOnPress={() => navigation.canGoBack() && navigation.goBack()}
-        title={params.label ?? ''}
-      />
-      <FlatList
-        data={subjects}
-        numColumns={2}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? null : <ListEmptyView mt={moderateScale(120)} />}
-        renderItem={({ item, index }) =>
-          isRecord(item) ? (
-            <NcertTile
-              title={subjectNameOf(item)}
-              onPress={() => open(item, index)}
-              testID={`ncert.subject.${String(item.id ?? index)}`}
-            >
-              <SubjectPicture uri={isRecord(item.image) ? (item.image.url as string) : null} />
-            </NcertTile>
-          ) : null
-        }
-      />
-    </View>
+      rows={subjects}
+      keyOf={(_, index) => String(index)}
+      showEmpty={!loading}
+      renderItem={({ item, index }) =>
+        isRecord(item) ? (
+          <NcertTile
+            title={subjectNameOf(item)}
+            onPress={() => open(item, index)}
+            testID={`ncert.subject.${String(item.id ?? index)}`}
+          >
+            <SubjectPicture uri={isRecord(item.image) ? (item.image.url as string) : null} />
+          </NcertTile>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
-  row: { justifyContent: 'space-between' },
-});

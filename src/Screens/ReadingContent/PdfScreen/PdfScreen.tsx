@@ -131,7 +131,7 @@ export default function PdfScreen({ navigation, route }: NativeStackScreenProps<
           />
         ) : null}
         {loaded ? null : (
-          <View style={styles.loading} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
             <BoldText style={[styles.loadingText, { color: Colors.tabBlue }]}>
               PDF Loading...
             </BoldText>
@@ -153,14 +153,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, padding: moderateScale(12) },
   viewer: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: moderateScale(20) },
 });
