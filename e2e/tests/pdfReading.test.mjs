@@ -34,6 +34,8 @@ const backHome = () =>
     null,
     { timeout: 30000, polling: 100 },
   );
+const deliverLink = (query) =>
+  app.page.evaluate((q) => window.__zorviTest.deliverLink(`${location.origin}/${q}`), query);
 const recover = () => app.control('/__control/faults', { method: 'DELETE' });
 const recordShares = () =>
   app.page.evaluate(() => {
@@ -56,25 +58,8 @@ const bookIds = () =>
   );
 
 test('the NCERT grid walks collections, classes, subjects and chips to a chapter drawn in the app', async () => {
-  await openRoute(app, 'BooksAndSolutionsList', {
-    label: 'NCERT Books & Solutions',
-    data: [
-      {
-        title: 'NCERT Books',
-        description: '(English Medium)',
-        navigation: 'NcertBooksScreen',
-        bookEntityType: 'EN_EBOOK',
-        language: 'en',
-      },
-      {
-        title: 'NCERT Solutions',
-        description: '',
-        navigation: 'NcertBooksScreen',
-        bookEntityType: 'NCERT_SOLUTION',
-        language: 'en',
-      },
-    ],
-  });
+  await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, LONG);
+  await deliverLink(`?screen=NCERT_SECTION&examCategoryId=category-banking`);
   await byId('ncert.collections').getByText('NCERT Books', { exact: true }).waitFor(LONG);
   await byId('ncert.collections').getByText('NCERT Solutions').waitFor();
   await byId('ncert.tile.0').click();
@@ -280,7 +265,8 @@ test('a magazine opens under its month, downloads, and asks for a rating a minut
   // a shared link's address alone: no controls, the document still drawn
   const url = await app.page.evaluate(() => window.__zorviTest.pdfList()[0].item.pdf.url);
   await backHome();
-  await openRoute(app, 'PdfScreen', { url });
+  await deliverLink(`?magazine/redirecturl${url}`);
+  await byId('pdf.screen').getByText('C.A Magazine ', { exact: true }).waitFor(LONG);
   await firstPageDrawn();
   assert.equal(await byId('pdf.download').count(), 0);
   assert.equal(await byId('pdf.share').count(), 0);
