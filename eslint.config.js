@@ -33,6 +33,7 @@ module.exports = defineConfig([
       '.media/**',
       'public/katex/*',
       'public/mathjax/*',
+      'public/pdfjs/*',
       'public/fonts/*',
       '.expo/*',
       'test-results/*',

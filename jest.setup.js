@@ -55,6 +55,10 @@ jest.mock('./src/services/platform/toast');
 jest.mock('./src/services/platform/videoView', () =>
   jest.requireActual('./src/services/platform/videoView/fake'),
 );
+// the PDF view is a fake that reports a load, or an error for an address holding "broken"
+jest.mock('./src/services/platform/pdfViewer', () =>
+  jest.requireActual('./src/services/platform/pdfViewer/fake'),
+);
 jest.mock('./src/services/platform/orientation', () =>
   jest.requireActual('./src/services/platform/orientation/index.ts'),
 );

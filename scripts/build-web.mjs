@@ -1,6 +1,6 @@
-// Builds the web app into dist/, with the KaTeX style sheet and fonts, the app's web fonts and
-// the parts of MathJax that the maths pages load copied into public/ first, so the app never
-// needs a CDN; the shell then names the fonts, so they load alongside the scripts.
+// Builds the web app into dist/, with the KaTeX style sheet and fonts, the app's web fonts, the
+// PDF renderer and the parts of MathJax that the maths pages load copied into public/ first, so
+// the app never needs a CDN; the shell then names the fonts, so they load alongside the scripts.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +15,15 @@ cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
 cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
 cpSync('node_modules/katex/dist/contrib/auto-render.min.js', 'public/katex/auto-render.min.js');
 writeWebFonts();
+
+// the PDF renderer's module and worker, with the data of the standard fonts PDFs name
+rmSync('public/pdfjs', { recursive: true, force: true });
+mkdirSync('public/pdfjs', { recursive: true });
+cpSync('node_modules/pdfjs-dist/build/pdf.min.mjs', 'public/pdfjs/pdf.min.mjs');
+cpSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdfjs/pdf.worker.min.mjs');
+cpSync('node_modules/pdfjs-dist/standard_fonts', 'public/pdfjs/standard_fonts', {
+  recursive: true,
+});
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.

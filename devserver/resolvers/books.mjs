@@ -13,6 +13,9 @@ const bookOf = (context, subjectId, schoolClass) =>
 // Oldest first: the chapters of a book in reading order.
 const inBookOrder = (context, items) => [...newestFirst(context, items)].reverse();
 
+const NO_NCERT = { classes: {}, subjects: {}, eBooks: [], solutions: [] };
+const ncertOf = (context) => ({ ...NO_NCERT, ...context.state.ncert });
+
 const dated = (field) => (item, _, context) => isoAt(context, item[field]);
 
 export default {
@@ -48,15 +51,44 @@ export default {
       );
       return pageOf(sorted, args);
     },
-    eBooks: (_, { subjectId, ...args }, context) => {
+    eBooks: (_, { subjectId, class: schoolClass, medium, ...args }, context) => {
       viewerOf(context);
-      return pageOf(
-        (context.state.eBooks ?? []).filter((b) => !subjectId || b.subjectId === subjectId),
-        args,
+      const books = [...(context.state.eBooks ?? []), ...ncertOf(context).eBooks].filter(
+        (b) =>
+          (!subjectId || b.subjectId === subjectId) &&
+          (schoolClass == null || b.class === schoolClass) &&
+          (!medium || b.medium === medium),
       );
+      return pageOf(books, args);
+    },
+    eBook: (_, { id }, context) => {
+      viewerOf(context);
+      return ncertOf(context).eBooks.find((b) => b.id === id) ?? null;
+    },
+    ncertClasses: (_, { type }, context) => {
+      viewerOf(context);
+      return ncertOf(context).classes[type] ?? [];
+    },
+    classSubjects: (_, { class: schoolClass, type }, context) => {
+      viewerOf(context);
+      return ncertOf(context).subjects[type]?.[String(schoolClass)] ?? [];
+    },
+    ncertSolutions: (_, { subjectId, class: schoolClass, ...args }, context) => {
+      viewerOf(context);
+      const sets = ncertOf(context).solutions.filter(
+        (s) =>
+          (!subjectId || s.subjectId === subjectId) &&
+          (schoolClass == null || s.class === schoolClass),
+      );
+      return pageOf(sets, args);
+    },
+    ncertSolution: (_, { id }, context) => {
+      viewerOf(context);
+      return ncertOf(context).solutions.find((s) => s.id === id) ?? null;
     },
   },
 
   Magazine: { updatedAt: dated('updatedAt') },
   EBook: { updatedAt: dated('updatedAt') },
+  NcertSolution: { updatedAt: dated('updatedAt') },
 };

@@ -1,9 +1,11 @@
-// Writes the local API's served files (devserver/files/): small PNG pictures and one-page PDFs,
+// Writes the local API's served files (devserver/files/): small PNG pictures and small PDFs,
 // drawn here so that no outside file is needed. Run: node devserver/tools/makeFiles.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { pdf, pdfPages } from './pdfFile.mjs';
 
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
 
@@ -34,37 +36,6 @@ export function png(width, height, colourAt) {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-const escapePdfText = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-
-/** A one-page PDF with a title and lines of text in a standard font. */
-export function pdf(title, lines) {
-  const content = [
-    'BT /F1 18 Tf 56 780 Td',
-    `(${escapePdfText(title)}) Tj`,
-    '/F1 11 Tf 0 -32 Td 16 TL',
-    ...lines.map((line) => `(${escapePdfText(line)}) '`),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const offset = Buffer.byteLength(text);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(text);
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
 }
 
 const WHITE = [255, 255, 255];
@@ -139,6 +110,62 @@ const postPdfs = () =>
       [`pdfs/post-${id}-hn.pdf`, pdf(`Bank PO news (Hindi): ${id}`, newsLines(`${id}, Hindi`))],
     ]),
   );
+
+// the issues before the four above, each a few pages long
+const olderMagazines = () =>
+  Object.fromEntries(
+    ['2025-09', '2025-10', '2025-11', '2025-12', '2026-01']
+      .concat(['2026-02', '2026-03', '2026-04', '2026-05', '2026-06'])
+      .map((month) => {
+        const label = new Date(`${month}-01T00:00:00Z`).toLocaleString('en', {
+          month: 'long',
+          year: 'numeric',
+          timeZone: 'UTC',
+        });
+        const pages = [1, 2, 3].map((n) => ({
+          title: `Current Affairs Magazine - ${label} (page ${n} of 3)`,
+          lines: magazineLines(label),
+        }));
+        return [`pdfs/magazine-${month}.pdf`, pdfPages(pages)];
+      }),
+  );
+
+const READ_MORE = 'https://example.org/zorvi-textbooks';
+
+// every chapter PDF the school books name, a few pages each with a link on the first
+function ncertChapterPdfs() {
+  const ncert = JSON.parse(readFileSync(join(filesDir, '..', 'fixtures', 'ncert.json'), 'utf8'));
+  const chapters = [...ncert.eBooks, ...ncert.solutions].flatMap((book) => [
+    ...(book.chapters ?? []),
+    ...(book.oldEditionChapters ?? []),
+  ]);
+  return Object.fromEntries(
+    chapters.map(({ pdfId }) => {
+      const pages = [1, 2, 3].map((n) => ({
+        title: `${pdfId} (page ${n} of 3)`,
+        lines: [
+          'A chapter of the school book, for practice.',
+          `Page ${n}: read the section, then try the questions at its end.`,
+        ],
+      }));
+      return [`pdfs/ncert/${pdfId}.pdf`, pdfPages(pages, { link: READ_MORE })];
+    }),
+  );
+}
+
+const privacyPage = () => `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <title>Privacy policy</title>
+  </head>
+  <body>
+    <h1>Privacy policy</h1>
+    <p>We keep your mobile number, your exam choices and your test progress to run your account.</p>
+    <p>We never sell your data. Write to support to have your account removed.</p>
+  </body>
+</html>
+`;
 
 const files = {
   'images/sales-chart.png': salesChart(),
@@ -219,6 +246,9 @@ const files = {
     paperLines('Class sheet with answers'),
   ),
   ...postPdfs(),
+  ...olderMagazines(),
+  ...ncertChapterPdfs(),
+  'pages/privacy.html': Buffer.from(privacyPage()),
   'canvas/class-quant-recorded.json': Buffer.from(
     `${JSON.stringify({ classId: 'class-quant-recorded', duration: 3600, pages: [{ index: 0, strokes: [] }] })}\n`,
   ),

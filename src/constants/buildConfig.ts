@@ -42,7 +42,11 @@ export const BUILD_CONFIG = {
   APPLICATION_ID: orDefault(process.env.EXPO_PUBLIC_APPLICATION_ID, 'vad.zorvi'),
   APP_CONDITIONS: orDefault(process.env.EXPO_PUBLIC_APP_CONDITIONS, 'vad.zorvi'),
   DOMAIN_PREFIX: orDefault(process.env.EXPO_PUBLIC_DOMAIN_PREFIX, ''),
-  TERMS_AND_CONDITIONS: orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS, ''),
+  // the privacy and terms page; on the web the local API serves one
+  TERMS_AND_CONDITIONS: orDefault(
+    process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS,
+    origin ? `${origin}/files/pages/privacy.html` : '',
+  ),
   CONTACT_US_EMAIL: orDefault(process.env.EXPO_PUBLIC_CONTACT_US_EMAIL, ''),
   APP_FLYER_KEY: orDefault(process.env.EXPO_PUBLIC_APP_FLYER_KEY, ''),
   FB_PIXEL_ACCESS_TOKEN: orDefault(process.env.EXPO_PUBLIC_FB_PIXEL_ACCESS_TOKEN, ''),

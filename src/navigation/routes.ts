@@ -262,9 +262,17 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/LiveClass/LiveClasses')),
     DEFAULT,
   ),
-  route('CurrentAffairMagazine', placeholder, DEFAULT),
+  route(
+    'CurrentAffairMagazine',
+    lazyScreen(() => import('../Screens/ReadingContent/CurrentAffairMagazine')),
+    DEFAULT,
+  ),
   route('StrategyVideos', placeholder, DEFAULT),
-  route('PdfScreen', placeholder, NO_ANIMATION),
+  route(
+    'PdfScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/PdfScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'LiveQuizScreen',
     lazyScreen(() => import('../Screens/Quizzes/LiveQuiz')),
@@ -300,18 +308,47 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Wallet/WithdrawHistoryScreen')),
     DEFAULT,
   ),
-  route('EbooksListScreen', placeholder, DEFAULT),
-  route('NcertBooksScreen', placeholder, DEFAULT), // BooksAndSolutionsList
-  route('ClassListScreen', placeholder, DEFAULT),
-  route('BooksViewScreen', placeholder, DEFAULT),
-  route('BooksPdfViewScreen', placeholder, DEFAULT),
-  route('BooksAndSolutionsList', placeholder, DEFAULT), // NcertBooksScreen
+  route(
+    'EbooksListScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/EbooksListScreen')),
+    DEFAULT,
+  ),
+  // the class list; the collection grid is the route of the other name
+  route(
+    'NcertBooksScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/BooksAndSolutionsList')),
+    DEFAULT,
+  ),
+  route(
+    'ClassListScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/ClassListScreen')),
+    DEFAULT,
+  ),
+  route(
+    'BooksViewScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/BooksViewScreen')),
+    DEFAULT,
+  ),
+  route(
+    'BooksPdfViewScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/BooksPdfViewScreen')),
+    DEFAULT,
+  ),
+  route(
+    'BooksAndSolutionsList',
+    lazyScreen(() => import('../Screens/ReadingContent/Ncert/NcertBooksScreen')),
+    DEFAULT,
+  ),
   route(
     'ShowReportedItemScreen',
     lazyScreen(() => import('../Screens/Results/ShowReportedItem')),
     DEFAULT,
   ),
-  route('WebViewPolicyScreen', placeholder, NO_ANIMATION),
+  route(
+    'WebViewPolicyScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/WebViewPolicyScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'ViewStreakHistory',
     lazyScreen(() => import('../Screens/Streaks/ViewStreakHistory')),

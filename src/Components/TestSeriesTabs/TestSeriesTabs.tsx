@@ -72,7 +72,6 @@ function TestSeriesTabs({ filterItems, setFilterItems, wrapData = false }: TestS
       ref={list}
       horizontal
       data={filterItems as Chip[]}
-      initialScrollIndex={Math.max(0, selected)}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(chip, index) => `${chip.label ?? ''}.${index}`}
       renderItem={({ item, index }) => chipOf(item, index)}

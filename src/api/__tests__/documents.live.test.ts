@@ -231,7 +231,37 @@ const steps: Step[] = [
   {
     name: 'GET_EBOOKS_LIST',
     variables: { subjectId: 'subject-quant', limit: 10 },
-    reads: ['listDataItems.nodes.0.name.en', 'listDataItems.nodes.0.pdf.url'],
+    reads: ['listDataItems.nodes.0.name', 'listDataItems.nodes.0.pdf.url'],
+  },
+  {
+    name: 'GET_NCERT_CLASSES',
+    variables: { type: 'EN_EBOOK' },
+    reads: ['apiData.0'],
+  },
+  {
+    name: 'GET_NCERT_BOOKS',
+    variables: { type: 'EN_EBOOK', class: 10 },
+    reads: ['apiData.0.name.en', 'apiData.0.image.url'],
+  },
+  {
+    name: 'NCERT_EBOOKS',
+    variables: { class: 10, medium: 'HINDI', subjectId: 'ncert-science', limit: 10 },
+    reads: ['apiData.nodes.0.name', 'apiData.nodes.0.oldEditionChaptersCount'],
+  },
+  {
+    name: 'NCERT_EBOOK',
+    variables: { id: 'ncert-en-10-science-01' },
+    reads: ['apiData.chapters.0.pdfId', 'apiData.oldEditionChapters.0.pdf.url'],
+  },
+  {
+    name: 'GET_SOLUTIONS_DATA',
+    variables: { class: 10, subjectId: 'ncert-science', limit: 10 },
+    reads: ['apiData.nodes.0.updatedAt', 'apiData.pageInfo.hasNextPage'],
+  },
+  {
+    name: 'NCERT_SOLUTION_SINGLE_DATA',
+    variables: { id: 'ncert-solution-10-science' },
+    reads: ['apiData.chapters.0.pdf.url'],
   },
   {
     name: 'GET_MAGAZINE_PDFS',

@@ -90,7 +90,7 @@ export const GET_EBOOKS_LIST = gql`
         pageCount
         updatedAt
         ${THUMBNAIL}
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name
         pdf { id url }
       }
       ${PAGE_INFO_API_DATA}

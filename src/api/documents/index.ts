@@ -3,6 +3,7 @@ export * from './book';
 export * from './content';
 export * from './exam';
 export * from './library';
+export * from './ncert';
 export * from './liveClass';
 export * from './notification';
 export * from './referral';

@@ -14,7 +14,7 @@ export type DownloadFilesOptions = {
   folder: string;
   /** the file kind: "Pdf" */
   type: string;
-  /** the record that was downloaded; the stored entry is found again by its `id` */
+  /** the record that was downloaded; the stored entry is found again by its `pdfId` or `id` */
   item: AnyRecord;
   /** called once the download has ended, stored or failed */
   enableDownloadButton?: () => void;
@@ -42,8 +42,15 @@ export const downloadDependenciesFor = (pdfStore: PdfListStore): DownloadDepende
 
 export const DOWNLOAD_FAILED_MESSAGE = 'Something went wrong. Please try again later.';
 
+// a chapter is the same download by its PDF's id, anything else by its own id
 const sameItem = (entry: PdfRecord, item: AnyRecord) =>
-  item.id !== undefined && item.id !== null && entry?.item?.id === item.id;
+  ['pdfId', 'id'].some(
+    (key) => item[key] !== undefined && item[key] !== null && entry?.item?.[key] === item[key],
+  );
+
+// a chapter's PDF id goes into its file name, so chapters whose names reduce alike stay apart
+const fileKeyOf = (item: AnyRecord) =>
+  typeof item.pdfId === 'string' || typeof item.pdfId === 'number' ? String(item.pdfId) : null;
 
 /**
  * Downloads a file and puts its record first in the stored PDF list, replacing an older
@@ -57,7 +64,7 @@ export async function DownloadFiles(
   try {
     const file = await fileDownload.download({
       url,
-      fileName: downloadFileName(title, url, type),
+      fileName: downloadFileName(title, url, type, fileKeyOf(item)),
       folder,
       description: `Downloading ${type}`,
     });

@@ -14,13 +14,23 @@ export function extensionOfAddress(url: string): string {
   return dot > 0 ? lastSegment.slice(dot + 1).toLowerCase() : '';
 }
 
-/** "notes_" and the title's letters and digits, with the extension the kind allows. */
-export function downloadFileName(title: unknown, url: string, type: string): string {
+const nameText = (text: unknown) => String(text ?? '').replace(/[^\p{L}\p{M}\p{N}_]/gu, '');
+
+/**
+ * "notes_" and the title's letters and digits, then "_" and `key`'s (an id that keeps apart
+ * files whose titles reduce alike), with the extension the kind allows.
+ */
+export function downloadFileName(
+  title: unknown,
+  url: string,
+  type: string,
+  key?: string | null,
+): string {
   const kind = KINDS[type] ?? { fallback: 'bin', allowed: [] };
   const found = extensionOfAddress(url);
   const extension = kind.allowed.includes(found) ? found : kind.fallback;
-  const base = String(title ?? '').replace(/[^\p{L}\p{M}\p{N}_]/gu, '');
-  return `notes_${base}.${extension}`;
+  const suffix = key ? `_${key.replace(/[^\p{L}\p{N}_-]/gu, '')}` : '';
+  return `notes_${nameText(title)}${suffix}.${extension}`;
 }
 
 const SIGNATURE = '?Expires=';

@@ -57,4 +57,26 @@ describe('DownloadFiles', () => {
     expect(state.toasts).toEqual([toast]);
     expect(ended).toHaveBeenCalledTimes(1);
   });
+
+  it('stores two chapters of one name apart, under names that carry their PDF ids', async () => {
+    const names: string[] = [];
+    const { state, dependencies } = fakes(async ({ fileName }) => {
+      names.push(fileName);
+      return { location: `/saved/${fileName}`, size: 1 };
+    }, []);
+    for (const pdfId of ['hn-1', 'hn-2']) {
+      await DownloadFiles(
+        { ...options(() => {}), title: 'विज्ञान', item: { pdfId, name: 'विज्ञान' } },
+        dependencies,
+      );
+    }
+    expect(names).toEqual(['notes_विज्ञान_hn-1.pdf', 'notes_विज्ञान_hn-2.pdf']);
+    expect(state.list.map((entry) => entry.item?.pdfId)).toEqual(['hn-2', 'hn-1']);
+    // the same chapter again replaces its own record only
+    await DownloadFiles(
+      { ...options(() => {}), title: 'विज्ञान', item: { pdfId: 'hn-1' } },
+      dependencies,
+    );
+    expect(state.list.map((entry) => entry.item?.pdfId)).toEqual(['hn-1', 'hn-2']);
+  });
 });

@@ -18,6 +18,19 @@ describe('download file names', () => {
   ])('%s', (_case, title, url, name) => {
     expect(downloadFileName(title, url, 'Pdf')).toBe(name);
   });
+
+  it('keeps two chapters of the same Devanagari name apart by their PDF ids', () => {
+    const url = 'https://a.b/ncert/ch.pdf?Expires=1';
+    const names = ['ncert-hn-1', 'ncert-hn-2'].map((pdfId) =>
+      downloadFileName('रासायनिक अभिक्रियाएँ', url, 'Pdf', pdfId),
+    );
+    expect(names).toEqual([
+      'notes_रासायनिकअभिक्रियाएँ_ncert-hn-1.pdf',
+      'notes_रासायनिकअभिक्रियाएँ_ncert-hn-2.pdf',
+    ]);
+    // an id never brings a separator into the name
+    expect(downloadFileName('x', url, 'Pdf', '../a/b')).toBe('notes_x_ab.pdf');
+  });
 });
 
 describe('unsigned address', () => {

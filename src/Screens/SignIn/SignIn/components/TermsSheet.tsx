@@ -7,7 +7,7 @@ import { BoldText } from '../../../../Components/Common/Texts/Texts';
 import { BUILD_CONFIG } from '../../../../constants/buildConfig';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
-import TermsPage from './TermsPage';
+import WebPage from '../../../../Components/Common/WebPage';
 import { Modal } from '../../../../Components/Common/Modal';
 
 export type TermsSheetProps = { visible: boolean; onClose: () => void };
@@ -30,7 +30,11 @@ export default function TermsSheet({ visible, onClose }: TermsSheetProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.body}>
-          <TermsPage uri={BUILD_CONFIG.TERMS_AND_CONDITIONS} />
+          <WebPage
+            uri={BUILD_CONFIG.TERMS_AND_CONDITIONS}
+            title="Terms and conditions"
+            testID="signin.terms.page"
+          />
         </View>
       </SafeAreaView>
     </Modal>

@@ -1,0 +1,2 @@
+export { default } from './WebPage';
+export type { WebPageProps } from './types';

@@ -1,0 +1,172 @@
+// The web's PDF view: the PDF renderer the build copies into /pdfjs/, loaded on first use, draws
+// each page on a canvas with its links laid over it. The renderer never evaluates code it
+// finds in a document, and a link goes out only by the kit's rule for outside addresses.
+import type * as PdfJs from 'pdfjs-dist';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { openExternalUrl } from '../../../Components/Common/WebViewHost/externalLinks';
+import type { PdfViewerProps } from './types';
+
+type PdfLib = typeof PdfJs;
+
+const BASE = '/pdfjs';
+const PAGE_GAP_PX = 8;
+const FADE_MS = 250;
+
+let library: Promise<PdfLib> | null = null;
+
+function loadLibrary(): Promise<PdfLib> {
+  const global = globalThis as { pdfjsLib?: PdfLib };
+  library ??= new Promise<PdfLib>((resolve, reject) => {
+    if (global.pdfjsLib) {
+      resolve(global.pdfjsLib);
+      return;
+    }
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = `${BASE}/pdf.min.mjs`;
+    script.onload = () =>
+      global.pdfjsLib ? resolve(global.pdfjsLib) : reject(new Error('PDF renderer missing'));
+    script.onerror = () => reject(new Error('PDF renderer did not load'));
+    document.head.appendChild(script);
+  }).then((lib) => {
+    lib.GlobalWorkerOptions.workerSrc = `${BASE}/pdf.worker.min.mjs`;
+    return lib;
+  });
+  // a failed load is tried again by the next document
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
+
+type LinkBox = { url: string; left: number; top: number; width: number; height: number };
+
+async function linksOf(page: PdfJs.PDFPageProxy, viewport: PdfJs.PageViewport) {
+  const annotations: { subtype?: string; url?: string; rect?: number[] }[] =
+    await page.getAnnotations({ intent: 'display' });
+  return annotations
+    .filter((a) => a.subtype === 'Link' && typeof a.url === 'string' && a.rect?.length === 4)
+    .map((a): LinkBox => {
+      const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect as number[]);
+      return {
+        url: a.url as string,
+        left: Math.min(x1, x2),
+        top: Math.min(y1, y2),
+        width: Math.abs(x2 - x1),
+        height: Math.abs(y2 - y1),
+      };
+    });
+}
+
+function linkElement(box: LinkBox): HTMLAnchorElement {
+  const link = document.createElement('a');
+  link.href = box.url;
+  link.rel = 'noopener noreferrer';
+  link.dataset.pdfLink = box.url;
+  Object.assign(link.style, {
+    position: 'absolute',
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+  });
+  link.addEventListener('click', (event) => {
+    event.preventDefault();
+    openExternalUrl(box.url);
+  });
+  return link;
+}
+
+/** Draws one page into a new box at the end of `host`, `width` pixels wide. */
+async function drawPage(host: HTMLElement, page: PdfJs.PDFPageProxy, width: number) {
+  const scale = width / page.getViewport({ scale: 1 }).width;
+  const viewport = page.getViewport({ scale });
+  const ratio = window.devicePixelRatio || 1;
+  const box = document.createElement('div');
+  box.dataset.pdfPage = String(page.pageNumber);
+  Object.assign(box.style, {
+    position: 'relative',
+    width: `${viewport.width}px`,
+    height: `${viewport.height}px`,
+    marginBottom: `${PAGE_GAP_PX}px`,
+    backgroundColor: '#fff',
+  });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.floor(viewport.width * ratio);
+  canvas.height = Math.floor(viewport.height * ratio);
+  Object.assign(canvas.style, { width: '100%', height: '100%', display: 'block' });
+  box.appendChild(canvas);
+  host.appendChild(box);
+  await page.render({
+    canvas,
+    viewport,
+    transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+  }).promise;
+  for (const link of await linksOf(page, viewport)) box.appendChild(linkElement(link));
+  box.dataset.drawn = 'true';
+  page.cleanup();
+}
+
+function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ onLoadComplete, onError });
+  useEffect(() => {
+    latest.current = { onLoadComplete, onError };
+  });
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element || !uri) return undefined;
+    let cancelled = false;
+    let task: PdfJs.PDFDocumentLoadingTask | null = null;
+    element.replaceChildren();
+    element.style.opacity = '0';
+    (async () => {
+      const lib = await loadLibrary();
+      if (cancelled) return;
+      task = lib.getDocument({
+        url: uri,
+        isEvalSupported: false,
+        enableXfa: false,
+        standardFontDataUrl: `${BASE}/standard_fonts/`,
+      });
+      const pdf = await task.promise;
+      const width = Math.max(element.clientWidth, 1);
+      for (let number = 1; number <= pdf.numPages && !cancelled; number += 1) {
+        await drawPage(element, await pdf.getPage(number), width);
+        if (number === 1 && !cancelled) {
+          element.style.opacity = '1';
+          latest.current.onLoadComplete?.(pdf.numPages);
+        }
+      }
+    })().catch((error: unknown) => {
+      if (!cancelled) latest.current.onError?.(error);
+    });
+    return () => {
+      cancelled = true;
+      void task?.destroy();
+      element.replaceChildren();
+    };
+  }, [uri]);
+
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('div', {
+        ref: host,
+        'data-testid': testID ? `${testID}.pages` : undefined,
+        style: {
+          width: '100%',
+          height: '100%',
+          overflowY: 'auto',
+          opacity: 0,
+          transition: `opacity ${FADE_MS}ms`,
+        },
+      })}
+    </View>
+  );
+}
+
+export const PlatformPdfViewer = PdfViewer;
+export type { PdfViewerProps } from './types';
