@@ -44,4 +44,4 @@ function blurredShades(radius) {
 const pictureOf = (shades) => png(WIDTH, HEIGHT, (x, y) => grey(shades[y * WIDTH + x]));
 
 export const sharpAnswer = () => pictureOf(sharpShades());
-export const blurredAnswer = () => pictureOf(blurredShades(4));
+export const blurredAnswer = () => pictureOf(blurredShades(6));
