@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { generateRNFile, pictureNameOf } from '../services/answerEvaluation/files';
+import { generateRNFile, pictureNameOf, pictureTypeOf } from '../services/answerEvaluation/files';
 import { keepSharpPictures } from '../services/answerEvaluation/pictures';
 import type { BlurDetector } from '../services/platform/blurCheck';
 import {
@@ -30,9 +30,11 @@ export function useImagePickerAndBlurDetection({
         return await keepSharpPictures(pictures, {
           isUsable: proceedWithCheckingBlurryImage,
           uploadFileOf: (picture: PickedPicture) => {
+            const name = pictureNameOf(picture.filename);
             const file = generateRNFile({
               uri: picture.path,
-              name: pictureNameOf(picture.filename),
+              name,
+              type: pictureTypeOf(picture.path, name, picture.mime),
             });
             return (file && imagePicker.uploadFileFor(picture, file.name, file.type)) ?? undefined;
           },

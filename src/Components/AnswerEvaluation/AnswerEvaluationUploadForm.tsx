@@ -136,7 +136,9 @@ export default function AnswerEvaluationUploadForm({
     const addPdf = async () => {
       const pdf = await pickDocument();
       if (!mounted.current) return;
-      const { pick: next, message } = withPdf(pickRef.current, kindWhenOpened, pdf);
+      // files that came in while this pick was open count too: one PDF, never beside pictures
+      const kind = pickRef.current.type ?? kindWhenOpened;
+      const { pick: next, message } = withPdf(pickRef.current, kind, pdf);
       if (message) {
         toast.show(message);
         return;

@@ -46,7 +46,7 @@ export function FullScreenViewUI({
       style={[styles.expand, customStyle]}
       accessibilityRole="button"
       accessibilityLabel="View pictures"
-      testID="answerCard.expand"
+      testID="answerExpand"
     >
       <FullScreenIcon width={moderateScale(32)} height={moderateScale(32)} />
     </TouchableOpacity>
@@ -99,7 +99,7 @@ export default function AnswerCard({
             const Icon = STEP_ICONS[step.icon];
             const colour = Colors[step.colour];
             return (
-              <View key={step.label} style={styles.step} testID={`answerCard.step.${step.icon}`}>
+              <View key={step.label} style={styles.step} testID={`answerStep.${step.icon}`}>
                 <Icon color={colour} width={moderateScale(18)} height={moderateScale(18)} />
                 <LightText style={[styles.stepLabel, { color: colour }]}>{step.label}</LightText>
               </View>
