@@ -117,17 +117,31 @@ test('a PDF alone: a second one and a missing paper are refused, a failed upload
   await toastSays('You can not upload more than 1 PDF file');
   assert.equal(await byId('uploadList.pdf.1').count(), 0);
 
+  // the PDF removed: the upload button is back, and "Submit" stays on to say what is missing
+  await byId('uploadList.remove.0').click();
+  await byId('uploadList.pdf.0').waitFor({ state: 'detached', ...LONG });
+  await byId('uploadForm.upload').waitFor(LONG);
   await byId('uploadAnswer.submit').click();
   await toastSays('Please Select Paper to Continue');
-
   await choosePaper('GS 3');
+  await byId('uploadAnswer.submit').click();
+  await toastSays('Please Select Files to Upload');
+
+  await byId('uploadForm.upload').click();
+  await chooseFiles('uploadSheet.pdfs', answerPdf());
+  await byId('uploadList.pdf.0').waitFor(LONG);
   await app.control('/__control/faults', {
     method: 'POST',
     body: JSON.stringify({ operation: 'createEvaluation', kind: 'status', status: 500, times: 1 }),
   });
   const before = (await answersOf('user-asha')).length;
   await byId('uploadAnswer.submit').click();
-  // the bar shows its spinner while the request runs, then its text again
+  // the failing request has arrived; once it is answered the bar shows its text again
+  const until = Date.now() + 30000;
+  while ((await app.control('/__control/faults')).faults.length > 0) {
+    assert.ok(Date.now() < until, 'the upload never reached the server');
+    await app.drawn();
+  }
   await byId('uploadAnswer.submit').getByText('Submit').waitFor(LONG);
   assert.equal((await answersOf('user-asha')).length, before);
   await byId('uploadList.pdf.0').waitFor(LONG);
