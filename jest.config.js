@@ -23,6 +23,8 @@ const esm = [
   'immer',
   'reselect',
   'redux-persist',
+  // ships ES modules only; the trailing slash keeps mime-db and mime-types out
+  'mime/',
 ];
 const [babelJest, babelOpts] = expoPreset.transform['\\.[jt]sx?$'];
 const assetPattern = Object.keys(expoPreset.transform).find((k) => k.includes('png'));

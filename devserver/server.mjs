@@ -12,6 +12,7 @@ import { serveFile } from './files.mjs';
 import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
 import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
 import { setTodaySeconds } from './domain/studyTime.mjs';
+import { createEvaluationRecord, keptFileOf, moveEvaluation } from './domain/evaluations.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -156,6 +157,35 @@ export async function createDevServer({
       moved.scheduledDate = input.scheduledDate;
       return sendJson(res, 200, { ok: true });
     }
+    if (path === '/__control/evaluations/move' && req.method === 'POST') {
+      const expires = Math.floor(Date.now() / 1000) + 3600;
+      const { id, status } = moveEvaluation(state, { ...input, expires });
+      return sendJson(res, 200, { ok: true, id, status });
+    }
+    if (path === '/__control/evaluations/add' && req.method === 'POST') {
+      // answers made as if uploaded one after another, the last one newest
+      const picture = { name: 'answer.png', type: 'image/png', bytes: Buffer.from('png') };
+      const ids = [];
+      for (let i = 0; i < (input.count ?? 1); i += 1) {
+        const record = createEvaluationRecord(state, {
+          userId: input.userId,
+          files: [picture],
+          type: 'IMAGE',
+          paper: input.paper ?? 'GS_1',
+          totalMarks: 10,
+          now: Date.now() - ((input.count ?? 1) - i) * 60000,
+        });
+        ids.push(record.id);
+      }
+      return sendJson(res, 200, { ok: true, ids });
+    }
+    if (path === '/__control/evaluations' && req.method === 'GET') {
+      const listed = (state.evaluations ?? []).map(({ files, ...rest }) => ({
+        ...rest,
+        files: files.map(({ bytes, ...file }) => ({ ...file, size: bytes.length })),
+      }));
+      return sendJson(res, 200, { evaluations: listed });
+    }
     if (path === '/__control/state') {
       const key = url.searchParams.get('key');
       return sendJson(res, 200, key ? (state[key] ?? null) : Object.keys(state));
@@ -182,6 +212,11 @@ export async function createDevServer({
           return void res.end('Server error');
         }
         if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+        const kept = path.startsWith('/files/evaluations/') ? keptFileOf(state, path) : null;
+        if (kept) {
+          res.writeHead(200, { 'content-type': kept.type, 'access-control-allow-origin': '*' });
+          return void res.end(req.method === 'HEAD' ? undefined : kept.bytes);
+        }
         const logged = fileFaults.record({ path, method: req.method });
         logged.outcome = isDownloadStreamPath(path)
           ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], fileFaults })

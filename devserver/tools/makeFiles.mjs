@@ -3,40 +3,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
 
+import { blurredAnswer, sharpAnswer } from './answerPictures.mjs';
 import { pdf, pdfPages } from './pdfFile.mjs';
+import { png } from './png.mjs';
 
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB PNG of `width` × `height` whose pixels `colourAt(x, y)` gives as [r, g, b]. */
-export function png(width, height, colourAt) {
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const WHITE = [255, 255, 255];
 const inBox = (x, y, [left, top, right, bottom]) =>
@@ -249,9 +221,13 @@ const files = {
   ...olderMagazines(),
   ...ncertChapterPdfs(),
   'pages/privacy.html': Buffer.from(privacyPage()),
-  'canvas/class-quant-recorded.json': Buffer.from(
-    `${JSON.stringify({ classId: 'class-quant-recorded', duration: 3600, pages: [{ index: 0, strokes: [] }] })}\n`,
-  ),
+  'images/answer-sharp.png': sharpAnswer(),
+  'images/answer-blurred.png': blurredAnswer(),
+  'pdfs/evaluated-copy.pdf': pdf('Evaluated answer', [
+    'Marks awarded: 11 of 15',
+    'Introduction: clear and to the point.',
+    'Body: add one more example from recent events.',
+  ]),
 };
 
 for (const [name, data] of Object.entries(files)) {

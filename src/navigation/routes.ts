@@ -384,8 +384,16 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route('LeadFormScreen', placeholder, DEFAULT),
   route('AnswerEvaluationPaperUploadScreen', placeholder, DEFAULT),
-  route('UploadedAnswerEvaluationDocumentsList', placeholder, DEFAULT),
-  route('UploadAnswerEvaluationScreen', placeholder, DEFAULT),
+  route(
+    'UploadedAnswerEvaluationDocumentsList',
+    lazyScreen(() => import('../Screens/AnswerEvaluation/UploadedAnswerEvaluationDocumentsList')),
+    DEFAULT,
+  ),
+  route(
+    'UploadAnswerEvaluationScreen',
+    lazyScreen(() => import('../Screens/AnswerEvaluation/UploadAnswerEvaluationScreen')),
+    DEFAULT,
+  ),
   route('ScrollableVideoViewScreen', placeholder, DEFAULT),
   route(
     'ViewAllQuestions',

@@ -836,6 +836,17 @@ const steps: Step[] = [
     reads: ['apiData.0.id'],
   },
   {
+    name: 'UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION',
+    upload: { variable: 'files', list: true },
+    variables: { type: 'IMAGE', paper: 'GS_1', totalMarks: 10 },
+    reads: ['createEvaluation.images.0.url'],
+  },
+  {
+    name: 'GET_ANSWER_EVALUATIONS',
+    variables: { limit: 5, status: 'UPLOADED' },
+    reads: ['data.nodes.0.status', 'data.pageInfo.hasNextPage'],
+  },
+  {
     name: 'UPDATE_USER',
     variables: {
       input: {

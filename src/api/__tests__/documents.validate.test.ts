@@ -167,6 +167,8 @@ describe('API documents', () => {
     UPDATE_EXAM_CATEGORY: 'updateCurrentExamCategory',
     UPLOAD_IMAGE: 'uploadImage',
     UPLOAD_ANY_IMAGE: 'upload',
+    UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION: 'createEvaluation',
+    GET_ANSWER_EVALUATIONS: 'evaluations',
     DELETE_USER_ACCOUNT: 'deleteAccount',
     GET_STREAK_HISTORY_DATA: 'streakStats',
     GET_LONGEST_AND_CURRENT_STREAK: 'streakStats',
@@ -360,6 +362,7 @@ describe('API documents', () => {
   // The answers carry these lists under another key, which the shared list screens read.
   it.each([
     ['UPLOAD_ANY_IMAGE', '', 'apiData', 'upload'],
+    ['GET_ANSWER_EVALUATIONS', '', 'data', 'evaluations'],
     ['GET_STREAK_HISTORY', '', 'apiData', 'streakHistory'],
     ['GET_STREAK_LEADERBOARD_DATA', '', 'apiData', 'streakLeaderboard'],
     ['GET_BOOKNOTES_EDGE', '', 'posts', 'bookNotes'],

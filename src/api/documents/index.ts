@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './book';
 export * from './content';
+export * from './evaluation';
 export * from './exam';
 export * from './library';
 export * from './ncert';

@@ -1,6 +1,13 @@
 import { createWebImagePicker, type PickerDocument } from './webImagePicker';
 
-export type { ImagePicker, PickedPicture, PickerOptions, UploadFile } from './types';
+export type {
+  ImagePicker,
+  PickedPicture,
+  PickerOptions,
+  PicturesOptions,
+  PictureSource,
+  UploadFile,
+} from './types';
 export { PICKER_CANCELLED } from './types';
 
 const page = globalThis as { document?: PickerDocument; URL?: typeof URL };

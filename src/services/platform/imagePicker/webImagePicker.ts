@@ -1,59 +1,54 @@
-import { PICKER_CANCELLED, type ImagePicker, type PickedPicture } from './types';
+import { toBase64 } from '../fileSystem/base64';
+import type { ImagePicker, PickedPicture } from './types';
+import { openFileInput, type PickerDocument } from './webFileInput';
 
-/** The part of a page that the picker uses. */
-export type PickerDocument = {
-  createElement(tag: 'input'): HTMLInputElement;
-  body: { appendChild(node: HTMLInputElement): unknown };
-};
+export type { PickerDocument } from './webFileInput';
 
 export type UrlMaker = { createObjectURL(blob: Blob): string };
 
 type WebPicture = PickedPicture & { blob?: Blob };
 
-const cancelled = () => Object.assign(new Error('cancelled'), { code: PICKER_CANCELLED });
+function pictureOf(file: File, urls: UrlMaker): WebPicture {
+  return {
+    path: urls.createObjectURL(file),
+    size: file.size,
+    mime: file.type || null,
+    filename: file.name || null,
+    blob: file,
+  };
+}
 
 /**
- * A picker over a page's file input: one picture, no crop step. The input is put in the page
- * while it is open, so that the browser (and a test driving it) treats it as the page's own.
+ * A picker over a page's file input, with no crop step; "camera" asks a phone's browser for
+ * its camera.
  */
 export function createWebImagePicker(
   getDocument: () => PickerDocument | undefined,
   urls: UrlMaker | undefined,
 ): ImagePicker {
   return {
-    openPicker() {
+    async openPicker() {
       const doc = getDocument();
-      if (!doc || !urls) return Promise.reject(new Error('No file picker on this device'));
-      return new Promise<PickedPicture>((resolve, reject) => {
-        const input = doc.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.style.display = 'none';
-        input.setAttribute('data-testid', 'imagePicker.input');
-        const finish = () => input.remove();
-        input.addEventListener('change', () => {
-          const file = input.files?.[0];
-          finish();
-          if (!file) {
-            reject(cancelled());
-            return;
-          }
-          const picture: WebPicture = {
-            path: urls.createObjectURL(file),
-            size: file.size,
-            mime: file.type || null,
-            filename: file.name || null,
-            blob: file,
-          };
-          resolve(picture);
-        });
-        input.addEventListener('cancel', () => {
-          finish();
-          reject(cancelled());
-        });
-        doc.body.appendChild(input);
-        input.click();
+      if (!doc || !urls) throw new Error('No file picker on this device');
+      const [file] = await openFileInput(doc, { accept: 'image/*', testID: 'imagePicker.input' });
+      return pictureOf(file, urls);
+    },
+    async openPictures({ source, maxFiles }) {
+      const doc = getDocument();
+      if (!doc || !urls) throw new Error('No file picker on this device');
+      const files = await openFileInput(doc, {
+        accept: 'image/*',
+        multiple: source === 'gallery' && maxFiles > 1,
+        capture: source === 'camera',
+        testID: source === 'camera' ? 'imagePicker.camera' : 'imagePicker.gallery',
       });
+      // a browser cannot limit a multiple choice: the first ones count
+      return Promise.all(
+        files.slice(0, Math.max(1, maxFiles)).map(async (file) => ({
+          ...pictureOf(file, urls),
+          data: toBase64(new Uint8Array(await file.arrayBuffer())),
+        })),
+      );
     },
     async readHead(picture, length) {
       const { blob } = picture as WebPicture;

@@ -36,6 +36,10 @@ function fakePage() {
       input.files = file ? [file] : [];
       handlers.change();
     },
+    chooseAll(files: File[]) {
+      input.files = files;
+      handlers.change();
+    },
     cancel: () => handlers.cancel(),
   };
 }
@@ -110,4 +114,32 @@ describe('the page file picker', () => {
     const bytes = await picker.readHead(await picked, length);
     expect(new TextDecoder().decode(bytes)).toBe(head);
   });
+
+  it.each([
+    ['the gallery, three left', 'gallery', 3, true, null, 3],
+    ['the gallery, one left', 'gallery', 1, false, null, 1],
+    ['the camera', 'camera', 3, false, 'environment', 3],
+  ] as const)(
+    '%s: several at once %s, at most the number left',
+    async (_c, source, maxFiles, multiple, capture, kept) => {
+      const page = fakePage();
+      const pictures = createWebImagePicker(() => page.doc, urls).openPictures({
+        source,
+        maxFiles,
+      });
+      expect(page.input).toMatchObject({ multiple });
+      expect(
+        page.input.setAttribute.mock.calls.find(([name]) => name === 'capture')?.[1] ?? null,
+      ).toBe(capture);
+      page.chooseAll(['a', 'b', 'c'].map((n) => new File([n], `${n}.png`, { type: 'image/png' })));
+      const picked = await pictures;
+      expect(picked.map((p) => [p.filename, p.data])).toEqual(
+        [
+          ['a.png', 'YQ=='],
+          ['b.png', 'Yg=='],
+          ['c.png', 'Yw=='],
+        ].slice(0, kept),
+      );
+    },
+  );
 });
