@@ -73,7 +73,7 @@ test('the signed-in frame: tabs, the bar and its notch', async () => {
   }
 
   await byId('tabbar.slot.Refer').click();
-  await byId('placeholder.Refer').waitFor();
+  await byId('referrals.screen').waitFor();
   await byId('tabbar').waitFor({ state: 'detached' });
 
   // back from Refer: the bar shows again and its notch follows the slots as before

@@ -57,9 +57,9 @@ test('the Refer & Earn tab keeps a way back to the frame', async () => {
   await byId('tabbar.slot.Tests').click();
   await byId('tests.screen').waitFor({ timeout: 10000 });
   await byId('tabbar.slot.Refer').click();
-  await byId('placeholder.Refer').waitFor();
+  await byId('referrals.screen').waitFor();
   await byId('tabbar').waitFor({ state: 'detached' });
-  await byId('placeholder.Refer').getByTestId('placeholder.back').click();
+  await byId('referrals.screen').getByTestId('header.left').click();
   await byId('tabbar').waitFor();
   app.assertNoPageErrors();
 });

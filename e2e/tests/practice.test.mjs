@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { loadTsModule } from '../tsModule.mjs';
-import { openSignedIn, requestWith } from '../session.mjs';
+import { openSignedIn } from '../session.mjs';
 import {
   nextQuestion,
   onQuestion,

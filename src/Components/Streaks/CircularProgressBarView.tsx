@@ -59,6 +59,7 @@ export default function CircularProgressBarView({
       ) : (
         <View
           accessibilityRole="progressbar"
+          aria-label={customText ? `${customText}'s goal` : 'Daily goal'}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
         >
           <ProgressRing

@@ -37,6 +37,7 @@ export function ProgressBarView({
     <View
       style={[styles.bar, { backgroundColor: Colors.colorD9D9D9 }, customBoxStyle]}
       accessibilityRole="progressbar"
+      aria-label="Daily goal"
       accessibilityValue={{ min: 0, max: 100, now: progress ?? 0 }}
     >
       <View style={[styles.barFill, { width, backgroundColor: Colors.colorFF922F }]} />

@@ -42,7 +42,7 @@ export default function PillTabs({
             activeOpacity={TouchableOpacityValue}
             onPress={() => onSelect(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: open }}
+            aria-selected={open}
             testID={`${testIDPrefix}.pill.${route.key}`}
             style={[pillStyle, { backgroundColor: open ? Colors.yellowColor : closedColor }]}
           >
