@@ -22,6 +22,8 @@ export type PagedPostListProps = {
   onEndReachedThreshold?: number;
   /** what each card gets besides its post and position */
   cardProps?: (index: number) => Omit<NewsCardProps, 'item' | 'index'>;
+  /** blank space after the last card */
+  footerSpace?: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -37,6 +39,7 @@ export default function PagedPostList({
   onEndReached,
   onEndReachedThreshold = 0.1,
   cardProps,
+  footerSpace = 0,
   style,
   testID,
 }: PagedPostListProps) {
@@ -83,7 +86,12 @@ export default function PagedPostList({
           onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={onEndReached}
           ListEmptyComponent={showEmpty ? <ListEmptyView /> : null}
-          ListFooterComponent={loadingMore ? <BottomLoader /> : null}
+          ListFooterComponent={
+            <>
+              {loadingMore ? <BottomLoader /> : null}
+              <View style={{ height: footerSpace }} />
+            </>
+          }
         />
       )}
     </View>
