@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+import {
+  openRoute,
+  openSignedIn,
+  profileOf,
+  requestWith,
+  SEED_USERS,
+  signInThroughTheApi,
+} from '../session.mjs';
+
+let app;
+let request;
+// the operations the app has sent, with their variables
+const sent = [];
+before(async () => {
+  app = await startApp();
+  const { accessToken } = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+  request = requestWith(app, accessToken);
+  // a second exam of the category, so that the exam chips can narrow the subjects
+  await request('mutation ($id: ID!) { subscribeExam(id: $id) { id } }', { id: 'exam-ibps-clerk' });
+  app.page.on('request', (r) => {
+    if (!r.url().endsWith('/graphql')) return;
+    const body = r.postDataJSON();
+    sent.push({ name: body?.operationName, variables: body?.variables ?? {} });
+  });
+  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
+});
+after(() => app?.close());
+
+const byId = (id) => app.page.getByTestId(id);
+const bridge = (fn, arg) => app.page.evaluate(fn, arg);
+const waitFor = (fn, arg, timeout = 20000) => app.page.waitForFunction(fn, arg, { timeout });
+const routeIs = (name) => waitFor((n) => window.__zorviTest.currentRoute() === n, name);
+const params = () => bridge(() => window.__zorviTest.currentParams());
+
+/**
+ * Scrolls the list inside `listId` to its end until `count` elements whose data-testid matches
+ * `pattern` are drawn under it.
+ */
+async function scrollUntilCount(listId, pattern, count) {
+  await waitFor(
+    ([list, source, wanted]) => {
+      const frame = document.querySelector(`[data-testid="${list}"]`);
+      const matching = [...(frame?.querySelectorAll('[data-testid]') ?? [])].filter((e) =>
+        new RegExp(source).test(e.getAttribute('data-testid')),
+      );
+      if (matching.length >= wanted) return true;
+      const scrollers = [...(frame?.querySelectorAll('*') ?? [])].filter(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      for (const s of scrollers) s.scrollTop = s.scrollHeight;
+      return false;
+    },
+    [listId, pattern.source, count],
+    30000,
+  );
+}
+
+/** Scrolls the list inside `listId` to its end until `testId` is drawn. */
+const scrollUntil = (listId, testId) =>
+  scrollUntilCount(listId, new RegExp(`^${testId.replaceAll('.', '\\.')}$`), 1);
+
+/** The data-testid values under `frameId` that start with `prefix`. */
+const idsUnder = (frameId, prefix) =>
+  bridge(
+    ([frame, start]) =>
+      [...document.querySelectorAll(`[data-testid="${frame}"] [data-testid^="${start}"]`)].map(
+        (e) => e.getAttribute('data-testid'),
+      ),
+    [frameId, prefix],
+  );
+
+const readerShows = (text) =>
+  byId('reader.title.frame').last().contentFrame().getByText(text, { exact: false });
+
+test('the hub: each tab loads, the notes page past 10, the last card has no next', async () => {
+  await openRoute(app, 'AllCurrentAffairs');
+  await byId('currentAffairs.videos.card.video-ca-weekly').waitFor({ timeout: 20000 });
+  await byId('toptabs.1').click();
+  await byId('currentAffairs.quizzes')
+    .getByTestId('testCard.test-ca-weekly-quiz')
+    .waitFor({ timeout: 20000 });
+
+  // the open hub follows a new selectedTab
+  await bridge(() => window.__zorviTest.setParams({ selectedTab: 'See Notes' }));
+  await byId('currentAffairs.notes.row.0').waitFor({ timeout: 20000 });
+  const all = await request(
+    'query { posts(type: CURRENT_AFFAIRS, filterByUserExams: true, limit: 50) { nodes { id } } }',
+    {},
+  );
+  const total = all.data.posts.nodes.length;
+  assert.ok(total > 10, String(total));
+  await scrollUntil('currentAffairs.notes', `currentAffairs.notes.row.${total - 1}`);
+  const pages = sent.filter((s) => s.name === 'getBlogs' && s.variables.type === 'CURRENT_AFFAIRS');
+  const cursors = pages.map((s) => s.variables.after ?? null);
+  assert.equal(new Set(cursors).size, cursors.length, JSON.stringify(cursors));
+
+  await byId(`currentAffairs.notes.row.${total - 1}`).click();
+  await routeIs('ViewBlog');
+  const opened = await params();
+  assert.equal(opened.hasNextPageAval, false);
+  assert.equal(opened.apiParams.type, 'CURRENT_AFFAIRS');
+  await bridge(() => window.__zorviTest.goBack());
+  await routeIs('AllCurrentAffairs');
+  app.assertNoPageErrors();
+});
+
+const BOOK = {
+  selectedTab: 'See Notes',
+  variables: { class: 8, id: 'ncert-maths' },
+  screen: 'booksContent',
+};
+const bookNoteTitles = async () => {
+  const answer = await request(
+    'query { bookNotes(subjectId: "ncert-maths", class: 8, limit: 50) { nodes { title { en } } } }',
+    {},
+  );
+  return answer.data.bookNotes.nodes.map((n) => n.title.en);
+};
+
+test('a book opened on its notes: the reader steps past the last loaded note', async () => {
+  await openRoute(app, 'BooksContentTabsScreen', BOOK);
+  await byId('book.notes.row.9').waitFor({ timeout: 20000 });
+  const loaded = (await idsUnder('book.notes', 'book.notes.row.')).length;
+  const titles = await bookNoteTitles();
+  assert.ok(titles.length > loaded, `${titles.length} notes, ${loaded} loaded`);
+  await byId(`book.notes.row.${loaded - 1}`).click();
+  await routeIs('ViewBlog');
+  assert.equal((await params()).hasNextPageAval, true);
+  await byId('reader.next').click();
+  await readerShows(titles[loaded]).waitFor({ timeout: 20000 });
+  await bridge(() => window.__zorviTest.goBack());
+  await routeIs('BooksContentTabsScreen');
+  app.assertNoPageErrors();
+});
+
+test('every tab of a book reaches its second page without repeating a row', async () => {
+  await openRoute(app, 'BooksContentTabsScreen', BOOK);
+  await scrollUntilCount('book.notes', /^book\.notes\.row\.\d+$/, 11);
+  const noteTexts = await bridge(() =>
+    [...document.querySelectorAll('[data-testid^="book.notes.row."]')]
+      .filter((e) => /^book\.notes\.row\.\d+$/.test(e.getAttribute('data-testid')))
+      .map((e) => e.textContent),
+  );
+  assert.equal(new Set(noteTexts).size, noteTexts.length);
+
+  await byId('tabbar.first').click();
+  await scrollUntilCount('book.videos', /^book\.videos\.card\.[^.]+$/, 11);
+  const videos = (await idsUnder('book.videos', 'book.videos.card.')).filter((id) =>
+    /^book\.videos\.card\.[^.]+$/.test(id),
+  );
+  assert.ok(videos.length > 10, String(videos.length));
+  assert.equal(new Set(videos).size, videos.length);
+
+  await byId('tabbar.second').click();
+  await byId('book.quizzes').getByTestId('testCard.test-po-quant-quiz').waitFor({ timeout: 20000 });
+  const quizPages = () => sent.filter((s) => s.name === 'bookContentQuizzes');
+  await scrollUntilCount('book.quizzes', /^testCard\.[^.]+$/, 11);
+  assert.ok(
+    quizPages().some((s) => s.variables.after),
+    JSON.stringify(quizPages()),
+  );
+  const quizzes = (await idsUnder('book.quizzes', 'testCard.')).filter((id) =>
+    /^testCard\.[^.]+$/.test(id),
+  );
+  assert.ok(quizzes.length > 10, String(quizzes.length));
+  assert.equal(new Set(quizzes).size, quizzes.length);
+  app.assertNoPageErrors();
+});
