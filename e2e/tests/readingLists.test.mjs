@@ -169,3 +169,95 @@ test('every tab of a book reaches its second page without repeating a row', asyn
   assert.equal(new Set(quizzes).size, quizzes.length);
   app.assertNoPageErrors();
 });
+
+const subjectsShown = () =>
+  bridge(
+    () =>
+      [...document.querySelectorAll('[data-testid^="notesTab.subject."]')].filter((e) =>
+        /^notesTab\.subject\.\d+$/.test(e.getAttribute('data-testid')),
+      ).length,
+  );
+const subjectsOf = async (examId) => {
+  const answer = await request(
+    'query ($examId: ID) { syllabusSubjects(examId: $examId, itemType: POST) { id } }',
+    { examId },
+  );
+  return answer.data.syllabusSubjects.length;
+};
+
+test('the notes tab: exam chips narrow the subjects, a topic opens its notes', async () => {
+  const [all, clerk] = [await subjectsOf(''), await subjectsOf('exam-ibps-clerk')];
+  assert.ok(clerk < all, `${clerk} of ${all}`);
+  // a fresh start, on Home with nothing stacked above it
+  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
+  // the tab starts narrowed to the selected exam; opened without it, it offers the chips
+  await openRoute(app, 'Quiz', { selectedTab: 0, customVariable: null });
+  const tab = byId('notesTab');
+  await tab.getByTestId('notesTab.subject.0').waitFor({ timeout: 20000 });
+  await waitFor(
+    (n) => document.querySelectorAll('[data-testid^="notesTab.subject."]').length >= n,
+    all,
+  );
+  assert.equal(await tab.getByTestId('tabbar.second').count(), 0);
+  assert.equal(await subjectsShown(), all);
+
+  // chips: All, Bank PO, IBPS Clerk
+  await tab.getByTestId('filter.chip.2').click();
+  await waitFor((n) => {
+    const shown = [...document.querySelectorAll('[data-testid^="notesTab.subject."]')].filter((e) =>
+      /^notesTab\.subject\.\d+$/.test(e.getAttribute('data-testid')),
+    );
+    return shown.length === n;
+  }, clerk);
+  const asked = sent.filter((s) => s.name === 'getSyllabusSubjects').map((s) => s.variables.examId);
+  assert.equal(asked[0], '');
+  assert.equal(asked.at(-1), 'exam-ibps-clerk');
+
+  await tab.getByTestId('notesTab.subject.0').click();
+  const topic = tab.locator('[data-testid^="notesTab.topic."]').first();
+  await topic.waitFor({ timeout: 20000 });
+  const topicId = (await topic.getAttribute('data-testid')).slice('notesTab.topic.'.length);
+  await topic.click();
+  await routeIs('NotesList');
+  const opened = await params();
+  assert.equal(opened.topic.id, topicId);
+  assert.ok(opened.subject.id);
+  await bridge(() => window.__zorviTest.goBack());
+  app.assertNoPageErrors();
+});
+
+test('in the VARE category the strategy and topper notes page, and a reopening asks nothing', async () => {
+  for (const [mutation, id] of [
+    ['subscribeExamCategory', 'category-vare'],
+    ['subscribeExam', 'exam-vare-officer'],
+  ]) {
+    await request(`mutation ($id: ID!) { ${mutation}(id: $id) { id } }`, { id });
+  }
+  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
+  await openRoute(app, 'Quiz', { selectedTab: 0 });
+  const tab = byId('notesTab');
+  for (const [key, type] of [
+    ['second', 'STRATEGY_NOTE'],
+    ['third', 'TOPPER_NOTE'],
+  ]) {
+    await tab.getByTestId(`tabbar.${key}`).click();
+    const list = `notesTab.${type}.list`;
+    await byId(`${list}.row.0`).waitFor({ timeout: 20000 });
+    await scrollUntilCount(list, new RegExp(`^${list.replaceAll('.', '\\.')}\\.row\\.\\d+$`), 11);
+    const pages = sent.filter((s) => s.name === 'getStragedyPosts' && s.variables.type === type);
+    assert.equal(pages.length, 2, JSON.stringify(pages));
+    assert.ok(pages[1].variables.after);
+  }
+
+  // back within 300 minutes in the same category: the stored lists, nothing asked
+  await openRoute(app, 'Home');
+  const before = sent.length;
+  await openRoute(app, 'Quiz', { selectedTab: 0 });
+  await tab.getByTestId('tabbar.second').click();
+  await byId('notesTab.STRATEGY_NOTE.list.row.10').waitFor({ timeout: 20000 });
+  await tab.getByTestId('tabbar.third').click();
+  await byId('notesTab.TOPPER_NOTE.list.row.10').waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(sent.slice(before).filter((s) => s.name === 'getStragedyPosts').length, 0);
+  app.assertNoPageErrors();
+});
