@@ -154,3 +154,26 @@ test('changing the exam closes the open section and asks the video rows for the 
   assert.equal(await byId('syllabus.open').count(), 0);
   app.assertNoPageErrors();
 });
+
+test('odd answers of the new rows crash nothing on Home', async () => {
+  const answer = (operation, body) =>
+    app.control('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation, kind: 'answer', body }),
+    });
+  await answer('getVideos', { data: { videos: { nodes: [null, { id: 'v-bare', title: null }] } } });
+  await answer('examTiersData', {
+    data: { examTiers: { nodes: [{ id: null, name: null, sections: [null, { heading: null }] }] } },
+  });
+  await answer('getCurrentAffairMagazine', {
+    data: { listDataItems: { nodes: [{ id: null, date: null, thumbnail: null }] } },
+  });
+  await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: SEED_USERS.asha.me });
+  await revealOnHome(app, 'magazine.cover.0');
+  await revealOnHome(app, 'syllabus.section.0.0');
+  await byId('syllabus.section.0.0').click();
+  await revealOnHome(app, 'home.disclaimer');
+  await app.control('/__control/faults', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});

@@ -261,3 +261,54 @@ test('in the VARE category the strategy and topper notes page, and a reopening a
   assert.equal(sent.slice(before).filter((s) => s.name === 'getStragedyPosts').length, 0);
   app.assertNoPageErrors();
 });
+
+const answerWith = (operation, body) =>
+  app.control('/__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(
+      body === 500
+        ? { operation, kind: 'status', status: 500 }
+        : { operation, kind: 'answer', body },
+    ),
+  });
+const recover = () => app.control('/__control/faults', { method: 'DELETE' });
+
+test('empty, partial and failed answers leave the lists standing', async () => {
+  const cases = [
+    // the hub's notes: no list at all, then a failure
+    [
+      'getBlogs',
+      { data: { posts: null } },
+      'AllCurrentAffairs',
+      { selectedTab: 'See Notes' },
+      'list.empty',
+    ],
+    ['getBlogs', 500, 'AllCurrentAffairs', { selectedTab: 'See Notes' }, 'list.empty'],
+    [
+      'getVideos',
+      { data: { videos: { nodes: [null, { id: 'v-bare' }] } } },
+      'AllCurrentAffairs',
+      {},
+      'currentAffairs.videos.card.v-bare',
+    ],
+    ['bookContentNotest', 500, 'BooksContentTabsScreen', BOOK, 'list.empty'],
+    [
+      'bookContentNotest',
+      { data: { apiData: { nodes: [], pageInfo: null } } },
+      'BooksContentTabsScreen',
+      BOOK,
+      'list.empty',
+    ],
+  ];
+  for (const [operation, body, route, routeParams, shown] of cases) {
+    await recover();
+    await answerWith(operation, body);
+    await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
+    await openRoute(app, route, routeParams);
+    await byId(shown).first().waitFor({ timeout: 20000 });
+    assert.equal(await byId('bottom.loader').count(), 0, `${operation} ${JSON.stringify(body)}`);
+    app.assertNoPageErrors();
+  }
+  await recover();
+});
