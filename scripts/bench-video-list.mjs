@@ -8,7 +8,7 @@
 //   BENCH_REUSE_BUILD=1 node scripts/bench-video-list.mjs
 import { startApp } from '../e2e/harness.mjs';
 import { openRoute, openSignedIn } from '../e2e/session.mjs';
-import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { buildForBench, installFrameWatch, slowDown, watchDrawn } from './benchBrowser.mjs';
 
 const BUILD = 'dist-bench';
 const CPU_SLOWDOWN = 4;
@@ -19,42 +19,16 @@ const ROWS_TIMEOUT = 60000;
 
 buildForBench(BUILD);
 
-// Installed before the app loads: counts the cards drawn and watches the frames, the widest
-// gap between two animation frames and the longest long-animation-frame since the last read.
-function installFrameWatch() {
-  window.__benchCards = () =>
-    [...document.querySelectorAll('[data-testid^="currentAffairs.videos.card."]')].filter((n) =>
-      /^currentAffairs\.videos\.card\.[^.]+$/.test(n.getAttribute('data-testid')),
-    ).length;
-  const watch = { gap: 0, loaf: 0 };
-  let last = 0;
-  const onFrame = (now) => {
-    if (last) watch.gap = Math.max(watch.gap, now - last);
-    last = now;
-    requestAnimationFrame(onFrame);
-  };
-  requestAnimationFrame(onFrame);
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watch.loaf = Math.max(watch.loaf, entry.duration);
-    }).observe({ type: 'long-animation-frame', buffered: false });
-  } catch {
-    watch.loaf = null;
-  }
-  window.__benchFrames = {
-    take() {
-      const taken = { ...watch };
-      Object.assign(watch, { gap: 0, loaf: watch.loaf === null ? null : 0 });
-      return taken;
-    },
-  };
-}
+const VIDEO_CARD = {
+  prefix: 'currentAffairs.videos.card.',
+  pattern: /^currentAffairs\.videos\.card\.[^.]+$/.source,
+};
 
-const cards = () => window.__benchCards();
+const cards = () => window.__benchCount();
 
-const app = await startApp({ build: BUILD });
+const app = await startApp({ build: BUILD, blockServiceWorkers: true });
 try {
-  await app.context.addInitScript(installFrameWatch);
+  await app.context.addInitScript(installFrameWatch, VIDEO_CARD);
   const { page } = app;
   const pageRequests = [];
   let template = null;
@@ -82,25 +56,8 @@ try {
   });
   await openSignedIn(app);
   await openRoute(app, 'AllCurrentAffairs');
-  await page.waitForFunction((n) => window.__benchCards() >= n, PAGE, { timeout: ROWS_TIMEOUT });
-  await page.evaluate(() => {
-    window.__benchDrawn = [];
-    let last = window.__benchCards();
-    let looking = false;
-    new MutationObserver(() => {
-      if (looking) return;
-      looking = true;
-      requestAnimationFrame((now) => {
-        looking = false;
-        const rows = window.__benchCards();
-        if (rows > last) window.__benchDrawn.push({ at: performance.timeOrigin + now, rows });
-        last = rows;
-      });
-    }).observe(document.querySelector('[data-testid="currentAffairs.videos"]'), {
-      childList: true,
-      subtree: true,
-    });
-  });
+  await page.waitForFunction((n) => window.__benchCount() >= n, PAGE, { timeout: ROWS_TIMEOUT });
+  await watchDrawn(page, '[data-testid="currentAffairs.videos"]');
   await slowDown(page, CPU_SLOWDOWN);
 
   const box = await page.getByTestId('currentAffairs.videos').boundingBox();

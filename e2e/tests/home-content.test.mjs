@@ -5,6 +5,7 @@ import { startApp } from '../harness.mjs';
 import {
   openSignedIn,
   profileOf,
+  recordOperations,
   requestWith,
   revealOnHome,
   SEED_USERS,
@@ -13,18 +14,14 @@ import {
 
 let app;
 // the operations the app has sent, with their variables
-const sent = [];
+let sent = [];
 before(async () => {
   app = await startApp();
   // a second exam, so that the selected one can change
   const { accessToken } = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   const request = requestWith(app, accessToken);
   await request('mutation ($id: ID!) { subscribeExam(id: $id) { id } }', { id: 'exam-sbi-po' });
-  app.page.on('request', (r) => {
-    if (!r.url().endsWith('/graphql')) return;
-    const body = r.postDataJSON();
-    sent.push({ name: body?.operationName, variables: body?.variables ?? {} });
-  });
+  sent = recordOperations(app);
   await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
 });
 after(() => app?.close());

@@ -6,6 +6,7 @@ import {
   openRoute,
   openSignedIn,
   profileOf,
+  recordOperations,
   requestWith,
   SEED_USERS,
   signInThroughTheApi,
@@ -14,18 +15,14 @@ import {
 let app;
 let request;
 // the operations the app has sent, with their variables
-const sent = [];
+let sent = [];
 before(async () => {
   app = await startApp();
   const { accessToken } = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   request = requestWith(app, accessToken);
   // a second exam of the category, so that the exam chips can narrow the subjects
   await request('mutation ($id: ID!) { subscribeExam(id: $id) { id } }', { id: 'exam-ibps-clerk' });
-  app.page.on('request', (r) => {
-    if (!r.url().endsWith('/graphql')) return;
-    const body = r.postDataJSON();
-    sent.push({ name: body?.operationName, variables: body?.variables ?? {} });
-  });
+  sent = recordOperations(app);
   await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: await profileOf(request) });
 });
 after(() => app?.close());

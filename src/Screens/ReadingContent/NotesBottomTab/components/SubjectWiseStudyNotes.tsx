@@ -3,13 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYLLABUS_SUBJECTS } from '../../../../api/documents';
-import AccordionWrapper from '../../../../Components/Common/AccordionWrapper/AccordionWrapper';
-import { EventTrackerScrollView } from '../../../../Components/Common/EventTrackerScrollView/EventTrackerScrollView';
-import MinusIconSVG from '../../../../Components/Common/icons/MinusIconSVG';
-import PlusIconSVG from '../../../../Components/Common/icons/PlusIconSVG';
-import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
-import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
-import { LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
+import SubjectAccordion from '../../../../Components/SubjectAccordion';
 import { itemTypes_Varibles } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
@@ -82,62 +76,27 @@ export default function SubjectWiseStudyNotes({
       {customVariable ? null : (
         <NewExamFilter setSelectedFilter={setFilter} wrapperStyle={styles.chips} />
       )}
-      <SkeletonContent
-        isLoading={loading}
-        layout={layout}
-        boneColor={Colors.inputGreyBg2}
-        highlightColor={Colors.background2}
-      >
-        {subjects.length === 0 ? (
-          <ListEmptyView hideView={loading} mt={moderateScale(100)} />
-        ) : (
-          <EventTrackerScrollView showsVerticalScrollIndicator={false}>
-            <AccordionWrapper
-              // a new list starts with the caller's subject open
-              key={subjects.map((s) => String(s.id)).join()}
-              sections={subjects}
-              defaultExpandedItem={openAtFirst}
-              itemContainerStyle={[styles.section, { backgroundColor: Colors.PageWhiteBackground }]}
-              renderHeader={(subject, position, isOpen) => (
-                <View style={styles.header} testID={`notesTab.subject.${position}`}>
-                  <View style={styles.grow}>
-                    <RegularText
-                      semiBold
-                      style={{ color: Colors.tabBlue, fontSize: moderateScale(14) }}
-                    >
-                      {englishName(subject)}
-                    </RegularText>
-                    <LightText style={{ fontSize: moderateScale(12), color: Colors.lightGreyText }}>
-                      {`${topicCount(subject)} Topics`}
-                    </LightText>
-                  </View>
-                  {isOpen ? (
-                    <MinusIconSVG color={Colors.BlackNwhite} />
-                  ) : (
-                    <PlusIconSVG color={Colors.BlackNwhite} />
-                  )}
-                </View>
-              )}
-              renderContent={(subject) => (
-                <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
-              )}
-            />
-          </EventTrackerScrollView>
+      <SubjectAccordion
+        // a new list starts with the caller's subject open
+        key={subjects.map((subject) => String(subject.id)).join()}
+        subjects={subjects}
+        loading={loading}
+        bones={layout}
+        openAtFirst={openAtFirst}
+        nameOf={englishName}
+        captionOf={(subject) => `${topicCount(subject)} Topics`}
+        sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
+        nameStyle={{ color: Colors.tabBlue }}
+        headerTestID="notesTab.subject."
+        renderContent={(subject) => (
+          <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
         )}
-      </SkeletonContent>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flex: 1 },
   chips: { paddingHorizontal: moderateScale(16) },
-  section: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(12),
-    borderRadius: moderateScale(8),
-    overflow: 'hidden',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(14) },
 });
