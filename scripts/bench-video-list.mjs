@@ -29,6 +29,18 @@ const cards = () => window.__benchCount();
 const app = await startApp({ build: BUILD, blockServiceWorkers: true });
 try {
   await app.context.addInitScript(installFrameWatch, VIDEO_CARD);
+  // the list unmounts cards far above the end: it counts up to the furthest card drawn
+  await app.context.addInitScript(() => {
+    window.__benchCount = () =>
+      Math.max(
+        0,
+        ...[
+          ...document.querySelectorAll('[data-testid^="currentAffairs.videos.card.bench-video-"]'),
+        ]
+          .map((n) => Number(n.getAttribute('data-testid').split('-').pop()) + 1)
+          .filter(Number.isFinite),
+      );
+  });
   const { page } = app;
   const pageRequests = [];
   let template = null;

@@ -1,5 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { usePagedList } from '../../hooks/usePagedList';
@@ -10,6 +11,8 @@ import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
 import VideosCard from '../VideosCard';
+
+const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -41,6 +44,17 @@ export default function PagedVideoRows({
     ],
     [Colors, boneCount, testID],
   );
+  // one function for the list's life: a new one would draw every loaded card again on each page
+  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
+    ({ item, index }) => (
+      <VideosCard
+        hide
+        item={{ item, index }}
+        testID={`${testID}.card.${String(item.id ?? index)}`}
+      />
+    ),
+    [testID],
+  );
   return (
     <View style={styles.fill} testID={testID}>
       <SkeletonContent
@@ -52,14 +66,8 @@ export default function PagedVideoRows({
       >
         <FlatList
           data={list.rows}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <VideosCard
-              hide
-              item={{ item, index }}
-              testID={`${testID}.card.${String(item.id ?? index)}`}
-            />
-          )}
+          keyExtractor={keyOfIndex}
+          renderItem={renderItem}
           bounces={false}
           showsVerticalScrollIndicator={false}
           onEndReached={list.fetchMore}
