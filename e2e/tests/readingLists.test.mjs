@@ -290,6 +290,14 @@ test('empty, partial and failed answers leave the lists standing', async () => {
       'currentAffairs.videos.card.v-bare',
     ],
     ['bookContentNotest', 500, 'BooksContentTabsScreen', BOOK, 'list.empty'],
+    ['getSyllabusSubjects', 500, 'Quiz', { selectedTab: 0, customVariable: null }, 'list.empty'],
+    [
+      'getSyllabusSubjects',
+      { data: { syllabusSubjects: [null, { id: 's-bare', name: null, topics: null }] } },
+      'Quiz',
+      { selectedTab: 0, customVariable: null },
+      'notesTab.subject.0',
+    ],
     [
       'bookContentNotest',
       { data: { apiData: { nodes: [], pageInfo: null } } },
