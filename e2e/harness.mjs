@@ -23,7 +23,12 @@ const BLANK_PATH = '/__control/blank';
  * Starts the local API, a static server for the web build and Chromium. `close()` stops all
  * three. Uncaught page errors are collected in `pageErrors`; `assertNoPageErrors()` fails on any.
  */
-export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', quiet = true } = {}) {
+export async function startApp({
+  build = process.env.E2E_BUILD_DIR ?? 'dist',
+  quiet = true,
+  // a page whose requests a script answers itself: a service worker would take them first
+  blockServiceWorkers = false,
+} = {}) {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
   const api = await createDevServer({ log: quiet ? () => {} : undefined });
@@ -54,7 +59,10 @@ export async function startApp({ build = process.env.E2E_BUILD_DIR ?? 'dist', qu
     });
   };
   const newContext = async () => {
-    const made = await browser.newContext({ viewport: { width: 412, height: 900 } });
+    const made = await browser.newContext({
+      viewport: { width: 412, height: 900 },
+      ...(blockServiceWorkers ? { serviceWorkers: 'block' } : {}),
+    });
     made.on('page', watch);
     made.on('request', (request) => onTheWay.add(request));
     made.on('requestfinished', done);

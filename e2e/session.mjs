@@ -239,3 +239,14 @@ export async function enterCode(app, code) {
   await app.page.getByTestId('verify.code.input').fill(code);
   await app.page.getByTestId('verify.submit').click();
 }
+
+/** Records, from now on, each GraphQL operation the page sends: its name and variables. */
+export function recordOperations(app) {
+  const sent = [];
+  app.page.on('request', (r) => {
+    if (!r.url().endsWith('/graphql')) return;
+    const body = r.postDataJSON();
+    sent.push({ name: body?.operationName, variables: body?.variables ?? {} });
+  });
+  return sent;
+}

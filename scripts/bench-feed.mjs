@@ -8,7 +8,7 @@
 //   BENCH_REUSE_BUILD=1 node scripts/bench-feed.mjs
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
-import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { buildForBench, installFrameWatch, slowDown, watchDrawn } from './benchBrowser.mjs';
 
 const BUILD = 'dist-bench';
 const CPU_SLOWDOWN = 4;
@@ -19,45 +19,14 @@ const ROWS_TIMEOUT = 60000;
 
 buildForBench(BUILD);
 
-// Installed before the app loads (the page's policy runs no code it did not ship): counts the
-// feed's entries drawn, and watches the frames: the widest gap between two animation frames and
-// the longest long-animation-frame entry since the watch was last read.
-function installFrameWatch() {
-  // by their own test id (their parts carry a suffix)
-  window.__benchFeedCount = () =>
-    [...document.querySelectorAll('[data-testid^="feed.entry."]')].filter((n) =>
-      /^feed\.entry\.[^.]+$/.test(n.getAttribute('data-testid')),
-    ).length;
-  const watch = { gap: 0, loaf: 0, frames: 0 };
-  let last = 0;
-  const onFrame = (now) => {
-    if (last) watch.gap = Math.max(watch.gap, now - last);
-    last = now;
-    watch.frames += 1;
-    requestAnimationFrame(onFrame);
-  };
-  requestAnimationFrame(onFrame);
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watch.loaf = Math.max(watch.loaf, entry.duration);
-    }).observe({ type: 'long-animation-frame', buffered: false });
-  } catch {
-    watch.loaf = null;
-  }
-  window.__benchFrames = {
-    take() {
-      const taken = { ...watch };
-      Object.assign(watch, { gap: 0, loaf: watch.loaf === null ? null : 0, frames: 0 });
-      return taken;
-    },
-  };
-}
+// the feed's entries by their own test id (their parts carry a suffix)
+const FEED_ENTRY = { prefix: 'feed.entry.', pattern: /^feed\.entry\.[^.]+$/.source };
 
-const feedCount = () => window.__benchFeedCount();
+const feedCount = () => window.__benchCount();
 
 const app = await startApp({ build: BUILD });
 try {
-  await app.context.addInitScript(installFrameWatch);
+  await app.context.addInitScript(installFrameWatch, FEED_ENTRY);
   const { page } = app;
   // each request for a further page of the feed, as it leaves
   const pageRequests = [];
@@ -71,26 +40,7 @@ try {
   await openSignedIn(app);
   await page.getByTestId('feed.list').waitFor({ state: 'attached', timeout: ROWS_TIMEOUT });
   await page.waitForFunction(feedCount, null, { timeout: ROWS_TIMEOUT });
-  // the first frame after each change of the page that holds more entries than before, in the
-  // clock of the requests' timing; looked at only when the page changed, so scrolling pays little
-  await page.evaluate(() => {
-    window.__benchDrawn = [];
-    let last = window.__benchFeedCount();
-    let looking = false;
-    new MutationObserver(() => {
-      if (looking) return;
-      looking = true;
-      requestAnimationFrame((now) => {
-        looking = false;
-        const rows = window.__benchFeedCount();
-        if (rows > last) window.__benchDrawn.push({ at: performance.timeOrigin + now, rows });
-        last = rows;
-      });
-    }).observe(document.querySelector('[data-testid="home.page"]'), {
-      childList: true,
-      subtree: true,
-    });
-  });
+  await watchDrawn(page, '[data-testid="home.page"]');
   await slowDown(page, CPU_SLOWDOWN);
 
   const box = await page.getByTestId('home.page').boundingBox();

@@ -35,3 +35,62 @@ export async function slowDown(page, rate) {
   for (const frame of page.frames()) await throttleFrame(frame);
   page.on('framenavigated', (frame) => void throttleFrame(frame));
 }
+
+/**
+ * Installed before the app loads (addInitScript with {prefix, pattern}): counts the elements
+ * whose test id starts with `prefix` and matches the source `pattern` (`__benchCount`), and
+ * watches the frames: the widest gap between two animation frames and the longest
+ * long-animation-frame since the last `take`.
+ */
+export function installFrameWatch({ prefix, pattern }) {
+  const counted = new RegExp(pattern);
+  window.__benchCount = () =>
+    [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((n) =>
+      counted.test(n.getAttribute('data-testid')),
+    ).length;
+  const watch = { gap: 0, loaf: 0, frames: 0 };
+  let last = 0;
+  const onFrame = (now) => {
+    if (last) watch.gap = Math.max(watch.gap, now - last);
+    last = now;
+    watch.frames += 1;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.loaf = Math.max(watch.loaf, entry.duration);
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  } catch {
+    watch.loaf = null;
+  }
+  window.__benchFrames = {
+    take() {
+      const taken = { ...watch };
+      Object.assign(watch, { gap: 0, loaf: watch.loaf === null ? null : 0, frames: 0 });
+      return taken;
+    },
+  };
+}
+
+/**
+ * From now on notes in `__benchDrawn`, in the clock of the requests' timing, the first frame
+ * after each change under `rootSelector` that holds more counted elements than before; looked
+ * at only when the page changed, so scrolling pays little.
+ */
+export const watchDrawn = (page, rootSelector) =>
+  page.evaluate((selector) => {
+    window.__benchDrawn = [];
+    let last = window.__benchCount();
+    let looking = false;
+    new MutationObserver(() => {
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame((now) => {
+        looking = false;
+        const rows = window.__benchCount();
+        if (rows > last) window.__benchDrawn.push({ at: performance.timeOrigin + now, rows });
+        last = rows;
+      });
+    }).observe(document.querySelector(selector), { childList: true, subtree: true });
+  }, rootSelector);

@@ -181,7 +181,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     NO_BACK_GESTURE,
   ),
   route('YourDownloads', placeholder, NO_ANIMATION),
-  route('AllCurrentAffairs', placeholder, NO_ANIMATION),
+  route(
+    'AllCurrentAffairs',
+    lazyScreen(() => import('../Screens/ReadingContent/AllCurrentAffairs')),
+    NO_ANIMATION,
+  ),
   route(
     'PracticeQuestionScreen',
     lazyScreen(() => import('../Screens/Practice/PracticeHub')),
@@ -198,7 +202,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/ReadingContent/RecentUpdates')),
     DEFAULT,
   ),
-  route('BooksContentTabsScreen', placeholder, DEFAULT),
+  route(
+    'BooksContentTabsScreen',
+    lazyScreen(() => import('../Screens/ReadingContent/BooksContentTabs')),
+    DEFAULT,
+  ),
   route(
     'SavedQuestion',
     lazyScreen(() => import('../Screens/Practice/SavedQuestion')),

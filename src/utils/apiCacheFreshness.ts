@@ -14,7 +14,8 @@ type CacheRule = {
   compareVariables?: boolean;
 };
 
-const VIDEO_TYPE_RULE: CacheRule = { wrapped: true };
+// a home video row is asked for the selected exam
+const VIDEO_TYPE_RULE: CacheRule = { wrapped: true, compareExam: true };
 
 /** How each key's entry is laid out and what its freshness test compares besides age. */
 const CACHE_RULES: Record<string, CacheRule> = {

@@ -21,8 +21,8 @@ export const GET_BOOKS_NOTES_CONTENT = gql`
 `;
 
 export const GET_BOOKS_QUIZZES_CONTENT = gql`
-  query bookContentQuizzes($id: ID!, $class: Int!, $limit: Int) {
-    bookQuizzes(subjectId: $id, class: $class, limit: $limit) {
+  query bookContentQuizzes($id: ID!, $class: Int!, $limit: Int, $after: String) {
+    bookQuizzes(subjectId: $id, class: $class, limit: $limit, after: $after) {
       nodes ${TEST_DATA}
       filters { filterName items { label value } }
       ${PAGE_INFO_API_DATA}

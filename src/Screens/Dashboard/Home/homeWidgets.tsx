@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import AdBanner from '../../../Components/AdBanner';
 import CurrentAffairsQuizzesComp from '../../../Components/CurrentAffairsQuizzesComp';
+import CurrentAffairsVideosComp from '../../../Components/CurrentAffairsVideosComp';
 import LiveQuizComponent from '../../../Components/LiveQuizComponent';
 import TestSeriesComp from '../../../Components/TestSeriesComp';
 import { lazyWidget } from '../../../navigation/lazyWidget';
@@ -21,6 +22,8 @@ import ExamToppersComp from './widgets/ExamToppers/ExamToppersComp';
 import NcertBooksComponents from './widgets/NcertBooks/NcertBooksComponents';
 import OtherExamsCard from './widgets/OtherExamsCard/OtherExamsCard';
 import PYPHomeComp from './widgets/PYPHomeComp/PYPHomeComp';
+import CurrentAffairMagazine from './widgets/MagazineSection';
+import SyllabusMapComp from './widgets/SyllabusMap';
 import HomeLibrary from './widgets/YourLibrary/HomeLibrary';
 
 type AnyWidget = ComponentType<any>;
@@ -53,13 +56,19 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   OtherCategoriesLiveTest1: OtherCategoriesLiveTest,
   caq: CurrentAffairsQuizzesComp,
   pyph: PYPHomeComp,
+  pyv: CurrentAffairsVideosComp,
   similar_exam: TestSeriesComp,
   testtype: TestTypeComponent,
+  Daily_Current_Affairs: CurrentAffairsVideosComp,
+  StrategyVideos: CurrentAffairsVideosComp,
+  ToppersVideos: CurrentAffairsVideosComp,
+  syllabusmap: SyllabusMapComp,
   examcard: OtherExamsCard,
   simialar_exams_card: OtherExamsCard,
   exam_updates: ExamUpdatesComp,
   other_cat_card: OtherExamsCard,
   ncert_books: NcertBooksComponents,
+  magazine_comp: CurrentAffairMagazine,
   ExamToppersComponents: ExamToppersComp,
   bookASessionBanner: BookASessionBanner,
   disclaimer: Disclaimer,

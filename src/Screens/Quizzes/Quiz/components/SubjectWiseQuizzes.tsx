@@ -4,14 +4,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SYLLABUS_SUBJECTS_ON_QUIZZES } from '../../../../api/documents';
-import AccordionWrapper from '../../../../Components/Common/AccordionWrapper/AccordionWrapper';
-import { EventTrackerScrollView } from '../../../../Components/Common/EventTrackerScrollView/EventTrackerScrollView';
-import MinusIconSVG from '../../../../Components/Common/icons/MinusIconSVG';
-import PlusIconSVG from '../../../../Components/Common/icons/PlusIconSVG';
 import RightArrow from '../../../../Components/Common/icons/RightArrow';
-import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
-import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
 import { LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
+import SubjectAccordion from '../../../../Components/SubjectAccordion';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { updateApisDataAction } from '../../../../store/actions';
@@ -96,66 +91,39 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
 
   return (
     <View style={styles.fill} testID="subjectQuizzes">
-      <SkeletonContent
-        isLoading={loading}
-        layout={layout}
-        boneColor={Colors.inputGreyBg2}
-        highlightColor={Colors.background2}
-      >
-        {subjects.length === 0 ? (
-          <ListEmptyView hideView={loading} mt={moderateScale(100)} />
-        ) : (
-          <EventTrackerScrollView showsVerticalScrollIndicator={false}>
-            <AccordionWrapper
-              sections={subjects}
-              defaultExpandedItem={openAtFirst}
-              itemContainerStyle={[styles.section, { borderColor: Colors.borderGrey }]}
-              renderHeader={(subject, position, isOpen) => (
-                <View style={styles.header} testID={`subjectQuizzes.subject.${position}`}>
-                  <View style={styles.grow}>
-                    <RegularText semiBold style={{ fontSize: moderateScale(14) }}>
-                      {subjectNameOf(subject)}
-                    </RegularText>
-                    <LightText style={{ fontSize: moderateScale(12), color: Colors.lightGreyText }}>
-                      {subjectCaptionOf(subject)}
-                    </LightText>
-                  </View>
-                  {isOpen ? (
-                    <MinusIconSVG color={Colors.BlackNwhite} />
-                  ) : (
-                    <PlusIconSVG color={Colors.BlackNwhite} />
-                  )}
+      <SubjectAccordion
+        subjects={subjects}
+        loading={loading}
+        bones={layout}
+        openAtFirst={openAtFirst}
+        nameOf={subjectNameOf}
+        captionOf={subjectCaptionOf}
+        sectionStyle={[styles.section, { borderColor: Colors.borderGrey }]}
+        headerTestID="subjectQuizzes.subject."
+        renderContent={(subject) => (
+          <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
+            {topicsOf(subject).map((topic, index) => (
+              <TouchableOpacity
+                key={`${topic.id ?? ''}${index}`}
+                style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
+                onPress={() => openTopic(subject, topic.id)}
+                accessibilityRole="button"
+                testID={`subjectQuizzes.topic.${topic.id ?? index}`}
+              >
+                <View style={styles.grow}>
+                  <RegularText style={{ fontSize: moderateScale(13) }}>
+                    {topicNameOf(topic)}
+                  </RegularText>
+                  <LightText style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}>
+                    {topicCaptionOf(topic)}
+                  </LightText>
                 </View>
-              )}
-              renderContent={(subject) => (
-                <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
-                  {topicsOf(subject).map((topic, index) => (
-                    <TouchableOpacity
-                      key={`${topic.id ?? ''}${index}`}
-                      style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
-                      onPress={() => openTopic(subject, topic.id)}
-                      accessibilityRole="button"
-                      testID={`subjectQuizzes.topic.${topic.id ?? index}`}
-                    >
-                      <View style={styles.grow}>
-                        <RegularText style={{ fontSize: moderateScale(13) }}>
-                          {topicNameOf(topic)}
-                        </RegularText>
-                        <LightText
-                          style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}
-                        >
-                          {topicCaptionOf(topic)}
-                        </LightText>
-                      </View>
-                      <RightArrow />
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              )}
-            />
-          </EventTrackerScrollView>
+                <RightArrow />
+              </TouchableOpacity>
+            ))}
+          </View>
         )}
-      </SkeletonContent>
+      />
     </View>
   );
 }
@@ -163,18 +131,7 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flex: 1 },
-  section: {
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(12),
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: moderateScale(14),
-  },
+  section: { borderWidth: 1 },
   topic: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,2 @@
+export { default } from './CurrentAffairsVideosComp';
+export type { CurrentAffairsVideosCompProps } from './CurrentAffairsVideosComp';

@@ -1,0 +1,2 @@
+export { default } from './PagedPostList';
+export type { PagedPostListProps } from './PagedPostList';

@@ -1,0 +1,90 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { useThemeColors } from '../../hooks/useThemeColors';
+import type { usePagedList } from '../../hooks/usePagedList';
+import type { AnyRecord } from '../../store/types';
+import { moderateScale } from '../../utils/scaling';
+import BottomLoader from '../Common/BottomLoader/BottomLoader';
+import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
+import { ListEmptyView } from '../Common/Texts/ListEmpty';
+import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
+import VideosCard from '../VideosCard';
+
+const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
+
+export type PagedVideoRowsProps = {
+  list: ReturnType<typeof usePagedList<AnyRecord>>;
+  /** bones while the first page loads; without them the list stays blank */
+  boneCount?: number;
+  /** where the empty view sits below the top */
+  emptyTop?: number;
+  testID: string;
+};
+
+/** Video cards page by page, with the spinner below while a further page loads. */
+export default function PagedVideoRows({
+  list,
+  boneCount = 0,
+  emptyTop = 150,
+  testID,
+}: PagedVideoRowsProps) {
+  const { Colors } = useThemeColors();
+  const layout = useMemo(
+    () => [
+      {
+        key: `${testID}.bones`,
+        paddingHorizontal: moderateScale(12),
+        children: Array.from({ length: boneCount }, (_, n) => ({
+          ...VideoCardLayout(Colors, { marginTop: moderateScale(12) }),
+          key: `videoCardLayout${n}`,
+        })),
+      },
+    ],
+    [Colors, boneCount, testID],
+  );
+  // one function for the list's life: a new one would draw every loaded card again on each page
+  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
+    ({ item, index }) => (
+      <VideosCard
+        hide
+        item={{ item, index }}
+        testID={`${testID}.card.${String(item.id ?? index)}`}
+      />
+    ),
+    [testID],
+  );
+  return (
+    <View style={styles.fill} testID={testID}>
+      <SkeletonContent
+        isLoading={list.loading && boneCount > 0}
+        layout={layout}
+        boneColor={Colors.inputGreyBg2}
+        highlightColor={Colors.background2}
+        noScroll
+      >
+        <FlatList
+          data={list.rows}
+          keyExtractor={keyOfIndex}
+          renderItem={renderItem}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onEndReached={list.fetchMore}
+          onEndReachedThreshold={0.1}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            // a failed first page leaves the list blank
+            list.answered && !list.failed ? <ListEmptyView mt={moderateScale(emptyTop)} /> : null
+          }
+          ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
+        />
+      </SkeletonContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: moderateScale(8), paddingBottom: moderateScale(12) },
+});

@@ -1,0 +1,3 @@
+export { default } from './List';
+export type { ListProps } from './List';
+export { default as PagedVideoRows } from './PagedVideoRows';

@@ -1,0 +1,2 @@
+export { default } from './SubjectAccordion';
+export type { SubjectAccordionProps } from './SubjectAccordion';
