@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { matchesPhrase } from '../../devserver/domain/search.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 
@@ -44,14 +45,22 @@ test('a submitted phrase finds seed items in every tab', async () => {
 });
 
 test('a paged tab asks for the next page at its end, and stops at a short page', async () => {
-  // on the Videos tab: 14 videos hold "a", ten to a page
+  // on the Videos tab, ten to a page, every listed video that holds "a"
+  const matching = app.api.state.videos.filter(
+    (v) => v.listed !== false && matchesPhrase([v.title, v.description], 'a'),
+  ).length;
+  assert.ok(matching > 10, `${matching} videos hold "a"`);
   assert.equal(await byPrefix('search.videos.row.').count(), 10);
   await app.page.getByTestId('search.videos.list').hover();
-  for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
-  await app.page.getByTestId('search.videos.row.13').waitFor({ timeout: 10000 });
+  const last = app.page.getByTestId(`search.videos.row.${matching - 1}`);
+  const until = Date.now() + 60000;
+  while ((await last.count()) === 0 && Date.now() < until) {
+    await app.page.mouse.wheel(0, 4000);
+    await app.settled();
+  }
   for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
   await app.settled();
-  assert.equal(await byPrefix('search.videos.row.').count(), 14);
+  assert.equal(await byPrefix('search.videos.row.').count(), matching);
   app.assertNoPageErrors();
 });
 

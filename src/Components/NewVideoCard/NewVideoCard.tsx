@@ -65,12 +65,9 @@ export default function NewVideoCard({
     else navigation.navigate('VideoScreen', params);
   };
 
+  // the card opens the video; its Notes and Quiz buttons sit beside that button, not in it
   return (
-    <TouchableOpacity
-      activeOpacity={TouchableOpacityValue}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={titleOf(record).trim() || 'Video'}
+    <View
       testID={testID}
       style={[
         styles.card,
@@ -79,42 +76,50 @@ export default function NewVideoCard({
         customStyle,
       ]}
     >
-      <View style={styles.thumbnail}>
-        <FastImageComponent
-          source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-        />
-        <View style={styles.veil}>
-          <PlayVideoIcon width={24} height={24} />
+      <TouchableOpacity
+        activeOpacity={TouchableOpacityValue}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={titleOf(record).trim() || 'Video'}
+        testID={`${testID}.open`}
+      >
+        <View style={styles.thumbnail}>
+          <FastImageComponent
+            source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <View style={styles.veil}>
+            <PlayVideoIcon width={24} height={24} />
+          </View>
+          <View
+            testID={`watchBar.${testID}`}
+            style={[styles.watchBar, { width: barWidth, backgroundColor: Colors.tabBlue }]}
+          />
         </View>
-        <View
-          testID={`watchBar.${testID}`}
-          style={[styles.watchBar, { width: barWidth, backgroundColor: Colors.tabBlue }]}
-        />
-      </View>
-      <View style={styles.titleBox}>
-        <BoldText numberOfLines={2} style={styles.title}>
-          {titleOf(record)}
-          {homepage ? (
-            <>
-              <Text style={[styles.bar, { color: Colors.black }]}>|</Text>{' '}
-              {dateFormat(record.updatedAt as string, 'DD MMM YYYY')}
-            </>
-          ) : null}
-        </BoldText>
-      </View>
-      <View style={styles.ratingRow}>
-        <LightText style={[styles.rating, { color: Colors.lightBlackText2 }]}>
-          {ratingText(record.avgRating as number)}
-        </LightText>
-        <View style={styles.star}>
-          <YellowStar />
+        <View style={styles.titleBox}>
+          <BoldText numberOfLines={2} style={styles.title}>
+            {titleOf(record)}
+            {homepage ? (
+              <>
+                <Text style={[styles.bar, { color: Colors.black }]}>|</Text>{' '}
+                {dateFormat(record.updatedAt as string, 'DD MMM YYYY')}
+              </>
+            ) : null}
+          </BoldText>
         </View>
-        <RegularText numberOfLines={1} style={[styles.views, { color: Colors.lightBlackText2 }]}>
-          {viewsText(record.views as number)}
-        </RegularText>
-      </View>
+        <View style={styles.ratingRow}>
+          <LightText style={[styles.rating, { color: Colors.lightBlackText2 }]}>
+            {ratingText(record.avgRating as number)}
+          </LightText>
+          <View style={styles.star}>
+            <YellowStar />
+          </View>
+          <RegularText numberOfLines={1} style={[styles.views, { color: Colors.lightBlackText2 }]}>
+            {viewsText(record.views as number)}
+          </RegularText>
+        </View>
+      </TouchableOpacity>
       {homepage && (note || quiz) ? (
         <View style={styles.buttons}>
           {note ? (
@@ -141,7 +146,7 @@ export default function NewVideoCard({
           ) : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

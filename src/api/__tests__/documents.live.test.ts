@@ -220,7 +220,11 @@ const steps: Step[] = [
   },
   {
     name: 'GET_BOOKS_VIDEOS_CONTENT',
-    variables: { bookId: 'book-ncert-maths-8', limit: 5 },
+    variables: {
+      bookId: 'book-ncert-maths-8',
+      chapterId: 'chapter-comparing-quantities',
+      limit: 5,
+    },
     reads: ['videos.nodes.0.linkedNote.id'],
   },
   {
