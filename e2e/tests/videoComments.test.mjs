@@ -47,6 +47,32 @@ const waitForText = (id, text) =>
     { timeout: LONG },
   );
 
+/**
+ * Opens a comment's replies. The list is still moving after the reply sheet closes, so a tap can
+ * land beside the toggle: tap again only while the toggle says it is still closed.
+ */
+async function showReplies(id) {
+  const toggle = byId(`comment.${id}.replies`);
+  const expanded = () =>
+    app.page
+      .waitForFunction(
+        (testId) =>
+          document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-expanded') ===
+          'true',
+        `comment.${id}.replies`,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  for (let tap = 0; tap < 3; tap += 1) {
+    await toggle.click();
+    if (await expanded()) return;
+  }
+  assert.fail(`the replies of ${id} did not open after three taps`);
+}
+
 /** Opens the video afresh from Home, so its comments load again. */
 async function openVideo() {
   if ((await app.page.evaluate(() => window.__zorviTest.rootRoute())) !== 'HomePage') {
@@ -120,7 +146,7 @@ test('a reply shows "View Reply (1)"; the 7-reply comment pages 5, then 7', asyn
   await waitForText(`comment.${id}.replies`, 'View Reply (1)');
   await waitForText('comments.heading', 'Comments (16) ');
 
-  await byId('comment.comment-ratio-01.replies').click();
+  await showReplies('comment-ratio-01');
   await waitForCount('comment-ratio-01-reply-', 5);
   await byId('comment.comment-ratio-01.moreReplies').click();
   await waitForCount('comment-ratio-01-reply-', 7);

@@ -86,7 +86,7 @@ export default function PdfDownloadEvaluationButton({
         style={[styles.button, { backgroundColor: Colors.tabBlue }, style]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: downloading }}
+        aria-busy={downloading}
         testID={`evaluatedCopy.${String(item.id ?? '')}`}
       >
         {downloading ? (

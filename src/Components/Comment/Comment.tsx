@@ -45,7 +45,7 @@ function Comment({ item, onLike, onDislike, ...video }: CommentProps) {
           onPress={replies.toggle}
           style={styles.toggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded: replies.shown }}
+          aria-expanded={replies.shown}
           testID={`comment.${item.id}.replies`}
         >
           <RegularText style={{ color: Colors.tabBlue }}>

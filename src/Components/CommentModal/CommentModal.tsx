@@ -116,7 +116,7 @@ export default function CommentModal({
             onPress={send}
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: text === '' }}
+            aria-disabled={text === ''}
             style={[styles.send, text === '' && styles.dimmed]}
             testID={`${testID}.send`}
           >

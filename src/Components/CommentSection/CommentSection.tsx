@@ -34,7 +34,7 @@ export default function CommentSection(video: VideoOfComments) {
           onPress={() => setExpanded((e) => !e)}
           style={styles.heading}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID="comments.toggle"
         >
           <BoldText style={styles.title} testID="comments.heading">

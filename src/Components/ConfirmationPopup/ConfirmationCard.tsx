@@ -112,7 +112,7 @@ export default function ConfirmationCard({
               onPress={onConfirm}
               accessibilityRole="button"
               accessibilityLabel={payload.secondButtonText || 'Confirm'}
-              accessibilityState={{ disabled: confirmDisabled }}
+              aria-disabled={confirmDisabled}
               testID="popup.confirm"
             >
               <LightText style={[styles.buttonText, { color: Colors.staticGreyColor }]}>

@@ -37,7 +37,7 @@ export default function DownloadButton({ item, src = 'Analysis' }: DownloadButto
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={isPdfDownloaded ? 'Open Test Pdf' : 'Download Test Pdf'}
-        accessibilityState={{ busy: disableButton }}
+        aria-busy={disableButton}
         testID="result.pdfButton"
         style={[
           styles.box,

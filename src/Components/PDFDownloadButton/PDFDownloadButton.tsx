@@ -127,7 +127,7 @@ function PdfOption({ entry, content, itemType, showText }: PdfProps) {
       style={styles.option}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={`download.pdf.${String(content.id ?? '')}`}
     >
       {busy ? (

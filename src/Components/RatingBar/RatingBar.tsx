@@ -75,7 +75,7 @@ function RatingBar({
               role="radio"
               aria-label={`${stars} ${stars === 1 ? 'star' : 'stars'}: ${label}`}
               aria-checked={stars === rating}
-              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
               style={[styles.star, index > 0 && { marginLeft: STAR_SPACING }]}
               testID={`${testID}.star.${stars}`}
             >

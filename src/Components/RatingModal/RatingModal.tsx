@@ -78,7 +78,8 @@ export default function RatingModal({ ratingModalVisible, modalText, ...input }:
                   disabled={readOnly}
                   onPress={() => sheet.pickReason(reason)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected, disabled: readOnly }}
+                  accessibilityState={{ checked: selected }}
+                  aria-disabled={readOnly}
                   // the web build reads the state from here
                   aria-checked={selected}
                   testID={`rating.sheet.reason.${reason.key}`}

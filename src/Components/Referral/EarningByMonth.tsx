@@ -48,7 +48,7 @@ export default function EarningByMonth({
         }
         style={[referralStyles.card, styles.row, card, expanded ? styles.openRow : null]}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="referral.count"
       >
         <LightText style={[styles.count, { color: Colors.black }]}>

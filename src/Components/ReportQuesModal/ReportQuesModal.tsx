@@ -72,7 +72,8 @@ export default function ReportQuesModal() {
                   onPress={sheet.attachPicture}
                   accessibilityRole="button"
                   accessibilityLabel={sheet.uploaded ? 'Change the picture' : 'Attach a picture'}
-                  accessibilityState={{ busy: sheet.uploading, checked: Boolean(sheet.uploaded) }}
+                  accessibilityState={{ checked: Boolean(sheet.uploaded) }}
+                  aria-busy={sheet.uploading}
                   testID="report.sheet.attach"
                 >
                   {sheet.uploading ? (

@@ -44,7 +44,8 @@ export default function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       activeOpacity={opacity ?? TouchableOpacityValue}
       disabled={disabled}
       onPress={busy ? ignorePress : onPress}

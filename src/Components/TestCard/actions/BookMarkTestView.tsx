@@ -30,7 +30,8 @@ export default function BookMarkTestView({
       onPress={() => saveTest(isBookMarked)}
       accessibilityRole="button"
       accessibilityLabel={isBookMarked ? 'Remove saved test' : 'Save test'}
-      accessibilityState={{ selected: !!isBookMarked, busy }}
+      accessibilityState={{ selected: !!isBookMarked }}
+      aria-busy={busy}
       testID={`testCard.${item?.id ?? ''}.bookmark`}
     >
       {isBookMarked ? <NewBookMarkFilledIcon /> : <NewBookMarkIcon />}

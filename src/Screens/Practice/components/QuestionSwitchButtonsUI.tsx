@@ -35,7 +35,7 @@ export default function QuestionSwitchButtonsUI({
         disabled={disablePrevious}
         onPress={handlePreviousQuestion}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disablePrevious }}
+        aria-disabled={disablePrevious}
         testID="practice.previous"
         style={[styles.half, disablePrevious && styles.disabled]}
       >
@@ -51,7 +51,7 @@ export default function QuestionSwitchButtonsUI({
         disabled={disableNext}
         onPress={handleNextQuestion}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disableNext }}
+        aria-disabled={disableNext}
         testID="practice.next"
         style={[
           styles.half,

@@ -128,7 +128,7 @@ function VerifyDetailsButton({
       hitSlop={hitslopValue}
       activeOpacity={TouchableOpacityValue}
       accessibilityRole="button"
-      accessibilityState={{ busy: showLoader }}
+      aria-busy={showLoader}
       testID={`withdraw.verify.${type}`}
       onPress={() => {
         if (!showLoader) onVerifyClick(type);

@@ -32,7 +32,7 @@ export default function LibraryAccordion({ navigation }: { navigation: DrawerNav
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel="My Library"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="drawer.library"
       >
         <LibraryDrawerIcon />

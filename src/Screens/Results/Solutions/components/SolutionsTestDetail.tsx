@@ -128,7 +128,8 @@ function SectionCard({
           activeOpacity={TouchableOpacityValue}
           onPress={() => onToggle(section.index)}
           accessibilityRole="button"
-          accessibilityState={{ disabled: empty, expanded: open }}
+          aria-disabled={empty}
+          aria-expanded={open}
           testID={id}
         >
           <View style={styles.headerRow}>

@@ -49,7 +49,7 @@ export default function QuestionList({ data, tab, ...rest }: QuestionListProps) 
                 toggleSection(position);
               }}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`allQuestions.section.${sectionIndex}`}
               style={styles.header}
             >

@@ -59,7 +59,7 @@ export default function VerifyCode(props: VerifyCodeProps) {
             <TouchableOpacity
               testID="verify.resend"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !otp.canRequestAgain }}
+              aria-disabled={!otp.canRequestAgain}
               disabled={!otp.canRequestAgain}
               onPress={otp.requestAgain}
             >

@@ -110,7 +110,7 @@ function SectionCard({ section, position, id, open, onToggle }: SectionProps) {
       activeOpacity={TouchableOpacityValue}
       onPress={() => onToggle(id)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.header}
       testID={`syllabus.section.${id}`}
     >

@@ -173,7 +173,8 @@ function SectionBlock({
           activeOpacity={TouchableOpacityValue}
           onPress={() => onToggle(sectionIndex)}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, expanded: open }}
+          aria-disabled={!enabled}
+          aria-expanded={open}
           testID={`test.palette.section.${sectionIndex}`}
         >
           <View style={styles.headerRow}>

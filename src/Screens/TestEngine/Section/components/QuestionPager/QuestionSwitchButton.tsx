@@ -46,7 +46,7 @@ function QuestionSwitchButton({
         testID="test.pager.previous"
         accessibilityRole="button"
         accessibilityLabel="Previous"
-        accessibilityState={{ disabled: previousDisabled }}
+        aria-disabled={previousDisabled}
         activeOpacity={TouchableOpacityValue}
         disabled={previousDisabled}
         onPress={handlePreviousQuestion}
