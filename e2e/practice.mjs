@@ -2,6 +2,7 @@
 // and reading the attempt on both sides.
 import { openRoute } from './session.mjs';
 import { USER } from './testRoad.mjs';
+import { until } from './poll.mjs';
 
 export const TOPIC = { id: 'topic-simplification', name: { default: 'Simplification' } };
 
@@ -73,15 +74,12 @@ export async function serverAttempt(app, practiceSetId) {
 }
 
 /** Polls the server's attempt of the set until it passes `check`. */
-export async function waitForAttempt(app, practiceSetId, check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const attempt = await serverAttempt(app, practiceSetId);
-    if (attempt && check(attempt)) return attempt;
-    if (Date.now() > until) throw new Error(`server attempt: ${JSON.stringify(attempt)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+export const waitForAttempt = (app, practiceSetId, check, timeout = 30000) =>
+  until(
+    () => serverAttempt(app, practiceSetId),
+    (attempt) => attempt && check(attempt),
+    { timeout, every: 200, what: 'server attempt' },
+  );
 
 /** The practice records the page keeps waiting, by attempt id. */
 export const waitingOnDevice = (app) =>
@@ -93,15 +91,8 @@ export const waitingOnDevice = (app) =>
     );
   });
 
-export async function waitForWaiting(app, check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const waiting = await waitingOnDevice(app);
-    if (check(waiting)) return waiting;
-    if (Date.now() > until) throw new Error(`waiting on the device: ${JSON.stringify(waiting)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export const waitForWaiting = (app, check, timeout = 30000) =>
+  until(() => waitingOnDevice(app), check, { timeout, what: 'waiting on the device' });
 
 /** Waits until the practice screen has closed. */
 export const screenClosed = (app) =>

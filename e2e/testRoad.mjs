@@ -2,6 +2,7 @@
 // way a test card does, answering on the question pages, and reading both sides' records.
 import { startApp } from './harness.mjs';
 import { SEED_USERS, openSignedIn } from './session.mjs';
+import { until } from './poll.mjs';
 
 export const USER = SEED_USERS.asha.me;
 
@@ -125,26 +126,16 @@ export const waitForRoute = (app, name, timeout = 20000) =>
   );
 
 /** Waits until the user's attempts of the test on the server pass `check`. */
-export async function waitForServer(app, testId, check, timeout = 20000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const attempts = await serverAttempts(app, testId);
-    if (check(attempts)) return attempts;
-    if (Date.now() > until) throw new Error(`server attempts: ${JSON.stringify(attempts)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+export const waitForServer = (app, testId, check, timeout = 20000) =>
+  until(() => serverAttempts(app, testId), check, {
+    timeout,
+    every: 200,
+    what: 'server attempts',
+  });
 
 /** Waits until the page keeps copies that pass `check`. */
-export async function waitForCopies(app, check, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const copies = await deviceCopies(app);
-    if (check(copies)) return copies;
-    if (Date.now() > until) throw new Error(`device copies: ${JSON.stringify(copies)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export const waitForCopies = (app, check, timeout = 10000) =>
+  until(() => deviceCopies(app), check, { timeout, what: 'device copies' });
 
 /** The user's attempts of the test on the server, newest last. */
 export async function serverAttempts(app, testId) {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 const ATTEMPT = 'attempt-asha-po-mock-2';
 const TEST = 'test-po-mock-2';
@@ -27,11 +28,7 @@ after(() => app?.close());
 
 /** Waits until `check` holds, then makes sure it still holds once every answer has come. */
 async function settled(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the page never settled');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(check, Boolean, { timeout, what: 'the page never settled' });
   await app.settled();
   assert.ok(await check());
 }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openRoute } from '../session.mjs';
 import { serverAttempts, startSignedIn, waitForRoute, waitForServer } from '../testRoad.mjs';
+import { until } from '../poll.mjs';
 
 // A series of the user's exam whose first sub-section holds more tests than one page.
 const SERIES = 'series-road';
@@ -54,15 +55,12 @@ async function cardIds() {
   return ids.map((id) => id.replace(/^testCard\./, '').replace(/\.action$/, ''));
 }
 
-async function untilCardIds(expected) {
-  const until = Date.now() + 15000;
-  for (;;) {
-    const ids = await cardIds();
-    if (JSON.stringify(ids) === JSON.stringify(expected)) return;
-    if (Date.now() > until) assert.deepEqual(ids, expected);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const untilCardIds = (expected) =>
+  until(cardIds, (ids) => JSON.stringify(ids) === JSON.stringify(expected), {
+    timeout: 15000,
+    every: 200,
+    what: `card ids, expected ${JSON.stringify(expected)}`,
+  });
 
 /** Chooses the attempted filter of the contents: 1 attempted, 2 unattempted. */
 const chooseAttempted = (selectItem) =>

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { SEED_USERS, openRoute, openSignedIn, recordShares, sharedItems } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 const VIDEO = 'video-ratio-shortcuts';
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
@@ -34,13 +35,8 @@ const bookmarked = async () =>
 const fault = (rule) =>
   app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
 const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' });
-const waitForServer = async (check, what) => {
-  const until = Date.now() + LONG;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`the server never had ${what}`);
-    await app.settled(2000);
-  }
-};
+const waitForServer = (check, what) =>
+  until(check, Boolean, { timeout: LONG, every: 500, what: `the server never had ${what}` });
 /** Presses a control of the player's top bar, showing the controls first when they hid. */
 const pressControl = async (testID) => {
   for (let attempt = 0; ; attempt += 1) {
