@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 const VIDEO = 'video-percentages-lecture';
 const LOW = 8388608;
 
@@ -20,16 +22,7 @@ describe('download streams', () => {
         },
         body: JSON.stringify({ query, variables }),
       }).then((r) => r.json());
-    const mobile = '+919876543210';
-    await ask('mutation($mobile: String!) { createOtp(mobile: $mobile) }', { mobile });
-    const { otp } = await (
-      await fetch(`${server.url}/__control/otp?mobile=${encodeURIComponent(mobile)}`)
-    ).json();
-    const signed = await ask(
-      'mutation($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile, otp: Number(otp) },
-    );
-    token = signed.data.validateOtp.accessToken;
+    token = await signInOn(server, '+919876543210');
     server.ask = (query, variables) => ask(query, variables, token);
   });
   after(() => server.close());

@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 const NEHA = { mobile: '+919876543240', id: 'user-neha' };
 const sharp = readFileSync(new URL('../files/images/answer-sharp.png', import.meta.url));
 const CREATE = `mutation createEvaluation($files: [Upload!]!, $type: UploadType!, $paper: PaperName!, $totalMarks: Int!) {
@@ -59,15 +61,7 @@ describe('answers for evaluation are uploaded, listed by their step and moved by
 
   before(async () => {
     server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', {
-      mobile: NEHA.mobile,
-    });
-    const { otp } = await (await fetch(`${server.url}/__control/otp?mobile=${NEHA.mobile}`)).json();
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: NEHA.mobile, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    token = await signInOn(server, NEHA.mobile);
   });
   after(() => server?.close());
 

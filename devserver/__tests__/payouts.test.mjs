@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 const NEHA = { mobile: '+919876543240', id: 'user-neha' };
 
 describe('payouts settle as a test chose, and money is never paid twice', () => {
@@ -29,15 +31,7 @@ describe('payouts settle as a test chose, and money is never paid twice', () => 
 
   before(async () => {
     server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', {
-      mobile: NEHA.mobile,
-    });
-    const { otp } = await (await fetch(`${server.url}/__control/otp?mobile=${NEHA.mobile}`)).json();
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: NEHA.mobile, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    token = await signInOn(server, NEHA.mobile);
     const added = await send(
       'mutation ($input: CreateBeneficiaryInput!) { createBeneficiary(input: $input) { id } }',
       { input: { type: 'UPI', vpa: 'neha@okbank' } },

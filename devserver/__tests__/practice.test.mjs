@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 const MOBILE = '+919876543210';
 
 describe('the practice sets', () => {
@@ -27,13 +29,7 @@ describe('the practice sets', () => {
 
   before(async () => {
     server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', { mobile: MOBILE });
-    const { otp } = await control(`/__control/otp?mobile=${MOBILE}`);
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: MOBILE, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    token = await signInOn(server, MOBILE);
   });
   after(() => server.close());
 

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 const ASHA = '+919876543210';
 const STATS =
   'query ($timeRange: PastTimeRange, $examCategoryId: ID!, $examId: ID!) { me { stats(timeRange: $timeRange, examCategoryId: $examCategoryId, examId: $examId) { testsAttemptCount totalTestTime } } }';
@@ -38,15 +40,7 @@ describe('the profile: statistics by period and filter, and the avatar upload', 
 
   before(async () => {
     server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', { mobile: ASHA });
-    const { otp } = await (
-      await fetch(`${server.url}/__control/otp?mobile=${encodeURIComponent(ASHA)}`)
-    ).json();
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: ASHA, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    token = await signInOn(server, ASHA);
   });
   after(() => server?.close());
 

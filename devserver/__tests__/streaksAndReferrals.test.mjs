@@ -3,20 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { createDevServer } from '../server.mjs';
 
+import { signInOn } from './signedInServer.mjs';
+
 async function signIn(server, mobile) {
-  const post = (query, variables) =>
-    fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    }).then((r) => r.json());
-  await post('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', { mobile });
-  const { otp } = await (await fetch(`${server.url}/__control/otp?mobile=${mobile}`)).json();
-  const answer = await post(
-    'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-    { mobile, otp: Number(otp) },
-  );
-  const token = answer.data.validateOtp.accessToken;
+  const token = await signInOn(server, mobile);
   return (query, variables = {}) =>
     fetch(server.graphqlUrl, {
       method: 'POST',
