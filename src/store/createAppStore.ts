@@ -142,6 +142,8 @@ export function createAppStore({ storage, secureStorage }: StoreDependencies) {
     onRehydrated(callback: (state: RootState) => void): void {
       void rehydrated.then(callback);
     },
+    /** settles once the token changes made so far are in protected storage */
+    tokensSaved: () => vault.idle(),
   };
 }
 

@@ -7,6 +7,8 @@ const TOKEN_KEYS = ['accessToken', 'refreshToken'] as const;
 export type TokenVault = {
   read(): Promise<Tokens>;
   write(tokens: Tokens): Promise<void>;
+  /** settles once every read and write asked for so far has ended */
+  idle(): Promise<void>;
 };
 
 /** Keeps the two sign-in tokens in protected storage; reads and writes run in call order. */
@@ -34,5 +36,6 @@ export function createTokenVault(secureStorage: SecureStorage): TokenVault {
           }),
         );
       }),
+    idle: () => tail.then(() => undefined),
   };
 }

@@ -25,8 +25,6 @@ import { persistWhitelist, rootReducer, type RootState } from '../rootReducer';
 const STORAGE_KEY = 'persist:root';
 const initialState = rootReducer(undefined, { type: '@@test/INIT' });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let secureStorage = createMemorySecureStorage();
 
 beforeEach(async () => {
@@ -34,7 +32,21 @@ beforeEach(async () => {
   secureStorage = createMemorySecureStorage();
 });
 
-const openStore = () => createAppStore({ storage: AsyncStorage, secureStorage });
+// every store a case opens stops writing when the case ends, so no late write reaches the next
+const opened: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  for (const app of opened.splice(0)) {
+    app.persistor.pause();
+    await app.persistor.flush();
+    await app.tokensSaved();
+  }
+});
+
+const openStore = () => {
+  const app = createAppStore({ storage: AsyncStorage, secureStorage });
+  opened.push(app);
+  return app;
+};
 
 const withoutPersistMeta = ({ _persist, ...state }: RootState & { _persist?: unknown }) => state;
 
@@ -67,7 +79,7 @@ async function useTheAppOnce() {
   dispatch(testimonialsListUpdateAction({ nodes: [{ id: 'v' }] }));
   dispatch(change_index_id({ currentInd: 3, currentId: 'a3' }));
   await app.persistor.flush();
-  await settle();
+  await app.tokensSaved();
   return app.store.getState();
 }
 
@@ -77,7 +89,6 @@ describe('persisted store', () => {
     const seen: RootState[] = [];
     app.onRehydrated((state) => seen.push(state));
     await app.rehydrated;
-    await settle();
     expect(withoutPersistMeta(app.store.getState())).toEqual(initialState);
     expect(seen).toHaveLength(1);
     expect(seen[0].userReducer.userData).toBeNull();
@@ -139,7 +150,6 @@ describe('persisted store', () => {
     await secureStorage.setItem('accessToken', 'stale');
     await secureStorage.setItem('refreshToken', 'stale');
     const restored = await openStore().rehydrated;
-    await settle();
     expect(restored.globalReducer.accessToken).toBeNull();
     expect(secureStorage.snapshot()).toEqual({});
   });
@@ -159,7 +169,7 @@ describe('persisted store', () => {
     await AsyncStorage.clear();
     app.store.dispatch(setTheme(false));
     await app.persistor.flush();
-    await settle();
+    await app.tokensSaved();
     const blob = await storedBlob();
     expect(blob.recentSearches).toEqual({
       recentSearches: [{ label: 'ssc cgl', isSelected: false }],
@@ -177,7 +187,8 @@ describe('persisted store', () => {
     const restored = await appStore.waitForRehydration();
     const seen: unknown[] = [];
     appStore.onRehydrated((state) => seen.push(state.userReducer.userData?.me?.id));
-    await settle();
+    // the report was asked for first, so it has run once this wait ends
+    await appStore.waitForRehydration();
     expect(restored.userReducer.userData).toEqual({ me: { id: 'u9' } });
     expect(appStore.store.getState().userReducer).toBe(restored.userReducer);
     expect(seen).toEqual(['u9']);
