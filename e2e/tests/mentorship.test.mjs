@@ -115,19 +115,26 @@ test('the banner opens the landing: greeting, facts, the list, an upload and the
   app.assertNoPageErrors();
 });
 
-test('a failed question list leaves the heading alone and the page whole', async () => {
+test('failed and partial question lists leave the page whole', async () => {
+  const faqRows = () => byId('evaluationFaqs').locator('[data-testid^="accordion.header."]');
   await fault({ operation: 'fetchFAQs', kind: 'status', status: 500, times: 1 });
   await openLanding();
   await byId('evaluationFaqs').getByText('Frequently Asked Questions').waitFor(LONG);
   await byId('uploadForm').waitFor(LONG);
   await app.settled();
-  assert.equal(
-    await byId('evaluationFaqs').locator('[data-testid^="accordion.header."]').count(),
-    0,
-  );
-  await clearFaults();
+  assert.equal(await faqRows().count(), 0);
   await goBack();
   await onRoute('Home');
+
+  const partial = { data: { faqs: [null, { title: 'Only a question', details: null }] } };
+  await fault({ operation: 'fetchFAQs', kind: 'answer', body: partial, times: 1 });
+  await openLanding();
+  await byId('evaluationFaqs').getByText('Only a question').waitFor(LONG);
+  assert.equal(await faqRows().count(), 1);
+  await byId('accordion.header.0').click();
+  await goBack();
+  await onRoute('Home');
+  await clearFaults();
   app.assertNoPageErrors();
 });
 
