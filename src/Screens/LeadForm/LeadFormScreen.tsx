@@ -72,6 +72,7 @@ export default function LeadFormScreen() {
           optionsValueData={CITY_TEXTS}
           setSelectedCat={(city) => update({ city })}
           displaySelectedCategory={() => CITY_TEXTS[form.city] ?? ''}
+          listShare={0.6}
           testID="leadForm.city"
         />
       </KeyboardForm>
