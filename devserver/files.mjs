@@ -15,6 +15,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.html': 'text/html; charset=utf-8',
+  '.webm': 'video/webm',
 };
 
 const STREAM_TYPES = {

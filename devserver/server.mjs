@@ -13,6 +13,7 @@ import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
 import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
 import { setTodaySeconds } from './domain/studyTime.mjs';
 import { createEvaluationRecord, keptFileOf, moveEvaluation } from './domain/evaluations.mjs';
+import { LEAD_PATH, serveLead } from './domain/leads.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -222,6 +223,11 @@ export async function createDevServer({
           ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], fileFaults })
           : await serveFile(req, res, path, { streams, fileFaults });
         return;
+      }
+      if (path === LEAD_PATH) {
+        const body = await readBody(req);
+        requestLog.push({ kind: 'lead', method: req.method, path });
+        return await serveLead(req, res, body, { state, rule: faults.takePath(path) });
       }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method !== 'POST') return yoga(req, res);

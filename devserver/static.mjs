@@ -23,7 +23,7 @@ const TYPES = {
 };
 
 /** Paths answered by the local API rather than by the web build. */
-const API_PREFIXES = ['/graphql', '/__control/', '/files/'];
+const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/leads'];
 
 // the build names these files by their content, so a copy never goes stale
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;

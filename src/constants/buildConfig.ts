@@ -37,7 +37,8 @@ export const BUILD_CONFIG = {
     process.env.EXPO_PUBLIC_SOURCES_URL,
     origin ? `${origin}/files/pages/sources.html` : 'https://zorvi.app/sources',
   ),
-  LEAD_FORM_API: orDefault(process.env.EXPO_PUBLIC_LEAD_FORM_API, ''),
+  // on the web the local API takes the leads (the static server forwards /leads)
+  LEAD_FORM_API: orDefault(process.env.EXPO_PUBLIC_LEAD_FORM_API, origin ? `${origin}/leads` : ''),
   PACKAGE_NAME: orDefault(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'vad.zorvi'),
   APPLICATION_ID: orDefault(process.env.EXPO_PUBLIC_APPLICATION_ID, 'vad.zorvi'),
   APP_CONDITIONS: orDefault(process.env.EXPO_PUBLIC_APP_CONDITIONS, 'vad.zorvi'),

@@ -390,8 +390,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Support/HelpAndSupportScreen')),
     DEFAULT,
   ),
-  route('LeadFormScreen', placeholder, DEFAULT),
-  route('AnswerEvaluationPaperUploadScreen', placeholder, DEFAULT),
+  route(
+    'LeadFormScreen',
+    lazyScreen(() => import('../Screens/LeadForm')),
+    DEFAULT,
+  ),
+  route(
+    'AnswerEvaluationPaperUploadScreen',
+    lazyScreen(() => import('../Screens/AnswerEvaluation/AnswerEvaluationPaperUploadScreen')),
+    DEFAULT,
+  ),
   route(
     'UploadedAnswerEvaluationDocumentsList',
     lazyScreen(() => import('../Screens/AnswerEvaluation/UploadedAnswerEvaluationDocumentsList')),

@@ -26,6 +26,9 @@ export function callBackFetch({
 const FORM_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Safari/537.36';
 
+/** The IAS web site's home page with the app's mark; the lead form's referrer. */
+export const LEAD_FORM_REFERRER = `${BUILD_CONFIG.IAS_WEBSITE_URL}?utm_source=ZORVI_IAS_APP`;
+
 const formBody = (body: Record<string, unknown>): string =>
   Object.entries(body)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`)
@@ -54,7 +57,7 @@ export async function callApiRequest({
         'User-Agent': FORM_USER_AGENT,
         Accept: 'application/json',
         'Content-Type': 'application/x-www-form-urlencoded',
-        Referer: `${BUILD_CONFIG.IAS_WEBSITE_URL}?utm_source=ZORVI_IAS_APP`,
+        Referer: LEAD_FORM_REFERRER,
       },
       body: formBody(body),
     });

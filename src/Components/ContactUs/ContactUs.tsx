@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
-import { isIOS } from '../../services/platform/os';
 import { moderateScale } from '../../utils/scaling';
 import Button from '../Common/Button/Button';
+import KeyboardForm from '../Common/Containers/KeyboardForm';
 import Container24 from '../Common/Containers/Containers';
 import Header from '../Common/headerbar/Header';
 import BackArrow from '../Common/icons/BackArrow';
@@ -53,74 +53,63 @@ export default function ContactUs({ params }: { params?: ContactUsParams }) {
           </Container24>
         }
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          ref={scrollRef}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {isCall && (
-            <>
-              <TextStyleWrapper label="Your Mobile Number" Colors={Colors} />
-              <MobileNumberInput
-                value={form.mobile}
-                setMobileNumber={(mobile) => update({ mobile })}
-                hide91Code
-                maxLength={null}
-                testID="contact.mobile"
-              />
-            </>
-          )}
-          {!isCall && choiceField('How can we help you?')}
-          <TextStyleWrapper label={isCall ? 'Your Name' : 'Email Address'} Colors={Colors} />
-          <EmailTextInputView
-            email={form.contact}
-            setEmail={(contact) => update({ contact })}
-            icon={<UserProfileIcon width={18} height={18} />}
-            placeHolder={isCall ? 'Enter your Name here ...' : 'Enter your email here ...'}
+      <KeyboardForm
+        scrollRef={scrollRef}
+        keyboardShown={keyboardShown}
+        footer={
+          <Button
+            text={isCall ? 'Submit Request' : 'Send Details'}
+            onPress={() => void send()}
+            // a second tap while the ticket is on its way must not raise another one
+            disabled={sending}
+            testID="contact.send"
           />
-          {isCall && choiceField('Purpose of your call')}
-          <TextStyleWrapper label="Message" Colors={Colors} />
-          <View style={[styles.messageBox, { borderColor: Colors.borderColor }]}>
-            <TextInput
-              value={form.message}
-              onChangeText={(message) => update({ message })}
-              multiline
-              textAlignVertical="top"
-              maxLength={MESSAGE_LIMIT}
-              placeholder="Type your message ..."
-              placeholderTextColor={Colors.lightGreyText}
-              keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}
-              accessibilityLabel="Message"
-              style={[styles.message, { color: Colors.blackFont }]}
-              testID="contact.message"
+        }
+      >
+        {isCall && (
+          <>
+            <TextStyleWrapper label="Your Mobile Number" Colors={Colors} />
+            <MobileNumberInput
+              value={form.mobile}
+              setMobileNumber={(mobile) => update({ mobile })}
+              hide91Code
+              maxLength={null}
+              testID="contact.mobile"
             />
-          </View>
-          <View
-            style={[
-              styles.sendBlock,
-              { justifyContent: keyboardShown ? 'flex-start' : 'flex-end' },
-            ]}
-          >
-            <Button
-              text={isCall ? 'Submit Request' : 'Send Details'}
-              onPress={() => void send()}
-              // a second tap while the ticket is on its way must not raise another one
-              disabled={sending}
-              testID="contact.send"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </>
+        )}
+        {!isCall && choiceField('How can we help you?')}
+        <TextStyleWrapper label={isCall ? 'Your Name' : 'Email Address'} Colors={Colors} />
+        <EmailTextInputView
+          email={form.contact}
+          setEmail={(contact) => update({ contact })}
+          icon={<UserProfileIcon width={18} height={18} />}
+          placeHolder={isCall ? 'Enter your Name here ...' : 'Enter your email here ...'}
+        />
+        {isCall && choiceField('Purpose of your call')}
+        <TextStyleWrapper label="Message" Colors={Colors} />
+        <View style={[styles.messageBox, { borderColor: Colors.borderColor }]}>
+          <TextInput
+            value={form.message}
+            onChangeText={(message) => update({ message })}
+            multiline
+            textAlignVertical="top"
+            maxLength={MESSAGE_LIMIT}
+            placeholder="Type your message ..."
+            placeholderTextColor={Colors.lightGreyText}
+            keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}
+            accessibilityLabel="Message"
+            style={[styles.message, { color: Colors.blackFont }]}
+            testID="contact.message"
+          />
+        </View>
+      </KeyboardForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   messageBox: { borderWidth: 1, borderRadius: moderateScale(4), padding: moderateScale(8) },
   message: { height: moderateScale(137), fontSize: moderateScale(13) },
-  sendBlock: { flexGrow: 1, paddingTop: moderateScale(24) },
 });

@@ -17,6 +17,8 @@ export type ShowDropBoxSelectionViewProps = {
   displaySelectedCategory: () => string;
   hideLeftIcon?: boolean;
   customViewStyle?: StyleProp<ViewStyle>;
+  /** the part of the screen the open list takes, from its foot */
+  listShare?: number;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export default function ShowDropBoxSelectionView({
   displaySelectedCategory,
   hideLeftIcon,
   customViewStyle,
+  listShare = 0.35,
   testID = 'contact.choice',
 }: ShowDropBoxSelectionViewProps) {
   const { Colors } = useThemeColors();
@@ -41,8 +44,8 @@ export default function ShowDropBoxSelectionView({
           options={optionsValueData}
           onSelectOption={(_text, index) => setSelectedCat(index)}
           hideExamCategoryButton
-          customViewStyle={styles.dimmed}
-          customItemContainerStyle={styles.lower}
+          customViewStyle={{ flex: 1 - listShare }}
+          customItemContainerStyle={{ flex: listShare }}
           testID={testID}
           renderDropDownView={() => (
             <View style={[styles.field, { borderColor: Colors.borderColor }, customViewStyle]}>
@@ -63,8 +66,6 @@ export default function ShowDropBoxSelectionView({
 
 const styles = StyleSheet.create({
   fieldBox: { height: moderateScale(44) },
-  dimmed: { flex: 0.65 },
-  lower: { flex: 0.35 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { ScrollView } from 'react-native';
 
 import { CONTACT_US, type CreateTicketInput } from '../../api/documents';
 import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
-import { isAndroid } from '../../services/platform/os';
+import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { toast } from '../../services/platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -31,26 +30,12 @@ export function useContactUs(params: ContactUsParams) {
     mobile: me?.mobile ?? '',
     message: '',
   }));
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const { keyboardShown, scrollRef } = useKeyboardShown();
   // set at once, before the request state redraws: a second tap in the same moment is ignored
   const inFlight = useRef(false);
   const [createTicket, { loading: sending }] = useCustomMutationApiCall(CREATE_TICKET, {
     fetchPolicy: 'no-cache',
   });
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShown(true);
-      // keeps the message field and the button in view
-      if (isAndroid()) scrollRef.current?.scrollToEnd();
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const update = (changes: Partial<ContactForm>) =>
     setForm((current) => ({ ...current, ...changes }));

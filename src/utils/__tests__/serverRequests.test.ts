@@ -105,6 +105,13 @@ describe('callApiRequest', () => {
     });
   });
 
+  it('fails on a success whose body is not JSON, with the parse failure as its toast', async () => {
+    reply = { raw: '<html>Thank you</html>' };
+    await expect(callApiRequest({ url: server.url, body: {} })).rejects.toThrow(SyntaxError);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(toast.show).not.toHaveBeenCalledWith('Successfully Filled');
+  });
+
   it('shows the failure when there is no network', async () => {
     reply = { drop: true };
     await expect(callApiRequest({ url: server.url, body: {} })).rejects.toBeTruthy();

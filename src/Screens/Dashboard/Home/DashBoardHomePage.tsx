@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -13,6 +13,7 @@ import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
 import { homeRowsOf, type HomeRow, type HomeRowContext } from './homeRows';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
+import AnswerEvaluationComponent from './widgets/ZorviMentorView/AnswerEvaluationComponent';
 
 type Page = FlatList<React.ReactElement>;
 
@@ -68,14 +69,19 @@ export default function DashBoardHomePage() {
   }, [exam]);
 
   return (
-    <ElementFlatList
-      ref={page}
-      data={rows}
-      bounces={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      style={{ backgroundColor: Colors.PageBackground2 }}
-      testID="home.page"
-    />
+    <View style={styles.fill}>
+      <ElementFlatList
+        ref={page}
+        data={rows}
+        bounces={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        style={{ backgroundColor: Colors.PageBackground2 }}
+        testID="home.page"
+      />
+      <AnswerEvaluationComponent />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -25,6 +25,7 @@ import PYPHomeComp from './widgets/PYPHomeComp/PYPHomeComp';
 import CurrentAffairMagazine from './widgets/MagazineSection';
 import SyllabusMapComp from './widgets/SyllabusMap';
 import HomeLibrary from './widgets/YourLibrary/HomeLibrary';
+import ZorviMentorViewHome from './widgets/ZorviMentorView/ZorviMentorViewHome';
 
 type AnyWidget = ComponentType<any>;
 
@@ -48,6 +49,7 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   bannerTabs: BannerTabs,
   yourLibrary: HomeLibrary,
   DailyStreakComp,
+  ZorviMentorViewHome,
   other_exam_test_series: OtherExamsTestSeries,
   mytestSeries: TestSeriesComp,
   CurrentAffairsQuizzesComp,

@@ -8,6 +8,14 @@ export const remoteConfigCalls = createCallRecorder();
 
 const values: Record<string, unknown> = localValues;
 
+// browser tests name their own values before the app starts; other builds fold this away
+const testValues = (): Record<string, unknown> =>
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? ((globalThis as { __zorviRemoteConfig?: Record<string, unknown> }).__zorviRemoteConfig ?? {})
+    : {};
+
+const valueOf = (key: string): unknown => (key in testValues() ? testValues()[key] : values[key]);
+
 // No remote-configuration service is reachable from this build: the values are the build's own
 // file, activated locally and never fetched.
 export const remoteConfig: RemoteConfig = {
@@ -17,5 +25,8 @@ export const remoteConfig: RemoteConfig = {
     remoteConfigCalls.record('fetchAndActivate');
     return true;
   },
-  getString: (key) => (typeof values[key] === 'string' ? (values[key] as string) : ''),
+  getString: (key) => {
+    const value = valueOf(key);
+    return typeof value === 'string' ? value : '';
+  },
 };

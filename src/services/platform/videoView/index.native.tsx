@@ -28,7 +28,17 @@ function usePlayedAddress(source: string, quality: VideoViewProps['quality']): s
 }
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, paused, rate, quality, style, testID } = props;
+  const {
+    source,
+    paused,
+    rate,
+    quality,
+    muted = false,
+    repeat = false,
+    fit,
+    style,
+    testID,
+  } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -75,12 +85,17 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     handle.current.playbackRate = rate;
   }, [rate, player]);
 
+  useEffect(() => {
+    handle.current.muted = muted;
+    handle.current.loop = repeat;
+  }, [muted, repeat, player]);
+
   return (
     <ExpoVideoView
       player={player}
       style={style}
       testID={testID}
-      contentFit="contain"
+      contentFit={fit ?? 'contain'}
       nativeControls={false}
     />
   );

@@ -1,5 +1,6 @@
 // The web's video view: a <video> element that plays HLS through hls.js where the browser
-// has Media Source Extensions, else by giving the address to the element itself.
+// has Media Source Extensions, else (and for a plain video file) by giving the address to the
+// element itself.
 import type HlsType from 'hls.js/light';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -13,7 +14,9 @@ let hlsModule: Promise<HlsClass> | null = null;
 const loadHls = (): Promise<HlsClass> =>
   (hlsModule ??= import('hls.js/light').then((m) => m.default));
 
-const FILL = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' };
+const BOX = { width: '100%', height: '100%', backgroundColor: '#000' };
+
+const isPlaylist = (source: string): boolean => /\.m3u8($|[?#])/i.test(source);
 
 function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
   if (!hls || hls.levels.length === 0) return;
@@ -24,7 +27,17 @@ function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
 }
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, paused, rate, quality, style, testID } = props;
+  const {
+    source,
+    paused,
+    rate,
+    quality,
+    muted = false,
+    repeat = false,
+    fit,
+    style,
+    testID,
+  } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<HlsType | null>(null);
   const latest = useRef(props);
@@ -42,6 +55,14 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     const video = element.current;
     if (!video || !source) return undefined;
     let cancelled = false;
+    if (!isPlaylist(source)) {
+      video.src = source;
+      if (!latest.current.paused) video.play()?.catch(() => undefined);
+      return () => {
+        video.removeAttribute('src');
+        video.load();
+      };
+    }
     loadHls()
       .then((Hls) => {
         if (cancelled) return;
@@ -78,6 +99,10 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   }, [rate]);
 
   useEffect(() => {
+    if (element.current) element.current.muted = muted;
+  }, [muted]);
+
+  useEffect(() => {
     const video = element.current;
     if (!video) return;
     if (paused) video.pause();
@@ -91,7 +116,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         ref: element,
         playsInline: true,
         preload: 'auto',
-        style: FILL,
+        loop: repeat,
+        style: { ...BOX, objectFit: fit ?? 'contain' },
         'data-testid': testID ? `${testID}.element` : undefined,
         onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) => {
           const video = e.currentTarget;

@@ -10,6 +10,12 @@ export type VideoViewProps = {
   paused: boolean;
   rate: number;
   quality: VideoQuality;
+  /** Sound off; false unless told. */
+  muted?: boolean;
+  /** Starts again from the beginning at the end. */
+  repeat?: boolean;
+  /** "fill" stretches the picture to the box; "contain" unless told. */
+  fit?: 'contain' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Once the length is known, in seconds with fraction. */
