@@ -168,7 +168,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     ),
     NO_ANIMATION,
   ),
-  route('YourLibraryScreen', placeholder, NO_ANIMATION),
+  route(
+    'YourLibraryScreen',
+    lazyScreen(() => import('../Screens/Library')),
+    NO_ANIMATION,
+  ),
   route('VideosList', placeholder, NO_ANIMATION),
   route(
     'VideoScreen',
