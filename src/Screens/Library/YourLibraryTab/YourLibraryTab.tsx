@@ -104,7 +104,14 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
     switch (key) {
       case 'currentAffairs':
       case 'news':
-        return <NewsCard item={entry.item} style={styles.newsCard} onPressRemove={remove} />;
+        return (
+          <NewsCard
+            item={entry.item}
+            style={styles.newsCard}
+            onPressRemove={remove}
+            testID={`newsCard.${String(entry.item?.id)}`}
+          />
+        );
       case 'notes':
       case 'questions':
         return (
@@ -121,7 +128,13 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
           </View>
         );
       case 'videos':
-        return <VideosCard item={entry} onPressRemove={remove} />;
+        return (
+          <VideosCard
+            item={entry}
+            onPressRemove={remove}
+            testID={`videosCard.${String(entry.itemId)}`}
+          />
+        );
       default:
         return (
           <View style={styles.row}>

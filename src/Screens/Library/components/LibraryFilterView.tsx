@@ -58,9 +58,7 @@ function LibraryFilterView({
 
   if (!filterData || filterData.length < 2) return null;
 
-  const heading = (
-    <BoldText style={[styles.title, { color: Colors.blackFont }]}>{title}</BoldText>
-  );
+  const heading = <BoldText style={[styles.title, { color: Colors.blackFont }]}>{title}</BoldText>;
   const inRow = showTitle && showFilterParallely;
   return (
     <View style={[styles.wrapper, wrapperStyle]} testID="libraryFilter">
