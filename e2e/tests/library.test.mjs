@@ -146,8 +146,9 @@ test('questions open the saved-question viewer at their place with the loaded li
   await untilRows('questionsCard', 10);
   const [asked] = await libraryRequests();
   assert.deepEqual(asked.variables, { type: 'QUESTION', limit: 10, examIds: [] });
-  const third = tab().locator('[data-testid^="questionsCard.bookmark-lina-question"]').nth(2);
-  const bookmarkId = (await third.getAttribute('data-testid')).split('.')[1];
+  const cardId = (await rowIds('questionsCard'))[2];
+  const bookmarkId = cardId.split('.')[1];
+  const third = tab().getByTestId(cardId);
   await third.click();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'SavedQuestion');
   const params = await app.page.evaluate(() => window.__zorviTest.currentParams());
@@ -180,15 +181,25 @@ test('videos and tests list and remove through their cards; Downloads and back a
   await testCard.waitFor({ state: 'detached', ...WAIT });
   assert.ok(!(await savedIds('TEST')).includes(testId));
 
+  await app.settled();
+  const testRows = await rowIds('testCard');
   await clearLog();
   await byId('library.screen').getByText('Downloads', { exact: true }).click();
   await byId('placeholder.YourDownloads').waitFor(WAIT);
   await byId('library.screen').getByText('Library', { exact: true }).click();
   await chipSelected(5);
-  assert.ok((await rowIds('testCard')).length >= 1);
+  assert.deepEqual(await rowIds('testCard'), testRows);
   await chip(4).click();
-  await untilRows('videosCard', 9);
-  assert.deepEqual(await libraryRequests(), []);
+  await tab()
+    .getByTestId(`videosCard.${video}`)
+    .waitFor({ state: 'detached', ...WAIT });
+  assert.ok((await rowIds('videosCard')).length >= 9);
+  await app.settled();
+  // a chip already loaded is not asked for again (its next page may be)
+  assert.deepEqual(
+    (await libraryRequests()).filter((r) => !r.variables.after),
+    [],
+  );
   await leaveLibrary();
   app.assertNoPageErrors();
 });
@@ -242,6 +253,32 @@ test('an empty answer says No data and is not asked for again', async () => {
     1,
   );
   await leaveLibrary();
+  app.assertNoPageErrors();
+});
+
+test('partial answers draw without a crash', async () => {
+  const partial = {
+    data: {
+      me: { bookmarks: { nodes: [null, { item: null }, { id: 'bm-x', item: { id: 'x' } }] } },
+    },
+  };
+  for (const [index, operation] of [
+    [2, 'get_library_data_note_data'],
+    [3, 'get_library_data_question_data'],
+    [4, 'get_library_data_video_data'],
+    [5, 'get_library_data_test_data'],
+  ]) {
+    await addFault({ operation, kind: 'answer', body: partial, times: 1 });
+    await clearLog();
+    await openLibrary({ initialTab: index });
+    await untilRequests((seen) => seen.length === 1);
+    await app.settled();
+    await tab()
+      .getByTestId('skeleton')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
+    await leaveLibrary();
+  }
   app.assertNoPageErrors();
 });
 
