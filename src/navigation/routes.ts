@@ -180,7 +180,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/LiveClass/LiveClassScreen')),
     NO_BACK_GESTURE,
   ),
-  route('YourDownloads', placeholder, NO_ANIMATION),
+  route(
+    'YourDownloads',
+    lazyScreen(() => import('../Screens/Downloads/YourDownloads')),
+    NO_ANIMATION,
+  ),
   route(
     'AllCurrentAffairs',
     lazyScreen(() => import('../Screens/ReadingContent/AllCurrentAffairs')),
