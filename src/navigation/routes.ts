@@ -237,7 +237,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/TestCatalog/PracticeTests')),
     NO_ANIMATION,
   ),
-  route('OfflineVideoPlay', placeholder, DEFAULT),
+  route(
+    'OfflineVideoPlay',
+    lazyScreen(() => import('../Screens/Downloads/OfflineVideoPlay')),
+    DEFAULT,
+  ),
   route(
     'NoInternet',
     lazyScreen(() => import('../Screens/Connectivity/NoInternet')),
