@@ -185,7 +185,7 @@ test('videos and tests list and remove through their cards; Downloads and back a
   const testRows = await rowIds('testCard');
   await clearLog();
   await byId('library.screen').getByText('Downloads', { exact: true }).click();
-  await byId('placeholder.YourDownloads').waitFor(WAIT);
+  await byId('library.screen').getByTestId('yourDownloads').waitFor(WAIT);
   await byId('library.screen').getByText('Library', { exact: true }).click();
   await chipSelected(5);
   assert.deepEqual(await rowIds('testCard'), testRows);

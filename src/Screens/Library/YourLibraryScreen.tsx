@@ -4,9 +4,9 @@ import React, { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CommonTabViewComponent from '../../Components/Common/CommonTabViewComponent/CommonTabViewComponent';
+import { YourDownloads } from '../Downloads/YourDownloads';
 import useBackButtonPressHandler from '../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../hooks/useThemeColors';
-import LibraryDownloads from './LibraryDownloads';
 import { styles } from './libraryStyles';
 import YourLibraryTab from './YourLibraryTab/YourLibraryTab';
 
@@ -22,7 +22,7 @@ export default function YourLibraryScreen(props: NativeStackScreenProps<ParamLis
   // the scenes are built once; the Library tab reads the screen's route as it was opened
   const [scenes] = useState(() => ({
     first: () => <YourLibraryTab route={props.route} />,
-    second: LibraryDownloads,
+    second: YourDownloads,
   }));
   return (
     <SafeAreaView style={styles(Colors).container} testID="library.screen">
