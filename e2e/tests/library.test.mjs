@@ -157,6 +157,25 @@ test('questions open the saved-question viewer at their place with the loaded li
   assert.equal(params.completeSavedQuestionsArrayList.length, 10);
   await app.page.evaluate(() => window.__zorviTest.goBack());
   await tab().waitFor(WAIT);
+
+  // Remove takes off exactly that bookmark and records it once
+  await third.getByTestId(`${cardId}.menu.trigger`).click();
+  await byId(`${cardId}.menu.remove`).click();
+  await third.waitFor({ state: 'detached', ...WAIT });
+  const left = await rowIds('questionsCard');
+  assert.equal(left.length, 9);
+  assert.ok(!left.includes(cardId));
+  const questionId = params.data.id;
+  await until(
+    app,
+    async () =>
+      (await app.page.evaluate(() => window.__zorviTest.analyticsEvents())).filter(
+        (e) => e.name === 'question_removed' && e.params?.itemId === questionId,
+      ).length === 1,
+    'question_removed recorded',
+    30000,
+  );
+  assert.ok(!(await savedIds('QUESTION')).includes(questionId));
   await leaveLibrary();
   app.assertNoPageErrors();
 });
