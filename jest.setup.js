@@ -62,6 +62,10 @@ jest.mock('./src/services/platform/pdfViewer', () =>
 jest.mock('./src/services/platform/orientation', () =>
   jest.requireActual('./src/services/platform/orientation/index.ts'),
 );
+// a real loopback server over the in-memory files
+jest.mock('./src/services/platform/staticServer', () =>
+  jest.requireActual('./src/services/platform/staticServer/node.ts'),
+);
 // ad-conversion posts are recorded, never sent
 jest.mock('./src/services/platform/conversionApi', () => {
   const recording = jest.requireActual(

@@ -20,6 +20,15 @@ export const SEED_USERS = {
       examCategories: [{ id: 'category-banking' }],
     },
   },
+  lina: {
+    mobile: '+919876543270',
+    me: {
+      id: 'user-lina',
+      firstName: 'Lina',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
   kiran: {
     mobile: '+919876543220',
     me: {

@@ -1,19 +1,103 @@
-// Answers /__files/<path> from the app's stored files (Cache Storage "zorvi-files", one
-// entry per path), so a downloaded PDF or video opens without the network. Nothing else
-// passes through it.
+// The app's service worker.
+// - /__files/<path>: the app's stored files (Cache Storage "zorvi-files", one entry per path),
+//   so a downloaded PDF or video opens without the network.
+// - /__local/<token>/<name>: a local server the app started over one stored folder (its entry
+//   in "zorvi-local-servers"), with byte ranges; an unknown token or a name leaving the folder
+//   answers 404.
+// - the web build's own files: network first, the last copy when offline, so a reload without
+//   a network still starts the app. Requests to other origins and the API pass through.
 const FILES_CACHE = 'zorvi-files';
 const FILES_ROOT = '/__files/';
+const SERVERS_CACHE = 'zorvi-local-servers';
+const LOCAL_ROOT = '/__local/';
+const SHELL_CACHE = 'zorvi-shell';
+const SHELL_PATH = /^\/($|index\.html$|_expo\/|assets\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
+const notFound = () => new Response('not stored', { status: 404 });
+
+function nameInFolder(rest) {
+  let parts;
+  try {
+    parts = rest.split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  const unsafe = (p) => p === '' || p === '.' || p === '..' || p.includes('/') || p.includes('\\');
+  return parts.some(unsafe) ? null : parts.join('/');
+}
+
+async function withRange(found, header) {
+  if (!header) return found;
+  const body = await found.arrayBuffer();
+  const size = body.byteLength;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  let start = -1;
+  let end = size - 1;
+  if (match && match[1] !== '') {
+    start = Number(match[1]);
+    if (match[2] !== '') end = Math.min(Number(match[2]), size - 1);
+  } else if (match && match[2] !== '') {
+    start = Math.max(0, size - Number(match[2]));
+  }
+  if (start < 0 || start > end) {
+    return new Response(null, { status: 416, headers: { 'content-range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'content-type': found.headers.get('content-type') || 'application/octet-stream',
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(end - start + 1),
+      'accept-ranges': 'bytes',
+    },
+  });
+}
+
+async function answerLocal(url, request) {
+  const rest = url.pathname.slice(LOCAL_ROOT.length);
+  const slash = rest.indexOf('/');
+  if (slash <= 0) return notFound();
+  const token = rest.slice(0, slash);
+  const entry = await (await caches.open(SERVERS_CACHE)).match(url.origin + LOCAL_ROOT + token);
+  if (!entry) return notFound();
+  const { root } = await entry.json();
+  const name = nameInFolder(rest.slice(slash + 1));
+  if (!name || typeof root !== 'string' || !root.startsWith(FILES_ROOT)) return notFound();
+  const folder = root.endsWith('/') ? root : `${root}/`;
+  const found = await (await caches.open(FILES_CACHE)).match(url.origin + folder + name);
+  return found ? withRange(found, request.headers.get('range')) : notFound();
+}
+
+async function answerShell(request) {
+  const cache = await caches.open(SHELL_CACHE);
+  try {
+    const answer = await fetch(request);
+    if (answer.ok) await cache.put(request, answer.clone());
+    return answer;
+  } catch (error) {
+    const kept =
+      (await cache.match(request)) || (request.mode === 'navigate' && (await cache.match('/')));
+    if (kept) return kept;
+    throw error;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
-  if (url.origin !== self.location.origin || !url.pathname.startsWith(FILES_ROOT)) return;
-  event.respondWith(
-    caches
-      .open(FILES_CACHE)
-      .then((cache) => cache.match(url.origin + url.pathname))
-      .then((found) => found ?? new Response('not stored', { status: 404 })),
-  );
+  if (url.origin !== self.location.origin || event.request.method !== 'GET') return;
+  if (url.pathname.startsWith(FILES_ROOT)) {
+    event.respondWith(
+      caches
+        .open(FILES_CACHE)
+        .then((cache) => cache.match(url.origin + url.pathname))
+        .then((found) => found ?? notFound()),
+    );
+  } else if (url.pathname.startsWith(LOCAL_ROOT)) {
+    event.respondWith(answerLocal(url, event.request));
+  } else if (event.request.mode === 'navigate' || SHELL_PATH.test(url.pathname)) {
+    event.respondWith(answerShell(event.request));
+  }
 });

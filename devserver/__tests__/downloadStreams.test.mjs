@@ -65,6 +65,25 @@ describe('download streams', () => {
     assert.ok(Math.abs(total - LOW) / LOW < 0.1, `${total} bytes for ${LOW}`);
   });
 
+  it('gives a class recording kept as a stream one media playlist under live-recordings', async () => {
+    const recorded = 'video-class-offline-recording';
+    const { data } = await server.ask(
+      'query($id: ID!) { videoUrl(id: $id, type: VIEW, isLiveClass: true) }',
+      {
+        id: recorded,
+      },
+    );
+    assert.match(data.videoUrl, new RegExp(`/files/live-recordings/A/${recorded}/index\\.m3u8$`));
+    const playlist = await (await fetch(data.videoUrl)).text();
+    const segments = playlist.split('\n').filter((line) => line && !line.startsWith('#'));
+    assert.ok(segments.length >= 4);
+    const first = await fetch(new URL(segments[0], data.videoUrl));
+    assert.equal(first.status, 200);
+    // a recording seeded without the stream keeps its master playlist, and no other video answers here
+    const other = await fetch(`${server.url}/files/live-recordings/A/${VIDEO}/index.m3u8`);
+    assert.equal(other.status, 404);
+  });
+
   it('answers no stream for a quality the video lacks, or a path outside the stream', async () => {
     for (const path of [
       `/files/videos/ULTRA/${VIDEO}/index.m3u8`,

@@ -9,7 +9,27 @@ import { PLAYLIST_NAME, renditionFolder } from './downloadRenditions.mjs';
 
 const STREAM_PATH =
   /^\/files\/videos\/([A-Z0-9_]+)\/([A-Za-z0-9_-]+)\/([A-Za-z0-9_-]+\.(m3u8|ts))$/;
+// a recorded class's recording: one media playlist, the stream of the video's first rendition
+const RECORDING_PATH =
+  /^\/files\/live-recordings\/([A-Za-z0-9_]+)\/([A-Za-z0-9_-]+)\/([A-Za-z0-9_-]+\.(m3u8|ts))$/;
 const TYPES = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t' };
+
+/** The recording address of a class video seeded with `recordingStream`. */
+export const recordingStreamAddress = (origin, videoId) =>
+  `${origin}/files/live-recordings/A/${encodeURIComponent(videoId)}/${PLAYLIST_NAME}`;
+
+function renditionOfPath(path, videos) {
+  const download = STREAM_PATH.exec(path);
+  if (download) {
+    const [, qualityStr, videoId, file, extension] = download;
+    const video = videos.find((v) => v.id === videoId);
+    const rendition = (video?.renditions ?? []).find((r) => r.qualityStr === qualityStr);
+    return { rendition, file, extension };
+  }
+  const [, , videoId, file, extension] = RECORDING_PATH.exec(path);
+  const video = videos.find((v) => v.id === videoId && v.recordingStream);
+  return { rendition: video?.renditions?.[0], file, extension };
+}
 
 /** The download address of a video's rendition (signed with an expiry, as a CDN would). */
 export function downloadStreamAddress(origin, videoId, qualityStr, now = Date.now()) {
@@ -18,12 +38,10 @@ export function downloadStreamAddress(origin, videoId, qualityStr, now = Date.no
 }
 
 /** Whether the path names a download stream; such a request is answered by `serveDownloadStream`. */
-export const isDownloadStreamPath = (path) => STREAM_PATH.test(path);
+export const isDownloadStreamPath = (path) => STREAM_PATH.test(path) || RECORDING_PATH.test(path);
 
 export async function serveDownloadStream(req, res, path, { videos, fileFaults }) {
-  const [, qualityStr, videoId, file, extension] = STREAM_PATH.exec(path);
-  const video = videos.find((v) => v.id === videoId);
-  const rendition = (video?.renditions ?? []).find((r) => r.qualityStr === qualityStr);
+  const { rendition, file, extension } = renditionOfPath(path, videos);
   if (!rendition || !['GET', 'HEAD'].includes(req.method)) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');

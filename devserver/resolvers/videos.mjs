@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { badInput, notFound } from '../domain/errors.mjs';
-import { downloadStreamAddress } from '../media/downloadStreams.mjs';
+import { downloadStreamAddress, recordingStreamAddress } from '../media/downloadStreams.mjs';
 import { pageOf } from '../domain/paging.mjs';
 import {
   byIds,
@@ -113,6 +113,7 @@ function streamAddress(context, { id, type, videoQuality, isLiveClass }) {
     throw badInput('This quality is not available for the video');
   }
   if (type === 'DOWNLOAD') return downloadStreamAddress(originOf(context), video.id, quality);
+  if (video.recordingStream) return recordingStreamAddress(originOf(context), video.id);
   const file = quality ? `${quality.toLowerCase()}.m3u8` : 'index.m3u8';
   return `${originOf(context)}/files/videos/${encodeURIComponent(video.id)}/${file}`;
 }

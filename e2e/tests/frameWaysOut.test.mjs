@@ -44,8 +44,8 @@ test('My Library opens its entries on their own page, which leads back', async (
   await openDrawer();
   await byId('drawer.library').click();
   await byId('drawer.library.2').click();
-  await byId('placeholder.YourLibraryScreen').waitFor({ timeout: 10000 });
-  await byId('placeholder.YourLibraryScreen').getByTestId('placeholder.back').click();
+  await byId('library.screen').waitFor({ timeout: 10000 });
+  await byId('library.screen').getByTestId('tabview.back').click();
   // a pushed page leaves the drawer as it was under it
   await drawerIs(app, true);
   await byId('drawer.header.back').click();

@@ -19,13 +19,9 @@ export async function DownloadSingleVideoFile(address: string, path: string) {
 /** The record builder of the video downloads, storing under `<documents>/<folderName>/`. */
 export function useDownloadm3u8({ folderName = 'video' }: { folderName?: string } = {}) {
   const DownloadM3u8File = useCallback(
-    async (answer: { videoUrl?: unknown }, video: AnyRecord, quality?: string) => {
-      const built = await buildVideoRecord(answer, video, quality, folderName, {
-        fs: fileSystem,
-        fetchFile,
-        getMap: readDownloadMap,
-        setMap: writeDownloadMap,
-      });
+    async (answer: { videoUrl?: unknown }, video: AnyRecord, quality?: string, key?: string) => {
+      const deps = { fs: fileSystem, fetchFile, getMap: readDownloadMap, setMap: writeDownloadMap };
+      const built = await buildVideoRecord(answer, video, quality, folderName, deps, key);
       if (!built) toast.show(DOWNLOAD_FAILED_MESSAGE);
       return built;
     },

@@ -168,7 +168,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     ),
     NO_ANIMATION,
   ),
-  route('YourLibraryScreen', placeholder, NO_ANIMATION),
+  route(
+    'YourLibraryScreen',
+    lazyScreen(() => import('../Screens/Library')),
+    NO_ANIMATION,
+  ),
   route('VideosList', placeholder, NO_ANIMATION),
   route(
     'VideoScreen',
@@ -180,7 +184,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/LiveClass/LiveClassScreen')),
     NO_BACK_GESTURE,
   ),
-  route('YourDownloads', placeholder, NO_ANIMATION),
+  route(
+    'YourDownloads',
+    lazyScreen(() => import('../Screens/Downloads/YourDownloads')),
+    NO_ANIMATION,
+  ),
   route(
     'AllCurrentAffairs',
     lazyScreen(() => import('../Screens/ReadingContent/AllCurrentAffairs')),
@@ -233,7 +241,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/TestCatalog/PracticeTests')),
     NO_ANIMATION,
   ),
-  route('OfflineVideoPlay', placeholder, DEFAULT),
+  route(
+    'OfflineVideoPlay',
+    lazyScreen(() => import('../Screens/Downloads/OfflineVideoPlay')),
+    DEFAULT,
+  ),
   route(
     'NoInternet',
     lazyScreen(() => import('../Screens/Connectivity/NoInternet')),

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Provider, useStore } from 'react-redux';
 
 import type { ColorSet } from '../../constants/Colors';
 import { moderateScale } from '../../utils/scaling';
@@ -22,6 +23,8 @@ export default function MenuBarOptions({
   remove,
   testID = 'menu',
 }: MenuBarOptionsProps) {
+  // the menu provider draws the options above the app, outside the store's provider
+  const store = useStore();
   return (
     <Menu>
       <MenuTrigger
@@ -42,16 +45,18 @@ export default function MenuBarOptions({
           },
         }}
       >
-        <MenuOption onSelect={() => remove?.()}>
-          <View style={styles.option} testID={`${testID}.remove`}>
-            <View style={styles.icon}>
-              <RemoveItemIcon />
+        <Provider store={store}>
+          <MenuOption onSelect={() => remove?.()}>
+            <View style={styles.option} testID={`${testID}.remove`}>
+              <View style={styles.icon}>
+                <RemoveItemIcon />
+              </View>
+              <RegularText style={[styles.text, { color: Colors.webviewTextColor }]}>
+                Remove
+              </RegularText>
             </View>
-            <RegularText style={[styles.text, { color: Colors.webviewTextColor }]}>
-              Remove
-            </RegularText>
-          </View>
-        </MenuOption>
+          </MenuOption>
+        </Provider>
       </MenuOptions>
     </Menu>
   );

@@ -34,7 +34,8 @@ export function segmentsOfPlaylist(text: string): AnyRecord[] {
 /**
  * Stores the playlist in the record's folder and adds a "pending" record with one queue
  * entry per segment. Answers whether a record was written: an unusable address, key or
- * playlist writes none and leaves no folder behind.
+ * playlist writes none and leaves no folder behind. The key is the video's id unless given
+ * (a recorded class is kept under its class's id).
  */
 export async function buildVideoRecord(
   answer: { videoUrl?: unknown } | null | undefined,
@@ -42,8 +43,9 @@ export async function buildVideoRecord(
   quality: string | undefined,
   folderName: string,
   deps: BuildDeps,
+  recordKey?: string,
 ): Promise<boolean> {
-  const key = video?.id;
+  const key = recordKey ?? video?.id;
   if (typeof answer?.videoUrl !== 'string' || !isSafeKey(key)) return false;
   const playlistUrl = unsignedAddress(answer.videoUrl);
   const folder = recordFolderOf(deps.fs.documentsPath, folderName, key);

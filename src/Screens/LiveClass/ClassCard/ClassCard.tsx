@@ -18,6 +18,9 @@ import {
 } from './classCard.helpers';
 import { PlayMark, StateBadge, YellowStar } from './ClassCardGlyphs';
 import MenuBarOptions from '../../../Components/NewsCard/MenuBarOptions';
+import { ThreeDotsIcon } from '../../../Components/NewsCard/newsCardIcons';
+import { addModal } from '../../../utils/modalStack';
+import ClassDownloadOptions from './ClassDownloadOptions';
 import { useClassCardOpen, type DownloadData } from './useClassCardOpen';
 import { useLibraryRemove } from './useLibraryRemove';
 
@@ -27,6 +30,9 @@ export type ClassCardProps = {
   getLiveClass?: (() => void) | null;
   screen?: string;
   downloadData?: DownloadData | null;
+  removeVideo?: () => void;
+  pauseDownloading?: () => void;
+  resumeDownloading?: () => void;
   testID?: string;
 };
 
@@ -36,6 +42,9 @@ export default function ClassCard({
   getLiveClass,
   screen = '',
   downloadData,
+  removeVideo,
+  pauseDownloading,
+  resumeDownloading,
   testID,
 }: ClassCardProps) {
   const { Colors } = useThemeColors();
@@ -86,6 +95,32 @@ export default function ClassCard({
             >
               {titleOf(record, language)}
             </RegularText>
+            {downloadData ? (
+              <TouchableOpacity
+                onPress={() => {
+                  const sheetName = `classCardOptions${String(record.id)}`;
+                  addModal({
+                    name: sheetName,
+                    component: () => (
+                      <ClassDownloadOptions
+                        name={titleOf(record, language)}
+                        sheetName={sheetName}
+                        status={downloadData.status}
+                        playlists={downloadData.playlists}
+                        onRemove={removeVideo}
+                        onPause={pauseDownloading}
+                        onResume={resumeDownloading}
+                      />
+                    ),
+                  });
+                }}
+                accessibilityLabel="Download options"
+                testID={`${id}.downloadMenu`}
+                hitSlop={8}
+              >
+                <ThreeDotsIcon color={Colors.blackFont} />
+              </TouchableOpacity>
+            ) : null}
             {screen === 'Library' ? (
               <MenuBarOptions Colors={Colors} remove={() => void remove()} testID={`${id}.menu`} />
             ) : null}

@@ -20,6 +20,10 @@ export type DownloadData = {
   status?: string;
   fileLocation?: string;
   imageLocation?: string;
+  isRecorded?: boolean;
+  dowloadedData?: number;
+  /** the class video's playlists, which give the download's size */
+  playlists?: unknown;
   recordedData?: { canvasData?: unknown[] | null; videoUrl?: string | null };
 };
 

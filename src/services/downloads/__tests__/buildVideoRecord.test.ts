@@ -71,14 +71,21 @@ describe('building a download record', () => {
     ]);
   });
 
-  it('counts a playlist without a length as 0 bytes, and keeps no quality for a class', async () => {
+  it('keeps a class under its own key, with no quality, its segments from the playlist address', async () => {
     const s = setup();
-    await buildVideoRecord({ videoUrl: ADDRESS }, video, undefined, 'liveClasses', s.deps);
-    expect(s.map().v1).toMatchObject({
+    await buildVideoRecord({ videoUrl: ADDRESS }, video, undefined, 'liveClasses', s.deps, 'c1');
+    expect(s.map().v1).toBeUndefined();
+    expect(s.map().c1).toMatchObject({
       dowloadedData: 0,
-      fileLocation: '/documents/liveClasses/v1/',
+      fileLocation: '/documents/liveClasses/c1/',
+      image_location: '/documents/.videosthumbnail/c1.png',
+      item: { id: 'v1' },
     });
-    expect(s.map().v1).not.toHaveProperty('quality');
+    expect(s.map().c1).not.toHaveProperty('quality');
+    expect(s.map().c1.downloading_que?.[0]).toMatchObject({
+      http_uri: 'https://cdn.test/files/videos/LOW/v1/seg_000.ts',
+      videocache: '/documents/liveClasses/c1/',
+    });
   });
 
   it.each([

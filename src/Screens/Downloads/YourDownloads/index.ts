@@ -1,0 +1,1 @@
+export { YourDownloads, default } from './YourDownloads';

@@ -1,0 +1,356 @@
+// The library tab's lists as one pure state machine: which list is asked for when, which
+// answers are kept, and how removals and the reader's and video screen's events change them.
+
+import type { AnyRecord } from '../../../store/types';
+
+export const LIBRARY_PAGE_SIZE = 10;
+
+export type CategoryKey =
+  'currentAffairs' | 'news' | 'notes' | 'questions' | 'videos' | 'tests' | 'classes';
+export type FilteredKey = 'notes' | 'questions' | 'videos' | 'tests';
+/** The query objects: current affairs and news share one. */
+export type QueryKey = 'posts' | 'notes' | 'questions' | 'videos' | 'tests' | 'classes';
+export type LoadFlag =
+  | 'loadCurrentaffairs'
+  | 'loadNews'
+  | 'loadNotes'
+  | 'loadQuestions'
+  | 'loadVideos'
+  | 'loadTests'
+  | 'loadClasses';
+
+export type CategorySpec = {
+  key: CategoryKey;
+  query: QueryKey;
+  type: string;
+  subType?: string;
+  filtered: boolean;
+  flag: LoadFlag;
+};
+
+/** In chip order; the index is the route's `initialTab`. */
+export const CATEGORY_SPECS: readonly CategorySpec[] = [
+  {
+    key: 'currentAffairs',
+    query: 'posts',
+    type: 'POST',
+    subType: 'CURRENT_AFFAIRS',
+    filtered: false,
+    flag: 'loadCurrentaffairs',
+  },
+  {
+    key: 'news',
+    query: 'posts',
+    type: 'POST',
+    subType: 'NEWS',
+    filtered: false,
+    flag: 'loadNews',
+  },
+  {
+    key: 'notes',
+    query: 'notes',
+    type: 'POST',
+    subType: 'NOTE',
+    filtered: true,
+    flag: 'loadNotes',
+  },
+  { key: 'questions', query: 'questions', type: 'QUESTION', filtered: true, flag: 'loadQuestions' },
+  { key: 'videos', query: 'videos', type: 'VIDEO', filtered: true, flag: 'loadVideos' },
+  { key: 'tests', query: 'tests', type: 'TEST', filtered: true, flag: 'loadTests' },
+  { key: 'classes', query: 'classes', type: 'LIVE_CLASS', filtered: false, flag: 'loadClasses' },
+];
+
+/** The chips a build shows: the second brand has no classes chip. */
+export const categorySpecsFor = (isVaneskBuild: boolean): readonly CategorySpec[] =>
+  isVaneskBuild ? CATEGORY_SPECS.filter((c) => c.key !== 'classes') : CATEGORY_SPECS;
+
+export type FilterOption = { label?: string | null; value?: string | null };
+export type LibraryEntry = AnyRecord & {
+  id?: string | null;
+  itemId?: string | null;
+  item?: AnyRecord | null;
+};
+export type LibraryList = {
+  filters: { filterName?: string | null; items?: FilterOption[] | null }[];
+  pageInfo: { endCursor?: string | null; hasNextPage?: boolean | null };
+  nodes: LibraryEntry[];
+};
+
+export type LibraryRequest = {
+  category: CategoryKey;
+  query: QueryKey;
+  variables: AnyRecord;
+  /** the n-th request on its query object: a later one supersedes it */
+  token: number;
+  /** the list's generation when asked: a filter change makes older answers stale */
+  generation: number;
+  kind: 'first' | 'next' | 'reload';
+};
+
+export type TabState = {
+  categories: readonly CategorySpec[];
+  selected: number;
+  lists: Record<CategoryKey, LibraryList | null>;
+  loading: Record<LoadFlag, boolean>;
+  examIds: Record<FilteredKey, string[]>;
+  examOptions: Record<FilteredKey, FilterOption[]>;
+  stash: LibraryEntry[];
+  tokens: Record<QueryKey, number>;
+  generations: Record<CategoryKey, number>;
+  /** next pages in flight, one per list */
+  paging: Partial<Record<CategoryKey, boolean>>;
+};
+
+export type Step = { state: TabState; request: LibraryRequest | null };
+
+const byCategory = <T>(value: () => T) =>
+  Object.fromEntries(CATEGORY_SPECS.map((c) => [c.key, value()])) as Record<CategoryKey, T>;
+const byFiltered = <T>(value: () => T): Record<FilteredKey, T> => ({
+  notes: value(),
+  questions: value(),
+  videos: value(),
+  tests: value(),
+});
+
+const isFiltered = (key: CategoryKey): key is FilteredKey =>
+  key === 'notes' || key === 'questions' || key === 'videos' || key === 'tests';
+
+export function initialTabState(
+  initialTab: unknown,
+  categories: readonly CategorySpec[] = CATEGORY_SPECS,
+): TabState {
+  const wanted = Number(initialTab);
+  const selected =
+    Number.isInteger(wanted) && wanted >= 0 && wanted < categories.length ? wanted : 0;
+  return {
+    categories,
+    selected,
+    lists: byCategory<LibraryList | null>(() => null),
+    loading: Object.fromEntries(CATEGORY_SPECS.map((c) => [c.flag, true])) as Record<
+      LoadFlag,
+      boolean
+    >,
+    examIds: byFiltered<string[]>(() => []),
+    examOptions: byFiltered<FilterOption[]>(() => []),
+    stash: [],
+    tokens: { posts: 0, notes: 0, questions: 0, videos: 0, tests: 0, classes: 0 },
+    generations: byCategory(() => 0),
+    paging: {},
+  };
+}
+
+export const selectedSpec = (state: TabState): CategorySpec =>
+  state.categories[state.selected] ?? CATEGORY_SPECS[0];
+
+const specOf = (key: CategoryKey): CategorySpec => CATEGORY_SPECS.find((c) => c.key === key)!;
+
+function variablesOf(state: TabState, spec: CategorySpec, after?: string | null): AnyRecord {
+  return {
+    type: spec.type,
+    ...(spec.subType ? { subType: spec.subType } : {}),
+    limit: LIBRARY_PAGE_SIZE,
+    ...(isFiltered(spec.key) ? { examIds: state.examIds[spec.key] } : {}),
+    ...(after ? { after } : {}),
+  };
+}
+
+function ask(state: TabState, spec: CategorySpec, kind: LibraryRequest['kind']): Step {
+  const token = state.tokens[spec.query] + 1;
+  const after = kind === 'next' ? state.lists[spec.key]?.pageInfo.endCursor : null;
+  const request: LibraryRequest = {
+    category: spec.key,
+    query: spec.query,
+    variables: variablesOf(state, spec, after),
+    token,
+    generation: state.generations[spec.key],
+    kind,
+  };
+  const paging = kind === 'next' ? { ...state.paging, [spec.key]: true } : state.paging;
+  return { state: { ...state, tokens: { ...state.tokens, [spec.query]: token }, paging }, request };
+}
+
+/** A chip chosen (also at mount): only a list never stored is asked for. */
+export function selectChip(state: TabState, index: number): Step {
+  const next = { ...state, selected: index };
+  const spec = selectedSpec(next);
+  if (next.lists[spec.key]) return { state: next, request: null };
+  return ask(next, spec, 'first');
+}
+
+const listOf = (me: unknown): LibraryList => {
+  const bookmarks = ((me as AnyRecord | null | undefined)?.bookmarks ?? {}) as AnyRecord;
+  return {
+    filters: Array.isArray(bookmarks.filters) ? bookmarks.filters.filter(Boolean) : [],
+    pageInfo: (bookmarks.pageInfo as LibraryList['pageInfo'] | null) ?? {},
+    nodes: Array.isArray(bookmarks.nodes) ? bookmarks.nodes.filter(Boolean) : [],
+  };
+};
+
+const optionsOf = (list: LibraryList): FilterOption[] =>
+  (list.filters[0]?.items ?? []).filter(Boolean) as FilterOption[];
+
+const withoutPaging = (state: TabState, request: LibraryRequest): TabState =>
+  request.kind === 'next'
+    ? { ...state, paging: { ...state.paging, [request.category]: false } }
+    : state;
+
+/** Stores an answer, or drops it when it no longer belongs to what is shown. */
+export function answered(state: TabState, request: LibraryRequest, me: unknown): TabState {
+  const base = withoutPaging(state, request);
+  if (request.generation !== state.generations[request.category]) return base;
+  const spec = specOf(request.category);
+  const page = listOf(me);
+  if (request.kind === 'next') {
+    const current = base.lists[spec.key];
+    // a page answered for a cursor the list has moved past would repeat entries
+    if (!current || current.pageInfo.endCursor !== request.variables.after) return base;
+    if (!page.nodes.length) return base;
+    return {
+      ...base,
+      lists: { ...base.lists, [spec.key]: { ...page, nodes: [...current.nodes, ...page.nodes] } },
+    };
+  }
+  if (request.token !== state.tokens[spec.query]) return base;
+  if (selectedSpec(base).key !== spec.key) return base;
+  return {
+    ...base,
+    lists: { ...base.lists, [spec.key]: page },
+    loading: { ...base.loading, [spec.flag]: false },
+    examOptions: isFiltered(spec.key)
+      ? { ...base.examOptions, [spec.key]: optionsOf(page) }
+      : base.examOptions,
+  };
+}
+
+/** A failed request changes nothing but lets the list's next page be asked for again. */
+export const failed = (state: TabState, request: LibraryRequest): TabState =>
+  withoutPaging(state, request);
+
+/** The exam chips changed: the list is emptied under its skeleton and asked for again. */
+export function filterChanged(state: TabState, key: FilteredKey, examIds: string[]): Step {
+  const spec = specOf(key);
+  const next: TabState = {
+    ...state,
+    examIds: { ...state.examIds, [key]: examIds },
+    lists: { ...state.lists, [key]: null },
+    loading: { ...state.loading, [spec.flag]: true },
+    generations: { ...state.generations, [key]: state.generations[key] + 1 },
+    paging: { ...state.paging, [key]: false },
+  };
+  return ask(next, spec, 'first');
+}
+
+/** The shown list neared its end: its next page, one at a time, while the server has more. */
+export function nextPage(state: TabState): Step {
+  const spec = selectedSpec(state);
+  const list = state.lists[spec.key];
+  if (!list || !list.pageInfo.hasNextPage || state.paging[spec.key]) {
+    return { state, request: null };
+  }
+  return ask(state, spec, 'next');
+}
+
+/** The classes list asked for again from its first page, under no skeleton. */
+export const reloadClasses = (state: TabState): Step => ask(state, specOf('classes'), 'reload');
+
+/** What a card's Remove sends: a video by its saved item, anything else by its item's id. */
+export const removalItemIdOf = (key: CategoryKey, entry: LibraryEntry): string | null => {
+  const id = key === 'videos' ? (entry.itemId ?? entry.item?.id) : entry.item?.id;
+  return id == null ? null : String(id);
+};
+
+const itemIdOf = (entry: LibraryEntry) => entry.item?.id;
+
+function withList(state: TabState, key: CategoryKey, nodes: LibraryEntry[]): TabState {
+  const list = state.lists[key];
+  return list ? { ...state, lists: { ...state.lists, [key]: { ...list, nodes } } } : state;
+}
+
+function dropPosts(state: TabState, key: CategoryKey, postId: unknown): TabState {
+  const list = state.lists[key];
+  if (!list) return state;
+  const gone = list.nodes.filter((n) => itemIdOf(n) === postId);
+  const next = withList(
+    state,
+    key,
+    list.nodes.filter((n) => itemIdOf(n) !== postId),
+  );
+  return key === 'notes' ? { ...next, stash: [...next.stash, ...gone] } : next;
+}
+
+/** A removal the server confirmed, by the rule of the card's category. */
+export function removed(state: TabState, key: CategoryKey, entry: LibraryEntry): TabState {
+  const list = state.lists[key];
+  if (!list) return state;
+  switch (key) {
+    case 'currentAffairs':
+    case 'news':
+    case 'notes':
+      return dropPosts(state, key, itemIdOf(entry));
+    case 'questions':
+      // by the bookmark, not by a position that an earlier removal may have moved
+      return withList(
+        state,
+        key,
+        list.nodes.filter((n) => n.id !== entry.id),
+      );
+    case 'videos': {
+      const videoId = removalItemIdOf('videos', entry);
+      return withList(
+        state,
+        key,
+        list.nodes.filter((n) => String(itemIdOf(n)) !== videoId),
+      );
+    }
+    default:
+      return state;
+  }
+}
+
+/** A test card reports its bookmark: an unsaved test leaves the list. */
+export function testBookmarkChanged(state: TabState, saved: boolean, testId: unknown): TabState {
+  const list = state.lists.tests;
+  if (saved || !list) return state;
+  return withList(
+    state,
+    'tests',
+    list.nodes.filter((n) => itemIdOf(n) !== testId),
+  );
+}
+
+export type BookmarkEvent = { remove_item?: unknown; new_item?: unknown } | null | undefined;
+
+/** The reader removed or saved a post: acts on the shown posts list, when it is stored. */
+export function readerEvent(state: TabState, event: BookmarkEvent): TabState {
+  const key = selectedSpec(state).key;
+  const list = state.lists[key];
+  if (!list || !event) return state;
+  if (key === 'currentAffairs' || key === 'news') {
+    return event.remove_item != null ? dropPosts(state, key, event.remove_item) : state;
+  }
+  if (key !== 'notes') return state;
+  if (event.remove_item != null) return dropPosts(state, key, event.remove_item);
+  const back = state.stash.find((n) => itemIdOf(n) === event.new_item);
+  if (event.new_item == null || !back) return state;
+  return {
+    ...withList(state, key, [back, ...list.nodes]),
+    stash: state.stash.filter((n) => n !== back),
+  };
+}
+
+/** The video screen removed a saved video: whatever chip is shown, once videos are stored. */
+export function videoEvent(state: TabState, event: BookmarkEvent): TabState {
+  const list = state.lists.videos;
+  if (!list || event?.remove_item == null) return state;
+  return withList(
+    state,
+    'videos',
+    list.nodes.filter((n) => n.itemId !== event.remove_item),
+  );
+}
+
+/** The saved-question card's item: the question with its test name and bookmark id. */
+export function questionCardItem(entry: LibraryEntry): AnyRecord {
+  if (!entry.item) return {};
+  return { ...entry.item, testName: entry.testName, bookMarkId: entry.id };
+}

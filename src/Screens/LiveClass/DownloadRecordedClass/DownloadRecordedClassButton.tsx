@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import Container24 from '../../../Components/Common/Containers/Containers';
+import { DownloadCompleteIcon } from '../../../Components/Common/icons/DownloadIcons';
+import { DownloadArrowIcon } from '../../../Components/Common/icons/PdfIcons';
+import { LightText } from '../../../Components/Common/Texts/Texts';
+import VideoDownloadProgress from '../../../Components/VideoDownloadProgress';
+import { useDownloadm3u8 } from '../../../hooks/useDownloadm3u8';
+import { DownloadPngFile } from '../../../services/downloads/thumbnailFile';
+import { toast } from '../../../services/platform/toast';
+import { useAppSelector } from '../../../store/hooks';
+import { moderateScale } from '../../../utils/scaling';
+import { addModal } from '../../../utils/modalStack';
+import { getLiveClassInfo, getRecordedCanvasData, getVideoUrl } from '../shared/openClassState';
+import DownloadClassModal, { DOWNLOAD_CLASS_SHEET } from './DownloadClassModal';
+import {
+  buttonTextOf,
+  CLASS_FOLDER,
+  classPercentOf,
+  startClassDownload,
+} from './recordedClassDownload.helpers';
+
+export type DownloadRecordedClassButtonProps = {
+  onlyIcon?: boolean;
+  iconProps?: { color?: string };
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type StackNavigation = {
+  getState(): { index: number; routes: { key: string; name: string; params?: object }[] };
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+};
+
+/** The open recorded class's download: start it, manage it in a sheet, or see it stored. */
+export default function DownloadRecordedClassButton({
+  onlyIcon = false,
+  iconProps,
+  containerStyle,
+}: DownloadRecordedClassButtonProps) {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const info = getLiveClassInfo();
+  const key = typeof info?.id === 'string' ? info.id : '';
+  const record = useAppSelector((s) => (key ? s.downloading_videos_list?.[key] : undefined));
+  const { DownloadM3u8File } = useDownloadm3u8({ folderName: CLASS_FOLDER });
+  const text = buttonTextOf(record);
+
+  const press = () => {
+    if (!record) {
+      void startClassDownload(getLiveClassInfo(), getVideoUrl(), getRecordedCanvasData(), {
+        writeRecord: (videoUrl, item, recordKey) =>
+          DownloadM3u8File({ videoUrl }, item, undefined, recordKey),
+        storeThumbnail: (options) => DownloadPngFile(options),
+        showToast: (message) => toast.show(message),
+      });
+    } else if (record.status === 'done') {
+      // the class room leaves the stack: the downloads take its place on their Classes tab
+      const { routes, index } = navigation.getState();
+      const below = routes.slice(0, index).map(({ name, params }) => ({ name, params }));
+      navigation.reset({
+        index: below.length,
+        routes: [...below, { name: 'YourDownloads', params: { selectedTab: 1 } }],
+      });
+    } else {
+      addModal({ name: DOWNLOAD_CLASS_SHEET, component: () => <DownloadClassModal /> });
+    }
+  };
+
+  let icon: React.ReactNode;
+  if (text === 'Download') {
+    icon = <DownloadArrowIcon color={iconProps?.color} />;
+  } else if (record?.status === 'done') {
+    icon = <DownloadCompleteIcon color={iconProps?.color} />;
+  } else {
+    icon = (
+      <VideoDownloadProgress
+        downloadProgress={`${classPercentOf(record)}%`}
+        status={record?.status}
+        screen="liveClass"
+        size={24}
+      />
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[styles.button, containerStyle]}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="recordedClassDownload"
+    >
+      <Container24>{icon}</Container24>
+      {onlyIcon ? null : (
+        <LightText style={styles.text} testID="recordedClassDownload.text">
+          {text}
+        </LightText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center' },
+  text: { fontSize: moderateScale(11), marginTop: moderateScale(4) },
+});

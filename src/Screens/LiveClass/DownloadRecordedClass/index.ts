@@ -1,0 +1,2 @@
+export { default } from './DownloadRecordedClassButton';
+export { default as DownloadClassModal } from './DownloadClassModal';
