@@ -74,17 +74,19 @@ describe('the live-class API', () => {
   const page = async (variables) =>
     (await send(LIST, { limit: 10, examIds: ['exam-bank-po'], ...variables })).data.liveClasses;
 
-  it('pages 25 recordings over three pages', async () => {
-    const first = await page({ classStatus: 'COMPLETED' });
-    assert.equal(first.totalCount, 25);
-    const second = await page({ classStatus: 'COMPLETED', after: first.pageInfo.endCursor });
-    const third = await page({ classStatus: 'COMPLETED', after: second.pageInfo.endCursor });
-    assert.deepEqual(
-      [first.nodes.length, second.nodes.length, third.nodes.length, third.pageInfo.hasNextPage],
-      [10, 10, 5, false],
-    );
-    const ids = [...first.nodes, ...second.nodes, ...third.nodes].map((n) => n.id);
-    assert.equal(new Set(ids).size, 25);
+  it('pages every recording in tens, each once, to a last page without a next', async () => {
+    const pages = [await page({ classStatus: 'COMPLETED' })];
+    while (pages.at(-1).pageInfo.hasNextPage) {
+      pages.push(await page({ classStatus: 'COMPLETED', after: pages.at(-1).pageInfo.endCursor }));
+    }
+    const { totalCount } = pages[0];
+    // the seed holds at least the 25 recordings of the class lists; other seeds may add more
+    assert.ok(totalCount >= 25, `${totalCount} recordings`);
+    const sizes = pages.map((p) => p.nodes.length);
+    assert.deepEqual(sizes.slice(0, -1), Array(pages.length - 1).fill(10));
+    assert.equal(sizes.at(-1), totalCount - 10 * (pages.length - 1));
+    const ids = pages.flatMap((p) => p.nodes.map((n) => n.id));
+    assert.equal(new Set(ids).size, totalCount);
   });
 
   it('lists the upcoming classes soonest first, with one whose start has passed', async () => {
