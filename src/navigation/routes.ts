@@ -217,12 +217,36 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Practice/TopicsList')),
     NO_ANIMATION,
   ),
-  route('TopicList', placeholder, NO_ANIMATION),
-  route('NotesList', placeholder, NO_ANIMATION),
-  route('TopicData', placeholder, DEFAULT), // TopicDataScreen
-  route('SyllabusNotes', placeholder, DEFAULT),
-  route('SyllabusLectures', placeholder, DEFAULT),
-  route('SyllabusQuizzes', placeholder, DEFAULT),
+  route(
+    'TopicList',
+    lazyScreen(() => import('../Screens/Syllabus/TopicList')),
+    NO_ANIMATION,
+  ),
+  route(
+    'NotesList',
+    lazyScreen(() => import('../Screens/Syllabus/NotesList')),
+    NO_ANIMATION,
+  ),
+  route(
+    'TopicData',
+    lazyScreen(() => import('../Screens/Syllabus/TopicData')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusNotes',
+    lazyScreen(() => import('../Screens/Syllabus/NotesList')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusLectures',
+    lazyScreen(() => import('../Screens/Syllabus/SyllabusLectures')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusQuizzes',
+    lazyScreen(() => import('../Screens/Syllabus/SyllabusQuizzes')),
+    DEFAULT,
+  ),
   route(
     'RelatedQuiz',
     lazyScreen(() => import('../Screens/Quizzes/RelatedQuiz')),
