@@ -73,8 +73,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Profile/ProfileScreen')),
     DEFAULT,
   ),
-  route('StudyNotes', placeholder, NO_ANIMATION),
-  route('StudyNotesSubCat', placeholder, DEFAULT),
+  route(
+    'StudyNotes',
+    lazyScreen(() => import('../Screens/StudyNotes')),
+    NO_ANIMATION,
+  ),
+  route(
+    'StudyNotesSubCat',
+    lazyScreen(() => import('../Screens/StudyNotes/StudyNotesSubCat')),
+    DEFAULT,
+  ),
   route(
     'TestSeriesListing',
     lazyScreen(() => import('../Screens/TestCatalog/TestSeriesListingScreen')),

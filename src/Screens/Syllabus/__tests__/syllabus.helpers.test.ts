@@ -55,7 +55,7 @@ it.each([
     { subjectId: 's', topicId: 't', limit: 10 },
   ],
   [
-    { s: 's', t: 't' },
+    { s: 's', t: 't', limit: undefined },
     { subjectId: 's', topicId: 't' },
   ],
   [{ s: undefined, t: 't', limit: 10 }, null],
