@@ -98,7 +98,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/TestCatalog/TestSeriesOverView')),
     DEFAULT,
   ),
-  route('Blogs', placeholder, DEFAULT), // BlogsScreen
+  route(
+    'Blogs',
+    lazyScreen(() => import('../Screens/Blogs')),
+    DEFAULT,
+  ),
   route(
     'ViewBlog',
     lazyScreen(() => import('../Screens/ReadingContent/NewViewBlogScreen')),
