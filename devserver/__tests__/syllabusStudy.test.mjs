@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { createState } from '../state.mjs';
-import { createDevServer } from '../server.mjs';
+import { startSignedIn } from './signedInServer.mjs';
 
-const MOBILE = '+919876543210';
 const TOPIC = { subjectId: 'subject-quant', topicId: 'topic-study-ratio-proportion' };
 
 describe('seed extension files', () => {
@@ -21,33 +20,10 @@ describe('seed extension files', () => {
 
 describe('the study topic, the blog kinds and a failing further page', () => {
   let server;
-  let token;
-  const send = async (query, variables = {}, operationName) => {
-    const response = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables, operationName }),
-    });
-    return response.json();
-  };
-  const control = async (path, method = 'GET', body) =>
-    (
-      await fetch(`${server.url}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body && JSON.stringify(body),
-      })
-    ).json();
-
+  let send;
+  let control;
   before(async () => {
-    server = await createDevServer({ log: () => {} });
-    await send('mutation ($mobile: String!) { createOtp(mobile: $mobile) }', { mobile: MOBILE });
-    const { otp } = await control(`/__control/otp?mobile=${MOBILE}`);
-    const answer = await send(
-      'mutation ($mobile: String!, $otp: Int!) { validateOtp(mobile: $mobile, otp: $otp) { accessToken } }',
-      { mobile: MOBILE, otp: Number(otp) },
-    );
-    token = answer.data.validateOtp.accessToken;
+    ({ server, send, control } = await startSignedIn());
   });
   after(() => server.close());
 
@@ -90,12 +66,16 @@ describe('the study topic, the blog kinds and a failing further page', () => {
   });
 
   it('fails only the requests that carry the named variable', async () => {
-    await control('/__control/faults', 'POST', {
-      operation: 'getBlogs',
-      kind: 'answer',
-      withVariable: 'after',
-      body: { errors: [{ message: 'Page failed' }] },
-      times: 1,
+    await control('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'getBlogs',
+        kind: 'answer',
+        withVariable: 'after',
+        body: { errors: [{ message: 'Page failed' }] },
+        times: 1,
+      }),
     });
     const query = `query getBlogs($after: String) { posts(type: BLOG, after: $after) { ${page} } }`;
     const first = await send(query, {}, 'getBlogs');
