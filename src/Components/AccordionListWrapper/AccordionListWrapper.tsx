@@ -1,14 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  TouchableOpacity,
-  UIManager,
-  View,
-} from 'react-native';
+import { FlatList, LayoutAnimation, TouchableOpacity, UIManager, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isAndroid } from '../../services/platform/os';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { openSectionOf, toggledSection, type OpenChoice, type Section } from './accordion.helpers';
 
@@ -43,7 +37,7 @@ export default function AccordionListWrapper<T extends Section>({
   const open = openSectionOf(choice, sections, expandedItemID);
 
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
   const tap = (index: number) => {
