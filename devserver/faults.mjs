@@ -5,6 +5,8 @@
  * close the connection instead of answering, as an answer lost on the way),
  * and `answer` (answer with the rule's `body`, a GraphQL result such as `{data: {...}}` or `{errors}`).
  * `times` counts how many requests the rule still applies to (absent: every request).
+ * `withVariable` names a variable the request must carry for the rule to apply (for example
+ * "after": only further pages of a list fail).
  * A rule with `path` in place of `operation` applies to the served files whose path starts
  * with it (`drop`, `status`, `delay` and `hang`).
  */
@@ -21,9 +23,14 @@ export function createFaults() {
       return rules.map((r) => ({ ...r }));
     },
     /** The rule for this operation, consuming one of its `times`. */
-    take(operationName) {
+    take(operationName, variables = {}) {
       return consume(
-        rules.find((r) => !r.path && (r.operation === operationName || r.operation === '*')),
+        rules.find(
+          (r) =>
+            !r.path &&
+            (r.operation === operationName || r.operation === '*') &&
+            (!r.withVariable || variables?.[r.withVariable] != null),
+        ),
       );
     },
     /** The rule for a served file's path, consuming one of its `times`. */

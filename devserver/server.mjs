@@ -234,8 +234,9 @@ export async function createDevServer({
 
       const body = await readBody(req);
       const operation = operationNameOf(body);
-      requestLog.push({ kind: 'graphql', operation, variables: variablesOf(body) });
-      const rule = faults.take(operation);
+      const variables = variablesOf(body);
+      requestLog.push({ kind: 'graphql', operation, variables });
+      const rule = faults.take(operation, variables);
       if (rule?.kind === 'drop') {
         req.socket.destroy();
         return;

@@ -8,7 +8,13 @@
 //   BENCH_REUSE_BUILD=1 node scripts/bench-video-list.mjs
 import { startApp } from '../e2e/harness.mjs';
 import { openRoute, openSignedIn } from '../e2e/session.mjs';
-import { buildForBench, installFrameWatch, slowDown, watchDrawn } from './benchBrowser.mjs';
+import {
+  buildForBench,
+  installFrameWatch,
+  pageThroughByWheel,
+  slowDown,
+  watchDrawn,
+} from './benchBrowser.mjs';
 
 const BUILD = 'dist-bench';
 const CPU_SLOWDOWN = 4;
@@ -23,8 +29,6 @@ const VIDEO_CARD = {
   prefix: 'currentAffairs.videos.card.',
   pattern: /^currentAffairs\.videos\.card\.[^.]+$/.source,
 };
-
-const cards = () => window.__benchCount();
 
 const app = await startApp({ build: BUILD, blockServiceWorkers: true });
 try {
@@ -76,31 +80,12 @@ try {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => window.__benchFrames.take());
 
-  const appends = [];
-  let shown = await page.evaluate(cards);
-  while (shown < LIST_LIMIT) {
-    const asked = pageRequests.length;
-    const until = Date.now() + ROWS_TIMEOUT;
-    while (pageRequests.length === asked) {
-      if (Date.now() > until) throw new Error(`the list asked for no page past ${shown}`);
-      await page.mouse.wheel(0, WHEEL_STEP);
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-    const request = pageRequests[asked];
-    const drawnAt = await page
-      .waitForFunction((before) => window.__benchDrawn.find((d) => d.rows > before), shown, {
-        timeout: ROWS_TIMEOUT,
-      })
-      .then((found) => found.jsonValue());
-    const frames = await page.evaluate(() => window.__benchFrames.take());
-    appends.push({
-      rows: `${shown} → ${drawnAt.rows}`,
-      appendMs: drawnAt.at - request.timing().startTime,
-      gapMs: frames.gap,
-      loafMs: frames.loaf,
-    });
-    shown = drawnAt.rows;
-  }
+  const { appends } = await pageThroughByWheel(page, {
+    pageRequests,
+    limit: LIST_LIMIT,
+    wheelStep: WHEEL_STEP,
+    timeout: ROWS_TIMEOUT,
+  });
 
   const round = (ms) => (ms === null ? 'n/a' : String(Math.round(ms)));
   const pad = (text, width) => String(text).padStart(width);

@@ -94,3 +94,38 @@ export const watchDrawn = (page, rootSelector) =>
       });
     }).observe(document.querySelector(selector), { childList: true, subtree: true });
   }, rootSelector);
+
+/**
+ * Turns the mouse wheel over the list until `limit` rows are drawn; for each page the list asks
+ * (the requests `pageRequests` collects), the rows before and after it, its append time (request
+ * to the first frame that holds its rows), the widest frame gap and the longest
+ * long-animation-frame meanwhile. Needs `installFrameWatch` and `watchDrawn`.
+ */
+export async function pageThroughByWheel(page, { pageRequests, limit, wheelStep, timeout }) {
+  const appends = [];
+  let shown = await page.evaluate(() => window.__benchCount());
+  while (shown < limit) {
+    const asked = pageRequests.length;
+    const until = Date.now() + timeout;
+    while (pageRequests.length === asked) {
+      if (Date.now() > until) throw new Error(`the list asked for no page past ${shown}`);
+      await page.mouse.wheel(0, wheelStep);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    const request = pageRequests[asked];
+    const drawnAt = await page
+      .waitForFunction((before) => window.__benchDrawn.find((d) => d.rows > before), shown, {
+        timeout,
+      })
+      .then((found) => found.jsonValue());
+    const frames = await page.evaluate(() => window.__benchFrames.take());
+    appends.push({
+      rows: `${shown} → ${drawnAt.rows}`,
+      appendMs: drawnAt.at - request.timing().startTime,
+      gapMs: frames.gap,
+      loafMs: frames.loaf,
+    });
+    shown = drawnAt.rows;
+  }
+  return { appends, shown };
+}

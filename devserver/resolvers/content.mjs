@@ -41,6 +41,7 @@ const listedPosts = (context) => postsOf(context).filter((p) => !p.book);
 function selectPosts(context, args) {
   let posts = args.ids?.length ? byIds(postsOf(context), args.ids) : listedPosts(context);
   if (args.type) posts = posts.filter((p) => p.type === args.type);
+  if (args.subType) posts = posts.filter((p) => p.subType === args.subType);
   if (args.subjectId) posts = posts.filter((p) => p.subjectId === args.subjectId);
   if (args.topicId) posts = posts.filter((p) => p.topicId === args.topicId);
   return newestFirst(context, forExams(context, posts, args), args.sortBy);

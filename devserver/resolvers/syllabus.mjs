@@ -88,8 +88,12 @@ export default {
   },
 
   Topic: {
-    posts: (topic, { type, ...args }, context) =>
-      pageOf(newestFirst(context, notesOf(context, topic.id, type)), args),
+    // a topic's notes come whole unless a page size is asked
+    posts: (topic, { type, limit, after }, context) =>
+      pageOf(newestFirst(context, notesOf(context, topic.id, type)), {
+        limit: limit ?? MAX_LIMIT,
+        after,
+      }),
     videos: (topic, { type, ...args }, context) =>
       pageOf(
         newestFirst(

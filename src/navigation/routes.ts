@@ -73,8 +73,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Profile/ProfileScreen')),
     DEFAULT,
   ),
-  route('StudyNotes', placeholder, NO_ANIMATION),
-  route('StudyNotesSubCat', placeholder, DEFAULT),
+  route(
+    'StudyNotes',
+    lazyScreen(() => import('../Screens/StudyNotes')),
+    NO_ANIMATION,
+  ),
+  route(
+    'StudyNotesSubCat',
+    lazyScreen(() => import('../Screens/StudyNotes/StudyNotesSubCat')),
+    DEFAULT,
+  ),
   route(
     'TestSeriesListing',
     lazyScreen(() => import('../Screens/TestCatalog/TestSeriesListingScreen')),
@@ -90,7 +98,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/TestCatalog/TestSeriesOverView')),
     DEFAULT,
   ),
-  route('Blogs', placeholder, DEFAULT), // BlogsScreen
+  route(
+    'Blogs',
+    lazyScreen(() => import('../Screens/Blogs')),
+    DEFAULT,
+  ),
   route(
     'ViewBlog',
     lazyScreen(() => import('../Screens/ReadingContent/NewViewBlogScreen')),
@@ -225,12 +237,36 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Practice/TopicsList')),
     NO_ANIMATION,
   ),
-  route('TopicList', placeholder, NO_ANIMATION),
-  route('NotesList', placeholder, NO_ANIMATION),
-  route('TopicData', placeholder, DEFAULT), // TopicDataScreen
-  route('SyllabusNotes', placeholder, DEFAULT),
-  route('SyllabusLectures', placeholder, DEFAULT),
-  route('SyllabusQuizzes', placeholder, DEFAULT),
+  route(
+    'TopicList',
+    lazyScreen(() => import('../Screens/Syllabus/TopicList')),
+    NO_ANIMATION,
+  ),
+  route(
+    'NotesList',
+    lazyScreen(() => import('../Screens/Syllabus/NotesList')),
+    NO_ANIMATION,
+  ),
+  route(
+    'TopicData',
+    lazyScreen(() => import('../Screens/Syllabus/TopicData')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusNotes',
+    lazyScreen(() => import('../Screens/Syllabus/NotesList')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusLectures',
+    lazyScreen(() => import('../Screens/Syllabus/SyllabusLectures')),
+    DEFAULT,
+  ),
+  route(
+    'SyllabusQuizzes',
+    lazyScreen(() => import('../Screens/Syllabus/SyllabusQuizzes')),
+    DEFAULT,
+  ),
   route(
     'RelatedQuiz',
     lazyScreen(() => import('../Screens/Quizzes/RelatedQuiz')),

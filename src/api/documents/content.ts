@@ -13,6 +13,7 @@ import {
 export const FETCH_BLOGS_AND_CURRENT_AFFAIRS = gql`
   query getBlogs(
     $type: PostType
+    $subType: String
     $filterByUserExams: Boolean
     $ids: [ID!]
     $limit: Int
@@ -25,6 +26,7 @@ export const FETCH_BLOGS_AND_CURRENT_AFFAIRS = gql`
     posts(
       filterByUserExams: $filterByUserExams
       type: $type
+      subType: $subType
       ids: $ids
       limit: $limit
       page: $page

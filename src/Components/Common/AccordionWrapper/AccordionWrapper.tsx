@@ -21,6 +21,8 @@ export type AccordionWrapperProps<T> = {
   /** A section with nothing to open: its header calls `onPressLeaf` instead. */
   isLeaf?: (entry: T) => boolean;
   onPressLeaf?: (entry: T, position: number) => void;
+  /** Told of the open section after each tap (-1: none). */
+  onChange?: (open: number) => void;
 };
 
 /** A list of sections of which at most one is open. */
@@ -32,6 +34,7 @@ export default function AccordionWrapper<T>({
   itemContainerStyle,
   isLeaf,
   onPressLeaf,
+  onChange,
 }: AccordionWrapperProps<T>) {
   const [open, setOpen] = useState(defaultExpandedItem);
 
@@ -41,7 +44,9 @@ export default function AccordionWrapper<T>({
 
   const toggle = (position: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((current) => (current === position ? -1 : position));
+    const next = open === position ? -1 : position;
+    setOpen(next);
+    onChange?.(next);
   };
 
   return (

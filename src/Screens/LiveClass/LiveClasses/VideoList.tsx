@@ -1,18 +1,16 @@
 import type { DocumentNode } from '@apollo/client';
-import React, { memo, useContext, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
-import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
-import { usePagedList } from '../../../hooks/usePagedList';
+import DataList, { mergePageById, pageAt, type HeldPage } from '../../../Components/DataList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import ClassCard from '../ClassCard/ClassCard';
 import { ClassCardLayout } from './ClassCardLayout';
 import { ListRefreshContext } from './listRefresh';
-import { liveClassesPageOf, mergeClassPage, type ClassRow } from './liveClasses.helpers';
+import type { ClassRow } from './liveClasses.helpers';
 
 export type VideoListProps = {
   api: DocumentNode;
@@ -27,53 +25,38 @@ const GAP = moderateScale(12);
 function VideoList({ api, apiParams, emptyText, testID }: VideoListProps) {
   const { Colors } = useThemeColors();
   const refresh = useContext(ListRefreshContext);
-  const list = usePagedList<ClassRow>({
-    query: api,
-    pageOf: liveClassesPageOf,
-    mergePage: mergeClassPage,
-  });
-  const { restart } = list;
-
-  useEffect(() => {
-    restart(apiParams);
-    // asked when the tab is made and whenever the route brings a new refresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, refresh]);
-
-  if (list.loading) {
-    return (
-      <View testID={`${testID}.skeleton`} style={styles.fill}>
-        <SkeletonContent
-          isLoading
-          noScroll
-          boneColor={Colors.inputGreyBg2}
-          highlightColor={Colors.background2}
-          layout={[
-            {
-              key: 'classCards',
-              padding: GAP,
-              children: Array.from({ length: 7 }, (_, i) =>
-                ClassCardLayout({ Colors, key: `videoCard${i}`, style: { marginBottom: GAP } }),
-              ),
-            },
-          ]}
-        />
-      </View>
-    );
-  }
+  const [held, setHeld] = useState<HeldPage<ClassRow> | null>(null);
+  const bones = useMemo(
+    () => [
+      {
+        key: 'classCards',
+        padding: GAP,
+        children: Array.from({ length: 7 }, (_, i) =>
+          ClassCardLayout({ Colors, key: `videoCard${i}`, style: { marginBottom: GAP } }),
+        ),
+      },
+    ],
+    [Colors],
+  );
   return (
-    <FlatList
+    <DataList<ClassRow>
       testID={testID}
-      data={list.rows}
-      keyExtractor={(_, index) => String(index)}
+      api={api}
+      apiParams={apiParams}
+      refresh={refresh}
+      // a first page asked again replaces the rows; further pages merge by id
+      setData={(data, isFirstPage) =>
+        setHeld((h) => mergePageById(h, pageAt<ClassRow>(data, 'liveClasses'), isFirstPage))
+      }
+      getData={() => held?.nodes}
+      hasMoreData={held?.pageInfo?.hasNextPage}
+      endCursor={held?.pageInfo?.endCursor}
+      skeletonLayout={bones}
       renderItem={({ item }) => <ClassCard item={{ item }} />}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
-      onEndReachedThreshold={0.1}
-      onEndReached={list.fetchMore}
       ListEmptyComponent={<ListEmptyView text={emptyText} />}
-      ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
-      showsVerticalScrollIndicator={false}
+      style={styles.fill}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { FETCH_LIMIT } from '../../../constants';
-import type { ListAnswerPage } from '../../../hooks/usePagedList';
 import type { AnyRecord } from '../../../store/types';
 
 export type LiveClassTab = {
@@ -28,19 +27,3 @@ export function tabVariables(tab: LiveClassTab, examId: unknown): AnyRecord {
 }
 
 export type ClassRow = AnyRecord & { id?: string | null };
-
-export const liveClassesPageOf = (data: unknown): ListAnswerPage<ClassRow> | null =>
-  ((data as { liveClasses?: ListAnswerPage<ClassRow> | null } | null)?.liveClasses ??
-    null) as ListAnswerPage<ClassRow> | null;
-
-/** The held rows, then the page's rows not held yet: a class that moved pages shows once. */
-export function mergeClassPage(held: ClassRow[], page: ListAnswerPage<ClassRow>): ClassRow[] {
-  const seen = new Set(held.map((row) => row.id));
-  const merged = [...held];
-  for (const node of page.nodes ?? []) {
-    if (!node || seen.has(node.id)) continue;
-    seen.add(node.id);
-    merged.push(node);
-  }
-  return merged;
-}

@@ -1,6 +1,4 @@
-import { emptyTextOf, LIVE_CLASS_TABS, mergeClassPage, tabVariables } from '../liveClasses.helpers';
-
-const rows = (...ids: string[]) => ids.map((id) => ({ id }));
+import { emptyTextOf, LIVE_CLASS_TABS, tabVariables } from '../liveClasses.helpers';
 
 describe('the class tabs', () => {
   it.each([
@@ -21,19 +19,5 @@ describe('the class tabs', () => {
       limit: 10,
       classStatus: 'ONGOING',
     });
-  });
-
-  it.each([
-    ['a page after the held ones', rows('a', 'b'), rows('c', 'd'), ['a', 'b', 'c', 'd']],
-    [
-      'a class that moved to the next page shows once',
-      rows('a', 'b'),
-      rows('b', 'c'),
-      ['a', 'b', 'c'],
-    ],
-    ['a page repeating itself adds nothing', rows('a'), rows('a', 'a'), ['a']],
-    ['a page without nodes', rows('a'), null, ['a']],
-  ])('%s', (_name, held, nodes, ids) => {
-    expect(mergeClassPage(held, { nodes }).map((r) => r.id)).toEqual(ids);
   });
 });

@@ -37,3 +37,21 @@ export const subjectListBones = (Colors: ColorSet): Bone[] => [
     })),
   },
 ];
+
+/** Ten notes rows, each 12 below the one before. */
+export const getNotesCard = ({ Colors: _colors }: { Colors: ColorSet }): Bone[] =>
+  Array.from({ length: ROWS }, (_, index) => ({
+    key: `notesCardContainer+${index}`,
+    marginTop: index === 0 ? 0 : moderateScale(12),
+    children: [notesCard()],
+  }));
+
+/** The bones of a notes list: ten rows 16 from the top and the sides. */
+export const NotesSkeleton = ({ Colors }: { Colors: ColorSet }): Bone[] => [
+  {
+    key: 'NotesCard',
+    marginTop: moderateScale(16),
+    marginHorizontal: moderateScale(16),
+    children: getNotesCard({ Colors }),
+  },
+];

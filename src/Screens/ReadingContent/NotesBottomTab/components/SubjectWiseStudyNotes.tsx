@@ -1,17 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SYLLABUS_SUBJECTS } from '../../../../api/documents';
 import SubjectAccordion from '../../../../Components/SubjectAccordion';
-import { itemTypes_Varibles } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
-import { useAppSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../store/storeUtils';
 import type { AnyRecord } from '../../../../store/types';
 import { moderateScale } from '../../../../utils/scaling';
 import { subjectListBones } from '../../../Quizzes/Quiz/components/notesRowBones';
-import { openSubjectIndexOf, subjectExamIdOf, type NotesCustomVariable } from '../notesTab.helpers';
+import { openSubjectIndexOf, type NotesCustomVariable } from '../notesTab.helpers';
+import { useSyllabusSubjects } from '../useSyllabusSubjects';
 import NewExamFilter from './NewExamFilter';
 import TopicWiseListing from './TopicWiseListing';
 
@@ -29,45 +26,8 @@ export default function SubjectWiseStudyNotes({
   customVariable?: NotesCustomVariable;
 }) {
   const { Colors } = useThemeColors();
-  const client = useApolloClient();
-  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const [filter, setFilter] = useState('');
-  const [subjects, setSubjects] = useState<AnyRecord[]>([]);
-  const [settled, setSettled] = useState<string | null>(null);
-  // the category of the last request: a new one asks for every exam
-  const askedCategory = useRef<{ id: unknown } | null>(null);
-  const customKey = JSON.stringify(customVariable ?? null);
-  const requestKey = `${String(categoryId)}|${filter}|${customKey}`;
-
-  useEffect(() => {
-    if (!categoryId) return undefined;
-    const changed = askedCategory.current?.id !== categoryId;
-    askedCategory.current = { id: categoryId };
-    const custom = JSON.parse(customKey) as NotesCustomVariable;
-    const examId = subjectExamIdOf(custom, filter, changed);
-    let current = true;
-    const key = `${String(categoryId)}|${filter}|${customKey}`;
-    client
-      .query({
-        query: SYLLABUS_SUBJECTS,
-        variables: { itemType: itemTypes_Varibles.POST, examId },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const list = isRecord(data) ? data.syllabusSubjects : null;
-        if (current) setSubjects(Array.isArray(list) ? list.filter(isRecord) : []);
-      })
-      // the client has shown why; a first failure shows the empty view
-      .catch(() => {})
-      .finally(() => {
-        if (current) setSettled(key);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, categoryId, filter, customKey]);
-
-  const loading = Boolean(categoryId) && settled !== requestKey;
+  const { subjects, loading } = useSyllabusSubjects(filter, customVariable);
   const layout = useMemo(() => subjectListBones(Colors), [Colors]);
   const openAtFirst = openSubjectIndexOf(subjects, customVariable);
 

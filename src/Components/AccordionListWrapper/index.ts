@@ -1,0 +1,2 @@
+export { default } from './AccordionListWrapper';
+export type { AccordionListWrapperProps } from './AccordionListWrapper';
