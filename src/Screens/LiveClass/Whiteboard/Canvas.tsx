@@ -107,6 +107,15 @@ export default function Canvas({ fullScreen }: { fullScreen: boolean }) {
     };
   }, [client, post, sendJoin, table]);
 
+  // the full-screen switch covers the board until the page answers a join; where the board
+  // keeps its size (a browser window) the page is not rebuilt, so it is joined again as it is
+  const shownFullScreen = useRef(fullScreen);
+  useEffect(() => {
+    if (shownFullScreen.current === fullScreen) return;
+    shownFullScreen.current = fullScreen;
+    if (pageLoaded.current && recordsReady.current) sendJoin();
+  }, [fullScreen, sendJoin]);
+
   const onPageMessage = useCallback(
     (message: PageMessage) => {
       if (message.type === 'boardReady') {
