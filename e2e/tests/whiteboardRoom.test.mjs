@@ -26,7 +26,7 @@ const emit = (name, payload) => bridge(([n, p]) => window.__zorviTest.emit(n, p)
 const busEvents = (name) =>
   bridge((n) => window.__zorviTest.busEvents().filter((e) => e.name === n), name);
 const loading = () => app.page.getByTestId('whiteboard.loading');
-const board = () => app.page.frames().find((f) => f.url().startsWith('about:srcdoc'));
+const board = async () => (await app.page.$('iframe[title="Whiteboard"]')).contentFrame();
 
 /** Opens the class list as its link does, then the class from its card. */
 async function openClass(id, tab) {
@@ -53,22 +53,23 @@ async function press(label) {
   await button.click();
 }
 
-async function untilBoard(check, arg) {
+async function untilBoard(check) {
   await app.page.waitForFunction(
     () => [...document.querySelectorAll('iframe')].some((f) => f.title === 'Whiteboard'),
     null,
     { timeout: 30000 },
   );
-  await board().waitForFunction(check, arg, { timeout: 30000 });
+  await (await board()).waitForFunction(check, null, { timeout: 30000 });
 }
 
 test('a live class draws its stored records once the stream connects, then each fed record', async () => {
   await openClass('class-reasoning-live');
   await app.page.getByTestId('whiteboard.page').waitFor({ timeout: 30000 });
   await app.settled();
-  await roomState({ duration: 60000, currentSeekValue: 60000, isLive: true });
+  // as the class socket's join answer and the class clock would
+  await roomState({ loading: false, duration: 60000, currentSeekValue: 60000, isLive: true });
   await emit('ON_JANUS_CONNECTION');
-  await untilBoard(() => window.whiteboardState()?.stored === 7);
+  await untilBoard(() => window.whiteboardState?.().stored === 7);
   await loading().waitFor({ state: 'detached', timeout: 30000 });
   assert.deepEqual(await canvasAsks(), [{ roomId: 'room-reasoning-live' }]);
 
@@ -100,7 +101,7 @@ test('a live class draws its stored records once the stream connects, then each 
 
   // going live asks up to the duration, and a failing window still lifts the cover
   await roomState({ isLive: false });
-  await addFault({ operation: 'getLiveClassCanvasData', status: 500, times: 1 });
+  await addFault({ operation: 'getLiveClassCanvasData', kind: 'status', status: 500, times: 1 });
   await press('Go Live');
   await app.page.waitForFunction(
     () => window.__zorviTest.busEvents().some((e) => e.name === 'GO_LIVE'),
@@ -135,7 +136,7 @@ test('a live class draws its stored records once the stream connects, then each 
 
 test('a recording draws in step with its video, skips move 10 s, a screenshot shows the ink', async () => {
   await openClass('class-recorded-02', 'recordings');
-  await untilBoard(() => window.whiteboardState()?.stored === 4);
+  await untilBoard(() => window.whiteboardState?.().stored === 4);
   await loading().waitFor({ state: 'detached', timeout: 30000 });
   await emit('UPDATE_VIDEO_PROGRESS', { currentTime: 3 });
   await untilBoard(() => window.whiteboardState().currentPlayIndex === 3);

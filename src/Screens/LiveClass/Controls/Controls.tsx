@@ -222,7 +222,7 @@ export default function Controls(operations: PlayerOperations) {
             <View
               style={[
                 styles.bottomRow,
-                { bottom: moderateScale(fullScreen ? 22 : 4), left: box.shift },
+                { marginBottom: moderateScale(fullScreen ? 22 : 4), left: box.shift },
               ]}
               pointerEvents="box-none"
             >
@@ -295,8 +295,6 @@ const styles = StyleSheet.create({
   },
   goLiveText: { color: '#fff', fontSize: moderateScale(10) },
   bottomRow: {
-    position: 'absolute',
-    right: 0,
     height: moderateScale(20),
     flexDirection: 'row',
     alignItems: 'center',

@@ -295,9 +295,47 @@ export const ENGINE_SCRIPT = `(function () {
     box.style.transform = 'scale(' + Number(scaleX) + ')';
   }
 
+  function loadedImage(url) {
+    return new Promise(function (resolve) {
+      if (typeof url !== 'string' || !/^https?:\\/\\//i.test(url)) return resolve(null);
+      var image = new Image();
+      image.crossOrigin = 'anonymous';
+      image.onload = function () { resolve(image); };
+      image.onerror = function () { resolve(null); };
+      image.src = url;
+    });
+  }
+
+  // where the capture library cannot clone the page (a sandboxed frame), the shot is put
+  // together from the same layers: white, the slide colour or picture, then the drawing
+  function composedShot() {
+    var surface = document.getElementById('myCanvas');
+    var background = board.state.currentBackground || {};
+    return loadedImage(background.u).then(function (image) {
+      var out = document.createElement('canvas');
+      out.width = Math.round(W);
+      out.height = Math.round(H);
+      var context = out.getContext('2d');
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, out.width, out.height);
+      var colour = getComputedStyle(surface).backgroundColor;
+      if (colour) {
+        context.fillStyle = colour;
+        context.fillRect(0, 0, out.width, out.height);
+      }
+      if (image) context.drawImage(image, 0, 0, out.width, out.height);
+      context.drawImage(surface, 0, 0, out.width, out.height);
+      return out;
+    });
+  }
+
   function takeScreenShot() {
-    if (!window.html2canvas) return;
-    window.html2canvas(document.getElementById('myCanvas'), { useCORS: true, logging: false })
+    if (!board) return;
+    var capture = window.html2canvas
+      ? window.html2canvas(document.getElementById('myCanvas'), { useCORS: true, logging: false })
+      : Promise.reject(new Error('no capture library'));
+    capture
+      .catch(composedShot)
       .then(function (shot) { page.send({ type: 'board', canvas_ss: shot.toDataURL('image/png') }); })
       .catch(function () {});
   }
