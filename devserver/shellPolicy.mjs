@@ -11,7 +11,7 @@ export const PAGE_SCRIPT_DIGESTS = [
   'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=',
   'LeSijDq1JRgq/RboHc3USjpAoRCTDu1RJT9N/4LVAcU=',
   // the whiteboard page's board operations and replay engine
-  'AezBzPlFFYrtuHQDm38jmxfYFnT5DGeb/rtLM3S9NQo=',
+  'EdQNIQzlOfDW3gtTknFVqCIdUm2WuSdH1uhzlugp2RE=',
   'Qm7OgWZJxiRo3gmTqmm7XCPGwuhOiJEjj3/J8MOHQH8=',
 ];
 

@@ -45,10 +45,37 @@ export const BOARD_SCRIPT = `(function () {
       return new paper.Color(Number(c && c.r) || 0, Number(c && c.g) || 0, Number(c && c.b) || 0,
         alpha === undefined ? 1 : alpha);
     }
-    function snapshot() { return layer().exportJSON(); }
-    function restore(json) {
+    // a snapshot keeps the drawing's items themselves, and of the shapes (which can still be
+    // moved, resized or recoloured) their geometry and colours: a copy of the whole drawing
+    // at every press would make a long class's replay slow down with every stroke
+    function shapeState(item) {
+      return {
+        item: item,
+        matrix: item.matrix.clone(),
+        segments: item.segments ? item.segments.map(function (s) { return s.clone(); }) : null,
+        strokeColor: item.strokeColor ? item.strokeColor.clone() : null,
+        fillColor: item.fillColor ? item.fillColor.clone() : null
+      };
+    }
+    function snapshot() {
+      var items = layer().children.slice();
+      var shapes = [];
+      for (var i = 0; i < items.length; i++) {
+        if (items[i].data && items[i].data.shape) shapes.push(shapeState(items[i]));
+      }
+      return { items: items, shapes: shapes };
+    }
+    function restore(saved) {
       layer().removeChildren();
-      if (json) layer().importJSON(json);
+      if (!saved) return;
+      for (var i = 0; i < saved.shapes.length; i++) {
+        var s = saved.shapes[i];
+        if (s.segments) s.item.segments = s.segments.map(function (segment) { return segment.clone(); });
+        s.item.matrix = s.matrix;
+        s.item.strokeColor = s.strokeColor;
+        s.item.fillColor = s.fillColor;
+      }
+      layer().addChildren(saved.items);
     }
     function unpick() {
       if (b.currShape) b.currShape.selected = false;
