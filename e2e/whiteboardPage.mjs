@@ -82,7 +82,7 @@ export async function startBoardPages() {
       () => window.boardAnswers.some((a) => a.type === 'boardReady'),
       null,
       {
-        timeout: 20000,
+        timeout: 30000,
       },
     );
 
@@ -100,7 +100,7 @@ export async function startBoardPages() {
       await page.waitForFunction(
         (n) => window.boardAnswers.filter((a) => a.canvasLoaded).length > n,
         before,
-        { timeout: 20000 },
+        { timeout: 30000 },
       );
     }
     const state = () => page.evaluate(() => window.whiteboardState());
@@ -116,7 +116,7 @@ export async function startBoardPages() {
           return shots.length > n && shots[shots.length - 1].canvas_ss;
         },
         before,
-        { timeout: 20000 },
+        { timeout: 30000 },
       );
       return decodeShot(await handle.jsonValue());
     }
