@@ -10,6 +10,9 @@ export const PAGE_SCRIPT_DIGESTS = [
   'EaJ19l9A3+hADt5SAYxSDn+0beIaBK9EdsXLrHd2/TE=',
   'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=',
   'LeSijDq1JRgq/RboHc3USjpAoRCTDu1RJT9N/4LVAcU=',
+  // the whiteboard page's board operations and replay engine
+  'EdQNIQzlOfDW3gtTknFVqCIdUm2WuSdH1uhzlugp2RE=',
+  'Qm7OgWZJxiRo3gmTqmm7XCPGwuhOiJEjj3/J8MOHQH8=',
 ];
 
 // the build settings that name servers the app talks to

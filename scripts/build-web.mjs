@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 
 import { precompress } from './precompress.mjs';
+import { copyWhiteboardLibraries } from './whiteboardLibraries.mjs';
 import { writeShellPolicy } from './shellPolicyMeta.mjs';
 import { fontShellTags, writeWebFonts } from './webFonts.mjs';
 
@@ -24,6 +25,8 @@ cpSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdfjs/pdf.wor
 cpSync('node_modules/pdfjs-dist/standard_fonts', 'public/pdfjs/standard_fonts', {
   recursive: true,
 });
+
+copyWhiteboardLibraries();
 
 // TeX input, HTML-CSS output with the TeX and STIX font data, the TeX web fonts and the
 // extensions the TeX input loads on demand; the accessibility tools are left out.

@@ -142,6 +142,28 @@ describe('the live-class API', () => {
     );
   });
 
+  it('fails and delays the window query of the board records on a rule', async () => {
+    const query = `query getLiveClassCanvasData($roomId: String!, $from: Int, $to: Int) {
+      canvasData(roomId: $roomId, from: $from, to: $to) { index } }`;
+    const variables = { roomId: 'room-reasoning-live', from: 0, to: 2000 };
+    await control('/__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({
+        operation: 'getLiveClassCanvasData',
+        kind: 'answer',
+        body: { errors: [{ message: 'down' }] },
+        times: 1,
+      }),
+    });
+    const failed = await send(query, variables);
+    assert.equal(failed.errors[0].message, 'down');
+    const { data } = await send(query, variables);
+    assert.deepEqual(
+      data.canvasData.map((r) => r.index),
+      [0, 1, 2],
+    );
+  });
+
   it('logs requests and fails a board file on a rule', async () => {
     await control('/__control/requests', { method: 'DELETE' });
     const path = '/files/canvas/class-quant-recorded.json';

@@ -15,7 +15,9 @@ import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
 import { shareCalls } from '../services/platform/share';
 import { downloadEvents } from '../services/platform/downloadEvents';
 import { downloadService } from '../services/platform/downloadService';
+import { raiseDataChannelMessage } from '../services/platform/webrtc/dataChannelEvents';
 import { store } from '../store';
+import { setReduxState } from '../store/actions/liveClass';
 import { changeLanguageAction, downloading_video_update } from '../store/actions';
 import { appVideoQueue } from '../services/downloads/appVideoQueue';
 import type { DownloadMap } from '../services/downloads/videoRecords';
@@ -41,6 +43,9 @@ const WATCHED_EVENTS = [
   'onBookmarkVideo',
   'refreshVideosData',
   'onVideoPaused',
+  'SEEK',
+  'GO_LIVE',
+  'CANVAS_SS',
 ];
 
 export function installBrowserTestBridge(): void {
@@ -85,6 +90,13 @@ export function installBrowserTestBridge(): void {
     // the phone's back button: true when a screen dealt with the press
     pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
+    // the class room's slice, changed as the class clock and the streaming client would
+    liveClassState: (changes?: Record<string, unknown>) => {
+      if (changes) store.dispatch(setReduxState(changes));
+      return store.getState().liveClassReducer;
+    },
+    // one board record as the streaming stack raises it from the data channel (base64 bytes)
+    raiseDataChannelMessage: (data: string) => raiseDataChannelMessage({ type: 'binary', data }),
     orientationLocks: () => orientationCalls.locks(),
     // the video downloads: the stored list, the stand-in notification and its two buttons
     downloads: () => store.getState().downloading_videos_list,

@@ -80,6 +80,11 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         startInLoadingState={false}
         cacheEnabled
         javaScriptEnabled
+        // pages are text: nothing of the device's files, no plain-http parts in a secure page
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
         androidLayerType={legacyAndroid ? 'none' : 'hardware'}
         style={[
           styles.page,

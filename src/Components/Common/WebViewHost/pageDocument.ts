@@ -4,13 +4,20 @@ import { PAGE_BRIDGE_SCRIPT, PAGE_BRIDGE_SCRIPT_SHA256 } from './pageBridge';
 /** A script written into the page, admitted by its SHA-256 digest (base64). */
 export type InlineScript = { code: string; sha256: string };
 
+/** A bundled script, checked against its digest ("sha512-...") when one is given. */
+export type PageScript = string | { src: string; integrity: string };
+
+const srcOf = (script: PageScript): string => (typeof script === 'string' ? script : script.src);
+
 export type PageDocumentOptions = {
   /** Origin of the app's bundled page assets (KaTeX, fonts), e.g. "https://zorvi.app". */
   assetOrigin: string;
   /** Absolute addresses of bundled style sheets. */
   styleSheets?: readonly string[];
   /** Absolute addresses of bundled scripts, loaded deferred in this order. */
-  scripts?: readonly string[];
+  scripts?: readonly PageScript[];
+  /** Further picture sources the page may show ("http:", say), beyond https and data. */
+  imageSources?: readonly string[];
   /** Trusted style text of the page. */
   styles?: string;
   /** Trusted scripts of the page, run after the bridge. */
@@ -33,12 +40,15 @@ const cspSource = (url: string): string => url.replace(/[;,\s'"]/g, '');
  * editor content (inline styles, `https:`/`data:` pictures, the bundled fonts).
  */
 export function buildContentSecurityPolicy(
-  options: Pick<PageDocumentOptions, 'assetOrigin' | 'styleSheets' | 'scripts' | 'inlineScripts'>,
+  options: Pick<
+    PageDocumentOptions,
+    'assetOrigin' | 'styleSheets' | 'scripts' | 'inlineScripts' | 'imageSources'
+  >,
 ): string {
   const origin = cspSource(options.assetOrigin.replace(/\/+$/, ''));
   const hashes = [PAGE_BRIDGE_SCRIPT_SHA256, ...(options.inlineScripts ?? []).map((s) => s.sha256)];
   const scriptSources = [
-    ...(options.scripts ?? []).map(cspSource),
+    ...(options.scripts ?? []).map((script) => cspSource(srcOf(script))),
     ...hashes.map((hash) => `'sha256-${hash}'`),
   ];
   const styleSources = ["'unsafe-inline'", ...(options.styleSheets ?? []).map(cspSource)];
@@ -47,7 +57,7 @@ export function buildContentSecurityPolicy(
     `script-src ${scriptSources.join(' ')}`,
     `style-src ${styleSources.join(' ')}`,
     `font-src ${origin} data:`,
-    `img-src https: data: ${origin}`,
+    ['img-src https: data:', origin, ...(options.imageSources ?? []).map(cspSource)].join(' '),
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
@@ -60,7 +70,11 @@ export function buildPageDocument(options: PageDocumentOptions): string {
     .map((href) => `<link rel="stylesheet" href="${escapeAttribute(href)}">`)
     .join('');
   const scripts = (options.scripts ?? [])
-    .map((src) => `<script defer src="${escapeAttribute(src)}"></script>`)
+    .map((script) =>
+      typeof script === 'string'
+        ? `<script defer src="${escapeAttribute(script)}"></script>`
+        : `<script defer src="${escapeAttribute(script.src)}" integrity="${escapeAttribute(script.integrity)}" crossorigin="anonymous" referrerpolicy="no-referrer"></script>`,
+    )
     .join('');
   const inline = (options.inlineScripts ?? []).map((s) => `<script>${s.code}</script>`).join('');
   return [

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AnyRecord } from '../../../store/types';
+import LiveClassBoardArea from '../BoardArea/LiveClassBoardArea';
 import type { RecordedData } from '../shared/openClassState';
 
 type SlotProps = { testID: string; style?: ViewStyle };
@@ -27,8 +28,10 @@ export function BoardAreaSlot({
     <View
       testID={recorded ? 'liveClass.recordingSlot' : 'liveClass.boardSlot'}
       accessibilityLabel={recorded?.videoUrl ?? undefined}
-      style={[styles.board, fullScreen ? styles.boardFull : null]}
-    />
+      style={fullScreen ? styles.boardFull : styles.board}
+    >
+      <LiveClassBoardArea item={item} />
+    </View>
   );
 }
 
@@ -41,8 +44,8 @@ export const ClassClockSlot = () => <Slot testID="liveClass.clockSlot" />;
 export const ConnectivitySlot = () => <Slot testID="liveClass.connectivitySlot" />;
 
 const styles = StyleSheet.create({
-  board: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
-  boardFull: { width: undefined, height: '100%', flex: 2 },
+  board: { width: '100%', backgroundColor: '#000' },
+  boardFull: { height: '100%', flex: 2, backgroundColor: '#000' },
   details: { minHeight: 120 },
   fill: { flex: 1 },
   input: { height: 56 },

@@ -9,6 +9,10 @@ import {
   QUESTION_PAGE_SCRIPT_SHA256,
   TOUCH_REPORT_SCRIPT_SHA256,
 } from '../../../../Screens/TestEngine/QuestionPage/questionPageScripts';
+import {
+  BOARD_SCRIPT_SHA256,
+  ENGINE_SCRIPT_SHA256,
+} from '../../../../Screens/LiveClass/Whiteboard/page/scriptDigests';
 import { PAGE_BRIDGE_SCRIPT_SHA256 } from '../pageBridge';
 
 describe("the app shell's policy", () => {
@@ -21,6 +25,8 @@ describe("the app shell's policy", () => {
         MATH_RENDER_SCRIPT_SHA256,
         TOUCH_REPORT_SCRIPT_SHA256,
         QUESTION_PAGE_SCRIPT_SHA256,
+        BOARD_SCRIPT_SHA256,
+        ENGINE_SCRIPT_SHA256,
       ].sort(),
     );
     const scripts = shellPolicy()
