@@ -2,6 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { seedVideoSection } from './seeds/videoSection.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 /**
@@ -15,5 +17,5 @@ export function createState() {
   for (const f of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
     state[f.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
   }
-  return state;
+  return seedVideoSection(state);
 }
