@@ -169,7 +169,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     NO_ANIMATION,
   ),
   route('YourLibraryScreen', placeholder, NO_ANIMATION),
-  route('VideosList', placeholder, NO_ANIMATION),
+  route(
+    'VideosList',
+    lazyScreen(() => import('../Screens/Video/VideosList')),
+    NO_ANIMATION,
+  ),
   route(
     'VideoScreen',
     lazyScreen(() => import('../Screens/Video/VideoScreen')),
@@ -191,7 +195,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Practice/PracticeHub')),
     DEFAULT,
   ),
-  route('VideoSectionScreen', placeholder, DEFAULT),
+  route(
+    'VideoSectionScreen',
+    lazyScreen(() => import('../Screens/Video/VideoSection')),
+    DEFAULT,
+  ),
   route(
     'PracticeQuestion',
     lazyScreen(() => import('../Screens/Practice/PracticeQuestion')),
@@ -259,7 +267,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Results/Reports')),
     DEFAULT,
   ),
-  route('SyllabusTopics', placeholder, DEFAULT),
+  route(
+    'SyllabusTopics',
+    lazyScreen(() => import('../Screens/Video/SyllabusTopics')),
+    DEFAULT,
+  ),
   route(
     'QuizzesListByTopics',
     lazyScreen(() => import('../Screens/Quizzes/QuizzesListByTopics')),
@@ -275,7 +287,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/ReadingContent/CurrentAffairMagazine')),
     DEFAULT,
   ),
-  route('StrategyVideos', placeholder, DEFAULT),
+  route(
+    'StrategyVideos',
+    lazyScreen(() => import('../Screens/Video/StrategyVideos')),
+    DEFAULT,
+  ),
   route(
     'PdfScreen',
     lazyScreen(() => import('../Screens/ReadingContent/PdfScreen')),
@@ -402,7 +418,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/AnswerEvaluation/UploadAnswerEvaluationScreen')),
     DEFAULT,
   ),
-  route('ScrollableVideoViewScreen', placeholder, DEFAULT),
+  route(
+    'ScrollableVideoViewScreen',
+    lazyScreen(() => import('../Screens/Video/ScrollableVideoView')),
+    DEFAULT,
+  ),
   route(
     'ViewAllQuestions',
     lazyScreen(() => import('../Screens/Results/ViewQuestion')),

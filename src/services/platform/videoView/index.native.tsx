@@ -8,6 +8,13 @@ import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './type
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
 
+/** The player's buffer options for the short buffers asked for (seconds where it counts so). */
+const bufferOptionsOf = (buffer: NonNullable<VideoViewProps['buffer']>) => ({
+  preferredForwardBufferDuration: buffer.maxBufferMs / 1000,
+  minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+  maxBufferBytes: 0,
+});
+
 /** The address that plays `quality`: the master for "auto", else its variant when listed. */
 function usePlayedAddress(source: string, quality: VideoViewProps['quality']): string {
   const [found, setFound] = useState<{ key: string; address: string } | null>(null);
@@ -28,7 +35,7 @@ function usePlayedAddress(source: string, quality: VideoViewProps['quality']): s
 }
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, paused, rate, quality, style, testID } = props;
+  const { source, paused, rate, quality, style, testID, loop = false, muted = false } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -74,6 +81,16 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   useEffect(() => {
     handle.current.playbackRate = rate;
   }, [rate, player]);
+
+  useEffect(() => {
+    handle.current.loop = loop;
+    handle.current.muted = muted;
+  }, [loop, muted, player]);
+
+  const { buffer } = props;
+  useEffect(() => {
+    if (buffer) handle.current.bufferOptions = bufferOptionsOf(buffer);
+  }, [buffer, player]);
 
   return (
     <ExpoVideoView
