@@ -38,7 +38,9 @@ function PlaylistList({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [request] = useState(() => playlistRequestOf(watched, pagination));
   const list = useConnectionList(request);
-  const testID = fromHome ? 'home.playlists' : `playlists.${watched ? 'watched' : 'all'}`;
+  const testID = fromHome
+    ? 'home.playlists'
+    : `playlists.${watched ? 'watched' : 'all'}${pagination ? '.page' : ''}`;
   const shown = fromHome ? list.nodes.slice(0, 2) : list.nodes;
   const seeAll = () => {
     if (fromHome) navigation.navigate('VideoSectionScreen', { index: PLAYLISTS_TAB });

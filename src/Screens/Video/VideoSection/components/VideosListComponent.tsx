@@ -26,7 +26,8 @@ export type VideosListComponentProps = {
 };
 
 const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
-const testIdOf = (findkey: string) => `videoSection.list.${findkey.replace(/\s/g, '')}`;
+const testIdOf = (findkey: string, full: boolean) =>
+  `videoSection.${full ? 'tab' : 'list'}.${findkey.replace(/\s/g, '')}`;
 
 /** Videos of one kind: a short row with a see-all on the All tab, or a paged list in a tab. */
 export default function VideosListComponent({
@@ -39,7 +40,7 @@ export default function VideosListComponent({
 }: VideosListComponentProps) {
   const [request] = useState(() => sectionListRequestOf(findkey, pagination));
   const list = useConnectionList(request);
-  const testID = testIdOf(findkey);
+  const testID = testIdOf(findkey, pagination);
   const renderItem = useCallback<ListRenderItem<AnyRecord>>(
     ({ item, index }) => (
       <VideosCard
