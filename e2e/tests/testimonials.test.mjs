@@ -66,7 +66,7 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
   assert.deepEqual(urlRequests(), ['video-testimonial-01']);
 
   // a sideways scroll brings the second tile in view: it asks for its address and plays
-  const box = await byId('testimonials.list').boundingBox();
+  const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.wheel(260, 0);
   await videoIs('home.page', 1, { playing: true, muted: true });
@@ -89,9 +89,10 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
   await videoIs('testimonialFeed', 1, { muted: false });
 
   // a swipe plays the next one and pauses the one before
-  const feed = await byId('testimonials.list').last().boundingBox();
+  const feed = await byId('testimonialFeed').getByTestId('testimonials.list').boundingBox();
   await app.page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
-  await app.page.mouse.wheel(0, feed.height);
+  // past half a screen: the list snaps on to the next one
+  await app.page.mouse.wheel(0, feed.height / 2 + 60);
   await videoIs('testimonialFeed', 2, { playing: true, muted: true });
   await videoIs('testimonialFeed', 1, { playing: false });
 

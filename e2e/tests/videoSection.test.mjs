@@ -60,6 +60,20 @@ async function scrollUntilCards(frameId, prefix, count) {
   );
 }
 
+/** Scrolls the watched playlists to their end until `count` of their requests were sent. */
+async function scrollUntilAsked(count) {
+  const until = Date.now() + 30000;
+  while (sent.filter((s) => s.name === 'watchedPlaylist').length < count) {
+    assert.ok(Date.now() < until, 'the end of the list asked for nothing');
+    await app.page.evaluate(() => {
+      for (const s of document.querySelectorAll('[data-testid="playlists.watched.page"] *')) {
+        if (s.scrollHeight > s.clientHeight + 1) s.scrollTop = s.scrollHeight;
+      }
+    });
+    await app.settled();
+  }
+}
+
 /** Scrolls the All tab until the element with `testId` is drawn and in view. */
 async function revealOnAllTab(testId) {
   await waitFor((id) => {
@@ -214,7 +228,24 @@ test('failed and empty answers draw no page error; a failed later page is asked 
   );
   await fault({ operation: 'watchedPlaylist', kind: 'status', status: 500, times: 1 });
   const before = sent.filter((s) => s.name === 'watchedPlaylist').length;
-  await scrollUntilCards('playlists.watched.page', 'playlists.watched.page.card.', 20);
+  // the end asks once and fails; leaving the end and coming back asks again
+  await scrollUntilAsked(before + 1);
+  await app.settled();
+  await waitFor(() => {
+    const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
+    const cards = frame?.querySelectorAll('[data-testid^="playlists.watched.page.card."]') ?? [];
+    if (cards.length >= 20) return true;
+    const scroller = [frame, ...(frame?.querySelectorAll('*') ?? [])].find(
+      (e) =>
+        e && e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    // at the end, back to the top; at the top, down to the end again
+    if (scroller) {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      scroller.scrollTop = atEnd ? 0 : scroller.scrollHeight;
+    }
+    return false;
+  });
   assert.ok(sent.filter((s) => s.name === 'watchedPlaylist').length - before >= 2);
   assert.ok(await screens.count());
   app.assertNoPageErrors();

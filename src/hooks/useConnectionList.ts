@@ -58,3 +58,23 @@ export function useConnectionList(request: ConnectionRequest) {
 
   return { held, nodes: nodesOf(held), loading, fetchMore };
 }
+
+type ScrollEvent = {
+  nativeEvent: {
+    contentOffset: { y: number };
+    contentSize: { height: number };
+    layoutMeasurement: { height: number };
+  };
+};
+
+/**
+ * A scroll handler that asks for the next page within `threshold` visible lengths of the end.
+ * The list's own end event comes once per length of content, so a page that failed would
+ * otherwise never be asked again.
+ */
+export const askNearEnd =
+  (fetchMore: () => void, threshold: number) =>
+  ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: ScrollEvent) => {
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left <= layoutMeasurement.height * threshold) fetchMore();
+  };

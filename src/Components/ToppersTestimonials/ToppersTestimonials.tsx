@@ -113,6 +113,15 @@ export default function ToppersTestimonials({
     listRef.current?.recordInteraction();
   }, []);
 
+  // the feed opens at the strip's item once its rows are drawn; a failure to get there is left be
+  const openedAt = useRef(initialItemToLoad === 0);
+  const openAtStart = useCallback(() => {
+    if (openedAt.current || !itemLength) return;
+    if (nodesOf(latest.current).length <= initialItemToLoad) return;
+    openedAt.current = true;
+    listRef.current?.scrollToOffset({ offset: itemLength * initialItemToLoad, animated: false });
+  }, [itemLength, initialItemToLoad]);
+
   const all = nodesOf(stored);
   const rows = pageEnabled ? all : all.slice(0, STRIP_LIMIT);
   const renderItem = useCallback(
@@ -158,7 +167,7 @@ export default function ToppersTestimonials({
         pagingEnabled={pageEnabled}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.5}
-        initialScrollIndex={itemLength && initialItemToLoad > 0 ? initialItemToLoad : undefined}
+        onContentSizeChange={openAtStart}
         getItemLayout={
           itemLength
             ? (_data, index) => ({ length: itemLength, offset: itemLength * index, index })

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DottedLine } from '../Common/DottedLine/DottedLine';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
-import { useConnectionList } from '../../hooks/useConnectionList';
+import { askNearEnd, useConnectionList } from '../../hooks/useConnectionList';
 import ListBones from '../SkeletonLayouts/ListBones';
 import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
@@ -76,6 +76,8 @@ function PlaylistList({
             showsVerticalScrollIndicator={false}
             onEndReached={list.fetchMore}
             onEndReachedThreshold={0.1}
+            onScroll={askNearEnd(list.fetchMore, 0.1)}
+            scrollEventThrottle={100}
             contentContainerStyle={styles.content}
             testID={`${testID}.scroll`}
           />

@@ -6,7 +6,7 @@ import { DottedLine } from '../../../../Components/Common/DottedLine/DottedLine'
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
 import VideosCard from '../../../../Components/VideosCard';
-import { useConnectionList } from '../../../../hooks/useConnectionList';
+import { askNearEnd, useConnectionList } from '../../../../hooks/useConnectionList';
 import type { AnyRecord } from '../../../../store/types';
 import { moderateScale } from '../../../../utils/scaling';
 import {
@@ -65,6 +65,8 @@ export default function VideosListComponent({
         showsVerticalScrollIndicator={false}
         onEndReached={list.fetchMore}
         onEndReachedThreshold={0.5}
+        onScroll={askNearEnd(list.fetchMore, 0.5)}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.content}
         testID={`${testID}.scroll`}
       />
