@@ -66,9 +66,8 @@ async function scrollUntilAsked(count) {
   while (sent.filter((s) => s.name === 'watchedPlaylist').length < count) {
     assert.ok(Date.now() < until, 'the end of the list asked for nothing');
     await app.page.evaluate(() => {
-      for (const s of document.querySelectorAll('[data-testid="playlists.watched.page"] *')) {
-        if (s.scrollHeight > s.clientHeight + 1) s.scrollTop = s.scrollHeight;
-      }
+      const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
+      if (frame) frame.scrollTop = frame.scrollHeight;
     });
     await app.settled();
   }
@@ -200,29 +199,11 @@ test('with nothing watched the rows hide but the tab says "No data"', async () =
   app.assertNoPageErrors();
 });
 
-test('failed and empty answers draw no page error; a failed later page is asked again', async () => {
+test('a failed later page is asked again; failed and empty answers draw no page error', async () => {
   await signIn(SEED_USERS.asha);
   const fault = (rule) =>
     app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
-  await fault({ operation: 'getSyllabusSubjects', kind: 'status', status: 500 });
-  await fault({
-    operation: 'popularVideos',
-    kind: 'answer',
-    body: { data: { popularVideos: null } },
-  });
-  await fault({ operation: 'watchedPlaylist', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'VideoSectionScreen', { index: 1 });
-  await waitFor(
-    () => document.querySelectorAll('[data-testid^="playlists.watched.page.card."]').length === 0,
-  );
-  await byId('playlists.watched.page').getByText('No data').waitFor({ timeout: 30000 });
-
-  // a later page that failed comes at the next end of the list
-  await app.control('/__control/faults', { method: 'DELETE' });
-  // away and back: the screen builds its lists afresh
-  await openRoute(app, 'HomePage');
-  await openRoute(app, 'VideoSectionScreen', { index: 1 });
-  const screens = byId('playlists.watched.page');
   await waitFor(
     () => document.querySelectorAll('[data-testid^="playlists.watched.page.card."]').length >= 10,
   );
@@ -235,19 +216,39 @@ test('failed and empty answers draw no page error; a failed later page is asked 
     const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
     const cards = frame?.querySelectorAll('[data-testid^="playlists.watched.page.card."]') ?? [];
     if (cards.length >= 20) return true;
-    const scroller = [frame, ...(frame?.querySelectorAll('*') ?? [])].find(
-      (e) =>
-        e && e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
     // at the end, back to the top; at the top, down to the end again
-    if (scroller) {
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      scroller.scrollTop = atEnd ? 0 : scroller.scrollHeight;
+    if (frame) {
+      const atEnd = frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 2;
+      frame.scrollTop = atEnd ? 0 : frame.scrollHeight;
     }
     return false;
   });
   assert.ok(sent.filter((s) => s.name === 'watchedPlaylist').length - before >= 2);
-  assert.ok(await screens.count());
+
+  // a failed first page, failed subjects and an empty popular list
+  await openRoute(app, 'HomePage');
+  await fault({ operation: 'getSyllabusSubjects', kind: 'status', status: 500 });
+  await fault({
+    operation: 'popularVideos',
+    kind: 'answer',
+    body: { data: { popularVideos: null } },
+  });
+  await fault({ operation: 'watchedPlaylist', kind: 'status', status: 500, times: 1 });
+  await openRoute(app, 'VideoSectionScreen', { index: 1 });
+  await byId('playlists.watched.page').last().getByText('No data').waitFor({ timeout: 30000 });
+  await byId('tabbar.alldata').last().click();
+  await waitFor(() =>
+    [...document.querySelectorAll('[data-testid="videoSection.all"]')].some((all) =>
+      all.querySelector('[data-testid^="playlists.all.card."]'),
+    ),
+  );
+  await app.settled();
+  assert.equal(await byId('videoSection.subjects').count(), 0);
+  assert.equal(
+    await byId('videoSection.list.PopularVideos').last().getByTestId('seeall').count(),
+    0,
+  );
+  await app.control('/__control/faults', { method: 'DELETE' });
   app.assertNoPageErrors();
 });
 
