@@ -115,6 +115,36 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
   app.assertNoPageErrors();
 });
 
+test('a failed address leaves the poster; the tile asks again when it comes back into view', async () => {
+  await app.control('/__control/faults', {
+    method: 'POST',
+    body: JSON.stringify({ operation: 'videoUrl', kind: 'status', status: 500, times: 1 }),
+  });
+  const before = urlRequests().length;
+  await openSignedIn(app, SEED_USERS.asha);
+  const strip = await revealOnHome(app, 'testimonials');
+  const until = Date.now() + 30000;
+  while (urlRequests().length === before) {
+    assert.ok(Date.now() < until, 'the tile in view never asked for its address');
+    await app.settled();
+  }
+  await app.settled();
+  assert.equal(await strip.getByTestId('testimonial.0.poster').count(), 1);
+
+  const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(260, 0);
+  await videoIs('home.page', 1, { playing: true });
+  await app.page.mouse.wheel(-260, 0);
+  await videoIs('home.page', 0, { playing: true, muted: true });
+  assert.deepEqual(urlRequests().slice(before), [
+    'video-testimonial-01',
+    'video-testimonial-02',
+    'video-testimonial-01',
+  ]);
+  app.assertNoPageErrors();
+});
+
 test('an empty answer draws no strip', async () => {
   await app.control('/__control/faults', {
     method: 'POST',
