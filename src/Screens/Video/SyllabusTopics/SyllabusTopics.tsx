@@ -22,17 +22,8 @@ import { isRecord } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { subjectListBones } from '../../Quizzes/Quiz/components/notesRowBones';
-import { videoCountText } from '../VideoSection/videoSection.helpers';
+import { firstNameOf, totalCountOf, videoCountText } from '../VideoSection/videoSection.helpers';
 import TopicWiseVideos from './TopicWiseVideos';
-
-const firstNameOf = (topic: AnyRecord): string => {
-  const first = isRecord(topic.name) ? Object.values(topic.name)[0] : undefined;
-  return typeof first === 'string' ? first : '';
-};
-const lectureCountOf = (topic: AnyRecord): number =>
-  isRecord(topic.videos) && typeof topic.videos.totalCount === 'number'
-    ? topic.videos.totalCount
-    : 0;
 
 /** The topics of one subject with their lecture counts; an open topic shows its lectures. */
 export default function SyllabusTopics({
@@ -112,7 +103,7 @@ export default function SyllabusTopics({
                       {firstNameOf(topic)}
                     </LightText>
                     <RegularText style={styles.count}>
-                      {videoCountText(lectureCountOf(topic))}
+                      {videoCountText(totalCountOf(topic, 'videos'))}
                     </RegularText>
                   </View>
                   <View style={styles.sign}>

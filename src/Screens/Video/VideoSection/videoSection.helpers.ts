@@ -5,6 +5,7 @@ import {
   WATCHED_PLAYLISTS_TAB,
 } from '../../../Components/VideoPlaylists/playlistRecord';
 import { isRecord } from '../../../store/storeUtils';
+import type { AnyRecord } from '../../../store/types';
 import { connectionAt, type ConnectionRequest } from '../../../utils/connection';
 
 export const VIDEO_SECTION_TABS = [
@@ -90,3 +91,17 @@ export function strategyTagOf(title: string): 'MAINS' | 'PRELIMS' | 'WRITING' {
   if (title === 'Prelims') return 'PRELIMS';
   return 'WRITING';
 }
+
+/** A syllabus record's name: the first entry of its name, as the answer orders them. */
+export const firstNameOf = (record: AnyRecord): string => {
+  const first = isRecord(record.name) ? Object.values(record.name)[0] : undefined;
+  return typeof first === 'string' ? first : '';
+};
+
+/** The `totalCount` of a record's connection `field`, 0 when missing. */
+export const totalCountOf = (record: AnyRecord, field: string): number => {
+  const connection = record[field];
+  return isRecord(connection) && typeof connection.totalCount === 'number'
+    ? connection.totalCount
+    : 0;
+};

@@ -13,17 +13,7 @@ import type { AnyRecord } from '../../../../store/types';
 import { moderateScale } from '../../../../utils/scaling';
 import { subjectListBones } from '../../../Quizzes/Quiz/components/notesRowBones';
 import TopicWiseListing from '../../../ReadingContent/NotesBottomTab/components/TopicWiseListing';
-import { topicCountText } from '../videoSection.helpers';
-
-/** A subject's name: the first entry of its name, as the answer orders them. */
-const firstNameOf = (subject: AnyRecord): string => {
-  const first = isRecord(subject.name) ? Object.values(subject.name)[0] : undefined;
-  return typeof first === 'string' ? first : '';
-};
-const topicTotalOf = (subject: AnyRecord): number =>
-  isRecord(subject.topics) && typeof subject.topics.totalCount === 'number'
-    ? subject.topics.totalCount
-    : 0;
+import { firstNameOf, topicCountText, totalCountOf } from '../videoSection.helpers';
 
 const openLectures = (subjectId: string | null | undefined, topic: AnyRecord) =>
   ['SyllabusLectures', { subject: { id: subjectId }, topic, showRelatedVideos: true }] as [
@@ -89,7 +79,7 @@ export function SubjectWiseStudyVideos({
         bones={bones}
         openAtFirst={-1}
         nameOf={firstNameOf}
-        captionOf={(subject) => topicCountText(topicTotalOf(subject))}
+        captionOf={(subject) => topicCountText(totalCountOf(subject, 'topics'))}
         sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
         headerTestID="videoSection.subject."
         renderContent={(subject) => (
