@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureMedia, PORTRAIT_FOLDER } from '../../scripts/make-media.mjs';
 import { startSignedIn } from './signedInServer.mjs';
 
 const TESTIMONIALS = `query testimonials($limit: Int, $type: TestimonialType, $after: String) {
@@ -20,6 +24,7 @@ const WATCHED_PLAYLISTS = `query ($after: String) { me { watchedVideoPlaylists(l
 describe('the Video Section and testimonials answers', () => {
   let api;
   before(async () => {
+    ensureMedia();
     api = await startSignedIn();
   });
   after(() => api.server.close());
@@ -36,6 +41,11 @@ describe('the Video Section and testimonials answers', () => {
       { id: page.nodes[0].itemId },
     );
     assert.match(url.data.videoUrl, /\/files\/videos\/video-testimonial-01\/medium\.m3u8$/);
+    // an upright video plays the portrait stream
+    const master = url.data.videoUrl.replace(/medium\.m3u8$/, 'index.m3u8');
+    const served = await (await fetch(master)).text();
+    assert.equal(served, readFileSync(join(PORTRAIT_FOLDER, 'index.m3u8'), 'utf8'));
+    assert.match(served, /RESOLUTION=360x640/);
     // the post testimonial is left out of the video kind
     const all = await api.send(TESTIMONIALS, { limit: 50, type: 'VIDEO' });
     assert.ok(all.data.testimonials.nodes.length >= 12);

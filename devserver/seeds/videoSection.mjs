@@ -139,6 +139,8 @@ function testimonials() {
       thumbnail: { url: '/files/images/testimonial.png' },
       examIds: [...BANKING, ...VARE],
       listed: false,
+      portrait: true,
+      renditions: [{ quality: '640p', size: 4194304, qualityStr: 'MEDIUM' }],
       publishDate: `now-${n}d`,
     }),
   );
