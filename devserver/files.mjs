@@ -43,9 +43,10 @@ export function servedFileOf(pathname) {
 
 /**
  * The stream file a `/files/videos/<video id>/<file>` path names, or null: every video that
- * `isVideo` knows plays the one stream of `mediaFolder`, whose files are plain names.
+ * `isVideo` knows plays the one stream of `mediaFolder` (an upright one, `isPortrait`, the one
+ * of `portraitFolder` when given), whose files are plain names.
  */
-export function streamFileOf(pathname, { mediaFolder, isVideo }) {
+export function streamFileOf(pathname, { mediaFolder, isVideo, portraitFolder, isPortrait }) {
   const match = /^\/files\/videos\/([^/]+)\/([\w-]+\.(?:m3u8|ts))$/.exec(pathname);
   if (!match || !mediaFolder) return null;
   let id;
@@ -54,7 +55,10 @@ export function streamFileOf(pathname, { mediaFolder, isVideo }) {
   } catch {
     return null;
   }
-  return isVideo(id) ? join(mediaFolder, match[2]) : null;
+  if (!isVideo(id)) return null;
+  // an upright video plays the portrait stream where it was made
+  const folder = portraitFolder && isPortrait?.(id) ? portraitFolder : mediaFolder;
+  return join(folder, match[2]);
 }
 
 /**

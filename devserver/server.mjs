@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { createSchema, createYoga } from 'graphql-yoga';
 
@@ -9,7 +10,7 @@ import { createFileFaults } from './fileFaults.mjs';
 import { isDownloadStreamPath, serveDownloadStream } from './media/downloadStreams.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
-import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
+import { MEDIA_FOLDER, PORTRAIT_FOLDER } from '../scripts/make-media.mjs';
 import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
 import { setTodaySeconds } from './domain/studyTime.mjs';
 import { createEvaluationRecord, keptFileOf, moveEvaluation } from './domain/evaluations.mjs';
@@ -71,12 +72,17 @@ export async function createDevServer({
   log = (...args) => console.log('[devserver]', ...args),
   // the recorded-video stream (scripts/make-media.mjs); without it videos answer 404
   mediaFolder = MEDIA_FOLDER,
+  portraitFolder = mediaFolder === MEDIA_FOLDER && existsSync(PORTRAIT_FOLDER)
+    ? PORTRAIT_FOLDER
+    : null,
 } = {}) {
   const state = createState();
   const faults = createFaults();
   const streams = {
     mediaFolder,
     isVideo: (id) => (state.videos ?? []).some((v) => v.id === id),
+    portraitFolder,
+    isPortrait: (id) => (state.videos ?? []).some((v) => v.id === id && v.portrait === true),
   };
   const fileFaults = createFileFaults();
   // requests a delay rule holds that have not yet been carried out, and who waits for none

@@ -2,6 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { seedVideoSection } from './seeds/videoSection.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 // An extension's lists are appended to the member's lists of the same name.
@@ -36,5 +38,5 @@ export function createState() {
     const name = f.split('.')[0];
     state[name] = state[name] === undefined ? read(f) : extend(state[name], read(f));
   }
-  return state;
+  return seedVideoSection(state);
 }

@@ -11,6 +11,9 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the stream lives: `index.m3u8` (master), `low|medium|high.m3u8` and their segments. */
 export const MEDIA_FOLDER = join(ROOT, '.media', 'hls');
 
+/** The toppers' short videos stand upright: one 360 × 640 rendition, named as the medium one. */
+export const PORTRAIT_FOLDER = join(ROOT, '.media', 'hls-portrait');
+
 export const STREAM_SECONDS = 60;
 
 // name (the seed's `qualityStr`, lower case), height, video bit rate
@@ -20,7 +23,11 @@ const RENDITIONS = [
   ['high', 720, '1400k'],
 ];
 
-function ffmpegArgs(out) {
+const PORTRAIT_RENDITIONS = [['medium', 640, '600k']];
+const LANDSCAPE = { size: '1280x720', renditions: RENDITIONS };
+const PORTRAIT = { size: '360x640', renditions: PORTRAIT_RENDITIONS };
+
+function ffmpegArgs(out, { size, renditions: RENDITIONS }) {
   const split = RENDITIONS.map((_, i) => `[s${i}]`).join('');
   const scaled = RENDITIONS.map(([, h], i) => `[s${i}]scale=-2:${h}[v${i}]`).join(';');
   const args = [
@@ -30,7 +37,7 @@ function ffmpegArgs(out) {
     '-f',
     'lavfi',
     '-i',
-    `testsrc=size=1280x720:rate=25:duration=${STREAM_SECONDS}`,
+    `testsrc=size=${size}:rate=25:duration=${STREAM_SECONDS}`,
     '-f',
     'lavfi',
     '-i',
@@ -73,14 +80,23 @@ function ffmpegArgs(out) {
   return args;
 }
 
-/** Makes the stream unless it is there; answers its folder. Throws when ffmpeg is missing. */
+/**
+ * Makes the stream unless it is there, and beside the usual one the portrait stream; answers
+ * its folder. Throws when ffmpeg is missing.
+ */
 export function ensureMedia({ folder = MEDIA_FOLDER } = {}) {
-  if (existsSync(join(folder, 'index.m3u8'))) return folder;
+  makeStream(folder, LANDSCAPE);
+  if (folder === MEDIA_FOLDER) makeStream(PORTRAIT_FOLDER, PORTRAIT);
+  return folder;
+}
+
+function makeStream(folder, shape) {
+  if (existsSync(join(folder, 'index.m3u8'))) return;
   // made beside and moved in whole, so a run that starts meanwhile never reads half a stream
   const temporary = `${folder}.${process.pid}.tmp`;
   rmSync(temporary, { recursive: true, force: true });
   mkdirSync(temporary, { recursive: true });
-  const made = spawnSync('ffmpeg', ffmpegArgs(temporary), {
+  const made = spawnSync('ffmpeg', ffmpegArgs(temporary, shape), {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (made.error || made.status !== 0) {
@@ -97,7 +113,6 @@ export function ensureMedia({ folder = MEDIA_FOLDER } = {}) {
     rmSync(folder, { recursive: true, force: true });
     renameSync(temporary, folder);
   }
-  return folder;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

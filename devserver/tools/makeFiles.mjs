@@ -186,6 +186,8 @@ const files = {
   'images/banner-news.png': banner(360, 140, [46, 125, 50], [200, 230, 201]),
   'images/magazine.png': paperThumbnail(),
   'images/ebook.png': banner(120, 160, [255, 143, 0], [255, 236, 179]),
+  // portrait, as the toppers' short videos stand
+  'images/testimonial.png': banner(180, 320, [69, 39, 160], [209, 196, 233]),
   'pdfs/magazine-2026-11.pdf': pdf(
     'Current Affairs Magazine - Nov 2026',
     magazineLines('November 2026'),

@@ -185,7 +185,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Library')),
     NO_ANIMATION,
   ),
-  route('VideosList', placeholder, NO_ANIMATION),
+  route(
+    'VideosList',
+    lazyScreen(() => import('../Screens/Video/VideosList')),
+    NO_ANIMATION,
+  ),
   route(
     'VideoScreen',
     lazyScreen(() => import('../Screens/Video/VideoScreen')),
@@ -211,7 +215,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Practice/PracticeHub')),
     DEFAULT,
   ),
-  route('VideoSectionScreen', placeholder, DEFAULT),
+  route(
+    'VideoSectionScreen',
+    lazyScreen(() => import('../Screens/Video/VideoSection')),
+    DEFAULT,
+  ),
   route(
     'PracticeQuestion',
     lazyScreen(() => import('../Screens/Practice/PracticeQuestion')),
@@ -307,7 +315,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/Results/Reports')),
     DEFAULT,
   ),
-  route('SyllabusTopics', placeholder, DEFAULT),
+  route(
+    'SyllabusTopics',
+    lazyScreen(() => import('../Screens/Video/SyllabusTopics')),
+    DEFAULT,
+  ),
   route(
     'QuizzesListByTopics',
     lazyScreen(() => import('../Screens/Quizzes/QuizzesListByTopics')),
@@ -323,7 +335,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/ReadingContent/CurrentAffairMagazine')),
     DEFAULT,
   ),
-  route('StrategyVideos', placeholder, DEFAULT),
+  route(
+    'StrategyVideos',
+    lazyScreen(() => import('../Screens/Video/StrategyVideos')),
+    DEFAULT,
+  ),
   route(
     'PdfScreen',
     lazyScreen(() => import('../Screens/ReadingContent/PdfScreen')),
@@ -458,7 +474,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     lazyScreen(() => import('../Screens/AnswerEvaluation/UploadAnswerEvaluationScreen')),
     DEFAULT,
   ),
-  route('ScrollableVideoViewScreen', placeholder, DEFAULT),
+  route(
+    'ScrollableVideoViewScreen',
+    lazyScreen(() => import('../Screens/Video/ScrollableVideoView')),
+    DEFAULT,
+  ),
   route(
     'ViewAllQuestions',
     lazyScreen(() => import('../Screens/Results/ViewQuestion')),

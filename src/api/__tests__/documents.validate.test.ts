@@ -236,6 +236,7 @@ describe('API documents', () => {
     GET_VIDEOS_PLAYLIST_QUERY: 'videoPlaylist',
     GET_VIDEO_PLAYLIST_DATA_QUERY: 'getVideoPlaylists',
     watchedPlaylistQuery: 'watchedPlaylist',
+    TESTIMONIALS_API: 'testimonials',
     TOPPERS_API: 'toppers',
     GET_VIDEO_COMMENTS: 'getVideoComments',
     LOAD_MORE_COMMENTS: 'loadMoreComments',

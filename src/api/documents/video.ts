@@ -370,3 +370,33 @@ export const TOPPERS_API = gql`
     }
   }
 `;
+
+// Toppers' testimonials: the poster, the kind and the item are drawn; the rest is for later use
+export const TESTIMONIALS_API = gql`
+  query testimonials($limit: Int, $type: TestimonialType, $after: String) {
+    testimonials(limit: $limit, type: $type, after: $after) {
+      nodes {
+        itemId
+        itemType
+        topperName
+        ${THUMBNAIL}
+        ... on PostTestimonial {
+          item {
+            id
+            image { url }
+            title ${QUESTION_LANGUAGE_CONSTANTS}
+          }
+        }
+        ... on VideoTestimonial {
+          item {
+            id
+            instructor { user { name } }
+            ${THUMBNAIL}
+            title ${QUESTION_LANGUAGE_CONSTANTS}
+          }
+        }
+      }
+      ${PAGE_INFO_API_DATA}
+    }
+  }
+`;

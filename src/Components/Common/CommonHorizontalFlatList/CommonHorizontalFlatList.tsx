@@ -11,6 +11,8 @@ export type CommonHorizontalFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & 
   getVisibleItem?: (visible: { visibleItemIndex: number | null }) => void;
   hideBottomIndicator?: boolean;
   showVerticalOrientation?: boolean;
+  /** The list itself, for a caller that scrolls it or records the user's first touch. */
+  listRef?: React.Ref<FlatList<T>>;
 };
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -22,6 +24,7 @@ export default function CommonHorizontalFlatList<T>({
   hideBottomIndicator = false,
   showVerticalOrientation = false,
   data,
+  listRef,
   ...listProps
 }: CommonHorizontalFlatListProps<T>) {
   const { flatListVisibleItem, _onViewableItemsChanged, _viewabilityConfig } =
@@ -39,6 +42,7 @@ export default function CommonHorizontalFlatList<T>({
   return (
     <>
       <FlatList
+        ref={listRef}
         horizontal={!showVerticalOrientation}
         disableVirtualization
         removeClippedSubviews

@@ -6,6 +6,8 @@ import CurrentAffairsQuizzesComp from '../../../Components/CurrentAffairsQuizzes
 import CurrentAffairsVideosComp from '../../../Components/CurrentAffairsVideosComp';
 import LiveQuizComponent from '../../../Components/LiveQuizComponent';
 import TestSeriesComp from '../../../Components/TestSeriesComp';
+import ToppersTestimonials from '../../../Components/ToppersTestimonials';
+import { WatchedPlaylist } from '../../../Components/VideoPlaylists';
 import { lazyWidget } from '../../../navigation/lazyWidget';
 import { moderateScale } from '../../../utils/scaling';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
@@ -75,6 +77,8 @@ const WIDGETS: Partial<Record<HomeComponentKey, AnyWidget>> = {
   bookASessionBanner: BookASessionBanner,
   disclaimer: Disclaimer,
   homeFeedItems: HomeFeeditemsView,
+  ToppersTestimonials,
+  playList: WatchedPlaylist,
 };
 
 function EmptyRow() {

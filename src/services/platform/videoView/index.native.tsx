@@ -8,6 +8,13 @@ import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './type
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
 
+/** The player's buffer options for the short buffers asked for (seconds where it counts so). */
+const bufferOptionsOf = (buffer: NonNullable<VideoViewProps['buffer']>) => ({
+  preferredForwardBufferDuration: buffer.maxBufferMs / 1000,
+  minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+  maxBufferBytes: 0,
+});
+
 /** The address that plays `quality`: the master for "auto", else its variant when listed. */
 function usePlayedAddress(source: string, quality: VideoViewProps['quality']): string {
   const [found, setFound] = useState<{ key: string; address: string } | null>(null);
@@ -28,17 +35,7 @@ function usePlayedAddress(source: string, quality: VideoViewProps['quality']): s
 }
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const {
-    source,
-    paused,
-    rate,
-    quality,
-    muted = false,
-    repeat = false,
-    fit,
-    style,
-    testID,
-  } = props;
+  const { source, paused, rate, quality, loop = false, muted = false, fit, style, testID } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -86,9 +83,14 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   }, [rate, player]);
 
   useEffect(() => {
+    handle.current.loop = loop;
     handle.current.muted = muted;
-    handle.current.loop = repeat;
-  }, [muted, repeat, player]);
+  }, [loop, muted, player]);
+
+  const { buffer } = props;
+  useEffect(() => {
+    if (buffer) handle.current.bufferOptions = bufferOptionsOf(buffer);
+  }, [buffer, player]);
 
   return (
     <ExpoVideoView

@@ -14,6 +14,16 @@ let hlsModule: Promise<HlsClass> | null = null;
 const loadHls = (): Promise<HlsClass> =>
   (hlsModule ??= import('hls.js/light').then((m) => m.default));
 
+/** hls.js lengths for the short buffers asked for, in seconds. */
+export function hlsBufferConfig(buffer: VideoViewProps['buffer']) {
+  if (!buffer) return {};
+  return {
+    maxBufferLength: buffer.minBufferMs / 1000,
+    maxMaxBufferLength: buffer.maxBufferMs / 1000,
+    backBufferLength: buffer.backBufferDurationMs / 1000,
+  };
+}
+
 const BOX = { width: '100%', height: '100%', backgroundColor: '#000' };
 
 const isPlaylist = (source: string): boolean => /\.m3u8($|[?#])/i.test(source);
@@ -27,17 +37,7 @@ function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
 }
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const {
-    source,
-    paused,
-    rate,
-    quality,
-    muted = false,
-    repeat = false,
-    fit,
-    style,
-    testID,
-  } = props;
+  const { source, paused, rate, quality, loop = false, muted = false, fit, style, testID } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<HlsType | null>(null);
   const latest = useRef(props);
@@ -71,7 +71,11 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           return;
         }
         // no worker: the app's content policy admits scripts from its own files only
-        const player = new Hls({ enableWorker: false, capLevelToPlayerSize: false });
+        const player = new Hls({
+          enableWorker: false,
+          capLevelToPlayerSize: false,
+          ...hlsBufferConfig(latest.current.buffer),
+        });
         hls.current = player;
         player.on(Hls.Events.MANIFEST_PARSED, () => {
           applyQuality(player, latest.current.quality);
@@ -98,9 +102,10 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     if (element.current) element.current.playbackRate = rate;
   }, [rate]);
 
+  // set on the element itself: React does not keep `muted` in step after the first drawing
   useEffect(() => {
     if (element.current) element.current.muted = muted;
-  }, [muted]);
+  }, [muted, source]);
 
   useEffect(() => {
     const video = element.current;
@@ -116,7 +121,9 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         ref: element,
         playsInline: true,
         preload: 'auto',
-        loop: repeat,
+        loop,
+        muted,
+        poster: props.poster,
         style: { ...BOX, objectFit: fit ?? 'contain' },
         'data-testid': testID ? `${testID}.element` : undefined,
         onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) => {

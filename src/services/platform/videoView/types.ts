@@ -10,10 +10,6 @@ export type VideoViewProps = {
   paused: boolean;
   rate: number;
   quality: VideoQuality;
-  /** Sound off; false unless told. */
-  muted?: boolean;
-  /** Starts again from the beginning at the end. */
-  repeat?: boolean;
   /** "fill" stretches the picture to the box; "contain" unless told. */
   fit?: 'contain' | 'fill';
   style?: StyleProp<ViewStyle>;
@@ -23,6 +19,27 @@ export type VideoViewProps = {
   /** Every new position, at the platform's progress interval (about 250 ms). */
   onProgress?: (event: { currentTime: number }) => void;
   onEnd?: () => void;
+  /** Starts again at the end instead of ending; `onEnd` is still told. */
+  loop?: boolean;
+  /** Sound off; false unless told. */
+  muted?: boolean;
+  /** A picture shown until the first frame. */
+  poster?: string;
+  /** Short buffers for many small players at once; the platform's defaults when absent. */
+  buffer?: VideoBuffer;
+};
+
+/** How much the player holds ahead and behind, in milliseconds. */
+export type VideoBuffer = {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+  backBufferDurationMs: number;
+  /** Share of the heap the buffer may take, 0 to 1. */
+  maxHeapAllocationPercent: number;
+  minBufferMemoryReservePercent: number;
+  minBackBufferMemoryReservePercent: number;
 };
 
 export type VideoViewHandle = {

@@ -15,14 +15,29 @@ import { moderateScale } from '../../../../utils/scaling';
 const nameOf = (topic: AnyRecord): string =>
   isRecord(topic.name) && typeof topic.name.default === 'string' ? topic.name.default : '';
 
-/** The topics of one subject; each opens its notes. */
+export type TopicWiseListingProps = {
+  subjectId?: string | null;
+  examId?: string;
+  /** the kind the topics must hold: notes unless told */
+  itemType?: string;
+  /** the route a topic opens and its parameters; the topic's notes unless told */
+  openTopic?: (subjectId: string | null | undefined, topic: AnyRecord) => [string, AnyRecord];
+  testPrefix?: string;
+};
+
+const openNotes: NonNullable<TopicWiseListingProps['openTopic']> = (subjectId, topic) => [
+  'NotesList',
+  { subject: { id: subjectId }, topic },
+];
+
+/** The topics of one subject; each opens its notes, or what `openTopic` names. */
 export default function TopicWiseListing({
   subjectId,
   examId = '',
-}: {
-  subjectId?: string | null;
-  examId?: string;
-}) {
+  itemType = itemTypes_Varibles.POST,
+  openTopic = openNotes,
+  testPrefix = 'notesTab',
+}: TopicWiseListingProps) {
   const { Colors } = useThemeColors();
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -34,7 +49,7 @@ export default function TopicWiseListing({
     client
       .query({
         query: SYLLABUS_TOPICS_NAMES,
-        variables: { examId, subjectId, itemType: itemTypes_Varibles.POST },
+        variables: { examId, subjectId, itemType },
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
@@ -51,15 +66,15 @@ export default function TopicWiseListing({
   }, [client, subjectId]);
 
   return (
-    <View testID={`notesTab.topics.${subjectId ?? ''}`}>
+    <View testID={`${testPrefix}.topics.${subjectId ?? ''}`}>
       {topics.map((topic, index) => (
         <TouchableOpacity
           key={String(topic.id ?? index)}
           activeOpacity={TouchableOpacityValue}
-          onPress={() => navigation.navigate('NotesList', { subject: { id: subjectId }, topic })}
+          onPress={() => navigation.navigate(...openTopic(subjectId, topic))}
           accessibilityRole="button"
           style={[styles.row, { borderTopColor: Colors.borderGrey }]}
-          testID={`notesTab.topic.${String(topic.id ?? index)}`}
+          testID={`${testPrefix}.topic.${String(topic.id ?? index)}`}
         >
           <RegularText style={styles.name}>{nameOf(topic)}</RegularText>
           <RightArrow width={7} height={11} />

@@ -70,7 +70,7 @@ export default function ZorviMentorViewHome() {
           source={videoUrl}
           paused={video.paused}
           muted={video.muted}
-          repeat
+          loop
           fit="fill"
           rate={1}
           quality="auto"

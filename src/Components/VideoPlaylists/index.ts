@@ -1,0 +1,2 @@
+export { VideoPlaylists, WatchedPlaylist } from './PlaylistList';
+export { default as PlaylistIcon } from './PlaylistIcon';

@@ -1,0 +1,105 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SYLLABUS_TOPIC_VIDEOS } from '../../../api/documents';
+import NewVideoCard from '../../../Components/NewVideoCard';
+import { useThemeColors } from '../../../hooks/useThemeColors';
+import { useAppSelector } from '../../../store/hooks';
+import { isRecord } from '../../../store/storeUtils';
+import type { AnyRecord } from '../../../store/types';
+import { nodesOf } from '../../../utils/connection';
+import { moderateScale } from '../../../utils/scaling';
+import SeeAllButton from './SeeAllButton';
+
+type Props = { title: string; subjectId?: string; topicId?: string };
+
+const keyOf = (video: AnyRecord, index: number) => String(video.id ?? index);
+
+/** A topic's first two lectures, and a way to all of them when there are more. */
+function TopicWiseVideos({ title, subjectId, topicId }: Props) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const examId = useAppSelector((s) => s.user_selected_exam?.id);
+  const [videos, setVideos] = useState<AnyRecord[]>([]);
+
+  useEffect(() => {
+    if (!subjectId || !topicId) return undefined;
+    let current = true;
+    client
+      .query({
+        query: SYLLABUS_TOPIC_VIDEOS,
+        variables: { examId, subjectId, topicId, limit: 3 },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        const lectures =
+          isRecord(data) && isRecord(data.syllabusLectures) ? data.syllabusLectures : null;
+        if (current) setVideos(nodesOf(lectures));
+      })
+      // the client has shown why; the topic stays open without a row
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+    // the exam is the one chosen when the topic opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, subjectId, topicId]);
+
+  if (videos.length === 0) return null;
+  return (
+    <LinearGradient
+      colors={[Colors.gradientBlue1, Colors.gradientBlue2]}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 0.9 }}
+      testID={`syllabusTopics.videos.${topicId ?? ''}`}
+    >
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: Colors.PageBackground, borderTopColor: Colors.borderColor3A },
+        ]}
+      >
+        <FlatList
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={videos.slice(0, 2)}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.cards}
+          renderItem={({ item, index }) => (
+            <NewVideoCard
+              item={{ item, index }}
+              customStyle={{ borderWidth: 0, width: moderateScale(142) }}
+              testID={`syllabusTopics.card.${keyOf(item, index)}`}
+            />
+          )}
+        />
+        {videos.length > 2 && (
+          <SeeAllButton
+            label="See All"
+            testID={`syllabusTopics.seeAll.${topicId ?? ''}`}
+            onPress={() =>
+              navigation.navigate('VideosList', {
+                title: 'SyllabusWise',
+                subjectId,
+                topicId,
+                headerTitle: title,
+              })
+            }
+          />
+        )}
+      </View>
+    </LinearGradient>
+  );
+}
+
+export default memo(TopicWiseVideos);
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: moderateScale(12), borderTopWidth: 1 },
+  cards: { paddingLeft: moderateScale(16) },
+});

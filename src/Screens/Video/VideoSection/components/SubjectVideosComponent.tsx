@@ -1,0 +1,108 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SYLLABUS_SUBJECTS } from '../../../../api/documents';
+import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
+import SubjectAccordion from '../../../../Components/SubjectAccordion';
+import { itemTypes_Varibles } from '../../../../constants';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { useAppSelector } from '../../../../store/hooks';
+import { isRecord } from '../../../../store/storeUtils';
+import type { AnyRecord } from '../../../../store/types';
+import { moderateScale } from '../../../../utils/scaling';
+import { subjectListBones } from '../../../Quizzes/Quiz/components/notesRowBones';
+import TopicWiseListing from '../../../ReadingContent/NotesBottomTab/components/TopicWiseListing';
+import { firstNameOf, topicCountText, totalCountOf } from '../videoSection.helpers';
+
+const openLectures = (subjectId: string | null | undefined, topic: AnyRecord) =>
+  ['SyllabusLectures', { subject: { id: subjectId }, topic, showRelatedVideos: true }] as [
+    string,
+    AnyRecord,
+  ];
+
+/** The syllabus subjects that have videos, each opening onto its topics' lectures. */
+export function SubjectWiseStudyVideos({
+  customVariable,
+}: {
+  customVariable: { examIds?: string[] };
+}) {
+  const { Colors } = useThemeColors();
+  const client = useApolloClient();
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const [subjects, setSubjects] = useState<AnyRecord[]>([]);
+  const [settled, setSettled] = useState<string | null>(null);
+  const examId = customVariable.examIds?.[0] ?? '';
+  const requestKey = `${String(categoryId)}|${examId}`;
+
+  useEffect(() => {
+    if (!categoryId) return undefined;
+    let current = true;
+    const key = `${String(categoryId)}|${examId}`;
+    client
+      .query({
+        query: SYLLABUS_SUBJECTS,
+        variables: { examId, itemType: itemTypes_Varibles.VIDEO },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        const list = isRecord(data) ? data.syllabusSubjects : null;
+        if (current) setSubjects(Array.isArray(list) ? list.filter(isRecord) : []);
+      })
+      // the client has shown why; the row stays empty
+      .catch(() => {})
+      .finally(() => {
+        if (current) setSettled(key);
+      });
+    return () => {
+      current = false;
+    };
+  }, [client, categoryId, examId]);
+
+  const loading = Boolean(categoryId) && settled !== requestKey;
+  const bones = useMemo(() => subjectListBones(Colors), [Colors]);
+  if (!loading && subjects.length === 0) return null;
+  return (
+    <View style={styles.row} testID="videoSection.subjects">
+      {subjects.length > 0 && (
+        <SeeAllComponent
+          label="Subject Videos"
+          labelFontSize={14}
+          hideButton
+          style={styles.header}
+        />
+      )}
+      <SubjectAccordion
+        key={subjects.map((subject) => String(subject.id)).join()}
+        subjects={subjects}
+        loading={loading}
+        bones={bones}
+        openAtFirst={-1}
+        nameOf={firstNameOf}
+        captionOf={(subject) => topicCountText(totalCountOf(subject, 'topics'))}
+        sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
+        headerTestID="videoSection.subject."
+        renderContent={(subject) => (
+          <TopicWiseListing
+            subjectId={typeof subject.id === 'string' ? subject.id : null}
+            itemType={itemTypes_Varibles.VIDEO}
+            openTopic={openLectures}
+            testPrefix="videoSection"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const NO_EXAMS = {};
+
+/** The All tab's first row: lectures found subject by subject. */
+export default function SubjectVideosComponent() {
+  return <SubjectWiseStudyVideos customVariable={NO_EXAMS} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
+  header: { marginBottom: moderateScale(8) },
+});
