@@ -9,7 +9,8 @@ import { orientation } from '../../../services/platform/orientation';
 import { store } from '../../../store';
 import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { emit } from '../../../utils/eventBus';
+import { addListener, emit } from '../../../utils/eventBus';
+import { liveClassEvents } from '../shared/roomEvents';
 import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
@@ -24,6 +25,7 @@ import {
   type RoomDeps,
   type RoomParams,
 } from './roomSteps';
+import { createJanusConnection } from './janusConnection';
 import { createRoomConnection } from './roomConnection';
 
 type BeforeRemove = { preventDefault(): void; data: { action: { type: string } } };
@@ -44,6 +46,8 @@ export function useLiveClassRoom(params: RoomParams) {
   // written once, during the first drawing
   useState(() => writeOpenClass(params));
 
+  // raised by a gateway drop: the socket step runs again and joins anew
+  const [reconnects, setReconnects] = useState(0);
   const connection = useMemo(
     () =>
       createRoomConnection({
@@ -52,7 +56,12 @@ export function useLiveClassRoom(params: RoomParams) {
         getToken: () => store.getState().globalReducer.accessToken,
         setDoNotShowInternetModal,
         emit,
-        createStreamingClient: () => null,
+        createStreamingClient: (reply) =>
+          createJanusConnection(reply, {
+            dispatch: dispatch as (action: unknown) => unknown,
+            emit,
+            onGatewayDrop: () => setReconnects((n) => n + 1),
+          }),
       }),
     [dispatch],
   );
@@ -95,7 +104,21 @@ export function useLiveClassRoom(params: RoomParams) {
   }, [completed, kind, deps]);
 
   const ended = room.isClassEnded || completed;
-  useEffect(() => (kind === 'live' ? socketStep(ended, deps) : undefined), [ended, kind, deps]);
+  useEffect(
+    () => (kind === 'live' ? socketStep(ended, deps) : undefined),
+    // a gateway drop raises the counter, which joins again
+    [ended, kind, deps, reconnects],
+  );
+
+  // behind the live edge the gateway stream pauses; back at it, it plays again
+  useEffect(() => {
+    if (kind !== 'live') return undefined;
+    return addListener<{ value?: boolean }>(
+      liveClassEvents.SET_ISLIVE,
+      'parent_islive',
+      ({ value }) => (value ? connection.resume() : connection.pause()),
+    );
+  }, [kind, connection]);
 
   const { commentsData, showChat } = room;
   useEffect(() => {
