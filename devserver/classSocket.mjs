@@ -214,6 +214,10 @@ export function attachClassSocket(httpServer, context) {
         emit(classId, 'MESSAGE', message);
         return [200, { ok: true, id: message.id }];
       }
+      case 'server':
+        // the gateway a test runs for this class
+        record.serverDetails = { ...record.serverDetails, ...input.serverDetails };
+        break;
       case 'end':
         fields.classStatus = 'COMPLETED';
         fields.endAt = new Date(now).toISOString();

@@ -89,9 +89,18 @@ const shellPolicyOf = (file) => policyOfShell(readFileSync(file, 'utf8')) ?? she
  * Serves the web build from `root` (unknown paths get index.html, so a page address is a route)
  * and forwards the API's paths to `apiUrl`, so the app talks to one origin.
  */
-export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0.0.1' }) {
+export async function createStaticServer({
+  root,
+  apiUrl,
+  port = 0,
+  host = '127.0.0.1',
+  // a media gateway the tests run, reached at "/janus" so the page's policy admits it
+  gatewayUrl = null,
+}) {
   const base = resolve(root);
   const api = new URL(apiUrl);
+  const gateway = gatewayUrl ? new URL(gatewayUrl) : null;
+  const gatewaySockets = new Set();
 
   const proxy = (req, res) => {
     const upstream = httpRequest(
@@ -154,11 +163,21 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
     createReadStream(path).pipe(res);
   });
 
-  // the class socket's websocket: the upgrade request and both directions pass through untouched
+  // the class socket's (and a test gateway's) websocket: the upgrade request and both
+  // directions pass through untouched
   server.on('upgrade', (req, socket, head) => {
-    if (!(req.url ?? '').startsWith('/socket.io/')) return void socket.destroy();
-    const upstream = connect(Number(api.port), api.hostname, () => {
-      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+    const url = req.url ?? '';
+    const target = url.startsWith('/socket.io/')
+      ? api
+      : gateway && (url === '/janus' || url.startsWith('/janus?'))
+        ? gateway
+        : null;
+    if (!target) return void socket.destroy();
+    if (target === gateway) gatewaySockets.add(socket);
+    socket.on('close', () => gatewaySockets.delete(socket));
+    const upstream = connect(Number(target.port), target.hostname, () => {
+      const path = target === api ? url : '/';
+      const lines = [`${req.method} ${path} HTTP/${req.httpVersion}`];
       for (let i = 0; i < req.rawHeaders.length; i += 2) {
         lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
       }
@@ -187,6 +206,10 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
   return {
     url: `http://${host}:${actualPort}/`,
     port: actualPort,
+    /** Cuts the page's gateway websockets, as a dropped gateway connection does. */
+    dropGateway: () => {
+      for (const s of gatewaySockets) s.destroy();
+    },
     close: () =>
       new Promise((r) => {
         for (const s of sockets) s.destroy();
