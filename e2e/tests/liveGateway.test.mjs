@@ -119,7 +119,32 @@ test(
   },
 );
 
+test(
+  'a kick ends in the hung-up stream and the no-internet modal after the grace period',
+  {
+    skip: why ?? false,
+  },
+  async () => {
+    await control('kick', { userId: 'user-asha' });
+    await waitForRoom(
+      () =>
+        window.__zorviTest.liveClass.room().modalData.internetModal?.data?.showInternetModal ===
+        true,
+    );
+    const ended = await bridge(() =>
+      document
+        .querySelector('[data-testid="liveClass.instructorStream.element"]')
+        .srcObject.getTracks()
+        .every((t) => t.readyState === 'ended'),
+    );
+    assert.equal(ended, true);
+  },
+);
+
 test('the end of the class hangs the stream up', { skip: why ?? false }, async () => {
+  // a fresh room: the kicked one has no socket left
+  await openRoom(app);
+  await decoding(app);
   await control('end');
   await waitForRoom(() => window.__zorviTest.liveClass.room().isClassEnded === true);
   await app.page
