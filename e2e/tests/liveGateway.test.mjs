@@ -16,7 +16,23 @@ before(async () => {
   if (why) return;
   gateway = await startGateway();
   app = await startApp({ gatewayUrl: gateway.url });
+  // what the page sends its gateway, read by the pause and resume checks
+  await app.page.addInitScript(() => {
+    const send = WebSocket.prototype.send;
+    window.__gatewayRequests = [];
+    WebSocket.prototype.send = function (data) {
+      if (this.protocol === 'janus-protocol') window.__gatewayRequests.push(JSON.parse(data));
+      return send.call(this, data);
+    };
+  });
 });
+
+const streamingRequests = () =>
+  bridge(() =>
+    window.__gatewayRequests
+      .filter((r) => r.janus === 'message')
+      .map((r) => `${r.body.request}${r.jsep ? ' with answer' : ''}`),
+  );
 after(async () => {
   await app?.close();
   gateway?.close();
@@ -95,6 +111,8 @@ test(
     await bridge(() => window.__zorviTest.liveClass.goLive());
     await waitForRoom(() => window.__zorviTest.liveClass.room().isLive === true);
     await decoding(app);
+    assert.deepEqual((await streamingRequests()).slice(-2), ['pause', 'start']);
+    assert.deepEqual((await streamingRequests()).slice(0, 2), ['watch', 'start with answer']);
   },
 );
 
@@ -116,6 +134,13 @@ test(
     );
     await decoding(app);
     assert.equal(await joins(), before + 1);
+    // a second session on the gateway, watching again
+    await waitForRoom(
+      () => window.__gatewayRequests.filter((r) => r.janus === 'create').length === 2,
+    );
+    await waitForRoom(
+      () => window.__gatewayRequests.filter((r) => r.body?.request === 'watch').length === 2,
+    );
   },
 );
 
@@ -150,5 +175,10 @@ test('the end of the class hangs the stream up', { skip: why ?? false }, async (
   await app.page
     .getByTestId('liveClass.instructorVideo')
     .waitFor({ state: 'detached', timeout: 30000 });
+  // the session is let go: its handle detached, then the session destroyed
+  await waitForRoom(() => {
+    const kinds = window.__gatewayRequests.map((r) => r.janus);
+    return kinds.indexOf('detach') >= 0 && kinds.indexOf('destroy') > kinds.indexOf('detach');
+  });
   app.assertNoPageErrors();
 });
