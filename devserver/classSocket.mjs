@@ -214,6 +214,14 @@ export function attachClassSocket(httpServer, context) {
         emit(classId, 'MESSAGE', message);
         return [200, { ok: true, id: message.id }];
       }
+      case 'record': {
+        // a board record the instructor sent, kept as the room's stored records are
+        const roomId = fields.roomId;
+        state.canvasRecords ??= {};
+        const kept = (state.canvasRecords[roomId] ??= []);
+        kept.push({ index: kept.length, roomId, ...input.record });
+        break;
+      }
       case 'server':
         // the gateway a test runs for this class
         record.serverDetails = { ...record.serverDetails, ...input.serverDetails };

@@ -1,4 +1,4 @@
-// Five joins of a live class on a real Janus gateway: the time from opening the room to the
+// Five joins of a live class on a real Janus gateway: the time from tapping the class to the
 // instructor's first decoded frame, and from a board record's send to its arrival in the page.
 // Needs what e2e/liveClass/gateway.mjs needs (root or sudo, janus, ffmpeg) and a web build.
 import { performance } from 'node:perf_hooks';
@@ -27,13 +27,12 @@ try {
   for (let i = 0; i < JOINS; i += 1) {
     const app = await startApp({ gatewayUrl: gateway.url });
     try {
-      const opened = performance.now();
-      await openRoom(app);
+      const opened = await openRoom(app);
       await decoding(app);
       toFrame.push(performance.now() - opened);
       const text = `record ${i} ✓`;
       const sent = performance.now();
-      await gateway.sendRecord({ t: 'text', text });
+      await gateway.sendRecord({ rt: i, type: 'text', data: { text } });
       await recordArrived(app, text);
       toPage.push(performance.now() - sent);
     } finally {

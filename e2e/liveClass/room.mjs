@@ -1,4 +1,6 @@
 // Opening the seed's live class on a test gateway, and what the page shows of it.
+import { performance } from 'node:perf_hooks';
+
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
@@ -11,7 +13,10 @@ export const classControl = (app, action, body = {}) =>
     body: JSON.stringify({ classId: CLASS_ID, ...body }),
   });
 
-/** Points the class at the gateway behind the web origin's "/janus", then opens its room. */
+/**
+ * Points the class at the gateway behind the web origin's "/janus", then opens its room;
+ * answers the moment (performance.now) its card was tapped.
+ */
 export async function openRoom(app) {
   const origin = new URL(app.web.url).origin;
   await classControl(app, 'server', {
@@ -26,8 +31,12 @@ export async function openRoom(app) {
     `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
   );
   await waitForRoute(app, 'LiveClasses');
-  await app.page.getByTestId(`classCard.${CLASS_ID}`).click();
+  const card = app.page.getByTestId(`classCard.${CLASS_ID}`);
+  await card.waitFor({ timeout: 20000 });
+  const tapped = performance.now();
+  await card.click();
   await waitForRoute(app, 'LiveClass');
+  return tapped;
 }
 
 /** Resolves once the instructor frame shows decoded, moving video. */
@@ -53,3 +62,9 @@ export const recordArrived = (app, text) =>
     text,
     { timeout: 30000, polling: 20 },
   );
+
+/** The instructor's board record: one datagram to the gateway, and kept in the room's store. */
+export async function sendBoardRecord(app, gateway, record) {
+  await classControl(app, 'record', { record });
+  await gateway.sendRecord(record);
+}

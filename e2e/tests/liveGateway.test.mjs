@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { gatewayUnavailable, startGateway } from '../liveClass/gateway.mjs';
-import { CLASS_ID, classControl, decoding, openRoom, recordArrived } from '../liveClass/room.mjs';
+import {
+  CLASS_ID,
+  classControl,
+  decoding,
+  openRoom,
+  recordArrived,
+  sendBoardRecord,
+} from '../liveClass/room.mjs';
 const why = gatewayUnavailable();
 if (why && process.env.CI === 'true') throw new Error(`the live gateway cannot run: ${why}`);
 if (why) console.log(`# skipping the live gateway journeys: ${why}`);
@@ -64,8 +71,15 @@ test(
     );
     assert.equal(tracks, 2);
 
-    await gateway.sendRecord({ t: 'text', text: 'नमस्ते, board' });
+    await sendBoardRecord(app, gateway, {
+      rt: 1000,
+      t: 1,
+      type: 'text',
+      data: { text: 'नमस्ते, board' },
+    });
     await recordArrived(app, 'नमस्ते, board');
+    const stored = (await app.control('/__control/state?key=canvasRecords'))['room-reasoning-live'];
+    assert.deepEqual(stored.at(-1).data, { text: 'नमस्ते, board' });
     const labels = await bridge(() =>
       window.__zorviTest.liveClass.dataChannelMessages().map((m) => m.label),
     );
