@@ -5,7 +5,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlatformVideoView, type VideoViewHandle } from '../../../services/platform/videoView';
-import { setDuration, setPaused, setSeekValue } from '../../../store/actions/liveClass';
+import {
+  setDuration,
+  setPaused,
+  setReduxState,
+  setSeekValue,
+} from '../../../store/actions/liveClass';
 import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { liveClassEvents } from '../shared/roomEvents';
@@ -70,6 +75,10 @@ function ClassPlayer({
       }}
       onEnd={() => {
         if (kind !== 'hls') dispatch(setPaused({ value: true }));
+      }}
+      onBuffering={(videoBuffering) => {
+        // the downloaded class plays from the device and reports none
+        if (kind !== 'downloaded') dispatch(setReduxState({ videoBuffering }));
       }}
     />
   );

@@ -17,6 +17,8 @@ export type VideoViewProps = {
   /** Every new position, at the platform's progress interval (about 250 ms). */
   onProgress?: (event: { currentTime: number }) => void;
   onEnd?: () => void;
+  /** True while playback waits for data, false once it plays on. */
+  onBuffering?: (buffering: boolean) => void;
 };
 
 export type VideoViewHandle = {

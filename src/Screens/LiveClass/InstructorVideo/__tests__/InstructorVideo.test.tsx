@@ -53,6 +53,10 @@ it('a recording drives the length, the position and the end; a seek waits for it
   act(() => emit('SEEK', { duration: 120000 }));
   act(() => [5, 118.5, 119.2].forEach((s) => video.progress(s)));
   expect([video.seeks, slice().currentSeekValue]).toEqual([[0, 120], 119200]);
+  act(() => video.buffer(true));
+  expect(slice().videoBuffering).toBe(true);
+  act(() => video.buffer(false));
+  expect(slice().videoBuffering).toBe(false);
   act(() => video.end());
   expect(slice().paused).toBe(true);
   off();
