@@ -1,4 +1,5 @@
 import { createServer, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -23,7 +24,7 @@ const TYPES = {
 };
 
 /** Paths answered by the local API rather than by the web build. */
-const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/leads'];
+const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/leads', '/socket.io/'];
 
 // the build names these files by their content, so a copy never goes stale
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -88,9 +89,18 @@ const shellPolicyOf = (file) => policyOfShell(readFileSync(file, 'utf8')) ?? she
  * Serves the web build from `root` (unknown paths get index.html, so a page address is a route)
  * and forwards the API's paths to `apiUrl`, so the app talks to one origin.
  */
-export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0.0.1' }) {
+export async function createStaticServer({
+  root,
+  apiUrl,
+  port = 0,
+  host = '127.0.0.1',
+  // a media gateway the tests run, reached at "/janus" so the page's policy admits it
+  gatewayUrl = null,
+}) {
   const base = resolve(root);
   const api = new URL(apiUrl);
+  const gateway = gatewayUrl ? new URL(gatewayUrl) : null;
+  const gatewaySockets = new Set();
 
   const proxy = (req, res) => {
     const upstream = httpRequest(
@@ -153,6 +163,39 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
     createReadStream(path).pipe(res);
   });
 
+  // the class socket's (and a test gateway's) websocket: the upgrade request and both
+  // directions pass through untouched
+  server.on('upgrade', (req, socket, head) => {
+    const url = req.url ?? '';
+    const target = url.startsWith('/socket.io/')
+      ? api
+      : gateway && (url === '/janus' || url.startsWith('/janus?'))
+        ? gateway
+        : null;
+    if (!target) return void socket.destroy();
+    if (target === gateway) gatewaySockets.add(socket);
+    socket.on('close', () => gatewaySockets.delete(socket));
+    const upstream = connect(Number(target.port), target.hostname, () => {
+      const path = target === api ? url : '/';
+      const lines = [`${req.method} ${path} HTTP/${req.httpVersion}`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head?.length) upstream.write(head);
+      upstream.pipe(socket);
+      socket.pipe(upstream);
+    });
+    const end = () => {
+      upstream.destroy();
+      socket.destroy();
+    };
+    upstream.on('error', end);
+    socket.on('error', end);
+    upstream.on('close', end);
+    socket.on('close', end);
+  });
+
   await new Promise((r) => server.listen(port, host, r));
   const sockets = new Set();
   server.on('connection', (s) => {
@@ -163,6 +206,10 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
   return {
     url: `http://${host}:${actualPort}/`,
     port: actualPort,
+    /** Cuts the page's gateway websockets, as a dropped gateway connection does. */
+    dropGateway: () => {
+      for (const s of gatewaySockets) s.destroy();
+    },
     close: () =>
       new Promise((r) => {
         for (const s of sockets) s.destroy();

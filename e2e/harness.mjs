@@ -28,11 +28,13 @@ export async function startApp({
   quiet = true,
   // a page whose requests a script answers itself: a service worker would take them first
   blockServiceWorkers = false,
+  // a gateway (e2e/liveClass/gateway.mjs) the page reaches at the web origin's "/janus"
+  gatewayUrl = null,
 } = {}) {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
   const api = await createDevServer({ log: quiet ? () => {} : undefined });
-  const web = await createStaticServer({ root: resolve(build), apiUrl: api.url });
+  const web = await createStaticServer({ root: resolve(build), apiUrl: api.url, gatewayUrl });
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     env: { ...process.env, ...found.env },

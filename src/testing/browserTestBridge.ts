@@ -23,6 +23,7 @@ import { appVideoQueue } from '../services/downloads/appVideoQueue';
 import type { DownloadMap } from '../services/downloads/videoRecords';
 import { addListener, emit } from '../utils/eventBus';
 import { addModal, removeModal } from '../utils/modalStack';
+import { liveClassDoor } from './liveClassDoor';
 import { breakScreen, healScreen } from './renderFaults';
 
 // bus events whose every firing the tests read back
@@ -113,6 +114,7 @@ export function installBrowserTestBridge(): void {
     // what the share sheet was asked to share where the browser has none
     sharedContents: () =>
       shareCalls.callsOf('open').map(([content, dialogTitle]) => ({ content, dialogTitle })),
+    liveClass: liveClassDoor,
     analyticsEvents: () =>
       firebaseAnalyticsCalls.callsOf('logEvent').map(([name, params]) => ({ name, params })),
   };

@@ -29,7 +29,7 @@ export default function LiveClassRoom(params: RoomParams) {
       style={[styles.fill, { backgroundColor: Colors.PageWhiteBackground }]}
     >
       <ConnectivitySlot />
-      {kind === 'live' ? <ClassClockSlot /> : null}
+      {kind === 'live' ? <ClassClockSlot item={params.item} /> : null}
       <StatusBar hidden={fullScreen} />
       <SkeletonContent
         absolute

@@ -4,8 +4,12 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { toast } from '../../../services/platform/toast';
 import type { AnyRecord } from '../../../store/types';
 import LiveClassBoardArea from '../BoardArea/LiveClassBoardArea';
+import DurationHandler from '../ClassClock/DurationHandler';
+import InternetConnectivity from '../ClassClock/InternetConnectivity';
+import InstructorVideo from '../InstructorVideo/InstructorVideo';
 import type { RecordedData } from '../shared/openClassState';
 
 type SlotProps = { testID: string; style?: ViewStyle };
@@ -39,9 +43,12 @@ export const DetailsSlot = () => <Slot testID="liveClass.detailsSlot" style={sty
 export const ChatSlot = () => <Slot testID="liveClass.chatSlot" style={styles.fill} />;
 export const NotesSlot = () => <Slot testID="liveClass.notesSlot" />;
 export const ChatInputSlot = () => <Slot testID="liveClass.inputSlot" style={styles.input} />;
-export const InstructorVideoSlot = () => <Slot testID="liveClass.instructorVideoSlot" />;
-export const ClassClockSlot = () => <Slot testID="liveClass.clockSlot" />;
-export const ConnectivitySlot = () => <Slot testID="liveClass.connectivitySlot" />;
+export const InstructorVideoSlot = () => <InstructorVideo />;
+export const ClassClockSlot = ({ item }: { item: AnyRecord | null | undefined }) => (
+  <DurationHandler item={item} />
+);
+const showSlowInternet = () => toast.show('It seems your internet speed is low!');
+export const ConnectivitySlot = () => <InternetConnectivity onSlowInternet={showSlowInternet} />;
 
 const styles = StyleSheet.create({
   board: { width: '100%', backgroundColor: '#000' },

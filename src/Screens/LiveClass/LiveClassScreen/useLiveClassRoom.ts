@@ -6,8 +6,11 @@ import { setDoNotShowInternetModal } from '../../../Components/NoInternetModal/i
 import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { liveClassManager } from '../../../services/platform/liveClassManager';
 import { orientation } from '../../../services/platform/orientation';
+import { store } from '../../../store';
 import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { addListener, emit } from '../../../utils/eventBus';
+import { liveClassEvents } from '../shared/roomEvents';
 import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
@@ -22,6 +25,8 @@ import {
   type RoomDeps,
   type RoomParams,
 } from './roomSteps';
+import { createJanusConnection } from './janusConnection';
+import { createRoomConnection } from './roomConnection';
 
 type BeforeRemove = { preventDefault(): void; data: { action: { type: string } } };
 
@@ -41,8 +46,29 @@ export function useLiveClassRoom(params: RoomParams) {
   // written once, during the first drawing
   useState(() => writeOpenClass(params));
 
+  // raised by a gateway drop: the socket step runs again and joins anew
+  const [reconnects, setReconnects] = useState(0);
+  const connection = useMemo(
+    () =>
+      createRoomConnection({
+        dispatch: dispatch as (action: unknown) => unknown,
+        getUserId: () => store.getState().userReducer.userData?.me?.id as string | undefined,
+        getToken: () => store.getState().globalReducer.accessToken,
+        setDoNotShowInternetModal,
+        emit,
+        createStreamingClient: (reply) =>
+          createJanusConnection(reply, {
+            dispatch: dispatch as (action: unknown) => unknown,
+            emit,
+            onGatewayDrop: () => setReconnects((n) => n + 1),
+          }),
+      }),
+    [dispatch],
+  );
+  useEffect(() => connection.setCallApi(params.callApi), [connection, params.callApi]);
   const deps = useMemo<RoomDeps>(
     () => ({
+      connection,
       dispatch: dispatch as (action: unknown) => unknown,
       readStorage: (key) => AsyncStorage.getItem(key),
       setDoNotShowInternetModal,
@@ -51,7 +77,7 @@ export function useLiveClassRoom(params: RoomParams) {
       addBackHandler: hardwareBack.addListener,
       liveClassManager,
     }),
-    [dispatch],
+    [dispatch, connection],
   );
 
   // set once the user said Yes, so the navigator may take the room away
@@ -78,7 +104,21 @@ export function useLiveClassRoom(params: RoomParams) {
   }, [completed, kind, deps]);
 
   const ended = room.isClassEnded || completed;
-  useEffect(() => (kind === 'live' ? socketStep(ended, deps) : undefined), [ended, kind, deps]);
+  useEffect(
+    () => (kind === 'live' ? socketStep(ended, deps) : undefined),
+    // a gateway drop raises the counter, which joins again
+    [ended, kind, deps, reconnects],
+  );
+
+  // behind the live edge the gateway stream pauses; back at it, it plays again
+  useEffect(() => {
+    if (kind !== 'live') return undefined;
+    return addListener<{ value?: boolean }>(
+      liveClassEvents.SET_ISLIVE,
+      'parent_islive',
+      ({ value }) => (value ? connection.resume() : connection.pause()),
+    );
+  }, [kind, connection]);
 
   const { commentsData, showChat } = room;
   useEffect(() => {

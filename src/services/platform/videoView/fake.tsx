@@ -11,6 +11,7 @@ export type FakeVideo = {
   load: (duration: number) => void;
   progress: (currentTime: number) => void;
   end: () => void;
+  buffer: (buffering: boolean) => void;
 };
 
 let current: FakeVideo | null = null;
@@ -28,6 +29,7 @@ const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         load: (duration) => latest.current.onLoad?.({ duration }),
         progress: (currentTime) => latest.current.onProgress?.({ currentTime }),
         end: () => latest.current.onEnd?.(),
+        buffer: (buffering) => latest.current.onBuffering?.(buffering),
       };
       current = fake;
       return () => {

@@ -69,6 +69,9 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         latest.current.onProgress?.({ currentTime });
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
+      player.addListener('statusChange', ({ status }) =>
+        latest.current.onBuffering?.(status === 'loading'),
+      ),
     ];
     return () => subscriptions.forEach((s) => s.remove());
   }, [player]);

@@ -135,6 +135,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         onTimeUpdate: (e: { currentTarget: HTMLVideoElement }) =>
           latest.current.onProgress?.({ currentTime: e.currentTarget.currentTime }),
         onEnded: () => latest.current.onEnd?.(),
+        onWaiting: () => latest.current.onBuffering?.(true),
+        onPlaying: () => latest.current.onBuffering?.(false),
       })}
     </View>
   );

@@ -19,6 +19,8 @@ export type VideoViewProps = {
   /** Every new position, at the platform's progress interval (about 250 ms). */
   onProgress?: (event: { currentTime: number }) => void;
   onEnd?: () => void;
+  /** True while playback waits for data, false once it plays on. */
+  onBuffering?: (buffering: boolean) => void;
   /** Starts again at the end instead of ending; `onEnd` is still told. */
   loop?: boolean;
   /** Sound off; false unless told. */

@@ -1,0 +1,70 @@
+// Opening the seed's live class on a test gateway, and what the page shows of it.
+import { performance } from 'node:perf_hooks';
+
+import { openSignedIn } from '../session.mjs';
+import { waitForRoute } from '../testRoad.mjs';
+
+export const CLASS_ID = 'class-reasoning-live';
+const STREAM = '[data-testid="liveClass.instructorStream.element"]';
+
+export const classControl = (app, action, body = {}) =>
+  app.control(`/__control/class/${action}`, {
+    method: 'POST',
+    body: JSON.stringify({ classId: CLASS_ID, ...body }),
+  });
+
+/**
+ * Points the class at the gateway behind the web origin's "/janus", then opens its room;
+ * answers the moment (performance.now) its card was tapped.
+ */
+export async function openRoom(app) {
+  const origin = new URL(app.web.url).origin;
+  await classControl(app, 'server', {
+    serverDetails: { studentJanusUrl: `${origin.replace('http', 'ws')}/janus` },
+  });
+  await openSignedIn(app);
+  await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
+    timeout: 20000,
+  });
+  await app.page.evaluate(
+    (l) => window.__zorviTest.deliverLink(l),
+    `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
+  );
+  await waitForRoute(app, 'LiveClasses');
+  const card = app.page.getByTestId(`classCard.${CLASS_ID}`);
+  await card.waitFor({ timeout: 20000 });
+  const tapped = performance.now();
+  await card.click();
+  await waitForRoute(app, 'LiveClass');
+  return tapped;
+}
+
+/** Resolves once the instructor frame shows decoded, moving video. */
+export const decoding = (app) =>
+  app.page.waitForFunction(
+    (selector) => {
+      const video = document.querySelector(selector);
+      return Boolean(video && video.videoWidth > 0 && video.currentTime > 0);
+    },
+    STREAM,
+    { timeout: 30000, polling: 50 },
+  );
+
+/** Resolves once a data-channel message holding `text` (UTF-8) has reached the page. */
+export const recordArrived = (app, text) =>
+  app.page.waitForFunction(
+    (wanted) =>
+      window.__zorviTest.liveClass.dataChannelMessages().some((m) => {
+        if (m.type !== 'binary') return false;
+        const bytes = Uint8Array.from(atob(m.data), (c) => c.charCodeAt(0));
+        return new TextDecoder().decode(bytes).includes(wanted);
+      }),
+    text,
+    { timeout: 30000, polling: 20 },
+  );
+
+/** The instructor's board record: one datagram to the gateway, and kept in the room's store. */
+export async function sendBoardRecord(app, gateway, record) {
+  await classControl(app, 'record', { record });
+  await gateway.sendRecord(record);
+}

@@ -1,0 +1,121 @@
+// The instructor's floating picture: the gateway stream at the live edge, the class's HLS
+// behind it, or the recording, in a frame the student can drag.
+
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DraggableView from '../../../Components/DraggableView/DraggableView';
+import { useUsefulDimensions } from '../../../hooks/usefulDimensions';
+import StreamView from '../../../services/platform/webrtc/StreamView';
+import type { RemoteStream } from '../../../services/platform/webrtc/types';
+import { useAppSelector } from '../../../store/hooks';
+import { recordOrEmpty } from '../../../store/storeUtils';
+import { addListener } from '../../../utils/eventBus';
+import {
+  getIsDownloaded,
+  getIsRecorded,
+  getLiveClassInfo,
+  getVideoUrl,
+} from '../shared/openClassState';
+import { liveClassEvents } from '../shared/roomEvents';
+import {
+  DownloadedInstructorPlayer,
+  InstructorHlsPlayer,
+  RecordedInstructorPlayer,
+} from './ClassPlayers';
+import { sourceRowOf } from './instructorSource';
+
+export const FRAME = { width: 140, height: 79 };
+
+export default function InstructorVideo() {
+  const room = useAppSelector((s) => s.liveClassReducer);
+  const { width } = useUsefulDimensions();
+  // the class position, kept without redrawing; read when a behind-live player starts
+  const position = useRef(0);
+  useEffect(
+    () =>
+      addListener<{ value?: number }>(
+        liveClassEvents.CURR_SEEK,
+        'video_player_current_seek',
+        ({ value }) => {
+          position.current = Number(value) || 0;
+        },
+      ),
+    [],
+  );
+
+  const readPosition = useCallback(() => position.current, []);
+  const info = recordOrEmpty(getLiveClassInfo());
+  const row = sourceRowOf({
+    isClassEnded: room.isClassEnded,
+    isDownloaded: getIsDownloaded(),
+    isRecorded: getIsRecorded(),
+    classId: info.id,
+    videoUrl: getVideoUrl(),
+    isLive: room.isLive,
+    roomId: recordOrEmpty(info.activeClassFields).roomId,
+    liveHlsUrl: info.liveHlsUrl,
+    stream: room.stream,
+  });
+  if (row === 'none') return null;
+
+  const paused = room.paused || room.canvasLoading;
+  const shown = room.showInstructorVideo && !room.hideOptions;
+  const player = {
+    hls: () => (
+      <InstructorHlsPlayer
+        source={String(info.liveHlsUrl)}
+        paused={paused}
+        position={readPosition}
+        testID="liveClass.instructorHls"
+      />
+    ),
+    recorded: () => (
+      <RecordedInstructorPlayer
+        source={String(getVideoUrl())}
+        paused={paused}
+        testID="liveClass.instructorRecording"
+      />
+    ),
+    downloaded: () => (
+      <DownloadedInstructorPlayer
+        classId={info.id}
+        paused={paused}
+        testID="liveClass.instructorDownloaded"
+      />
+    ),
+    stream: () => (
+      <StreamView
+        stream={room.stream as RemoteStream}
+        style={StyleSheet.absoluteFill}
+        testID="liveClass.instructorStream"
+      />
+    ),
+    grey: () => <View style={styles.grey} testID="liveClass.instructorWaiting" />,
+  }[row];
+
+  return (
+    <DraggableView
+      testID="liveClass.instructorVideo"
+      style={[
+        styles.frame,
+        room.fullScreen ? styles.fullScreenAnchor : styles.anchor,
+        shown ? styles.shown : styles.hidden,
+      ]}
+      expanded={room.fullScreen && (room.showChat || room.showNotes)}
+      scale={(width * 0.34) / FRAME.width}
+      resetDependencies={[room.fullScreen]}
+    >
+      {player()}
+    </DraggableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', ...FRAME, overflow: 'hidden' },
+  anchor: { bottom: 72, left: 16 },
+  fullScreenAnchor: { right: 50, bottom: 50 },
+  shown: { opacity: 1, zIndex: 1 },
+  hidden: { opacity: 0, zIndex: -1 },
+  grey: { flex: 1, backgroundColor: '#3a3a3a' },
+});
