@@ -13,6 +13,7 @@ import { MEDIA_FOLDER } from '../scripts/make-media.mjs';
 import { chooseNextSettle, setBalance } from './domain/payouts.mjs';
 import { setTodaySeconds } from './domain/studyTime.mjs';
 import { createEvaluationRecord, keptFileOf, moveEvaluation } from './domain/evaluations.mjs';
+import { attachClassSocket } from './classSocket.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -99,10 +100,17 @@ export async function createDevServer({
     context: ({ request }) => ({ state, faults, control, secret, log, request }),
   });
 
+  let classSocket = null;
   const handleControl = async (req, res, path) => {
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
     const input = body.length ? JSON.parse(body.toString('utf8')) : {};
     const url = new URL(req.url, 'http://local');
+    if (path.startsWith('/__control/class/')) {
+      const action = path.slice('/__control/class/'.length);
+      const query = Object.fromEntries(url.searchParams);
+      const [status, answer] = await classSocket.control(action, { ...query, ...input });
+      return sendJson(res, status, answer);
+    }
     if (path === '/__control/faults' && req.method === 'POST') {
       faults.add(input);
       return sendJson(res, 200, { ok: true, faults: faults.list() });
@@ -267,6 +275,7 @@ export async function createDevServer({
     }
   });
 
+  classSocket = attachClassSocket(server, { state, control, secret });
   await new Promise((resolve) => server.listen(port, host, resolve));
   const actualPort = server.address().port;
   const sockets = new Set();
@@ -291,7 +300,8 @@ export async function createDevServer({
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();
-        server.close(() => resolve());
+        // closing the class socket closes the HTTP server with it
+        void classSocket.close().then(() => resolve());
       }),
   };
 }

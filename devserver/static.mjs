@@ -1,4 +1,5 @@
 import { createServer, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -23,7 +24,7 @@ const TYPES = {
 };
 
 /** Paths answered by the local API rather than by the web build. */
-const API_PREFIXES = ['/graphql', '/__control/', '/files/'];
+const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/socket.io/'];
 
 // the build names these files by their content, so a copy never goes stale
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -151,6 +152,29 @@ export async function createStaticServer({ root, apiUrl, port = 0, host = '127.0
     res.writeHead(200, { ...headers, 'content-length': info.size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(path).pipe(res);
+  });
+
+  // the class socket's websocket: the upgrade request and both directions pass through untouched
+  server.on('upgrade', (req, socket, head) => {
+    if (!(req.url ?? '').startsWith('/socket.io/')) return void socket.destroy();
+    const upstream = connect(Number(api.port), api.hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head?.length) upstream.write(head);
+      upstream.pipe(socket);
+      socket.pipe(upstream);
+    });
+    const end = () => {
+      upstream.destroy();
+      socket.destroy();
+    };
+    upstream.on('error', end);
+    socket.on('error', end);
+    upstream.on('close', end);
+    socket.on('close', end);
   });
 
   await new Promise((r) => server.listen(port, host, r));

@@ -25,5 +25,12 @@ export async function startSignedIn(mobile = MOBILE) {
     { mobile, otp: Number(otp) },
   );
   token = answer.data.validateOtp.accessToken;
-  return { server, send, control };
+  return {
+    server,
+    send,
+    control,
+    get token() {
+      return token;
+    },
+  };
 }

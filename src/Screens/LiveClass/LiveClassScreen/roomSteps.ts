@@ -24,8 +24,8 @@ import {
   setRoomId,
   type RecordedData,
 } from '../shared/openClassState';
-import { setClassRendered } from '../shared/roomEvents';
 import { recordOrEmpty } from '../../../store/storeUtils';
+import type { createRoomConnection } from './roomConnection';
 
 export type RoomKind = 'live' | 'streamedRecording' | 'downloadedRecording';
 
@@ -35,6 +35,8 @@ export type RoomParams = {
   isDownloaded?: boolean;
   recordedData?: RecordedData | null;
   getLiveClass?: (() => void) | null;
+  /** The opener's refresh: (status, already in the room). */
+  callApi?: ((status: string, inRoom: boolean) => void) | null;
   screen?: string;
 };
 
@@ -47,6 +49,8 @@ export type RoomDeps = {
   lockToLandscape: () => void;
   addBackHandler: (handler: BackPressHandler) => () => void;
   liveClassManager: { available: boolean; start(): void; stop(): void };
+  /** The live room's socket and stream (roomConnection). */
+  connection: Pick<ReturnType<typeof createRoomConnection>, 'socketStep' | 'leave'>;
 };
 
 export const activeFieldsOf = (item: AnyRecord | null | undefined) =>
@@ -87,10 +91,8 @@ export function completedStep(item: AnyRecord | null | undefined, deps: RoomDeps
  * The connection step of a live room. The class socket and stream join here; until they do,
  * a running class stays under its skeleton. Gives its ending.
  */
-export function socketStep(ended: boolean, deps: RoomDeps): () => void {
-  if (!ended) deps.dispatch(setReduxState({ canvasLoading: true }));
-  return () => setClassRendered(false);
-}
+export const socketStep = (ended: boolean, deps: RoomDeps): (() => void) =>
+  deps.connection.socketStep(ended);
 
 async function restoreNotes(classId: unknown, deps: RoomDeps) {
   try {
@@ -117,6 +119,7 @@ export function openingStep(kind: RoomKind, item: AnyRecord | null | undefined, 
   return () => {
     if (kind !== 'streamedRecording') deps.setDoNotShowInternetModal(false);
     deps.dispatch(removeReduxData(undefined));
+    if (kind === 'live') deps.connection.leave();
   };
 }
 

@@ -6,8 +6,10 @@ import { setDoNotShowInternetModal } from '../../../Components/NoInternetModal/i
 import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { liveClassManager } from '../../../services/platform/liveClassManager';
 import { orientation } from '../../../services/platform/orientation';
+import { store } from '../../../store';
 import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { emit } from '../../../utils/eventBus';
 import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
@@ -22,6 +24,7 @@ import {
   type RoomDeps,
   type RoomParams,
 } from './roomSteps';
+import { createRoomConnection } from './roomConnection';
 
 type BeforeRemove = { preventDefault(): void; data: { action: { type: string } } };
 
@@ -41,8 +44,22 @@ export function useLiveClassRoom(params: RoomParams) {
   // written once, during the first drawing
   useState(() => writeOpenClass(params));
 
+  const connection = useMemo(
+    () =>
+      createRoomConnection({
+        dispatch: dispatch as (action: unknown) => unknown,
+        getUserId: () => store.getState().userReducer.userData?.me?.id as string | undefined,
+        getToken: () => store.getState().globalReducer.accessToken,
+        setDoNotShowInternetModal,
+        emit,
+        createStreamingClient: () => null,
+      }),
+    [dispatch],
+  );
+  useEffect(() => connection.setCallApi(params.callApi), [connection, params.callApi]);
   const deps = useMemo<RoomDeps>(
     () => ({
+      connection,
       dispatch: dispatch as (action: unknown) => unknown,
       readStorage: (key) => AsyncStorage.getItem(key),
       setDoNotShowInternetModal,
@@ -51,7 +68,7 @@ export function useLiveClassRoom(params: RoomParams) {
       addBackHandler: hardwareBack.addListener,
       liveClassManager,
     }),
-    [dispatch],
+    [dispatch, connection],
   );
 
   // set once the user said Yes, so the navigator may take the room away

@@ -36,6 +36,13 @@ function recordingDeps(notes: string | null = null) {
       start: () => log.push('manager start'),
       stop: () => log.push('manager stop'),
     },
+    connection: {
+      socketStep: (ended) => {
+        log.push(`socket step${ended ? ' (ended)' : ''}`);
+        return () => log.push('socket step ends');
+      },
+      leave: () => log.push('socket and stream gone'),
+    },
   };
   return { log, deps };
 }
@@ -81,7 +88,7 @@ describe('the room around its adapters', () => {
     const { log, deps } = recordingDeps();
     runRoom('live', live, deps);
     expect(log).toEqual([
-      'set {"canvasLoading":true}',
+      'socket step',
       'dispatch SET_CHAT_ENABLED',
       'noInternetModalOff true',
       'portrait',
@@ -89,8 +96,10 @@ describe('the room around its adapters', () => {
       'dispatch BOOKMARK_VIDEO',
       'dispatch SET_USER_RATING',
       'manager start',
+      'socket step ends',
       'noInternetModalOff false',
       'dispatch REMOVE_REDUX_DATA',
+      'socket and stream gone',
       'backHandler off',
       'portrait',
       'manager stop',
