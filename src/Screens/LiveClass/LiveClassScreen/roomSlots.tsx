@@ -4,7 +4,15 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppSelector } from '../../../store/hooks';
+import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
+import LiveClassChat from '../Chat/LiveClassChat';
+import TextInputFile from '../Chat/TextInputFile';
+import DetailedInfo from '../ClassDetails/DetailedInfo';
+import LiveNotes from '../Notes/LiveNotes';
+import SSButton from '../Notes/SSButton';
+import RecordedClassChat from '../RecordedChat/RecordedClassChat';
 import type { RecordedData } from '../shared/openClassState';
 
 type SlotProps = { testID: string; style?: ViewStyle };
@@ -32,10 +40,36 @@ export function BoardAreaSlot({
   );
 }
 
-export const DetailsSlot = () => <Slot testID="liveClass.detailsSlot" style={styles.details} />;
-export const ChatSlot = () => <Slot testID="liveClass.chatSlot" style={styles.fill} />;
-export const NotesSlot = () => <Slot testID="liveClass.notesSlot" />;
-export const ChatInputSlot = () => <Slot testID="liveClass.inputSlot" style={styles.input} />;
+type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
+
+export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
+  <DetailedInfo item={item} isRecorded={isRecorded} />
+);
+
+export function ChatSlot({ item, isRecorded }: PanelProps) {
+  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  return isRecorded ? (
+    <RecordedClassChat item={item} userData={me} />
+  ) : (
+    <LiveClassChat item={item} />
+  );
+}
+
+export function NotesSlot({ item, isRecorded }: PanelProps) {
+  const hideOptions = useAppSelector((s) => s.liveClassReducer.hideOptions);
+  if (isRecorded) return null;
+  return (
+    <>
+      <LiveNotes itemId={recordOrEmpty(item).id} />
+      {hideOptions ? null : <SSButton />}
+    </>
+  );
+}
+
+export function ChatInputSlot({ item }: PanelProps) {
+  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  return <TextInputFile item={item} userData={me} />;
+}
 export const InstructorVideoSlot = () => <Slot testID="liveClass.instructorVideoSlot" />;
 export const ClassClockSlot = () => <Slot testID="liveClass.clockSlot" />;
 export const ConnectivitySlot = () => <Slot testID="liveClass.connectivitySlot" />;
@@ -43,7 +77,4 @@ export const ConnectivitySlot = () => <Slot testID="liveClass.connectivitySlot" 
 const styles = StyleSheet.create({
   board: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
   boardFull: { width: undefined, height: '100%', flex: 2 },
-  details: { minHeight: 120 },
-  fill: { flex: 1 },
-  input: { height: 56 },
 });

@@ -36,3 +36,18 @@ export function exportName(className: string, classId: string, pdfList: PdfRecor
   ).length;
   return count >= 1 ? `${className} (${count})` : className;
 }
+
+/**
+ * What a change of the note list does to the stored copy: written while notes exist, removed
+ * once the last one has gone. The empty list a room opens with leaves the key alone, so the
+ * notes of an earlier visit can still be read back.
+ */
+export function storageChange(
+  classId: unknown,
+  before: Note[] | null,
+  notes: Note[],
+): { write: string } | 'remove' | null {
+  const value = storedNotes(classId, notes);
+  if (value) return { write: value };
+  return before?.length ? 'remove' : null;
+}

@@ -1,5 +1,11 @@
 import { getThemeColors } from '../../../../constants/Colors';
-import { exportFileName, exportName, screenshotUri, storedNotes } from '../notesExport';
+import {
+  exportFileName,
+  exportName,
+  screenshotUri,
+  storageChange,
+  storedNotes,
+} from '../notesExport';
 import { NotesHtml } from '../notesHtml';
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';
@@ -64,4 +70,13 @@ describe('notes document', () => {
     expect(html).not.toContain('12:34');
     expect(html).not.toContain('javascript:');
   });
+});
+
+it.each([
+  ['the opening empty list leaves the key', null, [], null],
+  ['a note is written', [], [{ text: 'a' }], 'write'],
+  ['the last note gone removes it', [{ text: 'a' }], [], 'remove'],
+])('%s', (_, before, notes, change) => {
+  const result = storageChange('c1', before, notes);
+  expect(result && typeof result === 'object' ? 'write' : result).toBe(change);
 });
