@@ -232,7 +232,10 @@ test('a recording opens after one board file and one video address, without a sk
   await app.page.getByTestId('liveClass.recordingSlot').waitFor({ timeout: 20000 });
   await app.settled();
   assert.equal(await app.page.getByTestId('liveClass.room').getByTestId('skeleton').count(), 0);
-  const asked = (await requests()).map((r) => r.operation ?? r.path);
+  // the recording's chat asks for its own window once the room is up
+  const asked = (await requests())
+    .map((r) => r.operation ?? r.path)
+    .filter((name) => name !== 'getLiveChat');
   assert.deepEqual(asked, ['/files/canvas/class-quant-recorded.json', 'videoUrl']);
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.isRecorded, true);
