@@ -67,7 +67,10 @@ test('a recording: details with rating and views, and its chat shown at the clas
         const times = {};
         const look = () => {
           for (const id of ['chat-recorded-e01', 'chat-recorded-e02']) {
-            if (!times[id] && document.querySelector(`[data-testid="recordedChat.message.${id}"]`)) {
+            if (
+              !times[id] &&
+              document.querySelector(`[data-testid="recordedChat.message.${id}"]`)
+            ) {
               times[id] = performance.now() - started;
             }
           }
