@@ -139,3 +139,37 @@ test('waiting for a class a day ahead: a countdown and one reminder 15 minutes b
   assert.equal((await bridge(() => window.__zorviTest.scheduledNotifications())).length, 1);
   app.assertNoPageErrors();
 });
+
+test('a class five seconds ahead waits, then is fetched once and opens as the room', async () => {
+  await openSignedIn(app);
+  await app.control('/__control/liveClasses/reschedule', {
+    method: 'POST',
+    body: JSON.stringify({
+      id: 'class-english-soon',
+      scheduledDate: new Date(Date.now() + 5000).toISOString(),
+    }),
+  });
+  await openList();
+  await tab('upcoming').click();
+  await card('class-english-soon').waitFor({ timeout: 20000 });
+  await app.settled();
+  await clearRequests();
+  await card('class-english-soon').click();
+  await byId('waitingScreen.countdown').waitFor({ timeout: 20000 });
+  // too close for a reminder
+  assert.equal(await byId('waitingScreen.notify').count(), 0);
+  await app.page.waitForFunction(
+    () => {
+      const params = window.__zorviTest.currentParams();
+      return params && !params.upcoming && params.item?.id === 'class-english-soon';
+    },
+    null,
+    { timeout: 30000 },
+  );
+  await byId('liveClass.room').waitFor({ timeout: 20000 });
+  await app.settled();
+  const fetched = (await requests()).filter((r) => r.operation === 'getLiveClass');
+  assert.equal(fetched.length, 1);
+  assert.equal(fetched[0].variables.id, 'class-english-soon');
+  app.assertNoPageErrors();
+});
