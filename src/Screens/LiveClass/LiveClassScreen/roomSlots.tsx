@@ -12,6 +12,7 @@ import TextInputFile from '../Chat/TextInputFile';
 import DetailedInfo from '../ClassDetails/DetailedInfo';
 import LiveNotes from '../Notes/LiveNotes';
 import SSButton from '../Notes/SSButton';
+import FullScreenCloseButton from '../RecordedChat/FullScreenCloseButton';
 import RecordedClassChat from '../RecordedChat/RecordedClassChat';
 import type { RecordedData } from '../shared/openClassState';
 
@@ -48,10 +49,11 @@ export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
 
 export function ChatSlot({ item, isRecorded }: PanelProps) {
   const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
-  return isRecorded ? (
-    <RecordedClassChat item={item} userData={me} />
-  ) : (
-    <LiveClassChat item={item} />
+  return (
+    <>
+      <FullScreenCloseButton />
+      {isRecorded ? <RecordedClassChat item={item} userData={me} /> : <LiveClassChat item={item} />}
+    </>
   );
 }
 
