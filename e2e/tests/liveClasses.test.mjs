@@ -145,7 +145,7 @@ test('the recordings page to their third page while a class moves between pages'
   app.assertNoPageErrors();
 });
 
-test('a future class opens the waiting stand-in without a request', async () => {
+test('a future class opens the waiting screen without a request', async () => {
   await openSignedIn(app);
   await openList();
   await tab('upcoming').click();
