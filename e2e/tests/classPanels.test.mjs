@@ -86,6 +86,12 @@ test('a recording: details with rating and views, and its chat shown at the clas
   );
   await byId('recordedChat.header.close').click();
   await details.waitFor({ timeout: 20000 });
+
+  await byId('classDetails.pdf').click();
+  await byId('pdfModal.sheet').waitFor({ timeout: 20000 });
+  await byId('pdfModal.close').click();
+  await byId('pdfModal.sheet').waitFor({ state: 'detached', timeout: 20000 });
+
   app.assertNoPageErrors();
 });
 
