@@ -24,11 +24,13 @@ import { logSessionStartWhenRestored } from './root/appSession';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
 import { ToastHost } from './services/platform/toast';
+import { Notifications } from './services/reminders/Notifications';
 import { store } from './store';
 
 // built once, when this module loads; the store's restore has started with its import
 const client = getAppClient();
 logSessionStartWhenRestored();
+Notifications.start();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // a plain require, so that the folded-away branch takes the bridge's imports with it

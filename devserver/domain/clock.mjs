@@ -1,10 +1,10 @@
 // Fixture instants are written relative to the server's start ("now-2d", "now+90m"), so that
 // live windows and "recent" lists stay meaningful whenever the seed is loaded.
 
-const UNIT_MS = { m: 60_000, h: 3_600_000, d: 86_400_000 };
-const RELATIVE = /^now(?:([+-])(\d+)([mhd]))?$/;
+const UNIT_MS = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+const RELATIVE = /^now(?:([+-])(\d+)([smhd]))?$/;
 
-/** Milliseconds of a fixture instant (ISO text or "now±N[mhd]" from `base`), or null. */
+/** Milliseconds of a fixture instant (ISO text or "now±N[smhd]" from `base`), or null. */
 export function instantOf(value, base) {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return value;

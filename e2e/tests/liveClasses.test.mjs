@@ -145,7 +145,7 @@ test('the recordings page to their third page while a class moves between pages'
   app.assertNoPageErrors();
 });
 
-test('a future class opens the waiting stand-in without a request', async () => {
+test('a future class opens the waiting screen without a request', async () => {
   await openSignedIn(app);
   await openList();
   await tab('upcoming').click();
@@ -232,10 +232,12 @@ test('a recording opens after one board file and one video address, without a sk
   await app.page.getByTestId('liveClass.recordingSlot').waitFor({ timeout: 20000 });
   await app.settled();
   assert.equal(await app.page.getByTestId('liveClass.room').getByTestId('skeleton').count(), 0);
-  // the instructor frame's player fetches the recording itself; the opening asks only these
+  // the instructor frame's player fetches the recording itself, and the recording's chat asks
+  // for its own window once the room is up; the opening asks only these
   const asked = (await requests())
     .filter((r) => !String(r.path).startsWith('/files/videos/'))
-    .map((r) => r.operation ?? r.path);
+    .map((r) => r.operation ?? r.path)
+    .filter((name) => name !== 'getLiveChat');
   assert.deepEqual(asked, ['/files/canvas/class-quant-recorded.json', 'videoUrl']);
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.isRecorded, true);

@@ -9,6 +9,7 @@ import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
 import { dynamicLinksTestDoor } from '../services/platform/dynamicLinks';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
 import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
+import { htmlToPdfTestDoor } from '../services/platform/htmlToPdf';
 import { localNotificationsTestDoor } from '../services/platform/localNotifications';
 import { orientationCalls } from '../services/platform/orientation';
 import { pushMessagingTestDoor } from '../services/platform/pushMessaging';
@@ -87,6 +88,9 @@ export function installBrowserTestBridge(): void {
     linkRoutingReady: () => dynamicLinksTestDoor.listenerCount() > 0,
     deliverPush: (message: object) => pushMessagingTestDoor.deliver(message),
     notificationTray: () => localNotificationsTestDoor.tray(),
+    scheduledNotifications: () =>
+      localNotificationsTestDoor.scheduled().map((n) => ({ ...n, date: n.date.getTime() })),
+    failNextPdfConversion: () => htmlToPdfTestDoor.failNextConversion(),
     tapNotification: (index?: number) => localNotificationsTestDoor.tap(index),
     // the phone's back button: true when a screen dealt with the press
     pressBack: () => hardwareBackTestDoor.press(),

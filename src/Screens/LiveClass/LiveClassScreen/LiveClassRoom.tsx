@@ -51,10 +51,10 @@ export default function LiveClassRoom(params: RoomParams) {
               fullScreen ? null : { borderTopWidth: 1, borderTopColor: Colors.fadedIcon },
             ]}
           >
-            <DetailsSlot />
-            <ChatSlot />
-            <NotesSlot />
-            <ChatInputSlot />
+            <DetailsSlot item={params.item} isRecorded={kind !== 'live'} />
+            <ChatSlot item={params.item} isRecorded={kind !== 'live'} />
+            <NotesSlot item={params.item} isRecorded={kind !== 'live'} />
+            <ChatInputSlot item={params.item} isRecorded={kind !== 'live'} />
           </View>
           {hasStarted(params.item) ? <InstructorVideoSlot /> : null}
         </View>

@@ -7,21 +7,33 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { keepAwake } from '../../../services/platform/keepAwake';
 import LiveClassRoom from './LiveClassRoom';
 import type { RoomParams } from './roomSteps';
-import WaitingStandIn from './WaitingStandIn';
+import WaitingScreen from '../Waiting/WaitingScreen';
 
 const KEEP_AWAKE_TAG = 'liveClass';
 
 /** Route `LiveClass`: a class still to come waits; any other opens its room. */
 export default function LiveClassScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const { Colors } = useThemeColors();
-  const params = (route.params ?? {}) as RoomParams & { upcoming?: boolean };
+  const params = (route.params ?? {}) as RoomParams & {
+    upcoming?: boolean;
+    callApi?: ((status: string) => unknown) | null;
+  };
   useEffect(() => {
     keepAwake.hold(KEEP_AWAKE_TAG);
     return () => keepAwake.release(KEEP_AWAKE_TAG);
   }, []);
   return (
     <View style={[styles.fill, { backgroundColor: Colors.PageWhiteBackground }]}>
-      {params.upcoming ? <WaitingStandIn item={params.item} /> : <LiveClassRoom {...params} />}
+      {params.upcoming ? (
+        <WaitingScreen
+          item={params.item}
+          callApi={params.callApi}
+          screen={params.screen}
+          getLiveClass={params.getLiveClass}
+        />
+      ) : (
+        <LiveClassRoom {...params} />
+      )}
     </View>
   );
 }

@@ -2,21 +2,24 @@
 // what it will hold, so the frame around them lays out as it will with them.
 
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toast } from '../../../services/platform/toast';
+import { useAppSelector } from '../../../store/hooks';
+import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
 import LiveClassBoardArea from '../BoardArea/LiveClassBoardArea';
+import LiveClassChat from '../Chat/LiveClassChat';
+import TextInputFile from '../Chat/TextInputFile';
 import DurationHandler from '../ClassClock/DurationHandler';
 import InternetConnectivity from '../ClassClock/InternetConnectivity';
+import DetailedInfo from '../ClassDetails/DetailedInfo';
 import InstructorVideo from '../InstructorVideo/InstructorVideo';
+import LiveNotes from '../Notes/LiveNotes';
+import SSButton from '../Notes/SSButton';
+import FullScreenCloseButton from '../RecordedChat/FullScreenCloseButton';
+import RecordedClassChat from '../RecordedChat/RecordedClassChat';
 import type { RecordedData } from '../shared/openClassState';
-
-type SlotProps = { testID: string; style?: ViewStyle };
-
-function Slot({ testID, style }: SlotProps) {
-  return <View testID={testID} style={style} />;
-}
 
 /** The board with its player controls; a recording's player is laid in here. */
 export function BoardAreaSlot({
@@ -39,10 +42,37 @@ export function BoardAreaSlot({
   );
 }
 
-export const DetailsSlot = () => <Slot testID="liveClass.detailsSlot" style={styles.details} />;
-export const ChatSlot = () => <Slot testID="liveClass.chatSlot" style={styles.fill} />;
-export const NotesSlot = () => <Slot testID="liveClass.notesSlot" />;
-export const ChatInputSlot = () => <Slot testID="liveClass.inputSlot" style={styles.input} />;
+type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
+
+export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
+  <DetailedInfo item={item} isRecorded={isRecorded} />
+);
+
+export function ChatSlot({ item, isRecorded }: PanelProps) {
+  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  return (
+    <>
+      <FullScreenCloseButton />
+      {isRecorded ? <RecordedClassChat item={item} userData={me} /> : <LiveClassChat item={item} />}
+    </>
+  );
+}
+
+export function NotesSlot({ item, isRecorded }: PanelProps) {
+  const hideOptions = useAppSelector((s) => s.liveClassReducer.hideOptions);
+  if (isRecorded) return null;
+  return (
+    <>
+      <LiveNotes itemId={recordOrEmpty(item).id} />
+      {hideOptions ? null : <SSButton />}
+    </>
+  );
+}
+
+export function ChatInputSlot({ item }: PanelProps) {
+  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  return <TextInputFile item={item} userData={me} />;
+}
 export const InstructorVideoSlot = () => <InstructorVideo />;
 export const ClassClockSlot = ({ item }: { item: AnyRecord | null | undefined }) => (
   <DurationHandler item={item} />
@@ -53,7 +83,4 @@ export const ConnectivitySlot = () => <InternetConnectivity onSlowInternet={show
 const styles = StyleSheet.create({
   board: { width: '100%', backgroundColor: '#000' },
   boardFull: { height: '100%', flex: 2, backgroundColor: '#000' },
-  details: { minHeight: 120 },
-  fill: { flex: 1 },
-  input: { height: 56 },
 });

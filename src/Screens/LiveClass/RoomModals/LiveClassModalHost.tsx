@@ -1,6 +1,7 @@
 import React from 'react';
 
 import RatingModal, { type GivenRating } from '../../../Components/RatingModal';
+import ReportCommentModal from '../../../Components/ReportCommentModal';
 import { CONSTANTS } from '../../../constants';
 import ActionModal from './ActionModal';
 import ClassInternetHandling, { type ClassInternetHandlingProps } from './ClassInternetHandling';
@@ -9,8 +10,8 @@ import { useRoomModalHost } from './useRoomModalHost';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
 /**
- * The room's one dialog at a time, chosen from the room's modal map. The report sheets of the
- * class and of a chat message are drawn here once the shared report sheets exist.
+ * The room's one dialog at a time, chosen from the room's modal map. The report sheet of the
+ * class is drawn here once the shared one exists.
  */
 export default function LiveClassModalHost() {
   const { shown, fullScreen, close, reportMessage, refreshRating } = useRoomModalHost();
@@ -40,6 +41,16 @@ export default function LiveClassModalHost() {
           fullScreen={fullScreen}
           setActionModal={() => close('actionModal')}
           setReportModal={() => reportMessage(shown.data)}
+        />
+      );
+    case 'reportUserModal':
+      return (
+        <ReportCommentModal
+          reportCommentModalVisible
+          setreportCommentModalVisible={() => close('reportUserModal')}
+          reportUserData={data as { id?: string | null }}
+          itemType="CHAT"
+          fullScreen={fullScreen}
         />
       );
     case 'pdfModal':

@@ -16,7 +16,20 @@ export type LocalNotificationRecord = {
 export type NotificationChannel = {
   channelId: string;
   channelName: string;
+  /** shown in the system's settings for the channel */
+  channelDescription?: string;
   vibrate: boolean;
+};
+
+/** A notification posted later, at `date`. */
+export type ScheduledNotificationRequest = {
+  channelId: string;
+  title: string;
+  message: string;
+  date: Date;
+  /** Android: deliver even while the device idles */
+  allowWhileIdle: boolean;
+  userInfo: Record<string, string>;
 };
 
 /** A notification for the device's tray; a tap hands `userInfo` back as the record's `data`. */
@@ -41,6 +54,7 @@ export type LocalNotifications = {
   /** The notification whose tap opened the app, or null. */
   getInitialNotification(): Promise<LocalNotificationRecord | null>;
   post(request: LocalNotificationRequest): void;
+  schedule(request: ScheduledNotificationRequest): void;
   removeAllDelivered(): void;
   /** iOS: shows a notification while the app is in the foreground. */
   presentInForeground(title: string, message: string): void;

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { toast } from '../../../../services/platform/toast';
+import { setReduxState, setShowChat, setShowNotes } from '../../../../store/actions/liveClass';
+import { renderWithStoreAndClient, createTestStore } from '../../../../testUtils/hookProviders';
+import { createAnsweringClient } from '../../../../testUtils/screenProviders';
+import { setIsClassStarted, setIsRecorded } from '../../shared/openClassState';
+import TextInputFile from '../TextInputFile';
+
+const emitted: unknown[][] = [];
+let mockSocket: { connected: boolean; emit: (...args: unknown[]) => void } | null = null;
+jest.mock('../../../../services/classSocket/classSocket', () => ({
+  getSocket: () => mockSocket,
+}));
+
+const me = { id: 'user-asha', name: 'Asha' };
+const item = { id: 'class-1' };
+
+async function setup() {
+  setIsRecorded(false);
+  setIsClassStarted(true);
+  const store = await createTestStore();
+  const { client } = createAnsweringClient(() => ({ data: {} }));
+  renderWithStoreAndClient(<TextInputFile userData={me} item={item} />, { store, client });
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('classInput.field'), text);
+  const send = () => fireEvent.press(screen.getByTestId('classInput.send'));
+  const field = () => screen.getByTestId('classInput.field').props.value as string;
+  return { store, type, send, field };
+}
+
+beforeEach(() => {
+  emitted.length = 0;
+  mockSocket = { connected: true, emit: (...args) => emitted.push(args) };
+  (toast.show as jest.Mock).mockClear?.();
+});
+
+it('sends a chat message on the mockSocket with the class time, and empties the field', async () => {
+  const { store, type, send, field } = await setup();
+  act(() => {
+    store.dispatch(setShowChat({ value: true }));
+    store.dispatch(
+      setReduxState({ duration: 65_000, classData: { classDetails: { roomId: 'room-1' } } }),
+    );
+  });
+  type(' hello ');
+  send();
+  expect(emitted).toEqual([
+    [
+      'MESSAGE',
+      { message: ' hello ', userId: 'user-asha', classId: 'class-1', roomId: 'room-1', rt: 65_000 },
+    ],
+  ]);
+  expect(field()).toBe('');
+});
+
+it('keeps the typed text and says so when there is no connection', async () => {
+  const { store, type, send, field } = await setup();
+  act(() => {
+    store.dispatch(setShowChat({ value: true }));
+  });
+  mockSocket = null;
+  type('still here');
+  send();
+  expect(field()).toBe('still here');
+  expect(toast.show).toHaveBeenCalledWith('Not connected');
+});
+
+it('adds, edits and removes notes in notes mode', async () => {
+  const { store, type, send, field } = await setup();
+  act(() => {
+    store.dispatch(setShowNotes({ value: true }));
+  });
+  type('first');
+  send();
+  type('second');
+  send();
+  expect(store.getState().liveClassReducer.notesData).toEqual([
+    { text: 'first' },
+    { text: 'second' },
+  ]);
+  act(() => {
+    store.dispatch(setReduxState({ currentSelectedNote: 0 }));
+  });
+  await waitFor(() => expect(field()).toBe('first'));
+  type('');
+  send();
+  expect(store.getState().liveClassReducer).toMatchObject({
+    notesData: [{ text: 'second' }],
+    currentSelectedNote: -1,
+  });
+  expect(emitted).toEqual([]);
+});
+
+it('hides the bar when chat is switched off, unless notes are open', async () => {
+  const { store } = await setup();
+  act(() => {
+    store.dispatch(setReduxState({ chatEnabled: false }));
+  });
+  expect(screen.queryByTestId('classInput')).toBeNull();
+  act(() => {
+    store.dispatch(setShowNotes({ value: true }));
+  });
+  expect(screen.getByTestId('classInput')).toBeTruthy();
+});

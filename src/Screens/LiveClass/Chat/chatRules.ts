@@ -1,0 +1,106 @@
+// The class chat's rules apart from its views: how pages join the held list, what a pinned
+// message shows, when the input bar shows, and what a press of send does.
+
+import type { AnyRecord } from '../../../store/types';
+import { recordOrEmpty } from '../../../store/storeUtils';
+
+export type ChatMessage = AnyRecord & { id?: string; message?: string; createdAt?: string };
+
+export const CHAT_PAGE_SIZE = 15;
+export const CHAT_MAX_LENGTH = 1000;
+
+const timeOf = (m: ChatMessage) => {
+  const ms = Date.parse(String(m.createdAt ?? ''));
+  return Number.isNaN(ms) ? 0 : ms;
+};
+
+/** Newest first by `createdAt`. */
+export const newestFirst = (list: ChatMessage[]) => [...list].sort((a, b) => timeOf(b) - timeOf(a));
+
+/**
+ * The first page joined with what the socket delivered before it answered: a message already
+ * held stays unless the page holds the same `id`.
+ */
+export function withFirstPage(held: ChatMessage[], nodes: ChatMessage[] | null | undefined) {
+  const page = nodes ?? [];
+  const ids = new Set(page.map((m) => m.id));
+  return newestFirst([...page, ...held.filter((m) => !ids.has(m.id))]);
+}
+
+/** An older page put under the held list; null when it adds nothing (empty or already held). */
+export function withOlderPage(
+  held: ChatMessage[],
+  nodes: ChatMessage[] | null | undefined,
+): ChatMessage[] | null {
+  if (!nodes?.length) return null;
+  if (held.length && held[held.length - 1]?.id === nodes[nodes.length - 1]?.id) return null;
+  return newestFirst([...nodes, ...held]);
+}
+
+/** Whether a tap on a message opens the report actions: only another student's message. */
+export function canReport(
+  message: ChatMessage | null | undefined,
+  instructorUserId: unknown,
+  ownId: unknown,
+) {
+  const senderId = recordOrEmpty(recordOrEmpty(message).user).id;
+  if (senderId === undefined || senderId === null) return false;
+  return senderId !== instructorUserId && senderId !== ownId;
+}
+
+export const senderName = (message: ChatMessage | null | undefined) => {
+  const m = recordOrEmpty(message);
+  return String(m.author || recordOrEmpty(m.user).name || '');
+};
+
+export const SHORT_PIN_LENGTH = 50;
+const PIN_PREVIEW_LENGTH = 60;
+
+/** A pinned text of 50 characters or less is a plain row; a longer one gets the expandable box. */
+export const isLongPin = (pinned: ChatMessage | null | undefined) =>
+  String(recordOrEmpty(pinned).message ?? '').length > SHORT_PIN_LENGTH;
+
+/** The pinned box's text and whether it ends with " ...". */
+export function pinnedPreview(text: string, expanded: boolean, fullScreen: boolean) {
+  if (expanded) return { text, more: false };
+  const shown = text.length > PIN_PREVIEW_LENGTH ? text.slice(0, PIN_PREVIEW_LENGTH) : text;
+  const more = fullScreen ? text.length > 16 : text.length > PIN_PREVIEW_LENGTH;
+  return { text: shown, more };
+}
+
+export type InputState = {
+  showNotes: boolean;
+  showChat: boolean;
+  fullScreen: boolean;
+  isRecorded: boolean;
+  chatEnabled: boolean;
+  isBlocked: boolean;
+  isClassEnded: boolean;
+};
+
+/** Whether the input bar shows. */
+export function inputVisible(s: InputState): boolean {
+  if (s.showNotes) return true;
+  if (s.isClassEnded && s.showChat) return false;
+  const chatAllowed = !s.isRecorded && s.chatEnabled && !s.isBlocked;
+  return s.fullScreen ? s.showChat && chatAllowed : chatAllowed;
+}
+
+export const isBlank = (text: string) => text.trim() === '';
+
+/** Whether send acts: something to send, or a selected note in notes mode (to clear it). */
+export function sendReady(text: string, chatMode: boolean, selectedNote: number, started: boolean) {
+  if (!started) return false;
+  return !isBlank(text) || (!chatMode && selectedNote >= 0);
+}
+
+export type Note = { text?: string; uri?: string; time?: string };
+
+/** The notes after a send in notes mode: the selected note replaced or removed, or one added. */
+export function notesAfterSend(notes: Note[], text: string, selected: number): Note[] {
+  if (selected < 0) return [...notes, { text }];
+  const next = [...notes];
+  if (text !== '') next[selected] = { text };
+  else next.splice(selected, 1);
+  return next;
+}

@@ -1,0 +1,10 @@
+// Drawn by scripts/draw-pdf-images.mjs; the notes PDF's header logo, footer band and watermark.
+
+export const zorviLogoIcon =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAQCAYAAABQrvyxAAAAaElEQVR4nO2VSw4AEAxEHcP93Nl12IqVmF8kmtjOzEPbUlsfyCnp+gAEfw7JoRkjeORFHeFlEM7wdAj2f7cCsAWtAMnwsK+qoZ4Ov2tLANTzWApgWSaKPXDTXCis7Oatk2LxhwWSAGhNWtQoz8RGsHwAAAAASUVORK5CYII=';
+
+export const pdfFooterIcon =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAAAICAYAAABJYvnfAAAAL0lEQVR4nGOo3/zn/0jGDAPtgIHGDBLJ1/6PZDwaAAPtgIHGowEw0A4YaDziAwAAgT8OzGQtvNgAAAAASUVORK5CYII=';
+
+export const pdfWatermark =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADQAAAAUCAYAAADC1B7dAAAAS0lEQVR4nO2UwQkAIAzEOob7ubPr6AqloD255NlXAkcjAPoYc+2f7ynUpC1iUpFqcsR0SxBTRU3aIsZvfmpyxHRL8BiqqElfiYTHHCc4DqA4DvJnAAAAAElFTkSuQmCC';
