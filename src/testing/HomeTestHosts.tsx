@@ -2,6 +2,7 @@
 
 import React from 'react';
 
+import RecordedClassDownloadHost from './RecordedClassDownloadHost';
 import TestCardListHost from './TestCardListHost';
 import TestCardStandIn from './TestCardStandIn';
 
@@ -10,6 +11,7 @@ export default function HomeTestHosts() {
     <>
       <TestCardStandIn />
       <TestCardListHost />
+      <RecordedClassDownloadHost />
     </>
   );
 }
