@@ -105,10 +105,13 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
   await toast('Download Resumed');
   await clearFiles();
   await text.getByText('Downloaded', { exact: true }).waitFor({ timeout: LONG });
+  // a record waits in the queue only a moment before its first segment: seen on resume
+  const changes = statuses.filter((s, i) => s !== statuses[i - 1]);
   assert.deepEqual(
-    statuses.filter((s, i) => s !== statuses[i - 1]),
-    ['none', 'pending', 'started', 'pause', 'pending', 'started', 'done'],
+    changes.filter((s) => s !== 'pending'),
+    ['none', 'started', 'pause', 'started', 'done'],
   );
+  assert.ok(changes.indexOf('pending', changes.indexOf('pause')) > 0, changes.join(' '));
 
   await button.click();
   await waitFor(() => window.__zorviTest.currentRoute() === 'YourDownloads');
@@ -119,7 +122,10 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
   await toast('File Removed');
   await waitFor((id) => !window.__zorviTest.downloads()?.[id], CLASS);
   await card.waitFor({ state: 'detached' });
-  await bridge(() => window.__zorviTest.hideRecordedClassDownload());
+  // the downloads took the room's place above Home: back leads home
+  await bridge(() => window.__zorviTest.pressBack());
+  await waitFor(() => window.__zorviTest.rootRoute() === 'HomePage');
+  await byId('tabbar').waitFor();
   app.assertNoPageErrors();
 });
 
@@ -209,7 +215,7 @@ test('reloaded without a network, the app opens on the downloads; a PDF opens an
   await app.page.getByText('Remove', { exact: true }).click();
   await waitFor(() => window.__zorviTest.pdfList().length === 0);
   await waitFor(async (path) => !(await (await caches.open('zorvi-files')).match(path)), PDF_PATH);
-  await byId('list.empty').waitFor();
+  await byId('downloads.pdfs').getByTestId('list.empty').waitFor();
 
   // back online, the way out leads home
   await app.setOffline(false);
