@@ -6,7 +6,7 @@
 //   BENCH_REUSE_BUILD=1 node scripts/bench-offline-player.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-offline-player.mjs   measures that build as it is
 import { startApp } from '../e2e/harness.mjs';
-import { openRoute, openSignedIn, revealOnHome } from '../e2e/session.mjs';
+import { openSignedIn, revealOnHome } from '../e2e/session.mjs';
 import { buildForBench } from './benchBrowser.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
@@ -42,7 +42,9 @@ try {
     timeout: 120000,
   });
   await app.setOffline(true);
-  await openRoute(app, 'YourDownloads');
+  // offline, the app offers its downloads
+  await page.getByTestId('noInternet.downloads').click({ timeout: 30000 });
+  await page.waitForFunction(() => window.__zorviTest.currentRoute() === 'YourDownloads');
 
   const taps = [];
   const seeks = [];
