@@ -13,7 +13,26 @@ const LOCAL_ROOT = '/__local/';
 const SHELL_CACHE = 'zorvi-shell';
 const SHELL_PATH = /^\/($|index\.html$|_expo\/|assets\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
 
-self.addEventListener('install', () => self.skipWaiting());
+// the page that registered the worker was fetched before it: its start page and the scripts
+// and styles that page names are kept at once, so the very next start works offline
+async function keepShell() {
+  const cache = await caches.open(SHELL_CACHE);
+  const page = await fetch('/');
+  if (!page.ok) return;
+  const html = await page.clone().text();
+  await cache.put('/', page);
+  const named = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
+  await Promise.all(
+    named
+      .filter((path) => SHELL_PATH.test(path))
+      .map((path) => cache.add(path).catch(() => undefined)),
+  );
+}
+
+self.addEventListener('install', (event) => {
+  self.skipWaiting();
+  event.waitUntil(keepShell().catch(() => undefined));
+});
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 const notFound = () => new Response('not stored', { status: 404 });

@@ -50,17 +50,18 @@ export default function App() {
     <RemoteConfigProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <MenuProvider>
-            <SafeAreaView
-              style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
-              testID="app.safeArea"
-            >
-              <StatusBar
-                barStyle={colors.statusBarStyle}
-                backgroundColor={colors.statusBarBackground}
-              />
-              <ApolloProvider client={client}>
-                <Provider store={store}>
+          <SafeAreaView
+            style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
+            testID="app.safeArea"
+          >
+            <StatusBar
+              barStyle={colors.statusBarStyle}
+              backgroundColor={colors.statusBarBackground}
+            />
+            <ApolloProvider client={client}>
+              <Provider store={store}>
+                {/* a menu's options draw at the provider: the store and client reach them */}
+                <MenuProvider>
                   <ErrorBoundary where="root">
                     <CoveredScreens>
                       <AppContainer />
@@ -73,10 +74,10 @@ export default function App() {
                     <UploadDocumentModal />
                     <ToastHost />
                   </ErrorBoundary>
-                </Provider>
-              </ApolloProvider>
-            </SafeAreaView>
-          </MenuProvider>
+                </MenuProvider>
+              </Provider>
+            </ApolloProvider>
+          </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RemoteConfigProvider>

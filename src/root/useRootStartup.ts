@@ -3,7 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
+import { preloadScreen } from '../navigation/screenPreloads';
 import { filesWorker } from '../services/platform/filesWorker';
+import { preloadVideoView } from '../services/platform/videoView';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
 import { emit } from '../utils/eventBus';
@@ -12,6 +14,7 @@ import { listenForDownloadNotifications } from './downloadNotifications';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
+const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
 
 // written by the test engine while an attempt is being saved
 
@@ -28,7 +31,12 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    filesWorker.register().catch(() => undefined);
+    // the offline home and its player are loaded and kept while there is a network
+    filesWorker
+      .register()
+      .then(() => Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]))
+      .then(() => filesWorker.keepLoadedFiles())
+      .catch(() => undefined);
     return stopNetworkWatch;
   }, []);
 }

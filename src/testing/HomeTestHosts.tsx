@@ -2,6 +2,7 @@
 
 import React from 'react';
 
+import RecordedClassDownloadHost from './RecordedClassDownloadHost';
 import SyllabusSubjectsHost from './SyllabusSubjectsHost';
 import TestCardListHost from './TestCardListHost';
 import TestCardStandIn from './TestCardStandIn';
@@ -12,6 +13,7 @@ export default function HomeTestHosts() {
       <TestCardStandIn />
       <TestCardListHost />
       <SyllabusSubjectsHost />
+      <RecordedClassDownloadHost />
     </>
   );
 }

@@ -1,6 +1,8 @@
 // Browser tests drive the app through `window.__zorviTest`. Built only with EXPO_PUBLIC_E2E=1;
 // a normal build never contains this module.
 
+import { updatePDFData } from '../store/actions/global';
+import type { PdfRecord } from '../store/types';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
@@ -110,6 +112,7 @@ export function installBrowserTestBridge(): void {
     downloadQueueRunning: () => appVideoQueue.isRunning(),
     setAppLanguage: (code: string) => changeLanguageAction(code)(store.dispatch),
     pdfList: () => store.getState().globalReducer.pdfData,
+    setPdfList: (list: PdfRecord[]) => updatePDFData(list)(store.dispatch),
     downloadNotification: () => downloadService.notification(),
     pressDownloadNotification: (event: 'PAUSE_DOWNLOAD' | 'CANCEL_DOWNLOAD', videoId: string) =>
       Promise.all(downloadEvents.press(event, { eventParams: JSON.stringify({ videoId }) })),

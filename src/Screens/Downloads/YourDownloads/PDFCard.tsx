@@ -25,9 +25,9 @@ export default function PDFCard({
   const { Colors } = useThemeColors();
   const id = testID ?? 'pdfCard';
   return (
-    <View style={[styles.frame, { borderColor: Colors.separatorColor }]}>
+    <View style={[styles.frame, styles.row, { borderColor: Colors.separatorColor }]}>
       <TouchableOpacity
-        style={styles.row}
+        style={[styles.row, styles.open]}
         onPress={() => openPDF(String(entry.location ?? '').trim())}
         accessibilityRole="button"
         accessibilityLabel={entry.name ?? ''}
@@ -37,12 +37,13 @@ export default function PDFCard({
         <BoldText style={styles.name} numberOfLines={2}>
           {entry.name ?? ''}
         </BoldText>
-        <MenuBarOptions
-          Colors={Colors}
-          remove={() => removePdf(entry.taskId, entry.location)}
-          testID={`${id}.menu`}
-        />
       </TouchableOpacity>
+      <MenuBarOptions
+        Colors={Colors}
+        style={styles.menu}
+        remove={() => removePdf(entry.taskId, entry.location)}
+        testID={`${id}.menu`}
+      />
     </View>
   );
 }
@@ -53,6 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginBottom: moderateScale(10),
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(10) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, padding: moderateScale(10) },
+  menu: { padding: moderateScale(10) },
   name: { flex: 1, marginHorizontal: moderateScale(10), fontSize: moderateScale(13) },
 });

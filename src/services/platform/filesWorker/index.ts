@@ -3,4 +3,7 @@ import type { FilesWorker } from './types';
 export type { FilesWorker } from './types';
 
 // a phone opens its stored files from the file system itself
-export const filesWorker: FilesWorker = { register: async () => {} };
+export const filesWorker: FilesWorker = {
+  register: async () => {},
+  keepLoadedFiles: async () => {},
+};

@@ -3,10 +3,23 @@ import type { FilesWorker } from './types';
 export type { FilesWorker } from './types';
 
 export const FILES_WORKER_PATH = '/files-worker.js';
+/** Shared with files-worker.js. */
+const SHELL_CACHE = 'zorvi-shell';
 
 export const filesWorker: FilesWorker = {
   async register() {
     if (!('serviceWorker' in navigator)) return;
     await navigator.serviceWorker.register(FILES_WORKER_PATH, { scope: '/' });
+  },
+  async keepLoadedFiles() {
+    if (!('serviceWorker' in navigator) || typeof caches === 'undefined') return;
+    // what loaded before the worker took the page over never passed through it
+    await navigator.serviceWorker.ready;
+    const cache = await caches.open(SHELL_CACHE);
+    const own = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/_expo/'));
+    await Promise.all(own.map((url) => cache.add(url.href).catch(() => undefined)));
   },
 };

@@ -42,6 +42,8 @@ const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
 
 export const PlatformVideoView: VideoViewComponent = FakeVideoView;
 
+export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
+
 /** The video view on screen now; throws when none is. */
 export function shownVideo(): FakeVideo {
   if (!current) throw new Error('no video view is shown');

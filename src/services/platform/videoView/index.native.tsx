@@ -107,4 +107,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
 });
 
 export const PlatformVideoView: VideoViewComponent = VideoView;
+
+// the phone's player is part of the app
+export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
 export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';

@@ -143,4 +143,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
 });
 
 export const PlatformVideoView: VideoViewComponent = VideoView;
+
+/** Loads the player's library ahead of its first use, so it is there without a network. */
+export const preloadVideoView = (): Promise<unknown> => loadHls();
 export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';

@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { globalActionTypes } from '../../../../store/actionTypes/global';
 import { downloading_video_update } from '../../../../store/actions/testProgress';
+import { toast } from '../../../../services/platform/toast';
 import type { DownloadRecord } from '../../../../store/types';
 import { renderInStack } from '../../../../testUtils/renderInStack';
 import { YourDownloads } from '..';
@@ -60,6 +61,36 @@ it('opens the download sheet for a video still downloading', async () => {
   fireEvent.press(await screen.findByTestId('downloadedVideo.v2'));
   expect(await screen.findByText(/Pause Download/)).toBeTruthy();
   expect(screen.getByText('(50%)')).toBeTruthy();
+});
+
+it('lists a class still downloading, which does not open until it is whole', async () => {
+  const classRecord: DownloadRecord = {
+    status: 'started',
+    fileLocation: '/documents/liveClasses/class-1/',
+    image_location: '/documents/.videosthumbnail/class-1.png',
+    item: {
+      id: 'video-9',
+      classData: {
+        item: {
+          id: 'class-1',
+          name: { default: 'Ratios class' },
+          activeClassFields: { classStatus: 'COMPLETED' },
+        },
+        isRecorded: true,
+        recordedData: { canvasData: [], videoUrl: 'http://x/index.m3u8' },
+      },
+    },
+  };
+  renderInStack({
+    screens: { YourDownloads: Screen },
+    initialRoute: 'YourDownloads',
+    initialParams: { selectedTab: 1 },
+    otherRoutes: ['LiveClass'],
+    actions: [downloading_video_update({ 'class-1': classRecord })],
+  });
+  fireEvent.press(await screen.findByTestId('classCard.class-1'));
+  expect(toast.show).toHaveBeenCalledWith('Incomplete Download');
+  expect(screen.queryByTestId('route.LiveClass')).toBeNull();
 });
 
 it('opens on the tab the route names', async () => {
