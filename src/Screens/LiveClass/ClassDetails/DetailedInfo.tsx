@@ -12,6 +12,7 @@ import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { YellowStar } from '../ClassCard/ClassCardGlyphs';
 import { titleOf } from '../ClassCard/classCard.helpers';
+import DownloadRecordedClassButton from '../DownloadRecordedClass';
 import { BookmarkGlyph, ChatGlyph, NotesGlyph, PdfGlyph } from '../shared/classIcons';
 import { getIsClassStarted, getIsDownloaded } from '../shared/openClassState';
 import { openChat, openNotes } from '../shared/roomActions';
@@ -25,7 +26,6 @@ import {
   WAITS_FOR_START,
   type ClassAction,
 } from './classDetails.helpers';
-import DownloadRecordedClassPlace from './DownloadRecordedClassPlace';
 
 type Props = { item: AnyRecord | null | undefined; isRecorded: boolean };
 
@@ -70,7 +70,9 @@ export default function DetailedInfo({ item, isRecorded }: Props) {
   };
 
   const renderAction = (action: ClassAction) => {
-    if (action === 'download') return <DownloadRecordedClassPlace key={action} item={record} />;
+    if (action === 'download') {
+      return <DownloadRecordedClassButton key={action} testID="classDetails.download" />;
+    }
     const inert = WAITS_FOR_START.has(action) && !started;
     const color = inert ? Colors.fadedColor : Colors.blackFont;
     const label = actionLabelOf(action, isRecorded);

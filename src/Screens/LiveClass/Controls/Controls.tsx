@@ -19,6 +19,7 @@ import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { onShareNotes } from '../../../utils/sharing';
 import { ReportFlagIcon } from '../../TestEngine/Section/components/TestHeader/icons';
+import DownloadRecordedClassButton from '../DownloadRecordedClass';
 import { getCurrentSeekTime } from '../shared/classTime';
 import {
   getIsClassStarted,
@@ -118,8 +119,12 @@ export default function Controls(operations: PlayerOperations) {
                 </Pressable>
               ) : null}
               {fullScreen && recorded && !downloaded ? (
-                // the recorded class's download button takes this place
-                <View testID="controls.downloadPlace" style={styles.action} />
+                <DownloadRecordedClassButton
+                  onlyIcon
+                  iconProps={{ color: white }}
+                  containerStyle={styles.action}
+                  testID="controls.download"
+                />
               ) : null}
               {fullScreen && !downloaded ? (
                 <Pressable

@@ -26,6 +26,7 @@ export type DownloadRecordedClassButtonProps = {
   onlyIcon?: boolean;
   iconProps?: { color?: string };
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 type StackNavigation = {
@@ -38,6 +39,7 @@ export default function DownloadRecordedClassButton({
   onlyIcon = false,
   iconProps,
   containerStyle,
+  testID = 'recordedClassDownload',
 }: DownloadRecordedClassButtonProps) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const info = getLiveClassInfo();
@@ -88,11 +90,11 @@ export default function DownloadRecordedClassButton({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={text}
-      testID="recordedClassDownload"
+      testID={testID}
     >
       <Container24>{icon}</Container24>
       {onlyIcon ? null : (
-        <LightText style={styles.text} testID="recordedClassDownload.text">
+        <LightText style={styles.text} testID={`${testID}.text`}>
           {text}
         </LightText>
       )}
