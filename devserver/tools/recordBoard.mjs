@@ -15,8 +15,11 @@ import { png } from './png.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const W = 1092;
 const H = 546;
-/** Pictures in records must be absolute http(s) addresses: the local API on its usual port. */
-export const FILES_ORIGIN = 'http://127.0.0.1:4000';
+/**
+ * Pictures in records must be absolute http(s) addresses: the app's own address under
+ * `npm start`, which hands /files/ to the local API and is an image source its policy admits.
+ */
+export const FILES_ORIGIN = 'http://127.0.0.1:8081';
 export const BOARD_FILE = 'devserver/files/canvas/class-percent-recorded.json';
 export const LIVE_RECORDS_FILE = 'devserver/fixtures/canvasRecords.percentSum.json';
 export const LIVE_ROOM = 'room-kiran-teaches';
