@@ -65,7 +65,7 @@ test('the recording seeks to its end: the page deck behind the rewritten answer'
   assert.deepEqual(board.errors, []);
 });
 
-test('a seek into the middle redraws deck page 1 as it stood, then the blank slide after it', async () => {
+test('seeks into the middle: deck page 1 as it stood, the blank slide after it, page 1 half written', async () => {
   const board = await openBoard();
   await board.act('join', { canvasData: recording, duration: end, scaleX: 1 });
   const middle = rtOf('ns') - 100;
@@ -112,5 +112,18 @@ test('a seek into the middle redraws deck page 1 as it stood, then the blank sli
   assert.deepEqual(inkMissing(shot, blankSlide), []);
   const onPage1 = answerOnPage1();
   assert.equal(inkMissing(shot, onPage1).length, onPage1.length, 'page 1 ink stays there');
+
+  // back into page 1 while its first line was being written: drawn as far as the target only
+  const presses = recording.filter((r) => r.type === 'md' && r.rt < rtOf('stcc'));
+  const target = presses[Math.floor(presses.length / 2)].rt - 1;
+  await board.act('seek', { duration: target, isLive: false });
+  shot = await board.screenshot();
+  assert.equal((await board.state()).board.currentSlide, 0);
+  const written = dragsBetween(0, target);
+  assert.deepEqual(inkMissing(shot, written), []);
+  const rightmost = Math.max(...written.map(([x]) => x));
+  const unwritten = dragsBetween(target, rtOf('stcc')).filter(([x]) => x > rightmost + 0.01);
+  assert.ok(unwritten.length > 20);
+  assert.equal(inkMissing(shot, unwritten).length, unwritten.length, 'nothing beyond the target');
   assert.deepEqual(board.errors, []);
 });
