@@ -425,6 +425,11 @@ const steps: Step[] = [
     reads: ['toppers.nodes.0.name', 'toppers.nodes.0.examName', 'toppers.pageInfo.hasNextPage'],
   },
   {
+    name: 'TESTIMONIALS_API',
+    variables: { limit: 10, type: 'VIDEO' },
+    reads: ['testimonials.nodes.0.topperName', 'testimonials.nodes.0.item.id'],
+  },
+  {
     name: 'GET_WATCHED_VIDEOS',
     variables: { limit: 10 },
     reads: ['me.watchedVideos.nodes.0.userWatchProgress'],

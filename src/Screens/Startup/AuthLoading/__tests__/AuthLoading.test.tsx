@@ -114,7 +114,7 @@ it('stays on the splash offline with nothing stored, and opens the downloads on 
 
   act(() => emit('navigateToDownload'));
 
-  expect(await screen.findByTestId('placeholder.YourDownloads')).toBeOnTheScreen();
+  expect(await screen.findByTestId('yourDownloads')).toBeOnTheScreen();
 });
 
 it('signs out with its navigator when "logoutuser" is fired', async () => {
