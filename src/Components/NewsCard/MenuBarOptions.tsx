@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { Provider, useStore } from 'react-redux';
 
 import type { ColorSet } from '../../constants/Colors';
 import { moderateScale } from '../../utils/scaling';
@@ -23,8 +22,6 @@ export default function MenuBarOptions({
   remove,
   testID = 'menu',
 }: MenuBarOptionsProps) {
-  // the menu provider draws the options above the app, outside the store's provider
-  const store = useStore();
   return (
     <Menu>
       <MenuTrigger
@@ -45,18 +42,16 @@ export default function MenuBarOptions({
           },
         }}
       >
-        <Provider store={store}>
-          <MenuOption onSelect={() => remove?.()}>
-            <View style={styles.option} testID={`${testID}.remove`}>
-              <View style={styles.icon}>
-                <RemoveItemIcon />
-              </View>
-              <RegularText style={[styles.text, { color: Colors.webviewTextColor }]}>
-                Remove
-              </RegularText>
+        <MenuOption onSelect={() => remove?.()}>
+          <View style={styles.option} testID={`${testID}.remove`}>
+            <View style={styles.icon}>
+              <RemoveItemIcon />
             </View>
-          </MenuOption>
-        </Provider>
+            <RegularText style={[styles.text, { color: Colors.webviewTextColor }]}>
+              Remove
+            </RegularText>
+          </View>
+        </MenuOption>
       </MenuOptions>
     </Menu>
   );
