@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 
 import { assertAccessible, signedInInEachTheme } from '../axe.mjs';
-import { openRoute } from '../session.mjs';
+import { openRoute, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
 signedInInEachTheme('the signed-in frame and the series road', (walk) => {
@@ -11,7 +11,8 @@ signedInInEachTheme('the signed-in frame and the series road', (walk) => {
     // the page is checked once its exam header, banners and last strip are drawn
     await byId('examInfo.change').first().waitFor();
     await byId('banner.dots').waitFor();
-    await byId('home.disclaimer').waitFor();
+    // the last strip is drawn once the page is scrolled to it
+    await revealOnHome(walk.app, 'home.disclaimer');
     await assertAccessible(walk.page, `home (${walk.theme.name})`);
   });
 
