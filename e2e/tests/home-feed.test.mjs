@@ -46,8 +46,9 @@ const scrollHomeToEnd = () =>
   });
 
 test('an exam-updates card on Home opens its post in the reader', async () => {
+  // the row is drawn once the page is scrolled to it
+  await revealOnHome(app, 'examUpdates.card.0');
   const card = examUpdates().getByTestId('examUpdates.card.0');
-  await card.waitFor({ state: 'attached', timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await waitFor(() => window.__zorviTest.currentRoute() === 'ViewBlog');

@@ -56,11 +56,13 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
 
 test('a live test in the feed without an attempt says why its PDF is not there', async () => {
   const button = await reveal('testCard.test-po-live-test.pdf');
-  const before = (await fileRequests()).length;
+  // Home's own pictures and videos keep loading meanwhile: only PDFs count
+  const pdfRequests = async () => (await fileRequests()).filter((r) => r.path.endsWith('.pdf'));
+  const before = (await pdfRequests()).length;
   await button.click();
   await byId('pdfLanguage.sheet').getByText('English', { exact: true }).click();
   await byId('pdfLanguage.download').click();
   await byId('toast').getByText('after test attempt', { exact: false }).first().waitFor();
   await app.settled();
-  assert.equal((await fileRequests()).length, before);
+  assert.equal((await pdfRequests()).length, before);
 });

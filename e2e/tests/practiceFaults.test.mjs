@@ -60,8 +60,9 @@ const sendsOf = async (attemptId) => (await progressSends(app)).filter((i) => i?
 
 /** The server holds the first entry as answered on the device, with its seconds. */
 const holdsFirstAnswer = (attempt, seconds = 2) => {
-  const [first] = attempt.progress.questions;
-  return first.choice === 1 && first.status === 'VIEWED' && first.time >= seconds;
+  // an attempt the server has just opened holds no progress yet
+  const [first] = attempt.progress?.questions ?? [];
+  return first?.choice === 1 && first.status === 'VIEWED' && first.time >= seconds;
 };
 
 test('network off mid-question: the record is kept and the screen closes; an online reload sends it once', async () => {
@@ -97,9 +98,9 @@ test('two sets lost, one to a send that could not get through, one offline: both
   await reloadOnline();
   await waitForAttempt(app, 'practice-percentages', (a) => holdsFirstAnswer(a));
   await waitForAttempt(app, 'practice-number-system', (a) => {
-    const [first] = a.progress.questions;
+    const [first] = a.progress?.questions ?? [];
     // a multiple-answer question: the tapped option is the second
-    return first.status === 'VIEWED' && first.time >= 3 && first.choices?.includes?.(1);
+    return first?.status === 'VIEWED' && first.time >= 3 && first.choices?.includes?.(1);
   });
   await waitForWaiting(app, (w) => Object.keys(w).length === 0);
   for (const id of Object.keys(waiting)) assert.equal((await sendsOf(id)).length, 1);
@@ -161,7 +162,7 @@ test('a submit answered 500, then the next send succeeding', async () => {
   const attempt = await waitForAttempt(
     app,
     'practice-mixed',
-    (a) => a.progress.questions[1].status === 'ATTEMPTED',
+    (a) => a.progress?.questions?.[1]?.status === 'ATTEMPTED',
   );
   assert.deepEqual(
     attempt.progress.questions.slice(0, 2).map((e) => [e.status, e.choice, e.choices]),

@@ -58,9 +58,13 @@ test('a paged tab asks for the next page at its end, and stops at a short page',
     await app.page.mouse.wheel(0, 4000);
     await app.settled();
   }
+  await last.waitFor({ state: 'attached' });
   for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
   await app.settled();
-  assert.equal(await byPrefix('search.videos.row.').count(), matching);
+  // the list draws only the rows near its window, so the ends are checked: the last match is
+  // there and no row comes after it
+  assert.equal(await last.count(), 1);
+  assert.equal(await app.page.getByTestId(`search.videos.row.${matching}`).count(), 0);
   app.assertNoPageErrors();
 });
 
