@@ -12,7 +12,9 @@ const OFFLINE_FLAG = 'e2e.offlineStart';
 let app;
 let startScripts;
 before(async () => {
-  app = await startApp();
+  // these starts answer or refuse the page's requests themselves; a service worker would take
+  // them first (and answer a refused chunk from its kept copy)
+  app = await startApp({ blockServiceWorkers: true });
   // a start with this flag stored sees the browser offline from its first line
   await app.context.addInitScript((flag) => {
     if (localStorage.getItem(flag) === '1') {
