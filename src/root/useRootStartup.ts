@@ -31,11 +31,17 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home and its player are loaded and kept while there is a network
+    // the offline home and its player are loaded and kept while there is a network; with no
+    // worker to keep them, loading them early would only slow the start
     filesWorker
       .register()
-      .then(() => Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]))
-      .then(() => filesWorker.keepLoadedFiles())
+      .then((keeps) =>
+        keeps
+          ? Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]).then(() =>
+              filesWorker.keepLoadedFiles(),
+            )
+          : undefined,
+      )
       .catch(() => undefined);
     return stopNetworkWatch;
   }, []);

@@ -4,6 +4,6 @@ export type { FilesWorker } from './types';
 
 // a phone opens its stored files from the file system itself
 export const filesWorker: FilesWorker = {
-  register: async () => {},
+  register: async () => false,
   keepLoadedFiles: async () => {},
 };

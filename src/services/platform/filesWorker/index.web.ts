@@ -8,8 +8,9 @@ const SHELL_CACHE = 'zorvi-shell';
 
 export const filesWorker: FilesWorker = {
   async register() {
-    if (!('serviceWorker' in navigator)) return;
+    if (!('serviceWorker' in navigator)) return false;
     await navigator.serviceWorker.register(FILES_WORKER_PATH, { scope: '/' });
+    return true;
   },
   async keepLoadedFiles() {
     if (!('serviceWorker' in navigator) || typeof caches === 'undefined') return;
