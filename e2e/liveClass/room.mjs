@@ -1,8 +1,12 @@
 // Opening the seed's live class on a test gateway, and what the page shows of it.
 import { performance } from 'node:perf_hooks';
+import { after, before } from 'node:test';
+
+import { startApp } from '../harness.mjs';
 
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
+import { gatewayUnavailable, startGateway } from './gateway.mjs';
 
 export const CLASS_ID = 'class-reasoning-live';
 const STREAM = '[data-testid="liveClass.instructorStream.element"]';
@@ -15,14 +19,15 @@ export const classControl = (app, action, body = {}) =>
 
 /**
  * Points the class at the gateway behind the web origin's "/janus", then opens its room;
- * answers the moment (performance.now) its card was tapped.
+ * answers the moment (performance.now) its card was tapped. `keepStorage` loads the app over what
+ * the device holds already.
  */
-export async function openRoom(app) {
+export async function openRoom(app, { keepStorage = false } = {}) {
   const origin = new URL(app.web.url).origin;
   await classControl(app, 'server', {
     serverDetails: { studentJanusUrl: `${origin.replace('http', 'ws')}/janus` },
   });
-  await openSignedIn(app);
+  await openSignedIn(app, undefined, { keepStorage });
   await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
     timeout: 20000,
   });
@@ -67,4 +72,28 @@ export const recordArrived = (app, text) =>
 export async function sendBoardRecord(app, gateway, record) {
   await classControl(app, 'record', { record });
   await gateway.sendRecord(record);
+}
+
+/**
+ * The file's app on its own gateway, started before its tests and stopped after them. Where no
+ * gateway can run, `why` says so (the tests skip), except on CI, where that is a failure.
+ * `prepare({ app, gateway })` runs once both have started.
+ */
+export function liveClassOnGateway(what, prepare = async () => {}) {
+  const why = gatewayUnavailable();
+  if (why && process.env.CI === 'true') throw new Error(`the live gateway cannot run: ${why}`);
+  if (why) console.log(`# skipping ${what}: ${why}`);
+  let app;
+  let gateway;
+  before(async () => {
+    if (why) return;
+    gateway = await startGateway();
+    app = await startApp({ gatewayUrl: gateway.url });
+    await prepare({ app, gateway });
+  });
+  after(async () => {
+    await app?.close();
+    gateway?.close();
+  });
+  return why;
 }

@@ -1,28 +1,22 @@
 // A live class on a real Janus gateway: the instructor's stream, board records on the data
 // channel, the class socket's instructor events, and the room's ways back after drops.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from '../harness.mjs';
-import { gatewayUnavailable, startGateway } from '../liveClass/gateway.mjs';
 import {
   CLASS_ID,
   classControl,
   decoding,
+  liveClassOnGateway,
   openRoom,
   recordArrived,
   sendBoardRecord,
 } from '../liveClass/room.mjs';
-const why = gatewayUnavailable();
-if (why && process.env.CI === 'true') throw new Error(`the live gateway cannot run: ${why}`);
-if (why) console.log(`# skipping the live gateway journeys: ${why}`);
 
 let gateway;
 let app;
-before(async () => {
-  if (why) return;
-  gateway = await startGateway();
-  app = await startApp({ gatewayUrl: gateway.url });
+const why = liveClassOnGateway('the live gateway journeys', async (started) => {
+  ({ app, gateway } = started);
   // what the page sends its gateway, read by the pause and resume checks
   await app.page.addInitScript(() => {
     const send = WebSocket.prototype.send;
@@ -40,10 +34,6 @@ const streamingRequests = () =>
       .filter((r) => r.janus === 'message')
       .map((r) => `${r.body.request}${r.jsep ? ' with answer' : ''}`),
   );
-after(async () => {
-  await app?.close();
-  gateway?.close();
-});
 
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const room = () => bridge(() => window.__zorviTest.liveClass.room());

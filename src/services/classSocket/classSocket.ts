@@ -3,6 +3,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { BUILD_CONFIG } from '../../constants/buildConfig';
+import { isWeb } from '../platform/os';
 
 /** The close reason given when the app closed the connection itself. */
 export const FORCED_CLOSE = 'forced close';
@@ -21,9 +22,22 @@ let held: Socket | null = null;
 // set by the app before it closes a socket, so a server's kick never reads as the app's close
 const closedByApp = new WeakSet<Socket>();
 
+let offPageHide: (() => void) | null = null;
+
 function close(socket: Socket) {
   closedByApp.add(socket);
   socket.disconnect();
+  offPageHide?.();
+  offPageHide = null;
+}
+
+// a reloaded or closed page is the student leaving: said at once, the server does not hold
+// the place for a connection coming back, which would read as a join from another device
+function closeWithPage(socket: Socket) {
+  if (!isWeb() || typeof window === 'undefined' || !window.addEventListener) return;
+  const leave = () => close(socket);
+  window.addEventListener('pagehide', leave);
+  offPageHide = () => window.removeEventListener('pagehide', leave);
 }
 
 export function initializeSocket({
@@ -43,6 +57,7 @@ export function initializeSocket({
   );
   // connection errors are the client's to retry; only opening and closing reach the room
   socket.on('connect_error', () => undefined);
+  closeWithPage(socket);
   held = socket;
   return socket;
 }

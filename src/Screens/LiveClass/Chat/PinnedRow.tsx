@@ -85,9 +85,10 @@ export default function PinnedRow({ pinned, fullScreen, showFullPinnedChat, onPr
       </View>
     );
   }
-  // the hidden copy keeps the row's height; the box is drawn over it
+  // the hidden copy keeps the row's height; the box is drawn over it, and once expanded over
+  // the list below as well
   return (
-    <View style={showFullPinnedChat ? styles.fill : null}>
+    <View style={showFullPinnedChat ? styles.expanded : null}>
       <Text numberOfLines={fullScreen ? 1 : 2} style={styles.spacer} aria-hidden>
         {`${senderName(pinned)} ${String(pinned.message ?? '')}`}
       </Text>
@@ -99,6 +100,7 @@ export default function PinnedRow({ pinned, fullScreen, showFullPinnedChat, onPr
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   fill: { flex: 1 },
+  expanded: { flex: 1, zIndex: 2 },
   fillRow: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getSocket } from '../../../../services/classSocket/classSocket';
+import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { liveClassReducer } from '../../../../store/reducers/liveClassReducer';
 import { signedInLocalApi } from '../../../../testUtils/localApi';
 import {
@@ -157,6 +158,23 @@ test('the app closing its socket, and leaving, start no grace timer', async () =
   r.connection.leave();
   expect(r.timers).toEqual([]);
   expect(r.clients[1].calls).toEqual(['hangUp']);
+});
+
+test('on the web a page being left closes the socket as the app, so no place is held', async () => {
+  setPlatformOSForTests('web');
+  const page = new EventTarget();
+  Object.assign(globalThis, { window: page });
+  try {
+    const r = room();
+    open(r);
+    await waitFor(() => r.clients.length === 1, 'the join');
+    page.dispatchEvent(new Event('pagehide'));
+    expect(getSocket()?.connected).toBe(false);
+    expect(r.timers).toEqual([]);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'window');
+    setPlatformOSForTests(null);
+  }
 });
 
 // last: it ends the class on the shared server
