@@ -111,7 +111,8 @@ export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | 
           fullScreen && styles.full,
         ]}
       >
-        {waiting || room.videoBuffering ? (
+        {/* an ended class shows its panel, never a wait over it */}
+        {!isClassEnded && (waiting || room.videoBuffering) ? (
           <View style={[styles.message, { backgroundColor: Colors.PageBackground }]}>
             {waiting ? (
               <LightText style={[styles.waiting, { color: Colors.black }]}>{waiting}</LightText>
