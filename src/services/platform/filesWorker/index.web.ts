@@ -10,6 +10,8 @@ export const filesWorker: FilesWorker = {
   async register() {
     if (!('serviceWorker' in navigator)) return false;
     await navigator.serviceWorker.register(FILES_WORKER_PATH, { scope: '/' });
+    // a worker the browser keeps from running never gets ready, and keeps nothing
+    await navigator.serviceWorker.ready;
     return true;
   },
   async keepLoadedFiles() {
