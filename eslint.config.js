@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'public/katex/*',
       'public/mathjax/*',
       'public/pdfjs/*',
+      'public/whiteboard/*',
       'public/fonts/*',
       '.expo/*',
       'test-results/*',
