@@ -22,7 +22,10 @@ export async function usedFonts(page) {
     const visit = async (node) => {
       const text = node.nodeType === 1 && !SKIPPED.has(node.nodeName) ? ownText(node) : '';
       if (text) {
-        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId });
+        // a node the page has removed since the snapshot was drawn in no font
+        const { fonts } = await cdp
+          .send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId })
+          .catch(() => ({ fonts: [] }));
         // an element not drawn (hidden, collapsed) uses no font
         if (fonts.length) texts.push({ text, fonts });
       }

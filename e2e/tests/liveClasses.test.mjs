@@ -99,7 +99,8 @@ test('the list shows skeletons, then cards drawn by the state of their class', a
       .textContent(),
     /^4\.6\(\d+ Views\)$/,
   );
-  await scrollUntil('recordings', 10);
+  // past the first page's ten: the scroll has asked for the second
+  await scrollUntil('recordings', 11);
   // a class without a rating shows the stand-in figure
   assert.match(
     await card('class-recorded-05').getByTestId('classCard.class-recorded-05.rating').textContent(),
