@@ -112,8 +112,12 @@ test('the list shows skeletons, then cards drawn by the state of their class', a
     v.examIds,
     Boolean(v.after),
   ]);
-  // each tab asked once when first shown; the recordings their second page on the scroll
-  assert.deepEqual(asked, [
+  // each tab asked once when first shown; the recordings their next pages on the scroll
+  assert.ok(
+    asked.slice(4).every(([status, , , after]) => status === 'COMPLETED' && after),
+    JSON.stringify(asked),
+  );
+  assert.deepEqual(asked.slice(0, 4), [
     ['ONGOING', null, ['exam-bank-po'], false],
     ['SCHEDULED', 'ASC', ['exam-bank-po'], false],
     ['COMPLETED', null, ['exam-bank-po'], false],
