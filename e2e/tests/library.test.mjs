@@ -146,7 +146,8 @@ test('questions open the saved-question viewer at their place with the loaded li
   await untilRows('questionsCard', 10);
   const [asked] = await libraryRequests();
   assert.deepEqual(asked.variables, { type: 'QUESTION', limit: 10, examIds: [] });
-  const cardId = (await rowIds('questionsCard'))[2];
+  const shown = await rowIds('questionsCard');
+  const cardId = shown[2];
   const bookmarkId = cardId.split('.')[1];
   const third = tab().getByTestId(cardId);
   await third.click();
@@ -162,9 +163,13 @@ test('questions open the saved-question viewer at their place with the loaded li
   await third.getByTestId(`${cardId}.menu.trigger`).click();
   await byId(`${cardId}.menu.remove`).click();
   await third.waitFor({ state: 'detached', ...WAIT });
+  // the shorter list may ask for its next page meanwhile: those rows come after the nine kept
   const left = await rowIds('questionsCard');
-  assert.equal(left.length, 9);
   assert.ok(!left.includes(cardId));
+  assert.deepEqual(
+    left.slice(0, 9),
+    shown.filter((id) => id !== cardId),
+  );
   const questionId = params.data.id;
   await until(
     app,
