@@ -26,9 +26,9 @@ import QuestionsCard from '../components/QuestionsCard';
 import { styles as libraryStyles } from '../libraryStyles';
 import { isVaneskBuild, libraryChips } from './libraryCategories';
 import {
-  categorySpecsFor,
+  categoriesFor,
   questionCardItem,
-  selectedSpec,
+  selectedCategory,
   type CategoryKey,
   type FilteredKey,
   type LibraryEntry,
@@ -68,19 +68,19 @@ export type YourLibraryTabProps = { route?: RouteProp<ParamListBase> };
 export default function YourLibraryTab({ route }: YourLibraryTabProps) {
   const { Colors } = useThemeColors();
   const [vanesk] = useState(isVaneskBuild);
-  const categories = useMemo(() => categorySpecsFor(vanesk), [vanesk]);
+  const categories = useMemo(() => categoriesFor(vanesk), [vanesk]);
   // the selected icons keep the page colour the screen opened with
   const [chips] = useState(() => libraryChips(Colors.PageWhiteBackground, vanesk));
   const initialTab = (route?.params as { initialTab?: unknown } | undefined)?.initialTab;
   const tab = useLibraryTab(initialTab, categories);
   const { state } = tab;
-  const spec = selectedSpec(state);
-  const key = spec.key;
+  const category = selectedCategory(state);
+  const key = category.key;
   const list = state.lists[key];
   const nodes = list?.nodes ?? [];
-  const loading = state.loading[spec.flag];
+  const loading = state.loading[category.flag];
 
-  const filter = spec.filtered ? (
+  const filter = category.filtered ? (
     <SkeletonContent
       isLoading={key !== 'tests' && loading && !state.examOptions[key as FilteredKey].length}
       layout={getFiltersLayout(Colors)}

@@ -21,7 +21,7 @@ import {
   VideoSectionIcon,
   type ChipIconProps,
 } from '../icons/LibraryIcons';
-import { categorySpecsFor, type CategoryKey, type QueryKey } from './libraryTab.helpers';
+import { categoriesFor, type CategoryKey, type QueryKey } from './libraryTab.helpers';
 
 /** The second brand's build, told apart by its package id. */
 export const isVaneskBuild = () => BUILD_CONFIG.PACKAGE_NAME === bundleURLS.zorvi_vanesk;
@@ -47,7 +47,7 @@ const CHIPS: Record<CategoryKey, { title: string; Icon: React.ComponentType<Chip
 
 /** The chip row's records; the selected icon is drawn in the page colour `selectedFill`. */
 export function libraryChips(selectedFill: string, vanesk = isVaneskBuild()): LibraryTileItem[] {
-  return categorySpecsFor(vanesk).map(({ key }) => {
+  return categoriesFor(vanesk).map(({ key }) => {
     const { title, Icon } = CHIPS[key];
     return {
       title,

@@ -19,7 +19,7 @@ export type LoadFlag =
   | 'loadTests'
   | 'loadClasses';
 
-export type CategorySpec = {
+export type CategoryInfo = {
   key: CategoryKey;
   query: QueryKey;
   type: string;
@@ -29,7 +29,7 @@ export type CategorySpec = {
 };
 
 /** In chip order; the index is the route's `initialTab`. */
-export const CATEGORY_SPECS: readonly CategorySpec[] = [
+export const LIBRARY_CATEGORIES: readonly CategoryInfo[] = [
   {
     key: 'currentAffairs',
     query: 'posts',
@@ -61,8 +61,8 @@ export const CATEGORY_SPECS: readonly CategorySpec[] = [
 ];
 
 /** The chips a build shows: the second brand has no classes chip. */
-export const categorySpecsFor = (isVaneskBuild: boolean): readonly CategorySpec[] =>
-  isVaneskBuild ? CATEGORY_SPECS.filter((c) => c.key !== 'classes') : CATEGORY_SPECS;
+export const categoriesFor = (isVaneskBuild: boolean): readonly CategoryInfo[] =>
+  isVaneskBuild ? LIBRARY_CATEGORIES.filter((c) => c.key !== 'classes') : LIBRARY_CATEGORIES;
 
 export type FilterOption = { label?: string | null; value?: string | null };
 export type LibraryEntry = AnyRecord & {
@@ -88,7 +88,7 @@ export type LibraryRequest = {
 };
 
 export type TabState = {
-  categories: readonly CategorySpec[];
+  categories: readonly CategoryInfo[];
   selected: number;
   lists: Record<CategoryKey, LibraryList | null>;
   loading: Record<LoadFlag, boolean>;
@@ -104,7 +104,7 @@ export type TabState = {
 export type Step = { state: TabState; request: LibraryRequest | null };
 
 const byCategory = <T>(value: () => T) =>
-  Object.fromEntries(CATEGORY_SPECS.map((c) => [c.key, value()])) as Record<CategoryKey, T>;
+  Object.fromEntries(LIBRARY_CATEGORIES.map((c) => [c.key, value()])) as Record<CategoryKey, T>;
 const byFiltered = <T>(value: () => T): Record<FilteredKey, T> => ({
   notes: value(),
   questions: value(),
@@ -117,7 +117,7 @@ const isFiltered = (key: CategoryKey): key is FilteredKey =>
 
 export function initialTabState(
   initialTab: unknown,
-  categories: readonly CategorySpec[] = CATEGORY_SPECS,
+  categories: readonly CategoryInfo[] = LIBRARY_CATEGORIES,
 ): TabState {
   const wanted = Number(initialTab);
   const selected =
@@ -126,7 +126,7 @@ export function initialTabState(
     categories,
     selected,
     lists: byCategory<LibraryList | null>(() => null),
-    loading: Object.fromEntries(CATEGORY_SPECS.map((c) => [c.flag, true])) as Record<
+    loading: Object.fromEntries(LIBRARY_CATEGORIES.map((c) => [c.flag, true])) as Record<
       LoadFlag,
       boolean
     >,
@@ -139,42 +139,46 @@ export function initialTabState(
   };
 }
 
-export const selectedSpec = (state: TabState): CategorySpec =>
-  state.categories[state.selected] ?? CATEGORY_SPECS[0];
+export const selectedCategory = (state: TabState): CategoryInfo =>
+  state.categories[state.selected] ?? LIBRARY_CATEGORIES[0];
 
-const specOf = (key: CategoryKey): CategorySpec => CATEGORY_SPECS.find((c) => c.key === key)!;
+const categoryOf = (key: CategoryKey): CategoryInfo =>
+  LIBRARY_CATEGORIES.find((c) => c.key === key)!;
 
-function variablesOf(state: TabState, spec: CategorySpec, after?: string | null): AnyRecord {
+function variablesOf(state: TabState, category: CategoryInfo, after?: string | null): AnyRecord {
   return {
-    type: spec.type,
-    ...(spec.subType ? { subType: spec.subType } : {}),
+    type: category.type,
+    ...(category.subType ? { subType: category.subType } : {}),
     limit: LIBRARY_PAGE_SIZE,
-    ...(isFiltered(spec.key) ? { examIds: state.examIds[spec.key] } : {}),
+    ...(isFiltered(category.key) ? { examIds: state.examIds[category.key] } : {}),
     ...(after ? { after } : {}),
   };
 }
 
-function ask(state: TabState, spec: CategorySpec, kind: LibraryRequest['kind']): Step {
-  const token = state.tokens[spec.query] + 1;
-  const after = kind === 'next' ? state.lists[spec.key]?.pageInfo.endCursor : null;
+function ask(state: TabState, category: CategoryInfo, kind: LibraryRequest['kind']): Step {
+  const token = state.tokens[category.query] + 1;
+  const after = kind === 'next' ? state.lists[category.key]?.pageInfo.endCursor : null;
   const request: LibraryRequest = {
-    category: spec.key,
-    query: spec.query,
-    variables: variablesOf(state, spec, after),
+    category: category.key,
+    query: category.query,
+    variables: variablesOf(state, category, after),
     token,
-    generation: state.generations[spec.key],
+    generation: state.generations[category.key],
     kind,
   };
-  const paging = kind === 'next' ? { ...state.paging, [spec.key]: true } : state.paging;
-  return { state: { ...state, tokens: { ...state.tokens, [spec.query]: token }, paging }, request };
+  const paging = kind === 'next' ? { ...state.paging, [category.key]: true } : state.paging;
+  return {
+    state: { ...state, tokens: { ...state.tokens, [category.query]: token }, paging },
+    request,
+  };
 }
 
 /** A chip chosen (also at mount): only a list never stored is asked for. */
 export function selectChip(state: TabState, index: number): Step {
   const next = { ...state, selected: index };
-  const spec = selectedSpec(next);
-  if (next.lists[spec.key]) return { state: next, request: null };
-  return ask(next, spec, 'first');
+  const category = selectedCategory(next);
+  if (next.lists[category.key]) return { state: next, request: null };
+  return ask(next, category, 'first');
 }
 
 const listOf = (me: unknown): LibraryList => {
@@ -198,26 +202,29 @@ const withoutPaging = (state: TabState, request: LibraryRequest): TabState =>
 export function answered(state: TabState, request: LibraryRequest, me: unknown): TabState {
   const base = withoutPaging(state, request);
   if (request.generation !== state.generations[request.category]) return base;
-  const spec = specOf(request.category);
+  const category = categoryOf(request.category);
   const page = listOf(me);
   if (request.kind === 'next') {
-    const current = base.lists[spec.key];
+    const current = base.lists[category.key];
     // a page answered for a cursor the list has moved past would repeat entries
     if (!current || current.pageInfo.endCursor !== request.variables.after) return base;
     if (!page.nodes.length) return base;
     return {
       ...base,
-      lists: { ...base.lists, [spec.key]: { ...page, nodes: [...current.nodes, ...page.nodes] } },
+      lists: {
+        ...base.lists,
+        [category.key]: { ...page, nodes: [...current.nodes, ...page.nodes] },
+      },
     };
   }
-  if (request.token !== state.tokens[spec.query]) return base;
-  if (selectedSpec(base).key !== spec.key) return base;
+  if (request.token !== state.tokens[category.query]) return base;
+  if (selectedCategory(base).key !== category.key) return base;
   return {
     ...base,
-    lists: { ...base.lists, [spec.key]: page },
-    loading: { ...base.loading, [spec.flag]: false },
-    examOptions: isFiltered(spec.key)
-      ? { ...base.examOptions, [spec.key]: optionsOf(page) }
+    lists: { ...base.lists, [category.key]: page },
+    loading: { ...base.loading, [category.flag]: false },
+    examOptions: isFiltered(category.key)
+      ? { ...base.examOptions, [category.key]: optionsOf(page) }
       : base.examOptions,
   };
 }
@@ -228,30 +235,30 @@ export const failed = (state: TabState, request: LibraryRequest): TabState =>
 
 /** The exam chips changed: the list is emptied under its skeleton and asked for again. */
 export function filterChanged(state: TabState, key: FilteredKey, examIds: string[]): Step {
-  const spec = specOf(key);
+  const category = categoryOf(key);
   const next: TabState = {
     ...state,
     examIds: { ...state.examIds, [key]: examIds },
     lists: { ...state.lists, [key]: null },
-    loading: { ...state.loading, [spec.flag]: true },
+    loading: { ...state.loading, [category.flag]: true },
     generations: { ...state.generations, [key]: state.generations[key] + 1 },
     paging: { ...state.paging, [key]: false },
   };
-  return ask(next, spec, 'first');
+  return ask(next, category, 'first');
 }
 
 /** The shown list neared its end: its next page, one at a time, while the server has more. */
 export function nextPage(state: TabState): Step {
-  const spec = selectedSpec(state);
-  const list = state.lists[spec.key];
-  if (!list || !list.pageInfo.hasNextPage || state.paging[spec.key]) {
+  const category = selectedCategory(state);
+  const list = state.lists[category.key];
+  if (!list || !list.pageInfo.hasNextPage || state.paging[category.key]) {
     return { state, request: null };
   }
-  return ask(state, spec, 'next');
+  return ask(state, category, 'next');
 }
 
 /** The classes list asked for again from its first page, under no skeleton. */
-export const reloadClasses = (state: TabState): Step => ask(state, specOf('classes'), 'reload');
+export const reloadClasses = (state: TabState): Step => ask(state, categoryOf('classes'), 'reload');
 
 /** What a card's Remove sends: a video by its saved item, anything else by its item's id. */
 export const removalItemIdOf = (key: CategoryKey, entry: LibraryEntry): string | null => {
@@ -322,7 +329,7 @@ export type BookmarkEvent = { remove_item?: unknown; new_item?: unknown } | null
 
 /** The reader removed or saved a post: acts on the shown posts list, when it is stored. */
 export function readerEvent(state: TabState, event: BookmarkEvent): TabState {
-  const key = selectedSpec(state).key;
+  const key = selectedCategory(state).key;
   const list = state.lists[key];
   if (!list || !event) return state;
   if (key === 'currentAffairs' || key === 'news') {

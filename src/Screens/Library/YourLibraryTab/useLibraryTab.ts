@@ -22,7 +22,7 @@ import {
   videoEvent,
   type BookmarkEvent,
   type CategoryKey,
-  type CategorySpec,
+  type CategoryInfo,
   type FilteredKey,
   type LibraryEntry,
   type LibraryRequest,
@@ -31,7 +31,7 @@ import {
 } from './libraryTab.helpers';
 
 /** The library tab's lists, their requests and the bus events that change them. */
-export function useLibraryTab(initialTab: unknown, categories: readonly CategorySpec[]) {
+export function useLibraryTab(initialTab: unknown, categories: readonly CategoryInfo[]) {
   const client = useApolloClient();
   const [state, setState] = useState(() => initialTabState(initialTab, categories));
   const current = useRef(state);

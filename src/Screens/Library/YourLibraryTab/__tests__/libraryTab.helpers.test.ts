@@ -1,6 +1,6 @@
 import {
   answered,
-  categorySpecsFor,
+  categoriesFor,
   failed,
   filterChanged,
   initialTabState,
@@ -61,8 +61,8 @@ describe('choosing chips', () => {
 
   it('opens on the first chip for a missing or impossible initial tab', () => {
     expect(initialTabState(undefined).selected).toBe(0);
-    expect(initialTabState(6, categorySpecsFor(true)).selected).toBe(0);
-    expect(categorySpecsFor(true)).toHaveLength(6);
+    expect(initialTabState(6, categoriesFor(true)).selected).toBe(0);
+    expect(categoriesFor(true)).toHaveLength(6);
   });
 
   it('drops a late answer for a chip no longer chosen; the list is asked for again later', () => {
