@@ -1,6 +1,8 @@
 // A signed-in start for browser tests: a seed user signs in through the local API, and the
 // browser gets the storage a signed-in install leaves, then opens onto the home route.
 
+import { until } from './poll.mjs';
+
 export const SEED_USERS = {
   asha: {
     mobile: '+919876543210',
@@ -227,6 +229,32 @@ export async function revealOnHome(app, testId) {
   }
   await found().first().scrollIntoViewIfNeeded();
   return found().first();
+}
+
+/**
+ * Scrolls Home to the card `cardId` until `shownId` (drawn only while the card can be seen, such
+ * as its countdown) is there; Home may redraw its rows and scroll back meanwhile.
+ */
+export async function showOnHome(app, cardId, shownId) {
+  await until(
+    () =>
+      app.page.evaluate(
+        ([card, shown]) => {
+          if (document.querySelector(`[data-testid="${shown}"]`)) return true;
+          const element = document.querySelector(`[data-testid="${card}"]`);
+          const page = document.querySelector('[data-testid="home.page"]');
+          if (element && page) {
+            const above = element.getBoundingClientRect().top - page.getBoundingClientRect().top;
+            page.scrollTop += above - 80;
+            element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          }
+          return false;
+        },
+        [cardId, shownId],
+      ),
+    (shown) => shown,
+    { timeout: 30000, every: 500, what: `${shownId} shown on Home` },
+  );
 }
 
 /** Opens the app signed out on an empty device, at the sign-in screen. */

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { addLongTest } from '../longTest.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, showOnHome } from '../session.mjs';
 import { onPage, questionPage, startFromSheet, waitForRoute } from '../testRoad.mjs';
 
 // The header's unread dot and the skeletons pulse forever while shown: they must neither hold
@@ -30,6 +30,25 @@ after(() => app?.close());
 
 test('Home with unread notifications runs its dot as a CSS animation', async () => {
   assert.ok((await endlessAnimations(app)).includes('running'));
+  app.assertNoPageErrors();
+});
+
+test("a live card's countdown below the fold waits until the card is scrolled into view", async () => {
+  const card = 'liveCard.test-po-live-test-2h';
+  await app.page.getByTestId(card).first().waitFor({ state: 'attached', timeout: 30000 });
+  const countdowns = () =>
+    app.page.evaluate(
+      () =>
+        document.querySelectorAll('[data-testid^="liveCard."][data-testid$=".countdown"]').length,
+    );
+  // a countdown shows from its first tick, a second after it may run: three seconds of page time
+  const from = await app.page.evaluate(() => performance.now());
+  await app.page.waitForFunction((t) => performance.now() > t + 3000, from);
+  assert.equal(await countdowns(), 0);
+  await showOnHome(app, card, `${card}.countdown`);
+  await app.page.evaluate(() => {
+    document.querySelector('[data-testid="home.page"]').scrollTop = 0;
+  });
   app.assertNoPageErrors();
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, showOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 
 let app;
@@ -45,6 +45,8 @@ const backToHome = async () => {
 };
 
 test('the live quiz row counts down, and each card acts by its attempt', async () => {
+  // a card counts down only while it can be seen
+  await showOnHome(app, 'liveCard.test-po-live-quiz-2m', 'liveCard.test-po-live-quiz-2m.time');
   const quick = liveQuizRow().getByTestId('liveCard.test-po-live-quiz-2m.time');
   await quick.waitFor({ timeout: 30000 });
   const first = await quick.textContent();
@@ -150,8 +152,8 @@ test('a live quiz leaves the row once the page clock passes its end', async () =
   await liveQuizRow()
     .getByTestId('liveCard.test-po-live-quiz-2m')
     .waitFor({ state: 'detached', timeout: 20000 });
-  // the others are drawn anew and count on
-  await liveQuizRow().getByTestId('liveCard.test-po-live-quiz-4m.time').waitFor();
+  // the others are drawn anew and count on where they can be seen
+  await showOnHome(app, 'liveCard.test-po-live-quiz-4m', 'liveCard.test-po-live-quiz-4m.time');
   assert.match(await textOf('liveCard.test-po-live-quiz-4m.time'), /^00:00:\d\d$|^00:01:\d\d$/);
   app.assertNoPageErrors();
 });

@@ -3,6 +3,8 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 
 import type { ColorSet } from '../../constants/Colors';
 import { TouchableOpacityValue } from '../../constants';
+import { useIsOnScreen } from '../../hooks/useIsOnScreen';
+import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
@@ -65,7 +67,7 @@ export function ShowItemStatsData({ entry, Colors }: { entry: StatEntry; Colors:
   );
 }
 
-/** The "Ends In" line: only it draws again on each tick of the card's countdown. */
+/** The "Ends In" line: only it draws again on each tick, and only while it can be seen. */
 const EndsIn = memo(function EndsIn({
   test,
   index,
@@ -78,24 +80,30 @@ const EndsIn = memo(function EndsIn({
   id: string;
 }) {
   const { Colors } = useThemeColors();
-  const { countdown } = useLiveCountdown(test, index, removeFromList);
-  if (!countdown) {
-    // a test with an end keeps the line's room: the card keeps its size while it comes and goes
-    return test.availableTill ? <LightText style={staticStyles.endsIn}> </LightText> : null;
-  }
+  const [lineRef, onScreen] = useIsOnScreen();
+  const shown = useIsScreenFocused() && onScreen;
+  const { countdown } = useLiveCountdown(test, index, removeFromList, shown);
+  if (!test.availableTill) return null;
+  // the line keeps its room while the time comes and goes, so the card keeps its size
   return (
-    <LightText
-      style={[staticStyles.endsIn, { color: Colors.blackFont }]}
-      testID={`liveCard.${id}.countdown`}
-    >
-      {'Ends In : '}
-      <LightText
-        style={{ color: countdown.urgent ? Colors.colorF04657 : Colors.tabBlueLight }}
-        testID={`liveCard.${id}.time`}
-      >
-        {countdown.time}
-      </LightText>
-    </LightText>
+    <View ref={lineRef}>
+      {countdown ? (
+        <LightText
+          style={[staticStyles.endsIn, { color: Colors.blackFont }]}
+          testID={`liveCard.${id}.countdown`}
+        >
+          {'Ends In : '}
+          <LightText
+            style={{ color: countdown.urgent ? Colors.colorF04657 : Colors.tabBlueLight }}
+            testID={`liveCard.${id}.time`}
+          >
+            {countdown.time}
+          </LightText>
+        </LightText>
+      ) : (
+        <LightText style={staticStyles.endsIn}> </LightText>
+      )}
+    </View>
   );
 });
 

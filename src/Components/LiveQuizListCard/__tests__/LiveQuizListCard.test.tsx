@@ -99,6 +99,36 @@ describe('the countdown of a live card', () => {
     expect(screen.getByTestId('liveCard.q1.time')).toHaveTextContent('');
   });
 
+  it('asks its list to drop it once, then stops ticking', () => {
+    const view = openCard({ item: quiz({ availableTill: endsIn(2) }) });
+    for (let beat = 0; beat < 5; beat += 1) tick();
+    expect(view.removeFromList).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still while its screen is hidden and goes on when it shows again', () => {
+    const view = openCard({ item: quiz({ availableTill: endsIn(600) }) });
+    tick();
+    expect(screen.getByTestId('liveCard.q1.time')).toHaveTextContent('00:09:58');
+    act(() => view.navigation.navigate('Summary'));
+    act(() => jest.advanceTimersByTime(60_000));
+    const hiddenTime = screen.getByTestId('liveCard.q1.time', { includeHiddenElements: true });
+    expect(hiddenTime).toHaveTextContent('00:09:58');
+    act(() => view.navigation.goBack());
+    tick();
+    expect(screen.getByTestId('liveCard.q1.time')).toHaveTextContent('00:08:57');
+  });
+
+  it('leaves its list when its test ends while its screen is hidden', () => {
+    const view = openCard({ item: quiz({ availableTill: endsIn(30) }) });
+    act(() => view.navigation.navigate('Summary'));
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(view.removeFromList).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(view.removeFromList).toHaveBeenCalledTimes(1);
+    expect(view.removeFromList).toHaveBeenCalledWith(3);
+  });
+
   it('has no countdown without an end', () => {
     const view = openCard({ item: quiz({ availableTill: null }) });
     tick();
