@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
@@ -6,11 +6,11 @@ import Dot from '../../../../../Components/Common/Dot/Dot';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../../../../constants';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { useStagedCount } from '../../../../../hooks/useStagedCount';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
 import { formatNumber } from '../../../../../utils';
-import { moderateScale } from '../../../../../utils/scaling';
 import {
   filterUsedEvent,
   filteredStatusData,
@@ -207,34 +207,80 @@ function SectionBlock({
         </TouchableOpacity>
       ) : null}
       {open ? (
-        <View style={viewType === 'grid' ? styles.grid : undefined}>
-          {questions.map((question, place) => (
-            <QuestionCell
-              key={question.id ?? place}
-              question={question}
-              grid={viewType === 'grid'}
-              firstRow={place < GRID_COLUMNS}
-              status={questionStatus[question.qIndex]}
-              onPress={() => onQuestion(question, place, sectionIndex)}
-              Colors={Colors}
-            />
-          ))}
-        </View>
+        <SectionQuestions
+          questions={questions}
+          sectionIndex={sectionIndex}
+          grid={viewType === 'grid'}
+          questionStatus={questionStatus}
+          onQuestion={onQuestion}
+          Colors={Colors}
+        />
       ) : null}
+    </View>
+  );
+}
+
+// a sliding sheet shows its top first: two rows at once, four more after each painted frame
+const FIRST_CELLS = 2 * GRID_COLUMNS;
+const CELLS_PER_FRAME = 4 * GRID_COLUMNS;
+
+type SectionQuestionsProps = {
+  questions: readonly TestQuestion[];
+  sectionIndex: number;
+  grid: boolean;
+  questionStatus: readonly (string | null | undefined)[];
+  onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
+  Colors: ColorSet;
+};
+
+/** An open section's questions, drawn a few rows at a time from the top. */
+function SectionQuestions({
+  questions,
+  sectionIndex,
+  grid,
+  questionStatus,
+  onQuestion,
+  Colors,
+}: SectionQuestionsProps) {
+  const shown = useStagedCount(questions.length, FIRST_CELLS, CELLS_PER_FRAME);
+  return (
+    <View style={grid ? styles.grid : undefined}>
+      {questions.slice(0, shown).map((question, place) => (
+        <QuestionCell
+          key={question.id ?? place}
+          question={question}
+          place={place}
+          sectionIndex={sectionIndex}
+          grid={grid}
+          status={questionStatus[question.qIndex]}
+          onQuestion={onQuestion}
+          Colors={Colors}
+        />
+      ))}
     </View>
   );
 }
 
 type QuestionCellProps = {
   question: TestQuestion;
+  place: number;
+  sectionIndex: number;
   grid: boolean;
-  firstRow: boolean;
   status: string | null | undefined;
-  onPress: () => void;
+  onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
   Colors: ColorSet;
 };
 
-function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: QuestionCellProps) {
+// kept as it is while later rows are added below it
+const QuestionCell = memo(function QuestionCell({
+  question,
+  place,
+  sectionIndex,
+  grid,
+  status,
+  onQuestion,
+  Colors,
+}: QuestionCellProps) {
   const look = paletteLook(status);
   const number = paletteNumber(question.qIndex);
   return (
@@ -246,13 +292,14 @@ function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: Que
       numberColor={Colors[look.number]}
       marked={look.marked}
       shortText={readableMath(question.shortText?.en)}
-      onPress={onPress}
+      onPress={() => onQuestion(question, place, sectionIndex)}
       stateText={status ?? 'UNVIEWED'}
       testID={`test.palette.question.${question.qIndex}`}
-      gridStyle={{ marginTop: moderateScale(firstRow ? 12 : 18) }}
+      gridStyle={place < GRID_COLUMNS ? styles.firstRowCell : styles.laterRowCell}
+      Colors={Colors}
     />
   );
-}
+});
 
 const styles = paletteStyles;
 
