@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
@@ -6,6 +6,7 @@ import Dot from '../../../../../Components/Common/Dot/Dot';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../../../../constants';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { useAfterFirstFrame } from '../../../../../hooks/useAfterFirstFrame';
 import { useStagedCount } from '../../../../../hooks/useStagedCount';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
@@ -46,6 +47,9 @@ const LEGEND = [
   { label: 'Marked', color: 'yellowbutton' },
 ] as const;
 
+const scrollPagerTo = (pager: TestFilterProps['flashListref'], index: number) =>
+  pager?.current?.scrollToIndex({ index, animated: true });
+
 /** The palette body: legend, sections with their counts, and every question by number. */
 export default function TestFilter({
   testInfo,
@@ -64,46 +68,37 @@ export default function TestFilter({
   const several = sections.length > 1;
   const switchable = sectionSwitchableStatus ?? isSectionSwitchable(testInfo.testData);
 
-  const onToggle = (index: number) => {
+  // the sections below the open one come into view last as the sheet slides up
+  const laterDrawn = useAfterFirstFrame();
+  const drawnSections =
+    laterDrawn || expanded === null ? sections : sections.slice(0, expanded + 1);
+
+  const onToggle = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((current) => toggleExpanded(current, index));
-  };
+  }, []);
 
-  const onQuestion = (question: TestQuestion, place: number, sectionIndex: number) => {
-    const event = filterUsedEvent(testInfo, appLanguage, {
-      currentQuestion: selectedQuestionIndex,
-      destinationQuestion: place,
-      currentSectionIndex: sectionIndex,
-    });
-    registerCustomEvent(event.name, event.params);
-    setSelectedQuestionIndex(place, sectionIndex, question.qIndex);
-    flashListref?.current?.scrollToIndex({ index: question.qIndex, animated: true });
-  };
+  // the same function while the palette is open, so drawn cells are not drawn again
+  const onQuestion = useCallback(
+    (question: TestQuestion, place: number, sectionIndex: number) => {
+      const event = filterUsedEvent(testInfo, appLanguage, {
+        currentQuestion: selectedQuestionIndex,
+        destinationQuestion: place,
+        currentSectionIndex: sectionIndex,
+      });
+      registerCustomEvent(event.name, event.params);
+      setSelectedQuestionIndex(place, sectionIndex, question.qIndex);
+      scrollPagerTo(flashListref, question.qIndex);
+    },
+    [testInfo, appLanguage, selectedQuestionIndex, setSelectedQuestionIndex, flashListref],
+  );
 
   return (
     <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
-      <View style={[styles.legend, { backgroundColor: Colors.PageWhiteBackground }]}>
-        {LEGEND.map((entry) => (
-          <View
-            key={entry.label}
-            style={styles.legendEntry}
-            testID={`test.palette.legend.${entry.label}`}
-          >
-            <Dot
-              style={[
-                { backgroundColor: Colors[entry.color] },
-                'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
-              ]}
-            />
-            <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
-              {entry.label}
-            </LightText>
-          </View>
-        ))}
-      </View>
+      <Legend Colors={Colors} />
       <BottomShadow />
       <ScrollView contentContainerStyle={styles.sections} testID="test.palette">
-        {sections.map((section, sectionIndex) => (
+        {drawnSections.map((section, sectionIndex) => (
           <SectionBlock
             key={sectionIndex}
             section={section}
@@ -124,6 +119,31 @@ export default function TestFilter({
   );
 }
 
+// drawn once: the palette draws again as its later parts come in
+const Legend = memo(function Legend({ Colors }: { Colors: ColorSet }) {
+  return (
+    <View style={[styles.legend, { backgroundColor: Colors.PageWhiteBackground }]}>
+      {LEGEND.map((entry) => (
+        <View
+          key={entry.label}
+          style={styles.legendEntry}
+          testID={`test.palette.legend.${entry.label}`}
+        >
+          <Dot
+            style={[
+              { backgroundColor: Colors[entry.color] },
+              'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+            ]}
+          />
+          <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
+            {entry.label}
+          </LightText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
 type SectionBlockProps = {
   section: TestSection;
   sectionIndex: number;
@@ -138,7 +158,7 @@ type SectionBlockProps = {
   Colors: ColorSet;
 };
 
-function SectionBlock({
+const SectionBlock = memo(function SectionBlock({
   section,
   sectionIndex,
   showHeader,
@@ -218,7 +238,7 @@ function SectionBlock({
       ) : null}
     </View>
   );
-}
+});
 
 // a sliding sheet shows its top first: two rows at once, four more after each painted frame
 const FIRST_CELLS = 2 * GRID_COLUMNS;
