@@ -1,9 +1,9 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
 // the CPU slowed four times, the question pages too. Prints the time from a tap on the palette
-// button to the palette's cells drawn and painted, how many components draw again on one tick
-// of the attempt clock, the median and 95th-percentile time from an option tap to the palette
-// showing the question's new status, the time from the tap to the device copy holding the
-// answer, and how often each font file is fetched.
+// button to its first cells painted and to every cell in view painted, how many components draw
+// again on one tick of the attempt clock, the median and 95th-percentile time from an option
+// tap to the palette showing the question's new status, the time from the tap to the device
+// copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
