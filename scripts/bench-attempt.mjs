@@ -1,12 +1,15 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
-// the CPU slowed four times, the question pages too. Prints the median and 95th-percentile time
-// from an option tap to the palette showing the question's new status, the time from the tap to
-// the device copy holding the answer, how many components draw again on one tick of the attempt
-// clock, and how often each font file is fetched.
+// the CPU slowed four times, the question pages too. Prints the time from a tap on the palette
+// button to its first cells painted and to every cell in view painted, how many components draw
+// again on one tick of the attempt clock, the median and 95th-percentile time from an option
+// tap to the palette showing the question's new status, the time from the tap to the device
+// copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-attempt.mjs   measures that build as it is
+//   BENCH_OPENINGS=<n>  palette openings measured (9)
+//   BENCH_TAPS=<n>      option taps measured, a question page each (6)
 import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
@@ -17,12 +20,14 @@ import { installRenderCounter } from './benchRenderCounter.mjs';
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const QUESTIONS = 200;
 const SECTIONS = 4;
-const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 9);
+// each tap loads a question page in its own slowed process: a few seconds apiece
+const TAPS = Number(process.env.BENCH_TAPS ?? 6);
 const TICKS = 5;
 const CPU_SLOWDOWN = 4;
 const TEST_ID = 'test-bench-200';
-// the palette's colour of an answered question (light theme)
-const ATTEMPTED_FILL = '#2e81f7ff';
+// what the page may take for one step before the run gives up
+const STEP_LIMIT_MS = 60000;
 
 buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 
@@ -40,7 +45,69 @@ async function onPage(page, qIndex) {
       return box && box.width > 0 && Math.abs(box.left) < 2;
     },
     `test.page.${qIndex}`,
-    { timeout: 30000 },
+    { timeout: STEP_LIMIT_MS },
+  );
+}
+
+/**
+ * Arms the page for the next tap on the palette button: `__benchOpen` gives the time from that
+ * tap to the first painted frame that holds palette cells (`firstMs`, with `firstCells`), and to
+ * the first that holds them down to the bottom of the palette's scroll view or the open
+ * section's `sectionSize` cells (`allMs`): each frame's callback runs before its paint, the task
+ * after it after the paint.
+ */
+const armPaletteOpening = (page, sectionSize) =>
+  page.evaluate(
+    ({ size, limit }) => {
+      window.__benchOpen = new Promise((resolve, reject) => {
+        const button = document.querySelector('[data-testid="test.paletteButton"]');
+        const onClick = (event) => {
+          if (!button.contains(event.target)) return;
+          window.removeEventListener('click', onClick, true);
+          const tappedAt = event.timeStamp;
+          const opening = {};
+          const drawn = () => {
+            const list = document.querySelector('[data-testid="test.palette"]');
+            const cells = list?.querySelectorAll(
+              '[data-testid^="test.palette.question."]:not([data-testid$=".square"])',
+            );
+            if (!cells?.length) return { count: 0, all: false };
+            const last = cells[cells.length - 1].getBoundingClientRect();
+            const reaches = last.height > 0 && last.bottom >= list.getBoundingClientRect().bottom;
+            return { count: cells.length, all: reaches || cells.length >= size };
+          };
+          const check = () => {
+            const { count, all } = drawn();
+            if (count && !opening.firstCells) {
+              opening.firstCells = count;
+              setTimeout(() => (opening.firstMs = performance.now() - tappedAt));
+            }
+            if (all) {
+              setTimeout(() => {
+                opening.allMs = performance.now() - tappedAt;
+                opening.firstMs ??= opening.allMs;
+                resolve({ ...opening, cells: count });
+              });
+            } else if (performance.now() - tappedAt > limit) {
+              reject(new Error('no palette drawn'));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        };
+        window.addEventListener('click', onClick, true);
+      });
+    },
+    { size: sectionSize, limit: STEP_LIMIT_MS },
+  );
+
+async function closePalette(page) {
+  await page.getByTestId('test.palette.back').click();
+  await page
+    .getByTestId('test.paletteSheet')
+    .waitFor({ state: 'detached', timeout: STEP_LIMIT_MS });
+  // the closing's own frames are done before the next measure starts
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
 }
 
@@ -53,7 +120,12 @@ try {
   await page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function');
   await page.evaluate((id) => window.__zorviTest.openTest(id), TEST_ID);
   await page.getByTestId('startSheet.button').click();
-  await page.getByTestId('test.attempt').waitFor({ timeout: 60000 });
+  await page.getByTestId('test.attempt').waitFor({ timeout: STEP_LIMIT_MS });
+  await page
+    .getByTestId('test.page.0.html.frame')
+    .contentFrame()
+    .locator('#index_2')
+    .waitFor({ timeout: STEP_LIMIT_MS });
 
   // the question pages are sandboxed frames that run in processes of their own: slowed too
   await slowDown(page, CPU_SLOWDOWN);
@@ -64,6 +136,29 @@ try {
     const file = new URL(request.url()).pathname.split('/').pop();
     fontFetches.set(file, (fontFetches.get(file) ?? 0) + 1);
   });
+
+  // the colour of question `q`'s square in the open palette: a view's or a drawn shape's
+  await page.evaluate(() => {
+    window.__benchSquare = (q) => {
+      const cell = document.querySelector(`[data-testid="test.palette.question.${q}"]`);
+      const shape = cell?.querySelector('rect, path');
+      if (shape) return shape.getAttribute('fill');
+      const square = cell?.querySelector('[data-testid$=".square"]');
+      return square ? getComputedStyle(square).backgroundColor : null;
+    };
+  });
+
+  // palette openings on the first question; the first one also reads the square of a question
+  // seen but not answered, which an answered one leaves
+  const openings = [];
+  let seenFill = null;
+  for (let n = 0; n < OPENINGS; n += 1) {
+    await armPaletteOpening(page, QUESTIONS / SECTIONS);
+    await page.getByTestId('test.paletteButton').click();
+    openings.push(await page.evaluate(() => window.__benchOpen));
+    seenFill ??= await page.evaluate(() => window.__benchSquare(0));
+    await closePalette(page);
+  }
 
   // renders on one tick: a quiet second between two ticks of the clock, several times
   const perTick = [];
@@ -92,23 +187,22 @@ try {
     perTick.push(rendered);
   }
 
-  // option tap to the palette showing the question attempted, and to the device copy holding it
+  // option tap to the palette showing the question answered, and to the device copy holding it
   const timings = [];
   const copyTimings = [];
   for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
     const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
-    await frame.locator('#index_2').waitFor({ timeout: 30000 });
+    await frame.locator('#index_2').waitFor({ timeout: STEP_LIMIT_MS });
     await page.evaluate(
-      ({ q, fill }) => {
-        window.__benchTap = new Promise((resolve) => {
+      ({ q, seen, limit }) => {
+        window.__benchTap = new Promise((resolve, reject) => {
           const onMessage = () => {
             window.removeEventListener('message', onMessage);
             const tappedAt = performance.now();
             const check = () => {
-              const square = document.querySelector(
-                `[data-testid="test.palette.question.${q}"] rect`,
-              );
-              if (square?.getAttribute('fill') === fill) resolve(performance.now() - tappedAt);
+              const fill = window.__benchSquare(q);
+              if (fill && fill !== seen) resolve(performance.now() - tappedAt);
+              else if (performance.now() - tappedAt > limit) reject(new Error('never answered'));
               else requestAnimationFrame(check);
             };
             check();
@@ -131,20 +225,29 @@ try {
           window.addEventListener('message', onMessage);
         });
       },
-      { q: qIndex, fill: ATTEMPTED_FILL },
+      { q: qIndex, seen: seenFill, limit: STEP_LIMIT_MS },
     );
     await frame.locator('#index_2').click();
     await page.getByTestId('test.paletteButton').click();
     timings.push(await page.evaluate(() => window.__benchTap));
     copyTimings.push(await page.evaluate(() => window.__benchCopy));
-    await page.getByTestId('test.palette.back').click();
-    await page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
+    await closePalette(page);
     await page.getByTestId('test.pager.next').click();
     await onPage(page, qIndex + 1);
   }
 
   const round = (ms) => Math.round(ms);
   console.log(`\nAttempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`);
+  const list = (key) => openings.map((o) => round(o[key])).join(', ');
+  console.log(
+    `opening the palette (${openings.length} openings, ${QUESTIONS / SECTIONS} questions in the open section), tap to`,
+  );
+  console.log(
+    `  its first cells painted: median ${round(median(openings.map((o) => o.firstMs)))} ms (each: ${list('firstMs')}; cells: ${list('firstCells')})`,
+  );
+  console.log(
+    `  every cell in view painted: median ${round(median(openings.map((o) => o.allMs)))} ms (each: ${list('allMs')}; cells: ${list('cells')})`,
+  );
   console.log(
     `option tap to palette status (${timings.length} taps, the palette opened right after the tap):`,
   );

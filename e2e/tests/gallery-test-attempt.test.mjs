@@ -20,7 +20,9 @@ const questionFrame = async () => {
 };
 
 const squareFill = (qIndex) =>
-  app.page.getByTestId(`test.palette.question.${qIndex}`).locator('rect').getAttribute('fill');
+  app.page
+    .getByTestId(`test.palette.question.${qIndex}.square`)
+    .evaluate((square) => getComputedStyle(square).backgroundColor);
 
 const sectionCounts = async (section) => {
   const read = (key) =>

@@ -1,20 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '../utils/timing';
+
 /**
  * False while the component's first drawing is on its way to the screen, true from a frame and
  * a task later: what is hidden at first can wait without holding back the first paint.
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
   return after;
 }

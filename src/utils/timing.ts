@@ -78,5 +78,20 @@ export function createSyncTimeout(fn: () => void, delay: number): SyncTimeout {
   return { set, remove };
 }
 
+/**
+ * Runs `fn` in a task after the next display frame, once what is drawn now has been painted.
+ * Gives the function that cancels it.
+ */
+export function afterNextFrame(fn: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

@@ -196,6 +196,7 @@ function QuestionCell({
       stateText={result}
       testID={`solutions.palette.question.${question.qIndex}`}
       gridStyle={styles.cell}
+      Colors={Colors}
     />
   );
 }

@@ -67,3 +67,19 @@ it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
   const counts = Object.fromEntries(PARTS.map((part) => [part, renderCounts.of(part)]));
   expect(Object.keys(counts).filter((part) => counts[part] > 0)).toEqual(drawn);
 });
+
+it('opening a long section draws its first rows at once and the rest a few frames later, each cell once', async () => {
+  renderAttempt(makeTestInfo({ sectionSizes: [40, 2] }));
+  await screen.findByTestId('test.page.0');
+  renderCounts.reset();
+
+  fireEvent.press(screen.getByTestId('test.paletteButton'));
+  expect(screen.getByTestId('test.palette.question.0')).toBeOnTheScreen();
+  const atOnce = renderCounts.of('palette cell');
+  expect(atOnce).toBeLessThan(40);
+  expect(screen.queryByTestId('test.palette.question.39')).toBeNull();
+
+  expect(await screen.findByTestId('test.palette.question.39')).toBeOnTheScreen();
+  expect(renderCounts.of('palette cell')).toBe(40);
+  expect(renderCounts.of('question row')).toBe(0);
+});

@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import Dot from '../../../../../Components/Common/Dot/Dot';
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
+import { FONT_FAMILIES } from '../../../../../Components/Common/Texts/fonts';
 import { TouchableOpacityValue } from '../../../../../constants';
-import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import type { ColorSet } from '../../../../../constants/Colors';
 import { moderateScale } from '../../../../../utils/scaling';
 import { GRID_COLUMNS } from './palette.helpers';
-import { QuestionSquare, QuestionSuareMarked } from './paletteIcons';
+import { QuestionSuareMarked } from './paletteIcons';
 
 export type PaletteCellProps = {
   grid: boolean;
@@ -26,7 +27,14 @@ export type PaletteCellProps = {
   stateText: string;
   testID: string;
   gridStyle?: StyleProp<ViewStyle>;
+  /** the theme's colours, from the palette: a cell subscribes to nothing itself */
+  Colors: ColorSet;
 };
+
+// the square of an unmarked question: a 33 by 33 rounded square centred in 36
+const SQUARE = moderateScale(36);
+const SQUARE_SIDE = (SQUARE * 33) / 36;
+const INSET = (SQUARE - SQUARE_SIDE) / 2;
 
 /** One question of a palette: a numbered square in the grid, a row with its text in the list. */
 export default function PaletteCell({
@@ -41,9 +49,8 @@ export default function PaletteCell({
   stateText,
   testID,
   gridStyle,
+  Colors,
 }: PaletteCellProps) {
-  const { Colors } = useThemeColors();
-  const size = moderateScale(36);
   const touch = {
     onPress,
     activeOpacity: TouchableOpacityValue,
@@ -55,13 +62,17 @@ export default function PaletteCell({
   if (grid) {
     return (
       <TouchableOpacity {...touch} style={[styles.cell, gridStyle]}>
-        {marked ? (
-          <QuestionSuareMarked color={fill} width={size} height={size} />
-        ) : (
-          <QuestionSquare color={fill} width={size} height={size} show />
-        )}
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <LightText style={{ color: numberColor }}>{number}</LightText>
+        {/* a plain view draws the unmarked square: a grid opens with dozens of them */}
+        <View
+          style={[styles.square, !marked && { backgroundColor: fill }]}
+          testID={`${testID}.square`}
+        >
+          {marked ? (
+            <View style={styles.markedShape} pointerEvents="none">
+              <QuestionSuareMarked color={fill} width={SQUARE} height={SQUARE} />
+            </View>
+          ) : null}
+          <Text style={[styles.number, { color: numberColor }]}>{number}</Text>
         </View>
       </TouchableOpacity>
     );
@@ -88,7 +99,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: SQUARE_SIDE,
+    height: SQUARE_SIDE,
+    margin: INSET,
+    borderRadius: (SQUARE * 8) / 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markedShape: { position: 'absolute', left: -INSET, top: -INSET },
+  number: { fontFamily: FONT_FAMILIES.medium, fontSize: moderateScale(12) },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',

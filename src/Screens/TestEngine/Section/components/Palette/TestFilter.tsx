@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
@@ -6,11 +6,12 @@ import Dot from '../../../../../Components/Common/Dot/Dot';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../../../../constants';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { useAfterFirstFrame } from '../../../../../hooks/useAfterFirstFrame';
+import { useStagedCount } from '../../../../../hooks/useStagedCount';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
 import { formatNumber } from '../../../../../utils';
-import { moderateScale } from '../../../../../utils/scaling';
 import {
   filterUsedEvent,
   filteredStatusData,
@@ -46,6 +47,9 @@ const LEGEND = [
   { label: 'Marked', color: 'yellowbutton' },
 ] as const;
 
+const scrollPagerTo = (pager: TestFilterProps['flashListref'], index: number) =>
+  pager?.current?.scrollToIndex({ index, animated: true });
+
 /** The palette body: legend, sections with their counts, and every question by number. */
 export default function TestFilter({
   testInfo,
@@ -64,46 +68,37 @@ export default function TestFilter({
   const several = sections.length > 1;
   const switchable = sectionSwitchableStatus ?? isSectionSwitchable(testInfo.testData);
 
-  const onToggle = (index: number) => {
+  // the sections below the open one come into view last as the sheet slides up
+  const laterDrawn = useAfterFirstFrame();
+  const drawnSections =
+    laterDrawn || expanded === null ? sections : sections.slice(0, expanded + 1);
+
+  const onToggle = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((current) => toggleExpanded(current, index));
-  };
+  }, []);
 
-  const onQuestion = (question: TestQuestion, place: number, sectionIndex: number) => {
-    const event = filterUsedEvent(testInfo, appLanguage, {
-      currentQuestion: selectedQuestionIndex,
-      destinationQuestion: place,
-      currentSectionIndex: sectionIndex,
-    });
-    registerCustomEvent(event.name, event.params);
-    setSelectedQuestionIndex(place, sectionIndex, question.qIndex);
-    flashListref?.current?.scrollToIndex({ index: question.qIndex, animated: true });
-  };
+  // the same function while the palette is open, so drawn cells are not drawn again
+  const onQuestion = useCallback(
+    (question: TestQuestion, place: number, sectionIndex: number) => {
+      const event = filterUsedEvent(testInfo, appLanguage, {
+        currentQuestion: selectedQuestionIndex,
+        destinationQuestion: place,
+        currentSectionIndex: sectionIndex,
+      });
+      registerCustomEvent(event.name, event.params);
+      setSelectedQuestionIndex(place, sectionIndex, question.qIndex);
+      scrollPagerTo(flashListref, question.qIndex);
+    },
+    [testInfo, appLanguage, selectedQuestionIndex, setSelectedQuestionIndex, flashListref],
+  );
 
   return (
     <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
-      <View style={[styles.legend, { backgroundColor: Colors.PageWhiteBackground }]}>
-        {LEGEND.map((entry) => (
-          <View
-            key={entry.label}
-            style={styles.legendEntry}
-            testID={`test.palette.legend.${entry.label}`}
-          >
-            <Dot
-              style={[
-                { backgroundColor: Colors[entry.color] },
-                'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
-              ]}
-            />
-            <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
-              {entry.label}
-            </LightText>
-          </View>
-        ))}
-      </View>
+      <Legend Colors={Colors} />
       <BottomShadow />
       <ScrollView contentContainerStyle={styles.sections} testID="test.palette">
-        {sections.map((section, sectionIndex) => (
+        {drawnSections.map((section, sectionIndex) => (
           <SectionBlock
             key={sectionIndex}
             section={section}
@@ -124,6 +119,31 @@ export default function TestFilter({
   );
 }
 
+// drawn once: the palette draws again as its later parts come in
+const Legend = memo(function Legend({ Colors }: { Colors: ColorSet }) {
+  return (
+    <View style={[styles.legend, { backgroundColor: Colors.PageWhiteBackground }]}>
+      {LEGEND.map((entry) => (
+        <View
+          key={entry.label}
+          style={styles.legendEntry}
+          testID={`test.palette.legend.${entry.label}`}
+        >
+          <Dot
+            style={[
+              { backgroundColor: Colors[entry.color] },
+              'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+            ]}
+          />
+          <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
+            {entry.label}
+          </LightText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
 type SectionBlockProps = {
   section: TestSection;
   sectionIndex: number;
@@ -138,7 +158,7 @@ type SectionBlockProps = {
   Colors: ColorSet;
 };
 
-function SectionBlock({
+const SectionBlock = memo(function SectionBlock({
   section,
   sectionIndex,
   showHeader,
@@ -207,34 +227,80 @@ function SectionBlock({
         </TouchableOpacity>
       ) : null}
       {open ? (
-        <View style={viewType === 'grid' ? styles.grid : undefined}>
-          {questions.map((question, place) => (
-            <QuestionCell
-              key={question.id ?? place}
-              question={question}
-              grid={viewType === 'grid'}
-              firstRow={place < GRID_COLUMNS}
-              status={questionStatus[question.qIndex]}
-              onPress={() => onQuestion(question, place, sectionIndex)}
-              Colors={Colors}
-            />
-          ))}
-        </View>
+        <SectionQuestions
+          questions={questions}
+          sectionIndex={sectionIndex}
+          grid={viewType === 'grid'}
+          questionStatus={questionStatus}
+          onQuestion={onQuestion}
+          Colors={Colors}
+        />
       ) : null}
+    </View>
+  );
+});
+
+// a sliding sheet shows its top first: two rows at once, four more after each painted frame
+const FIRST_CELLS = 2 * GRID_COLUMNS;
+const CELLS_PER_FRAME = 4 * GRID_COLUMNS;
+
+type SectionQuestionsProps = {
+  questions: readonly TestQuestion[];
+  sectionIndex: number;
+  grid: boolean;
+  questionStatus: readonly (string | null | undefined)[];
+  onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
+  Colors: ColorSet;
+};
+
+/** An open section's questions, drawn a few rows at a time from the top. */
+function SectionQuestions({
+  questions,
+  sectionIndex,
+  grid,
+  questionStatus,
+  onQuestion,
+  Colors,
+}: SectionQuestionsProps) {
+  const shown = useStagedCount(questions.length, FIRST_CELLS, CELLS_PER_FRAME);
+  return (
+    <View style={grid ? styles.grid : undefined}>
+      {questions.slice(0, shown).map((question, place) => (
+        <QuestionCell
+          key={question.id ?? place}
+          question={question}
+          place={place}
+          sectionIndex={sectionIndex}
+          grid={grid}
+          status={questionStatus[question.qIndex]}
+          onQuestion={onQuestion}
+          Colors={Colors}
+        />
+      ))}
     </View>
   );
 }
 
 type QuestionCellProps = {
   question: TestQuestion;
+  place: number;
+  sectionIndex: number;
   grid: boolean;
-  firstRow: boolean;
   status: string | null | undefined;
-  onPress: () => void;
+  onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
   Colors: ColorSet;
 };
 
-function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: QuestionCellProps) {
+// kept as it is while later rows are added below it
+const QuestionCell = memo(function QuestionCell({
+  question,
+  place,
+  sectionIndex,
+  grid,
+  status,
+  onQuestion,
+  Colors,
+}: QuestionCellProps) {
   const look = paletteLook(status);
   const number = paletteNumber(question.qIndex);
   return (
@@ -246,13 +312,14 @@ function QuestionCell({ question, grid, firstRow, status, onPress, Colors }: Que
       numberColor={Colors[look.number]}
       marked={look.marked}
       shortText={readableMath(question.shortText?.en)}
-      onPress={onPress}
+      onPress={() => onQuestion(question, place, sectionIndex)}
       stateText={status ?? 'UNVIEWED'}
       testID={`test.palette.question.${question.qIndex}`}
-      gridStyle={{ marginTop: moderateScale(firstRow ? 12 : 18) }}
+      gridStyle={place < GRID_COLUMNS ? styles.firstRowCell : styles.laterRowCell}
+      Colors={Colors}
     />
   );
-}
+});
 
 const styles = paletteStyles;
 

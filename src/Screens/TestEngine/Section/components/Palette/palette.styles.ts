@@ -31,4 +31,6 @@ export const paletteStyles = StyleSheet.create({
     marginTop: moderateScale(8),
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  firstRowCell: { marginTop: moderateScale(12) },
+  laterRowCell: { marginTop: moderateScale(18) },
 });
