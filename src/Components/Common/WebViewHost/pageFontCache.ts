@@ -15,13 +15,16 @@ import {
 // what the shell already loaded is reused as it is, never asked for again
 const cached = (url: string) => fetch(url, { cache: 'force-cache' });
 
-const readAsDataUrl = (blob: Blob): Promise<string> =>
-  new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+async function dataUrlOf(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  // in slices: one call with every byte as an argument overflows the stack
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  const type = response.headers.get('content-type') ?? 'application/octet-stream';
+  return `data:${type};base64,${btoa(binary)}`;
+}
 
 type Sheet = { href: string; faces?: PageFontFace[]; loading: Promise<PageFontFace[] | null> };
 let sheet: Sheet | null = null;
@@ -51,8 +54,7 @@ function loadFile(url: string): Promise<void> {
   const known = fileLoads.get(url);
   if (known) return known;
   const loading = cached(url)
-    .then((response) => (response.ok ? response.blob() : Promise.reject(response.status)))
-    .then(readAsDataUrl)
+    .then((response) => (response.ok ? dataUrlOf(response) : Promise.reject(response.status)))
     .then((dataUrl) => void dataUrls.set(url, dataUrl))
     .catch(() => void fileLoads.delete(url));
   fileLoads.set(url, loading);
