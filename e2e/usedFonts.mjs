@@ -10,10 +10,8 @@ const ownText = (node) =>
     .join('')
     .trim();
 
-/** Every element of the page and its frames with text of its own, and the fonts it was drawn in. */
-export async function usedFonts(page) {
-  for (const frame of page.frames()) await frame.evaluate(() => document.fonts.ready);
-  const cdp = await page.context().newCDPSession(page);
+/** The elements with text of their own a session's document holds, and their fonts. */
+async function fontsOfDocument(cdp) {
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
@@ -37,6 +35,18 @@ export async function usedFonts(page) {
   } finally {
     await cdp.detach();
   }
+}
+
+/** Every element of the page and its frames with text of its own, and the fonts it was drawn in. */
+export async function usedFonts(page) {
+  for (const frame of page.frames()) await frame.evaluate(() => document.fonts.ready);
+  return fontsOfDocument(await page.context().newCDPSession(page));
+}
+
+/** The same for a frame the browser runs in a process of its own (a sandboxed page). */
+export async function usedFontsInFrame(frame) {
+  await frame.evaluate(() => document.fonts.ready);
+  return fontsOfDocument(await frame.page().context().newCDPSession(frame));
 }
 
 /** The texts, of those `usedFonts` found, drawn at least in part with a machine font. */

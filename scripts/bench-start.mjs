@@ -1,7 +1,9 @@
 // Benchmark of the start (not a test): the app's production web build against a blank app of
 // the same stack (bench/blank: the same libraries around one screen with one text field), both
 // built here and served side by side in one run, Chromium with the CPU slowed four times,
-// seven runs each, medians printed with the app-to-blank ratio.
+// seven runs each, medians printed with the app-to-blank ratio. A signed-in start is timed
+// again on Lighthouse's 4G network, and Lighthouse's mobile audit scores both sign-in pages
+// (BENCH_LIGHTHOUSE_RUNS of them, 3 unless told: an audit takes far longer than a start).
 //
 //   node scripts/bench-start.mjs             builds dist-bench-start/ and dist-bench-blank/
 //   BENCH_REUSE_BUILD=1 node scripts/bench-start.mjs
@@ -12,9 +14,12 @@ import { join, resolve } from 'node:path';
 import { createStaticServer } from '../devserver/static.mjs';
 import { startApp } from '../e2e/harness.mjs';
 import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/session.mjs';
+import { FOUR_G, startLighthouse } from './benchLighthouse.mjs';
 import { sizeOf, startScriptPaths } from './buildFiles.mjs';
+import { precompress } from './precompress.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = 3;
 // BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
@@ -40,6 +45,8 @@ if (!reuse(BLANK_BUILD)) {
     'bench/blank',
   );
 }
+// served compressed as the app's build is (a reused build may predate its copies)
+precompress(BLANK_BUILD);
 
 // what each build shows once it can be used
 const SUBJECTS = {
@@ -76,8 +83,11 @@ async function metric(cdp, name) {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
-/** One start of `subject` on `web`, signed in or not; the figures of that start. */
-async function start(app, web, subject, signedIn) {
+/**
+ * One start of `subject` on `web`, signed in or not, on the local network or the `network`
+ * conditions given; the figures of that start (the idle ones for a signed-in local start).
+ */
+async function start(app, web, subject, { signedIn, network = null }) {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
   const page = await context.newPage();
   try {
@@ -94,6 +104,10 @@ async function start(app, web, subject, signedIn) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     // the figures wait for the screen themselves; a slowed start can take past goto's own limit
     await page.goto(web.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 120000 });
@@ -112,7 +126,7 @@ async function start(app, web, subject, signedIn) {
       .filter((r) => r.end <= usableAt)
       .reduce((sum, r) => sum + gzipOf(subject.dir, r.path, r.sent), 0);
     const figures = { usableMs: usableAt, bytes };
-    if (signedIn) {
+    if (signedIn && !network) {
       // an idle screen after its start has settled: main-thread time spent per second
       await new Promise((r) => setTimeout(r, 2000));
       const before = {
@@ -143,16 +157,29 @@ const app = await startApp({ build: APP_BUILD });
 const blankWeb = await createStaticServer({ root: resolve(BLANK_BUILD), apiUrl: app.api.url });
 const webOf = { app: app.web, blank: blankWeb };
 const runs = { app: [], blank: [] };
+const audits = { app: [], blank: [] };
 try {
   for (let run = 0; run < RUNS; run += 1) {
     // the two alternate, so a busy moment of the machine falls on both
     for (const name of Object.keys(SUBJECTS)) {
       const subject = SUBJECTS[name];
-      const signIn = await start(app, webOf[name], subject, false);
-      const home = await start(app, webOf[name], subject, true);
-      runs[name].push({ signIn, home });
+      const signIn = await start(app, webOf[name], subject, { signedIn: false });
+      const home = await start(app, webOf[name], subject, { signedIn: true });
+      const home4g = await start(app, webOf[name], subject, { signedIn: true, network: FOUR_G });
+      runs[name].push({ signIn, home, home4g });
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+  // the sign-in pages; Lighthouse clears the origin's storage before each audit
+  const lighthouse = await startLighthouse();
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (const name of Object.keys(SUBJECTS))
+        audits[name].push(await lighthouse.audit(webOf[name].url));
+      process.stdout.write(`Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
+    }
+  } finally {
+    await lighthouse.close();
   }
 } finally {
   await blankWeb.close();
@@ -165,25 +192,34 @@ const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
-const figure = (pick) => ({
-  app: median(runs.app.map(pick)),
-  blank: median(runs.blank.map(pick)),
+const figureOf = (from, pick) => ({
+  app: median(from.app.map(pick)),
+  blank: median(from.blank.map(pick)),
 });
+const figure = (pick) => figureOf(runs, pick);
 
 const rows = [
   ['start JS, gzip', { app: startJs(APP_BUILD), blank: startJs(BLANK_BUILD) }, kb],
   ['all bytes before the first screen, gzip', figure((r) => r.signIn.bytes), kb],
   ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s],
   ['start → Home usable, signed in', figure((r) => r.home.usableMs), s],
+  ['start → Home usable, signed in, 4G profile', figure((r) => r.home4g.usableMs), s],
   ['bytes before Home, signed in, gzip', figure((r) => r.home.bytes), kb],
   ['main thread used per second on an idle Home', figure((r) => r.home.idleMsPerSecond), ms],
   ['script time per second on an idle Home', figure((r) => r.home.idleScriptMsPerSecond), ms],
   ['JS heap after a signed-in start', figure((r) => r.home.heapMb), mb],
+  // a score has no ratio that means anything
+  ['Lighthouse mobile score, sign-in', figureOf(audits, (a) => a.score), (v) => v.toFixed(0), true],
+  ['Lighthouse mobile LCP, sign-in', figureOf(audits, (a) => a.lcpMs), s],
 ];
 console.log(`\nStart, median of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x`);
+console.log(
+  `4G: ${FOUR_G.latency} ms latency, ${Math.round((FOUR_G.downloadThroughput * 8) / 1024)} kbps down; ` +
+    `Lighthouse: median of ${LIGHTHOUSE_RUNS} mobile audits each (simulated throttling)`,
+);
 console.log('| figure | Zorvi | blank stack | ratio |');
 console.log('|---|---|---|---|');
-for (const [label, { app: a, blank: b }, format] of rows) {
-  const ratio = b > 0 ? (a / b).toFixed(2) : '—';
+for (const [label, { app: a, blank: b }, format, unitless = false] of rows) {
+  const ratio = b > 0 && !unitless ? (a / b).toFixed(2) : '—';
   console.log(`| ${label} | ${format(a)} | ${format(b)} | ${ratio} |`);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 import { useHostState } from './useHostState';
+import { usePageFonts } from './usePageFonts';
 
 export type { ContentSize, PageMessage, WebViewHostHandle, WebViewHostProps } from './types';
 
@@ -13,9 +14,11 @@ export type { ContentSize, PageMessage, WebViewHostHandle, WebViewHostProps } fr
  */
 const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
   function WebViewHost(props, ref) {
-    const { html, autoHeight = false, scrollEnabled, style, title, testID } = props;
+    const { autoHeight = false, scrollEnabled, style, title, testID } = props;
     const frame = useRef<HTMLIFrameElement>(null);
     const { height, handleData } = useHostState(props);
+    // the page is shown once the app's font files are written into it
+    const html = usePageFonts(props.html);
     // a new page gets a new frame: a frame whose first page is still loading can ignore a
     // changed document and go on showing the old one
     const [page, setPage] = useState({ html, version: 0 });
@@ -40,24 +43,26 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
 
     return (
       <View style={[styles.page, style, height !== undefined && { height }]} testID={testID}>
-        <iframe
-          key={page.version}
-          ref={frame}
-          srcDoc={html}
-          sandbox="allow-scripts"
-          referrerPolicy="no-referrer"
-          title={title ?? 'content'}
-          scrolling={scrolls ? 'auto' : 'no'}
-          data-testid={testID ? `${testID}.frame` : undefined}
-          style={{
-            border: 0,
-            width: '100%',
-            height: '100%',
-            display: 'block',
-            overflow: scrolls ? 'auto' : 'hidden',
-            background: 'transparent',
-          }}
-        />
+        {html !== null && (
+          <iframe
+            key={page.version}
+            ref={frame}
+            srcDoc={html}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            title={title ?? 'content'}
+            scrolling={scrolls ? 'auto' : 'no'}
+            data-testid={testID ? `${testID}.frame` : undefined}
+            style={{
+              border: 0,
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              overflow: scrolls ? 'auto' : 'hidden',
+              background: 'transparent',
+            }}
+          />
+        )}
       </View>
     );
   },

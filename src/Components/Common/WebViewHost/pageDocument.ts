@@ -63,12 +63,14 @@ export function buildContentSecurityPolicy(
   ].join('; ');
 }
 
+/** The tag a page links the style sheet at `href` with. */
+export const styleSheetLink = (href: string): string =>
+  `<link rel="stylesheet" href="${escapeAttribute(href)}">`;
+
 /** One complete HTML5 page for the web-view host. */
 export function buildPageDocument(options: PageDocumentOptions): string {
   const csp = buildContentSecurityPolicy(options);
-  const links = (options.styleSheets ?? [])
-    .map((href) => `<link rel="stylesheet" href="${escapeAttribute(href)}">`)
-    .join('');
+  const links = (options.styleSheets ?? []).map(styleSheetLink).join('');
   const scripts = (options.scripts ?? [])
     .map((script) =>
       typeof script === 'string'
