@@ -5,6 +5,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,8 +50,9 @@ for (const [name, entryDeps, deferred] of [
   ['an entry importing one of its modules with no chunk to load', { 0: 7, paths: {} }, false],
   ['an entry importing a chunk that needs it', { 0: 8, paths: { 8: '/c.js' } }, true],
 ]) {
-  test(`the shared chunk leaves the shell only when nothing at start needs it: ${name}`, () => {
+  test(`the shared chunk leaves the shell only when nothing at start needs it: ${name}`, (t) => {
     const dir = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dir, SHARED), chunk([7, []]));
     writeFileSync(join(dir, ENTRY), `${chunk([1, []], [2, entryDeps])}\n__r(2);`);
