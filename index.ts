@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import './src/services/platform/networkStatus';
 import { registerRootComponent } from 'expo';
 // after expo, which sets up chunk loading; before the root's modules, which take long to load
+import './src/root/sharedChunk';
 import './src/root/framePreload';
 
 import App from './src/App';

@@ -14,14 +14,15 @@ const SHELL_CACHE = 'zorvi-shell';
 const SHELL_PATH = /^\/($|index\.html$|_expo\/|assets\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
 
 // the page that registered the worker was fetched before it: its start page and the scripts
-// and styles that page names are kept at once, so the very next start works offline
+// and styles that page names (the shared chunk in a meta tag) are kept at once, so the very
+// next start works offline
 async function keepShell() {
   const cache = await caches.open(SHELL_CACHE);
   const page = await fetch('/');
   if (!page.ok) return;
   const html = await page.clone().text();
   await cache.put('/', page);
-  const named = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href|content)="(\/[^"]+)"/g)].map((m) => m[1]);
   await Promise.all(
     named
       .filter((path) => SHELL_PATH.test(path))

@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 
 import { precompress } from './precompress.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { copyWhiteboardLibraries } from './whiteboardLibraries.mjs';
 import { writeShellPolicy } from './shellPolicyMeta.mjs';
 import { fontShellTags, writeWebFonts } from './webFonts.mjs';
@@ -71,6 +72,7 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
+deferSharedChunk(out);
 const shell = join(out, 'index.html');
 writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${fontShellTags()}</head>`));
 // the shell's policy next: the compressed copies are made of the finished files

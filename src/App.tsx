@@ -15,7 +15,7 @@ import ModalHandling from './Components/ModalHandling/ModalHandling';
 import NoInternetModal from './Components/NoInternetModal/NoInternetModal';
 import ReportQuesModal from './Components/ReportQuesModal';
 import RemoteConfigProvider from './Components/RemoteConfigProvider';
-import UploadDocumentModal from './Components/UploadDocumentModal';
+import UploadDocumentModal from './Components/UploadDocumentModal/UploadDocumentModal';
 import { useAppFonts } from './hooks/useAppFonts';
 import { useNetworkStatus } from './hooks/useNetworkStatus';
 import { useNotificationPermission } from './hooks/useNotificationPermission';

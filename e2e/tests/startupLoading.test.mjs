@@ -47,21 +47,30 @@ beforeEach(() => app.page.unrouteAll());
 
 const shown = () => app.page.evaluate(() => window.__shown);
 
-/** Fails the first `times` requests for chunks loaded after the start. */
-async function failLaterChunks(times) {
-  let failed = 0;
+const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
+
+/**
+ * Refuses requests for chunks loaded after the start, of one kind (the shared chunk or any
+ * other), while `refuse(n)` says so for the n-th such request.
+ */
+async function refuseLaterChunks(shared, refuse) {
+  let seen = 0;
   await app.page.route('**/_expo/static/js/**/*.js', (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (startScripts.includes(path) || failed >= times) return route.continue();
-    failed += 1;
-    return route.abort('connectionreset');
+    if (startScripts.includes(path) || SHARED_CHUNK.test(path) !== shared) return route.continue();
+    seen += 1;
+    return refuse(seen) ? route.abort('connectionreset') : route.continue();
   });
 }
 
-test('a signed-in start keeps the splash until the frame draws, the hidden drawer after it', async () => {
+async function signedInStart() {
   const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
   await app.open();
+}
+
+test('a signed-in start keeps the splash until the frame draws, the hidden drawer after it', async () => {
+  await signedInStart();
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
   assert.deepEqual(await shown(), ['splash', 'screen']);
   await app.page.getByTestId('drawer').waitFor({ state: 'attached', timeout: 20000 });
@@ -70,28 +79,35 @@ test('a signed-in start keeps the splash until the frame draws, the hidden drawe
 });
 
 for (const [name, signedIn] of [
-  ['a signed-in start asks for the frame chunk before the splash can draw', true],
-  ['a signed-out start asks for no chunk before its splash', false],
+  ['a signed-in start asks for the frame and shared chunks before the splash can draw', true],
+  ['a signed-out start asks for no chunk before its screen shows', false],
 ]) {
   test(name, async () => {
-    if (signedIn) {
-      const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
-      await storeSignedInState(app, { ...tokens, me: SEED_USERS.asha.me });
-    } else await app.seedStorage(() => localStorage.clear());
-    await app.open();
+    if (signedIn) await signedInStart();
+    else {
+      await app.seedStorage(() => localStorage.clear());
+      await app.open();
+    }
     await app.page.getByTestId(signedIn ? 'tabbar' : 'signin.screen').waitFor({ timeout: 20000 });
-    const { splashAt, chunkStarts } = await app.page.evaluate(
+    const { splashAt, chunks } = await app.page.evaluate(
       (scripts) => ({
         splashAt: window.__splashAt,
-        chunkStarts: performance
+        chunks: performance
           .getEntriesByType('resource')
-          .filter((e) => /\.js$/.test(e.name) && !scripts.includes(new URL(e.name).pathname))
-          .map((e) => e.startTime),
+          .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
+          .filter(({ path }) => /\.js$/.test(path) && !scripts.includes(path)),
       }),
       startScripts,
     );
-    const early = chunkStarts.filter((at) => at < splashAt);
-    assert.equal(early.length, signedIn ? 1 : 0, JSON.stringify({ splashAt, chunkStarts }));
+    const early = new Set(chunks.filter(({ at }) => at < splashAt).map(({ path }) => path));
+    const seen = JSON.stringify({ splashAt, chunks });
+    if (signedIn) {
+      assert.equal(early.size, 2, seen);
+      assert.ok(
+        [...early].some((path) => SHARED_CHUNK.test(path)),
+        seen,
+      );
+    } else assert.deepEqual(chunks, []);
     app.assertNoPageErrors();
   });
 }
@@ -113,20 +129,23 @@ test('a signed-in start offline stays on the splash and raises the no-internet p
   app.assertNoPageErrors();
 });
 
-for (const [name, failures, retries] of [
-  ['a chunk that fails once loads on the second try', 1, 0],
+for (const [name, shared, refuseUntilRetry] of [
+  ['the frame chunk failing once still opens Home', false, false],
+  ['the shared chunk failing once still opens Home', true, false],
   // the start tries twice before it gives way to the screen's retry page
-  ['a chunk that fails twice shows a page whose Try Again loads it', 2, 1],
+  ['a frame chunk that keeps failing shows a page whose Try Again loads it', false, true],
+  ['a shared chunk that keeps failing shows a page whose Try Again loads it', true, true],
 ]) {
   test(name, async () => {
-    await app.seedStorage(() => localStorage.clear());
-    await failLaterChunks(failures);
-    await app.open();
-    if (retries) {
+    let refusing = true;
+    await refuseLaterChunks(shared, (n) => (refuseUntilRetry ? refusing : n === 1));
+    await signedInStart();
+    if (refuseUntilRetry) {
       await app.page.getByTestId('lazyScreen.failed').waitFor({ timeout: 20000 });
+      refusing = false;
       await app.page.getByTestId('lazyScreen.retry').click();
     }
-    await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
     assert.ok(!(await shown()).includes('nothing'), JSON.stringify(await shown()));
     app.assertNoPageErrors();
   });

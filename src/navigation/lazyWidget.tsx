@@ -10,7 +10,9 @@ type AnyWidget = ComponentType<any>;
  * in a chunk of its own, so it adds nothing to the start. It draws nothing until then; a failed
  * load is tried again the next time it is drawn.
  */
-export function lazyWidget(load: () => Promise<{ default: AnyWidget }>): AnyWidget {
+export function lazyWidget(
+  load: () => Promise<{ default: AnyWidget }>,
+): AnyWidget & { preload(): Promise<unknown> } {
   const loader = createModuleLoader(async () => (await load()).default);
 
   function LazyWidget(props: object) {
@@ -31,5 +33,7 @@ export function lazyWidget(load: () => Promise<{ default: AnyWidget }>): AnyWidg
 
     return Widget ? <Widget {...props} /> : null;
   }
+  // a host that knows the part is coming starts its load early, before it is first drawn
+  LazyWidget.preload = loader.load;
   return LazyWidget;
 }

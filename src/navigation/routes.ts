@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '../Components/RoutePlaceholder';
+import SignIn from '../Screens/SignIn/SignIn';
 import AuthLoading from '../Screens/Startup/AuthLoading';
 import { lazyScreen } from './lazyScreen';
 import { registerScreenPreload } from './screenPreloads';
@@ -38,11 +39,9 @@ const route = (
 
 export const ROUTES: readonly RouteDefinition[] = [
   route('AuthLoading', AuthLoading, NO_ANIMATION),
-  route(
-    'SignIn',
-    lazyScreen(() => import('../Screens/SignIn/SignIn')),
-    NO_ANIMATION,
-  ),
+  // the first screen of a signed-out start is in the start bundle: no chunk to wait for, and
+  // that start needs nothing of the chunk the later screens share
+  route('SignIn', SignIn, NO_ANIMATION),
   route(
     'VerifyOTP',
     lazyScreen(() => import('../Screens/SignIn/VerifyOTP')),
@@ -202,7 +201,8 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route(
     'YourDownloads',
-    lazyScreen(() => import('../Screens/Downloads/YourDownloads')),
+    // the library holds the downloads as its second tab: one chunk serves both routes
+    lazyScreen(() => import('../Screens/Library').then((m) => ({ default: m.YourDownloads }))),
     NO_ANIMATION,
   ),
   route(

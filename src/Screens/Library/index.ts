@@ -1,1 +1,2 @@
 export { default } from './YourLibraryScreen';
+export { YourDownloads } from '../Downloads/YourDownloads';

@@ -6,9 +6,9 @@ import { MODAL_TYPES } from '../../../constants';
 import type { ColorSet } from '../../../constants/Colors';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
+import { lazyWidget } from '../../../navigation/lazyWidget';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
-import TextSizeSelectModal from '../TextSizeSelectModal/TextSizeSelectModal';
 import type { ThemeColorRecord } from '../TextSizeSelectModal/pageThemes';
 import { LightText } from '../Texts/Texts';
 import { hasCoinBalance, hasStreakCount, streakCaption } from './header.helpers';
@@ -16,6 +16,9 @@ import { HeaderIconView } from './HeaderIconView';
 import StreakFireIcon from './icons/StreakFireIcon';
 import TextSizeSelectIcon from './icons/TextSizeSelectIcon';
 import ZorviCoinIcon from './icons/ZorviCoinIcon';
+
+// the display sheet (with its slider) loads when first opened, not with every page's header
+const TextSizeSelectModal = lazyWidget(() => import('../TextSizeSelectModal/TextSizeSelectModal'));
 
 export type HeaderProps = {
   leftIcon?: React.ReactNode;
@@ -157,7 +160,7 @@ export default function Header({
           visible
           textSizeValue={textSizeValue}
           setThemeColor={setThemeColor}
-          setTextValueChange={(size) => textSizeIcon?.(size)}
+          setTextValueChange={(size: number) => textSizeIcon?.(size)}
           closeModal={() => setSheetOpen(false)}
           setDownloadModalVisible={() => setSheetOpen(false)}
         />

@@ -1,6 +1,3 @@
-import html2canvas from 'html2canvas';
-import { jsPDF } from 'jspdf';
-
 import { fileSystem } from '../fileSystem';
 import { failIfAsked } from './faults';
 import type { HtmlToPdf } from './types';
@@ -48,6 +45,11 @@ async function renderedBody(
 export const htmlToPdf: HtmlToPdf = {
   async convert({ html, fileName, directory }) {
     failIfAsked();
+    // the two libraries load with the first export, not with the screens that offer one
+    const [{ default: html2canvas }, { jsPDF }] = await Promise.all([
+      import('html2canvas'),
+      import('jspdf'),
+    ]);
     const { frame, body } = await renderedBody(html);
     try {
       const canvas = await html2canvas(body, {

@@ -112,12 +112,12 @@ describe('Header layout', () => {
     expect(title()).toBe(DarkTheme.black);
   });
 
-  it('opens the display sheet from the text-size button and forwards each size', () => {
+  it('opens the display sheet from the text-size button and forwards each size', async () => {
     const textSizeIcon = jest.fn();
     renderWithProviders(<Header title="Notes" textSizeIcon={textSizeIcon} textSizeValue={150} />);
     expect(screen.queryByTestId('display.slider')).toBeNull();
     fireEvent.press(screen.getByTestId('header.textSize'));
-    expect(screen.getByText('Text Size (150%)')).toBeOnTheScreen();
+    expect(await screen.findByText('Text Size (150%)')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('display.slider'), 'onSlidingComplete', 180.4);
     expect(textSizeIcon).toHaveBeenCalledWith(180.4);
   });

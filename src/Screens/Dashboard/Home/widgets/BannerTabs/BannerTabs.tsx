@@ -6,11 +6,14 @@ import { FETCH_BANNERS } from '../../../../../api/documents';
 import SkeletonContent from '../../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { lazyWidget } from '../../../../../navigation/lazyWidget';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
-import Banner from './Banner';
 import { bannersOf } from './banner.helpers';
 import { Banner as bannerSkeleton } from './bannerSkeleton';
+
+// the carousel library is half the frame's chunk: it loads while the banners are asked for
+const Banner = lazyWidget(() => import('./Banner'));
 
 const BANNERS: TypedDocumentNode<unknown, Record<string, never>> = FETCH_BANNERS;
 
@@ -23,6 +26,9 @@ function BannerTabs() {
   useEffect(() => {
     run().catch(() => {});
   }, [run, categoryId]);
+  useEffect(() => {
+    Banner.preload().catch(() => {});
+  }, []);
 
   const banners = bannersOf(data);
   if (banners.length === 0) return null;
