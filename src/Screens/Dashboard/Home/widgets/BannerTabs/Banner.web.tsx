@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { BannerNode } from './banner.helpers';
@@ -8,6 +8,7 @@ import {
   BannerDots,
   bannerStyles,
   cardWidthOf,
+  pressBanner,
   PARALLAX_OFFSET,
   SIDE_SCALE,
   SLIDER_HEIGHT,
@@ -28,6 +29,41 @@ export const MOVE_MS = 500;
 const SETTLE_MS = MOVE_MS + 80;
 
 type Loop = { slot: number; rest: number; animate: boolean };
+
+type DragTurnsOptions = {
+  enabled: boolean;
+  pageWidth: number;
+  /** how far the track follows the hand, from its drawn place */
+  onDrag: (dx: number) => void;
+  /** let go: the turn the drag asks for, or 0 to spring back */
+  onLetGo: (by: 1 | -1 | 0) => void;
+};
+
+/** A horizontal drag of the track, and the press of a card that no drag has just ended on. */
+function dragTurns({ enabled, pageWidth, onDrag, onLetGo }: DragTurnsOptions) {
+  // the browser still clicks the card a mouse drag ended on; that click comes with the release,
+  // before any timer
+  let justLetGo = false;
+  const letGo = (dx: number, vx: number) => {
+    justLetGo = true;
+    setTimeout(() => {
+      justLetGo = false;
+    }, 0);
+    onLetGo(dragTurnOf(dx, vx, pageWidth));
+  };
+  const pan = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      enabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => onDrag(0),
+    onPanResponderMove: (_, g) => onDrag(g.dx),
+    onPanResponderRelease: (_, g) => letGo(g.dx, g.vx),
+    onPanResponderTerminate: (_, g) => letGo(g.dx, g.vx),
+  });
+  const press = (banner: BannerNode) => {
+    if (!justLetGo) pressBanner(banner);
+  };
+  return { pan, press };
+}
 
 /**
  * The web form of the carousel. The turn is a CSS transition of `transform`, which the
@@ -50,9 +86,11 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
   const first = firstSlotOf(count);
   const [loop, setLoop] = useState<Loop>({ slot: first, rest: first, animate: false });
   const [drag, setDrag] = useState<number | null>(null);
-
-  const turn = (by: 1 | -1) =>
-    setLoop((now) => ({ ...now, slot: turnedSlot(now.slot, count, by), animate: true }));
+  const turn = useCallback(
+    (by: 1 | -1) =>
+      setLoop((now) => ({ ...now, slot: turnedSlot(now.slot, count, by), animate: true })),
+    [count],
+  );
 
   // the loop rests while another tab or screen covers the home page, and while a hand turns it:
   // the next automatic turn comes a whole interval after the drag
@@ -72,27 +110,22 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
     return () => clearTimeout(timer);
   }, [loop.slot, loop.rest, count]);
 
-  const pan = useMemo(() => {
-    const release = (dx: number, vx: number) => {
-      setDrag(null);
-      const by = dragTurnOf(dx, vx, step);
-      if (by !== 0) turn(by);
-      else setLoop((now) => ({ ...now, animate: true }));
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        !single && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => setDrag(0),
-      onPanResponderMove: (_, g) => setDrag(g.dx),
-      onPanResponderRelease: (_, g) => release(g.dx, g.vx),
-      onPanResponderTerminate: (_, g) => release(g.dx, g.vx),
-    });
-    // `turn` only reads `count` through the state updater
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [single, step, count]);
+  const { pan, press } = useMemo(
+    () =>
+      dragTurns({
+        enabled: !single,
+        pageWidth: step,
+        onDrag: setDrag,
+        onLetGo: (by) => {
+          setDrag(null);
+          if (by !== 0) turn(by);
+          else setLoop((now) => ({ ...now, animate: true }));
+        },
+      }),
+    [single, step, turn],
+  );
 
   const moving = drag === null && loop.animate;
-  const motion = moving ? styles.moving : styles.still;
   const offset = (WINDOW_WIDTH - step) / 2 - loop.slot * step + (drag ?? 0);
 
   return (
@@ -101,27 +134,23 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
         <View
           style={[
             styles.track,
-            motion,
+            moving ? styles.moving : styles.still,
             { width: slots.length * step, transform: [{ translateX: offset }] },
           ]}
         >
           {slots.map(({ index, copy }, at) => (
-            <View
+            <Slot
               key={copy ? `copy-${at}` : `banner-${index}`}
-              style={[
-                styles.page,
-                motion,
-                { width: step, transform: [{ scale: at === loop.slot ? 1 : SIDE_SCALE }] },
-              ]}
-            >
-              <BannerCard
-                banner={banners[index]}
-                index={index}
-                count={count}
-                width={cardWidth}
-                copy={copy}
-              />
-            </View>
+              banner={banners[index]}
+              index={index}
+              count={count}
+              width={step}
+              cardWidth={cardWidth}
+              copy={copy}
+              inView={at === loop.slot}
+              moving={moving}
+              onPress={press}
+            />
           ))}
         </View>
       </View>
@@ -130,12 +159,41 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
   );
 }
 
+type SlotProps = {
+  banner: BannerNode;
+  index: number;
+  count: number;
+  width: number;
+  cardWidth: number;
+  copy: boolean;
+  inView: boolean;
+  moving: boolean;
+  onPress: (banner: BannerNode) => void;
+};
+
+// a turn redraws only the two slots whose scale changes
+const Slot = memo(function Slot({ width, cardWidth, inView, moving, ...card }: SlotProps) {
+  return (
+    <View
+      style={[
+        styles.page,
+        moving ? styles.moving : styles.still,
+        { width, transform: [{ scale: inView ? 1 : SIDE_SCALE }] },
+      ]}
+    >
+      <BannerCard {...card} width={cardWidth} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   window: {
     width: WINDOW_WIDTH,
     height: SLIDER_HEIGHT,
     overflow: 'hidden',
     userSelect: 'none',
+    // what moves inside is laid out and painted apart from the rest of the page
+    contain: 'strict',
   } as object,
   track: { flexDirection: 'row', height: SLIDER_HEIGHT, willChange: 'transform' } as object,
   page: { alignItems: 'center' },

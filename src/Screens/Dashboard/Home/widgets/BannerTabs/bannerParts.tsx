@@ -37,9 +37,17 @@ type CardProps = {
   width: number;
   /** a copy drawn only to close the loop: not pressable, hidden from screen readers */
   copy?: boolean;
+  onPress?: (banner: BannerNode) => void;
 };
 
-export function BannerCard({ banner, index, count, width, copy = false }: CardProps) {
+export function BannerCard({
+  banner,
+  index,
+  count,
+  width,
+  copy = false,
+  onPress = pressBanner,
+}: CardProps) {
   const { Colors } = useThemeColors();
   const picture = (
     <FastImageComponent
@@ -60,7 +68,7 @@ export function BannerCard({ banner, index, count, width, copy = false }: CardPr
   return (
     <TouchableOpacity
       activeOpacity={TouchableOpacityValue}
-      onPress={() => pressBanner(banner)}
+      onPress={() => onPress(banner)}
       style={cardStyle}
       accessibilityRole="button"
       // the banner is a picture alone, so its place in the loop names it
