@@ -13,8 +13,8 @@ import { join, resolve } from 'node:path';
 
 import { createStaticServer } from '../devserver/static.mjs';
 import { startApp } from '../e2e/harness.mjs';
-import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/session.mjs';
 import { FOUR_G, startLighthouse } from './benchLighthouse.mjs';
+import { median, stageSignedIn } from './benchBrowser.mjs';
 import { sizeOf, startScriptPaths } from './buildFiles.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -25,7 +25,6 @@ const IDLE_SECONDS = 3;
 // BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
 const APP_BUILD = process.env.BENCH_APP_BUILD ?? 'dist-bench-start';
 const BLANK_BUILD = 'dist-bench-blank';
-const BLANK_PATH = '/__control/blank';
 
 const reuse = (dir) => process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${dir}/index.html`);
 function build(command, args, cwd) {
@@ -91,14 +90,7 @@ async function start(app, web, subject, { signedIn, network = null }) {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
   const page = await context.newPage();
   try {
-    if (signedIn) {
-      const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
-      const seedStorage = async (fn, arg) => {
-        await page.goto(new URL(BLANK_PATH, web.url).href);
-        await page.evaluate(fn, arg);
-      };
-      await storeSignedInState({ seedStorage }, { ...tokens, me: SEED_USERS.asha.me });
-    }
+    if (signedIn) await stageSignedIn(app, page, web);
     const testId = signedIn ? subject.home : subject.signIn;
     await page.addInitScript(watchForUsable, testId);
     const cdp = await context.newCDPSession(page);
@@ -146,12 +138,6 @@ async function start(app, web, subject, { signedIn, network = null }) {
     await context.close();
   }
 }
-
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const app = await startApp({ build: APP_BUILD });
 const blankWeb = await createStaticServer({ root: resolve(BLANK_BUILD), apiUrl: app.api.url });

@@ -3,6 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/session.mjs';
+
+// a path of the app's origin the local API answers with an empty page
+const BLANK_PATH = '/__control/blank';
+
 /**
  * Builds the browser-test build into `dir`, unless BENCH_REUSE_BUILD=1 and one is there, or
  * `measureAsIs` (a build named from outside is measured as it stands). Exits on a failed build.
@@ -128,4 +133,24 @@ export async function pageThroughByWheel(page, { pageRequests, limit, wheelStep,
     shown = drawnAt.rows;
   }
   return { appends, shown };
+}
+
+export const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Leaves `page` signed in as the seed user asha for the build `web` serves, the way a returning
+ * user's start finds it: tokens from the API, the kept state written on a page of the app's
+ * origin that is not the app. Open the app afterwards.
+ */
+export async function stageSignedIn(app, page, web) {
+  const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
+  const seedStorage = async (fn, arg) => {
+    await page.goto(new URL(BLANK_PATH, web.url).href);
+    await page.evaluate(fn, arg);
+  };
+  await storeSignedInState({ seedStorage }, { ...tokens, me: SEED_USERS.asha.me });
 }

@@ -28,6 +28,15 @@ const activeDot = () =>
     const dots = [...document.querySelectorAll('[data-testid="banner.dots"] > *')];
     return dots.findIndex((d) => d.getAttribute('data-testid') === 'banner.dot.active');
   });
+const waitForDot = (n, timeout) =>
+  waitFor(
+    (i) =>
+      [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
+        (d) => d.getAttribute('data-testid') === 'banner.dot.active',
+      ) === i,
+    n,
+    timeout,
+  );
 const backToHome = async () => {
   await bridge(() => window.__zorviTest.goBack());
   await waitFor(() => window.__zorviTest.currentRoute() === 'Home');
@@ -104,6 +113,48 @@ test('an external banner opens its page outside the app, an app banner its serie
   const route = await bridge(() => window.__zorviTest.currentRoute());
   assert.ok(['TestCollection', 'TestSeriesOverViewListingScreen'].includes(route), route);
   await backToHome();
+  app.assertNoPageErrors();
+});
+
+test('a drag turns the banners by hand either way; the copies closing the loop stay out of reach', async () => {
+  await byId('banner.dots').waitFor({ timeout: 20000 });
+  const reach = await bridge(() => {
+    const carousel = document.querySelector('[data-testid="banner.carousel"]');
+    const hidden = [...carousel.querySelectorAll('[aria-hidden="true"]')];
+    return {
+      named: carousel.querySelectorAll('[data-testid^="banner.card."]').length,
+      hidden: hidden.length,
+      reachableInHidden: hidden.filter((n) => n.querySelector('[tabindex], [data-testid]')).length,
+    };
+  });
+  // four banners, a copy at each end of the loop, neither named nor focusable
+  assert.deepEqual(reach, { named: 4, hidden: 2, reachableInHidden: 0 });
+
+  const dragBy = async (dx) => {
+    const box = await byId('banner.carousel').boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+    await app.page.mouse.move(x, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(x + dx, y, { steps: 8 });
+    await app.page.mouse.up();
+  };
+  // right after an automatic turn has come to rest, so the next one is seconds away
+  const start = await activeDot();
+  await waitFor((n) => {
+    const dots = [...document.querySelectorAll('[data-testid="banner.dots"] > *')];
+    return dots.findIndex((d) => d.getAttribute('data-testid') === 'banner.dot.active') !== n;
+  }, start);
+  const from = await activeDot();
+  for (const [dx, expected] of [
+    [160, (from + 3) % 4],
+    [-160, from],
+  ]) {
+    await dragBy(dx);
+    await waitForDot(expected);
+  }
+  // a drag is not a press: the banner under the pointer opened nothing
+  assert.equal(await bridge(() => window.__zorviTest.currentRoute()), 'Home');
+  assert.equal(app.context.pages().length, 1);
   app.assertNoPageErrors();
 });
 

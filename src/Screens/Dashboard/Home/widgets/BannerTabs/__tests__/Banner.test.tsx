@@ -4,7 +4,11 @@ import { Linking } from 'react-native';
 
 import { addListener } from '../../../../../../utils/eventBus';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
+// the lint's resolver takes the web form for both; Jest and the phones take Banner.tsx
+/* eslint-disable import/no-duplicates */
 import Banner from '../Banner';
+import WebBanner from '../Banner.web';
+/* eslint-enable import/no-duplicates */
 import { bannerPressOf } from '../banner.helpers';
 
 let mockFocused = true;
@@ -55,23 +59,35 @@ const activeDot = () =>
       (dot: React.ReactElement<{ testID: string }>) => dot.props.testID === 'banner.dot.active',
     );
 
+// each step in its own act, so what a timer set off is drawn before the next step
+const advance = (...steps: number[]) => {
+  for (const ms of steps) act(() => jest.advanceTimersByTime(ms));
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockFocused = true;
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the banner carousel', () => {
+// the phones' carousel settles at once in the stand-in above; the web one once its move is over
+describe.each([
+  ['on phones', Banner],
+  ['on the web', WebBanner],
+])('the banner carousel %s', (_, Banner) => {
   it('turns every 5,000 ms and its dot follows across the loop', () => {
     renderWithProviders(<Banner banners={banners} />);
     expect(activeDot()).toBe(0);
-    act(() => jest.advanceTimersByTime(4999));
+    advance(4999);
     expect(activeDot()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    // the turn at 5,000 ms, then its move
+    advance(1, 999);
     expect(activeDot()).toBe(1);
-    act(() => jest.advanceTimersByTime(10000));
+    advance(4001, 999, 4001, 999);
     // from the last banner back to the first
     expect(activeDot()).toBe(0);
+    advance(4001, 999);
+    expect(activeDot()).toBe(1);
   });
 
   it('rests while its screen is not focused', () => {
@@ -81,8 +97,14 @@ describe('the banner carousel', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it('draws no dots for one banner', () => {
-    renderWithProviders(<Banner banners={banners.slice(0, 1)} />);
+  it('draws one banner without dots, and no banner or no picture without a crash', () => {
+    renderWithProviders(<Banner banners={[{ id: 'only', image: null }]} />);
+    expect(screen.getByTestId('banner.card.only')).toBeTruthy();
+    expect(screen.queryByTestId('banner.dots')).toBeNull();
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.getByLabelText('Banner 1 of 1')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<Banner banners={[]} />);
     expect(screen.queryByTestId('banner.dots')).toBeNull();
   });
 
@@ -103,6 +125,28 @@ describe('the banner carousel', () => {
     expect(open).toHaveBeenCalledWith('https://x.test/1');
     expect(routed).toEqual([{ link: 'https://x.test/?test-series/a/b' }]);
     stop();
+  });
+});
+
+describe('the web carousel', () => {
+  it('names each banner once: the copies closing the loop carry no id and are hidden', () => {
+    renderWithProviders(<WebBanner banners={banners} />);
+    for (const [n, { id }] of banners.entries()) {
+      expect(screen.getAllByTestId(`banner.card.${id}`)).toHaveLength(1);
+      expect(screen.getAllByLabelText(`Banner ${n + 1} of 3`)).toHaveLength(1);
+    }
+    const hidden = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props['aria-hidden'] === true,
+    );
+    expect(hidden).toHaveLength(2);
+  });
+
+  it('starts again from the first banner when the banners change', () => {
+    renderWithProviders(<WebBanner banners={banners} />);
+    advance(5000, 1000);
+    expect(activeDot()).toBe(1);
+    screen.rerender(<WebBanner banners={[...banners].reverse()} />);
+    expect(activeDot()).toBe(0);
   });
 });
 

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import Images from '../../../../../Components/Common/Assets/Images';
+import FastImageComponent from '../../../../../Components/Common/FastImageComponent/FastImageComponent';
+import { openExternalUrl } from '../../../../../Components/Common/WebViewHost/externalLinks';
+import { APP_EVENTS } from '../../../../../constants/appEvents';
+import { events, TouchableOpacityValue } from '../../../../../constants/constants';
+import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
+import { emit } from '../../../../../utils/eventBus';
+import { moderateScale } from '../../../../../utils/scaling';
+import { bannerPressOf, type BannerNode } from './banner.helpers';
+
+/** What the two carousels (phones, web) share: the card, its press, the dots and the sizes. */
+
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const SLIDER_HEIGHT = 200;
+// how far the side cards slide in towards the one in view
+export const PARALLAX_OFFSET = moderateScale(50);
+export const SIDE_SCALE = 0.92;
+
+export const cardWidthOf = (count: number): number =>
+  WINDOW_WIDTH - moderateScale(count === 1 ? 32 : 60);
+
+export function pressBanner(banner: BannerNode): void {
+  const action = bannerPressOf(banner);
+  if (action.kind === 'route') emit(events.ON_BANNER_PRESSED, { link: action.link });
+  if (action.kind === 'web') openExternalUrl(action.url, ['http', 'https']);
+  registerCustomEvent(APP_EVENTS.USER.BANNER_VIEW, { itemId: banner.id });
+}
+
+type CardProps = {
+  banner: BannerNode;
+  index: number;
+  count: number;
+  width: number;
+  /** a copy drawn only to close the loop: not pressable, hidden from screen readers */
+  copy?: boolean;
+  onPress?: (banner: BannerNode) => void;
+};
+
+export function BannerCard({
+  banner,
+  index,
+  count,
+  width,
+  copy = false,
+  onPress = pressBanner,
+}: CardProps) {
+  const { Colors } = useThemeColors();
+  const picture = (
+    <FastImageComponent
+      source={{ uri: banner.image?.url }}
+      defaultSource={Images.OtherImages.bannerPlaceholder as number}
+      resizeMode="stretch"
+      style={[styles.picture, { width }]}
+    />
+  );
+  const cardStyle = [styles.card, { width, backgroundColor: Colors.PageWhiteBackground }];
+  if (copy) {
+    return (
+      <View style={cardStyle} aria-hidden>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={TouchableOpacityValue}
+      onPress={() => onPress(banner)}
+      style={cardStyle}
+      accessibilityRole="button"
+      // the banner is a picture alone, so its place in the loop names it
+      aria-label={`Banner ${index + 1} of ${count}`}
+      testID={`banner.card.${banner.id ?? index}`}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+export function BannerDots({ banners, active }: { banners: BannerNode[]; active: number }) {
+  const { Colors } = useThemeColors();
+  if (banners.length < 2) return null;
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="banner.dots">
+      {banners.map((banner, index) => (
+        <View
+          key={banner.id ?? index}
+          testID={index === active ? 'banner.dot.active' : 'banner.dot'}
+          style={[
+            styles.dot,
+            { backgroundColor: index === active ? Colors.tabBlue : Colors.lightWhite },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const bannerStyles = StyleSheet.create({
+  slider: { marginBottom: moderateScale(6) },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: moderateScale(186),
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  picture: { height: moderateScale(186), borderRadius: 8 },
+  dots: {
+    position: 'absolute',
+    top: moderateScale(170),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: moderateScale(6),
+    height: moderateScale(6),
+    borderRadius: moderateScale(3),
+    marginHorizontal: moderateScale(2),
+  },
+});
