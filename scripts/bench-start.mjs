@@ -22,6 +22,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = 3;
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 10000);
 // BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
 const APP_BUILD = process.env.BENCH_APP_BUILD ?? 'dist-bench-start';
 const BLANK_BUILD = 'dist-bench-blank';
@@ -119,8 +120,9 @@ async function start(app, web, subject, { signedIn, network = null }) {
       .reduce((sum, r) => sum + gzipOf(subject.dir, r.path, r.sent), 0);
     const figures = { usableMs: usableAt, bytes };
     if (signedIn && !network) {
-      // an idle screen after its start has settled: main-thread time spent per second
-      await new Promise((r) => setTimeout(r, 2000));
+      // an idle screen after its start has settled (its rows loaded and drawn): main-thread
+      // time spent per second
+      await new Promise((r) => setTimeout(r, SETTLE_MS));
       const before = {
         task: await metric(cdp, 'TaskDuration'),
         script: await metric(cdp, 'ScriptDuration'),
