@@ -267,6 +267,7 @@ try {
   );
   console.log(`font files fetched over ${timings.length} questions (file: times):`);
   for (const [file, times] of [...fontFetches].sort()) console.log(`  ${file}: ${times}`);
+  if (fontFetches.size === 0) console.log('  none');
   app.assertNoPageErrors();
 } finally {
   await app.close();
