@@ -106,6 +106,10 @@ export async function startBoardPages() {
     const state = () => page.evaluate(() => window.whiteboardState());
     /** The board's screenshot, decoded: `at(x, y)` gives [r, g, b, a] at a fraction of the board. */
     async function screenshot() {
+      // a drawing the last answer reported may still be reaching the canvas in the next frames
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       const before = await page.evaluate(
         () => window.boardAnswers.filter((a) => a.canvas_ss).length,
       );
