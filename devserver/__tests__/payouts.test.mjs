@@ -89,6 +89,29 @@ describe('payouts settle as a test chose, and money is never paid twice', () => 
     assert.equal(new Set(mine.map((p) => p.id)).size, mine.length);
   });
 
+  for (const [redeemableAmount, paid, refusal] of [
+    [0.004, null, 'There is nothing to withdraw yet'],
+    [-50, null, 'There is nothing to withdraw yet'],
+    [1e21, null, 'The wallet amount cannot be paid out'],
+    [Number.MAX_VALUE, null, 'The wallet amount cannot be paid out'],
+    [0.29, 0.29, null],
+    [250.504, 250.5, null],
+  ]) {
+    it(`a balance of ${redeemableAmount} pays ${paid ?? 'nothing'} in whole paise`, async () => {
+      await control('wallet', { userId: NEHA.id, redeemableAmount });
+      const before = server.state.payouts.length;
+      const answer = await pay();
+      if (refusal) {
+        assert.equal(answer.errors[0].message, refusal);
+        assert.equal(server.state.payouts.length, before);
+        assert.equal(await balance(), redeemableAmount);
+      } else {
+        assert.equal(answer.data.createPayout.amount, paid);
+        assert.equal(await balance(), 0);
+      }
+    });
+  }
+
   it('a payout whose answer is lost is still carried out once', async () => {
     server.faults.add({ operation: 'createPayout', kind: 'lose', times: 1 });
     const before = server.state.payouts.length;

@@ -130,7 +130,10 @@ export default {
       );
       if (!beneficiary) throw notFound('Payout account not found');
       const wallet = walletOf(context, user);
-      if (!(wallet.redeemableAmount > 0)) throw badInput('There is nothing to withdraw yet');
+      // money moves in whole paise: a figure that holds none exactly is never paid
+      const paise = Math.round(Number(wallet.redeemableAmount) * 100);
+      if (!Number.isSafeInteger(paise)) throw badInput('The wallet amount cannot be paid out');
+      if (!(paise > 0)) throw badInput('There is nothing to withdraw yet');
       // one payout at a time, so a repeated request never pays twice
       if (
         (context.state.payouts ?? []).some((p) => p.userId === user.id && p.status === 'PROCESSING')
@@ -142,7 +145,7 @@ export default {
         id: randomUUID(),
         userId: user.id,
         beneficiaryId,
-        amount: wallet.redeemableAmount,
+        amount: paise / 100,
         type: beneficiary.type,
         status: 'PROCESSING',
         message: 'Withdrawal started',
