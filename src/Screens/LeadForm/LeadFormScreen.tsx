@@ -13,7 +13,7 @@ import ShowDropBoxSelectionView from '../../Components/ContactUs/ShowDropBoxSele
 import TextStyleWrapper from '../../Components/ContactUs/TextStyleWrapper';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import EmailIcon from './EmailIcon';
-import { CITY_LIST } from './leadForm.helpers';
+import { CITY_LIST, LEAD_LIMITS } from './leadForm.helpers';
 import { useLeadForm } from './useLeadForm';
 
 const CITY_TEXTS = CITY_LIST.map((city) => city.text);
@@ -50,6 +50,7 @@ export default function LeadFormScreen() {
           setEmail={(name) => update({ name })}
           icon={<UserProfileIcon width={18} height={18} />}
           placeHolder="Enter your Name here ..."
+          maxLength={LEAD_LIMITS.name}
           testID="leadForm.name"
         />
         <TextStyleWrapper label="Email Address" Colors={Colors} />
@@ -57,6 +58,7 @@ export default function LeadFormScreen() {
           email={form.email}
           setEmail={(email) => update({ email })}
           icon={<EmailIcon />}
+          maxLength={LEAD_LIMITS.email}
           testID="leadForm.email"
         />
         <TextStyleWrapper label="Your Mobile Number" Colors={Colors} />
