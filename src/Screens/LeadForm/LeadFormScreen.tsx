@@ -12,6 +12,7 @@ import UserProfileIcon from '../../Components/ContactUs/icons/UserProfileIcon';
 import ShowDropBoxSelectionView from '../../Components/ContactUs/ShowDropBoxSelectionView';
 import TextStyleWrapper from '../../Components/ContactUs/TextStyleWrapper';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { inputLimit } from '../../utils/validation';
 import EmailIcon from './EmailIcon';
 import { CITY_LIST, LEAD_LIMITS } from './leadForm.helpers';
 import { useLeadForm } from './useLeadForm';
@@ -50,7 +51,7 @@ export default function LeadFormScreen() {
           setEmail={(name) => update({ name })}
           icon={<UserProfileIcon width={18} height={18} />}
           placeHolder="Enter your Name here ..."
-          maxLength={LEAD_LIMITS.name}
+          maxLength={inputLimit(LEAD_LIMITS.name)}
           testID="leadForm.name"
         />
         <TextStyleWrapper label="Email Address" Colors={Colors} />
@@ -58,7 +59,7 @@ export default function LeadFormScreen() {
           email={form.email}
           setEmail={(email) => update({ email })}
           icon={<EmailIcon />}
-          maxLength={LEAD_LIMITS.email}
+          maxLength={inputLimit(LEAD_LIMITS.email)}
           testID="leadForm.email"
         />
         <TextStyleWrapper label="Your Mobile Number" Colors={Colors} />

@@ -2,6 +2,7 @@
 
 import { findIfBeneficieriesData } from '../../utils/lists';
 import { camelizeFirst } from '../../utils/text';
+import { inputLimit } from '../../utils/validation';
 
 export type SheetPage = 'paymentPage' | 'processingPayment' | 'redeemSuccess' | 'redeemFailed';
 
@@ -134,6 +135,10 @@ export const FIELD_LIMITS = {
   accountNumber: 18,
   ifsc: 11,
 } as const;
+
+/** What a field lets be typed. */
+export const inputLimitOf = (field: keyof BankForm | 'vpa') =>
+  inputLimit(FIELD_LIMITS[field === 'reenteraccountNumber' ? 'accountNumber' : field]);
 
 // the server's own rules and messages, so nothing it must refuse is sent
 const VPA = /^[\w.-]{2,}@[a-z][\w.-]*$/i;
