@@ -85,8 +85,13 @@ export function policyOfShell(html) {
   return match ? match[1].replace(/&quot;/g, '"') : null;
 }
 
-/** The headers of a shell page: its policy, and no framing by any other page. */
+/**
+ * The headers of a shell page: its policy, no framing by any other page, no type guessed from
+ * its bytes, and no page address (a route, an id) handed to another origin.
+ */
 export const shellHeaders = (policy) => ({
   'content-security-policy': `${policy}; frame-ancestors 'none'`,
   'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
 });

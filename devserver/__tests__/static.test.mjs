@@ -75,7 +75,7 @@ describe('the static server', () => {
     });
   }
 
-  it('answers a route with the shell, its policy and no framing', async () => {
+  it('answers a route with the shell, its policy, no framing, sniffing or page referrer', async () => {
     const answer = await get(server, '/Summary?x=1');
     assert.equal(answer.status, 200);
     assert.match(answer.body.toString(), /shell/);
@@ -85,6 +85,8 @@ describe('the static server', () => {
       `${SHELL_POLICY}; frame-ancestors 'none'`,
     );
     assert.equal(answer.headers['x-frame-options'], 'DENY');
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+    assert.equal(answer.headers['referrer-policy'], 'strict-origin-when-cross-origin');
   });
 
   it('lets the shell be revalidated', async () => {

@@ -210,6 +210,38 @@ test('the lead form checks its fields in order, then posts one lead and goes bac
   app.assertNoPageErrors();
 });
 
+test('the lead form trims what was typed, bounds it and refuses markup before sending', async () => {
+  await openLeadForm();
+  const submit = byId('leadForm.submit');
+  const sent = (await leads()).length;
+  await fill('name', '<img src=x onerror=alert(1)>');
+  await fill('email', ' vikram@example.com ');
+  await fill('mobile', '9876543210');
+  await submit.click();
+  await toastSays('Please enter a valid name.');
+  await fill('name', 'Vikram');
+  await fill('email', '"<b>"@example.com');
+  await submit.click();
+  await toastSays('Please enter valid email address!');
+  // a pasted page is cut to what the field takes, which is still too long to send
+  await fill('name', 'a'.repeat(10007));
+  await fill('email', ' vikram@example.com ');
+  assert.equal((await byId('leadForm.name').inputValue()).length, 110);
+  await submit.click();
+  await toastSays('Please enter a valid name.');
+  await app.settled();
+  assert.equal((await leads()).length, sent);
+
+  await fill('name', '  Vikram Rao ');
+  await fill('email', ' vikram@example.com ');
+  await submit.click();
+  await toastSays('Successfully Filled');
+  await onRoute('Home');
+  const fields = Object.fromEntries((await leads()).at(-1).fields);
+  assert.deepEqual([fields.name, fields.email], ['Vikram Rao', 'vikram@example.com']);
+  app.assertNoPageErrors();
+});
+
 test('a refused or unreadable answer keeps the entries; a second press sends nothing; a picked city is sent', async () => {
   await openLeadForm();
   await fill('name', 'Vikram');

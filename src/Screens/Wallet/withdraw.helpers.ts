@@ -2,6 +2,7 @@
 
 import { findIfBeneficieriesData } from '../../utils/lists';
 import { camelizeFirst } from '../../utils/text';
+import { inputLimit } from '../../utils/validation';
 
 export type SheetPage = 'paymentPage' | 'processingPayment' | 'redeemSuccess' | 'redeemFailed';
 
@@ -126,19 +127,68 @@ export const EMPTY_BANK_FORM: BankForm = {
 export type VerifyResult =
   { ok: true; input: Record<string, string> } | { ok: false; message: string };
 
-/** What Verify sends for a mode, or the toast that stops it; nothing is trimmed. */
+/** The longest value each field takes (an IFSC is eleven characters, an account 18 digits). */
+export const FIELD_LIMITS = {
+  vpa: 100,
+  bankName: 100,
+  accountHolderName: 100,
+  accountNumber: 18,
+  ifsc: 11,
+} as const;
+
+/** What a field lets be typed. */
+export const inputLimitOf = (field: keyof BankForm | 'vpa') =>
+  inputLimit(FIELD_LIMITS[field === 'reenteraccountNumber' ? 'accountNumber' : field]);
+
+// the server's own rules and messages, so nothing it must refuse is sent
+const VPA = /^[\w.-]{2,}@[a-z][\w.-]*$/i;
+const BANK_NAME = /^[\p{L}\p{N}][\p{L}\p{M}\p{N} .&'(),/-]*$/u;
+const HOLDER_NAME = /^\p{L}[\p{L}\p{M} .'-]*$/u;
+const ACCOUNT_NUMBER = /^\d{6,18}$/;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+export const FIELD_MESSAGES = {
+  vpa: 'Please enter a valid UPI id',
+  bankName: 'Please enter the bank name',
+  accountHolderName: "Please enter the account holder's name",
+  accountNumber: 'Please enter a valid account number',
+  ifsc: 'Please enter a valid IFSC code',
+} as const;
+
+const fits = (value: string, rule: RegExp, limit: number) =>
+  value.length <= limit && rule.test(value);
+
+/**
+ * What Verify sends for a mode, or the toast that stops it. Every field is trimmed (an IFSC is
+ * also upper-cased) and checked by the server's rules first: empty fields, then a mismatch of
+ * the account numbers, then each field in the order the form shows them.
+ */
 export function verifyInput(type: string, vpa: string | undefined, bank: BankForm): VerifyResult {
   if (type === 'UPI') {
-    if (!vpa) return { ok: false, message: 'Please Enter Upi id' };
-    return { ok: true, input: { type: 'UPI', vpa } };
+    const id = (vpa ?? '').trim();
+    if (!id) return { ok: false, message: 'Please Enter Upi id' };
+    if (!fits(id, VPA, FIELD_LIMITS.vpa)) return { ok: false, message: FIELD_MESSAGES.vpa };
+    return { ok: true, input: { type: 'UPI', vpa: id } };
   }
-  const { bankName, accountHolderName, accountNumber, ifsc, reenteraccountNumber } = bank;
+  const bankName = bank.bankName.trim();
+  const accountHolderName = bank.accountHolderName.trim();
+  const accountNumber = bank.accountNumber.trim();
+  const ifsc = bank.ifsc.trim().toUpperCase();
   if (!bankName || !accountHolderName || !accountNumber || !ifsc) {
     return { ok: false, message: 'All Fields are required' };
   }
-  if (accountNumber !== reenteraccountNumber) {
+  if (accountNumber !== bank.reenteraccountNumber.trim()) {
     return { ok: false, message: 'Account Number and Re-enter Account Number must be same' };
   }
+  const refused = (
+    [
+      ['ifsc', ifsc, IFSC],
+      ['bankName', bankName, BANK_NAME],
+      ['accountHolderName', accountHolderName, HOLDER_NAME],
+      ['accountNumber', accountNumber, ACCOUNT_NUMBER],
+    ] as const
+  ).find(([field, value, rule]) => !fits(value, rule, FIELD_LIMITS[field]));
+  if (refused) return { ok: false, message: FIELD_MESSAGES[refused[0]] };
   return { ok: true, input: { type: 'BANK', bankName, accountHolderName, accountNumber, ifsc } };
 }
 

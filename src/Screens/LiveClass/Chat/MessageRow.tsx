@@ -6,7 +6,7 @@ import { FONT_FAMILIES } from '../../../Components/Common/Texts/fonts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { moderateScale } from '../../../utils/scaling';
-import { senderName, type ChatMessage } from './chatRules';
+import { senderName, shownMessageText, type ChatMessage } from './chatRules';
 
 /** The sender as the avatar draws them: their picture, else the message's own avatar address. */
 export function avatarUserOf(message: ChatMessage | null | undefined) {
@@ -33,7 +33,7 @@ export default function MessageRow({ message, fullScreen, onPress, lines = 50, t
       <View style={styles.textBox}>
         <Text numberOfLines={lines} style={{ color: Colors.blackFont }}>
           <Text style={styles.name}>{senderName(message)}</Text>
-          <Text style={styles.text}>{` ${String(message.message ?? '')}`}</Text>
+          <Text style={styles.text}>{` ${shownMessageText(message)}`}</Text>
         </Text>
       </View>
     </Pressable>

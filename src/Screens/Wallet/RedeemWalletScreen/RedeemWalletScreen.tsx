@@ -15,7 +15,13 @@ import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler'
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import RedeemList from '../RedeemList/RedeemList';
-import { balanceText, showsBalanceNote } from '../wallet.helpers';
+import {
+  balanceText,
+  payablePaise,
+  showsBalanceNote,
+  UNREADABLE_BALANCE_MESSAGE,
+  walletAmountOf,
+} from '../wallet.helpers';
 import WithrawModal from '../WithrawModal/WithrawModal';
 
 type Answer = { me?: { redeemableAmount?: number | null } | null };
@@ -54,7 +60,11 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
     void loadBalance();
   }, [loadBalance]);
 
-  const canWithdraw = typeof balance === 'number' && balance > 0;
+  const amount = walletAmountOf(balance);
+  const canWithdraw = payablePaise(balance) > 0;
+  // after a failed load the button stays as it was, doing nothing; a known balance with
+  // nothing to pay, or one that cannot be read, offers no button
+  const offersNothing = amount.kind === 'unreadable' || (amount.kind === 'paise' && !canWithdraw);
 
   return (
     <View style={[styles.page, { backgroundColor: Colors.PageBackground }]} testID="wallet.screen">
@@ -69,7 +79,18 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
           <BoldText style={styles.balance} testID="wallet.balance">
             {balanceText(balance)}
           </BoldText>
-          {showsBalanceNote(balance) ? (
+          {amount.kind === 'unreadable' ? (
+            <View style={styles.note} testID="wallet.amountError">
+              <InfoAlertGrey
+                width={moderateScale(24)}
+                height={moderateScale(24)}
+                color={Colors.redText}
+              />
+              <RegularText style={[styles.noteText, { color: Colors.red }]}>
+                {UNREADABLE_BALANCE_MESSAGE}
+              </RegularText>
+            </View>
+          ) : showsBalanceNote(balance) ? (
             <View style={styles.note} testID="wallet.note">
               <InfoAlertGrey
                 width={moderateScale(24)}
@@ -86,7 +107,7 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
           <Button
             text="Withdraw Amount"
             testID="wallet.withdraw"
-            disabled={loading || balance === 0}
+            disabled={loading || offersNothing}
             onPress={() => {
               if (canWithdraw) setModalVisible(true);
             }}

@@ -10,7 +10,7 @@ import { moderateScale } from '../../../utils/scaling';
 import SheetFrame from '../components/SheetFrame';
 import StatusView from '../components/StatusView';
 import { PaymentFailedIcon, SuccessTickIcon } from '../components/walletIcons';
-import { REFERRAL_AMOUNT_LABEL } from '../wallet.helpers';
+import { REFERRAL_AMOUNT_LABEL, withdrawalAmountText } from '../wallet.helpers';
 import { accountToPay, resultTexts } from '../withdraw.helpers';
 import {
   AccountSelectViewBox,
@@ -91,7 +91,7 @@ export default function WithrawModal({
             <BoldText
               style={styles.amount}
               testID="withdraw.amount"
-            >{`₹ ${withdrawAbleAmount}`}</BoldText>
+            >{`₹ ${withdrawalAmountText(withdrawAbleAmount)}`}</BoldText>
           </Step>
           <Step number={2} line>
             <BoldText style={styles.title}>Select Payment Mode</BoldText>
@@ -136,7 +136,7 @@ export default function WithrawModal({
         <PaymentSuccessView
           icon={<SuccessTickIcon width={iconSize} height={iconSize} />}
           h1="Payment Successful!"
-          h2={`Amount of ₹ ${sheet.requestedAmount ?? ''} has been transferred to your account.`}
+          h2={`Amount of ₹ ${withdrawalAmountText(sheet.requestedAmount)} has been transferred to your account.`}
           onDone={sheet.onPaymentDoneButton}
         />
       ) : null}

@@ -11,6 +11,7 @@ import {
   WALLET_PAYOUT_QUERY,
 } from '../../../api/documents';
 import { toast } from '../../../services/platform/toast';
+import { payablePaise } from '../wallet.helpers';
 import {
   accountToPay,
   createPayoutFollower,
@@ -168,7 +169,8 @@ export function useWithdrawSheet({
 
   const withrawAmountRequest = useCallback(async () => {
     const account = accountToPay(mode, accounts);
-    if (!account?.id || payingNow.current) return;
+    // nothing is asked for when no whole paisa can be paid
+    if (!account?.id || payingNow.current || payablePaise(withdrawAbleAmount) === 0) return;
     payingNow.current = true;
     setPaying(true);
     setRequestedAmount(withdrawAbleAmount);

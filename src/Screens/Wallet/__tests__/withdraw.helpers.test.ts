@@ -172,47 +172,109 @@ describe('verify', () => {
   const bank = {
     bankName: 'HDFC',
     accountHolderName: 'Neha Sharma',
-    accountNumber: '123456',
-    ifsc: 'HDFC0000N1',
-    reenteraccountNumber: '123456',
+    accountNumber: '12345678',
+    ifsc: 'HDFC0000123',
+    reenteraccountNumber: '12345678',
   };
+  const sent = {
+    type: 'BANK',
+    bankName: 'HDFC',
+    accountHolderName: 'Neha Sharma',
+    accountNumber: '12345678',
+    ifsc: 'HDFC0000123',
+  };
+  const refused = (message: string) => ({ ok: false, message });
+  const long = 'a'.repeat(10007);
+
   it.each([
-    ['UPI', undefined, EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
-    ['UPI', '', EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
-    ['UPI', ' a@b ', EMPTY_BANK_FORM, { ok: true, input: { type: 'UPI', vpa: ' a@b ' } }],
+    ['UPI', undefined, EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    ['UPI', '', EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    ['UPI', '   ', EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    [
+      'UPI',
+      ' neha@okbank ',
+      EMPTY_BANK_FORM,
+      { ok: true, input: { type: 'UPI', vpa: 'neha@okbank' } },
+    ],
+    ['UPI', 'not an id', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', '<b>x</b>@okbank', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', 'neha\u0000@okbank', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', `${long}@okbank`, EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
     // the empty field is told before the mismatch
     [
       'BANK',
       undefined,
       { ...bank, ifsc: '', reenteraccountNumber: '9' },
-      {
-        ok: false,
-        message: 'All Fields are required',
-      },
+      refused('All Fields are required'),
     ],
+    ['BANK', undefined, { ...bank, bankName: '  ' }, refused('All Fields are required')],
     [
       'BANK',
       undefined,
       { ...bank, reenteraccountNumber: '' },
-      {
-        ok: false,
-        message: 'Account Number and Re-enter Account Number must be same',
-      },
+      refused('Account Number and Re-enter Account Number must be same'),
     ],
     [
       'BANK',
       undefined,
-      { ...bank, bankName: '  ' },
       {
-        ok: true,
-        input: {
-          type: 'BANK',
-          bankName: '  ',
-          accountHolderName: 'Neha Sharma',
-          accountNumber: '123456',
-          ifsc: 'HDFC0000N1',
-        },
+        bankName: ' HDFC ',
+        accountHolderName: ' Neha Sharma',
+        accountNumber: '12345678 ',
+        ifsc: ' hdfc0000123 ',
+        reenteraccountNumber: ' 12345678',
       },
+      { ok: true, input: sent },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, bankName: "State Bank of India (S.B.I.) & Co's-1/2" },
+      { ok: true, input: { ...sent, bankName: "State Bank of India (S.B.I.) & Co's-1/2" } },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: 'नेहा शर्मा' },
+      { ok: true, input: { ...sent, accountHolderName: 'नेहा शर्मा' } },
+    ],
+    ['BANK', undefined, { ...bank, ifsc: 'HDFC0000N1' }, refused('Please enter a valid IFSC code')],
+    [
+      'BANK',
+      undefined,
+      { ...bank, ifsc: 'HDFC1000123' },
+      refused('Please enter a valid IFSC code'),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, bankName: '<img src=x>' },
+      refused('Please enter the bank name'),
+    ],
+    ['BANK', undefined, { ...bank, bankName: long }, refused('Please enter the bank name')],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: 'Neha\u0007Sharma' },
+      refused("Please enter the account holder's name"),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: '<script>x</script>' },
+      refused("Please enter the account holder's name"),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountNumber: '12a456', reenteraccountNumber: '12a456' },
+      refused('Please enter a valid account number'),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountNumber: '1'.repeat(19), reenteraccountNumber: '1'.repeat(19) },
+      refused('Please enter a valid account number'),
     ],
   ])('%s %j %j', (type, vpa, form, expected) => {
     expect(verifyInput(type, vpa, form)).toEqual(expected);
