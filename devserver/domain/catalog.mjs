@@ -105,7 +105,7 @@ export function filterTests(tests, criteria, base) {
   const typeList = [type, ...(types ?? [])].filter(Boolean);
   return tests.filter((test) => {
     if (HIDDEN_STATUSES.includes(test.status)) return false;
-    if (ids?.length && !ids.includes(test.id)) return false;
+    if (Array.isArray(ids) && !ids.includes(test.id)) return false;
     if (typeList.length && !typeList.includes(test.type)) return false;
     if (!typeList.length && !includeSpecialTypes && SPECIAL_TYPES.includes(test.type)) return false;
     if (examIds && !overlaps(test.examIds ?? [], examIds)) return false;
