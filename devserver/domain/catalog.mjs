@@ -144,6 +144,13 @@ export function sortByField(items, sortBy, sortOrder, base) {
     .map(({ item }) => item);
 }
 
+/** A live test or quiz whose window has closed. */
+export function hasEnded(test, now, base) {
+  if (!LIVE_TYPES.includes(test.type)) return false;
+  const till = instantOf(test.availableTill, base);
+  return till !== null && now >= till;
+}
+
 /** Live tests publish results `resultAfter` minutes after their window closes; others at once. */
 export function resultsAnnounced(test, now, base) {
   if (!LIVE_TYPES.includes(test.type)) return true;
