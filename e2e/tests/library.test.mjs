@@ -147,6 +147,13 @@ test('questions open the saved-question viewer at their place with the loaded li
   const [asked] = await libraryRequests();
   assert.deepEqual(asked.variables, { type: 'QUESTION', limit: 10, examIds: [] });
   const shown = await rowIds('questionsCard');
+  // maths reads as written, never as its markup
+  await tab()
+    .getByTestId('questionsCard.bookmark-lina-question-05')
+    .getByText('If x is 20% of 250, what is the value of x?')
+    .waitFor();
+  const texts = await tab().locator('[data-testid^="questionsCard."]').allInnerTexts();
+  assert.ok(!texts.some((text) => /\\[([]/.test(text)), texts.join(' | '));
   const cardId = shown[2];
   const bookmarkId = cardId.split('.')[1];
   const third = tab().getByTestId(cardId);

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openedAddresses, openSignedIn, recordOpenedAddresses, revealOnHome } from '../session.mjs';
+import {
+  openedAddresses,
+  openRoute,
+  openSignedIn,
+  recordOpenedAddresses,
+  revealOnHome,
+} from '../session.mjs';
 
 let app;
 before(async () => {
@@ -51,6 +57,70 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
   await app.context.unroute('**/files/pdfs/**');
   assert.equal((await fileRequests()).filter((r) => r.path.endsWith('.pdf')).length, asked);
+  app.assertNoPageErrors();
+});
+
+/** Where each downloads tab starts, and how far any frame around them is scrolled sideways. */
+const downloadsLayout = () =>
+  bridge(() => {
+    const tabs = [...document.querySelectorAll('[data-testid^="downloads.tab."]')].filter(
+      (t) => t.offsetParent,
+    );
+    const scrolled = [];
+    for (let node = tabs[0]; node; node = node.parentElement) {
+      if (node.scrollLeft !== 0) scrolled.push(node.scrollLeft);
+    }
+    return { lefts: tabs.map((t) => Math.round(t.getBoundingClientRect().left)), scrolled };
+  });
+
+test('the downloads pager stays on its tabs when a page out of sight takes the focus', async () => {
+  for (const [route, params] of [
+    ['YourDownloads', {}],
+    ['YourLibraryScreen', {}],
+  ]) {
+    await openRoute(app, route, params);
+    if (route === 'YourLibraryScreen') await byId('tabview.pill.second').last().click();
+    const tab = (key) => byId(`downloads.tab.${key}`).filter({ visible: true });
+    await tab('third').waitFor({ timeout: 20000 });
+    // the library's pager may still be sliding onto its Downloads page
+    await app.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="downloads.tab.first"]')]
+          .filter((t) => t.offsetParent)
+          .some((t) => Math.round(t.getBoundingClientRect().left) === 0),
+      null,
+      { timeout: 20000 },
+    );
+    await app.settled();
+    const { lefts } = await downloadsLayout();
+    // what a keyboard or a screen reader does: the PDF card, on the page out of sight, is focused
+    await bridge(() => [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1).focus());
+    await app.drawn();
+    assert.deepEqual(await downloadsLayout(), { lefts, scrolled: [] });
+    await tab('third').click();
+    // the pages slide: the PDF card ends whole on the screen
+    await app.page.waitForFunction(
+      () => {
+        const card = [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1);
+        const box = card?.getBoundingClientRect();
+        return box && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(await downloadsLayout(), { lefts, scrolled: [] });
+    await tab('first').click();
+    await app.page.waitForFunction(
+      () => {
+        const card = [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1);
+        return card && card.getBoundingClientRect().left >= window.innerWidth;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(await downloadsLayout(), { lefts, scrolled: [] });
+    await bridge(() => window.__zorviTest.goBack());
+  }
   app.assertNoPageErrors();
 });
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
+import {
+  openRoute,
+  openSignedIn,
+  openedAddresses,
+  profileOf,
+  recordOpenedAddresses,
+  requestWith,
+  signInThroughTheApi,
+} from '../session.mjs';
 
 // a partner with 32 referred subscribers and a finished live quiz
 const ROHAN = {
@@ -132,5 +140,26 @@ test('the cards stay whole when the referral answers fail or are empty', async (
   assert.equal(await screen.getByTestId('referral.month').count(), 0);
   assert.equal(await screen.getByTestId('referral.board').count(), 0);
   await app.control('/__control/faults', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});
+
+test('a new user’s Refer tab shows a code of their own and shares it', async () => {
+  const mobile = '+919812300011';
+  const { accessToken } = await signInThroughTheApi(app, mobile);
+  const request = requestWith(app, accessToken);
+  await request('mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }', {
+    input: { firstName: 'Nisha', examPreferences: [{ examCategoryId: 'category-banking' }] },
+  });
+  const me = await profileOf(request);
+  const { referralCode } = (await request('{ me { referralCode } }')).data.me;
+  assert.match(referralCode, /^NISHA\d{3}$/);
+  await openSignedIn(app, { mobile, me });
+  await byId('tabbar.slot.Refer').click();
+  await byId('referral.share').getByText(referralCode).waitFor({ timeout: 20000 });
+  const before = (await app.page.evaluate(() => window.__zorviTest.sharedContents())).length;
+  await byId('referral.share').click();
+  const shared = await app.page.evaluate(() => window.__zorviTest.sharedContents());
+  assert.equal(shared.length, before + 1);
+  assert.match(shared.at(-1).content.message, new RegExp(`referral code \\(${referralCode}\\)`));
   app.assertNoPageErrors();
 });

@@ -111,6 +111,26 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   app.assertNoPageErrors();
 });
 
+test('every exam of "Exam Info" opens an information page with its content', async () => {
+  await openYourExams({ selectedTab: 1 });
+  const answer = await request('{ examCategories { id exams { id name { en } } } }');
+  for (const [c, category] of answer.data.examCategories.entries()) {
+    for (const [e, exam] of category.exams.entries()) {
+      const header = byId(`examInformation.category.${c}`);
+      if ((await byId(`examInformation.category.${c}.exam.${e}`).count()) === 0) {
+        await header.click();
+      }
+      await byId(`examInformation.category.${c}.exam.${e}`).click();
+      await until(app, () => routeIs('ViewBlog'), `the reader of ${exam.name.en}`);
+      const reader = byId('reader.screen').last();
+      await reader.getByTestId('reader.content').waitFor({ timeout: 20000 });
+      assert.equal(await reader.getByTestId('list.empty').count(), 0, exam.name.en);
+      await bridge(() => window.__zorviTest.goBack());
+      await byId(`examInformation.category.${c}.exam.${e}`).waitFor({ timeout: 20000 });
+    }
+  }
+});
+
 test('"Your Exams": the skeleton, the cards with their counts, the exam page, adding a category', async () => {
   await openYourExams(undefined, [{ operation: 'getExams', kind: 'delay', ms: 1500, times: 1 }]);
   assert.ok(await selected('first'));

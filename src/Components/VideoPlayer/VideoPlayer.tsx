@@ -55,6 +55,9 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   // saves start only once the video has loaded and the resume seek is done, so a slow load
   // never sends a position before the saved one
   const [loaded, setLoaded] = useState(false);
+  // the resume seek is made once: a later load of the same video (a phone's player reloads it
+  // for another quality) goes on where it was
+  const resumed = useRef(false);
   const ended = useRef(false);
   const askedRating = useRef(false);
 
@@ -116,15 +119,19 @@ export default function VideoPlayer(props: VideoPlayerProps) {
 
   const handleLoad = ({ duration: length }: { duration: number }) => {
     const whole = Math.floor(length);
-    const target = resumeTarget(latest.current.props.userWatchProgress, whole);
     setDuration(whole);
+    setLoaded(true);
+    if (resumed.current) return;
+    resumed.current = true;
+    const target = resumeTarget(latest.current.props.userWatchProgress, whole);
     seek(target);
     setProgress(target);
     latest.current.progress = target;
-    setLoaded(true);
   };
 
   const handleProgress = ({ currentTime }: { currentTime: number }) => {
+    // before the resume seek the player's position is not where the student is
+    if (!resumed.current) return;
     props.updateProgress?.(currentTime);
     setProgress(currentTime);
   };
