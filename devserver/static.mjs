@@ -2,6 +2,7 @@ import { createServer, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { policyOfShell, shellHeaders, shellPolicy } from './shellPolicy.mjs';
 
@@ -113,7 +114,11 @@ export async function createStaticServer({
       },
       (up) => {
         res.writeHead(up.statusCode ?? 502, up.headers);
-        up.pipe(res);
+        // an answer cut off mid-body (or shorter than its length) ends the browser's
+        // connection too, as a real server's would, rather than leaving it waiting
+        pipeline(up, res, (error) => {
+          if (error) res.socket?.destroy();
+        });
       },
     );
     // a dropped upstream connection is passed on as a dropped connection

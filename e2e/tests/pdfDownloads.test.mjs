@@ -23,6 +23,34 @@ const fileRequests = async () => (await app.control('/__control/files')).request
 
 const reveal = (id) => revealOnHome(app, id);
 
+const INTERRUPTED = 'The download was interrupted. Please check your connection and try again.';
+
+test('a PDF whose body is cut or stalls gives the button back with a message; once the server recovers it is stored', async () => {
+  const button = await reveal('download.pdf.ca-digital-rupee');
+  // the stalled body waits out the app's deadline for a body that sends nothing
+  for (const kind of ['dropMidBody', 'shortBody', 'stallMidBody']) {
+    await app.control('/__control/files/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pdfs/', kind, times: 1 }),
+    });
+    await button.click();
+    await byId('toast').getByText(INTERRUPTED).first().waitFor({ timeout: 45000 });
+    await app.page.waitForFunction(
+      () => {
+        const shown = document.querySelector('[data-testid="download.pdf.ca-digital-rupee"]');
+        return shown?.getAttribute('aria-label') === 'Download' && shown.ariaDisabled !== 'true';
+      },
+      null,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(await bridge(() => window.__zorviTest.pdfList()), [], kind);
+    await byId('toast').getByText(INTERRUPTED).first().waitFor({ state: 'detached' });
+  }
+  // the file log starts again for the checks below
+  await app.control('/__control/files', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});
+
 test("a feed post's PDF is stored, and opens from the stored copy with no request, with the server out of reach", async () => {
   await bridge(() => navigator.serviceWorker.ready);
   const button = await reveal('download.pdf.ca-digital-rupee');

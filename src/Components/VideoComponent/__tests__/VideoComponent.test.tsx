@@ -183,3 +183,25 @@ describe('leaving keeps the place', () => {
     expect(saved(api)).toEqual([44]);
   });
 });
+
+it('says a video that cannot be played cannot, saves nothing meanwhile, and a retry loads it again from where it was', async () => {
+  const api = renderHost({ userWatchProgress: 0 });
+  await screen.findByTestId('videoPlayer.view');
+  await act(async () => shownVideo().load(1200));
+  await act(async () => shownVideo().progress(42.5));
+  const first = shownVideo();
+  await act(async () => first.fail('manifestParsingError'));
+  expect(screen.getByText('This video could not be played.')).toBeOnTheScreen();
+  expect(screen.getByTestId('videoComponent.back')).toBeOnTheScreen();
+  const saved = api.variablesOf('updateVideoProgress').length;
+  await advance(30_000);
+  expect(api.variablesOf('updateVideoProgress')).toHaveLength(saved);
+
+  fireEvent.press(screen.getByTestId('videoPlayer.failed.retry'));
+  expect(screen.queryByTestId('videoPlayer.failed')).toBeNull();
+  // a new view, which plays the video again
+  expect(shownVideo()).not.toBe(first);
+  expect(shownVideo().props().paused).toBe(false);
+  await act(async () => shownVideo().load(1200));
+  expect(shownVideo().seeks).toEqual([42.5]);
+});
