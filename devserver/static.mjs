@@ -23,6 +23,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** Where the page reaches the media gateway: on its own origin, which its policy admits. */
+export const GATEWAY_PATH = '/janus';
+
 /** Paths answered by the local API rather than by the web build. */
 const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/leads', '/socket.io/'];
 
@@ -94,12 +97,14 @@ export async function createStaticServer({
   apiUrl,
   port = 0,
   host = '127.0.0.1',
-  // a media gateway the tests run, reached at "/janus" so the page's policy admits it
+  // a media gateway (devserver/liveGateway.mjs), reached at GATEWAY_PATH
   gatewayUrl = null,
+  // or several, by the path on this origin that reaches each
+  gateways = gatewayUrl ? { [GATEWAY_PATH]: gatewayUrl } : {},
 }) {
   const base = resolve(root);
   const api = new URL(apiUrl);
-  const gateway = gatewayUrl ? new URL(gatewayUrl) : null;
+  const gatewayAt = new Map(Object.entries(gateways).map(([path, url]) => [path, new URL(url)]));
   const gatewaySockets = new Set();
 
   const proxy = (req, res) => {
@@ -163,15 +168,12 @@ export async function createStaticServer({
     createReadStream(path).pipe(res);
   });
 
-  // the class socket's (and a test gateway's) websocket: the upgrade request and both
+  // the class socket's (and the gateway's) websocket: the upgrade request and both
   // directions pass through untouched
   server.on('upgrade', (req, socket, head) => {
     const url = req.url ?? '';
-    const target = url.startsWith('/socket.io/')
-      ? api
-      : gateway && (url === '/janus' || url.startsWith('/janus?'))
-        ? gateway
-        : null;
+    const gateway = gatewayAt.get(url.split('?')[0]) ?? null;
+    const target = url.startsWith('/socket.io/') ? api : gateway;
     if (!target) return void socket.destroy();
     if (target === gateway) gatewaySockets.add(socket);
     socket.on('close', () => gatewaySockets.delete(socket));
