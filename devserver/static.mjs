@@ -106,6 +106,7 @@ export async function createStaticServer({
   const api = new URL(apiUrl);
   const gatewayAt = new Map(Object.entries(gateways).map(([path, url]) => [path, new URL(url)]));
   const gatewaySockets = new Set();
+  let gatewayRefused = false;
 
   const proxy = (req, res) => {
     const upstream = httpRequest(
@@ -174,7 +175,7 @@ export async function createStaticServer({
     const url = req.url ?? '';
     const gateway = gatewayAt.get(url.split('?')[0]) ?? null;
     const target = url.startsWith('/socket.io/') ? api : gateway;
-    if (!target) return void socket.destroy();
+    if (!target || (target === gateway && gatewayRefused)) return void socket.destroy();
     if (target === gateway) gatewaySockets.add(socket);
     socket.on('close', () => gatewaySockets.delete(socket));
     const upstream = connect(Number(target.port), target.hostname, () => {
@@ -208,6 +209,10 @@ export async function createStaticServer({
   return {
     url: `http://${host}:${actualPort}/`,
     port: actualPort,
+    /** Refuses new gateway websockets while `refused`, as a gateway out of reach. */
+    refuseGateway: (refused) => {
+      gatewayRefused = refused;
+    },
     /** Cuts the page's gateway websockets, as a dropped gateway connection does. */
     dropGateway: () => {
       for (const s of gatewaySockets) s.destroy();
