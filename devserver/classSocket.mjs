@@ -215,12 +215,21 @@ export function attachClassSocket(httpServer, context) {
         return [200, { ok: true, id: message.id }];
       }
       case 'record': {
-        // a board record the instructor sent, kept as the room's stored records are
+        // a board record the instructor sent, kept as the room's stored records are; the
+        // next index of the room, even after older records were let go
         const roomId = fields.roomId;
         state.canvasRecords ??= {};
         const kept = (state.canvasRecords[roomId] ??= []);
-        kept.push({ index: kept.length, roomId, ...input.record });
-        break;
+        const index = (kept.at(-1)?.index ?? -1) + 1;
+        kept.push({ index, roomId, ...input.record });
+        return [200, { ok: true, index, roomId }];
+      }
+      case 'forget': {
+        // the board records of the room from before class time `before` are let go
+        const kept = state.canvasRecords?.[fields.roomId] ?? [];
+        const left = kept.filter((r) => !(r.rt < input.before));
+        if (state.canvasRecords) state.canvasRecords[fields.roomId] = left;
+        return [200, { ok: true, dropped: kept.length - left.length }];
       }
       case 'server':
         // the gateway a test runs for this class

@@ -6,7 +6,7 @@ import { startApp } from '../harness.mjs';
 
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { gatewayUnavailable, startGateway } from './gateway.mjs';
+import { gatewayUnavailable, startGateway } from '../../devserver/liveGateway.mjs';
 
 export const CLASS_ID = 'class-reasoning-live';
 const STREAM = '[data-testid="liveClass.instructorStream.element"]';
@@ -18,15 +18,12 @@ export const classControl = (app, action, body = {}) =>
   });
 
 /**
- * Points the class at the gateway behind the web origin's "/janus", then opens its room;
- * answers the moment (performance.now) its card was tapped. `keepStorage` loads the app over what
- * the device holds already.
+ * Opens the class's room, whose gateway is the one behind the web origin's "/janus"; answers
+ * the moment (performance.now) its card was tapped. `keepStorage` loads the app over what the
+ * device holds already.
  */
 export async function openRoom(app, { keepStorage = false } = {}) {
   const origin = new URL(app.web.url).origin;
-  await classControl(app, 'server', {
-    serverDetails: { studentJanusUrl: `${origin.replace('http', 'ws')}/janus` },
-  });
   await openSignedIn(app, undefined, { keepStorage });
   await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
     timeout: 20000,

@@ -14,6 +14,7 @@ import TextInputFile from '../Chat/TextInputFile';
 import DurationHandler from '../ClassClock/DurationHandler';
 import InternetConnectivity from '../ClassClock/InternetConnectivity';
 import DetailedInfo from '../ClassDetails/DetailedInfo';
+import GatewayNotice from '../InstructorVideo/GatewayNotice';
 import InstructorVideo from '../InstructorVideo/InstructorVideo';
 import LiveNotes from '../Notes/LiveNotes';
 import SSButton from '../Notes/SSButton';
@@ -45,7 +46,10 @@ export function BoardAreaSlot({
 type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
 
 export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
-  <DetailedInfo item={item} isRecorded={isRecorded} />
+  <>
+    {isRecorded ? null : <GatewayNotice />}
+    <DetailedInfo item={item} isRecorded={isRecorded} />
+  </>
 );
 
 export function ChatSlot({ item, isRecorded }: PanelProps) {
