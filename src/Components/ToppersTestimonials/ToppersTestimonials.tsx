@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import { TESTIMONIALS_API } from '../../api/documents';
+import { useIsOnScreen } from '../../hooks/useIsOnScreen';
+import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { testimonialsListUpdateAction } from '../../store/actions/testimonials';
 import { isRecord } from '../../store/storeUtils';
@@ -122,6 +124,11 @@ export default function ToppersTestimonials({
     listRef.current?.scrollToOffset({ offset: itemLength * initialItemToLoad, animated: false });
   }, [itemLength, initialItemToLoad]);
 
+  // a strip below the fold, or under another screen, plays nothing and fetches no video
+  const focused = useIsScreenFocused();
+  const [stripRef, onScreen] = useIsOnScreen();
+  const playingIndex = focused && onScreen ? visibleIdIndex : null;
+
   const all = nodesOf(stored);
   const rows = pageEnabled ? all : all.slice(0, STRIP_LIMIT);
   const renderItem = useCallback(
@@ -129,17 +136,17 @@ export default function ToppersTestimonials({
       <RenderShortVideoItem
         item={item}
         index={index}
-        visibleIdIndex={visibleIdIndex}
+        visibleIdIndex={playingIndex}
         showBackButton={showBackButton}
         customVideoPlayerStyle={customVideoPlayerStyle}
       />
     ),
-    [visibleIdIndex, showBackButton, customVideoPlayerStyle],
+    [playingIndex, showBackButton, customVideoPlayerStyle],
   );
 
   if (rows.length === 0) return null;
   return (
-    <View style={[styles.container, containerCustomStyle]} testID="testimonials">
+    <View ref={stripRef} style={[styles.container, containerCustomStyle]} testID="testimonials">
       {showSeeAllButton && (
         <SeeAllComponent
           label={`Zorvi ${examName} Toppers Testimonials`}
