@@ -319,6 +319,30 @@ onSignedInApp(
   },
 );
 
+onSignedInApp(
+  'a pause the server answers with "Test Attempt not found" keeps the answers and says so; the next press pauses',
+  async (app) => {
+    await startFromSheet(app, MOCK);
+    await answer(app, 0, 2);
+    // as after a restart that lost the attempt for a while
+    await fault(app, {
+      operation: 'updateTestProgress',
+      kind: 'answer',
+      body: { errors: [{ message: 'Test Attempt not found' }] },
+      times: 1,
+    });
+    await finishFromHeader(app);
+    await toastSays(app, 'Your answers are saved on this device: please try again in a moment');
+    const toasts = await app.page.getByTestId('toast').allInnerTexts();
+    assert.ok(!toasts.includes('Test Attempt not found'));
+    await waitForCopies(app, (c) => c.slice?.status === 'PAUSE' && copyHolds(2)(c));
+    await app.page.getByTestId('test.submitSheet.submit').click();
+    await onHome(app);
+    const [paused] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'PAUSE');
+    assert.deepEqual(choicesOf(paused.progress, 2), FOUR.slice(0, 2));
+  },
+);
+
 const FAILED_FINISHES = [
   {
     name: 'the server answering 500',

@@ -142,6 +142,11 @@ describe('the student is told why a pause or submission did not go through', () 
     ['offline', null, /saved on this device, will be sent when you are back online/],
     ['a server error', httpError, /could not save your test \(error 500\)/],
     ['a dropped connection', dropped, /Could not reach the server/],
+    [
+      'the server not finding the attempt',
+      refusal('Test Attempt not found'),
+      /cannot find this test attempt just now\. Your answers are saved on this device/,
+    ],
   ])('%s', async (_case, answer, told) => {
     const attempt = renderAttempt(notResumable, answer ? { updateTestProgress: answer } : {});
     if (!answer) setOnline(false);
