@@ -151,7 +151,7 @@ for (const kill of KILLS) {
 }
 
 // how long the app lets an answer wait for an idle moment before it keeps it on the device
-const COPY_DEADLINE_MS = 100;
+const COPY_DEADLINE_MS = 50;
 
 /**
  * Taps option `place` of question `qIndex` and kills the app as soon as it has taken the answer
@@ -185,7 +185,7 @@ onSignedInApp(
     // a while on the question with nothing changed: no write of an earlier change is waiting
     await app.page
       .getByTestId('test.question.clock')
-      .getByText('Time 00:02', { exact: true })
+      .getByText(/^Time 00:(0[2-9]|[1-5]\d)$/)
       .first()
       .waitFor();
     await tapThenKill(app, 3, FOUR[3]);

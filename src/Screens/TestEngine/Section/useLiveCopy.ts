@@ -12,7 +12,7 @@ import { whenIdle } from '../../../utils/timing';
 // a change goes to the device in the first idle moment after the work of the tap that made it,
 // and at the latest this long after it: a kill a moment later loses nothing, a tap that follows
 // is not held up by the write, and the changes made in between share one write
-const COPY_DEADLINE_MS = 100;
+const COPY_DEADLINE_MS = 50;
 
 type Inputs = {
   store: CopyStore;
