@@ -93,5 +93,24 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+  cancelIdleCallback?: (handle: unknown) => void;
+};
+
+/**
+ * Runs `fn` in the thread's next idle moment, and at the latest `deadlineMs` after this call;
+ * where there are no idle callbacks, at the next turn. Gives the function that cancels it.
+ */
+export function whenIdle(fn: () => void, deadlineMs: number): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleHost;
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: deadlineMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const task = setTimeout(fn, 0);
+  return () => clearTimeout(task);
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_PRACTICE_SET } from '../../../api/documents';
 import { APP_EVENTS, events } from '../../../constants';
 import { registerCustomEvent } from '../../../services/analytics';
+import { appClosing } from '../../../services/platform/appClosing';
 import { emit } from '../../../utils/eventBus';
 import type { PracticeQuestionData, PracticeSetData, PracticeStart } from '../practiceTypes';
 import {
@@ -92,9 +93,14 @@ export function usePracticeAttempt({
     return attemptId && copy.length ? buildRecord(attemptId, at, copy) : null;
   }, []);
 
+  // kept on the device first: a send cut off by the app's end still reaches the server later
   const send = useCallback(
     (input: ReturnType<typeof buildRecord>) =>
-      sync.deliver({ input, builtAt: nextBuiltAt(), practiceSetId: practiceSetId ?? undefined }),
+      sync.keepAndDeliver({
+        input,
+        builtAt: nextBuiltAt(),
+        practiceSetId: practiceSetId ?? undefined,
+      }),
     [sync, practiceSetId],
   );
 
@@ -192,7 +198,8 @@ export function usePracticeAttempt({
     leave();
   }, [closingRecord, leave, send]);
 
-  const onNetDisconnect = useCallback(() => {
+  // what is on screen waits on the device, sent by the next start; the close sends nothing more
+  const keepOnDevice = useCallback(() => {
     const record = closingRecord();
     if (record) {
       sync.keepWaiting({
@@ -202,8 +209,22 @@ export function usePracticeAttempt({
       });
     }
     stepDone.current = true;
+  }, [closingRecord, practiceSetId, sync]);
+
+  const onNetDisconnect = useCallback(() => {
+    keepOnDevice();
     leave();
-  }, [closingRecord, leave, practiceSetId, sync]);
+  }, [keepOnDevice, leave]);
+
+  // a reload or a closed page gives no time for a send, and the trip to the background that
+  // follows must not start one the closing would cut off
+  useEffect(
+    () =>
+      appClosing.addListener(() => {
+        if (live.current.loaded && !stepDone.current) keepOnDevice();
+      }),
+    [keepOnDevice],
+  );
 
   const setComingFromBackground = useCallback((back: boolean) => {
     // back in the foreground with the tab still shown: its close is an ordinary one again
