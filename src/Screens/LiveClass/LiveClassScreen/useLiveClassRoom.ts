@@ -11,7 +11,8 @@ import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { liveClassEvents } from '../shared/roomEvents';
-import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
+import { isLeavingRoom } from '../shared/openClassState';
+import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
   isCompleted,
@@ -80,16 +81,10 @@ export function useLiveClassRoom(params: RoomParams) {
     [dispatch, connection],
   );
 
-  // set once the user said Yes, so the navigator may take the room away
-  const leaving = useRef(false);
   const fullScreen = room.fullScreen;
   const back = useRef<() => boolean>(() => false);
   useLayoutEffect(() => {
-    back.current = () =>
-      onBackPress(deps.dispatch, navigation, fullScreen, (nav) => {
-        leaving.current = true;
-        return quitRoom(nav);
-      }) === true;
+    back.current = () => onBackPress(deps.dispatch, navigation, fullScreen) === true;
   });
 
   useEffect(() => {
@@ -152,7 +147,8 @@ export function useLiveClassRoom(params: RoomParams) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (leaving.current || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
+        // once the user said Yes (to any of the room's backs) the navigator may take the room
+        if (isLeavingRoom() || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
           return;
         }
         e.preventDefault();
