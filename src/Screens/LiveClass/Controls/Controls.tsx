@@ -30,6 +30,7 @@ import {
 import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import { BookmarkOutlineIcon, SavedBookmarkIcon, VideoOnOff } from '../shared/roomGlyphs';
 import { useClassBookmark } from '../shared/useClassBookmark';
+import { useRoomState } from '../shared/useRoomState';
 import { useCanvasDimensions } from '../Whiteboard/boardGeometry';
 import type { PlayerOperations } from '../Whiteboard/playerOperations';
 import ClassSeekBar from './ClassSeekBar';
@@ -46,7 +47,17 @@ export default function Controls(operations: PlayerOperations) {
   const navigation = useNavigation() as unknown as RoomNavigation;
   const { Colors } = useThemeColors();
   const [, boardHeight] = useCanvasDimensions();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'isLive',
+    'paused',
+    'fullScreen',
+    'canvasLoading',
+    'currentSeekValue',
+    'bookmarked',
+    'showInstructorVideo',
+    'liveUsers',
+    'duration',
+  );
   const examCategoryId = useAppSelector(
     (s) => (s.userReducer.userData?.me as AnyRecord | undefined)?.currentExamCategoryId,
   );

@@ -7,11 +7,11 @@ import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { liveClassManager } from '../../../services/platform/liveClassManager';
 import { orientation } from '../../../services/platform/orientation';
 import { store } from '../../../store';
-import { updateLiveChatIcon } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { liveClassEvents } from '../shared/roomEvents';
 import { isLeavingRoom } from '../shared/openClassState';
+import { useRoomState } from '../shared/useRoomState';
 import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
@@ -40,7 +40,7 @@ export function useLiveClassRoom(params: RoomParams) {
   const navigation = useNavigation() as unknown as RoomNavigation & {
     addListener(name: 'beforeRemove', listener: (e: BeforeRemove) => void): () => void;
   };
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState('fullScreen', 'isClassEnded', 'hideOptions', 'loading');
   const kind = roomKindOf(params);
   const item = params.item;
 
@@ -114,15 +114,6 @@ export function useLiveClassRoom(params: RoomParams) {
       ({ value }) => (value ? connection.resume() : connection.pause()),
     );
   }, [kind, connection]);
-
-  const { commentsData, showChat } = room;
-  useEffect(() => {
-    if (kind === 'live' && !showChat && room.isLive && commentsData.length) {
-      dispatch(updateLiveChatIcon(true));
-    }
-    // marks only on new messages
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [commentsData]);
 
   useEffect(
     () => openingStep(kind, item, deps),
