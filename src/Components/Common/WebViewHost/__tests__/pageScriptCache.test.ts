@@ -1,6 +1,7 @@
 import { getPageAssetOrigin } from '../pageAssets';
 import { buildPageDocument } from '../pageDocument';
 import type * as PageScriptCache from '../pageScriptCache';
+import { answeringFetch } from '../../../../testUtils/answeringFetch';
 
 type Cache = typeof PageScriptCache;
 
@@ -24,14 +25,8 @@ beforeEach(() => {
   jest.isolateModules(() => {
     cache = jest.requireActual<Cache>('../pageScriptCache');
   });
-  fetched = [];
   answers = { [OWN]: () => new Response(CODE) };
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    fetched.push(String(url));
-    const answer = answers[String(url)];
-    if (!answer) throw new TypeError('Failed to fetch');
-    return answer();
-  }) as typeof fetch;
+  ({ fetch: global.fetch, fetched } = answeringFetch(answers));
 });
 
 it('writes the app’s own checked script into the page, reading it once for every later page', async () => {
