@@ -8,13 +8,13 @@
 // whether every message is in the chat in order, and how many rows the list holds on the page.
 //
 // The class runs on a real Janus gateway, so the room is open and answers taps; that needs what
-// e2e/liveClass/gateway.mjs needs (root or sudo, janus, ffmpeg).
+// devserver/liveGateway.mjs needs (root or sudo, janus, ffmpeg).
 //
 //   node scripts/bench-live-chat.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-live-chat.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-live-chat.mjs   measures that build as it is
 import { startApp } from '../e2e/harness.mjs';
-import { gatewayUnavailable, startGateway } from '../e2e/liveClass/gateway.mjs';
+import { gatewayUnavailable, startGateway } from '../devserver/liveGateway.mjs';
 import { openRoom } from '../e2e/liveClass/room.mjs';
 import { buildForBench, slowDown } from './benchBrowser.mjs';
 
