@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import TestCard from '../TestCard';
 import type { TestRecord } from '../testRecord';
 import RenderTestCardFlatList from './RenderTestCardFlatList';
@@ -22,7 +23,8 @@ export type RenderTestCardListProps = {
 
 /**
  * A list that fetches its own tests page by page with the caller's query. It asks once when
- * first drawn (later variables are not followed) and with the client's default policy, so an
+ * first drawn (later variables are not followed; a failed first page is asked again when the
+ * screen is shown again) and with the client's default policy, so an
  * identical query answered before may come from the client's cache.
  */
 export default function RenderTestCardList({
@@ -88,6 +90,7 @@ export default function RenderTestCardList({
     // a retry must reach the server, not an answer the client kept
     void requestFirstPage('network-only');
   }, [requestFirstPage]);
+  useRetryWhenShown(failed, retry);
 
   // one further page at a time: the end of the list is reached many times while one loads
   const pageInFlight = useRef(false);
