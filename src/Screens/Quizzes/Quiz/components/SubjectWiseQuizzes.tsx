@@ -101,40 +101,43 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
 
   return (
     <View style={styles.fill} testID="subjectQuizzes">
-      {failed ? <ListLoadFailed onRetry={retry} /> : null}
-      <SubjectAccordion
-        subjects={subjects}
-        loading={loading}
-        bones={layout}
-        openAtFirst={openAtFirst}
-        nameOf={subjectNameOf}
-        captionOf={subjectCaptionOf}
-        sectionStyle={[styles.section, { borderColor: Colors.borderGrey }]}
-        headerTestID="subjectQuizzes.subject."
-        renderContent={(subject) => (
-          <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
-            {topicsOf(subject).map((topic, index) => (
-              <TouchableOpacity
-                key={`${topic.id ?? ''}${index}`}
-                style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
-                onPress={() => openTopic(subject, topic.id)}
-                accessibilityRole="button"
-                testID={`subjectQuizzes.topic.${topic.id ?? index}`}
-              >
-                <View style={styles.grow}>
-                  <RegularText style={{ fontSize: moderateScale(13) }}>
-                    {topicNameOf(topic)}
-                  </RegularText>
-                  <LightText style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}>
-                    {topicCaptionOf(topic)}
-                  </LightText>
-                </View>
-                <RightArrow />
-              </TouchableOpacity>
-            ))}
-          </View>
-        )}
-      />
+      {failed && subjects.length === 0 ? (
+        <ListLoadFailed onRetry={retry} />
+      ) : (
+        <SubjectAccordion
+          subjects={subjects}
+          loading={loading}
+          bones={layout}
+          openAtFirst={openAtFirst}
+          nameOf={subjectNameOf}
+          captionOf={subjectCaptionOf}
+          sectionStyle={[styles.section, { borderColor: Colors.borderGrey }]}
+          headerTestID="subjectQuizzes.subject."
+          renderContent={(subject) => (
+            <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
+              {topicsOf(subject).map((topic, index) => (
+                <TouchableOpacity
+                  key={`${topic.id ?? ''}${index}`}
+                  style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
+                  onPress={() => openTopic(subject, topic.id)}
+                  accessibilityRole="button"
+                  testID={`subjectQuizzes.topic.${topic.id ?? index}`}
+                >
+                  <View style={styles.grow}>
+                    <RegularText style={{ fontSize: moderateScale(13) }}>
+                      {topicNameOf(topic)}
+                    </RegularText>
+                    <LightText style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}>
+                      {topicCaptionOf(topic)}
+                    </LightText>
+                  </View>
+                  <RightArrow />
+                </TouchableOpacity>
+              ))}
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -37,23 +37,26 @@ export default function SubjectWiseStudyNotes({
       {customVariable ? null : (
         <NewExamFilter setSelectedFilter={setFilter} wrapperStyle={styles.chips} />
       )}
-      {failed && subjects.length === 0 ? <ListLoadFailed onRetry={retry} /> : null}
-      <SubjectAccordion
-        // a new list starts with the caller's subject open
-        key={subjects.map((subject) => String(subject.id)).join()}
-        subjects={subjects}
-        loading={loading}
-        bones={layout}
-        openAtFirst={openAtFirst}
-        nameOf={englishName}
-        captionOf={(subject) => `${topicCount(subject)} Topics`}
-        sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
-        nameStyle={{ color: Colors.tabBlue }}
-        headerTestID="notesTab.subject."
-        renderContent={(subject) => (
-          <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
-        )}
-      />
+      {failed && subjects.length === 0 ? (
+        <ListLoadFailed onRetry={retry} />
+      ) : (
+        <SubjectAccordion
+          // a new list starts with the caller's subject open
+          key={subjects.map((subject) => String(subject.id)).join()}
+          subjects={subjects}
+          loading={loading}
+          bones={layout}
+          openAtFirst={openAtFirst}
+          nameOf={englishName}
+          captionOf={(subject) => `${topicCount(subject)} Topics`}
+          sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
+          nameStyle={{ color: Colors.tabBlue }}
+          headerTestID="notesTab.subject."
+          renderContent={(subject) => (
+            <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
+          )}
+        />
+      )}
     </View>
   );
 }
