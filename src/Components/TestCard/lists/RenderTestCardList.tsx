@@ -23,9 +23,9 @@ export type RenderTestCardListProps = {
 
 /**
  * A list that fetches its own tests page by page with the caller's query. It asks once when
- * first drawn (later variables are not followed; a failed first page is asked again when the
- * screen is shown again) and with the client's default policy, so an
- * identical query answered before may come from the client's cache.
+ * first drawn (later variables are not followed) and with the client's default policy, so an
+ * identical query answered before may come from the client's cache. A failed first page is
+ * asked again on a retry and when the screen is shown again.
  */
 export default function RenderTestCardList({
   apiQuery,
