@@ -78,29 +78,49 @@ test('the notification chips are drawn whole on their first drawing', async () =
   }
 });
 
-test('the search field has its full height and shows its focus on its pill, not past it', async () => {
-  await openRoute(app, 'Search');
-  const field = byId('search.field');
-  const input = byId('search.input');
-  await input.waitFor({ timeout: 20000 });
-  const unfocused = await field.evaluate((element) => getComputedStyle(element).borderColor);
-  await input.focus();
-  const fieldBox = await boxOf(field);
-  const inputBox = await boxOf(input);
-  assert.ok(fieldBox.height >= 34, `the field is ${fieldBox.height}px high`);
-  assert.ok(inputBox.top >= fieldBox.top && inputBox.bottom <= fieldBox.bottom);
-  const ring = await input.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0;
+// the search page's field, and the kit's search bar above the exam categories
+const SEARCH_FIELDS = [
+  { screen: 'Search', field: 'search.field', input: 'search.input' },
+  { screen: 'SelectExamCategory', field: 'searchbar.field', input: 'searchbar.input' },
+];
+
+for (const { screen, field: fieldId, input: inputId } of SEARCH_FIELDS) {
+  test(`the search field of ${screen} has its full height and shows its focus on its pill only`, async () => {
+    await openRoute(app, screen);
+    try {
+      const field = byId(fieldId);
+      const input = byId(inputId);
+      await input.waitFor({ timeout: 20000 });
+      const unfocused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+      await input.focus();
+      const fieldBox = await boxOf(field);
+      const inputBox = await boxOf(input);
+      assert.ok(fieldBox.height >= 34, `the field is ${fieldBox.height}px high`);
+      assert.ok(inputBox.top >= fieldBox.top && inputBox.bottom <= fieldBox.bottom);
+      // an "auto" outline is the browser's own ring, drawn whatever its width
+      const ring = await input.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return (
+          style.outlineStyle !== 'none' &&
+          (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0)
+        );
+      });
+      assert.equal(ring, false, 'the input draws its own focus ring');
+      const focused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+      assert.notEqual(focused, unfocused, 'the pill does not show the focus');
+      await input.blur();
+      assert.equal(
+        await field.evaluate((element) => getComputedStyle(element).borderColor),
+        unfocused,
+      );
+    } finally {
+      await app.page.evaluate(() => window.__zorviTest.goBack());
+    }
   });
-  assert.ok(ring, 'the input draws its own focus ring');
-  const focused = await field.evaluate((element) => getComputedStyle(element).borderColor);
-  assert.notEqual(focused, unfocused, 'the pill does not show the focus');
-  await input.blur();
-  assert.equal(await field.evaluate((element) => getComputedStyle(element).borderColor), unfocused);
-});
+}
 
 test('the series cards found by search keep the same margin on either side', async () => {
+  await openRoute(app, 'Search');
   await byId('search.input').fill('a');
   await byId('search.submit').click();
   await assertEvenMargins(byId('search.all.testSeries'));

@@ -34,7 +34,7 @@ export default function SearchBar({
   const styles = searchBarStyles(Colors);
   const focus = useFieldFocus();
   return (
-    <View style={[styles.bar, focus.focused && styles.focused, style]}>
+    <View style={[styles.bar, focus.focused && styles.focused, style]} testID="searchbar.field">
       <TouchableOpacity
         style={styles.leftSlot}
         disabled={!isBack}
