@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openSet } from '../practice.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
 
 // boxes as drawn, in CSS pixels of the 412-wide phone viewport
@@ -136,4 +137,45 @@ test('a help ticket shows its message once', async () => {
   const text = await card.innerText();
   assert.equal(text.split('I was charged twice for the test series.').length - 1, 1, text);
   app.assertNoPageErrors();
+});
+
+test('the practice analysis marks each of its six figures with an icon of its own', async () => {
+  await openSet(app, 'practice-mixed');
+  await byId('toptabs.1').click();
+  const keys = ['right', 'wrong', 'time', 'attempted', 'skipped', 'accuracy'];
+  await byId('practice.analysis.accuracy').waitFor({ timeout: 20000 });
+  const marks = await app.page.evaluate(
+    (ids) =>
+      ids.map(
+        (key) =>
+          document
+            .querySelector(`[data-testid="practice.analysis.${key}"]`)
+            ?.querySelector('svg, img')?.outerHTML ?? 'none',
+      ),
+    keys,
+  );
+  assert.ok(!marks.includes('none'), `a row without a mark: ${marks}`);
+  assert.equal(new Set(marks).size, keys.length, 'two figures share a mark');
+});
+
+test('a saved note card draws its read time clear of the clock before it', async () => {
+  await openRoute(app, 'YourLibraryScreen');
+  await byId('library.tab').getByTestId('library.tile.2').click();
+  const readTime = byId('library.tab').locator('[data-testid$=".readTime"]').first();
+  await readTime.waitFor({ timeout: 20000 });
+  const [clockRight, textLeft] = await readTime.evaluate((row) => {
+    const drawn = [...row.querySelectorAll('svg circle, svg path')].map((shape) =>
+      shape.getBoundingClientRect(),
+    );
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode();
+    while (text && !/Min Read/.test(text.nodeValue)) text = walker.nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return [Math.max(...drawn.map((box) => box.right)), range.getBoundingClientRect().left];
+  });
+  assert.ok(
+    clockRight <= textLeft,
+    `the clock ends at ${clockRight}px, the text starts at ${textLeft}px`,
+  );
 });
