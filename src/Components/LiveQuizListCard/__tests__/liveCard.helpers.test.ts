@@ -3,6 +3,7 @@ import {
   countdownOf,
   labelOf,
   liveButtonTextOf,
+  recentAttemptsText,
   statsOf,
   titleIn,
 } from '../liveCard.helpers';
@@ -80,4 +81,13 @@ describe('the figures', () => {
       '',
     ]);
   });
+});
+
+it.each([
+  [12, '12 Attempts in 12 hrs'],
+  [1, '1 Attempt in 12 hrs'],
+  [0, '0 Attempts in 12 hrs'],
+  [null, '0 Attempts in 12 hrs'],
+])('%p attempts read %p', (count, text) => {
+  expect(recentAttemptsText(count)).toBe(text);
 });
