@@ -54,6 +54,7 @@ export default function PlayPauseModal({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={closeModal}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="downloadSheet.backdrop"
         />

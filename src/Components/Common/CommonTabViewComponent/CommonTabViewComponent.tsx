@@ -44,6 +44,7 @@ export default function CommonTabViewComponent({
         {leftCustomIcon ?? (
           <TouchableOpacity
             onPress={() => navigation.goBack()}
+            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="tabview.back"
           >

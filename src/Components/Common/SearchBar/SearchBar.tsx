@@ -39,6 +39,7 @@ export default function SearchBar({
         style={styles.leftSlot}
         disabled={!isBack}
         onPress={onLeftButtonPress}
+        accessibilityRole={isBack ? 'button' : undefined}
         accessibilityLabel={isBack ? 'Back' : undefined}
         testID="searchbar.left"
       >

@@ -37,6 +37,10 @@ export default function ClassSeekBar({
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
       accessibilityLabel="Class position"
+      // the web slider names its role but not where it stands
+      aria-valuemin={0}
+      aria-valuemax={trackLength}
+      aria-valuenow={currentPosition}
     />
   );
 }
