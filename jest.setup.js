@@ -51,6 +51,20 @@ jest.mock('./src/services/platform/fileSystem', () => ({
 }));
 // toasts are recorded for assertions instead of drawn
 jest.mock('./src/services/platform/toast');
+// the print engine is the phone's own: its stand-in writes a one-page PDF of its own making
+// into the in-memory files, where the engine leaves its output
+jest.mock('expo-print', () => {
+  let printed = 0;
+  return {
+    printToFileAsync: jest.fn(async () => {
+      const { fileSystem } = require('./src/services/platform/fileSystem');
+      printed += 1;
+      const uri = `/cache/Print/${printed}.pdf`;
+      fileSystem.writeBytes(uri, new TextEncoder().encode('%PDF-1.4\n%%EOF\n'));
+      return { uri, numberOfPages: 1 };
+    }),
+  };
+});
 // the video view is a fake a test drives (load, progress, end); orientation locks are recorded
 jest.mock('./src/services/platform/videoView', () =>
   jest.requireActual('./src/services/platform/videoView/fake'),

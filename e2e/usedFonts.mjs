@@ -10,15 +10,23 @@ const ownText = (node) =>
     .join('')
     .trim();
 
-/** The elements with text of their own a session's document holds, and their fonts. */
-async function fontsOfDocument(cdp) {
+const FRAME_MARK = 'data-font-walk';
+
+const isMarkedFrame = (node) => (node.attributes ?? []).includes(FRAME_MARK);
+
+/**
+ * The elements with text of their own a session's document holds, and their fonts; with
+ * `markedFrameOnly`, only those inside the frame element that carries the walk's mark.
+ */
+async function fontsOfDocument(cdp, { markedFrameOnly = false } = {}) {
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
     const texts = [];
-    const visit = async (node) => {
-      const text = node.nodeType === 1 && !SKIPPED.has(node.nodeName) ? ownText(node) : '';
+    const visit = async (node, inside) => {
+      const text =
+        inside && node.nodeType === 1 && !SKIPPED.has(node.nodeName) ? ownText(node) : '';
       if (text) {
         // a node the page has removed since the snapshot was drawn in no font
         const { fonts } = await cdp
@@ -28,9 +36,11 @@ async function fontsOfDocument(cdp) {
         if (fonts.length) texts.push({ text, fonts });
       }
       const inner = [node.contentDocument, ...(node.shadowRoots ?? [])].filter(Boolean);
-      for (const child of [...(node.children ?? []), ...inner]) await visit(child);
+      const entering = inside || isMarkedFrame(node);
+      for (const child of node.children ?? []) await visit(child, inside);
+      for (const child of inner) await visit(child, entering);
     };
-    await visit(root);
+    await visit(root, !markedFrameOnly);
     return texts;
   } finally {
     await cdp.detach();
@@ -43,10 +53,25 @@ export async function usedFonts(page) {
   return fontsOfDocument(await page.context().newCDPSession(page));
 }
 
-/** The same for a frame the browser runs in a process of its own (a sandboxed page). */
+/**
+ * The same for one frame. A browser that runs the frame in a process of its own (a sandboxed
+ * page, with site isolation) gives it a session of its own; one that runs it in the page's
+ * process (a headless shell) shows it inside the page's document, walked from its element.
+ */
 export async function usedFontsInFrame(frame) {
   await frame.evaluate(() => document.fonts.ready);
-  return fontsOfDocument(await frame.page().context().newCDPSession(frame));
+  const context = frame.page().context();
+  const own = await context.newCDPSession(frame).catch(() => null);
+  if (own) return fontsOfDocument(own);
+  const element = await frame.frameElement();
+  await element.evaluate((el, mark) => el.setAttribute(mark, ''), FRAME_MARK);
+  try {
+    return await fontsOfDocument(await context.newCDPSession(frame.page()), {
+      markedFrameOnly: true,
+    });
+  } finally {
+    await element.evaluate((el, mark) => el.removeAttribute(mark), FRAME_MARK);
+  }
 }
 
 /** The texts, of those `usedFonts` found, drawn at least in part with a machine font. */

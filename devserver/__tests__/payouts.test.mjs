@@ -89,6 +89,29 @@ describe('payouts settle as a test chose, and money is never paid twice', () => 
     assert.equal(new Set(mine.map((p) => p.id)).size, mine.length);
   });
 
+  for (const [redeemableAmount, paid, refusal] of [
+    [0.004, null, 'There is nothing to withdraw yet'],
+    [-50, null, 'There is nothing to withdraw yet'],
+    [1e21, null, 'The wallet amount cannot be paid out'],
+    [Number.MAX_VALUE, null, 'The wallet amount cannot be paid out'],
+    [0.29, 0.29, null],
+    [250.504, 250.5, null],
+  ]) {
+    it(`a balance of ${redeemableAmount} pays ${paid ?? 'nothing'} in whole paise`, async () => {
+      await control('wallet', { userId: NEHA.id, redeemableAmount });
+      const before = server.state.payouts.length;
+      const answer = await pay();
+      if (refusal) {
+        assert.equal(answer.errors[0].message, refusal);
+        assert.equal(server.state.payouts.length, before);
+        assert.equal(await balance(), redeemableAmount);
+      } else {
+        assert.equal(answer.data.createPayout.amount, paid);
+        assert.equal(await balance(), 0);
+      }
+    });
+  }
+
   it('a payout whose answer is lost is still carried out once', async () => {
     server.faults.add({ operation: 'createPayout', kind: 'lose', times: 1 });
     const before = server.state.payouts.length;
@@ -105,6 +128,54 @@ describe('payouts settle as a test chose, and money is never paid twice', () => 
     assert.equal(server.state.payouts.length, before + 1);
     assert.equal(await balance(), 0);
   });
+
+  const long = 'a'.repeat(10007);
+  for (const [name, input, refusedFields] of [
+    ['a UPI id', { type: 'UPI', vpa: ' ravi@okbank ' }, []],
+    ['a UPI id with markup', { type: 'UPI', vpa: '<b>x</b>@okbank' }, ['vpa']],
+    ['a UPI id of 10,007 characters', { type: 'UPI', vpa: `${long}@okbank` }, ['vpa']],
+    [
+      'a bank account',
+      {
+        type: 'BANK',
+        bankName: 'HDFC',
+        accountHolderName: 'Ravi Kumar',
+        accountNumber: '12345678',
+        ifsc: 'HDFC0000123',
+      },
+      [],
+    ],
+    [
+      'a bank account with markup, control characters and a pasted page',
+      {
+        type: 'BANK',
+        bankName: '<img src=x onerror=alert(1)>',
+        accountHolderName: `Ravi\u0007${long}`,
+        accountNumber: '12345678',
+        ifsc: 'HDFC0000123',
+      },
+      ['bankName', 'accountHolderName'],
+    ],
+  ]) {
+    it(`${name} is ${refusedFields.length ? 'refused field by field' : 'kept, trimmed'}`, async () => {
+      const before = server.state.beneficiaries.length;
+      const answer = await send(
+        'mutation ($input: CreateBeneficiaryInput!) { createBeneficiary(input: $input) { id name } }',
+        { input },
+      );
+      if (refusedFields.length) {
+        const { errors } = answer.errors[0].extensions;
+        assert.deepEqual(
+          errors.map((e) => e.field),
+          refusedFields,
+        );
+        assert.equal(server.state.beneficiaries.length, before);
+      } else {
+        assert.equal(server.state.beneficiaries.length, before + 1);
+        assert.doesNotMatch(answer.data.createBeneficiary.name, /^\s|\s$/);
+      }
+    });
+  }
 
   it('an unknown settle status is refused', async () => {
     const response = await control('payouts/settle', { status: 'LATER' });

@@ -12,12 +12,39 @@ const sendJson = (res, status, value) => {
   res.end(JSON.stringify(value));
 };
 
-/** Keeps the post in `state.leads` and answers it as `rule` (a fault rule or none) says. */
+// the lead server's own rules, checked on the trimmed values; the form checks the same first
+const NAME = /^\p{L}[\p{L}\p{M} .'-]*$/u;
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const CONTROL_OR_MARKUP = /[\u0000-\u001f\u007f<>]/;
+
+/** The message of the first field a lead gets wrong, or null. */
+export function leadProblem(fields) {
+  const value = (name) => (fields.find(([key]) => key === name)?.[1] ?? '').trim();
+  const name = value('name');
+  const email = value('email');
+  if (!name) return 'Please Enter Your Name.';
+  if (name.length > 100 || !NAME.test(name)) return 'Please enter a valid name.';
+  if (email.length > 254 || CONTROL_OR_MARKUP.test(email) || !EMAIL.test(email)) {
+    return 'Please enter valid email address!';
+  }
+  if (!/^\d{10}$/.test(value('phone_no'))) return 'Please enter valid mobile Number.';
+  if (!/^\d{1,9}$/.test(value('city'))) return 'Please choose your city.';
+  return null;
+}
+
+/**
+ * Keeps the post in `state.leads` and answers it as `rule` (a fault rule or none) says; a lead
+ * with a wrong field is refused with its message and not kept.
+ */
 export async function serveLead(req, res, body, { state, rule }) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'Method not allowed' });
+  const fields = formFieldsOf(body);
+  const problem = leadProblem(fields);
+  if (problem) return sendJson(res, 400, { message: problem });
   state.leads ??= [];
   state.leads.push({
-    fields: formFieldsOf(body),
+    fields,
     contentType: req.headers['content-type'] ?? null,
     accept: req.headers.accept ?? null,
   });

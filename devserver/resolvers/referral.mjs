@@ -8,16 +8,19 @@ import { personOf } from '../contentLookup.mjs';
 import { instantAt, isoAt, originOf, viewerOf } from '../lookup.mjs';
 import { readPayout, takeNextSettle, walletOf } from '../domain/payouts.mjs';
 
+// each rule holds for the whole trimmed value; the lengths keep a pasted page out
 const REQUIRED = {
-  UPI: { vpa: /^[\w.-]{2,}@[a-z][\w.-]*$/i },
+  UPI: { vpa: { pattern: /^[\w.-]{2,}@[a-z][\w.-]*$/i, max: 100 } },
   BANK: {
-    bankName: /\S/,
-    accountHolderName: /\S/,
-    accountNumber: /^\d{6,18}$/,
-    ifsc: /^[A-Z]{4}0[A-Z0-9]{6}$/,
+    bankName: { pattern: /^[\p{L}\p{N}][\p{L}\p{M}\p{N} .&'(),/-]*$/u, max: 100 },
+    accountHolderName: { pattern: /^\p{L}[\p{L}\p{M} .'-]*$/u, max: 100 },
+    accountNumber: { pattern: /^\d{6,18}$/, max: 18 },
+    ifsc: { pattern: /^[A-Z]{4}0[A-Z0-9]{6}$/, max: 11 },
   },
-  PAYTM: { mobile: /^\+91\d{10}$/ },
+  PAYTM: { mobile: { pattern: /^\+91\d{10}$/, max: 13 } },
 };
+
+const fits = (value, { pattern, max }) => value.length <= max && pattern.test(value);
 
 const MESSAGES = {
   vpa: 'Please enter a valid UPI id',
@@ -46,7 +49,7 @@ const newestFirst = (context, list, field) =>
 function checkedAccount(input) {
   const rules = REQUIRED[input.type];
   const errors = Object.entries(rules)
-    .filter(([field, rule]) => !rule.test(String(input[field] ?? '').trim()))
+    .filter(([field, rule]) => !fits(String(input[field] ?? '').trim(), rule))
     .map(([field]) => ({ field, message: MESSAGES[field] }));
   if (errors.length) {
     throw new GraphQLError(errors[0].message, { extensions: { code: 'BAD_USER_INPUT', errors } });
@@ -130,7 +133,10 @@ export default {
       );
       if (!beneficiary) throw notFound('Payout account not found');
       const wallet = walletOf(context, user);
-      if (!(wallet.redeemableAmount > 0)) throw badInput('There is nothing to withdraw yet');
+      // money moves in whole paise: a figure that holds none exactly is never paid
+      const paise = Math.round(Number(wallet.redeemableAmount) * 100);
+      if (!Number.isSafeInteger(paise)) throw badInput('The wallet amount cannot be paid out');
+      if (!(paise > 0)) throw badInput('There is nothing to withdraw yet');
       // one payout at a time, so a repeated request never pays twice
       if (
         (context.state.payouts ?? []).some((p) => p.userId === user.id && p.status === 'PROCESSING')
@@ -142,7 +148,7 @@ export default {
         id: randomUUID(),
         userId: user.id,
         beneficiaryId,
-        amount: wallet.redeemableAmount,
+        amount: paise / 100,
         type: beneficiary.type,
         status: 'PROCESSING',
         message: 'Withdrawal started',

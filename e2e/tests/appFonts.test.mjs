@@ -36,7 +36,7 @@ test('a Hindi question page draws its Devanagari and its options in the shipped 
   await startFromSheet(app, 'test-po-mock-1', 'hn');
   const page = await questionPage(app, 0);
   await page.locator('.option-container').first().waitFor();
-  // the page runs in a process of its own, which the app page's walk does not enter
+  // the page may run in a process of its own, which the app page's walk does not enter
   const texts = [...(await usedFonts(app.page)), ...(await usedFontsInFrame(await frameOf(0)))];
 
   const hindi = texts.filter(({ text }) => DEVANAGARI.test(text));

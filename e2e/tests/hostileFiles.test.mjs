@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import { openRoute, openSignedIn, revealOnHome, storedPdfsOf } from '../session.mjs';
 
 const ATTEMPT = 'attempt-asha-po-mock-2';
 const TEST = 'test-po-mock-2';
@@ -77,6 +77,141 @@ async function pressPdf() {
 }
 
 const uploads = () => app.control('/__control/state?key=uploads');
+
+const DOWNLOAD_FAILED = 'Something went wrong. Please try again later.';
+const VIDEO = 'video-ca-weekly';
+// a server's playlist whose segment addresses, once unescaped, lead out of the video's folder
+const PLANTING_PLAYLIST = [
+  '#EXTM3U',
+  '#EXT-X-VERSION:3',
+  '#EXT-X-TARGETDURATION:2',
+  '#EXTINF:2.0,',
+  'seg_000.ts',
+  '#EXTINF:2.0,',
+  '%2e%2e/%2e%2e/probe/planted.html',
+  '#EXTINF:2.0,',
+  '%2E%2E/%2e%2e/%2e%2e/index.html',
+  '#EXT-X-ENDLIST',
+  '',
+].join('\n');
+
+/** The paths the app keeps under `prefix`, from its files store. */
+const storedPaths = (prefix) =>
+  app.page.evaluate(async (start) => {
+    const keys = await (await caches.open('zorvi-files')).keys();
+    return keys
+      .map((k) => decodeURIComponent(new URL(k.url).pathname))
+      .filter((p) => p.startsWith(start));
+  }, prefix);
+
+test('a playlist whose segments lead out of the video folder is refused and stores nothing', async () => {
+  const asked = [];
+  const onRequest = (r) => asked.push(new URL(r.url()).pathname);
+  app.context.on('request', onRequest);
+  await app.context.route(`**/videos/*/${VIDEO}/index.m3u8`, (route) =>
+    route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: PLANTING_PLAYLIST }),
+  );
+  await revealOnHome(app, `download.video.${VIDEO}`);
+  await byId(`download.video.${VIDEO}`).first().click();
+  await byId('downloadQuality.row.LOW').click();
+  await byId('downloadQuality.download').click();
+  await toastSays(DOWNLOAD_FAILED);
+  await app.settled();
+  app.context.off('request', onRequest);
+  await app.context.unroute(`**/videos/*/${VIDEO}/index.m3u8`);
+
+  assert.equal(
+    await app.page.evaluate((key) => window.__zorviTest.downloads()[key] ?? null, VIDEO),
+    null,
+  );
+  assert.deepEqual(await storedPaths('/__files/probe/'), []);
+  assert.deepEqual(await storedPaths(`/__files/video/${VIDEO}/`), []);
+  assert.deepEqual(await storedPaths('/index.html'), []);
+  assert.deepEqual(
+    asked.filter(
+      (path) => path === '/index.html' || path.includes('planted') || path.includes('seg_'),
+    ),
+    [],
+  );
+  app.assertNoPageErrors();
+});
+
+test('a stored page or script is handed over as a download and runs nowhere', async () => {
+  const answers = await app.page.evaluate(
+    async ([script]) => {
+      const files = await caches.open('zorvi-files');
+      const stored = {
+        '/__files/probe/planted.html': ['text/html', `<script>${script}</script>`],
+        '/__files/probe/picture.svg': [
+          'image/svg+xml',
+          `<svg xmlns="http://www.w3.org/2000/svg" onload="${script}"/>`,
+        ],
+        '/__files/probe/notes.pdf': ['application/pdf', `<html><script>${script}</script></html>`],
+      };
+      for (const [path, [type, body]] of Object.entries(stored)) {
+        await files.put(path, new Response(body, { headers: { 'content-type': type } }));
+      }
+      const answers = {};
+      for (const path of Object.keys(stored)) {
+        const answer = await fetch(path);
+        answers[path] = [
+          'content-type',
+          'content-disposition',
+          'x-content-type-options',
+          'content-security-policy',
+        ].map((name) => answer.headers.get(name));
+        // opened as a page, as a link to it would
+        const frame = document.createElement('iframe');
+        frame.src = path;
+        document.body.appendChild(frame);
+      }
+      return answers;
+    },
+    [STEAL],
+  );
+  assert.deepEqual(answers, {
+    '/__files/probe/planted.html': ['application/octet-stream', 'attachment', 'nosniff', 'sandbox'],
+    '/__files/probe/picture.svg': ['application/octet-stream', 'attachment', 'nosniff', 'sandbox'],
+    '/__files/probe/notes.pdf': ['application/pdf', null, 'nosniff', 'sandbox'],
+  });
+  await app.settled();
+  assert.deepEqual(stolen, []);
+  await app.page.evaluate(async () => {
+    for (const frame of document.querySelectorAll('iframe[src^="/__files/probe/"]')) frame.remove();
+    const files = await caches.open('zorvi-files');
+    for (const key of await files.keys()) {
+      if (new URL(key.url).pathname.startsWith('/__files/probe/')) await files.delete(key);
+    }
+  });
+});
+
+test("a downloaded class's local server reads no other folder, however its name is escaped", async () => {
+  const statuses = await app.page.evaluate(async () => {
+    const files = await caches.open('zorvi-files');
+    await files.put('/__files/liveClasses/c1/index.m3u8', new Response('#EXTM3U\n'));
+    await files.put('/__files/liveClasses/other/secret.txt', new Response('secret'));
+    const servers = await caches.open('zorvi-local-servers');
+    await servers.put(
+      '/__local/probe-token',
+      new Response(JSON.stringify({ root: '/__files/liveClasses/c1/' })),
+    );
+    const statuses = [];
+    for (const path of [
+      '/__local/probe-token/index.m3u8',
+      '/__local/probe-token/%252e%252e/other/secret.txt',
+      '/__local/probe-token/%252E%252e/other/secret.txt',
+      '/__local/probe-token/.%252e/other/secret.txt',
+      '/__local/probe-token/..%2Fother%2Fsecret.txt',
+    ]) {
+      statuses.push((await fetch(path)).status);
+    }
+    await servers.delete('/__local/probe-token');
+    await files.delete('/__files/liveClasses/c1/index.m3u8');
+    await files.delete('/__files/liveClasses/other/secret.txt');
+    return statuses;
+  });
+  assert.deepEqual(statuses, [200, 404, 404, 404, 404]);
+});
 
 async function pickAvatar(file) {
   const chooser = app.page.waitForEvent('filechooser');

@@ -6,6 +6,8 @@ import { openRoute, openSignedIn } from '../session.mjs';
 
 const ATTEMPT = 'attempt-asha-po-mock-2';
 const TEST = 'test-po-mock-2';
+// the tallest frame a content page is given
+const MAX_PAGE_HEIGHT = 20000;
 
 let app;
 before(async () => {
@@ -105,7 +107,7 @@ test('a Summary whose totals are huge, infinite, negative or zero draws its char
   app.assertNoPageErrors();
 });
 
-test('forged page messages change nothing', async () => {
+test('forged page messages change nothing; a page taller than the bound is held to it', async () => {
   await byId('summary.checkSolutions').click();
   const host = byId('solutions.question.0.page');
   await app.page
@@ -123,28 +125,37 @@ test('forged page messages change nothing', async () => {
   const frame = await (
     await app.page.$('[data-testid="solutions.question.0.page.frame"]')
   ).contentFrame();
+  const post = (messages) =>
+    frame.evaluate((list) => {
+      for (const message of list) parent.postMessage(JSON.stringify(message), '*');
+    }, messages);
+  const tookHeight = (height) =>
+    app.page.waitForFunction((h) => window.hostHeights.includes(h), height, { timeout: 10000 });
   const sentinel = Math.round((await host.boundingBox()).height) + 7;
-  await frame.evaluate((last) => {
-    for (const message of [
-      { type: 'link', url: 'javascript:alert(document.cookie)' },
-      { type: 'link', url: 'https://elsewhere.example/' },
-      { type: 'link' },
-      { type: 'size', width: 300, height: 10000000 },
-      { type: 'size', width: 300 },
-      { type: 'size', height: null },
-      { type: 'showMaxAttempt' },
-      { type: 'answer', answer: { field: 'choice', value: 99 } },
-      { type: 'size', width: 300, height: last },
-    ]) {
-      parent.postMessage(JSON.stringify(message), '*');
-    }
-  }, sentinel);
-  await app.page.waitForFunction((h) => window.hostHeights.includes(h), sentinel, {
-    timeout: 10000,
-  });
+  await post([
+    { type: 'link', url: 'javascript:alert(document.cookie)' },
+    { type: 'link', url: 'https://elsewhere.example/' },
+    { type: 'link' },
+    { type: 'size', width: 300 },
+    { type: 'size', height: null },
+    { type: 'size', width: 300, height: -5 },
+    { type: 'showMaxAttempt' },
+    { type: 'answer', answer: { field: 'choice', value: 99 } },
+    { type: 'size', width: 300, height: sentinel },
+  ]);
+  await tookHeight(sentinel);
   const heights = await app.page.evaluate(() => window.hostHeights);
   assert.ok(Math.max(...heights) <= sentinel, `heights taken: ${heights}`);
   assert.deepEqual(await app.page.evaluate(() => window.openedLinks), []);
   assert.equal(await byId('confirmationPopup').count(), 0);
+
+  // a page of ten million pixels gets the tallest frame there is, no taller
+  await post([{ type: 'size', width: 300, height: 10_000_000 }]);
+  await tookHeight(MAX_PAGE_HEIGHT);
+  assert.equal(Math.round((await host.boundingBox()).height), MAX_PAGE_HEIGHT);
+  await post([{ type: 'size', width: 300, height: sentinel }]);
+  await app.page.waitForFunction((h) => window.hostHeights.at(-1) === h, sentinel, {
+    timeout: 10000,
+  });
   app.assertNoPageErrors();
 });

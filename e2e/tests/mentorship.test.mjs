@@ -17,15 +17,12 @@ const VIKRAM = {
     examCategories: [{ id: 'category-vare', name: { default: 'VARE' } }],
   },
 };
+// the mentorship video that the build's own remote-configuration values name
 const VIDEO = '/files/videos/mentorship.webm';
 
 let app;
 before(async () => {
   app = await startApp();
-  // the remote configuration's values, named before the app starts
-  await app.context.addInitScript((link) => {
-    window.__zorviRemoteConfig = { mentorship_video_link: link };
-  }, VIDEO);
   await openSignedIn(app, VIKRAM);
 });
 after(() => app?.close());
@@ -140,6 +137,7 @@ test('failed and partial question lists leave the page whole', async () => {
 
 test('the card plays on a tap, records the pausing tap, pauses off home and keeps its sound off', async () => {
   await revealOnHome(app, 'mentorCard');
+  assert.ok((await player().evaluate((v) => v.src)).endsWith(VIDEO));
   const area = byId('mentorCard.video');
   const before = await clicksRecorded();
   await area.click();
@@ -207,6 +205,38 @@ test('the lead form checks its fields in order, then posts one lead and goes bac
     ['referrer', 'https://ias.zorvi.app/?utm_source=ZORVI_IAS_APP'],
   ]);
   assert.equal(all.at(-1).contentType, 'application/x-www-form-urlencoded');
+  app.assertNoPageErrors();
+});
+
+test('the lead form trims what was typed, bounds it and refuses markup before sending', async () => {
+  await openLeadForm();
+  const submit = byId('leadForm.submit');
+  const sent = (await leads()).length;
+  await fill('name', '<img src=x onerror=alert(1)>');
+  await fill('email', ' vikram@example.com ');
+  await fill('mobile', '9876543210');
+  await submit.click();
+  await toastSays('Please enter a valid name.');
+  await fill('name', 'Vikram');
+  await fill('email', '"<b>"@example.com');
+  await submit.click();
+  await toastSays('Please enter valid email address!');
+  // a pasted page is cut to what the field takes, which is still too long to send
+  await fill('name', 'a'.repeat(10007));
+  await fill('email', ' vikram@example.com ');
+  assert.equal((await byId('leadForm.name').inputValue()).length, 110);
+  await submit.click();
+  await toastSays('Please enter a valid name.');
+  await app.settled();
+  assert.equal((await leads()).length, sent);
+
+  await fill('name', '  Vikram Rao ');
+  await fill('email', ' vikram@example.com ');
+  await submit.click();
+  await toastSays('Successfully Filled');
+  await onRoute('Home');
+  const fields = Object.fromEntries((await leads()).at(-1).fields);
+  assert.deepEqual([fields.name, fields.email], ['Vikram Rao', 'vikram@example.com']);
   app.assertNoPageErrors();
 });
 

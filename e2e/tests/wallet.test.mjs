@@ -152,6 +152,43 @@ test('a payout whose answer is lost after the server paid is never sent again', 
   app.assertNoPageErrors();
 });
 
+const CHECKING = 'We are checking your payment with the server. Please do not pay again meanwhile.';
+const UNCONFIRMED =
+  'We could not confirm this payment yet. Its status will show in Withdraw History: please check it there before you try again.';
+
+// the app gives up on an answer after 30 s; these requests reach the server later, or never
+for (const [name, rule, paid] of [
+  ['reaches the server after the app gave up', { kind: 'delay', ms: 32000 }, true],
+  ['never reaches the server', { kind: 'hang' }, false],
+]) {
+  test(`a payout request that times out and ${name} is checked, shown as it ended and never sent again`, async () => {
+    await freshBalance();
+    await openWallet();
+    await balanceIs('₹350.00');
+    await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+    await post('/__control/faults', { operation: 'createPayout', ...rule, times: 1 });
+    const sent = () => operations.filter((n) => n === 'createPayout').length;
+    const sentBefore = sent();
+    const before = await payToUpi();
+    await byId('withdraw.processing').getByText(CHECKING).waitFor({ timeout: 45000 });
+    if (paid) {
+      await resultSays(
+        'Payment Successful!',
+        'Amount of ₹ 350 has been transferred to your account.',
+      );
+    } else {
+      await resultSays('Payment Being Checked', UNCONFIRMED);
+      await byId('withdraw.history').waitFor();
+    }
+    assert.equal(payoutsOfNeha().length, before + (paid ? 1 : 0));
+    assert.equal(await byId('withdraw.pay').count(), 0);
+    assert.equal(sent() - sentBefore, 1);
+    await byId('withdraw.done').click();
+    await balanceIs(paid ? '₹0.00' : '₹350.00');
+    app.assertNoPageErrors();
+  });
+}
+
 for (const [status, title, text, balanceAfter] of [
   ['PROCESSING', 'Payment Processing!', PENDING_TEXT, '₹0.00'],
   ['FAILED', 'Payment Failed!', FAILED_TEXT, '₹350.00'],
@@ -209,6 +246,94 @@ test('the bank form tells an empty field before a mismatch, and sends nothing', 
   await toastSays('Account Number and Re-enter Account Number must be same');
   await app.settled();
   assert.equal(operations.filter((n) => n === 'createBeneficiary').length, sentBefore);
+  await byId('withdraw.close').click();
+  app.assertNoPageErrors();
+});
+
+const UNREADABLE =
+  'Your wallet amount could not be read, so nothing can be withdrawn. Please contact support.';
+
+for (const [redeemableAmount, shown] of [
+  [0.004, '₹0.00'],
+  [-50, '₹-50.00'],
+  [1e21, 'Amount unavailable'],
+  [Number.MAX_VALUE, 'Amount unavailable'],
+]) {
+  test(`a balance of ${redeemableAmount} shows ${shown} and offers no withdrawal`, async () => {
+    await freshBalance();
+    await post('/__control/wallet', { userId: NEHA.me.id, redeemableAmount });
+    await openWallet();
+    await balanceIs(shown);
+    const error = byId('wallet.amountError').getByText(UNREADABLE, { exact: true });
+    if (shown === 'Amount unavailable') await error.waitFor();
+    else assert.equal(await error.count(), 0);
+    const button = byId('wallet.withdraw');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await button.evaluate((node) => getComputedStyle(node).opacity), '0.5');
+    const payouts = payoutsOfNeha().length;
+    await button.click({ force: true });
+    await app.settled();
+    assert.equal(await byId('withdraw.amount').count(), 0);
+    assert.equal(payoutsOfNeha().length, payouts);
+    assert.equal(wallet().redeemableAmount, redeemableAmount);
+    app.assertNoPageErrors();
+  });
+}
+
+test('a balance with paise is shown and paid in whole paise', async () => {
+  await freshBalance();
+  await post('/__control/wallet', { userId: NEHA.me.id, redeemableAmount: 0.504 });
+  await openWallet();
+  await balanceIs('₹0.50');
+  await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+  await byId('wallet.withdraw').click();
+  await byId('withdraw.amount').getByText('₹ 0.50', { exact: true }).waitFor();
+  await byId('withdraw.tile.UPI').click();
+  await byId('withdraw.account.UPI').waitFor();
+  await byId('withdraw.pay').click();
+  await resultSays('Payment Successful!', 'Amount of ₹ 0.50 has been transferred to your account.');
+  assert.equal(payoutsOfNeha().at(-1).amount, 0.5);
+  await byId('withdraw.done').click();
+  await balanceIs('₹0.00');
+  app.assertNoPageErrors();
+});
+
+test('payout account fields are trimmed, bounded and checked before anything is sent', async () => {
+  await freshBalance();
+  await openWallet();
+  await balanceIs('₹350.00');
+  await byId('wallet.withdraw').click();
+  await byId('withdraw.tile.BANK').click();
+  const added = () => operations.filter((n) => n === 'createBeneficiary').length;
+  const sentBefore = added();
+  const fill = (field, text) => byId(`withdraw.bank.${field}`).fill(text);
+  await fill('ifsc', ' hdfc0000123 ');
+  await fill('bankName', '<img src=x onerror=alert(1)>');
+  await fill('accountHolderName', 'Neha\u0007Sharma');
+  await fill('accountNumber', '12345678');
+  await fill('reenteraccountNumber', '12345678');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays('Please enter the bank name');
+  await fill('bankName', 'HDFC');
+  await byId('withdraw.verify.BANK').click();
+  await toastSays("Please enter the account holder's name");
+  // a pasted page is cut to what the field takes, which is still too long to send
+  await fill('accountHolderName', 'a'.repeat(10007));
+  assert.equal((await byId('withdraw.bank.accountHolderName').inputValue()).length, 110);
+  await byId('withdraw.verify.BANK').click();
+  await toastSays("Please enter the account holder's name");
+  await app.settled();
+  assert.equal(added(), sentBefore);
+
+  await fill('accountHolderName', '  Neha Sharma ');
+  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.account.BANK').getByText('Neha Sharma, XXXX5678').waitFor();
+  assert.equal(added(), sentBefore + 1);
+  const kept = app.api.state.beneficiaries.filter((b) => b.userId === NEHA.me.id).at(-1);
+  assert.deepEqual(
+    [kept.bankName, kept.accountHolderName, kept.accountNumber, kept.ifsc],
+    ['HDFC', 'Neha Sharma', '12345678', 'HDFC0000123'],
+  );
   await byId('withdraw.close').click();
   app.assertNoPageErrors();
 });

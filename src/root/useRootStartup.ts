@@ -3,7 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
+import { navigationRef } from '../navigation/navigationRef';
 import { preloadScreen } from '../navigation/screenPreloads';
+import { listenToBrowserBack } from '../services/platform/hardwareBack';
 import { filesWorker } from '../services/platform/filesWorker';
 import { preloadVideoView } from '../services/platform/videoView';
 import { isAndroid, isWeb } from '../services/platform/os';
@@ -14,7 +16,7 @@ import { listenForDownloadNotifications } from './downloadNotifications';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
+const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay', 'LiveClass'];
 
 // written by the test engine while an attempt is being saved
 
@@ -28,11 +30,19 @@ export function useRootStartup(): void {
     const stopNetworkWatch = NetInfo.addEventListener((state) => {
       if (state?.isConnected === false) emit(NO_INTERNET_EVENT);
     });
+    // a browser's Back stays in the app: a screen no handler speaks for goes back one, as the
+    // navigator does with a phone's back button, and the root stays where it is
+    const stopBrowserBack = listenToBrowserBack(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home and its player are loaded and kept while there is a network; with no
-    // worker to keep them, loading them early would only slow the start
+    // the offline home, its player and the class room that plays stored classes are loaded and
+    // kept while there is a network; with no worker to keep them, loading them early would
+    // only slow the start
     filesWorker
       .register()
       .then((keeps) =>
@@ -43,6 +53,9 @@ export function useRootStartup(): void {
           : undefined,
       )
       .catch(() => undefined);
-    return stopNetworkWatch;
+    return () => {
+      stopNetworkWatch();
+      stopBrowserBack();
+    };
   }, []);
 }

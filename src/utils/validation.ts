@@ -22,3 +22,6 @@ export function isValidHttpUrl(text: string | null | undefined): boolean {
 export function isNull(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
+
+/** What a field lets be typed for a value of at most `limit`: room for blanks it is trimmed of. */
+export const inputLimit = (limit: number) => limit + 10;

@@ -10,6 +10,8 @@ export type EmailTextInputViewProps = {
   setEmail?: (text: string) => void;
   icon?: React.ReactNode;
   placeHolder?: string;
+  /** the most characters the field takes; none by default */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -19,6 +21,7 @@ export default function EmailTextInputView({
   setEmail,
   icon,
   placeHolder = 'Enter your email here ...',
+  maxLength,
   testID = 'contact.contactInput',
 }: EmailTextInputViewProps) {
   const { Colors } = useThemeColors();
@@ -32,6 +35,7 @@ export default function EmailTextInputView({
         placeholderTextColor={Colors.lightGreyText}
         keyboardAppearance={keyboardAppearanceFor(Colors.PageBackground)}
         accessibilityLabel={placeHolder}
+        maxLength={maxLength}
         style={[styles.input, { color: Colors.blackFont }]}
         testID={testID}
       />

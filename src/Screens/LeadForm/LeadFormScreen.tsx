@@ -12,8 +12,9 @@ import UserProfileIcon from '../../Components/ContactUs/icons/UserProfileIcon';
 import ShowDropBoxSelectionView from '../../Components/ContactUs/ShowDropBoxSelectionView';
 import TextStyleWrapper from '../../Components/ContactUs/TextStyleWrapper';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { inputLimit } from '../../utils/validation';
 import EmailIcon from './EmailIcon';
-import { CITY_LIST } from './leadForm.helpers';
+import { CITY_LIST, LEAD_LIMITS } from './leadForm.helpers';
 import { useLeadForm } from './useLeadForm';
 
 const CITY_TEXTS = CITY_LIST.map((city) => city.text);
@@ -50,6 +51,7 @@ export default function LeadFormScreen() {
           setEmail={(name) => update({ name })}
           icon={<UserProfileIcon width={18} height={18} />}
           placeHolder="Enter your Name here ..."
+          maxLength={inputLimit(LEAD_LIMITS.name)}
           testID="leadForm.name"
         />
         <TextStyleWrapper label="Email Address" Colors={Colors} />
@@ -57,6 +59,7 @@ export default function LeadFormScreen() {
           email={form.email}
           setEmail={(email) => update({ email })}
           icon={<EmailIcon />}
+          maxLength={inputLimit(LEAD_LIMITS.email)}
           testID="leadForm.email"
         />
         <TextStyleWrapper label="Your Mobile Number" Colors={Colors} />

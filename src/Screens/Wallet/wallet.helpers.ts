@@ -38,17 +38,60 @@ export function walletDate(date: DateInput): string {
   return dateFormat(date, 'hh:mm A | DD MMM YY');
 }
 
-/** "₹250.50": the server's balance with two decimals, 0 while none is known. */
+/**
+ * A balance as the wallet reads it: none yet, a whole number of paise, or a figure no whole
+ * number of paise can hold exactly (1e21, an endless one), which is never shown as money or paid.
+ */
+export type WalletAmount =
+  { kind: 'none' } | { kind: 'paise'; paise: number } | { kind: 'unreadable' };
+
+/** The balance in rupees, as the server sends it, in whole paise. */
+export function walletAmountOf(balance: unknown): WalletAmount {
+  if (typeof balance !== 'number' || Number.isNaN(balance)) return { kind: 'none' };
+  const paise = Math.round(balance * 100);
+  if (!Number.isSafeInteger(paise)) return { kind: 'unreadable' };
+  // a balance of -0.004 rounds to -0, which is nothing
+  return { kind: 'paise', paise: paise === 0 ? 0 : paise };
+}
+
+/** Whole paise as rupees: "250.50", "-50.00". */
+export function rupeesOfPaise(paise: number): string {
+  const whole = Math.abs(paise);
+  const sign = paise < 0 ? '-' : '';
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** The amount a withdrawal names: "350" for whole rupees, "0.50" with paise. */
+export function withdrawalAmountText(balance: unknown): string {
+  const amount = walletAmountOf(balance);
+  if (amount.kind !== 'paise') return '';
+  const text = rupeesOfPaise(amount.paise);
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}
+
+/** Paise the wallet can pay out of `balance`: a positive whole number, else 0. */
+export function payablePaise(balance: unknown): number {
+  const amount = walletAmountOf(balance);
+  return amount.kind === 'paise' && amount.paise > 0 ? amount.paise : 0;
+}
+
+export const UNREADABLE_BALANCE_TEXT = 'Amount unavailable';
+export const UNREADABLE_BALANCE_MESSAGE =
+  'Your wallet amount could not be read, so nothing can be withdrawn. Please contact support.';
+
+/** "₹250.50": the balance in whole paise, 0 while none is known. */
 export function balanceText(balance: number | null | undefined): string {
-  const amount = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
-  return `₹${amount.toFixed(2)}`;
+  const amount = walletAmountOf(balance);
+  if (amount.kind === 'unreadable') return UNREADABLE_BALANCE_TEXT;
+  return `₹${rupeesOfPaise(amount.kind === 'paise' ? amount.paise : 0)}`;
 }
 
 const NOTE_BELOW = 500;
 
 /** The "must be greater" note shows for a known balance under 500, not after a failed load. */
 export function showsBalanceNote(balance: number | null | undefined): boolean {
-  return typeof balance === 'number' && balance < NOTE_BELOW;
+  const amount = walletAmountOf(balance);
+  return amount.kind === 'paise' && amount.paise < NOTE_BELOW * 100;
 }
 
 export type PayoutStep = { status?: string | null; message?: string | null; time?: string | null };

@@ -1,6 +1,7 @@
 // The video download records: sizes, progress and the layout of their files.
 
 import type { AnyRecord, DownloadRecord, DownloadSegment } from '../../store/types';
+import { resolvesInside } from '../../utils/folderPaths';
 
 export type DownloadMap = Record<string, DownloadRecord>;
 export type Playlist = { quality?: string; qualityStr?: string; size?: number };
@@ -12,14 +13,51 @@ const SAFE_KEY = /^[A-Za-z0-9_-]+$/;
 export const isSafeKey = (key: unknown): key is string =>
   typeof key === 'string' && SAFE_KEY.test(key);
 
-/** A segment URI that stays inside its record's folder: relative, no "..", no scheme. */
-export function isSafeSegmentUri(uri: unknown): uri is string {
-  if (typeof uri !== 'string' || uri === '' || uri.startsWith('/') || uri.includes('\\')) {
-    return false;
+// a percent escape hides a "." or a separator from a plain text check; a few rounds undo
+// the escapes a server could stack
+const DECODE_ROUNDS = 4;
+
+/** The text with its percent escapes undone until none is left; null when one cannot be. */
+function unescaped(text: string): string | null {
+  let current = text;
+  for (let round = 0; round < DECODE_ROUNDS; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) return current;
+    current = next;
   }
-  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(uri) || /[?#]/.test(uri)) return false;
-  return uri.split('/').every((part) => part !== '' && part !== '.' && part !== '..');
+  return /%[0-9a-f]{2}/i.test(current) ? null : current;
 }
+
+const unsafePart = (part: string) => part === '' || part === '.' || part === '..';
+
+/**
+ * A segment URI that stays inside its record's folder: relative, no scheme, query, "." or
+ * ".." part, backslash or control character, also once its percent escapes are undone.
+ */
+export function isSafeSegmentUri(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || uri === '') return false;
+  const plain = unescaped(uri);
+  if (plain === null) return false;
+  return [uri, plain].every(
+    (text) =>
+      !text.startsWith('/') &&
+      !/[\\?#\u0000-\u001f\u007f]/.test(text) &&
+      !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text) &&
+      !text.split('/').some(unsafePart),
+  );
+}
+
+/**
+ * Where a segment is stored: `folder` followed by `uri`, once the address that path resolves
+ * to (dot segments and their escapes folded) lies inside the folder; null otherwise.
+ */
+export const segmentPathIn = (folder: string, uri: unknown): string | null =>
+  isSafeSegmentUri(uri) && resolvesInside(folder, folder + uri) ? folder + uri : null;
 
 const playlistsOf = (value: unknown): Playlist[] =>
   Array.isArray(value) ? (value.filter((p) => p && typeof p === 'object') as Playlist[]) : [];
@@ -87,11 +125,12 @@ export function buildQueue(
 ): DownloadSegment[] | null {
   const queue: DownloadSegment[] = [];
   for (const segment of segments) {
-    if (!isSafeSegmentUri(segment.uri)) return null;
+    const uri: unknown = segment.uri;
+    if (!segmentPathIn(folder, uri) || typeof uri !== 'string') return null;
     queue.push({
       ...segment,
-      uri: segment.uri,
-      http_uri: new URL(segment.uri, playlistUrl).href,
+      uri,
+      http_uri: new URL(uri, playlistUrl).href,
       videocache: folder,
     });
   }

@@ -23,18 +23,26 @@ describe('the city list', () => {
 
 describe('leadFormError', () => {
   const good = { name: 'Asha', email: 'asha@example.com', mobile: '9876543210', city: 0 };
+  const long = 'a'.repeat(10007);
   it.each([
     ['nothing typed', { city: 0 }, LEAD_MESSAGES.noName],
     ['all three wrong', { name: '', email: 'x', mobile: '1', city: 0 }, LEAD_MESSAGES.noName],
+    ['a name of spaces', { ...good, name: '   ' }, LEAD_MESSAGES.noName],
     ['a name alone', { name: 'Asha', city: 0 }, LEAD_MESSAGES.badEmail],
+    ['a name with markup', { ...good, name: '<b>Asha</b>' }, LEAD_MESSAGES.badName],
+    ['a name with a control character', { ...good, name: 'As\u0000ha' }, LEAD_MESSAGES.badName],
+    ['a name of 10,007 characters', { ...good, name: long }, LEAD_MESSAGES.badName],
+    ['a name in Devanagari', { ...good, name: 'आशा वर्मा' }, null],
+    ['a name with a dot and an apostrophe', { ...good, name: "A. D'Souza" }, null],
+    ['an e-mail with blanks around it', { ...good, email: ' asha@example.com ' }, null],
     [
-      'an e-mail with a space before it',
-      { ...good, email: ' asha@example.com' },
+      'a quoted e-mail holding markup',
+      { ...good, email: '"<script>"@example.com' },
       LEAD_MESSAGES.badEmail,
     ],
     [
-      'an e-mail with a space after it',
-      { ...good, email: 'asha@example.com ' },
+      'an e-mail of 10,007 characters',
+      { ...good, email: `${long}@example.com` },
       LEAD_MESSAGES.badEmail,
     ],
     ['nine digits', { ...good, mobile: '987654321' }, LEAD_MESSAGES.badMobile],
@@ -43,7 +51,6 @@ describe('leadFormError', () => {
       { ...good, mobile: '919876543210' },
       LEAD_MESSAGES.badMobile,
     ],
-    ['a name of spaces', { ...good, name: '   ' }, null],
     ['ten digits', good, null],
   ])('%s', (_case, form, message) => {
     expect(leadFormError(form)).toBe(message);
@@ -51,10 +58,10 @@ describe('leadFormError', () => {
 });
 
 describe('leadBody', () => {
-  it('sends the entries as typed, the chosen city number and the fixed fields, in order', () => {
-    const body = leadBody({ name: '  Asha ', email: 'a@b.in', mobile: '9876543210', city: 7 });
+  it('sends the entries trimmed, the chosen city number and the fixed fields, in order', () => {
+    const body = leadBody({ name: '  Asha ', email: ' a@b.in ', mobile: '9876543210', city: 7 });
     expect(Object.entries(body)).toEqual([
-      ['name', '  Asha '],
+      ['name', 'Asha'],
       ['email', 'a@b.in'],
       ['phone_no', '9876543210'],
       ['city', 608],

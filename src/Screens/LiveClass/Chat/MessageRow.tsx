@@ -6,7 +6,7 @@ import { FONT_FAMILIES } from '../../../Components/Common/Texts/fonts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { moderateScale } from '../../../utils/scaling';
-import { senderName, type ChatMessage } from './chatRules';
+import { senderName, shownMessageText, type ChatMessage } from './chatRules';
 
 /** The sender as the avatar draws them: their picture, else the message's own avatar address. */
 export function avatarUserOf(message: ChatMessage | null | undefined) {
@@ -22,10 +22,19 @@ type Props = {
   onPress?: () => void;
   lines?: number;
   testID?: string;
+  /** a line under the text: how far the student's own message got */
+  note?: { text: string; color: string } | null;
 };
 
 /** One chat message: the sender's avatar, their name in bold and the text. */
-export default function MessageRow({ message, fullScreen, onPress, lines = 50, testID }: Props) {
+export default function MessageRow({
+  message,
+  fullScreen,
+  onPress,
+  lines = 50,
+  testID,
+  note,
+}: Props) {
   const { Colors } = useThemeColors();
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.row}>
@@ -33,8 +42,13 @@ export default function MessageRow({ message, fullScreen, onPress, lines = 50, t
       <View style={styles.textBox}>
         <Text numberOfLines={lines} style={{ color: Colors.blackFont }}>
           <Text style={styles.name}>{senderName(message)}</Text>
-          <Text style={styles.text}>{` ${String(message.message ?? '')}`}</Text>
+          <Text style={styles.text}>{` ${shownMessageText(message)}`}</Text>
         </Text>
+        {note ? (
+          <Text style={[styles.note, { color: note.color }]} testID={`${testID}.note`}>
+            {note.text}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -50,4 +64,5 @@ const styles = StyleSheet.create({
   textBox: { flex: 1, marginLeft: moderateScale(8) },
   name: { fontFamily: FONT_FAMILIES.semiBold, fontSize: moderateScale(14) },
   text: { fontFamily: FONT_FAMILIES.regular, fontSize: moderateScale(12) },
+  note: { fontFamily: FONT_FAMILIES.regular, fontSize: moderateScale(11) },
 });

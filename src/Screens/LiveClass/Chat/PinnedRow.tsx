@@ -8,7 +8,13 @@ import { SetShowPinnedChat } from '../../../store/actions/liveClass';
 import { useAppDispatch } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import { PinIcon } from '../shared/classIcons';
-import { isLongPin, pinnedPreview, senderName, type ChatMessage } from './chatRules';
+import {
+  isLongPin,
+  pinnedPreview,
+  senderName,
+  shownMessageText,
+  type ChatMessage,
+} from './chatRules';
 import MessageRow, { avatarUserOf } from './MessageRow';
 
 type PinneChatProps = {
@@ -21,7 +27,7 @@ type PinneChatProps = {
 export function PinneChat({ item, fullScreen, showFullPinnedChat }: PinneChatProps) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const text = String(item.message ?? '');
+  const text = shownMessageText(item);
   const preview = pinnedPreview(text, showFullPinnedChat, fullScreen);
   const lines = showFullPinnedChat ? 100 : fullScreen ? 1 : 2;
   const room = showFullPinnedChat ? (fullScreen ? '75%' : '15%') : 10;
@@ -90,7 +96,7 @@ export default function PinnedRow({ pinned, fullScreen, showFullPinnedChat, onPr
   return (
     <View style={showFullPinnedChat ? styles.expanded : null}>
       <Text numberOfLines={fullScreen ? 1 : 2} style={styles.spacer} aria-hidden>
-        {`${senderName(pinned)} ${String(pinned.message ?? '')}`}
+        {`${senderName(pinned)} ${shownMessageText(pinned)}`}
       </Text>
       <PinneChat item={pinned} fullScreen={fullScreen} showFullPinnedChat={showFullPinnedChat} />
     </View>

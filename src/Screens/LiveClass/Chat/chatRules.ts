@@ -48,6 +48,20 @@ export function canReport(
   return senderId !== instructorUserId && senderId !== ownId;
 }
 
+/** The most of one message a row draws; a longer one (a server may relay megabytes) is cut. */
+export const MAX_SHOWN_MESSAGE = 2000;
+
+/** A message's text as a row draws it: at most `MAX_SHOWN_MESSAGE` characters, then "…". */
+export function shownMessageText(message: ChatMessage | null | undefined): string {
+  const text = String(recordOrEmpty(message).message ?? '');
+  if (text.length <= MAX_SHOWN_MESSAGE) return text;
+  // never half of a character written as two code units
+  const end = /[\uD800-\uDBFF]/.test(text[MAX_SHOWN_MESSAGE - 1] ?? '')
+    ? MAX_SHOWN_MESSAGE - 1
+    : MAX_SHOWN_MESSAGE;
+  return `${text.slice(0, end)}…`;
+}
+
 export const senderName = (message: ChatMessage | null | undefined) => {
   const m = recordOrEmpty(message);
   return String(m.author || recordOrEmpty(m.user).name || '');

@@ -10,12 +10,20 @@ import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import InfoAlertGrey from '../../../Components/Common/icons/InfoAlertGrey';
 import Loader from '../../../Components/Common/Loader/Loader';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText, RegularText } from '../../../Components/Common/Texts/Texts';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import RedeemList from '../RedeemList/RedeemList';
-import { balanceText, showsBalanceNote } from '../wallet.helpers';
+import {
+  balanceText,
+  payablePaise,
+  showsBalanceNote,
+  UNREADABLE_BALANCE_MESSAGE,
+  walletAmountOf,
+} from '../wallet.helpers';
 import WithrawModal from '../WithrawModal/WithrawModal';
 
 type Answer = { me?: { redeemableAmount?: number | null } | null };
@@ -27,6 +35,8 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
   useBackButtonPressHandler();
   const [balance, setBalance] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
+  // the balance could not be asked for: the card says so instead of showing a figure
+  const [balanceFailed, setBalanceFailed] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [redeenderList, setRerenderList] = useState(false);
   // only the latest balance request may set the card
@@ -38,8 +48,9 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
     const amount = await client
       .query<Answer>({ query: PARTNER_REDEEMABLE_AMOUNT, fetchPolicy: 'no-cache' })
       .then(({ data }) => data?.me?.redeemableAmount ?? null)
-      .catch(() => null);
+      .catch(() => undefined);
     if (mine !== latest.current) return;
+    setBalanceFailed(amount === undefined);
     setBalance(typeof amount === 'number' ? amount : null);
     setLoading(false);
   }, [client]);
@@ -54,7 +65,17 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
     void loadBalance();
   }, [loadBalance]);
 
-  const canWithdraw = typeof balance === 'number' && balance > 0;
+  const retryBalance = useCallback(() => {
+    setLoading(true);
+    void loadBalance();
+  }, [loadBalance]);
+  useRetryWhenShown(balanceFailed, retryBalance);
+
+  const amount = walletAmountOf(balance);
+  const canWithdraw = payablePaise(balance) > 0;
+  // after a failed load the button stays as it was, doing nothing; a known balance with
+  // nothing to pay, or one that cannot be read, offers no button
+  const offersNothing = amount.kind === 'unreadable' || (amount.kind === 'paise' && !canWithdraw);
 
   return (
     <View style={[styles.page, { backgroundColor: Colors.PageBackground }]} testID="wallet.screen">
@@ -66,10 +87,25 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
       <View style={styles.body}>
         <View style={[styles.card, { borderColor: Colors.borderGrey }]}>
           <LightText style={{ fontSize: moderateScale(12) }}>Total Wallet Amount</LightText>
-          <BoldText style={styles.balance} testID="wallet.balance">
-            {balanceText(balance)}
-          </BoldText>
-          {showsBalanceNote(balance) ? (
+          {balanceFailed ? (
+            <ListLoadFailed onRetry={retryBalance} />
+          ) : (
+            <BoldText style={styles.balance} testID="wallet.balance">
+              {balanceText(balance)}
+            </BoldText>
+          )}
+          {amount.kind === 'unreadable' ? (
+            <View style={styles.note} testID="wallet.amountError">
+              <InfoAlertGrey
+                width={moderateScale(24)}
+                height={moderateScale(24)}
+                color={Colors.redText}
+              />
+              <RegularText style={[styles.noteText, { color: Colors.red }]}>
+                {UNREADABLE_BALANCE_MESSAGE}
+              </RegularText>
+            </View>
+          ) : showsBalanceNote(balance) ? (
             <View style={styles.note} testID="wallet.note">
               <InfoAlertGrey
                 width={moderateScale(24)}
@@ -86,7 +122,7 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
           <Button
             text="Withdraw Amount"
             testID="wallet.withdraw"
-            disabled={loading || balance === 0}
+            disabled={loading || offersNothing}
             onPress={() => {
               if (canWithdraw) setModalVisible(true);
             }}

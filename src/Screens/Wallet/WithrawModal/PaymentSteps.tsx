@@ -20,7 +20,7 @@ import {
   PaymentMethodMark,
   PaymentSelectCheckBox,
 } from '../components/walletIcons';
-import { accountToPay, type BankForm, type PayoutAccount } from '../withdraw.helpers';
+import { accountToPay, inputLimitOf, type BankForm, type PayoutAccount } from '../withdraw.helpers';
 import type { useWithdrawSheet } from './useWithdrawSheet';
 
 type Sheet = ReturnType<typeof useWithdrawSheet>;
@@ -164,6 +164,7 @@ export function AddUpiDetails({ sheet }: { sheet: Sheet }) {
             placeholder="Enter your UPI ID"
             placeholderTextColor={Colors.greyText}
             autoCapitalize="none"
+            maxLength={inputLimitOf('vpa')}
             testID="withdraw.upi"
             style={[styles.boxInput, { borderColor: Colors.borderGrey, color: Colors.blackFont }]}
           />
@@ -220,6 +221,7 @@ export function AddBankDetails({ sheet }: { sheet: Sheet }) {
                 placeholder={field.placeholder}
                 placeholderTextColor={Colors.greyText}
                 keyboardType={field.keyboardType ?? 'default'}
+                maxLength={inputLimitOf(field.key)}
                 testID={`withdraw.bank.${field.key}`}
                 style={[
                   styles.lineInput,

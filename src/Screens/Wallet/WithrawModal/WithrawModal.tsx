@@ -10,7 +10,7 @@ import { moderateScale } from '../../../utils/scaling';
 import SheetFrame from '../components/SheetFrame';
 import StatusView from '../components/StatusView';
 import { PaymentFailedIcon, SuccessTickIcon } from '../components/walletIcons';
-import { REFERRAL_AMOUNT_LABEL } from '../wallet.helpers';
+import { REFERRAL_AMOUNT_LABEL, withdrawalAmountText } from '../wallet.helpers';
 import { accountToPay, resultTexts } from '../withdraw.helpers';
 import {
   AccountSelectViewBox,
@@ -20,6 +20,9 @@ import {
   Step,
 } from './PaymentSteps';
 import { useWithdrawSheet } from './useWithdrawSheet';
+
+export const CHECKING_TEXT =
+  'We are checking your payment with the server. Please do not pay again meanwhile.';
 
 export type WithrawModalProps = {
   modalVisible: boolean;
@@ -91,7 +94,7 @@ export default function WithrawModal({
             <BoldText
               style={styles.amount}
               testID="withdraw.amount"
-            >{`₹ ${withdrawAbleAmount}`}</BoldText>
+            >{`₹ ${withdrawalAmountText(withdrawAbleAmount)}`}</BoldText>
           </Step>
           <Step number={2} line>
             <BoldText style={styles.title}>Select Payment Mode</BoldText>
@@ -129,14 +132,16 @@ export default function WithrawModal({
       {page === 'processingPayment' ? (
         <View style={styles.result} testID="withdraw.processing">
           <ActivityIndicator size={40} color={Colors.tabBlue} />
-          <RegularText style={styles.resultText}>We are initiating your request...</RegularText>
+          <RegularText style={styles.resultText}>
+            {sheet.checking ? CHECKING_TEXT : 'We are initiating your request...'}
+          </RegularText>
         </View>
       ) : null}
       {page === 'redeemSuccess' ? (
         <PaymentSuccessView
           icon={<SuccessTickIcon width={iconSize} height={iconSize} />}
           h1="Payment Successful!"
-          h2={`Amount of ₹ ${sheet.requestedAmount ?? ''} has been transferred to your account.`}
+          h2={`Amount of ₹ ${withdrawalAmountText(sheet.requestedAmount)} has been transferred to your account.`}
           onDone={sheet.onPaymentDoneButton}
         />
       ) : null}

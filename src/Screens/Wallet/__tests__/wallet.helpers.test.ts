@@ -1,4 +1,13 @@
-import { balanceText, getColors, showsBalanceNote, walletDate } from '../wallet.helpers';
+import {
+  balanceText,
+  getColors,
+  payablePaise,
+  showsBalanceNote,
+  UNREADABLE_BALANCE_TEXT,
+  walletAmountOf,
+  walletDate,
+  withdrawalAmountText,
+} from '../wallet.helpers';
 
 describe('status chips', () => {
   it.each([
@@ -45,8 +54,36 @@ describe('balance', () => {
     [null, '₹0.00', false],
     [undefined, '₹0.00', false],
     [Number.NaN, '₹0.00', false],
+    [0.004, '₹0.00', true],
+    [0.29, '₹0.29', true],
+    [-50, '₹-50.00', true],
+    [-0.004, '₹0.00', true],
+    [499.999, '₹500.00', false],
+    [123456789.07, '₹123456789.07', false],
+    [1e21, UNREADABLE_BALANCE_TEXT, false],
+    [Number.MAX_VALUE, UNREADABLE_BALANCE_TEXT, false],
+    [-Number.MAX_VALUE, UNREADABLE_BALANCE_TEXT, false],
+    [Number.POSITIVE_INFINITY, UNREADABLE_BALANCE_TEXT, false],
   ])('%s shows %j, the note %s', (balance, text, note) => {
     expect(balanceText(balance)).toBe(text);
     expect(showsBalanceNote(balance)).toBe(note);
+  });
+
+  it.each([
+    // balance, paise it can pay, the withdrawal's amount, its kind
+    [350, 35000, '350', 'paise'],
+    [250.5, 25050, '250.50', 'paise'],
+    [0.01, 1, '0.01', 'paise'],
+    [0.004, 0, '0', 'paise'],
+    [0, 0, '0', 'paise'],
+    [-50, 0, '-50', 'paise'],
+    [1e21, 0, '', 'unreadable'],
+    [Number.MAX_VALUE, 0, '', 'unreadable'],
+    [null, 0, '', 'none'],
+    ['350', 0, '', 'none'],
+  ])('%s pays %d paise, named %j', (balance, paise, text, kind) => {
+    expect(payablePaise(balance)).toBe(paise);
+    expect(withdrawalAmountText(balance)).toBe(text);
+    expect(walletAmountOf(balance).kind).toBe(kind);
   });
 });

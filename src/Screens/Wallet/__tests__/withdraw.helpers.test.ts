@@ -1,6 +1,10 @@
 import {
   accountToPay,
   createPayoutFollower,
+  createUnansweredPayoutCheck,
+  unansweredPayoutOf,
+  UNCONFIRMED_TEXT,
+  type WalletReading,
   EMPTY_BANK_FORM,
   lostRequestWasTaken,
   resultTexts,
@@ -163,6 +167,14 @@ describe('result page texts', () => {
     expect(resultTexts(end)).toEqual({ title, iconColor, text });
   });
 
+  it('a request the wallet never showed sends the student to the history first', () => {
+    expect(resultTexts({ page: 'redeemFailed', status: null, look: 'unconfirmed' })).toEqual({
+      title: 'Payment Being Checked',
+      iconColor: '#F2B600',
+      text: UNCONFIRMED_TEXT,
+    });
+  });
+
   it('the success page has none', () => {
     expect(resultTexts({ page: 'redeemSuccess', status: 'SUCCESS' })).toBeNull();
   });
@@ -172,47 +184,109 @@ describe('verify', () => {
   const bank = {
     bankName: 'HDFC',
     accountHolderName: 'Neha Sharma',
-    accountNumber: '123456',
-    ifsc: 'HDFC0000N1',
-    reenteraccountNumber: '123456',
+    accountNumber: '12345678',
+    ifsc: 'HDFC0000123',
+    reenteraccountNumber: '12345678',
   };
+  const sent = {
+    type: 'BANK',
+    bankName: 'HDFC',
+    accountHolderName: 'Neha Sharma',
+    accountNumber: '12345678',
+    ifsc: 'HDFC0000123',
+  };
+  const refused = (message: string) => ({ ok: false, message });
+  const long = 'a'.repeat(10007);
+
   it.each([
-    ['UPI', undefined, EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
-    ['UPI', '', EMPTY_BANK_FORM, { ok: false, message: 'Please Enter Upi id' }],
-    ['UPI', ' a@b ', EMPTY_BANK_FORM, { ok: true, input: { type: 'UPI', vpa: ' a@b ' } }],
+    ['UPI', undefined, EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    ['UPI', '', EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    ['UPI', '   ', EMPTY_BANK_FORM, refused('Please Enter Upi id')],
+    [
+      'UPI',
+      ' neha@okbank ',
+      EMPTY_BANK_FORM,
+      { ok: true, input: { type: 'UPI', vpa: 'neha@okbank' } },
+    ],
+    ['UPI', 'not an id', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', '<b>x</b>@okbank', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', 'neha\u0000@okbank', EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
+    ['UPI', `${long}@okbank`, EMPTY_BANK_FORM, refused('Please enter a valid UPI id')],
     // the empty field is told before the mismatch
     [
       'BANK',
       undefined,
       { ...bank, ifsc: '', reenteraccountNumber: '9' },
-      {
-        ok: false,
-        message: 'All Fields are required',
-      },
+      refused('All Fields are required'),
     ],
+    ['BANK', undefined, { ...bank, bankName: '  ' }, refused('All Fields are required')],
     [
       'BANK',
       undefined,
       { ...bank, reenteraccountNumber: '' },
-      {
-        ok: false,
-        message: 'Account Number and Re-enter Account Number must be same',
-      },
+      refused('Account Number and Re-enter Account Number must be same'),
     ],
     [
       'BANK',
       undefined,
-      { ...bank, bankName: '  ' },
       {
-        ok: true,
-        input: {
-          type: 'BANK',
-          bankName: '  ',
-          accountHolderName: 'Neha Sharma',
-          accountNumber: '123456',
-          ifsc: 'HDFC0000N1',
-        },
+        bankName: ' HDFC ',
+        accountHolderName: ' Neha Sharma',
+        accountNumber: '12345678 ',
+        ifsc: ' hdfc0000123 ',
+        reenteraccountNumber: ' 12345678',
       },
+      { ok: true, input: sent },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, bankName: "State Bank of India (S.B.I.) & Co's-1/2" },
+      { ok: true, input: { ...sent, bankName: "State Bank of India (S.B.I.) & Co's-1/2" } },
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: 'नेहा शर्मा' },
+      { ok: true, input: { ...sent, accountHolderName: 'नेहा शर्मा' } },
+    ],
+    ['BANK', undefined, { ...bank, ifsc: 'HDFC0000N1' }, refused('Please enter a valid IFSC code')],
+    [
+      'BANK',
+      undefined,
+      { ...bank, ifsc: 'HDFC1000123' },
+      refused('Please enter a valid IFSC code'),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, bankName: '<img src=x>' },
+      refused('Please enter the bank name'),
+    ],
+    ['BANK', undefined, { ...bank, bankName: long }, refused('Please enter the bank name')],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: 'Neha\u0007Sharma' },
+      refused("Please enter the account holder's name"),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountHolderName: '<script>x</script>' },
+      refused("Please enter the account holder's name"),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountNumber: '12a456', reenteraccountNumber: '12a456' },
+      refused('Please enter a valid account number'),
+    ],
+    [
+      'BANK',
+      undefined,
+      { ...bank, accountNumber: '1'.repeat(19), reenteraccountNumber: '1'.repeat(19) },
+      refused('Please enter a valid account number'),
     ],
   ])('%s %j %j', (type, vpa, form, expected) => {
     expect(verifyInput(type, vpa, form)).toEqual(expected);
@@ -250,5 +324,67 @@ describe('a payout request without answer', () => {
     [null, 'SUCCESS', true],
   ])('balance %s, newest %s: taken %s', (balance, status, taken) => {
     expect(lostRequestWasTaken(balance, status)).toBe(taken);
+  });
+});
+
+describe('a payout request without answer, looked for in the wallet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const paid = { id: 'p9', status: 'PROCESSING' };
+  it.each<[string, WalletReading, string | null]>([
+    ['the money left the wallet', { balance: 0, newest: { id: 'p9', status: 'SUCCESS' } }, 'p9'],
+    ['the newest payout is processing', { balance: 350, newest: paid }, 'p9'],
+    ['nothing moved', { balance: 350, newest: { id: 'p1', status: 'SUCCESS' } }, null],
+    ['the wallet cannot be read', { balance: undefined, newest: undefined }, null],
+    ['no payout yet', { balance: 0, newest: null }, null],
+  ])('%s', (_name, reading, id) => {
+    expect(unansweredPayoutOf(350, reading)).toBe(id);
+  });
+
+  /** A look whose readings come from `readings` in turn; the last one repeats. */
+  function looking(readings: (WalletReading | Error)[]) {
+    const seen = { reads: 0, found: [] as string[], unconfirmed: 0 };
+    const check = createUnansweredPayoutCheck({
+      read: async () => {
+        const reading = readings[Math.min(seen.reads, readings.length - 1)];
+        seen.reads += 1;
+        if (reading instanceof Error) throw reading;
+        return reading;
+      },
+      onFound: (id) => seen.found.push(id),
+      onUnconfirmed: () => {
+        seen.unconfirmed += 1;
+      },
+    });
+    return { check, seen };
+  }
+
+  const nothing = { balance: 350, newest: { id: 'p1', status: 'SUCCESS' } };
+
+  it('follows the payout once the server shows it, a wait after the last look', async () => {
+    const { check, seen } = looking([new Error('offline'), nothing, { balance: 0, newest: paid }]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.reads).toBe(1);
+    await jest.advanceTimersByTimeAsync(STATUS_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 3, found: ['p9'], unconfirmed: 0 });
+  });
+
+  it('after three looks that show nothing, says it cannot confirm the payment', async () => {
+    const { check, seen } = looking([nothing]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(10 * STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 3, found: [], unconfirmed: 1 });
+  });
+
+  it('looks no more once stopped', async () => {
+    const { check, seen } = looking([nothing]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(0);
+    check.stop();
+    await jest.advanceTimersByTimeAsync(10 * STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 1, found: [], unconfirmed: 0 });
   });
 });

@@ -96,6 +96,12 @@ describe('building a download record', () => {
       PLAYLIST.replace('seg_001.ts', '../../x.ts'),
     ],
     [
+      'a segment whose escaped dots lead out of the folder',
+      { videoUrl: ADDRESS },
+      video,
+      PLAYLIST.replace('seg_001.ts', '%2e%2e/%2e%2e/probe/planted.html'),
+    ],
+    [
       'an absolute segment address',
       { videoUrl: ADDRESS },
       video,

@@ -4,6 +4,7 @@ import {
   downloadingCount,
   isSafeKey,
   isSafeSegmentUri,
+  segmentPathIn,
   megabytesText,
   percentOf,
   percentText,
@@ -78,7 +79,35 @@ describe('what may name a file', () => {
     ['seg.ts?token=1', false],
     ['a\\b.ts', false],
     ['', false],
+    ['seg%20one.ts', true],
+    ['%2e%2e/%2e%2e/probe/planted.html', false],
+    ['%2E%2E/%2e%2e/%2e%2e/index.html', false],
+    ['%2e./x.ts', false],
+    ['.%2E/x.ts', false],
+    ['hd/%2e/x.ts', false],
+    ['%252e%252e/%252e%252e/x.ts', false],
+    ['%25252e%25252e/x.ts', false],
+    ['..%5c..%5cx.ts', false],
+    ['..%5C..%5Cx.ts', false],
+    ['..\\..\\x.ts', false],
+    ['%2fetc/passwd', false],
+    ['seg%3Fa.ts', false],
+    ['seg%00.ts', false],
+    ['seg%E0%A4.ts', false],
+    ['https%3A//elsewhere.test/seg.ts', false],
   ])('segment URI %p is kept: %p', (uri, safe) => expect(isSafeSegmentUri(uri)).toBe(safe));
+
+  it.each([
+    ['/documents/video/v1/', 'seg_000.ts', '/documents/video/v1/seg_000.ts'],
+    ['/__files/video/v1/', 'hd/seg_1.ts', '/__files/video/v1/hd/seg_1.ts'],
+    ['file:///data/files/video/v1/', 'seg_0.ts', 'file:///data/files/video/v1/seg_0.ts'],
+    ['/__files/video/v1/', '%2e%2e/%2e%2e/probe/planted.html', null],
+    ['/__files/video/v1/', '%2E%2E/%2e%2e/%2e%2e/index.html', null],
+    ['/__files/video/v1/', '%252e%252e/other/x.ts', null],
+    ['/__files/video/v1/', '..%2fother%2fx.ts', null],
+  ])('a segment of %p named %p is stored at %p', (folder, uri, path) =>
+    expect(segmentPathIn(folder, uri)).toBe(path),
+  );
 
   it.each([
     ['video-percentages-lecture', true],
@@ -113,9 +142,10 @@ describe('the queue of a playlist', () => {
     ]);
   });
 
-  it('refuses a playlist with one segment outside its folder', () => {
-    expect(buildQueue([{ uri: 'ok.ts' }, { uri: '../../x.ts' }], address, '/d/')).toBeNull();
-  });
+  it.each(['../../x.ts', '%2e%2e/%2e%2e/probe/planted.html', '%2E%2E/%2e%2e/%2e%2e/index.html'])(
+    'refuses a playlist with one segment outside its folder: %p',
+    (uri) => expect(buildQueue([{ uri: 'ok.ts' }, { uri }], address, '/d/')).toBeNull(),
+  );
 });
 
 it('counts the waiting and running downloads only', () => {

@@ -1,6 +1,8 @@
 // How a served address maps onto the server's one folder: only below its unguessable prefix,
 // only inside the folder.
 
+import { resolvesInside } from '../../../utils/folderPaths';
+
 const TOKEN_BYTES = 16;
 
 /** A fresh prefix no other page or app can guess. */
@@ -14,7 +16,9 @@ const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
 /**
  * The file a request path names: `/<token>/<name>` inside `root`; null for another prefix, an
- * empty name, a "." or ".." part, or an undecodable one.
+ * empty name, a "." or ".." part, an undecodable one, or a name that, decoded once, still
+ * resolves outside `root` (a twice-escaped "%252e%252e" is "%2e%2e" then, which an address
+ * folds into "..").
  */
 export function fileInRoot(root: string, token: string, pathname: string): string | null {
   const prefix = `/${token}/`;
@@ -28,7 +32,8 @@ export function fileInRoot(root: string, token: string, pathname: string): strin
   const unsafe = (part: string) =>
     part === '' || part === '.' || part === '..' || part.includes('/') || part.includes('\\');
   if (parts.some(unsafe)) return null;
-  return withSlash(root) + parts.join('/');
+  const path = withSlash(root) + parts.join('/');
+  return resolvesInside(root, path) ? path : null;
 }
 
 /**

@@ -2,9 +2,11 @@ import {
   canReport,
   inputVisible,
   isLongPin,
+  MAX_SHOWN_MESSAGE,
   notesAfterSend,
   pinnedPreview,
   sendReady,
+  shownMessageText,
   withFirstPage,
   withOlderPage,
   type InputState,
@@ -66,6 +68,23 @@ describe('pinned message', () => {
   ])('%d characters, expanded %s, full screen %s', (length, expanded, full, shown, more) => {
     const preview = pinnedPreview('y'.repeat(length), expanded, full);
     expect([preview.text.length, preview.more]).toEqual([shown, more]);
+  });
+});
+
+describe('what a message row draws', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a short message', 'hello', 'hello'],
+    ['one at the bound', 'a'.repeat(MAX_SHOWN_MESSAGE), 'a'.repeat(MAX_SHOWN_MESSAGE)],
+    ['two megabytes', 'b'.repeat(2 * 1024 * 1024), `${'b'.repeat(MAX_SHOWN_MESSAGE)}…`],
+    [
+      'a pair of code units across the bound',
+      `${'c'.repeat(MAX_SHOWN_MESSAGE - 1)}${emoji}tail`,
+      `${'c'.repeat(MAX_SHOWN_MESSAGE - 1)}…`,
+    ],
+    ['no text', undefined, ''],
+  ])('%s', (_name, message, shown) => {
+    expect(shownMessageText({ message } as never)).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import { nodeFetch } from '../../../../testUtils/nodeFetch';
 import { fileSystem } from '../../fileSystem';
 import type { MemoryFileSystem } from '../../fileSystem/memoryFileSystem';
 import { createStaticServer } from '..';
-import { byteRangeOf } from '../localPaths';
+import { byteRangeOf, fileInRoot } from '../localPaths';
 
 const files = fileSystem as MemoryFileSystem;
 const text = (value: string) => new TextEncoder().encode(value);
@@ -51,4 +51,21 @@ it.each`
   ${'items=0-1'}  | ${10} | ${null}
 `('range $header of $size bytes', ({ header, size, range }) =>
   expect(byteRangeOf(header, size)).toEqual(range),
+);
+
+const TOKEN = 'a'.repeat(32);
+it.each`
+  pathname                                        | file
+  ${`/${TOKEN}/index.m3u8`}                       | ${'/documents/video/v1/index.m3u8'}
+  ${`/${TOKEN}/hd/seg%201.ts`}                    | ${'/documents/video/v1/hd/seg 1.ts'}
+  ${`/${TOKEN}/%2E%2E/v2/index.m3u8`}             | ${null}
+  ${`/${TOKEN}/..%2Fv2%2Findex.m3u8`}             | ${null}
+  ${`/${TOKEN}/%252e%252e/v2/index.m3u8`}         | ${null}
+  ${`/${TOKEN}/%252E%252e/%252e%252E/secret.txt`} | ${null}
+  ${`/${TOKEN}/.%252e/v2/index.m3u8`}             | ${null}
+  ${`/${TOKEN}/..%5Cv2%5Cindex.m3u8`}             | ${null}
+  ${`/${TOKEN}/%E0%A4`}                           | ${null}
+  ${`/${'b'.repeat(32)}/index.m3u8`}              | ${null}
+`('the request path $pathname names $file', ({ pathname, file }) =>
+  expect(fileInRoot('/documents/video/v1', TOKEN, pathname)).toBe(file),
 );
