@@ -72,7 +72,10 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
     name: 'quizzes of a syllabus topic',
     open: route('SyllabusQuizzes', { subject: SUBJECT, topic: TOPIC }),
     ready: (walk) =>
-      walk.page.locator('[data-testid^="testCard."][data-testid$=".action"]').first().waitFor(LONG),
+      byId(walk, 'syllabusQuizzes')
+        .locator('[data-testid^="testCard."][data-testid$=".action"]')
+        .first()
+        .waitFor(LONG),
   },
   {
     name: 'syllabus topics of a video subject',
