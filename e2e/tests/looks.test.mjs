@@ -79,14 +79,15 @@ test('the notification chips are drawn whole on their first drawing', async () =
   }
 });
 
-// the search page's field, and the kit's search bar above the exam categories
+// the search page's field, and the kit's search bar above the exam categories, with the most
+// characters each keeps
 const SEARCH_FIELDS = [
-  { screen: 'Search', field: 'search.field', input: 'search.input' },
-  { screen: 'SelectExamCategory', field: 'searchbar.field', input: 'searchbar.input' },
+  { screen: 'Search', field: 'search.field', input: 'search.input', cap: 100 },
+  { screen: 'SelectExamCategory', field: 'searchbar.field', input: 'searchbar.input', cap: 30 },
 ];
 
-for (const { screen, field: fieldId, input: inputId } of SEARCH_FIELDS) {
-  test(`the search field of ${screen} has its full height and shows its focus on its pill only`, async () => {
+for (const { screen, field: fieldId, input: inputId, cap } of SEARCH_FIELDS) {
+  test(`the search field of ${screen} has its full height, shows its focus on its pill only and keeps ${cap} characters`, async () => {
     await openRoute(app, screen);
     try {
       const field = byId(fieldId);
@@ -114,6 +115,9 @@ for (const { screen, field: fieldId, input: inputId } of SEARCH_FIELDS) {
         await field.evaluate((element) => getComputedStyle(element).borderColor),
         unfocused,
       );
+      // typed key by key, as a user does, one more than it keeps
+      await input.pressSequentially('x'.repeat(cap + 1));
+      assert.equal((await input.inputValue()).length, cap);
     } finally {
       await app.page.evaluate(() => window.__zorviTest.goBack());
     }
