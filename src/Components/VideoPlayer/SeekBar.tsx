@@ -46,6 +46,10 @@ export default function SeekBar({
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
       accessibilityLabel={accessibilityLabel}
+      // the web slider names its role but not where it stands
+      aria-valuemin={0}
+      aria-valuemax={trackLength}
+      aria-valuenow={currentPosition}
     />
   );
 }

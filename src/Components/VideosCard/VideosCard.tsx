@@ -62,7 +62,6 @@ function VideosCard({
     <TouchableOpacity
       activeOpacity={TouchableOpacityValue}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
       testID={testID}
       onPress={() =>
         navigation.navigate('VideoScreen', { data: record, videoId: record.id ?? item?.itemId })

@@ -103,6 +103,7 @@ export default function Controls(operations: PlayerOperations) {
     >
       <Pressable
         testID="controls.overlay"
+        accessibilityRole="button"
         accessibilityLabel={shown ? 'Hide controls' : 'Show controls'}
         style={[StyleSheet.absoluteFill, shown && styles.dim]}
         onPress={toggle}
