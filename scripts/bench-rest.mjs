@@ -31,7 +31,7 @@ const TRACE_DIR = process.env.BENCH_TRACE;
 const CPU_SLOWDOWN = 4;
 const BOUND_MS = 5;
 // after a screen's requests have ended: late images, the last layout, the first clock ticks
-const SETTLE_MS = 4000;
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 4000);
 // two automatic turns of Home's banners (every 5 s) fall in the window
 const WINDOW_MS = 10000;
 const SAMPLE_MS = 1000;
@@ -126,8 +126,9 @@ ensureMedia();
 const gateway = noGateway ? null : await startGateway();
 
 /**
- * The main thread's task and script time of the page and of each frame that runs in a process
- * of its own (the question pages), in ms, read through the DevTools protocol.
+ * The main thread's task time of the page and of each frame that runs in a process of its own
+ * (the question pages), in ms, read through the DevTools protocol; the page's script and layout
+ * time and the frames' task time apart.
  */
 async function metricsReader(page) {
   const sessions = [await page.context().newCDPSession(page)];
@@ -142,14 +143,16 @@ async function metricsReader(page) {
   return {
     frames: sessions.length - 1,
     async read() {
-      const totals = { task: 0, script: 0, style: 0, layout: 0 };
-      for (const session of sessions) {
+      const totals = { task: 0, script: 0, layout: 0, frames: 0 };
+      for (const [place, session] of sessions.entries()) {
         const { metrics } = await session.send('Performance.getMetrics');
         const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
         totals.task += value('TaskDuration');
-        totals.script += value('ScriptDuration');
-        totals.style += value('RecalcStyleDuration');
-        totals.layout += value('LayoutDuration');
+        if (place > 0) totals.frames += value('TaskDuration');
+        else {
+          totals.script += value('ScriptDuration');
+          totals.layout += value('LayoutDuration');
+        }
       }
       return { at: Date.now(), ...totals };
     },
@@ -202,8 +205,8 @@ async function atRest(app, screen, label) {
     return {
       task: rate('task'),
       script: rate('script'),
-      style: rate('style'),
       layout: rate('layout'),
+      frames: rate('frames'),
     };
   };
   if (!TRACE_DIR) return measure();
@@ -242,7 +245,7 @@ console.log(
 );
 const labels = Object.keys(builds);
 console.log(
-  `| screen | ${labels.map((l) => `${l}: main thread (script / style / layout)`).join(' | ')} | bound |`,
+  `| screen | ${labels.map((l) => `${l}: main thread (script / layout / frames)`).join(' | ')} | bound |`,
 );
 console.log(`|---|${labels.map(() => '---|').join('')}---|`);
 for (const screen of screens) {
@@ -256,7 +259,8 @@ for (const screen of screens) {
     const pick = (key) => median(list.map((r) => r[key]));
     const task = pick('task');
     const mark = task < BOUND_MS ? '✓' : '✗';
-    return `${ms(task)} ${mark} (${ms(pick('script'))} / ${ms(pick('style'))} / ${ms(pick('layout'))})`;
+    const parts = ['script', 'layout', 'frames'].map((key) => ms(pick(key)));
+    return `${ms(task)} ${mark} (${parts.join(' / ')})`;
   });
   console.log(`| ${screen.label} | ${cells.join(' | ')} | < ${BOUND_MS} ms |`);
 }
