@@ -64,7 +64,7 @@ export function startBoardFeed({
       await sendRecord(recordOnOrigin({ ...stamped, index, roomId }, origin));
     }
     if (runStarts.length > KEPT_RUNS) {
-      await control('forget', { classId, before: runStarts.at(-KEPT_RUNS) });
+      await control('forgetRecords', { classId, before: runStarts.at(-KEPT_RUNS) });
     }
   }
 

@@ -30,6 +30,8 @@ export async function startApp({
   blockServiceWorkers = false,
   // a gateway (devserver/liveGateway.mjs) the page reaches at the web origin's GATEWAY_PATH
   gatewayUrl = null,
+  // a phone's touch screen: taps are touches, and the page is laid out as on a phone
+  touch = false,
 } = {}) {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
@@ -67,6 +69,7 @@ export async function startApp({
   const newContext = async () => {
     const made = await browser.newContext({
       viewport: { width: 412, height: 900 },
+      ...(touch ? { hasTouch: true, isMobile: true } : {}),
       ...(blockServiceWorkers ? { serviceWorkers: 'block' } : {}),
     });
     made.on('page', watch);
@@ -92,6 +95,8 @@ export async function startApp({
   const app = {
     api,
     web,
+    /** whether the pages have a phone's touch screen: `tap` them rather than `click` */
+    touch,
     browser,
     context,
     page,

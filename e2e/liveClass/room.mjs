@@ -36,7 +36,7 @@ export async function openRoom(app, { keepStorage = false } = {}) {
   const card = app.page.getByTestId(`classCard.${CLASS_ID}`);
   await card.waitFor({ timeout: 20000 });
   const tapped = performance.now();
-  await card.click();
+  await (app.touch ? card.tap() : card.click());
   await waitForRoute(app, 'LiveClass');
   return tapped;
 }
@@ -74,9 +74,10 @@ export async function sendBoardRecord(app, gateway, record) {
 /**
  * The file's app on its own gateway, started before its tests and stopped after them. Where no
  * gateway can run, `why` says so (the tests skip), except on CI, where that is a failure.
- * `prepare({ app, gateway })` runs once both have started.
+ * `prepare({ app, gateway })` runs once both have started; `options` go to `startApp` (a
+ * phone's touch screen, say).
  */
-export function liveClassOnGateway(what, prepare = async () => {}) {
+export function liveClassOnGateway(what, prepare = async () => {}, options = {}) {
   const why = gatewayUnavailable();
   if (why && process.env.CI === 'true') throw new Error(`the live gateway cannot run: ${why}`);
   if (why) console.log(`# skipping ${what}: ${why}`);
@@ -85,7 +86,7 @@ export function liveClassOnGateway(what, prepare = async () => {}) {
   before(async () => {
     if (why) return;
     gateway = await startGateway();
-    app = await startApp({ gatewayUrl: gateway.url });
+    app = await startApp({ ...options, gatewayUrl: gateway.url });
     await prepare({ app, gateway });
   });
   after(async () => {

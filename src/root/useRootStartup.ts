@@ -16,7 +16,7 @@ import { listenForDownloadNotifications } from './downloadNotifications';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
+const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay', 'LiveClass'];
 
 // written by the test engine while an attempt is being saved
 
@@ -40,8 +40,9 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home and its player are loaded and kept while there is a network; with no
-    // worker to keep them, loading them early would only slow the start
+    // the offline home, its player and the class room that plays stored classes are loaded and
+    // kept while there is a network; with no worker to keep them, loading them early would
+    // only slow the start
     filesWorker
       .register()
       .then((keeps) =>

@@ -112,5 +112,61 @@ export function whenIdle(fn: () => void, deadlineMs: number): () => void {
   return () => clearTimeout(task);
 }
 
+/** How a batch waits for its frame: the display's next frame, or a frame's time without one. */
+export type FrameScheduler = { request(run: () => void): unknown; cancel(handle: unknown): void };
+
+const displayFrames: FrameScheduler =
+  typeof requestAnimationFrame === 'function'
+    ? {
+        request: (run) => requestAnimationFrame(run),
+        cancel: (handle) => cancelAnimationFrame(handle as number),
+      }
+    : {
+        request: (run) => setTimeout(run, 16),
+        cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      };
+
+export type FrameBatch<T> = {
+  /** Adds an item; the batch is committed on the next frame. */
+  push(item: T): void;
+  /** Commits what is waiting at once. */
+  flush(): void;
+  /** Drops what is waiting. */
+  cancel(): void;
+};
+
+/**
+ * Gathers items that arrive between two frames and commits them together, in arrival order,
+ * once a frame: a burst costs one commit a frame, not one an item.
+ */
+export function createFrameBatch<T>(
+  commit: (items: T[]) => void,
+  frames: FrameScheduler = displayFrames,
+): FrameBatch<T> {
+  let waiting: T[] = [];
+  let handle: unknown = null;
+  const stop = () => {
+    if (handle !== null) frames.cancel(handle);
+    handle = null;
+  };
+  const flush = () => {
+    stop();
+    const items = waiting;
+    waiting = [];
+    if (items.length) commit(items);
+  };
+  return {
+    push(item) {
+      waiting.push(item);
+      if (handle === null) handle = frames.request(flush);
+    },
+    flush,
+    cancel() {
+      stop();
+      waiting = [];
+    },
+  };
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

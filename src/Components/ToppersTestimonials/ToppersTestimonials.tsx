@@ -6,12 +6,14 @@ import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 import { TESTIMONIALS_API } from '../../api/documents';
 import { useIsOnScreen } from '../../hooks/useIsOnScreen';
 import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { testimonialsListUpdateAction } from '../../store/actions/testimonials';
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord } from '../../store/types';
 import { nodesOf, type Connection } from '../../utils/connection';
 import { moderateScale } from '../../utils/scaling';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import RenderShortVideoItem from './RenderShortVideoItem';
@@ -68,21 +70,24 @@ export default function ToppersTestimonials({
     latest.current = stored;
   });
 
-  useEffect(() => {
-    client
-      .query({
-        query: TESTIMONIALS_API,
-        variables: { limit: 5, type: 'VIDEO' },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const page = pageOfAnswer(data);
-        if (page)
-          dispatch(testimonialsListUpdateAction({ nodes: nodesOf(page), pageInfo: page.pageInfo }));
-      })
-      // the strip keeps what the store held
-      .catch(() => {});
-  }, [client, dispatch, categoryId]);
+  // the strip keeps what the store held when the request fails
+  const firstPage = useLoadState(
+    (isCurrent) =>
+      client
+        .query({
+          query: TESTIMONIALS_API,
+          variables: { limit: 5, type: 'VIDEO' },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const page = pageOfAnswer(data);
+          if (page && isCurrent())
+            dispatch(
+              testimonialsListUpdateAction({ nodes: nodesOf(page), pageInfo: page.pageInfo }),
+            );
+        }),
+    { key: categoryId },
+  );
 
   const fetchMore = useCallback(() => {
     const info = isRecord(latest.current.pageInfo) ? latest.current.pageInfo : null;
@@ -144,7 +149,13 @@ export default function ToppersTestimonials({
     [playingIndex, showBackButton, customVideoPlayerStyle],
   );
 
-  if (rows.length === 0) return null;
+  if (rows.length === 0) {
+    return firstPage.failed ? (
+      <View style={[styles.container, containerCustomStyle]} testID="testimonials">
+        <ListLoadFailed onRetry={firstPage.retry} />
+      </View>
+    ) : null;
+  }
   return (
     <View ref={stripRef} style={[styles.container, containerCustomStyle]} testID="testimonials">
       {showSeeAllButton && (

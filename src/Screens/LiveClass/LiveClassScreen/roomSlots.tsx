@@ -21,6 +21,7 @@ import SSButton from '../Notes/SSButton';
 import FullScreenCloseButton from '../RecordedChat/FullScreenCloseButton';
 import RecordedClassChat from '../RecordedChat/RecordedClassChat';
 import type { RecordedData } from '../shared/openClassState';
+import { useChatMarker } from './useChatMarker';
 
 /** The board with its player controls; a recording's player is laid in here. */
 export function BoardAreaSlot({
@@ -78,6 +79,10 @@ export function ChatInputSlot({ item }: PanelProps) {
   return <TextInputFile item={item} userData={me} />;
 }
 export const InstructorVideoSlot = () => <InstructorVideo />;
+export function ChatMarkerSlot() {
+  useChatMarker();
+  return null;
+}
 export const ClassClockSlot = ({ item }: { item: AnyRecord | null | undefined }) => (
   <DurationHandler item={item} />
 );

@@ -57,6 +57,9 @@ export function usePracticeAttempt({
   const [questions, setQuestions] = useState<PracticeQuestionData[] | null>(null);
   const [shown, setShown] = useState(0);
   const [list, setList] = useState<PracticeEntry[]>([]);
+  // the start failed: the tab offers to start again
+  const [startFailed, setStartFailed] = useState(false);
+  const [startRound, setStartRound] = useState(0);
 
   // what the close and the app-state steps read, whenever they run
   const live = useRef({ list, shown, attemptId: null as string | null, loaded: false });
@@ -153,7 +156,8 @@ export function usePracticeAttempt({
       if (typeof last === 'number' && last !== 0) moveTo(clampIndex(last, setQuestionsList.length));
     };
     open().catch(() => {
-      // the client has shown why; the loader stays and the header still leads back
+      // the client has shown why; the tab offers to start again
+      if (alive) setStartFailed(true);
     });
     return () => {
       alive = false;
@@ -161,8 +165,13 @@ export function usePracticeAttempt({
       const record = closingRecord();
       if (record) void send(record);
     };
-    // one start per creation of the tab
+    // one start per creation of the tab, and one per retry of a failed start
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startRound]);
+
+  const retryStart = useCallback(() => {
+    setStartFailed(false);
+    setStartRound((n) => n + 1);
   }, []);
 
   const answer = useCallback(
@@ -233,6 +242,8 @@ export function usePracticeAttempt({
 
   return {
     questions,
+    startFailed,
+    retryStart,
     shown,
     entry: list[shown] ?? null,
     moveTo,
