@@ -12,8 +12,7 @@ const LOADER_TICK_MS = 100;
 let app;
 before(async () => {
   app = await startApp();
-  // the page's repeating timers of the loaders' period that are running now (hls.js's gap
-  // watch keeps one of them while the video is paused)
+  // the page's repeating timers of the loaders' period that are running now
   await app.page.addInitScript((period) => {
     const running = new Set();
     const { setInterval: set, clearInterval: clear } = window;
@@ -43,9 +42,8 @@ const untilVideo = (state, from = 0.5) =>
     { timeout: 30000 },
   );
 const loaderTicks = () => app.page.evaluate(() => window.__loaderTicks());
-/** Waits until fewer of those timers run than `playing` (the stream loaders' are gone). */
-const untilLoadersRest = (playing) =>
-  app.page.waitForFunction((n) => window.__loaderTicks() < n, playing, { timeout: 30000 });
+const untilLoadersRest = () =>
+  app.page.waitForFunction(() => window.__loaderTicks() === 0, null, { timeout: 30000 });
 /** Waits until two seconds from `at` (or up to the end) are buffered. */
 const untilBuffered = (at) =>
   app.page.waitForFunction(
@@ -60,7 +58,7 @@ const untilBuffered = (at) =>
     { timeout: 30000 },
   );
 
-test('a paused video stops its loaders once it holds enough ahead; a seek and play load again', async () => {
+test('a paused video stops its loaders and gap watch once it holds enough ahead; a seek and play load again', async () => {
   await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
   await untilVideo('playing');
   const playing = await loaderTicks();
@@ -68,7 +66,7 @@ test('a paused video stops its loaders once it holds enough ahead; a seek and pl
 
   await app.page.getByTestId('videoPlayer.main').click();
   await untilVideo('paused');
-  await untilLoadersRest(playing);
+  await untilLoadersRest();
 
   // a seek while paused fetches the new place, then rests again
   const target = await app.page.evaluate((s) => {
@@ -77,10 +75,11 @@ test('a paused video stops its loaders once it holds enough ahead; a seek and pl
     return video.currentTime;
   }, ELEMENT);
   await untilBuffered(target);
-  await untilLoadersRest(playing);
+  await untilLoadersRest();
 
   await app.page.getByTestId('videoPlayer.main').click();
   await untilVideo('playing', target + 1);
-  assert.equal(await loaderTicks(), playing, 'a video played again loads');
+  // the gap watch and the main loader at least
+  assert.ok((await loaderTicks()) >= 2, 'a video played again loads');
   app.assertNoPageErrors();
 });

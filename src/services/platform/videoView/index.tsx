@@ -5,7 +5,7 @@ import type HlsType from 'hls.js/light';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { restWhilePaused, type PausedLoading } from './pausedLoading';
+import { gapWatchOf, restWhilePaused, type PausedLoading } from './pausedLoading';
 import { levelOfHeight } from './renditions';
 import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
 
@@ -93,7 +93,12 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           ...hlsBufferConfig(latest.current.buffer),
         });
         hls.current = player;
-        resting.current = restWhilePaused(player, video, Hls.Events.FRAG_BUFFERED);
+        resting.current = restWhilePaused(
+          player,
+          video,
+          Hls.Events.FRAG_BUFFERED,
+          gapWatchOf(player),
+        );
         let recovered = false;
         // what hls.js could not get past after its own retries
         player.on(Hls.Events.ERROR, (_event, data: HlsErrorData) => {

@@ -1,6 +1,6 @@
-// A paused video's loaders stop once what hls.js would hold ahead of it is there: they would
-// otherwise tick ten times a second with nothing to fetch. Play, a seek or another quality
-// starts them again from where the video is.
+// A paused video's loaders stop once what hls.js would hold ahead of it is there, and so does
+// its watch for stalls and holes: they would otherwise tick ten times a second with nothing to
+// do. Play, a seek or another quality starts them again from where the video is.
 
 export type BufferRules = {
   maxBufferLength: number;
@@ -51,14 +51,30 @@ export type RestingPlayer = {
 
 export type PausedLoading = { wake(): void; dispose(): void };
 
+/** hls.js's watch for stalls and holes in the buffer: a loop it starts when the media comes. */
+export type GapWatch = { setInterval(ms: number): boolean; clearInterval(): boolean };
+
+// the watch's own period in hls.js
+export const GAP_WATCH_MS = 100;
+
+/** The gap watch `player` holds; hls.js gives no call to hold it, so it is read from the player. */
+export const gapWatchOf = (player: object): GapWatch | undefined => {
+  const watch = (player as { gapController?: Partial<GapWatch> }).gapController;
+  return typeof watch?.setInterval === 'function' && typeof watch.clearInterval === 'function'
+    ? (watch as GapWatch)
+    : undefined;
+};
+
 /**
- * Stops `player` loading while `video` is paused with enough ahead of it, checked at the pause,
- * at the end of a seek and at each buffered segment (`fragBuffered` names that event).
+ * Stops `player` loading, and its `gapWatch`, while `video` is paused with enough ahead of it,
+ * checked at the pause, at the end of a seek and at each buffered segment (`fragBuffered` names
+ * that event).
  */
 export function restWhilePaused(
   player: RestingPlayer,
   video: HTMLVideoElement,
   fragBuffered: string,
+  gapWatch?: GapWatch,
 ): PausedLoading {
   let resting = false;
   const check = () => {
@@ -75,10 +91,12 @@ export function restWhilePaused(
     if (!holdsEnough(holding)) return;
     resting = true;
     player.stopLoad();
+    gapWatch?.clearInterval();
   };
   const wake = () => {
     if (!resting) return;
     resting = false;
+    gapWatch?.setInterval(GAP_WATCH_MS);
     player.startLoad(video.currentTime);
   };
   video.addEventListener('pause', check);

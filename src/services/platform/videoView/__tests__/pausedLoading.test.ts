@@ -1,5 +1,6 @@
 import {
   bufferedAhead,
+  gapWatchOf,
   forwardTarget,
   holdsEnough,
   restWhilePaused,
@@ -81,20 +82,32 @@ function fakePlayer() {
   return player;
 }
 
+it.each<[string, object, boolean]>([
+  ['a player with its watch', { gapController: { setInterval() {}, clearInterval() {} } }, true],
+  ['a player without one', {}, false],
+  ['a watch of another shape', { gapController: { tick() {} } }, false],
+])('the gap watch of %s', (_case, player, found) => {
+  expect(gapWatchOf(player) !== undefined).toBe(found);
+});
+
 describe('a paused video', () => {
-  it('loads on until its target is ahead, then stops; play starts it from where it is', () => {
+  it('loads on until its target is ahead, then stops with its gap watch; play starts both', () => {
     const { video, send } = fakeVideo();
     const player = fakePlayer();
-    restWhilePaused(player, video as unknown as HTMLVideoElement, 'fragBuffered');
+    const gapWatch = {
+      setInterval: (ms: number) => player.calls.push(`watch ${ms}`) > 0,
+      clearInterval: () => player.calls.push('watch off') > 0,
+    };
+    restWhilePaused(player, video as unknown as HTMLVideoElement, 'fragBuffered', gapWatch);
     send('pause', { paused: true });
     expect(player.calls).toEqual([]);
     video.buffered = ranges([0, 40]);
     player.buffer();
-    expect(player.calls).toEqual(['stop']);
+    expect(player.calls).toEqual(['stop', 'watch off']);
     player.buffer();
     send('play', { paused: false });
     send('play');
-    expect(player.calls).toEqual(['stop', 'start 10']);
+    expect(player.calls).toEqual(['stop', 'watch off', 'watch 100', 'start 10']);
   });
 
   it('loads again for a seek, and rests once the new place has enough ahead', () => {
