@@ -19,14 +19,13 @@ import type {
 } from '../src/Screens/TestEngine/engine';
 import { PaletteIcon } from '../src/Screens/TestEngine/Section/components/Palette/paletteIcons';
 import { FilterModal } from '../src/Screens/TestEngine/Section/components/Palette/FilterModal';
+import { QuestionClockContext } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionClockContext';
 import { QuestionTabbar } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
 import type { PagerListHandle } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
 import { SubmitSectionModal } from '../src/Screens/TestEngine/Section/components/SubmitSheets/SubmitSectionModal';
 import { SubmitTestModal } from '../src/Screens/TestEngine/Section/components/SubmitSheets/SubmitTestModal';
 import { SectionList } from '../src/Screens/TestEngine/Section/components/TestHeader/SectionList';
 import { TestHeader } from '../src/Screens/TestEngine/Section/components/TestHeader/TestHeader';
-import { updateTemporaryQuestionTime } from '../src/store/actions';
-import { useAppDispatch } from '../src/store/hooks';
 
 /**
  * The attempt screen's parts wired together over a fixture record, for browser checks of the
@@ -34,7 +33,6 @@ import { useAppDispatch } from '../src/store/hooks';
  */
 export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInfo?: TestInfo }) {
   const { Colors } = useThemeColors();
-  const dispatch = useAppDispatch();
   const [opened] = useState(() => Date.now());
   const { timer, setPause, setResume } = useTimerPerSec(opened);
   const [state, setRawState] = useState<AttemptState>(() => openAttempt(testInfo, opened));
@@ -80,9 +78,6 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
 
   const clocks = readClocks(visit.times, timer);
   const openTime = state.questionsProgress[state.selectedQuestionIndex]?.time ?? 0;
-  useEffect(() => {
-    dispatch(updateTemporaryQuestionTime(clocks.questionClock + openTime));
-  }, [dispatch, clocks.questionClock, openTime]);
 
   const actions = useMemo(
     () => getStateFunctions(state, setState, testInfo),
@@ -125,22 +120,24 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
         }}
       />
       <View style={styles.pager}>
-        <QuestionTabbar
-          testInfo={testInfo}
-          questionsProgress={state.questionsProgress}
-          selectedQuestionIndex={state.selectedQuestionIndex}
-          selectedSectionIndex={state.selectedSectionIndex}
-          index={pagerIndex}
-          setIndex={setPagerIndex}
-          flashListref={flashListref}
-          onAnswerQuestion={actions.onAnswerQuestion}
-          handlePreviousQuestion={actions.handlePreviousQuestion}
-          handleNextQuestion={actions.handleNextQuestion}
-          updatedProgress={updatedProgress}
-          sectionSwitchable={testInfo.testData?.sectionSwitchable}
-          showSectionSubmitModal={state.showSectionSubmitModal}
-          questionTimeTaken={clocks.questionClock}
-        />
+        <QuestionClockContext.Provider value={fixedReading(clocks.questionClock + openTime)}>
+          <QuestionTabbar
+            testInfo={testInfo}
+            questionsProgress={state.questionsProgress}
+            selectedQuestionIndex={state.selectedQuestionIndex}
+            selectedSectionIndex={state.selectedSectionIndex}
+            index={pagerIndex}
+            setIndex={setPagerIndex}
+            flashListref={flashListref}
+            onAnswerQuestion={actions.onAnswerQuestion}
+            handlePreviousQuestion={actions.handlePreviousQuestion}
+            handleNextQuestion={actions.handleNextQuestion}
+            updatedProgress={updatedProgress}
+            sectionSwitchable={testInfo.testData?.sectionSwitchable}
+            showSectionSubmitModal={state.showSectionSubmitModal}
+            questionTimeTaken={clocks.questionClock}
+          />
+        </QuestionClockContext.Provider>
         <TouchableOpacity
           style={[styles.paletteButton, { backgroundColor: Colors.PageWhiteBackground }]}
           onPress={() => setState({ showFilterModal: true })}

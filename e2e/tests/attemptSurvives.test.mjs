@@ -194,6 +194,57 @@ onSignedInApp(
   },
 );
 
+/** The seconds the open question's clock shows. */
+const questionSeconds = async (app) => {
+  const text = await app.page.getByTestId('test.question.clock').first().textContent();
+  const [, minutes, seconds] = text.match(/(\d\d):(\d\d)$/);
+  return Number(minutes) * 60 + Number(seconds);
+};
+const untilQuestionSeconds = (app, seconds) =>
+  app.page.waitForFunction(
+    (at) => {
+      const text = document.querySelector('[data-testid="test.question.clock"]')?.textContent;
+      const [, m, s] = text?.match(/(\d\d):(\d\d)$/) ?? [];
+      return Number(m) * 60 + Number(s) >= at;
+    },
+    seconds,
+    { timeout: 20000 },
+  );
+
+onSignedInApp(
+  "an attempt at rest writes nothing to the device each second; a hide keeps the open question's time",
+  async (app) => {
+    await startFromSheet(app, MOCK);
+    await questionPage(app, 0);
+    await untilQuestionSeconds(app, 2);
+    await app.page.evaluate(() => {
+      window.__keptWrites = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function keep(key, value) {
+        window.__keptWrites.push(key);
+        return setItem.call(this, key, value);
+      };
+    });
+    const from = await questionSeconds(app);
+    await untilQuestionSeconds(app, from + 3);
+    assert.deepEqual(await app.page.evaluate(() => window.__keptWrites), []);
+
+    await setPageHidden(app, true);
+    const shown = await questionSeconds(app);
+    const kept = await app.page.waitForFunction(
+      (at) => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        const seconds = JSON.parse(root.globalReducer ?? '{}').temporaryQuestionTimeShow;
+        return seconds >= at - 1 && seconds;
+      },
+      shown,
+      { timeout: 10000 },
+    );
+    assert.equal(await kept.jsonValue(), shown);
+    await setPageHidden(app, false);
+  },
+);
+
 onSignedInApp(
   'a slow upload at start, then resume, answer and pause: the server ends with the newest answer',
   async (app) => {

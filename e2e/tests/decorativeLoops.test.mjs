@@ -28,8 +28,49 @@ before(async () => {
 });
 after(() => app?.close());
 
-test('Home with unread notifications runs its dot as a CSS animation', async () => {
-  assert.ok((await endlessAnimations(app)).includes('running'));
+test('Home with unread notifications blinks its dot in steps, and no animation event reaches the page', async () => {
+  await app.page.evaluate(() => {
+    window.__animationEvents = 0;
+    for (const type of ['animationstart', 'animationiteration', 'animationend']) {
+      document.addEventListener(type, () => (window.__animationEvents += 1), true);
+    }
+    window.__dotOpacities = new Set();
+    const dot = document.querySelector('[data-testid="header.notifications.unread"]');
+    const look = () => {
+      window.__dotOpacities.add(getComputedStyle(dot).opacity);
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  // fully out and in, through the ten steps between
+  await app.page.waitForFunction(
+    () => window.__dotOpacities.has('0') && window.__dotOpacities.size >= 11,
+    null,
+    { timeout: 10000 },
+  );
+  const blink = await app.page.evaluate(() => {
+    const dot = document.querySelector('[data-testid="header.notifications.unread"]');
+    const [animation] = dot.getAnimations();
+    const timing = animation.effect.getTiming();
+    return {
+      playState: animation.playState,
+      duration: timing.duration,
+      easing: timing.easing,
+      direction: timing.direction,
+      iterations: timing.iterations,
+      levels: window.__dotOpacities.size,
+      events: window.__animationEvents,
+    };
+  });
+  assert.deepEqual(blink, {
+    playState: 'running',
+    duration: 1000,
+    easing: 'ease-in-out',
+    direction: 'alternate',
+    iterations: Infinity,
+    levels: 11,
+    events: 0,
+  });
   app.assertNoPageErrors();
 });
 

@@ -1,33 +1,27 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useIsScreenFocused } from '../../../hooks/useIsScreenFocused';
 import type { PulseViewProps } from './PulseView';
-import { PULSE_KINDS, type PulseKindName } from './pulseKinds';
+import { pulseKeyframes, pulseTiming } from './pulseFrames';
+import { PULSE_KINDS } from './pulseKinds';
 
-const TIMING = { linear: 'linear', easeInOut: 'ease-in-out' } as const;
-
-// a CSS animation of opacity runs off the main thread, so an idle screen costs no script time
-const kindStyles = StyleSheet.create(
-  Object.fromEntries(
-    Object.entries(PULSE_KINDS).map(([name, { from, to, halfPeriodMs, easing }]) => [
-      name,
-      {
-        opacity: from,
-        animationKeyframes: [{ from: { opacity: from }, to: { opacity: to } }],
-        animationDuration: `${halfPeriodMs}ms`,
-        animationTimingFunction: TIMING[easing],
-        animationDirection: 'alternate',
-        animationIterationCount: 'infinite',
-      },
-    ]),
-  ) as Record<PulseKindName, object>,
-);
-
-const styles = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object });
-
-/** The web form: the same pulse as a CSS animation, paused while its screen is hidden. */
+/**
+ * The web form: the same pulse as a Web Animation in steps, run while its screen is in front.
+ * The compositor runs it and draws a frame only at each step; a CSS animation would also send
+ * an event to the page at each turn, which the page's event root hears and pays for.
+ */
 export default function PulseView({ kind, style, testID }: PulseViewProps) {
   const focused = useIsScreenFocused();
-  return <View style={[style, kindStyles[kind], !focused && styles.paused]} testID={testID} />;
+  const ref = useRef<View>(null);
+  const pulse = PULSE_KINDS[kind];
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!focused || typeof node?.animate !== 'function') return undefined;
+    const animation = node.animate(pulseKeyframes(pulse), pulseTiming(pulse));
+    return () => animation.cancel();
+  }, [focused, pulse]);
+
+  return <View ref={ref} style={[style, { opacity: pulse.from }]} testID={testID} />;
 }

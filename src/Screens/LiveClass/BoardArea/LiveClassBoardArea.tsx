@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LightText } from '../../../Components/Common/Texts/Texts';
 import { useUsefulDimensions } from '../../../hooks/usefulDimensions';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setShowInstructorVideo } from '../../../store/actions/liveClass';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
@@ -18,7 +18,7 @@ import { useRoomState } from '../shared/useRoomState';
 import Canvas from '../Whiteboard/Canvas';
 import CanvasDataHandler from '../Whiteboard/CanvasDataHandler';
 import ClassEndedView from '../Whiteboard/ClassEndedView';
-import { playerOperations } from '../Whiteboard/playerOperations';
+import { playerOperations, type PlayerOperations } from '../Whiteboard/playerOperations';
 import { resizePayload, sideColumnTop, waitingText } from './boardAreaLayout';
 
 /** The class itself: the whiteboard or the ended panel, the player controls, the side column. */
@@ -33,8 +33,6 @@ export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | 
     'showNotes',
     'isClassEnded',
     'paused',
-    'duration',
-    'currentSeekValue',
     'isInstructorJoined',
     'showUnreadChatIcon',
     'showInstructorVideo',
@@ -50,16 +48,27 @@ export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | 
     emit(E.RESIZE_CANVAS, resizePayload({ fullScreen, showChat, showNotes }));
   }, [fullScreen, showChat, showNotes]);
 
-  const operations = playerOperations(
-    {
-      isLive,
-      paused: room.paused,
-      duration: room.duration,
-      currentSeekValue: room.currentSeekValue,
-      recorded,
-    },
-    { dispatch, emit },
-  );
+  // the class clock moves these each second: the operations read them at the press, so the
+  // board does not redraw at every tick
+  const store = useAppStore();
+  const paused = room.paused;
+  const operations = useMemo<PlayerOperations>(() => {
+    const now = () => {
+      const { duration, currentSeekValue } = store.getState().liveClassReducer;
+      return playerOperations(
+        { isLive, paused, duration, currentSeekValue, recorded },
+        { dispatch, emit },
+      );
+    };
+    return {
+      onGoLive: () => now().onGoLive(),
+      onPause: () => now().onPause(),
+      onPlay: () => now().onPlay(),
+      onSeek: (position) => now().onSeek(position),
+      onSeekBack: (amount) => now().onSeekBack(amount),
+      onSeekForward: (amount) => now().onSeekForward(amount),
+    };
+  }, [store, dispatch, isLive, paused, recorded]);
 
   const waiting = isClassEnded
     ? null

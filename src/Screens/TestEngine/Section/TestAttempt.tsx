@@ -10,6 +10,7 @@ import type { TestInfo } from '../engine';
 import {
   FilterModal,
   PaletteIcon,
+  QuestionClockContext,
   QuestionTabbar,
   SectionList,
   SubmitSectionModal,
@@ -74,22 +75,24 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
         sectionSwitchableStatus={sectionSwitchable}
       />
       <View style={styles.pager}>
-        <QuestionTabbar
-          testInfo={testInfo}
-          questionsProgress={state.questionsProgress}
-          selectedQuestionIndex={state.selectedQuestionIndex}
-          selectedSectionIndex={state.selectedSectionIndex}
-          index={pagerIndex}
-          setIndex={setPagerIndex}
-          flashListref={attempt.flashListref}
-          onAnswerQuestion={on.onAnswerQuestion}
-          handlePreviousQuestion={on.handlePreviousQuestion}
-          handleNextQuestion={on.handleNextQuestion}
-          updatedProgress={updatedProgressRef}
-          sectionSwitchable={sectionSwitchable}
-          showSectionSubmitModal={state.showSectionSubmitModal}
-          setState={setState}
-        />
+        <QuestionClockContext.Provider value={attempt.questionClock}>
+          <QuestionTabbar
+            testInfo={testInfo}
+            questionsProgress={state.questionsProgress}
+            selectedQuestionIndex={state.selectedQuestionIndex}
+            selectedSectionIndex={state.selectedSectionIndex}
+            index={pagerIndex}
+            setIndex={setPagerIndex}
+            flashListref={attempt.flashListref}
+            onAnswerQuestion={on.onAnswerQuestion}
+            handlePreviousQuestion={on.handlePreviousQuestion}
+            handleNextQuestion={on.handleNextQuestion}
+            updatedProgress={updatedProgressRef}
+            sectionSwitchable={sectionSwitchable}
+            showSectionSubmitModal={state.showSectionSubmitModal}
+            setState={setState}
+          />
+        </QuestionClockContext.Provider>
         <PaletteButton onPress={on.onOpenPalette} />
       </View>
       {state.showFilterModal ? (

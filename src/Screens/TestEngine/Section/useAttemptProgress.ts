@@ -22,7 +22,7 @@ import type {
 /**
  * The attempt state, the pager index, the working copy every save is built from and the three
  * time marks; the open question and section charge their time as they change. The clock's
- * ticks draw nothing here: only what shows time follows them.
+ * ticks draw nothing here and write nothing to the store: only what shows time follows them.
  */
 export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: AttemptTicker) {
   const dispatch = useAppDispatch();
@@ -125,17 +125,29 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
     [marks, ticker],
   );
 
-  // the open question's time reaches its header through the store, at each tick
+  // the open question's time: its header reads the clock at each tick; the store keeps it for a
+  // restart only when it matters (a new open question, a pause or hide, the screen's end), as a
+  // write each second serialises and writes the whole kept store each second
   const openQuestion = state.selectedQuestionIndex;
+  const questionClock = useMemo<ClockReading>(
+    () => ({
+      read: () =>
+        questionTimeToShow(
+          readClocks(marks, ticker.now()).questionClock,
+          updatedProgressRef.current.questionsProgress[openQuestion]?.time,
+        ),
+      subscribe: ticker.subscribe,
+    }),
+    [marks, ticker, openQuestion],
+  );
+  const writeRef = useRef(() => {});
   useEffect(() => {
-    const show = () => {
-      const open = updatedProgressRef.current.questionsProgress[openQuestion];
-      const { questionClock } = readClocks(marks, ticker.now());
-      dispatch(updateTemporaryQuestionTime(questionTimeToShow(questionClock, open?.time)));
-    };
-    show();
-    return ticker.subscribe(show);
-  }, [dispatch, marks, ticker, openQuestion]);
+    writeRef.current = () => dispatch(updateTemporaryQuestionTime(questionClock.read()));
+    writeRef.current();
+  }, [dispatch, questionClock]);
+  // the same function throughout: it writes the time of the question open when it is called
+  const keepQuestionTime = useCallback(() => writeRef.current(), []);
+  useEffect(() => keepQuestionTime, [keepQuestionTime]);
 
   return {
     state,
@@ -146,5 +158,7 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
     timesRef,
     latestRef,
     sectionClock,
+    questionClock,
+    keepQuestionTime,
   };
 }

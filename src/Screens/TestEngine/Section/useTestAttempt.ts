@@ -43,10 +43,16 @@ export function useTestAttempt(
   const store = useAppStore();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const [opened] = useState(() => Date.now());
-  const { ticker, setPause, setResume } = useAttemptTicker(opened);
+  const { ticker, setPause: stopClock, setResume } = useAttemptTicker(opened);
   const progress = useAttemptProgress(testInfo, opened, ticker);
   const { state, setState, pagerIndex, setPagerIndex, updatedProgressRef, timesRef, latestRef } =
     progress;
+  const { keepQuestionTime } = progress;
+  // a stopped clock is a moment to keep the open question's time (a pause, a hide, a sheet)
+  const setPause = useCallback(() => {
+    stopClock();
+    keepQuestionTime();
+  }, [stopClock, keepQuestionTime]);
   const finish = useAttemptFinish({
     testInfo,
     navigation,

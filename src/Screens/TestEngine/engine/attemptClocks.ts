@@ -2,13 +2,15 @@
 // the open section changes.
 
 import { nextQuestionStatus } from './questionStatus';
-import { getTimeDiff } from '../../../utils';
 import type { AttemptTimes, QuestionProgress } from './types';
 
 export type ClockReadings = { testClock: number; sectionClock: number; questionClock: number };
 
+// whole seconds, cut towards zero; plain arithmetic, as the clocks are read at every tick
 const since = (mark: number | null | undefined, timer: number): number =>
-  typeof mark === 'number' ? getTimeDiff(mark, timer) : 0;
+  typeof mark === 'number' && Number.isFinite(mark) && Number.isFinite(timer)
+    ? Math.trunc((timer - mark) / 1000)
+    : 0;
 
 export const readClocks = (times: AttemptTimes, timer: number): ClockReadings => ({
   testClock: since(times.testStartTime, timer),

@@ -5,6 +5,7 @@ import type HlsType from 'hls.js/light';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { gapWatchOf, restWhilePaused, type PausedLoading } from './pausedLoading';
 import { levelOfHeight } from './renditions';
 import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
 
@@ -42,6 +43,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   const { source, paused, rate, quality, loop = false, muted = false, fit, style, testID } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<HlsType | null>(null);
+  const resting = useRef<PausedLoading | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -91,6 +93,12 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           ...hlsBufferConfig(latest.current.buffer),
         });
         hls.current = player;
+        resting.current = restWhilePaused(
+          player,
+          video,
+          Hls.Events.FRAG_BUFFERED,
+          gapWatchOf(player),
+        );
         let recovered = false;
         // what hls.js could not get past after its own retries
         player.on(Hls.Events.ERROR, (_event, data: HlsErrorData) => {
@@ -102,6 +110,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
             return;
           }
           fail(data.details);
+          resting.current?.dispose();
           player.destroy();
           if (hls.current === player) hls.current = null;
         });
@@ -118,6 +127,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     return () => {
       cancelled = true;
       video.removeEventListener('error', onElementError);
+      resting.current?.dispose();
+      resting.current = null;
       hls.current?.destroy();
       hls.current = null;
       video.removeAttribute('src');
@@ -125,7 +136,11 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     };
   }, [source]);
 
-  useEffect(() => applyQuality(hls.current, quality), [quality]);
+  useEffect(() => {
+    // another quality is fetched even while paused
+    resting.current?.wake();
+    applyQuality(hls.current, quality);
+  }, [quality]);
 
   useEffect(() => {
     if (element.current) element.current.playbackRate = rate;

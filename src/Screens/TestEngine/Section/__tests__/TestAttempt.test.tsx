@@ -265,6 +265,44 @@ describe('finishing when the time runs out', () => {
   });
 });
 
+describe("the open question's clock", () => {
+  const shownClock = () => screen.getAllByTestId('test.question.clock')[0];
+  const kept = (attempt: ReturnType<typeof renderAttempt>) =>
+    attempt.store.getState().globalReducer.temporaryQuestionTimeShow;
+
+  it('shows each second on the page while nothing is written to the store', async () => {
+    const attempt = renderAttempt(resumable);
+    await settle();
+    const changes = jest.fn();
+    attempt.store.subscribe(changes);
+    await runSeconds(5);
+    expect(shownClock()).toHaveTextContent('Time 00:05');
+    expect(changes).not.toHaveBeenCalled();
+    expect(kept(attempt)).toBe(0);
+  });
+
+  it.each<[string, (attempt: ReturnType<typeof renderAttempt>) => Promise<void>]>([
+    [
+      'a move to the next question and back',
+      async () => {
+        press('test.pager.next');
+        await runSeconds(3);
+        press('test.pager.previous');
+        await settle();
+      },
+    ],
+    ['a pause from the header', async () => press('test.header.pause')],
+    ['a trip to the background', async () => changeAppState('background')],
+    ['the screen closing', async (attempt) => attempt.unmount()],
+  ])('is kept in the store at %s', async (_moment, moment) => {
+    const attempt = renderAttempt(resumable);
+    await runSeconds(7);
+    expect(kept(attempt)).toBe(0);
+    await moment(attempt);
+    expect(kept(attempt)).toBe(7);
+  });
+});
+
 describe('the app leaving the foreground', () => {
   it('on Android keeps a pause copy with its language and does not count the time away', async () => {
     const attempt = renderAttempt(resumable);

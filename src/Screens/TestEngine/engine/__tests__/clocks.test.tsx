@@ -152,3 +152,19 @@ describe('the three clocks over an attempt', () => {
     expect(next.sectionTimeLeft).toEqual([0, 30]);
   });
 });
+
+describe('readClocks', () => {
+  const marks = (
+    testStartTime: number | null,
+    sectionStartTime: number | null,
+    questionStartTime: number | null | undefined,
+  ) => ({ testStartTime, sectionStartTime, questionStartTime }) as AttemptTimes;
+  it.each<[string, AttemptTimes, number, [number, number, number]]>([
+    ['whole seconds, the part-second dropped', marks(1000, 2000, 2500), 4999, [3, 2, 2]],
+    ['a mark after the reading, cut towards zero', marks(5000, 5000, 5000), 3500, [-1, -1, -1]],
+    ['no mark, or one that is no time', marks(null, Number.NaN, undefined), 9000, [0, 0, 0]],
+  ])('%s', (_case, times, timer, want) => {
+    const { testClock, sectionClock, questionClock } = readClocks(times, timer);
+    expect([testClock, sectionClock, questionClock]).toEqual(want);
+  });
+});

@@ -1,15 +1,15 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import Images from '../../../../../Components/Common/Assets/Images';
 import { LightText, BoldText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorSet } from '../../../../../constants/Colors';
-import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
-import { calculateTimer } from '../../../engine';
+import { calculateTimer, useClockReading } from '../../../engine';
 import type { TestQuestion } from '../../../engine';
 import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
+import { QuestionClockContext } from './QuestionClockContext';
 
 export type QuestionHeaderProps = {
   questionData?: Partial<TestQuestion>;
@@ -48,7 +48,7 @@ export default function QuestionHeader({
 
 /** The open question's clock: the only part of the header that follows each tick. */
 function QuestionClock({ color }: { color: string }) {
-  const seconds = useAppSelector((state) => state.globalReducer.temporaryQuestionTimeShow ?? 0);
+  const seconds = useClockReading(useContext(QuestionClockContext));
   return (
     <LightText style={[styles.clock, { color }]} testID="test.question.clock">
       {calculateTimer(seconds)}

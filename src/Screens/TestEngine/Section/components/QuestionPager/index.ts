@@ -5,3 +5,4 @@ export { QuestionHeader } from './QuestionHeader';
 export { NextArrow } from './NextArrow';
 export { PreviousArrow } from './PreviousArrow';
 export { useSectionLanguage } from './useSectionLanguage';
+export { QuestionClockContext } from './QuestionClockContext';
