@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { GET_TEST_SERIES_LIST, GET_TESTSERIES_PROGRESS, MY_TEST_SERIES } from '../../api/documents';
+import { GET_TESTSERIES_PROGRESS } from '../../api/documents';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useAppSelector } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
@@ -9,9 +9,9 @@ import { addListener } from '../../utils/eventBus';
 import { TEST_SERIES_UPDATE_EVENT } from '../ProceedTestModal';
 import {
   canFetchSeries,
-  currentExamIdsOf,
   MY_SERIES_COMP,
   seriesNodesOf,
+  seriesRequestOf,
   withProgress,
 } from './testSeriesComp.helpers';
 
@@ -41,13 +41,7 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
     if (!canFetchSeries(request)) return undefined;
     let current = true;
     client
-      .query({
-        query: request.similar ? GET_TEST_SERIES_LIST : MY_TEST_SERIES,
-        variables: request.similar
-          ? { limit: 5, examIds: currentExamIdsOf(request.currentExams) }
-          : { limit: 5 },
-        fetchPolicy: 'no-cache',
-      })
+      .query({ ...seriesRequestOf(request.similar, request.currentExams), fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (current) setAnswer({ request, list: seriesNodesOf(data, request.similar) });
       })

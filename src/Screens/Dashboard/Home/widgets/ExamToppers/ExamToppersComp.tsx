@@ -13,7 +13,13 @@ import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import { LeftLeafIcon, RightLeafIcon } from '../../homeIcons';
-import { rankLabel, toppersHeader, toppersOf, type Topper } from './toppers.helpers';
+import {
+  rankLabel,
+  toppersHeader,
+  toppersOf,
+  TOPPERS_VARIABLES,
+  type Topper,
+} from './toppers.helpers';
 
 type Variables = { limit: number; sortBy: string; sortOrder: string };
 const TOPPERS: TypedDocumentNode<unknown, Variables> = TOPPERS_API;
@@ -61,7 +67,7 @@ function ExamToppersComp() {
 
   useEffect(() => {
     let current = true;
-    run({ variables: { limit: 10, sortBy: 'updatedAt', sortOrder: 'DESC' } })
+    run({ variables: TOPPERS_VARIABLES })
       .then(({ data, error }) => {
         // a failed request keeps the toppers on screen
         if (current && !error && data) setToppers(toppersOf(data));
