@@ -93,5 +93,23 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
+/**
+ * Runs `fn` after the next frame, at the first idle moment since (at the latest `timeoutMs`
+ * after the frame): what is out of sight waits until what is in sight has been drawn. Where
+ * there are no idle callbacks it runs on the task after the frame.
+ */
+export function afterFrameWhenIdle(fn: () => void, timeoutMs: number): () => void {
+  let idle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(fn, { timeout: timeoutMs });
+    } else fn();
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

@@ -8,7 +8,9 @@ import { changegoToHomeOrFeed } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
 import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
+import { HOME_FIRST_ROWS } from './homeStartRequests';
 import { homeRowContextOf, homeRowsOf, type HomeRow } from './homeRows';
+import LaterRow from './LaterRow';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
 import AnswerEvaluationComponent from './widgets/ZorviMentorView/AnswerEvaluationComponent';
@@ -39,7 +41,16 @@ export default function DashBoardHomePage() {
   // the feed's entries are rows of this list, so its end is the feed's end
   const withPager = (row: HomeRow): HomeRow =>
     row.key === 'homeFeedItems' ? { ...row, props: { ...row.props, pagerRef: feedPager } } : row;
-  const rows = homeRowsOf(userHomeComponentsList, ctx).map(withPager).map(widgetElementOf);
+  // the rows below the first screen are built once those in it have been drawn
+  const rows = homeRowsOf(userHomeComponentsList, ctx)
+    .map(withPager)
+    .map((row, at) =>
+      at < HOME_FIRST_ROWS ? (
+        widgetElementOf(row)
+      ) : (
+        <LaterRow key={at}>{widgetElementOf(row)}</LaterRow>
+      ),
+    );
   const onEndReached = useCallback(() => feedPager.current?.(), []);
 
   const request = focused ? scrollRequestOf(selectedTab, goToFeedOrHome !== false) : null;

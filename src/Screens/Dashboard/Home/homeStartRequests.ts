@@ -27,7 +27,8 @@ export type StartRequest = {
   then?: (data: unknown) => StartRequest[];
 };
 
-// the rows a phone's first screen holds, whose requests go ahead
+// the rows a phone's first screen holds: built at once, their requests sent ahead; the rows
+// below come once these are drawn
 export const HOME_FIRST_ROWS = 7;
 
 const me = (state: RootState) => state.userReducer.userData?.me;
