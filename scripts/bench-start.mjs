@@ -10,6 +10,8 @@
 //
 //   node scripts/bench-start.mjs             builds dist-bench-start/ and dist-bench-blank/
 //   BENCH_REUSE_BUILD=1 node scripts/bench-start.mjs
+//   BENCH_BEFORE_BUILD=<dir> node scripts/bench-start.mjs   also measures that production build
+//                                            (an older one) in the same runs, beside the others
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -36,6 +38,7 @@ const IDLE_SECONDS = 3;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 10000);
 // BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
 const APP_BUILD = process.env.BENCH_APP_BUILD ?? 'dist-bench-start';
+const BEFORE_BUILD = process.env.BENCH_BEFORE_BUILD ?? null;
 const BLANK_BUILD = 'dist-bench-blank';
 
 const reuse = (dir) => process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${dir}/index.html`);
@@ -60,10 +63,14 @@ if (!reuse(BLANK_BUILD)) {
 precompress(BLANK_BUILD);
 
 // what each build shows once it can be used
+const APP_SHOWS = { signIn: 'signin.mobile.input', home: 'tabbar', rows: true };
 const SUBJECTS = {
-  app: { dir: APP_BUILD, signIn: 'signin.mobile.input', home: 'tabbar', rows: true },
+  app: { dir: APP_BUILD, ...APP_SHOWS },
+  ...(BEFORE_BUILD && { before: { dir: BEFORE_BUILD, ...APP_SHOWS } }),
   blank: { dir: BLANK_BUILD, signIn: 'blank.field', home: 'blank.field', rows: false },
 };
+const NAMES = Object.keys(SUBJECTS);
+const APPS = NAMES.filter((name) => SUBJECTS[name].rows);
 
 const gzipOfPath = new Map();
 /** The gzip size of a file the build serves at `path`; the API's answers count as sent. */
@@ -187,46 +194,48 @@ async function parsesAtStart(app, web, subject, { signedIn, kept }) {
 }
 
 const app = await startApp({ build: APP_BUILD });
-const blankWeb = await createStaticServer({ root: resolve(BLANK_BUILD), apiUrl: app.api.url });
-const webOf = { app: app.web, blank: blankWeb };
-const runs = { app: [], blank: [] };
-const audits = { app: [], blank: [] };
-let parses;
+const serve = (dir) => createStaticServer({ root: resolve(dir), apiUrl: app.api.url });
+const webOf = { app: app.web };
+for (const name of NAMES.filter((n) => n !== 'app')) webOf[name] = await serve(SUBJECTS[name].dir);
+const runs = Object.fromEntries(NAMES.map((name) => [name, []]));
+const audits = Object.fromEntries(NAMES.map((name) => [name, []]));
+const parses = Object.fromEntries(APPS.map((name) => [name, {}]));
 try {
-  // what the app keeps from a visit (the blank app keeps nothing of it, and reads none)
-  const kept = await keptAfterVisit(app, app.web);
+  // what each app build keeps from a visit (the blank app keeps nothing of it, and reads none)
+  const kept = { blank: null };
+  for (const name of APPS) kept[name] = await keptAfterVisit(app, webOf[name]);
   for (let run = 0; run < RUNS; run += 1) {
-    // the two alternate, so a busy moment of the machine falls on both
-    for (const name of Object.keys(SUBJECTS)) {
+    // they alternate, so a busy moment of the machine falls on each
+    for (const name of NAMES) {
       const subject = SUBJECTS[name];
+      const signedIn = { signedIn: true, kept: kept[name] };
       const signIn = await start(app, webOf[name], subject, { signedIn: false });
-      const home = await start(app, webOf[name], subject, { signedIn: true, kept });
-      const home4g = await start(app, webOf[name], subject, {
-        signedIn: true,
-        kept,
-        network: FOUR_G,
-      });
+      const home = await start(app, webOf[name], subject, signedIn);
+      const home4g = await start(app, webOf[name], subject, { ...signedIn, network: FOUR_G });
       runs[name].push({ signIn, home, home4g });
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
-  parses = {
-    signIn: await parsesAtStart(app, app.web, SUBJECTS.app, { signedIn: false }),
-    home: await parsesAtStart(app, app.web, SUBJECTS.app, { signedIn: true, kept }),
-  };
+  for (const name of APPS) {
+    const [web, subject] = [webOf[name], SUBJECTS[name]];
+    parses[name].signIn = await parsesAtStart(app, web, subject, { signedIn: false });
+    parses[name].home = await parsesAtStart(app, web, subject, {
+      signedIn: true,
+      kept: kept[name],
+    });
+  }
   // the sign-in pages; Lighthouse clears the origin's storage before each audit
   const lighthouse = await startLighthouse();
   try {
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      for (const name of Object.keys(SUBJECTS))
-        audits[name].push(await lighthouse.audit(webOf[name].url));
+      for (const name of NAMES) audits[name].push(await lighthouse.audit(webOf[name].url));
       process.stdout.write(`Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
     }
   } finally {
     await lighthouse.close();
   }
 } finally {
-  await blankWeb.close();
+  for (const name of NAMES.filter((n) => n !== 'app')) await webOf[name].close();
   await app.close();
 }
 
@@ -236,25 +245,28 @@ const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
-const figureOf = (from, pick) => ({
-  app: median(from.app.map(pick)),
-  blank: median(from.blank.map(pick)),
-});
+const figureOf = (from, pick) =>
+  Object.fromEntries(NAMES.map((name) => [name, median(from[name].map(pick))]));
 const figure = (pick) => figureOf(runs, pick);
+const ofApps = (pick) => Object.fromEntries(NAMES.map((name) => [name, pick(name)]));
 
 const count = (value) => (Number.isNaN(value) ? '—' : String(value));
-const settled = runs.app.map((r) => r.home.settledMs).filter((v) => !Number.isNaN(v));
-const unsentOf = (found) => (found ? found.unsent.length : NaN);
+const settledOf = (name) =>
+  runs[name].map((r) => r.home.settledMs).filter((v) => v !== undefined && !Number.isNaN(v));
+const unsentOf = (start) => (name) => {
+  const found = parses[name]?.[start];
+  return found ? found.unsent.length : NaN;
+};
 // each row: label, figures, format, and the bound of the goal: the ratio to the blank app at
 // most `ratio`, Zorvi's figure at most `most` or at least `least`
 const rows = [
-  ['start JS, gzip', { app: startJs(APP_BUILD), blank: startJs(BLANK_BUILD) }, kb, { ratio: 1.15 }],
+  ['start JS, gzip', ofApps((name) => startJs(SUBJECTS[name].dir)), kb, { ratio: 1.15 }],
   ['all bytes before the first screen, gzip', figure((r) => r.signIn.bytes), kb],
   ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s],
   ['start → Home usable, signed in', figure((r) => r.home.usableMs), s, { ratio: 1.5 }],
   [
-    `Home settled − Home usable (rows in the window drawn; ${settled.length} of ${RUNS} settled)`,
-    { app: settled.length ? median(settled) : NaN, blank: NaN },
+    `Home settled − Home usable (rows in the window drawn; ${settledOf('app').length} of ${RUNS} settled)`,
+    ofApps((name) => (settledOf(name).length ? median(settledOf(name)) : NaN)),
     s,
     { most: 1500 },
   ],
@@ -262,13 +274,13 @@ const rows = [
   ['bytes before Home, signed in, gzip', figure((r) => r.home.bytes), kb],
   [
     'GraphQL documents parsed at the sign-in start, beyond those its screen sent',
-    { app: unsentOf(parses.signIn), blank: NaN },
+    ofApps(unsentOf('signIn')),
     count,
     { most: 0 },
   ],
   [
     'GraphQL documents parsed at the signed-in start, beyond those Home sent',
-    { app: unsentOf(parses.home), blank: NaN },
+    ofApps(unsentOf('home')),
     count,
     { most: 0 },
   ],
@@ -297,22 +309,32 @@ console.log(
   `4G: ${FOUR_G.latency} ms latency, ${Math.round((FOUR_G.downloadThroughput * 8) / 1024)} kbps down; ` +
     `Lighthouse: median of ${LIGHTHOUSE_RUNS} mobile audits each (simulated throttling)`,
 );
-console.log('| figure | Zorvi | blank stack | ratio | bound | |');
-console.log('|---|---|---|---|---|---|');
-for (const [label, { app: a, blank: b }, format, bound] of rows) {
-  // a score has no ratio that means anything
-  const ratio = b > 0 && format !== count && !bound?.least ? (a / b).toFixed(2) : '—';
-  const [limit, met] = boundOf(bound, format, a, b);
-  console.log(
-    `| ${label} | ${shown(format, a)} | ${shown(format, b)} | ${ratio} | ${limit} | ${met} |`,
-  );
+const TITLES = { app: 'Zorvi', before: `before (${BEFORE_BUILD})`, blank: 'blank stack' };
+const compared = APPS.map((name) => `ratio${name === 'app' ? '' : ` (${name})`}`);
+console.log(
+  `| figure | ${NAMES.map((n) => TITLES[n]).join(' | ')} | ${compared.join(' | ')} | bound | |`,
+);
+console.log(`|---|${NAMES.map(() => '---|').join('')}${APPS.map(() => '---|').join('')}---|---|`);
+for (const [label, values, format, bound] of rows) {
+  const b = values.blank;
+  // a score or a count has no ratio that means anything
+  const ratioOf = (a) => (b > 0 && format !== count && !bound?.least ? (a / b).toFixed(2) : '—');
+  const [limit, met] = boundOf(bound, format, values.app, b);
+  const cells = [
+    ...NAMES.map((n) => shown(format, values[n])),
+    ...APPS.map((n) => ratioOf(values[n])),
+  ];
+  console.log(`| ${label} | ${cells.join(' | ')} | ${limit} | ${met} |`);
 }
-for (const [name, found] of Object.entries(parses)) {
-  if (!found) console.log(`documents parsed (${name} start): graphql's parser not found`);
-  else {
-    console.log(
-      `documents parsed (${name} start): ${found.parsed.join(', ') || 'none'}; ` +
-        `not sent: ${found.unsent.join(', ') || 'none'}`,
-    );
+for (const name of APPS) {
+  for (const [start, found] of Object.entries(parses[name])) {
+    const where = `${TITLES[name]}, ${start} start`;
+    if (!found) console.log(`documents parsed (${where}): graphql's parser not found`);
+    else {
+      console.log(
+        `documents parsed (${where}): ${found.parsed.join(', ') || 'none'}; ` +
+          `not sent: ${found.unsent.join(', ') || 'none'}`,
+      );
+    }
   }
 }
