@@ -3,18 +3,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
-import { preloadScreen } from '../navigation/screenPreloads';
-import { filesWorker } from '../services/platform/filesWorker';
-import { preloadVideoView } from '../services/platform/videoView';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
+import { keepOfflineParts } from './offlineParts';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
 
 // written by the test engine while an attempt is being saved
 
@@ -31,18 +28,12 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home and its player are loaded and kept while there is a network; with no
-    // worker to keep them, loading them early would only slow the start
-    filesWorker
-      .register()
-      .then((keeps) =>
-        keeps
-          ? Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]).then(() =>
-              filesWorker.keepLoadedFiles(),
-            )
-          : undefined,
-      )
-      .catch(() => undefined);
-    return stopNetworkWatch;
+    // the offline home and its player are loaded and kept while there is a network, once there
+    // is a session to open them; with no worker to keep them, loading them would only slow it
+    const stopKeeping = keepOfflineParts();
+    return () => {
+      stopNetworkWatch();
+      stopKeeping();
+    };
   }, []);
 }
