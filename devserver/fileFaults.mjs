@@ -2,8 +2,11 @@
  * Faults and a request log for `/files/…`. A rule names a part of the path (`path`, or '*'
  * for every file) and a `kind`: `status` (answer that HTTP status), `drop` (close the
  * connection before answering), `dropMidBody` (send the headers and half the body, then
- * close), `shortBody` (announce the whole length, send half, then close), `throttle` (send
- * `bytesPerSecond`, in tenths of a second). `times` counts the requests it still applies to.
+ * close), `shortBody` (announce the whole length, send half, then close), `stallMidBody`
+ * (announce the whole length, send half, then send nothing more and keep the connection),
+ * `throttle` (send `bytesPerSecond`, in tenths of a second), `truncate` (answer the first
+ * half of the file as if it were all of it), `body` (answer the rule's `body` text, typed
+ * `contentType` or as the file is). `times` counts the requests it still applies to.
  */
 export function createFileFaults() {
   let rules = [];
@@ -38,8 +41,19 @@ export function createFileFaults() {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The file as a rule that changes what is answered (not how) makes it. */
+function answeredFile({ headers, body }, rule) {
+  if (rule?.kind === 'truncate') return { headers, body: body.subarray(0, body.length >> 1) };
+  if (rule?.kind === 'body') {
+    const type = rule.contentType ?? headers['content-type'];
+    return { headers: { ...headers, 'content-type': type }, body: Buffer.from(rule.body ?? '') };
+  }
+  return { headers, body };
+}
+
 /** Sends `body` with `headers` as the rule (if any) says; answers what was done. */
-export async function deliverFile(req, res, { headers, body }, rule) {
+export async function deliverFile(req, res, file, rule) {
+  const { headers, body } = answeredFile(file, rule);
   const whole = { ...headers, 'content-length': body.length };
   if (rule?.kind === 'status') {
     res.writeHead(rule.status ?? 500, { 'content-type': 'text/plain' });
@@ -55,11 +69,11 @@ export async function deliverFile(req, res, { headers, body }, rule) {
     res.end();
     return 'head';
   }
-  if (rule?.kind === 'dropMidBody' || rule?.kind === 'shortBody') {
+  if (['dropMidBody', 'shortBody', 'stallMidBody'].includes(rule?.kind)) {
     const half = body.subarray(0, Math.floor(body.length / 2));
     await new Promise((resolve) => res.write(half, resolve));
     if (rule.kind === 'shortBody') res.socket?.end();
-    else req.socket.destroy();
+    else if (rule.kind === 'dropMidBody') req.socket.destroy();
     return rule.kind;
   }
   if (rule?.kind === 'throttle') {

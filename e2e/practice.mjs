@@ -67,16 +67,16 @@ export async function nextQuestion(app, toIndex) {
   await onQuestion(app, toIndex);
 }
 
-/** The seed user's attempt of the set on the server. */
-export async function serverAttempt(app, practiceSetId) {
+/** The attempt of the set on the server, the seed user's unless another is named. */
+export async function serverAttempt(app, practiceSetId, userId = USER.id) {
   const all = (await app.control('/__control/state?key=practiceAttempts')) ?? [];
-  return all.find((a) => a.userId === USER.id && a.practiceSetId === practiceSetId) ?? null;
+  return all.find((a) => a.userId === userId && a.practiceSetId === practiceSetId) ?? null;
 }
 
 /** Polls the server's attempt of the set until it passes `check`. */
-export const waitForAttempt = (app, practiceSetId, check, timeout = 30000) =>
+export const waitForAttempt = (app, practiceSetId, check, timeout = 30000, userId = USER.id) =>
   until(
-    () => serverAttempt(app, practiceSetId),
+    () => serverAttempt(app, practiceSetId, userId),
     (attempt) => attempt && check(attempt),
     { timeout, every: 200, what: 'server attempt' },
   );

@@ -105,6 +105,12 @@ describe('starting an attempt', () => {
     });
   }
 
+  it('resumes an attempt of a live test begun before its end, which may still be finished', () => {
+    const ended = { ...test, type: 'LIVE_QUIZ', publishDate: 'now-2h', availableTill: 'now-1m' };
+    const { attempt, isNew } = start({ test: ended, attempts: [stored('PAUSE')] });
+    assert.deepEqual([isNew, attempt.id, attempt.status], [false, 'a1', 'PROGRESS']);
+  });
+
   it('makes a new attempt after a finished one', () => {
     const { attempt, isNew } = start({ attempts: [stored('COMPLETE')] });
     assert.deepEqual([isNew, attempt.id], [true, 'new-attempt']);
@@ -124,6 +130,12 @@ describe('starting an attempt', () => {
       { test: live },
       {},
       ['NOT_AVAILABLE', 'This test has not started yet'],
+    ],
+    [
+      'a new attempt of a live test after its end',
+      { test: { ...live, publishDate: 'now-2h', availableTill: 'now-1m' } },
+      {},
+      ['NOT_AVAILABLE', 'This test has ended'],
     ],
     [
       'a language the test is not offered in',

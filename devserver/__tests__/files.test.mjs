@@ -35,4 +35,36 @@ describe('served files', () => {
     const xref = Number(/startxref\n(\d+)/.exec(text)[1]);
     assert.equal(text.slice(xref, xref + 4), 'xref');
   });
+
+  it('answers a file as the file rules change it', async () => {
+    const path = '/files/pdfs/po-mock-1-en.pdf';
+    const rule = (r) =>
+      fetch(`${server.url}/__control/files/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'po-mock-1-en', times: 1, ...r }),
+      });
+    const whole = (await (await fetch(`${server.url}${path}`)).arrayBuffer()).byteLength;
+
+    await rule({ kind: 'truncate' });
+    const cut = await fetch(`${server.url}${path}`);
+    assert.equal(Number(cut.headers.get('content-length')), whole >> 1);
+    assert.equal((await cut.arrayBuffer()).byteLength, whole >> 1);
+
+    await rule({ kind: 'body', body: '<html>sign in</html>', contentType: 'text/html' });
+    const page = await fetch(`${server.url}${path}`);
+    assert.equal(page.headers.get('content-type'), 'text/html');
+    assert.equal(await page.text(), '<html>sign in</html>');
+
+    await rule({ kind: 'stallMidBody' });
+    const stalled = new AbortController();
+    const held = await fetch(`${server.url}${path}`, { signal: stalled.signal });
+    const reader = held.body.getReader();
+    let received = 0;
+    while (received < whole >> 1) received += (await reader.read()).value.length;
+    // the rest never comes: only giving up ends the wait
+    const rest = reader.read();
+    stalled.abort();
+    await assert.rejects(rest);
+    assert.equal(received, whole >> 1);
+  });
 });

@@ -61,6 +61,25 @@ describe('the home page answers', () => {
     await switchTo('category-banking');
   });
 
+  it('answers a list of ids, an empty one included, with those items only', async () => {
+    const lists = [
+      ['posts', 'posts(ids: $ids, filterByUserExams: true) { nodes { id } }', 'note-rbi-functions'],
+      ['videos', 'videos(ids: $ids, type: LECTURE) { nodes { id } }', 'video-set-lecture-01'],
+      [
+        'tests',
+        'tests(ids: $ids, type: CHAPTER) { nodes { id } }',
+        'test-po-chapter-number-system',
+      ],
+    ];
+    for (const [field, selection, id] of lists) {
+      const ask = async (ids) =>
+        (await send(`query ($ids: [ID!]) { ${selection} }`, { ids })).data[field].nodes;
+      assert.deepEqual(await ask([]), [], `${field} of no ids`);
+      assert.deepEqual(await ask([id]), [{ id }], `${field} of one id`);
+      assert.ok((await ask(null)).length > 1, `${field} without ids`);
+    }
+  });
+
   it('serves the sources page', async () => {
     const page = await fetch(`${server.url}/files/pages/sources.html`);
     assert.equal(page.status, 200);

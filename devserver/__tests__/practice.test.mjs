@@ -92,6 +92,50 @@ describe('the practice sets', () => {
     assert.deepEqual(again.progress.questions, questions);
   });
 
+  it('scores only submitted answers: a typed answer left unsubmitted is skipped', async () => {
+    const { id } = (await send(START, { id: 'practice-mixed' })).data.startPracticeSet;
+    const entry = (questionId, status, answer) => ({
+      questionId,
+      status,
+      time: 5,
+      choice: null,
+      choices: [],
+      value: null,
+      ...answer,
+    });
+    const questions = [
+      entry('q-quant-percent', 'ATTEMPTED', { choice: 1 }),
+      entry('q-quant-primes', 'ATTEMPTED', { choices: [0, 1] }),
+      // inside the right range, typed and never submitted
+      entry('q-quant-sqrt', 'VIEWED', { value: 12.75 }),
+    ];
+    await send(UPDATE, { input: { id, progress: { lastQuestionIndex: 2, questions } } });
+
+    const attempt = await send(
+      `query ($id: ID!) { practiceSetAttempt(id: $id) { result { scores {
+        attempt correct incorrect skipped accuracy } } } }`,
+      { id },
+    );
+    assert.deepEqual(attempt.data.practiceSetAttempt.result.scores, {
+      attempt: 2,
+      correct: 1,
+      incorrect: 1,
+      skipped: 1,
+      accuracy: 50,
+    });
+    const hub = await send(`{ practiceSetSubjects(limit: 10) { nodes { practiceSets {
+      id attempt { result { scores { attempt } } } } } } }`);
+    const sets = hub.data.practiceSetSubjects.nodes.flatMap((s) => s.practiceSets);
+    assert.equal(sets.find((s) => s.id === 'practice-mixed').attempt.result.scores.attempt, 2);
+    const analysis = await send(`{ practiceSetAnalysis { subjectAnalysis {
+      subject { id } attempted correct incorrect accuracy } } }`);
+    const { subject, ...quant } = analysis.data.practiceSetAnalysis.subjectAnalysis.find(
+      (row) => row.subject.id === 'subject-quant',
+    );
+    assert.equal(subject.id, 'subject-quant');
+    assert.deepEqual(quant, { attempted: 2, correct: 1, incorrect: 1, accuracy: 50 });
+  });
+
   it('answers the progress mutation with a fault rule and logs it', async () => {
     const { id } = (await send(START, { id: 'practice-single' })).data.startPracticeSet;
     await control('/__control/requests', 'DELETE');

@@ -110,6 +110,20 @@ describe('the quiz lists', () => {
     }
   }`;
 
+  it('lists only the live quizzes still running; the ended one is found by its id alone', async () => {
+    const ALL = `query ($ids: [ID!]) { tests(type: LIVE_QUIZ, ids: $ids, limit: 50, sortBy: "availableTill", sortOrder: ASC) {
+      nodes { id availableTill } } }`;
+    const listed = (await send(ALL)).data.tests.nodes;
+    assert.ok(listed.length > 0);
+    assert.ok(listed.every((t) => Date.parse(t.availableTill) > Date.now()));
+    assert.ok(!listed.some((t) => t.id === 'test-po-live-quiz-ended'));
+    const byId = (await send(ALL, { ids: ['test-po-live-quiz-ended'] })).data.tests.nodes;
+    assert.deepEqual(
+      byId.map((t) => t.id),
+      ['test-po-live-quiz-ended'],
+    );
+  });
+
   it('holds more than a page of live tests over the next seven days, soonest first', async () => {
     const pages = await allPages(
       LIVE,

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { createDevServer } from '../server.mjs';
 import { acceptedEncodings, createStaticServer } from '../static.mjs';
 import { policyOfShell, withPolicyMeta } from '../shellPolicy.mjs';
 
@@ -121,6 +122,46 @@ describe('the static server', () => {
     assert.equal(answer.headers['cache-control'], 'no-cache');
     assert.equal(answer.headers.vary, undefined);
   });
+});
+
+describe("the static server's way to the local API", () => {
+  let api;
+  let web;
+  before(async () => {
+    api = await createDevServer({ log: () => {} });
+    web = await createStaticServer({ root: tmpdir(), apiUrl: api.url });
+  });
+  after(async () => {
+    await web.close();
+    await api.close();
+  });
+
+  // what the browser meets: a connection that ends, never one that waits on
+  const outcomeOf = (path) =>
+    new Promise((resolve) => {
+      // far longer than the local answer takes, so only a stall reaches it
+      const stalled = setTimeout(() => {
+        resolve('stalled');
+        req.destroy();
+      }, 5000);
+      const req = request({ host: '127.0.0.1', port: web.port, path }, (res) => {
+        res.on('close', () => clearTimeout(stalled));
+        res.on('data', () => {});
+        res.on('end', () => resolve('whole'));
+        res.on('aborted', () => resolve('cut'));
+        res.on('error', () => resolve('cut'));
+      });
+      req.on('error', () => resolve('cut'));
+      req.end();
+    });
+
+  for (const kind of ['dropMidBody', 'shortBody', 'drop']) {
+    it(`passes on a file answer cut by ${kind}`, async () => {
+      api.fileFaults.add({ path: 'magazine-2025-09.pdf', kind, times: 1 });
+      assert.equal(await outcomeOf('/files/pdfs/magazine-2025-09.pdf'), 'cut');
+      assert.equal(await outcomeOf('/files/pdfs/magazine-2025-09.pdf'), 'whole');
+    });
+  }
 });
 
 describe('Accept-Encoding', () => {

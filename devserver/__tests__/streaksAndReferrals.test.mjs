@@ -55,6 +55,19 @@ describe('streak boards, the study-time control and the partner seed', () => {
     assert.deepEqual(report.data.updateStudyTime, { progress: 630, completePercent: 100 });
   });
 
+  it('gives every user a referral code of their own, a new user too, with its link', async () => {
+    const CODE = '{ me { referralCode referralLink } }';
+    const seeded = (await asha(CODE)).data.me;
+    assert.equal(seeded.referralCode, 'ASHA240');
+    const fresh = await signIn(server, '+919812345670');
+    const first = (await fresh(CODE)).data.me;
+    assert.match(first.referralCode, /^[A-Z]+[0-9]{3}$/);
+    assert.ok(first.referralLink.endsWith(`?referralCode=${first.referralCode}`));
+    assert.deepEqual((await fresh(CODE)).data.me, first, 'the code stays the same');
+    const other = (await (await signIn(server, '+919812345671'))(CODE)).data.me;
+    assert.notEqual(other.referralCode, first.referralCode);
+  });
+
   it('a partner with 32 subscribers: pages of 20, then the rest, names and type kept', async () => {
     const me = (await rohan('{ me { type currentStreak totalEarnings } }')).data.me;
     assert.deepEqual(me, { type: 'PARTNER', currentStreak: 0, totalEarnings: 3200 });

@@ -1,4 +1,4 @@
-import { LIVE_TYPES } from './catalog.mjs';
+import { LIVE_TYPES, hasEnded } from './catalog.mjs';
 import { instantOf } from './clock.mjs';
 import { badInput, notFound, refusal } from './errors.mjs';
 
@@ -91,6 +91,10 @@ export function startAttempt({
   checkLanguage(test, input.attemptLanguage);
   const stamp = new Date(now).toISOString();
   const open = attemptsOf(attempts, userId, test.id, base).find((a) => OPEN.includes(a.status));
+  // an attempt begun in time may still be finished; a new one cannot begin after the end
+  if (!open && hasEnded(test, now, base)) {
+    throw refusal('NOT_AVAILABLE', 'This test has ended');
+  }
   if (open) {
     const resumed = {
       ...open,

@@ -105,7 +105,7 @@ export function filterTests(tests, criteria, base) {
   const typeList = [type, ...(types ?? [])].filter(Boolean);
   return tests.filter((test) => {
     if (HIDDEN_STATUSES.includes(test.status)) return false;
-    if (ids?.length && !ids.includes(test.id)) return false;
+    if (Array.isArray(ids) && !ids.includes(test.id)) return false;
     if (typeList.length && !typeList.includes(test.type)) return false;
     if (!typeList.length && !includeSpecialTypes && SPECIAL_TYPES.includes(test.type)) return false;
     if (examIds && !overlaps(test.examIds ?? [], examIds)) return false;
@@ -142,6 +142,13 @@ export function sortByField(items, sortBy, sortOrder, base) {
     .map((item, position) => ({ item, key: keyOf(item, position) }))
     .sort((a, b) => (a.key < b.key ? -direction : a.key > b.key ? direction : 0))
     .map(({ item }) => item);
+}
+
+/** A live test or quiz whose window has closed. */
+export function hasEnded(test, now, base) {
+  if (!LIVE_TYPES.includes(test.type)) return false;
+  const till = instantOf(test.availableTill, base);
+  return till !== null && now >= till;
 }
 
 /** Live tests publish results `resultAfter` minutes after their window closes; others at once. */

@@ -1,13 +1,18 @@
 // Wallet balances and how payouts settle. The server alone moves money: a payout takes the
 // whole balance, and one that fails gives it back.
+import { newReferralCode } from './referralCodes.mjs';
 
-/** The user's wallet, made empty on first use. */
+/** The user's wallet, made empty on first use; every wallet carries a referral code. */
 export function walletOf(context, user) {
-  context.state.wallets ??= [];
-  let wallet = context.state.wallets.find((w) => w.userId === user.id);
+  const wallets = (context.state.wallets ??= []);
+  let wallet = wallets.find((w) => w.userId === user.id);
   if (!wallet) {
     wallet = { userId: user.id, coins: 0, referralCode: null, redeemableAmount: 0 };
-    context.state.wallets.push(wallet);
+    wallets.push(wallet);
+  }
+  if (!wallet.referralCode) {
+    const owner = (context.state.users ?? []).find((u) => u.id === user.id) ?? user;
+    wallet.referralCode = newReferralCode(wallets, owner.firstName);
   }
   return wallet;
 }

@@ -38,8 +38,9 @@ const shortened = (text, limit) =>
 // Book notes are listed by their book, not among the general posts.
 const listedPosts = (context) => postsOf(context).filter((p) => !p.book);
 
+// A list of ids, an empty one included, answers those posts only.
 function selectPosts(context, args) {
-  let posts = args.ids?.length ? byIds(postsOf(context), args.ids) : listedPosts(context);
+  let posts = Array.isArray(args.ids) ? byIds(postsOf(context), args.ids) : listedPosts(context);
   if (args.type) posts = posts.filter((p) => p.type === args.type);
   if (args.subType) posts = posts.filter((p) => p.subType === args.subType);
   if (args.subjectId) posts = posts.filter((p) => p.subjectId === args.subjectId);

@@ -13,6 +13,7 @@ const NOTIFICATION_TYPES = {
   VIDEO: 'VideoNotification',
   LIVE_CLASS: 'LiveClassNotification',
   PROBLEM_REPORT: 'ProblemReportNotification',
+  PLUS_SUBSCRIPTION: 'PlusSubscriptionNotification',
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -158,6 +159,7 @@ export default {
   TestSeriesNotification: notificationFields,
   VideoNotification: notificationFields,
   LiveClassNotification: notificationFields,
+  PlusSubscriptionNotification: notificationFields,
   ProblemReportNotification: {
     ...notificationFields,
     item: (n, _, context) => findById(context.state.problemReports, n.itemId),

@@ -21,13 +21,19 @@ const ownAttempts = (context) => {
 
 const ownAttempt = (context, id) => ownAttempts(context).find((a) => a.id === id) ?? null;
 
-/** Answers of an attempt: each question of the set with its entry and outcome. */
+const NOT_ANSWERED = { isAttempted: false, isCorrect: false };
+
+/**
+ * Answers of an attempt: each question of the set with its entry and outcome. Only a submitted
+ * answer counts: one that was typed or tapped and left unsubmitted is stored as VIEWED.
+ */
 function answersOf(context, attempt) {
   const set = findById(setsOf(context), attempt?.practiceSetId);
   const entries = attempt?.progress?.questions ?? [];
   return setQuestions(context, set).map((question, i) => {
     const entry = entries.find((e) => e.questionId === question.id) ?? entries[i] ?? null;
-    return { question, entry, ...outcomeOf(question, entry), time: entry?.time ?? 0 };
+    const outcome = entry?.status === 'ATTEMPTED' ? outcomeOf(question, entry) : NOT_ANSWERED;
+    return { question, entry, ...outcome, time: entry?.time ?? 0 };
   });
 }
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { attemptsOf, progressOf, saveProgress, startAttempt } from '../domain/attempts.mjs';
-import { LIVE_TYPES, languageNamesOfText, languagesOf } from '../domain/catalog.mjs';
+import { LIVE_TYPES, hasEnded, languageNamesOfText, languagesOf } from '../domain/catalog.mjs';
 import { badInput, notFound } from '../domain/errors.mjs';
 import { pageOf } from '../domain/paging.mjs';
 import {
@@ -127,7 +127,15 @@ export default {
       viewerOf(context);
       return testOf(context, id);
     },
-    tests: (_, args, context) => pageOf(selectTests(context, args), args),
+    // a list of tests, unlike a look-up by ids, answers only the live tests still running
+    tests: (_, args, context) => {
+      const listed = selectTests(context, args);
+      const base = clockBaseOf(context);
+      const running = Array.isArray(args.ids)
+        ? listed
+        : listed.filter((test) => !hasEnded(test, Date.now(), base));
+      return pageOf(running, args);
+    },
     recommendedTests: (_, args, context) => {
       const user = viewerOf(context);
       const tried = new Set(

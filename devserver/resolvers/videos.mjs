@@ -38,7 +38,7 @@ function selectVideos(context, args) {
             (!args.bookId || v.book.bookId === args.bookId) &&
             (!args.chapterId || v.book.chapterId === args.chapterId),
         )
-      : args.ids?.length
+      : Array.isArray(args.ids)
         ? byIds(videosOf(context), args.ids)
         : listedVideos(context);
   if (args.type) videos = videos.filter((v) => v.type === args.type);

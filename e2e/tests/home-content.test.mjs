@@ -84,10 +84,21 @@ test('the syllabus map: a section shows its rows, one section is open in the who
 
   await open.getByTestId('liveCard.test-po-quiz-percentages.action').waitFor({ timeout: 20000 });
 
-  // a note opens the reader
-  await open.getByTestId('studyNote.note-percentages-basics').click();
+  // a note's "Read more" opens the reader on that note
+  await open.getByTestId('studyNote.note-percentages-basics').getByText('Read more').click();
   await routeIs('ViewBlog');
+  await byId('reader.content').first().waitFor({ timeout: 20000 });
+  assert.equal(await byId('reader.screen').getByTestId('list.empty').count(), 0);
   await backToHome();
+
+  // a section that lists no notes shows no notes, only what it lists
+  await section('1.Quantitative Aptitude0').click();
+  await byId('syllabus.open')
+    .getByTestId('liveCard.test-po-chapter-number-system')
+    .waitFor({ timeout: 20000 });
+  await app.settled();
+  assert.equal(await byId('syllabus.open').locator('[data-testid^="studyNote."]').count(), 0);
+  assert.equal(await byId('syllabus.open').locator('[data-testid^="videoRow.card."]').count(), 0);
 
   // opening a section of the other tier closes the first; its own videos show
   await section('0.Descriptive Paper1').click();

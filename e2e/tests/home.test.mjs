@@ -54,6 +54,14 @@ const scrollTopOfPage = () =>
     return { top: page.scrollTop, max: page.scrollHeight - page.clientHeight };
   });
 
+test('every row of Home is built at once: the lower rows are there before any scrolling', async () => {
+  assert.equal(await byId('home.page').evaluate((page) => page.scrollTop), 0);
+  for (const row of ['home.magazines', 'home.toppers', 'home.disclaimer', 'feed.list']) {
+    await byId(row).first().waitFor({ state: 'attached', timeout: 20000 });
+  }
+  app.assertNoPageErrors();
+});
+
 test('the exam header names the exam and "View" opens its page', async () => {
   await waitFor(
     () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'Bank PO',

@@ -181,3 +181,18 @@ test('after the app restarted itself, the link that opened it is not routed agai
   await waitForRoute('VideoScreen');
   app.assertNoPageErrors();
 });
+
+test('a pushed notification of a subscription made with the user’s code opens the referrals', async () => {
+  await openSignedIn(app);
+  await routingReady();
+  await bridge(() =>
+    window.__zorviTest.deliverPush({
+      notification: { title: 'Your friend subscribed', message: 'You earned ₹100' },
+      data: { itemType: 'PLUS_SUBSCRIPTION' },
+    }),
+  );
+  assert.equal(await bridge(() => window.__zorviTest.tapNotification()), true);
+  await waitForRoute('MyReferralsScreen');
+  await app.page.getByTestId('referrals.screen').last().waitFor({ timeout: 20000 });
+  app.assertNoPageErrors();
+});

@@ -17,15 +17,12 @@ const VIKRAM = {
     examCategories: [{ id: 'category-vare', name: { default: 'VARE' } }],
   },
 };
+// the mentorship video that the build's own remote-configuration values name
 const VIDEO = '/files/videos/mentorship.webm';
 
 let app;
 before(async () => {
   app = await startApp();
-  // the remote configuration's values, named before the app starts
-  await app.context.addInitScript((link) => {
-    window.__zorviRemoteConfig = { mentorship_video_link: link };
-  }, VIDEO);
   await openSignedIn(app, VIKRAM);
 });
 after(() => app?.close());
@@ -140,6 +137,7 @@ test('failed and partial question lists leave the page whole', async () => {
 
 test('the card plays on a tap, records the pausing tap, pauses off home and keeps its sound off', async () => {
   await revealOnHome(app, 'mentorCard');
+  assert.ok((await player().evaluate((v) => v.src)).endsWith(VIDEO));
   const area = byId('mentorCard.video');
   const before = await clicksRecorded();
   await area.click();

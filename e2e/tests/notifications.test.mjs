@@ -70,3 +70,29 @@ test('a chip lists only its kind, and a tap opens the item', async () => {
   assert.equal(opened.at(-1).params.itemId, 'video-ca-weekly');
   app.assertNoPageErrors();
 });
+
+test('a subscription made with the user’s code opens the referrals from the list', async () => {
+  const now = new Date().toISOString();
+  app.api.state.notifications.push({
+    id: 'notif-plus-subscription',
+    itemType: 'PLUS_SUBSCRIPTION',
+    itemId: null,
+    title: 'Your friend subscribed with your code',
+    text: 'You earned ₹100',
+    publishDate: now,
+    createdAt: now,
+  });
+  await openSignedIn(app);
+  await app.page.getByTestId('header.notifications').click();
+  const row = app.page
+    .locator('[data-testid^="notifications.row."]')
+    .filter({ hasText: 'Your friend subscribed with your code' })
+    .first();
+  await row.click({ timeout: 20000 });
+  await app.page.waitForFunction(
+    () => window.__zorviTest.currentRoute() === 'MyReferralsScreen',
+    null,
+    { timeout: 10000 },
+  );
+  app.assertNoPageErrors();
+});

@@ -273,12 +273,44 @@ test('a magazine opens under its month, downloads, and asks for a rating a minut
   // any other scheme never reaches the viewer
   await backHome();
   await openRoute(app, 'PdfScreen', { url: 'javascript:alert(1)' });
-  await byId('pdf.screen').getByText('PDF Loading...').waitFor(LONG);
+  await byId('pdf.failed').getByText('This PDF cannot be opened').waitFor(LONG);
   assert.equal(await byId('pdf.viewer').count(), 0);
   app.assertNoPageErrors();
 });
 
-test("the drawer's Privacy Policy shows the served page under its header, and empty or failed NCERT answers show empty views", async () => {
+const fileRule = (rule) =>
+  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
+
+test('a broken PDF says it cannot be opened and leads back; once whole it is drawn', async () => {
+  const url = new URL('/files/pdfs/magazine-2025-10.pdf', app.web.url).href;
+  for (const [name, rule] of [
+    ['truncated', { kind: 'truncate' }],
+    [
+      'garbage after its header',
+      { kind: 'body', body: `%PDF-1.7\n${'\u0007garbage '.repeat(200)}` },
+    ],
+    ['empty', { kind: 'body', body: '' }],
+    [
+      'an HTML page',
+      { kind: 'body', body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' },
+    ],
+  ]) {
+    await backHome();
+    await fileRule({ path: 'magazine-2025-10.pdf', times: 1, ...rule });
+    await openRoute(app, 'PdfScreen', { url });
+    await byId('pdf.failed').getByText('This PDF cannot be opened').waitFor(LONG);
+    assert.equal(await app.page.getByText('PDF Loading...').count(), 0, name);
+    await byId('pdf.back').click();
+    await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'PdfScreen');
+  }
+  await app.control('/__control/files', { method: 'DELETE' });
+  await backHome();
+  await openRoute(app, 'PdfScreen', { url });
+  await firstPageDrawn();
+  app.assertNoPageErrors();
+});
+
+test("the drawer's Privacy Policy shows the served page under its header; empty NCERT answers show empty views, failed ones a retry", async () => {
   await backHome();
   await byId('tabbar.slot.Home').click();
   await byId('drawer.open').first().click();
@@ -299,7 +331,8 @@ test("the drawer's Privacy Policy shows the served page under its header, and em
   await byId('ncert.classes').getByTestId('list.empty').waitFor(LONG);
   await fault({ operation: 'classSubjects', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'ClassListScreen', { label: 'Class 9 Books', class: 9, type: 'EN_EBOOK' });
-  await byId('ncert.subjects').getByTestId('list.empty').waitFor(LONG);
+  await byId('ncert.subjects').getByTestId('list.failed').waitFor(LONG);
+  assert.equal(await byId('ncert.subjects').getByTestId('list.empty').count(), 0);
   await fault({
     operation: 'eBook',
     kind: 'answer',

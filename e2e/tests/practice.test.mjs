@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { loadTsModule } from '../tsModule.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, SEED_USERS } from '../session.mjs';
 import {
   nextQuestion,
   onQuestion,
@@ -94,5 +94,39 @@ test('a set of each question type is answered, scored by the server and resumed 
   await byId('toptabs.0').click();
   const resumed = await serverAttempt(app, 'practice-mixed');
   await onQuestion(app, resumed.progress.lastQuestionIndex);
+  app.assertNoPageErrors();
+});
+
+test('an answer typed but not submitted counts as skipped in the analysis', async () => {
+  await openSignedIn(app, SEED_USERS.arjun);
+  await openSet(app, 'practice-mixed');
+  await onQuestion(app, 0);
+  await tapOptions(app, 0, [1]);
+  await submit(app);
+  await nextQuestion(app, 1);
+  // one of the two right options and a wrong one
+  await tapOptions(app, 1, [0, 1]);
+  await submit(app);
+  await nextQuestion(app, 2);
+  // inside the right range, and never submitted
+  await typeValue(app, 2, '12.75');
+  await byId('toptabs.1').click();
+  await waitForAttempt(
+    app,
+    'practice-mixed',
+    (a) => a.progress?.questions?.[2]?.value === 12.75,
+    30000,
+    SEED_USERS.arjun.me.id,
+  );
+  // the analysis made after the question tab's send reads the server's figures
+  await byId('toptabs.0').click();
+  await onQuestion(app, 2);
+  await byId('toptabs.1').click();
+  const row = (key) => byId(`practice.analysis.${key}`);
+  await row('right').getByText('1/2', { exact: true }).waitFor({ timeout: 20000 });
+  await row('wrong').getByText('1/2', { exact: true }).waitFor();
+  await row('attempted').getByText('2/3', { exact: true }).waitFor();
+  await row('skipped').getByText('1', { exact: true }).waitFor();
+  await row('accuracy').getByText('50.00%', { exact: true }).waitFor();
   app.assertNoPageErrors();
 });

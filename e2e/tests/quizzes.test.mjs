@@ -6,10 +6,11 @@ import { openRoute, openSignedIn, withSecondCategory } from '../session.mjs';
 import { finishFromHeader, questionPage, tapOption, next, waitForRoute } from '../testRoad.mjs';
 
 let app;
+let requestAs;
 before(async () => {
   app = await startApp();
   // a second category, so that the exam category can be changed from the home header
-  await openSignedIn(app, await withSecondCategory(await openSignedIn(app)));
+  requestAs = await openSignedIn(app, await withSecondCategory(await openSignedIn(app)));
 });
 after(() => app?.close());
 
@@ -125,7 +126,7 @@ test('coming back to the quizzes tab asks nothing; after a change of exam catego
   app.assertNoPageErrors();
 });
 
-test('the quizzes tab shows "No data" for an empty answer and keeps going after a failed one', async () => {
+test('the quizzes tab shows "No data" for an empty answer and a retry after a failed one', async () => {
   await openRoute(app, 'Home');
   await fault({
     operation: 'getSyllabusSubjects',
@@ -137,7 +138,8 @@ test('the quizzes tab shows "No data" for an empty answer and keeps going after 
   await byId('subjectQuizzes').getByTestId('list.empty').waitFor({ timeout: 20000 });
   await fault({ operation: 'getSyllabusSubjects', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'Quiz', { selectedTab: 1, customVariable: { examIds: ['exam-cds'] } });
-  await byId('subjectQuizzes').getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await byId('subjectQuizzes').getByTestId('list.failed').waitFor({ timeout: 20000 });
+  assert.equal(await byId('subjectQuizzes').getByTestId('list.empty').count(), 0);
   await noFaults();
   app.assertNoPageErrors();
 });
@@ -190,6 +192,24 @@ test('"Live Test" opens from selectedTab 1 and its strip leads to the paged upco
 // a live quiz the seed user has not tried
 const LIVE_QUIZ = 'test-po-live-quiz-open';
 const innerTab = (type, key) => liveTab(type).getByTestId(`tabbar.${key}`);
+
+test('"All" lists only the live quizzes still running', async () => {
+  await byId('liveQuiz.screen').getByTestId('tabview.pill.first').click();
+  const all = 'live.LIVE_QUIZ.all';
+  await byId(`testCard.${LIVE_QUIZ}.action`).first().waitFor({ timeout: 20000 });
+  await app.settled();
+  const listed = await cardsIn(all);
+  assert.ok(listed.length > 0);
+  assert.ok(!listed.includes('test-po-live-quiz-ended'), listed.join());
+  const { data } = await requestAs(
+    'query ($ids: [ID!]) { tests(ids: $ids, limit: 50) { nodes { id availableTill } } }',
+    { ids: listed },
+  );
+  for (const { id, availableTill } of data.tests.nodes) {
+    assert.ok(Date.parse(availableTill) > Date.now(), `${id} ended at ${availableTill}`);
+  }
+  app.assertNoPageErrors();
+});
 
 test('a live quiz finished through its card: "All" refreshes it in place, "Unattempted" drops it, "Attempted" shows it at the next switch', async () => {
   // both live tabs built, with their lists listening

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
+import {
+  openRoute,
+  openSignedIn,
+  openedAddresses,
+  profileOf,
+  recordOpenedAddresses,
+  requestWith,
+  signInThroughTheApi,
+} from '../session.mjs';
 
 // a partner with 32 referred subscribers and a finished live quiz
 const ROHAN = {
@@ -117,7 +125,7 @@ test('a partner’s live-quiz result ends with the earnings, the code and the st
   await cards.getByText('How to Earn ₹100 per referral').waitFor();
 });
 
-test('the cards stay whole when the referral answers fail or are empty', async () => {
+test('when the referral answers fail the cards stay whole, and the earnings and subscribers say so with a retry', async () => {
   for (const operation of ['referrerSubscribers', 'subscriptionLeaderboard', 'getEarnings', 'me']) {
     await app.control('/__control/faults', {
       method: 'POST',
@@ -126,11 +134,35 @@ test('the cards stay whole when the referral answers fail or are empty', async (
   }
   await openRoute(app, 'MyReferralsScreen');
   const screen = byId('referrals.screen').last();
-  await screen.getByText('Total Earning: Rs. 0').waitFor({ timeout: 20000 });
-  await screen.getByTestId('referral.howTo').waitFor();
+  await screen.getByTestId('referral.howTo').waitFor({ timeout: 20000 });
   await app.settled();
-  assert.equal(await screen.getByTestId('referral.month').count(), 0);
+  // no earnings figure that was never answered
+  assert.equal(await screen.getByText('Total Earning: Rs. 0').count(), 0);
+  assert.equal(await screen.getByTestId('referral.totalEarning').count(), 0);
+  await screen.getByTestId('referral.month').getByTestId('list.failed').waitFor();
+  assert.equal(await screen.getByTestId('list.failed').count(), 2);
   assert.equal(await screen.getByTestId('referral.board').count(), 0);
   await app.control('/__control/faults', { method: 'DELETE' });
+  app.assertNoPageErrors();
+});
+
+test('a new user’s Refer tab shows a code of their own and shares it', async () => {
+  const mobile = '+919812300011';
+  const { accessToken } = await signInThroughTheApi(app, mobile);
+  const request = requestWith(app, accessToken);
+  await request('mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { id } }', {
+    input: { firstName: 'Nisha', examPreferences: [{ examCategoryId: 'category-banking' }] },
+  });
+  const me = await profileOf(request);
+  const { referralCode } = (await request('{ me { referralCode } }')).data.me;
+  assert.match(referralCode, /^NISHA\d{3}$/);
+  await openSignedIn(app, { mobile, me });
+  await byId('tabbar.slot.Refer').click();
+  await byId('referral.share').getByText(referralCode).waitFor({ timeout: 20000 });
+  const before = (await app.page.evaluate(() => window.__zorviTest.sharedContents())).length;
+  await byId('referral.share').click();
+  const shared = await app.page.evaluate(() => window.__zorviTest.sharedContents());
+  assert.equal(shared.length, before + 1);
+  assert.match(shared.at(-1).content.message, new RegExp(`referral code \\(${referralCode}\\)`));
   app.assertNoPageErrors();
 });

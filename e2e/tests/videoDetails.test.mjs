@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { pressPlayerControl } from '../playerControls.mjs';
 import { SEED_USERS, openRoute, openSignedIn, recordShares, sharedItems } from '../session.mjs';
 import { until } from '../poll.mjs';
 
@@ -37,20 +38,7 @@ const fault = (rule) =>
 const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' });
 const waitForServer = (check, what) =>
   until(check, Boolean, { timeout: LONG, every: 500, what: `the server never had ${what}` });
-/** Presses a control of the player's top bar, showing the controls first when they hid. */
-const pressControl = async (testID) => {
-  for (let attempt = 0; ; attempt += 1) {
-    if (!(await byId('videoPlayer.bar').isVisible())) {
-      await byId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
-    }
-    try {
-      await byId(testID).click({ timeout: 3000 });
-      return;
-    } catch (e) {
-      if (attempt >= 3) throw e;
-    }
-  }
-};
+const pressControl = (testID) => pressPlayerControl(app, testID);
 /** Waits until no download record of the video is left and the queue and its service rest. */
 const queueIdle = () =>
   app.page.waitForFunction(

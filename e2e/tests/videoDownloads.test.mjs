@@ -217,21 +217,83 @@ for (const [name, rules] of faultCases) {
   });
 }
 
-test('a segment that always fails holds its video after three tries; the next video goes on', async () => {
+test('a segment that fails three times holds its video, the next goes on, and once it heals the video goes on by itself', async () => {
   await clearFileRules();
-  await fileRule({ path: `/${X}/seg_001`, kind: 'status', status: 500 });
+  await fileRule({ path: `/${X}/seg_001`, kind: 'status', status: 500, times: 3 });
   await startDownload(X);
   await startDownload(A);
   await waitForStatus(X, 'pause');
-  await waitForStatus(A, 'done');
+  assert.equal((await record(X)).hold?.reason, 'server');
   assert.equal((await segmentRequests(X)).filter((r) => r.path.endsWith('seg_001.ts')).length, 3);
-  assert.deepEqual(
-    (await storedPaths(`/__files/video/${X}/`)).map((p) => p.split('/').pop()).sort(),
-    ['', 'index.m3u8', 'seg_000.ts'],
-  );
   assert.equal(await labelOf(X), 'Paused');
+  await waitForStatus(A, 'done');
+  // nobody presses Resume: the held video is tried again after its wait
+  await waitForStatus(X, 'done');
+  assert.equal((await segmentRequests(X)).filter((r) => r.path.endsWith('seg_001.ts')).length, 4);
+  assert.equal((await record(X)).hold, undefined);
   await assertPlayable(A);
+  await assertPlayable(X);
   await forget(X, A);
+});
+
+test("a download held by a lost connection goes on by itself once it is back; the student's own pause stays", async () => {
+  await clearFileRules();
+  await fileRule({ path: '/seg_', kind: 'throttle', bytesPerSecond: 600_000 });
+  await startDownload(A);
+  await waitForStatus(A, 'started');
+  await openSheet(A);
+  await byId('downloadSheet.toggle').click();
+  await waitForStatus(A, 'pause');
+  await startDownload(X);
+  await waitForStatus(X, 'started');
+  await app.setOffline(true);
+  await waitFor((key) => window.__zorviTest.downloads()[key]?.hold?.reason === 'connection', X);
+  assert.equal((await record(X)).status, 'pause');
+  await app.setOffline(false);
+  await waitForStatus(X, 'done');
+  await assertPlayable(X);
+  // the same return of the connection left the student's pause alone
+  const mine = await record(A);
+  assert.equal(mine.status, 'pause');
+  assert.equal(mine.hold, undefined);
+  await assertNoPartFiles();
+  // the no-internet screen that came up meanwhile is the student's to close (it starts the app again)
+  if (await byId('noInternet').isVisible()) {
+    await byId('noInternet.tryAgain').click();
+    await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
+    await byId('noInternet').waitFor({ state: 'detached' });
+  }
+  await forget(A, X);
+  app.assertNoPageErrors();
+});
+
+test('a download that fills the storage says the phone is out of space and waits for the student', async () => {
+  await clearFileRules();
+  const cdp = await app.context.newCDPSession(app.page);
+  const origin = new URL(app.web.url).origin;
+  await fileRule({ path: '/seg_', kind: 'throttle', bytesPerSecond: 2_000_000 });
+  try {
+    await startDownload(X);
+    // once a segment is stored the phone is full: no further file fits
+    await waitFor((key) => window.__zorviTest.downloads()[key]?.downloading_que.length <= 5, X);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    await byId('toast')
+      .getByText('Your phone is out of storage space', { exact: false })
+      .first()
+      .waitFor({ timeout: LONG });
+    await waitForStatus(X, 'pause');
+    assert.equal((await record(X)).hold?.reason, 'storage');
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  }
+  await openSheet(X);
+  await byId('downloadSheet.held').getByText('out of storage space', { exact: false }).waitFor();
+  await byId('downloadSheet.toggle').click();
+  await waitForStatus(X, 'done');
+  await assertPlayable(X);
+  await assertNoPartFiles();
+  await forget(X);
+  app.assertNoPageErrors();
 });
 
 test('a reload during a download goes on where it stopped, fetching no stored segment again', async () => {

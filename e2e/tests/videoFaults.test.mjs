@@ -85,7 +85,7 @@ test('a save the server refuses shows its message and fires nothing; the next on
   app.assertNoPageErrors();
 });
 
-test('a failing record keeps the skeletons and asks for no address', async () => {
+test('a failing record says so with a retry, its message in the toast, and asks for no address', async () => {
   // the record and the related quizzes share the operation name: both fail until the reset
   await fault({
     operation: 'video',
@@ -99,8 +99,10 @@ test('a failing record keeps the skeletons and asks for no address', async () =>
   app.page.on('request', onRequest);
   await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
   await app.page.getByTestId('toast').getByText('Video is not available').waitFor();
+  await app.page.getByTestId('video.screen').getByTestId('list.failed').waitFor();
   await app.settled();
-  assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 1);
+  // the player no longer waits for an address that will not come
+  assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 0);
   assert.equal(await app.page.getByTestId('video.details').count(), 0);
   assert.equal(asked.length, 0);
   app.page.off('request', onRequest);
@@ -122,6 +124,66 @@ test('without a video id the page is empty and sends nothing', async () => {
   await leaveVideo();
   app.assertNoPageErrors();
 });
+
+const fileRule = (rule) =>
+  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
+const clearFileRules = () => app.control('/__control/files', { method: 'DELETE' });
+const PLAYLIST = 'application/vnd.apple.mpegurl';
+const hugePlaylist = [
+  '#EXTM3U',
+  '#EXT-X-VERSION:3',
+  '#EXT-X-TARGETDURATION:10',
+  ...Array.from({ length: 200_000 }, (_, i) => `#EXTINF:10.0,\nmissing_${i}.ts`),
+  '#EXT-X-ENDLIST',
+].join('\n');
+
+for (const [name, rules] of [
+  [
+    'a malformed playlist',
+    [{ path: `/${VIDEO}/index.m3u8`, body: 'this is no playlist', contentType: PLAYLIST }],
+  ],
+  [
+    'an HTML page for its playlist',
+    [
+      {
+        path: `/${VIDEO}/index.m3u8`,
+        body: '<!DOCTYPE html><p>Sign in</p>',
+        contentType: 'text/html',
+      },
+    ],
+  ],
+  [
+    'playlists of 200,000 segments',
+    ['low', 'medium', 'high'].map((level) => ({
+      path: `/${VIDEO}/${level}.m3u8`,
+      body: hugePlaylist,
+      contentType: PLAYLIST,
+    })),
+  ],
+]) {
+  test(`a video with ${name} says it cannot be played, and plays after a retry`, async () => {
+    await clearFileRules();
+    for (const rule of rules) await fileRule({ kind: 'body', ...rule });
+    await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
+    const failed = app.page.getByTestId('videoPlayer.failed');
+    await failed.getByText('This video could not be played.').waitFor({ timeout: 60000 });
+    // the way back stays on the screen
+    await app.page.getByTestId('videoComponent.back').waitFor();
+    await clearFileRules();
+    await app.page.getByTestId('videoPlayer.failed.retry').click();
+    await failed.waitFor({ state: 'detached' });
+    await app.page.waitForFunction(
+      (s) => {
+        const v = document.querySelector(s);
+        return v && !v.paused && v.currentTime > 0;
+      },
+      ELEMENT,
+      { timeout: 40000 },
+    );
+    await leaveVideo();
+    app.assertNoPageErrors();
+  });
+}
 
 test('a related video replaces the screen, so back leaves both', async () => {
   const start = await app.page.evaluate(() => window.__zorviTest.currentRoute());

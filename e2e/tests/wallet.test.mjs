@@ -152,6 +152,43 @@ test('a payout whose answer is lost after the server paid is never sent again', 
   app.assertNoPageErrors();
 });
 
+const CHECKING = 'We are checking your payment with the server. Please do not pay again meanwhile.';
+const UNCONFIRMED =
+  'We could not confirm this payment yet. Its status will show in Withdraw History: please check it there before you try again.';
+
+// the app gives up on an answer after 30 s; these requests reach the server later, or never
+for (const [name, rule, paid] of [
+  ['reaches the server after the app gave up', { kind: 'delay', ms: 32000 }, true],
+  ['never reaches the server', { kind: 'hang' }, false],
+]) {
+  test(`a payout request that times out and ${name} is checked, shown as it ended and never sent again`, async () => {
+    await freshBalance();
+    await openWallet();
+    await balanceIs('₹350.00');
+    await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
+    await post('/__control/faults', { operation: 'createPayout', ...rule, times: 1 });
+    const sent = () => operations.filter((n) => n === 'createPayout').length;
+    const sentBefore = sent();
+    const before = await payToUpi();
+    await byId('withdraw.processing').getByText(CHECKING).waitFor({ timeout: 45000 });
+    if (paid) {
+      await resultSays(
+        'Payment Successful!',
+        'Amount of ₹ 350 has been transferred to your account.',
+      );
+    } else {
+      await resultSays('Payment Being Checked', UNCONFIRMED);
+      await byId('withdraw.history').waitFor();
+    }
+    assert.equal(payoutsOfNeha().length, before + (paid ? 1 : 0));
+    assert.equal(await byId('withdraw.pay').count(), 0);
+    assert.equal(sent() - sentBefore, 1);
+    await byId('withdraw.done').click();
+    await balanceIs(paid ? '₹0.00' : '₹350.00');
+    app.assertNoPageErrors();
+  });
+}
+
 for (const [status, title, text, balanceAfter] of [
   ['PROCESSING', 'Payment Processing!', PENDING_TEXT, '₹0.00'],
   ['FAILED', 'Payment Failed!', FAILED_TEXT, '₹350.00'],

@@ -111,6 +111,26 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   app.assertNoPageErrors();
 });
 
+test('every exam of "Exam Info" opens an information page with its content', async () => {
+  await openYourExams({ selectedTab: 1 });
+  const answer = await request('{ examCategories { id exams { id name { en } } } }');
+  for (const [c, category] of answer.data.examCategories.entries()) {
+    for (const [e, exam] of category.exams.entries()) {
+      const header = byId(`examInformation.category.${c}`);
+      if ((await byId(`examInformation.category.${c}.exam.${e}`).count()) === 0) {
+        await header.click();
+      }
+      await byId(`examInformation.category.${c}.exam.${e}`).click();
+      await until(app, () => routeIs('ViewBlog'), `the reader of ${exam.name.en}`);
+      const reader = byId('reader.screen').last();
+      await reader.getByTestId('reader.content').waitFor({ timeout: 20000 });
+      assert.equal(await reader.getByTestId('list.empty').count(), 0, exam.name.en);
+      await bridge(() => window.__zorviTest.goBack());
+      await byId(`examInformation.category.${c}.exam.${e}`).waitFor({ timeout: 20000 });
+    }
+  }
+});
+
 test('"Your Exams": the skeleton, the cards with their counts, the exam page, adding a category', async () => {
   await openYourExams(undefined, [{ operation: 'getExams', kind: 'delay', ms: 1500, times: 1 }]);
   assert.ok(await selected('first'));
@@ -141,11 +161,12 @@ test('"Your Exams": the skeleton, the cards with their counts, the exam page, ad
   app.assertNoPageErrors();
 });
 
-test('a failed first answer ends on "No data" with a pull that brings the rows', async () => {
+test('a failed first answer ends on the failure view, and a pull brings the rows', async () => {
   await openYourExams(undefined, [
     { operation: 'getExams', kind: 'status', status: 500, times: 1 },
   ]);
-  await byId('yourExams.tab').getByText('No data').waitFor({ timeout: 20000 });
+  await byId('yourExams.tab').getByTestId('list.failed').waitFor({ timeout: 20000 });
+  assert.equal(await byId('yourExams.tab').getByText('No data').count(), 0);
   assert.equal(await byId('yourExams.tab').getByTestId('skeleton').count(), 0);
   assert.ok(await pullToRefresh('yourExams.list'));
   await byId('yourExams.card.0').waitFor({ timeout: 20000 });
@@ -181,13 +202,16 @@ test('empty, partial and failed answers draw both tabs', async () => {
         .waitFor({ timeout: 20000 });
       await byId('yourExams.card.0.localLogo').waitFor();
     } else {
-      await byId('yourExams.tab').getByText('No data').waitFor({ timeout: 20000 });
+      // a failed list offers to ask again; an empty one says "No data"
+      const shown = what === 'failed' ? 'list.failed' : 'list.empty';
+      await byId('yourExams.tab').getByTestId(shown).waitFor({ timeout: 20000 });
     }
     await byId('tabview.pill.second').click();
     if (what === 'partial') {
       await byId('examInformation.category.0').getByText('0 Exams').waitFor({ timeout: 20000 });
     } else {
-      await byId('examInformation.page').getByText('No data').waitFor({ timeout: 20000 });
+      const shown = what === 'failed' ? 'list.failed' : 'list.empty';
+      await byId('examInformation.page').getByTestId(shown).waitFor({ timeout: 20000 });
     }
   }
   await control('/__control/faults');

@@ -191,6 +191,8 @@ export const MODAL_TYPES = namedValues(
   'FILTER_EXAM_MODAL',
 );
 export const DAYS_TEXT = namedValues('SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT');
+/** The notification type of a subscription made with the user's referral code. */
+export const REFERRAL_NOTIFICATION_TYPE = 'PLUS_SUBSCRIPTION';
 export const DYNAMIC_LINKS_SCREENS_REDIRECTION_SCREENS = namedValues(
   'HOME',
   'CURRENT_AFFAIR_VIDEOS_LIST',

@@ -80,3 +80,6 @@ export const options = [
 ] as const;
 
 export const disclaimerText = `Disclaimer: ${BUILD_CONFIG.APP_DISPLAY_NAME} does not represent or is affiliated with any government entity.`;
+
+/** What a screen says when something of its own failed. */
+export const LOCAL_FAILURE_MESSAGE = 'Something went wrong. Please try again later.';

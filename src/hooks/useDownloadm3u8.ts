@@ -7,8 +7,7 @@ import { streamToFile } from '../services/platform/fileDownload/streamToFile';
 import { fileSystem } from '../services/platform/fileSystem';
 import { toast } from '../services/platform/toast';
 import type { AnyRecord } from '../store/types';
-
-const fetchFile = (url: string, init: { signal?: AbortSignal }) => fetch(url, init);
+import { fetchWithDeadline as fetchFile } from '../utils/fetchWithDeadline';
 
 /** Fetches `address` into the file at `path`, kept only when it arrived whole. */
 export async function DownloadSingleVideoFile(address: string, path: string) {

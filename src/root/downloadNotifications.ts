@@ -10,6 +10,7 @@ import {
   type NativeSubscription,
 } from '../services/platform/downloadEvents';
 import { downloadService, type DownloadService } from '../services/platform/downloadService';
+import { pausedByStudent } from '../services/downloads/downloadHolds';
 import { deleteFileFromLocal } from '../utils/files';
 
 export type DownloadNotificationDeps = {
@@ -78,9 +79,7 @@ export async function onPause(
   const list = deps.getState().downloading_videos_list;
   const record = list?.[parsed.videoId];
   if (record?.status !== 'started') return;
-  deps.dispatch(
-    downloading_video_update({ ...list, [parsed.videoId]: { ...record, status: 'pause' } }),
-  );
+  deps.dispatch(downloading_video_update({ ...list, [parsed.videoId]: pausedByStudent(record) }));
   await stopServiceIfRunning(deps.service);
 }
 

@@ -3,7 +3,7 @@ import { filesWorker } from '../services/platform/filesWorker';
 import { preloadVideoView } from '../services/platform/videoView';
 import { onRehydrated, store } from '../store';
 
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
+const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay', 'LiveClass'];
 
 const hasSession = () => Boolean(store.getState().globalReducer.accessToken);
 
@@ -14,9 +14,9 @@ async function loadAndKeepOfflineParts(): Promise<void> {
 
 /**
  * With a files worker that keeps what the app loaded: has it keep the start's files, and loads
- * the offline home and its player to be kept too once there is a session (restored, or begun
- * later in the run), since only a signed-in start opens them. Without a session the start
- * loads neither. Answers a function that stops waiting for a sign-in; every step fails silently.
+ * the offline home, its player and the class room to be kept too once there is a session
+ * (restored, or begun later in the run), since only a signed-in start opens them. Without a
+ * session the start loads none of them. Answers a function that stops waiting for a sign-in; every step fails silently.
  */
 export function keepOfflineParts(): () => void {
   let stop = () => {};

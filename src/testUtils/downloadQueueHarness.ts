@@ -5,6 +5,8 @@ import { createInPageDownloadService } from '../services/platform/downloadServic
 import { createMemoryFileSystem } from '../services/platform/fileSystem/memoryFileSystem';
 import { createVideoQueue, type QueueDeps } from '../services/downloads/videoQueue';
 import type { DownloadMap } from '../services/downloads/videoRecords';
+import { withDeadline, type Deadlines } from '../utils/fetchWithDeadline';
+import { createObservableMap } from './observableMap';
 
 export type HeldFetch = {
   url: string;
@@ -14,9 +16,13 @@ export type HeldFetch = {
   fail(error?: Error): void;
 };
 
-export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial<QueueDeps> = {}) {
-  let map = initial;
-  const listeners = new Set<() => void>();
+/** `deadlines`, when given, hold the fetches to them as the app's queue is held to its own. */
+export function createQueueHarness(
+  initial: DownloadMap = {},
+  overrides: Partial<QueueDeps> = {},
+  deadlines?: Deadlines,
+) {
+  const stored = createObservableMap(initial);
   const fs = createMemoryFileSystem('/documents');
   const service = createInPageDownloadService();
   const held: HeldFetch[] = [];
@@ -24,7 +30,7 @@ export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial
   const waits: number[] = [];
   const arrivals = new Set<() => void>();
 
-  const fetchFile: QueueDeps['fetchFile'] = (url, init) =>
+  const heldFetch: QueueDeps['fetchFile'] = (url, init) =>
     new Promise<Response>((resolve, reject) => {
       fetched.push(url);
       init.signal?.addEventListener('abort', () =>
@@ -47,16 +53,11 @@ export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial
       arrivals.forEach((notify) => notify());
     });
 
+  const fetchFile = deadlines
+    ? withDeadline((url, init) => heldFetch(url, { signal: init?.signal ?? undefined }), deadlines)
+    : heldFetch;
   const deps: QueueDeps = {
-    getMap: () => map,
-    setMap: (next) => {
-      map = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    ...stored,
     fs,
     fetchFile,
     service,
@@ -65,7 +66,7 @@ export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial
       waits.push(ms);
     },
     yieldToPage: () => Promise.resolve(),
-    stallMs: 60_000,
+    now: () => 1_000_000,
     ...overrides,
   };
   const queue = createVideoQueue(deps);
@@ -101,7 +102,7 @@ export function createQueueHarness(initial: DownloadMap = {}, overrides: Partial
     queue,
     fetched,
     waits,
-    map: () => map,
+    map: stored.getMap,
     setMap: deps.setMap,
     nextFetch,
     run,

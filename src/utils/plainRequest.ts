@@ -1,3 +1,5 @@
+import { withDeadline } from './fetchWithDeadline';
+
 /** A plain request that gets no answer within this time counts as failed, so no one waits on. */
 export const PLAIN_REQUEST_TIMEOUT_MS = 30000;
 
@@ -22,10 +24,8 @@ export async function postPlainQuery({
   clientLabel,
   timeoutMs = PLAIN_REQUEST_TIMEOUT_MS,
 }: PlainQuery): Promise<unknown> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  const timer = setTimeout(() => controller?.abort(), timeoutMs);
   try {
-    const response = await fetch(url, {
+    const response = await withDeadline(undefined, { answerMs: timeoutMs })(url, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -33,13 +33,10 @@ export async function postPlainQuery({
         'X-Requested-With': clientLabel,
       },
       body: JSON.stringify({ query }),
-      signal: controller?.signal,
     });
     if (response.status < 200 || response.status > 299) return null;
     return JSON.parse(await response.text());
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

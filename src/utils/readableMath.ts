@@ -73,7 +73,10 @@ function readTex(tex: string): string {
     .replace(/[{}]/g, '');
 }
 
-/** The text without tags, entities decoded, maths written out, blanks folded. */
+/**
+ * The text without tags, entities decoded, maths written out, blanks folded. A text the server
+ * cut short may end inside a formula, which is read out to the end.
+ */
 export function readableMath(text: string | null | undefined): string {
   return (text ?? '')
     .replace(/<[^>]*>/g, ' ')
@@ -81,6 +84,7 @@ export function readableMath(text: string | null | undefined): string {
     .replace(/\$\$([\s\S]*?)\$\$|\\\[([\s\S]*?)\\\]|\\\(([\s\S]*?)\\\)|\$([^$]*)\$/g, (...groups) =>
       readTex(groups.slice(1, 5).find((g) => typeof g === 'string') ?? ''),
     )
+    .replace(/\\[([]([\s\S]*)$/, (_, tex: string) => readTex(tex))
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -2,6 +2,7 @@ import { getCurrentUrl } from '../api/client/endpoint';
 import { BUILD_CONFIG } from '../constants/buildConfig';
 import { toast } from '../services/platform/toast';
 import { httpHeaderForApi } from './edition';
+import { fetchWithDeadline } from './fetchWithDeadline';
 import { postPlainQuery } from './plainRequest';
 
 /**
@@ -51,7 +52,7 @@ export async function callApiRequest({
   body: Record<string, unknown>;
 }): Promise<unknown> {
   try {
-    const response = await fetch(url, {
+    const response = await fetchWithDeadline(url, {
       method: 'POST',
       headers: {
         'User-Agent': FORM_USER_AGENT,
@@ -81,7 +82,7 @@ export function getDataFromUrl(
   onFailure: (request: { status: number }) => void,
 ): void {
   let status = 0;
-  fetch(url)
+  fetchWithDeadline(url)
     .then(async (response) => {
       status = response.status;
       if (status !== 200) throw new Error(`status ${status}`);

@@ -30,9 +30,18 @@ export const SHARE_MESSAGES = {
 export const appShareMessage = (link: string): string =>
   `I am preparing for my Government job exams using the ${BUILD_CONFIG.APP} mobile app. Download it from playstore : \n${link}`;
 
-/** The referral invitation shared from the referral banners. */
-export const referralInvitation = (referralCode: unknown, referralLink: unknown): string =>
-  `Hello Student! Here's my gift to you. Use my referral code (${String(referralCode ?? '')}) and get 20% instant Discount for a successful subscription via Referral on ${BUILD_CONFIG.APP}, the most trusted exam preparation app for all competitive exams.\n${String(referralLink ?? '')}`;
+/** The user's referral code, or null while the record has none to give. */
+export function referralCodeOf(referralCode: unknown): string | null {
+  const code = typeof referralCode === 'string' ? referralCode.trim() : '';
+  return code || null;
+}
+
+/** The referral invitation shared from the referral banners; none without a code to share. */
+export function referralInvitation(referralCode: unknown, referralLink: unknown): string | null {
+  const code = referralCodeOf(referralCode);
+  if (!code) return null;
+  return `Hello Student! Here's my gift to you. Use my referral code (${code}) and get 20% instant Discount for a successful subscription via Referral on ${BUILD_CONFIG.APP}, the most trusted exam preparation app for all competitive exams.\n${String(referralLink ?? '')}`;
+}
 
 /** Opens the share sheet; without a message the app's own invitation is shared. */
 export function onShare(title?: string | null, message?: string | null): void {

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { TouchableOpacityValue } from '../../constants/constants';
+import { LOCAL_FAILURE_MESSAGE } from '../../constants/texts';
+import { toast } from '../../services/platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
 import { onShareReferralCode, referralInvitation } from '../../utils/sharing';
@@ -40,7 +42,10 @@ export default function AdBanner({ banner, customStyle, imageStyle, fromAnalysis
       navigation.navigate('LeadFormScreen');
       return;
     }
-    onShareReferralCode('Share', referralInvitation(me?.referralCode, me?.referralLink));
+    const invitation = referralInvitation(me?.referralCode, me?.referralLink);
+    // the user's record has no code yet: an invitation without one is never shared
+    if (invitation) onShareReferralCode('Share', invitation);
+    else toast.show(LOCAL_FAILURE_MESSAGE);
   }, [banner, me, navigation]);
 
   if (!image) return null;

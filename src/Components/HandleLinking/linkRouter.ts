@@ -1,6 +1,7 @@
 // Turns links and notifications into screens. Everything it touches comes in through `deps`, so
 // the whole road (lookups, category switch, timers) runs the same in tests as in the app.
 
+import { REFERRAL_NOTIFICATION_TYPE } from '../../constants/constants';
 import type { LocalNotificationRecord } from '../../services/platform/localNotifications';
 import type { PushMessage } from '../../services/platform/pushMessaging';
 import type { ExamCategoryRecord } from '../../store/types';
@@ -109,6 +110,11 @@ export function createLinkRouter(deps: LinkRouterDeps) {
   async function openItem(itemType: string, itemId: string): Promise<void> {
     deps.clearDeliveredNotifications();
     await deps.pauseRunningTest();
+    // a subscription made with the user's code opens the referrals, which need no item
+    if (itemType === REFERRAL_NOTIFICATION_TYPE) {
+      deps.navigate({ route: 'MyReferralsScreen', params: {} });
+      return;
+    }
     if (!isAppItemType(itemType) || !itemId) return;
     if (deps.isIOS()) await deps.wait(IOS_TAP_DELAY_MS);
     await lookUpItem(itemType, itemId);

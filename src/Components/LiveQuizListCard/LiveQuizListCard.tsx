@@ -22,7 +22,7 @@ import { FreeTestIcon, UpcomingTestIcon } from './liveCardIcons';
 import {
   FREE_TESTS_FORM,
   firstNameOf,
-  isReviewed,
+  isCardDisabled,
   labelOf,
   liveButtonTextOf,
   liveCardListenerId,
@@ -121,7 +121,7 @@ function LiveQuizListCard({
   const road = useCardRoad();
   const styles = cardStyles(Colors);
   const label = labelOf(copy, componentType);
-  const disabled = isReviewed(copy);
+  const disabled = isCardDisabled(copy);
   const id = copy.id ?? String(index);
   const press = () =>
     road.onPress(copy, {

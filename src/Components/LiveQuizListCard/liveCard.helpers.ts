@@ -1,6 +1,7 @@
 import { CONSTANTS, LIVE_TEST_CONSTANTS, TEST_STATUS_TYPE } from '../../constants';
 import { getTimeDifferenceBySeconds } from '../../utils/dates';
 import { convertSecondsToTimeFormat } from '../../utils/durations';
+import { ENDED_LABEL, isStartClosed } from '../TestCard/testCard.helpers';
 import type { TestRecord } from '../TestCard/testRecord';
 
 const { TEST_ATTEMPT_STATUS, TEST_STATUS } = CONSTANTS;
@@ -22,11 +23,15 @@ export function countdownOf(secondsLeft: number | null): Countdown {
   return { time: convertSecondsToTimeFormat(secondsLeft), urgent: secondsLeft < 3600 };
 }
 
-export type CardRoad = 'startSheet' | 'result' | 'resume';
+export type CardRoad = 'startSheet' | 'result' | 'resume' | 'ended';
 
-/** What a tap does: a fresh test opens the start sheet, a finished one its result, else it resumes. */
+/**
+ * What a tap does: a fresh test opens the start sheet, a finished one its result, else it
+ * resumes. A live test that ended before it was started does nothing.
+ */
 export function cardRoadOf(test: TestRecord | null | undefined): CardRoad {
   const status = test?.attempt?.status;
+  if (isStartClosed(test)) return 'ended';
   if (status === TEST_ATTEMPT_STATUS.FRESH) return 'startSheet';
   if (status === TEST_ATTEMPT_STATUS.COMPLETE) return 'result';
   return 'resume';
@@ -36,6 +41,7 @@ const LIVE_BUTTON: Record<CardRoad, string> = {
   startSheet: TEST_STATUS.START_TEST,
   result: 'Analysis',
   resume: TEST_STATUS.RESUME_TEST,
+  ended: ENDED_LABEL,
 };
 
 export const liveButtonTextOf = (test: TestRecord | null | undefined): string =>
@@ -44,6 +50,10 @@ export const liveButtonTextOf = (test: TestRecord | null | undefined): string =>
 /** A test under review is not open yet: its card does nothing. */
 export const isReviewed = (test: TestRecord | null | undefined): boolean =>
   test?.status === TEST_STATUS_TYPE.REVIEWED;
+
+/** The card takes no tap: under review, or a live test that ended unstarted. */
+export const isCardDisabled = (test: TestRecord | null | undefined): boolean =>
+  isReviewed(test) || cardRoadOf(test) === 'ended';
 
 export type CardLabel = 'free' | 'live' | 'upcoming' | null;
 

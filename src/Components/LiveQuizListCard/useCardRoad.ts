@@ -53,7 +53,9 @@ export function useCardRoad() {
 
   const onPress = useCallback(
     (test: TestRecord, result: ResultExtras) => {
+      // read at the tap: a live test may have ended since the card was drawn
       const road = cardRoadOf(test);
+      if (road === 'ended') return;
       if (road === 'startSheet') setSheetOpen(true);
       else if (road === 'result') openResult(test, result);
       else void startTestFn(toTestDetail(test) as TestDetail, test.attempt?.testSeriesId);

@@ -3,6 +3,7 @@ import { getColorDataFromMultiColorList } from '../../constants/Colors';
 import type { ColorSet } from '../../constants/Colors';
 import type { AnyRecord } from '../../store/types';
 import { cardRoadOf, type CardRoad } from '../LiveQuizListCard/liveCard.helpers';
+import { ENDED_LABEL } from '../TestCard/testCard.helpers';
 import type { TestRecord } from '../TestCard/testRecord';
 
 const { TEST_STATUS } = CONSTANTS;
@@ -15,6 +16,7 @@ const QUIZ_FACE: Record<CardRoad, { text: string; icon: 'start' | 'reattempt' | 
   startSheet: { text: TEST_STATUS.START_TEST, icon: 'start' },
   result: { text: TEST_STATUS.REATTEMPTTEST_SHORT, icon: 'reattempt' },
   resume: { text: TEST_STATUS.RESUME_TEST, icon: 'resume' },
+  ended: { text: ENDED_LABEL, icon: 'start' },
 };
 
 /** The bottom strip of the quiz face, by the attempt. */

@@ -10,7 +10,14 @@ import { moderateScale } from '../../utils/scaling';
 import PDFViewComponent from './actions/PDFViewComponent';
 import ShareViewComponent from './actions/ShareViewComponent';
 import RenderItemStats from './RenderItemStats';
-import { actionLabel, dateLineOf, isActionEnabled, isLiveTest, titleOf } from './testCard.helpers';
+import {
+  actionLabel,
+  dateLineOf,
+  isActionEnabled,
+  isLiveTest,
+  isStartClosed,
+  titleOf,
+} from './testCard.helpers';
 import { AttemptedAnaylsisIcon, LiveTestCardIcon } from './testCardIcons';
 import type { TestRecord } from './testRecord';
 
@@ -38,7 +45,7 @@ export default function CommonTestCard({
   const dateLine = dateLineOf(item);
   const enabled = isActionEnabled(item);
   const id = `testCard.${item.id ?? ''}`;
-  const label = actionLabel({ isCompleted, isUnattempted });
+  const label = actionLabel({ isCompleted, isUnattempted }, isStartClosed(item));
   return (
     <View
       style={[

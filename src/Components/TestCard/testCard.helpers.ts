@@ -1,5 +1,9 @@
 import { CONSTANTS, LIVE_TEST_CONSTANTS, TEST_STATUS_TYPE } from '../../constants';
-import { dateFormat, getTimeDifferenceByMinutes } from '../../utils/dates';
+import {
+  dateFormat,
+  getTimeDifferenceByMinutes,
+  getTimeDifferenceBySeconds,
+} from '../../utils/dates';
 import type { TestRecord } from './testRecord';
 import { countOf } from '../../utils/plural';
 
@@ -9,6 +13,17 @@ const LIVE_TYPES: readonly string[] = Object.values(LIVE_TEST_CONSTANTS);
 /** A live test or quiz. */
 export const isLiveTest = (test: TestRecord | null | undefined): boolean =>
   LIVE_TYPES.includes(test?.type ?? '');
+
+/** A live test or quiz whose end has passed. */
+export const hasEnded = (test: TestRecord | null | undefined): boolean =>
+  isLiveTest(test) && !!test?.availableTill && getTimeDifferenceBySeconds(test.availableTill) <= 0;
+
+/**
+ * An ended live test that was never started offers no start any more; a started attempt may
+ * still be resumed and submitted, and a finished one shows its result.
+ */
+export const isStartClosed = (test: TestRecord | null | undefined): boolean =>
+  hasEnded(test) && startActionOf(test?.attempt?.status) === 'startSheet';
 
 export type AttemptState = { isCompleted: boolean; isUnattempted: boolean };
 
@@ -27,9 +42,14 @@ export function attemptStateOf(
   };
 }
 
-/** The label of the card's button. */
-export function actionLabel({ isCompleted, isUnattempted }: AttemptState): string {
-  if (isUnattempted) return TEST_STATUS.START_TEST;
+export const ENDED_LABEL = 'Ended';
+
+/** The label of the card's button; an ended live test never started reads "Ended". */
+export function actionLabel(
+  { isCompleted, isUnattempted }: AttemptState,
+  startClosed = false,
+): string {
+  if (isUnattempted) return startClosed ? ENDED_LABEL : TEST_STATUS.START_TEST;
   return isCompleted ? TEST_STATUS.VIEW_RESULT : TEST_STATUS.RESUME;
 }
 
@@ -59,9 +79,9 @@ export function cardActionOf(test: TestRecord | null | undefined): CardAction {
 export const isOpen = (test: TestRecord | null | undefined): boolean =>
   !!test?.publishDate && getTimeDifferenceByMinutes(test.publishDate) > 0;
 
-/** The button works only on an open test that is not under review. */
+/** The button works only on an open test that is not under review and can still be taken. */
 export const isActionEnabled = (test: TestRecord | null | undefined): boolean =>
-  isOpen(test) && test?.status !== TEST_STATUS_TYPE.REVIEWED;
+  isOpen(test) && test?.status !== TEST_STATUS_TYPE.REVIEWED && !isStartClosed(test);
 
 export type DateLine =
   | { kind: 'available'; text: string; date: string }
@@ -89,7 +109,7 @@ export function dateLineOf(test: TestRecord | null | undefined): DateLine {
     const kind = test?.type === LIVE_TEST_CONSTANTS.LIVE_QUIZ ? 'Quiz' : 'Test';
     return {
       kind: 'liveEnds',
-      text: `${kind} Will End on `,
+      text: hasEnded(test) ? `${kind} Ended on ` : `${kind} Will End on `,
       date: dateFormat(test?.availableTill, 'MMM DD, hh:mm A'),
     };
   }

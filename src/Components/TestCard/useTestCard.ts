@@ -11,7 +11,13 @@ import { change_index_id } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { addListener, emit } from '../../utils/eventBus';
 import type { BookmarkChanged } from './actions/useBookMarkTest';
-import { firstNameOf, isLiveTest, progressListenerId, startActionOf } from './testCard.helpers';
+import {
+  firstNameOf,
+  isLiveTest,
+  isStartClosed,
+  progressListenerId,
+  startActionOf,
+} from './testCard.helpers';
 import type { TestRecord } from './testRecord';
 
 const TEST_DETAIL: TypedDocumentNode<{ test?: TestRecord | null }, { id: string }> =
@@ -150,7 +156,8 @@ export function useTestCard({
   const handleStartTest = useCallback(
     (test: TestRecord, attemptStatus: string | null | undefined) => {
       const action = startActionOf(attemptStatus);
-      if (action === 'startSheet') setSheetOpen(true);
+      // read at the tap: a live test may have ended since the card was drawn
+      if (action === 'startSheet' && !isStartClosed(test)) setSheetOpen(true);
       else if (action === 'resume') resumeTest?.(test, test.attempt?.testSeriesId);
     },
     [resumeTest],

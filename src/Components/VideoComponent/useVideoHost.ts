@@ -42,6 +42,11 @@ export function useVideoHost(inputs: VideoHostInputs) {
   const [hideViews, sethideViews] = useState(false);
   // plain fields: the player reports its position four times a second, which draws nothing here
   const account = useRef(NEW_ACCOUNT);
+  // whether the player has reported a position since it resumed, and the whole seconds last sent
+  const watch = useRef<{ reported: boolean; saved: number | null }>({
+    reported: false,
+    saved: null,
+  });
   const exitMark = useRef(0);
   const latest = useRef({ inputs, fullScreen });
   useEffect(() => {
@@ -57,10 +62,12 @@ export function useVideoHost(inputs: VideoHostInputs) {
     (seconds: number | null | undefined) => {
       const id = latest.current.inputs.videoId;
       if (!id || seconds === null || seconds === undefined || !Number.isFinite(seconds)) return;
+      const progress = Math.floor(seconds);
+      watch.current.saved = progress;
       client
         .mutate({
           mutation: UPDATE_VIDEO_PROGRESS,
-          variables: { videoId: id, progress: Math.floor(seconds) },
+          variables: { videoId: id, progress },
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
@@ -73,6 +80,16 @@ export function useVideoHost(inputs: VideoHostInputs) {
     },
     [client],
   );
+
+  /**
+   * Leaving the video keeps its place: the last position watched is saved, unless the player
+   * never reported one (nothing played) or the last save already carries it.
+   */
+  const saveWhereLeft = useCallback(() => {
+    const { reported, saved } = watch.current;
+    const position = account.current.position;
+    if (reported && Math.floor(position) !== saved) saveProgress(position);
+  }, [saveProgress]);
 
   const setfullScreen = useCallback((on: boolean) => {
     setFullScreenState(on);
@@ -96,6 +113,7 @@ export function useVideoHost(inputs: VideoHostInputs) {
       setfullScreen(false);
       return;
     }
+    saveWhereLeft();
     logWatched();
     emit('showRatingModal');
     if (navigation.canGoBack()) navigation.goBack();
@@ -107,7 +125,10 @@ export function useVideoHost(inputs: VideoHostInputs) {
 
   useEffect(() => {
     exitMark.current = Date.now();
-    return () => logExit(false);
+    return () => {
+      saveWhereLeft();
+      logExit(false);
+    };
     // the exit record belongs to the host's whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,7 +157,14 @@ export function useVideoHost(inputs: VideoHostInputs) {
 
   // a video left for another screen is still paused on return; the first focus of the
   // screen is its opening, which plays
-  useEffect(() => navigation.addListener('blur', () => setpaused(true)), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setpaused(true);
+        saveWhereLeft();
+      }),
+    [navigation, saveWhereLeft],
+  );
 
   useAppState({
     onBackground: () => {
@@ -162,6 +190,7 @@ export function useVideoHost(inputs: VideoHostInputs) {
     onComeBackground,
     surface: {
       updateProgress: (seconds: number) => {
+        watch.current.reported = true;
         account.current = atPosition(account.current, seconds);
       },
       onSeekStart: (seconds: number) => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appQueueHost } from '../../services/downloads/appVideoQueue';
+import { appQueueHost, resumeHeldDownloads } from '../../services/downloads/appVideoQueue';
 import { useAppSelector } from '../../store/hooks';
 
 /** Draws nothing: while shown it keeps the video download queue going. */
@@ -9,6 +9,7 @@ export default function VideoDownloadHandling() {
   useEffect(() => {
     void appQueueHost.load();
   }, []);
+  useEffect(() => resumeHeldDownloads(), []);
   useEffect(() => {
     appQueueHost.onMapChange();
   }, [map]);

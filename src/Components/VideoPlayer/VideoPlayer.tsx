@@ -23,6 +23,7 @@ import {
 import { resumeTarget, shouldAskRating, skipTarget } from './playerRules';
 import { createProgressTick, type ProgressTick } from './progressTick';
 import SeekBar from './SeekBar';
+import VideoFailedNotice from './VideoFailedNotice';
 
 export type VideoPlayerProps = {
   videoUrl: string;
@@ -55,6 +56,14 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   // saves start only once the video has loaded and the resume seek is done, so a slow load
   // never sends a position before the saved one
   const [loaded, setLoaded] = useState(false);
+  // the resume seek is made once: a later load of the same video (a phone's player reloads it
+  // for another quality) goes on where it was
+  const resumed = useRef(false);
+  // the view failed for good; each retry draws a new one, which loads the video again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // where a retried video goes on from
+  const resumeFrom = useRef<number | null>(null);
   const ended = useRef(false);
   const askedRating = useRef(false);
 
@@ -79,9 +88,12 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   }, []);
 
   useEffect(() => {
-    if (loaded && !paused && !ended.current && props.onIntervalMethodInvoked) tick.current?.start();
-    else tick.current?.stop();
-  }, [loaded, paused, props.onIntervalMethodInvoked]);
+    if (loaded && !failed && !paused && !ended.current && props.onIntervalMethodInvoked) {
+      tick.current?.start();
+    } else {
+      tick.current?.stop();
+    }
+  }, [loaded, failed, paused, props.onIntervalMethodInvoked]);
 
   useEffect(() => {
     if (shouldAskRating(progress, duration, askedRating.current)) {
@@ -116,15 +128,22 @@ export default function VideoPlayer(props: VideoPlayerProps) {
 
   const handleLoad = ({ duration: length }: { duration: number }) => {
     const whole = Math.floor(length);
-    const target = resumeTarget(latest.current.props.userWatchProgress, whole);
     setDuration(whole);
+    setLoaded(true);
+    if (resumed.current) return;
+    resumed.current = true;
+    const target = resumeTarget(
+      resumeFrom.current ?? latest.current.props.userWatchProgress,
+      whole,
+    );
     seek(target);
     setProgress(target);
     latest.current.progress = target;
-    setLoaded(true);
   };
 
   const handleProgress = ({ currentTime }: { currentTime: number }) => {
+    // before the resume seek the player's position is not where the student is
+    if (!resumed.current) return;
     props.updateProgress?.(currentTime);
     setProgress(currentTime);
   };
@@ -134,6 +153,23 @@ export default function VideoPlayer(props: VideoPlayerProps) {
     tick.current?.stop();
     setProgress(duration);
     props.onIntervalMethodInvoked?.(duration);
+  };
+
+  const handleError = () => {
+    setFailed(true);
+    setLoaded(false);
+    // held paused, so the controls (and the way back) stay up while the video cannot play
+    latest.current.props.setpaused(true);
+    latest.current.props.sethideViews(false);
+  };
+
+  const retry = () => {
+    if (latest.current.progress > 0) resumeFrom.current = latest.current.progress;
+    // the new view loads from the start: seek it to where the video was
+    resumed.current = false;
+    setFailed(false);
+    setAttempt((n) => n + 1);
+    props.setpaused(false);
   };
 
   const onSlidingStart = (value: number) => {
@@ -156,6 +192,7 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   return (
     <View style={styles.fill} testID="videoPlayer">
       <PlatformVideoView
+        key={attempt}
         ref={player}
         source={videoUrl}
         paused={paused}
@@ -166,6 +203,7 @@ export default function VideoPlayer(props: VideoPlayerProps) {
         onLoad={handleLoad}
         onProgress={handleProgress}
         onEnd={handleEnd}
+        onError={handleError}
       />
       <Pressable
         style={[styles.veil, { backgroundColor: shown ? 'rgba(0, 0, 0, 0.5)' : 'transparent' }]}
@@ -237,6 +275,8 @@ export default function VideoPlayer(props: VideoPlayerProps) {
           </TouchableOpacity>
         </View>
       ) : null}
+      {/* last, so it lies over the controls, which cannot work meanwhile */}
+      {failed ? <VideoFailedNotice onRetry={retry} testID="videoPlayer.failed" /> : null}
     </View>
   );
 }

@@ -6,8 +6,11 @@ import { inputLimit } from '../../utils/validation';
 
 export type SheetPage = 'paymentPage' | 'processingPayment' | 'redeemSuccess' | 'redeemFailed';
 
-/** How a result page looks: failed (red, try again) or pending (amber, check later). */
-export type ResultLook = 'failed' | 'pending';
+/**
+ * How a result page looks: failed (red, try again), pending (amber, check later) or
+ * unconfirmed (amber: a request without answer that the server does not show yet).
+ */
+export type ResultLook = 'failed' | 'pending' | 'unconfirmed';
 
 export type PayoutEnd =
   | { page: 'redeemSuccess'; status: string }
@@ -30,11 +33,19 @@ export function statusVerdict(status: string | null | undefined): Verdict {
   return 'pending';
 }
 
-export type PayoutFollowerDeps = {
-  check: (id: string) => Promise<string | null | undefined>;
-  onEnd: (end: PayoutEnd) => void;
+type Timers = {
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
+};
+
+const REAL_TIMERS: Required<Timers> = {
+  setTimer: (run, ms) => setTimeout(run, ms),
+  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export type PayoutFollowerDeps = Timers & {
+  check: (id: string) => Promise<string | null | undefined>;
+  onEnd: (end: PayoutEnd) => void;
 };
 
 /**
@@ -44,8 +55,8 @@ export type PayoutFollowerDeps = {
 export function createPayoutFollower({
   check,
   onEnd,
-  setTimer = (run, ms) => setTimeout(run, ms),
-  clearTimer = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setTimer = REAL_TIMERS.setTimer,
+  clearTimer = REAL_TIMERS.clearTimer,
 }: PayoutFollowerDeps) {
   let token = 0;
   let waitHandle: unknown = null;
@@ -92,6 +103,70 @@ export function createPayoutFollower({
       clearWait();
       token += 1;
     },
+  };
+}
+
+export type NewestPayout = { id?: string | null; status?: string | null } | null | undefined;
+export type WalletReading = { balance: number | null | undefined; newest: NewestPayout };
+
+/**
+ * After a payout request got no answer: the id of the payout the server made of it, once the
+ * wallet shows one (the money left the wallet, or the newest payout is still PROCESSING);
+ * null while it shows none.
+ */
+export function unansweredPayoutOf(requested: number, { balance, newest }: WalletReading) {
+  if (!newest?.id) return null;
+  const moved = typeof balance === 'number' && balance < requested;
+  return moved || newest.status === 'PROCESSING' ? newest.id : null;
+}
+
+export type UnansweredCheckDeps = Timers & {
+  read: () => Promise<WalletReading>;
+  /** the request's payout, to be followed as any other */
+  onFound: (id: string) => void;
+  /** the wallet never showed it: the request may still be on its way */
+  onUnconfirmed: () => void;
+};
+
+/**
+ * Looks in the wallet for the payout of a request that got no answer, as often and as far
+ * apart as a payout's status is checked. It never sends the request again.
+ */
+export function createUnansweredPayoutCheck({
+  read,
+  onFound,
+  onUnconfirmed,
+  setTimer = REAL_TIMERS.setTimer,
+  clearTimer = REAL_TIMERS.clearTimer,
+}: UnansweredCheckDeps) {
+  let token = 0;
+  let waitHandle: unknown = null;
+  const stop = () => {
+    if (waitHandle !== null) clearTimer(waitHandle);
+    waitHandle = null;
+    token += 1;
+  };
+  const look = async (requested: number, mine: number, waits: number) => {
+    const found = await read().then(
+      (reading) => unansweredPayoutOf(requested, reading),
+      () => null,
+    );
+    if (mine !== token) return;
+    if (found) onFound(found);
+    else if (waits >= MAX_RECHECKS) onUnconfirmed();
+    else {
+      waitHandle = setTimer(() => {
+        waitHandle = null;
+        if (mine === token) void look(requested, mine, waits + 1);
+      }, STATUS_WAIT_MS);
+    }
+  };
+  return {
+    start(requested: number) {
+      stop();
+      void look(requested, token, 0);
+    },
+    stop,
   };
 }
 
@@ -204,8 +279,15 @@ export function lostRequestWasTaken(
   return typeof balance !== 'number' || balance === 0 || newestStatus === 'PROCESSING';
 }
 
+export const UNCONFIRMED_TITLE = 'Payment Being Checked';
+export const UNCONFIRMED_TEXT =
+  'We could not confirm this payment yet. Its status will show in Withdraw History: please check it there before you try again.';
+
 export const resultTexts = (end: PayoutEnd | null) => {
   if (!end || end.page !== 'redeemFailed') return null;
+  if (end.look === 'unconfirmed') {
+    return { title: UNCONFIRMED_TITLE, iconColor: '#F2B600', text: UNCONFIRMED_TEXT };
+  }
   const pending = end.look === 'pending';
   return {
     title: `Payment ${camelizeFirst(end.status ?? '')}!`,

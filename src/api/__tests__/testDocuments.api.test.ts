@@ -200,15 +200,15 @@ describe('test lists and single tests', () => {
     }
   });
 
-  it('lists live quizzes and tests by the end of their window', async () => {
+  it('lists the live quizzes and tests still running by the end of their window', async () => {
     const { tests } = await send(GET_LIVE_TEST_DETAILS, {
       types: ['LIVE_QUIZ', 'LIVE_TEST'],
       sortBy: 'availableTill',
       sortOrder: 'ASC',
       limit: 10,
     });
+    // the quiz that ended yesterday is not offered
     expect(ids(tests.nodes)).toEqual([
-      'test-po-live-quiz-ended',
       'test-po-live-quiz-2m',
       'test-po-live-quiz-4m',
       'test-po-live-test-6m',
@@ -218,6 +218,7 @@ describe('test lists and single tests', () => {
       'test-po-live-quiz-reviewed',
       'test-po-live-quiz-open',
       'test-po-live-test-upcoming-01',
+      'test-po-live-test-20h',
     ]);
   });
 

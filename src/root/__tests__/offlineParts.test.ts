@@ -38,7 +38,7 @@ describe('the offline parts', () => {
     store.dispatch(updateAccessToken('token'));
     keepOfflineParts();
     await keptTimes(1);
-    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'video view']);
+    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'LiveClass', 'video view']);
   });
 
   it('are not loaded at a start without one, whose own files are kept; a sign-in loads them', async () => {
@@ -50,7 +50,7 @@ describe('the offline parts', () => {
     store.dispatch(updateAccessToken('renewed'));
 
     await keptTimes(2);
-    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'video view']);
+    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'LiveClass', 'video view']);
   });
 
   it('load nothing without a worker to keep them', async () => {

@@ -3,6 +3,7 @@ import { FileRefusedError } from '../platform/fileDownload/verifiedPdf';
 import type { FileDownload } from '../platform/fileDownload';
 import { toast as deviceToast } from '../platform/toast';
 import { store } from '../../store';
+import { DeadlineError } from '../../utils/fetchWithDeadline';
 import { updatePDFData } from '../../store/actions/global';
 import type { AnyRecord, PdfRecord } from '../../store/types';
 import { downloadFileName } from './downloadNames';
@@ -41,6 +42,18 @@ export const downloadDependenciesFor = (pdfStore: PdfListStore): DownloadDepende
 });
 
 export const DOWNLOAD_FAILED_MESSAGE = 'Something went wrong. Please try again later.';
+export const DOWNLOAD_INTERRUPTED_MESSAGE =
+  'The download was interrupted. Please check your connection and try again.';
+
+/** What the student is told of a failed download. */
+const failureMessageOf = (error: unknown): string => {
+  if (error instanceof FileRefusedError) return error.message;
+  // a connection that dropped (fetch reports it as a TypeError) or stopped sending
+  if (error instanceof DeadlineError || error instanceof TypeError) {
+    return DOWNLOAD_INTERRUPTED_MESSAGE;
+  }
+  return DOWNLOAD_FAILED_MESSAGE;
+};
 
 // a chapter is the same download by its PDF's id, anything else by its own id
 const sameItem = (entry: PdfRecord, item: AnyRecord) =>
@@ -80,8 +93,8 @@ export async function DownloadFiles(
     writePdfList([record, ...readPdfList().filter((entry) => !sameItem(entry, item))]);
     return true;
   } catch (error) {
-    // a file that is not what was asked for says so; any other failure is a plain retry
-    showToast(error instanceof FileRefusedError ? error.message : DOWNLOAD_FAILED_MESSAGE);
+    // the button comes back whatever went wrong, so the student can try again
+    showToast(failureMessageOf(error));
     return false;
   } finally {
     enableDownloadButton?.();

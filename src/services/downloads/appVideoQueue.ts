@@ -1,12 +1,17 @@
 // The app's one queue, bound to the store, the device's files and the download service.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 
 import { async_storage_fields } from '../../constants/constants';
 import { store } from '../../store';
 import { downloading_video_update } from '../../store/actions/testProgress';
+import { withDeadline } from '../../utils/fetchWithDeadline';
 import { downloadService } from '../platform/downloadService';
 import { fileSystem } from '../platform/fileSystem';
+import { toast } from '../platform/toast';
+import { OUT_OF_SPACE_MESSAGE } from './downloadHolds';
+import { startHeldDownloadResumer } from './heldDownloadResumer';
 import { createQueueHost } from './queueHost';
 import {
   createVideoQueue,
@@ -27,12 +32,17 @@ export const appVideoQueue = createVideoQueue({
   setMap: writeDownloadMap,
   subscribe: (listener) => store.subscribe(listener),
   fs: fileSystem,
-  fetchFile: (url, init) => fetch(url, init),
+  // a stalled connection fails its try, so it cannot hold the queue
+  fetchFile: withDeadline(undefined, { idleMs: SEGMENT_STALL_MS }),
   service: downloadService,
   retryDelays: SEGMENT_RETRY_DELAYS,
   wait: waitUnlessAborted,
   yieldToPage: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  stallMs: SEGMENT_STALL_MS,
+  now: () => Date.now(),
+  // the other holds end by themselves; this one needs the student
+  onHeld: (_key, reason) => {
+    if (reason === 'storage') toast.show(OUT_OF_SPACE_MESSAGE, 'long');
+  },
 });
 
 export const appQueueHost = createQueueHost({
@@ -42,6 +52,20 @@ export const appQueueHost = createQueueHost({
   readMark: () => AsyncStorage.getItem(async_storage_fields.VIDEO_DOWNLOAD_STATUS),
   writeMark: (value) => AsyncStorage.setItem(async_storage_fields.VIDEO_DOWNLOAD_STATUS, value),
 });
+
+/** Puts the app's held downloads back in the queue while the queue's host is shown. */
+export const resumeHeldDownloads = () =>
+  startHeldDownloadResumer({
+    getMap: readDownloadMap,
+    setMap: writeDownloadMap,
+    subscribe: (listener) => store.subscribe(listener),
+    // an unknown state counts as connected: a hold's own wait then decides
+    watchConnection: (listener) =>
+      NetInfo.addEventListener((state) => listener(state?.isConnected !== false)),
+    now: () => Date.now(),
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  });
 
 type DownloadStore = {
   getState(): { downloading_videos_list?: DownloadMap | null };

@@ -3,6 +3,7 @@ import type { FileSystem } from '../platform/fileSystem/types';
 import { streamToFile } from '../platform/fileDownload/streamToFile';
 import { toast } from '../platform/toast';
 import type { AnyRecord } from '../../store/types';
+import { fetchWithDeadline } from '../../utils/fetchWithDeadline';
 import { isValidHttpUrl } from '../../utils/validation';
 import { DOWNLOAD_FAILED_MESSAGE } from './DownloadFiles';
 import { isSafeKey } from './videoRecords';
@@ -24,7 +25,7 @@ export type PngFileDeps = {
 
 const appDeps: PngFileDeps = {
   fs: fileSystem,
-  fetchFile: (url, init) => fetch(url, init),
+  fetchFile: fetchWithDeadline,
   showToast: (message) => toast.show(message),
 };
 

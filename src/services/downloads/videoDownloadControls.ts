@@ -2,6 +2,7 @@
 // map as stored at that moment.
 
 import type { DownloadService } from '../platform/downloadService/types';
+import { pausedByStudent, resumedByStudent } from './downloadHolds';
 import type { DownloadMap } from './videoRecords';
 
 export type ControlDeps = {
@@ -24,17 +25,17 @@ export async function pauseVideoDownload(key: string, deps: ControlDeps): Promis
   const map = deps.getMap();
   const record = map[key];
   if (record?.status !== 'pending' && record?.status !== 'started') return false;
-  deps.setMap({ ...map, [key]: { ...record, status: 'pause' } });
+  deps.setMap({ ...map, [key]: pausedByStudent(record) });
   await stopServiceIfRunning(deps.service);
   return true;
 }
 
-/** A held download waits again; the queue takes it up. */
+/** A held download waits again, whoever held it; the queue takes it up. */
 export function resumeVideoDownload(key: string, deps: Pick<ControlDeps, 'getMap' | 'setMap'>) {
   const map = deps.getMap();
   const record = map[key];
   if (record?.status !== 'pause') return false;
-  deps.setMap({ ...map, [key]: { ...record, status: 'pending' } });
+  deps.setMap({ ...map, [key]: resumedByStudent(record) });
   return true;
 }
 

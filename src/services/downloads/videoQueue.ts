@@ -6,6 +6,7 @@ import type { FileSystem } from '../platform/fileSystem/types';
 import type { DownloadService, ServiceOptions } from '../platform/downloadService/types';
 import { streamToFile } from '../platform/fileDownload/streamToFile';
 import type { DownloadRecord, DownloadSegment } from '../../store/types';
+import { heldByApp, holdReasonOf, withoutHold, type HoldReason } from './downloadHolds';
 import { percentOf, titleOf, type DownloadMap } from './videoRecords';
 
 export type QueueFetch = (url: string, init: { signal?: AbortSignal }) => Promise<Response>;
@@ -24,11 +25,13 @@ export type QueueDeps = {
   wait(ms: number, signal: AbortSignal): Promise<void>;
   /** lets the page draw between two steps */
   yieldToPage(): Promise<void>;
-  /** how long a segment's fetch may receive nothing before that try counts as failed */
-  stallMs: number;
+  now(): number;
+  /** a record held because its segment failed every try (told after the record is written) */
+  onHeld?(key: string, reason: HoldReason): void;
 };
 
 export const SEGMENT_RETRY_DELAYS = [1000, 3000];
+/** how long a segment's body may send nothing before that try counts as failed */
 export const SEGMENT_STALL_MS = 20000;
 
 export const waitUnlessAborted = (ms: number, signal: AbortSignal) =>
@@ -119,9 +122,14 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
 
   /**
    * Fetches one segment into its file, trying again after each pause; answers the bytes
-   * stored, or null when every try failed or the record stopped being "started" meanwhile.
+   * stored, why every try failed, or null when the record stopped being "started" (or was
+   * removed) meanwhile.
    */
-  const fetchSegment = async (key: string, entry: DownloadSegment, path: string) => {
+  const fetchSegment = async (
+    key: string,
+    entry: DownloadSegment,
+    path: string,
+  ): Promise<number | HoldReason | null> => {
     const controller = new AbortController();
     // a record removed during the fetch must not get its file back
     const unsubscribe = deps.subscribe(() => {
@@ -129,26 +137,16 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
     });
     try {
       for (let attempt = 0; ; attempt += 1) {
-        // a try that receives nothing for a while counts as failed, so a stalled
-        // connection cannot hold the queue
-        const attemptController = new AbortController();
-        const stopAttempt = () => attemptController.abort();
-        controller.signal.addEventListener('abort', stopAttempt);
-        let stall = setTimeout(stopAttempt, deps.stallMs);
         try {
           const stored = await streamToFile(deps.fs, deps.fetchFile, entry.http_uri ?? '', path, {
-            signal: attemptController.signal,
-            onBytes: () => {
-              clearTimeout(stall);
-              stall = setTimeout(stopAttempt, deps.stallMs);
-            },
+            signal: controller.signal,
           });
           return stored.contentLength ?? stored.size;
-        } catch {
-          if (controller.signal.aborted || attempt >= deps.retryDelays.length) return null;
-        } finally {
-          clearTimeout(stall);
-          controller.signal.removeEventListener('abort', stopAttempt);
+        } catch (error) {
+          if (controller.signal.aborted) return null;
+          const reason = holdReasonOf(error);
+          // a full phone stays full however often the segment is tried
+          if (reason === 'storage' || attempt >= deps.retryDelays.length) return reason;
         }
         await deps.wait(deps.retryDelays[attempt] ?? 0, controller.signal);
         if (deps.getMap()[key]?.status !== 'started') return null;
@@ -163,12 +161,12 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
     const queue = record.downloading_que ?? [];
     const entry = queue[0];
     if (!entry) {
-      writeRecord(key, (stored) => ({ ...stored, status: 'done' }));
+      writeRecord(key, (stored) => ({ ...withoutHold(stored), status: 'done' }));
       if (pendingCount === 0) await stopService();
       return;
     }
     const path = `${entry.videocache ?? record.fileLocation ?? ''}${entry.uri ?? ''}`;
-    let bytes: number | null;
+    let bytes: number | HoldReason | null;
     if (await deps.fs.exists(path)) {
       checkSwitch();
       bytes = (await deps.fs.size(path)) ?? 0;
@@ -180,20 +178,23 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
       await deps.fs.deletePath(path).catch(() => undefined);
       return;
     }
-    if (bytes === null) {
-      // every try failed: held with its queue, and the next record goes on
+    if (typeof bytes === 'string') {
+      // every try failed: held with its queue and the reason, and the next record goes on
+      const reason = bytes;
       if (deps.getMap()[key]?.status === 'started') {
-        writeRecord(key, (stored) => ({ ...stored, status: 'pause' }));
+        writeRecord(key, (stored) => heldByApp(stored, reason, deps.now()));
+        deps.onHeld?.(key, reason);
         await stopService();
       }
       return;
     }
+    if (bytes === null) return;
     const counted = bytes;
     writeRecord(key, (stored) => {
       const rest = [...(stored.downloading_que ?? [])];
       if (rest[0]?.uri === entry.uri) rest.shift();
       return {
-        ...stored,
+        ...withoutHold(stored),
         downloading_que: rest,
         dowloadedData: Number(stored.dowloadedData ?? 0) + counted,
       };

@@ -12,6 +12,8 @@ describe('maths as readable text', () => {
     ['$5\\%$ of \\(\\text{Rs. } 200\\)', '5% of Rs. 200'],
     ['<p>Which&nbsp;is <b>larger</b>?</p>', 'Which is larger ?'],
     ['plain text stays', 'plain text stays'],
+    // cut short by the server inside a formula
+    ['A train covers \\(\\frac{3}{4}', 'A train covers 3/4'],
     [null, ''],
   ])('%j reads %j', (text, reading) => {
     expect(readableMath(text)).toBe(reading);

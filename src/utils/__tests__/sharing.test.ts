@@ -80,6 +80,14 @@ describe('share texts', () => {
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
   });
+
+  it.each([
+    ['no code', undefined],
+    ['an empty code', ''],
+    ['a blank code', '  '],
+  ])('a referral with %s is no invitation', (_case, code) => {
+    expect(referralInvitation(code, 'https://zorvi.example/r/')).toBeNull();
+  });
 });
 
 describe('the share sheet', () => {

@@ -1,5 +1,6 @@
 import {
   afterFrameWhenIdle,
+  createFrameBatch,
   createSyncTimeout,
   debounce,
   showToolTopFn,
@@ -181,5 +182,55 @@ describe('afterFrameWhenIdle', () => {
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(done).toHaveBeenCalledTimes(1);
+    });
+  });
+
+describe('createFrameBatch', () => {
+  const frames = () => {
+    const waiting = new Map<number, () => void>();
+    let next = 0;
+    return {
+      scheduler: {
+        request: (run: () => void) => {
+          next += 1;
+          waiting.set(next, run);
+          return next;
+        },
+        cancel: (handle: unknown) => waiting.delete(handle as number),
+      },
+      waiting,
+      draw: () => {
+        const runs = [...waiting.values()];
+        waiting.clear();
+        runs.forEach((run) => run());
+      },
+    };
+  };
+
+  it('commits what arrived before a frame once, in arrival order, and asks for one frame', () => {
+    const f = frames();
+    const commit = jest.fn();
+    const batch = createFrameBatch<number>(commit, f.scheduler);
+    [1, 2, 3].forEach((n) => batch.push(n));
+    expect(f.waiting.size).toBe(1);
+    expect(commit).not.toHaveBeenCalled();
+    f.draw();
+    batch.push(4);
+    f.draw();
+    expect(commit.mock.calls).toEqual([[[1, 2, 3]], [[4]]]);
+  });
+
+  it('commits at once on a flush and drops what waits on a cancel', () => {
+    const f = frames();
+    const commit = jest.fn();
+    const batch = createFrameBatch<string>(commit, f.scheduler);
+    batch.push('a');
+    batch.flush();
+    batch.push('b');
+    batch.cancel();
+    f.draw();
+    batch.flush();
+    expect(commit.mock.calls).toEqual([[['a']]]);
+    expect(f.waiting.size).toBe(0);
   });
 });

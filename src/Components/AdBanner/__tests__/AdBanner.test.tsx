@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store, updateUserData } from '../../../store';
+import { alterUserData, store, updateUserData } from '../../../store';
+import { toast } from '../../../services/platform/toast';
 import Images from '../../Common/Assets/Images';
 import { onShareReferralCode } from '../../../utils/sharing';
 import { RemoteConfigContext } from '../../RemoteConfigProvider/RemoteConfigContext';
@@ -82,6 +83,20 @@ describe('AdBanner', () => {
       "Hello Student! Here's my gift to you. Use my referral code (ASHA20) and get 20% instant Discount for a successful subscription via Referral on Zorvi, the most trusted exam preparation app for all competitive exams.\nhttps://zorvi.example/r/ASHA20",
     );
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('a referral banner shares nothing while the user has no code yet', () => {
+    store.dispatch(alterUserData({ referralCode: null }));
+    try {
+      renderBanner('banner2', onlyShareAndEarn);
+      fireEvent.press(screen.getByTestId('adBanner.banner2'));
+      expect(onShareReferralCode).not.toHaveBeenCalled();
+      expect(toast.show).toHaveBeenCalledWith('Something went wrong. Please try again later.');
+    } finally {
+      act(() => {
+        store.dispatch(alterUserData({ referralCode: 'ASHA20' }));
+      });
+    }
   });
 
   it('the session banner opens the lead form', () => {

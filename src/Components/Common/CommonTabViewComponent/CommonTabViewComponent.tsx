@@ -7,6 +7,7 @@ import type { Route } from 'react-native-tab-view';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import BackArrow from '../icons/BackArrow';
+import { pagerClip } from '../pagerClip';
 import PillTabs from '../PillTabs/PillTabs';
 import type { TabRoute } from '../TabbarStyleItem/TabbarStyleItem';
 
@@ -66,6 +67,7 @@ export default function CommonTabViewComponent({
       </View>
       <TabView
         lazy
+        style={pagerClip}
         navigationState={{ index, routes: routes as unknown as Route[] }}
         renderScene={renderScene}
         onIndexChange={setIndex}

@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { getPageAssetOrigin, pageAssetUrls } from './pageAssets';
 import { styleSheetLink } from './pageDocument';
 import {
@@ -13,7 +14,7 @@ import {
 // own cache instead and writes it into the pages as data.
 
 // what the shell already loaded is reused as it is, never asked for again
-const cached = (url: string) => fetch(url, { cache: 'force-cache' });
+const cached = (url: string) => fetchWithDeadline(url, { cache: 'force-cache' });
 
 async function dataUrlOf(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());

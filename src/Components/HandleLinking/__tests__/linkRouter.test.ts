@@ -337,6 +337,15 @@ describe('notifications', () => {
     expect(first.log.filter((e) => e[0] === 'openClass')).toHaveLength(2);
   });
 
+  it.each(['handleNotification', 'handleOpeningNotification'] as const)(
+    '%s: a subscription made with the user’s code opens the referrals',
+    async (handler) => {
+      const { router, log } = setUp();
+      await router[handler](tapped({ itemType: 'PLUS_SUBSCRIPTION' }));
+      expect(log).toEqual(['clear', 'pause', ['navigate', 'MyReferralsScreen', {}]]);
+    },
+  );
+
   it('clears the tray and pauses a test for an app notification, and opens nothing', async () => {
     const { router, log } = setUp();
     await router.handleOpeningNotification(tapped({ itemType: 'APP' }));

@@ -1,6 +1,7 @@
 import {
   cardRoadOf,
   countdownOf,
+  isCardDisabled,
   labelOf,
   liveButtonTextOf,
   statsOf,
@@ -39,6 +40,22 @@ describe('the action of a card by its attempt', () => {
     const test = withAttempt(status);
     expect(cardRoadOf(test)).toBe(road);
     expect(liveButtonTextOf(test)).toBe(text);
+  });
+});
+
+describe('a live test whose end has passed', () => {
+  const ended = (status: string | null): TestRecord =>
+    withAttempt(status, { type: 'LIVE_QUIZ', availableTill: '2024-03-05T15:30:00' });
+  it.each([
+    ['never started', null, 'ended', 'Ended', true],
+    ['FRESH', 'FRESH', 'ended', 'Ended', true],
+    ['PAUSE', 'PAUSE', 'resume', 'Resume Now', false],
+    ['COMPLETE', 'COMPLETE', 'result', 'Analysis', false],
+  ])('%s: %s, "%s"', (_case, status, road, text, disabled) => {
+    const test = ended(status);
+    expect(cardRoadOf(test)).toBe(road);
+    expect(liveButtonTextOf(test)).toBe(text);
+    expect(isCardDisabled(test)).toBe(disabled);
   });
 });
 

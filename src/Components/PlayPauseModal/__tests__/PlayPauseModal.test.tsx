@@ -6,7 +6,7 @@ import type { DownloadStatus } from '../../../store/types';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import PlayPauseModal from '../PlayPauseModal';
 
-function renderSheet(shown: string, stored: DownloadStatus | null) {
+function renderSheet(shown: string, stored: DownloadStatus | null, hold?: object) {
   const closeModal = jest.fn();
   const onDelete = jest.fn();
   const result = renderWithProviders(
@@ -24,7 +24,7 @@ function renderSheet(shown: string, stored: DownloadStatus | null) {
     />,
     [
       downloading_video_update(
-        stored ? { v1: { status: stored, fileLocation: '/d/video/v1/' } } : {},
+        stored ? { v1: { status: stored, fileLocation: '/d/video/v1/', hold } } : {},
       ),
     ],
   );
@@ -62,6 +62,17 @@ describe('the download sheet', () => {
     fireEvent.press(screen.getByTestId('downloadSheet.toggle'));
     await waitFor(() => expect(sheet.closeModal).toHaveBeenCalled());
     expect(sheet.status()).toBe(after);
+  });
+
+  it.each([
+    ['the phone is out of space', { reason: 'storage', at: 1, tries: 1 }, 'out of storage space'],
+    ['the network failed', { reason: 'connection', at: 1, tries: 1 }, 'goes on by itself'],
+    ['the student paused it', undefined, null],
+  ])('says so when %s', (_name, hold, note) => {
+    renderSheet('pause', 'pause', hold);
+    if (note)
+      expect(screen.getByTestId('downloadSheet.held')).toHaveTextContent(note, { exact: false });
+    else expect(screen.queryByTestId('downloadSheet.held')).toBeNull();
   });
 
   it('hands deletion to its owner', () => {

@@ -80,10 +80,14 @@ describe('RemoteConfigProvider', () => {
       </RemoteConfigProvider>,
     );
     expect(shown()).toEqual(START_VALUES);
-    // the build's own values: the home tab first, nothing else set
+    // the build's own values: the home tab first and the mentorship video, no referral banners
     await waitFor(() => expect(shown().initialTabToLoadOnHome).toBe('Home'));
     await waitFor(() => expect(remoteConfigCalls.callsOf('fetchAndActivate')).toHaveLength(1));
-    expect(shown()).toEqual({ videoUrl: '', initialTabToLoadOnHome: 'Home', referringData: null });
+    expect(shown()).toEqual({
+      videoUrl: '/files/videos/mentorship.webm',
+      initialTabToLoadOnHome: 'Home',
+      referringData: null,
+    });
   });
 
   it('keeps the start values when the fetch fails', async () => {

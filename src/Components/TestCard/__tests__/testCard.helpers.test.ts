@@ -7,6 +7,7 @@ import {
   dateLineOf,
   firstNameOf,
   isActionEnabled,
+  isStartClosed,
   progressListenerId,
   startActionOf,
 } from '../testCard.helpers';
@@ -55,6 +56,23 @@ describe("a card's state, label and action", () => {
     expect(isActionEnabled(test)).toBe(enabled);
   });
 
+  const live = (availableTill: string, state?: ReturnType<typeof attempt>): TestRecord => ({
+    type: 'LIVE_QUIZ',
+    publishDate: ago(120),
+    availableTill,
+    attempt: state,
+  });
+  it.each([
+    ['running, never started', live(ago(-30)), true, 'Start Now'],
+    ['ended, never started', live(ago(1)), false, 'Ended'],
+    ['ended with a fresh attempt', live(ago(1), attempt('FRESH')), false, 'Ended'],
+    ['ended while paused', live(ago(1), attempt('PAUSE')), true, 'Resume'],
+    ['ended and finished', live(ago(1), attempt('COMPLETE')), true, 'View Result'],
+  ])('a live quiz %s: enabled %s, "%s"', (_, test, enabled, label) => {
+    expect(isActionEnabled(test)).toBe(enabled);
+    expect(actionLabel(attemptStateOf(test), isStartClosed(test))).toBe(label);
+  });
+
   it('gives the progress listener id and the first name', () => {
     expect(progressListenerId('Search_Tests', 't1')).toBe('Search_Tests_TestCard_idt1');
     expect(progressListenerId('', 't1')).toBe('_TestCard_idt1');
@@ -81,13 +99,18 @@ describe('the date line', () => {
     ],
     [
       'a live quiz',
-      { type: 'LIVE_QUIZ', availableTill: '2024-03-05T15:30:00' },
+      { type: 'LIVE_QUIZ', availableTill: '2030-03-05T15:30:00' },
       { kind: 'liveEnds', text: 'Quiz Will End on ', date: 'Mar 05, 03:30 PM' },
     ],
     [
       'a live test',
-      { type: 'LIVE_TEST', availableTill: '2024-03-05T15:30:00' },
+      { type: 'LIVE_TEST', availableTill: '2030-03-05T15:30:00' },
       { kind: 'liveEnds', text: 'Test Will End on ', date: 'Mar 05, 03:30 PM' },
+    ],
+    [
+      'a live quiz that has ended',
+      { type: 'LIVE_QUIZ', availableTill: '2024-03-05T15:30:00' },
+      { kind: 'liveEnds', text: 'Quiz Ended on ', date: 'Mar 05, 03:30 PM' },
     ],
     [
       '101 attempts',

@@ -131,3 +131,77 @@ it('the main button pauses and stops the tick', async () => {
   await advance(30_000);
   expect(api.variablesOf('updateVideoProgress')).toEqual([]);
 });
+
+describe('leaving keeps the place', () => {
+  const saved = (api: ReturnType<typeof renderHost>) =>
+    api.variablesOf('updateVideoProgress').map((v) => v.progress);
+
+  it('the back arrow saves the last position watched, between two ticks', async () => {
+    const api = renderHost({ userWatchProgress: 0 });
+    await screen.findByTestId('videoPlayer.view');
+    await act(async () => shownVideo().load(60));
+    await act(async () => shownVideo().progress(12.6));
+    await advance(10_000);
+    await act(async () => shownVideo().progress(19.8));
+    // the controls hid while it played; a touch brings them back
+    await act(async () => fireEvent.press(screen.getByTestId('videoPlayer.veil')));
+    await act(async () => fireEvent.press(screen.getByTestId('videoComponent.back')));
+    expect(saved(api)).toEqual([12, 19]);
+  });
+
+  it('closing the screen saves where it was left, once', async () => {
+    const api = renderHost({ userWatchProgress: 0 });
+    await screen.findByTestId('videoPlayer.view');
+    await act(async () => shownVideo().load(60));
+    await act(async () => shownVideo().progress(31.6));
+    await act(async () => fireEvent.press(screen.getByTestId('videoComponent.back')));
+    screen.unmount();
+    expect(saved(api)).toEqual([31]);
+  });
+
+  it.each([
+    ['before the video loaded', false],
+    ['after a load that played nothing', true],
+  ])('closing %s saves nothing, so the saved place stays', async (_, load) => {
+    const api = renderHost({ userWatchProgress: 30 });
+    await screen.findByTestId('videoPlayer.view');
+    // what the player reports before its resume seek is not where the student is
+    await act(async () => shownVideo().progress(0));
+    if (load) await act(async () => shownVideo().load(60));
+    screen.unmount();
+    expect(saved(api)).toEqual([]);
+  });
+
+  it('a second load of the same video, for another quality, goes on where it was', async () => {
+    const api = renderHost({ userWatchProgress: 30 });
+    await screen.findByTestId('videoPlayer.view');
+    await act(async () => shownVideo().load(60));
+    await act(async () => shownVideo().progress(44.2));
+    await act(async () => shownVideo().load(60));
+    expect(shownVideo().seeks).toEqual([30]);
+    screen.unmount();
+    expect(saved(api)).toEqual([44]);
+  });
+});
+
+it('says a video that cannot be played cannot, saves nothing meanwhile, and a retry loads it again from where it was', async () => {
+  const api = renderHost({ userWatchProgress: 0 });
+  await screen.findByTestId('videoPlayer.view');
+  await act(async () => shownVideo().load(1200));
+  await act(async () => shownVideo().progress(42.5));
+  const first = shownVideo();
+  await act(async () => first.fail('manifestParsingError'));
+  expect(screen.getByText('This video could not be played.')).toBeOnTheScreen();
+  expect(screen.getByTestId('videoComponent.back')).toBeOnTheScreen();
+  const saved = api.variablesOf('updateVideoProgress').length;
+  await advance(30_000);
+  expect(api.variablesOf('updateVideoProgress')).toHaveLength(saved);
+
+  fireEvent.press(screen.getByTestId('videoPlayer.failed.retry'));
+  expect(screen.queryByTestId('videoPlayer.failed')).toBeNull();
+  // a new view, which plays the video again
+  expect(shownVideo()).not.toBe(first);
+  expect(shownVideo().props().paused).toBe(false);
+  await act(async () => shownVideo().load(1200));
+  expect(shownVideo().seeks).toEqual([42.5]);
+});

@@ -70,6 +70,8 @@ export default function DashBoardHomePage() {
       <ElementFlatList
         ref={page}
         data={rows}
+        // every widget is built at once: rows never wait for the scrolling to rest
+        initialNumToRender={rows.length}
         bounces={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

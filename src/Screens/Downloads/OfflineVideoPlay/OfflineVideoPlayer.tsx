@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LightText } from '../../../Components/Common/Texts/Texts';
 import { PauseVideoIcon, PlayVideoIcon } from '../../../Components/VideoPlayer/playerIcons';
 import SeekBar from '../../../Components/VideoPlayer/SeekBar';
+import VideoFailedNotice from '../../../Components/VideoPlayer/VideoFailedNotice';
 import { orientation } from '../../../services/platform/orientation';
 import { PlatformVideoView } from '../../../services/platform/videoView';
 import type { VideoViewHandle } from '../../../services/platform/videoView/types';
@@ -12,6 +13,8 @@ import { secondsToTime, startPositionOf } from './offlinePlayer.helpers';
 
 export const SAVE_EVERY_MS = 10_000;
 export const HIDE_CONTROLS_MS = 5_000;
+export const STORED_VIDEO_FAILED_TEXT =
+  'The downloaded copy could not be read. Try again, or delete it and download it again.';
 
 export type OfflineVideoPlayerProps = {
   videoUrl: string;
@@ -44,6 +47,9 @@ export default function OfflineVideoPlayer({
   const [progress, setProgress] = useState(0);
   const [duration, setDuration] = useState(0);
   const [ended, setEnded] = useState(false);
+  // the view failed; a retry draws a new one from where playback was
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const position = useRef(0);
   const save = useRef(onIntervalMethodInvoked);
   const pausedNow = useRef(paused);
@@ -80,7 +86,7 @@ export default function OfflineVideoPlayer({
   }, [scheduleHide]);
 
   // the position is saved every 10 s of play only
-  const playing = !paused && !ended;
+  const playing = !paused && !ended && !failed;
   useEffect(() => {
     if (!playing) return undefined;
     const timer = setInterval(() => save.current(position.current), SAVE_EVERY_MS);
@@ -96,6 +102,7 @@ export default function OfflineVideoPlayer({
   return (
     <Pressable style={styles.fill} onPress={showControls} testID="offlinePlayer">
       <PlatformVideoView
+        key={attempt}
         ref={player}
         source={videoUrl}
         paused={paused}
@@ -106,7 +113,7 @@ export default function OfflineVideoPlayer({
         onLoad={({ duration: length }) => {
           const whole = Math.floor(length);
           setDuration(whole);
-          const start = startPositionOf(userWatchProgress, whole);
+          const start = startPositionOf(position.current || userWatchProgress, whole);
           player.current?.seek(start);
           moveTo(start);
         }}
@@ -115,6 +122,11 @@ export default function OfflineVideoPlayer({
           moveTo(duration);
           save.current(duration);
           setEnded(true);
+        }}
+        onError={() => {
+          setFailed(true);
+          setpaused(true);
+          sethideViews(false);
         }}
       />
       <View
@@ -163,6 +175,17 @@ export default function OfflineVideoPlayer({
           </LightText>
         </View>
       )}
+      {failed ? (
+        <VideoFailedNotice
+          text={STORED_VIDEO_FAILED_TEXT}
+          testID="offlinePlayer.failed"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+            setpaused(false);
+          }}
+        />
+      ) : null}
     </Pressable>
   );
 }

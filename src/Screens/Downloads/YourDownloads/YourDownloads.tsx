@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
+import { pagerClip } from '../../../Components/Common/pagerClip';
 import { bundleURLS } from '../../../constants/constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { getBundleId } from '../../../services/platform/device';
@@ -38,6 +39,7 @@ export function YourDownloads() {
   return (
     <View style={[styles.fill, { backgroundColor: Colors.PageBackground }]} testID="yourDownloads">
       <TabView
+        style={pagerClip}
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}

@@ -1,4 +1,5 @@
 import type { AnyRecord } from '../../../store/types';
+import { readableMath } from '../../../utils/readableMath';
 
 export const NOTE_MODE = 2;
 export const QUESTION_MODE = 3;
@@ -14,10 +15,16 @@ const firstLanguageOf = (item: AnyRecord): string | undefined => {
   return Array.isArray(languages) ? (languages[0]?.code ?? undefined) : undefined;
 };
 
-/** The card's text in the app language, else in the item's first language. */
+/**
+ * The card's text in the app language, else in the item's first language. A question's text
+ * may hold TeX, which a line of plain text reads written out.
+ */
 export function cardTextOf(item: AnyRecord, mode: number, language: string): string {
-  const texts = mode === NOTE_MODE ? item.title : item.shortText;
-  return textOf(texts, language) ?? textOf(texts, firstLanguageOf(item)) ?? '';
+  if (mode === NOTE_MODE) {
+    return textOf(item.title, language) ?? textOf(item.title, firstLanguageOf(item)) ?? '';
+  }
+  const text = textOf(item.shortText, language) ?? textOf(item.shortText, firstLanguageOf(item));
+  return readableMath(text);
 }
 
 /** A question's details: its test name in the app language and " > ", then its topic. */

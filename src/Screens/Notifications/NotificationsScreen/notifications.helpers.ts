@@ -3,6 +3,7 @@
 
 import dayjs from 'dayjs';
 
+import { REFERRAL_NOTIFICATION_TYPE } from '../../../constants/constants';
 import { camelize, replaceUnderScore } from '../../../utils/text';
 
 type AnyRecord = Record<string, unknown>;
@@ -180,6 +181,8 @@ export function notificationTap(row: NotificationRecord): NotificationTap {
         ? { kind: 'route', route: 'ShowReportedItemScreen', params: { item: report } }
         : { kind: 'route', route: 'ReportsScreen', params: { selectedTab: 1 } };
     }
+    case REFERRAL_NOTIFICATION_TYPE:
+      return { kind: 'route', route: 'MyReferralsScreen', params: {} };
     case 'POST':
       if (!itemId) return { kind: 'none' };
       return row.subType === 'CURRENT_AFFAIRS'

@@ -8,6 +8,7 @@ import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ShareSidebarIcon } from '../../../Components/Common/icons/DrawerIcons';
 import { DownloadArrowIcon } from '../../../Components/Common/icons/PdfIcons';
 import { DownloadPdf } from '../../../Components/Common/icons/SharedIcons';
+import StatusNotice from '../../../Components/Common/StatusNotice/StatusNotice';
 import { BoldText } from '../../../Components/Common/Texts/Texts';
 import { MAGAZINE_FOLDER } from '../../../Components/MagazineCard/magazineCard.helpers';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
@@ -30,6 +31,8 @@ import {
 } from './pdfScreen.helpers';
 
 export const RATING_PROMPT_AFTER_MS = 60_000;
+export const PDF_CANNOT_OPEN_TITLE = 'This PDF cannot be opened';
+export const PDF_CANNOT_OPEN_TEXT = 'The file is damaged, incomplete or not a PDF.';
 
 /** One PDF from the network, with its download and share controls when it has a record. */
 export default function PdfScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -39,6 +42,10 @@ export default function PdfScreen({ navigation, route }: NativeStackScreenProps<
   const { pdfListing } = useGetPdfData();
   useBackButtonPressHandler();
   const [loaded, setLoaded] = useState(false);
+  // the viewer's own failure, or an address it may not load: the file cannot be shown
+  const [failed, setFailed] = useState(false);
+  // a new view for each try, so a retry fetches the file again
+  const [attempt, setAttempt] = useState(0);
   const [downloading, setDownloading] = useState(false);
   const title = pdfTitleOf(params);
   const shown = viewableAddress(documentAddressOf(params));
@@ -97,6 +104,17 @@ export default function PdfScreen({ navigation, route }: NativeStackScreenProps<
     </TouchableOpacity>
   );
 
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomePage');
+  };
+
+  const retry = () => {
+    setFailed(false);
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  };
+
   const shareControl = recordAddress ? (
     <TouchableOpacity
       onPress={onShare}
@@ -122,20 +140,38 @@ export default function PdfScreen({ navigation, route }: NativeStackScreenProps<
         rightIcon={shareControl}
       />
       <View style={styles.body}>
-        {shown ? (
-          <PlatformPdfViewer
-            uri={shown}
-            style={styles.viewer}
-            testID="pdf.viewer"
-            onLoadComplete={() => setLoaded(true)}
+        {failed || !shown ? (
+          <StatusNotice
+            picture="ErrorView"
+            title={PDF_CANNOT_OPEN_TITLE}
+            lines={[PDF_CANNOT_OPEN_TEXT]}
+            buttons={[
+              ...(shown ? [{ text: 'Try Again', onPress: retry, testID: 'pdf.retry' }] : []),
+              { text: 'Go Back', onPress: goBack, testID: 'pdf.back' },
+            ]}
+            testID="pdf.failed"
           />
-        ) : null}
-        {loaded ? null : (
-          <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-            <BoldText style={[styles.loadingText, { color: Colors.tabBlue }]}>
-              PDF Loading...
-            </BoldText>
-          </View>
+        ) : (
+          <>
+            <PlatformPdfViewer
+              key={attempt}
+              uri={shown}
+              style={styles.viewer}
+              testID="pdf.viewer"
+              onLoadComplete={() => setLoaded(true)}
+              onError={() => {
+                // a page that fails after the first one leaves what is drawn to be read
+                if (!loaded) setFailed(true);
+              }}
+            />
+            {loaded ? null : (
+              <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
+                <BoldText style={[styles.loadingText, { color: Colors.tabBlue }]}>
+                  PDF Loading...
+                </BoldText>
+              </View>
+            )}
+          </>
         )}
       </View>
     </View>

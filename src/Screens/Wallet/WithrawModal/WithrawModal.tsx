@@ -21,6 +21,9 @@ import {
 } from './PaymentSteps';
 import { useWithdrawSheet } from './useWithdrawSheet';
 
+export const CHECKING_TEXT =
+  'We are checking your payment with the server. Please do not pay again meanwhile.';
+
 export type WithrawModalProps = {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -129,7 +132,9 @@ export default function WithrawModal({
       {page === 'processingPayment' ? (
         <View style={styles.result} testID="withdraw.processing">
           <ActivityIndicator size={40} color={Colors.tabBlue} />
-          <RegularText style={styles.resultText}>We are initiating your request...</RegularText>
+          <RegularText style={styles.resultText}>
+            {sheet.checking ? CHECKING_TEXT : 'We are initiating your request...'}
+          </RegularText>
         </View>
       ) : null}
       {page === 'redeemSuccess' ? (

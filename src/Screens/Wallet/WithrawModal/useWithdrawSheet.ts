@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,14 +16,17 @@ import { payablePaise } from '../wallet.helpers';
 import {
   accountToPay,
   createPayoutFollower,
+  createUnansweredPayoutCheck,
   EMPTY_BANK_FORM,
   lostRequestWasTaken,
   OPENING_MODE,
   verifyInput,
   type BankForm,
+  type NewestPayout,
   type PayoutAccount,
   type PayoutEnd,
   type SheetPage,
+  type WalletReading,
 } from '../withdraw.helpers';
 
 type FieldError = { field?: string; message?: string };
@@ -32,6 +36,28 @@ export type WithdrawSheetOptions = {
   setModalVisible: (visible: boolean) => void;
   onSucessCallBack: () => void;
 };
+
+/** The balance and the newest payout, as the server holds them now (each absent if unread). */
+async function readWallet(client: ApolloClient): Promise<WalletReading> {
+  const [balance, newest] = await Promise.all([
+    client
+      .query<{ me?: { redeemableAmount?: number | null } | null }>({
+        query: PARTNER_REDEEMABLE_AMOUNT,
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => data?.me?.redeemableAmount)
+      .catch(() => undefined),
+    client
+      .query<{ me?: { payouts?: { nodes?: NewestPayout[] } | null } | null }>({
+        query: GET_WITHDRAW_TRASACTIONS,
+        variables: { limit: 1 },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => data?.me?.payouts?.nodes?.[0])
+      .catch(() => undefined),
+  ]);
+  return { balance, newest };
+}
 
 const firstErrors = (error: unknown): FieldError[] => {
   if (!CombinedGraphQLErrors.is(error)) return [];
@@ -59,12 +85,15 @@ export function useWithdrawSheet({
   const [paying, setPaying] = useState(false);
   // the request got no answer but the server may hold it: the way to the history is offered
   const [lostRequest, setLostRequest] = useState(false);
+  // the request got no answer: the wallet is asked what became of it
+  const [checking, setChecking] = useState(false);
 
   const refresh = useRef(onSucessCallBack);
   const payingNow = useRef(false);
   // each close starts a new opening; answers of an earlier one change no page
   const opening = useRef(0);
   const follower = useRef<ReturnType<typeof createPayoutFollower> | null>(null);
+  const finder = useRef<ReturnType<typeof createUnansweredPayoutCheck> | null>(null);
 
   useEffect(() => {
     refresh.current = onSucessCallBack;
@@ -88,6 +117,17 @@ export function useWithdrawSheet({
       },
     });
     follower.current = following;
+    const finding = createUnansweredPayoutCheck({
+      read: () => readWallet(client),
+      onFound: (id) => following.follow(id),
+      onUnconfirmed: () => {
+        refresh.current();
+        setLostRequest(true);
+        setEnd({ page: 'redeemFailed', status: null, look: 'unconfirmed' });
+        setPage('redeemFailed');
+      },
+    });
+    finder.current = finding;
     client
       .query<{ beneficiaries?: PayoutAccount[] | null }>({
         query: BENEFECIERIES_LIST,
@@ -99,6 +139,7 @@ export function useWithdrawSheet({
     return () => {
       live = false;
       following.stop();
+      finding.stop();
     };
   }, [client]);
 
@@ -135,33 +176,17 @@ export function useWithdrawSheet({
     setAccounts((list) => list?.filter((a) => a?.type !== type));
   }, []);
 
-  const afterLostRequest = useCallback(
-    async (mine: number, refused: boolean) => {
+  // a refusal may answer a repeat of a request the server took (a browser resends a request
+  // whose connection broke), so the wallet is asked what it holds
+  const afterRefusal = useCallback(
+    async (mine: number) => {
       refresh.current();
-      const [balance, newest] = await Promise.all([
-        client
-          .query<{ me?: { redeemableAmount?: number | null } | null }>({
-            query: PARTNER_REDEEMABLE_AMOUNT,
-            fetchPolicy: 'no-cache',
-          })
-          .then(({ data }) => data?.me?.redeemableAmount)
-          .catch(() => undefined),
-        client
-          .query<{ me?: { payouts?: { nodes?: ({ status?: string | null } | null)[] } | null } }>({
-            query: GET_WITHDRAW_TRASACTIONS,
-            variables: { limit: 1 },
-            fetchPolicy: 'no-cache',
-          })
-          .then(({ data }) => data?.me?.payouts?.nodes?.[0]?.status)
-          .catch(() => undefined),
-      ]);
+      const { balance, newest } = await readWallet(client);
       if (mine !== opening.current) return;
-      if (lostRequestWasTaken(balance, newest)) {
+      if (lostRequestWasTaken(balance, newest?.status)) {
         setLostRequest(true);
         setEnd({ page: 'redeemFailed', status: 'PROCESSING', look: 'pending' });
         setPage('redeemFailed');
-      } else if (!refused) {
-        toast.show('The withdrawal did not go through. Please try again.');
       }
     },
     [client],
@@ -188,26 +213,36 @@ export function useWithdrawSheet({
         follower.current?.follow(id);
       }
     } catch (error) {
-      // a refusal is shown by the client and may be pressed again; a lost answer never is
-      // a refusal may answer a repeat of a request the server took (a browser resends a
-      // request whose connection broke), so every failure asks the server what it holds
-      const refused = CombinedGraphQLErrors.is(error);
-      if (refused) toast.show(error.errors[0]?.message ?? '');
-      await afterLostRequest(mine, refused);
+      if (CombinedGraphQLErrors.is(error)) {
+        // a refusal is shown and may be pressed again
+        toast.show(error.errors[0]?.message ?? '');
+        await afterRefusal(mine);
+      } else if (mine !== opening.current) {
+        refresh.current();
+      } else {
+        // no answer (too late, cut, lost): the server may have paid, so the request is never
+        // sent again; the wallet tells what became of it
+        refresh.current();
+        setChecking(true);
+        setPage('processingPayment');
+        finder.current?.start(withdrawAbleAmount);
+      }
     } finally {
       payingNow.current = false;
       setPaying(false);
     }
-  }, [accounts, afterLostRequest, client, mode, withdrawAbleAmount]);
+  }, [accounts, afterRefusal, client, mode, withdrawAbleAmount]);
 
   const onPaymentDoneButton = useCallback(() => {
     const succeeded = page === 'redeemSuccess';
     follower.current?.stop();
+    finder.current?.stop();
     opening.current += 1;
     setPage('paymentPage');
     setMode(OPENING_MODE);
     setEnd(null);
     setLostRequest(false);
+    setChecking(false);
     setModalVisible(false);
     if (succeeded) refresh.current();
   }, [page, setModalVisible]);
@@ -228,6 +263,7 @@ export function useWithdrawSheet({
     requestedAmount,
     paying,
     lostRequest,
+    checking,
     onVerifyClick,
     ondDeleteItem,
     withrawAmountRequest,

@@ -1,6 +1,10 @@
 import {
   accountToPay,
   createPayoutFollower,
+  createUnansweredPayoutCheck,
+  unansweredPayoutOf,
+  UNCONFIRMED_TEXT,
+  type WalletReading,
   EMPTY_BANK_FORM,
   lostRequestWasTaken,
   resultTexts,
@@ -163,6 +167,14 @@ describe('result page texts', () => {
     expect(resultTexts(end)).toEqual({ title, iconColor, text });
   });
 
+  it('a request the wallet never showed sends the student to the history first', () => {
+    expect(resultTexts({ page: 'redeemFailed', status: null, look: 'unconfirmed' })).toEqual({
+      title: 'Payment Being Checked',
+      iconColor: '#F2B600',
+      text: UNCONFIRMED_TEXT,
+    });
+  });
+
   it('the success page has none', () => {
     expect(resultTexts({ page: 'redeemSuccess', status: 'SUCCESS' })).toBeNull();
   });
@@ -312,5 +324,67 @@ describe('a payout request without answer', () => {
     [null, 'SUCCESS', true],
   ])('balance %s, newest %s: taken %s', (balance, status, taken) => {
     expect(lostRequestWasTaken(balance, status)).toBe(taken);
+  });
+});
+
+describe('a payout request without answer, looked for in the wallet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const paid = { id: 'p9', status: 'PROCESSING' };
+  it.each<[string, WalletReading, string | null]>([
+    ['the money left the wallet', { balance: 0, newest: { id: 'p9', status: 'SUCCESS' } }, 'p9'],
+    ['the newest payout is processing', { balance: 350, newest: paid }, 'p9'],
+    ['nothing moved', { balance: 350, newest: { id: 'p1', status: 'SUCCESS' } }, null],
+    ['the wallet cannot be read', { balance: undefined, newest: undefined }, null],
+    ['no payout yet', { balance: 0, newest: null }, null],
+  ])('%s', (_name, reading, id) => {
+    expect(unansweredPayoutOf(350, reading)).toBe(id);
+  });
+
+  /** A look whose readings come from `readings` in turn; the last one repeats. */
+  function looking(readings: (WalletReading | Error)[]) {
+    const seen = { reads: 0, found: [] as string[], unconfirmed: 0 };
+    const check = createUnansweredPayoutCheck({
+      read: async () => {
+        const reading = readings[Math.min(seen.reads, readings.length - 1)];
+        seen.reads += 1;
+        if (reading instanceof Error) throw reading;
+        return reading;
+      },
+      onFound: (id) => seen.found.push(id),
+      onUnconfirmed: () => {
+        seen.unconfirmed += 1;
+      },
+    });
+    return { check, seen };
+  }
+
+  const nothing = { balance: 350, newest: { id: 'p1', status: 'SUCCESS' } };
+
+  it('follows the payout once the server shows it, a wait after the last look', async () => {
+    const { check, seen } = looking([new Error('offline'), nothing, { balance: 0, newest: paid }]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.reads).toBe(1);
+    await jest.advanceTimersByTimeAsync(STATUS_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 3, found: ['p9'], unconfirmed: 0 });
+  });
+
+  it('after three looks that show nothing, says it cannot confirm the payment', async () => {
+    const { check, seen } = looking([nothing]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(10 * STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 3, found: [], unconfirmed: 1 });
+  });
+
+  it('looks no more once stopped', async () => {
+    const { check, seen } = looking([nothing]);
+    check.start(350);
+    await jest.advanceTimersByTimeAsync(0);
+    check.stop();
+    await jest.advanceTimersByTimeAsync(10 * STATUS_WAIT_MS);
+    expect(seen).toEqual({ reads: 1, found: [], unconfirmed: 0 });
   });
 });

@@ -1,6 +1,11 @@
 import { FileRefusedError } from '../../platform/fileDownload/verifiedPdf';
+import { DeadlineError } from '../../../utils/fetchWithDeadline';
 import type { PdfRecord } from '../../../store/types';
-import { DownloadFiles, type DownloadDependencies } from '../DownloadFiles';
+import {
+  DOWNLOAD_INTERRUPTED_MESSAGE,
+  DownloadFiles,
+  type DownloadDependencies,
+} from '../DownloadFiles';
 
 function fakes(download: DownloadDependencies['fileDownload']['download'], list: PdfRecord[]) {
   const state = { list, toasts: [] as string[] };
@@ -44,7 +49,9 @@ describe('DownloadFiles', () => {
   });
 
   it.each([
-    ['fails', new Error('network'), 'Something went wrong. Please try again later.'],
+    ['fails', new Error('answered 500'), 'Something went wrong. Please try again later.'],
+    ['loses its connection', new TypeError('network error'), DOWNLOAD_INTERRUPTED_MESSAGE],
+    ['stops arriving', new DeadlineError('body'), DOWNLOAD_INTERRUPTED_MESSAGE],
     ['is refused', new FileRefusedError('This is not a PDF.'), 'This is not a PDF.'],
   ])('keeps the list and frees the button when the download %s', async (_case, error, toast) => {
     const ended = jest.fn();

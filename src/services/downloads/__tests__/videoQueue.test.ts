@@ -1,6 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createQueueHarness, videoRecord } from '../../../testUtils/downloadQueueHarness';
+import {
+  createQueueHarness,
+  videoRecord,
+  type HeldFetch,
+} from '../../../testUtils/downloadQueueHarness';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
@@ -119,21 +123,59 @@ describe('the queue runner', () => {
     expect(h.fs.bytesOf('/documents/video/a/s0.ts')).toEqual(bytesOf('WHOLE'));
   });
 
-  it('after three failed tries it holds the video and the next one goes on', async () => {
-    const h = createQueueHarness({
-      a: videoRecord('a', ['s0.ts', 's1.ts']),
-      b: videoRecord('b', ['s0.ts']),
+  it.each([
+    ['a server error', 'server', (f: HeldFetch) => f.answer('no', { status: 503 })],
+    ['no connection', 'connection', (f: HeldFetch) => f.fail()],
+  ])(
+    'after three tries failed by %s it holds the video, saying why, and the next one goes on',
+    async (_name, reason, failWith) => {
+      const held: string[] = [];
+      const h = createQueueHarness(
+        { a: videoRecord('a', ['s0.ts', 's1.ts']), b: videoRecord('b', ['s0.ts']) },
+        { onHeld: (key, why) => held.push(`${key}:${why}`) },
+      );
+      const done = h.run();
+      for (let i = 0; i < 3; i += 1) failWith(await h.nextFetch());
+      const next = await h.nextFetch();
+      expect(h.map().a).toMatchObject({
+        status: 'pause',
+        dowloadedData: 10,
+        hold: { reason, at: 1_000_000, tries: 1 },
+      });
+      expect(held).toEqual([`a:${reason}`]);
+      expect(h.map().a?.downloading_que).toHaveLength(2);
+      expect(next.url).toBe('https://cdn.test/videos/LOW/b/s0.ts');
+      next.answer('B');
+      await done;
+      expect(h.waits).toEqual([10, 20]);
+      expect(await h.fs.exists('/documents/video/a/s0.ts')).toBe(false);
+    },
+  );
+
+  it('holds a video at once when the phone has no room for its segment', async () => {
+    const h = createQueueHarness({ a: videoRecord('a', ['s0.ts']) });
+    const write = h.fs.createWriter.bind(h.fs);
+    h.fs.createWriter = async (path) => ({
+      ...(await write(path)),
+      close: async () => {
+        throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+      },
     });
     const done = h.run();
-    for (let i = 0; i < 3; i += 1) (await h.nextFetch()).answer('no', { status: 503 });
-    const next = await h.nextFetch();
-    expect(h.map().a).toMatchObject({ status: 'pause', dowloadedData: 10 });
-    expect(h.map().a?.downloading_que).toHaveLength(2);
-    expect(next.url).toBe('https://cdn.test/videos/LOW/b/s0.ts');
-    next.answer('B');
+    (await h.nextFetch()).answer('WHOLE');
     await done;
-    expect(h.waits).toEqual([10, 20]);
-    expect(await h.fs.exists('/documents/video/a/s0.ts')).toBe(false);
+    expect(h.fetched).toHaveLength(1);
+    expect(h.map().a).toMatchObject({ status: 'pause', hold: { reason: 'storage' } });
+  });
+
+  it('drops the hold of a video that stores a segment again', async () => {
+    const record = { ...videoRecord('a', ['s0.ts']), hold: { reason: 'server', at: 1, tries: 2 } };
+    const h = createQueueHarness({ a: record });
+    const done = h.run();
+    (await h.nextFetch()).answer('WHOLE');
+    await done;
+    expect(h.map().a?.status).toBe('done');
+    expect(h.map().a).not.toHaveProperty('hold');
   });
 
   it('stops retrying once the record is paused during the back-off', async () => {
@@ -204,12 +246,12 @@ describe('the queue runner', () => {
   });
 
   it('counts a fetch that receives nothing for too long as a failed try', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     try {
-      const h = createQueueHarness({ a: videoRecord('a', ['s0.ts']) }, { stallMs: 5000 });
+      const h = createQueueHarness({ a: videoRecord('a', ['s0.ts']) }, {}, { answerMs: 5000 });
       const done = h.run();
       const stalled = await h.nextFetch();
-      jest.advanceTimersByTime(5000);
+      await jest.advanceTimersByTimeAsync(5000);
       expect(stalled.signal?.aborted).toBe(true);
       (await h.nextFetch()).answer('WHOLE');
       await done;

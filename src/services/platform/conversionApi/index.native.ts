@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import type { ConversionApi } from './types';
 
 export type { ConversionApi, ConversionPost } from './types';
@@ -6,7 +7,7 @@ export { conversionPosts } from './recordingConversionApi';
 export const conversionApi: ConversionApi = {
   async post({ url, data, accessToken }) {
     const body = new URLSearchParams({ data, access_token: accessToken }).toString();
-    const response = await fetch(url, {
+    const response = await fetchWithDeadline(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,

@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { fileKindOf, MIME_OF_KIND, SIGNATURE_LENGTH } from '../../../utils/fileSignatures';
 
 export const NOT_A_PDF_MESSAGE = 'This file is not a PDF, so it was not opened or saved.';
@@ -20,7 +21,10 @@ type Fetch = (url: string) => Promise<Response>;
  * empty body), whatever its address says, is refused: opened from the app's origin, it would
  * run as the app.
  */
-export async function fetchVerifiedPdf(url: string, fetchFile: Fetch = fetch): Promise<Blob> {
+export async function fetchVerifiedPdf(
+  url: string,
+  fetchFile: Fetch = fetchWithDeadline,
+): Promise<Blob> {
   const response = await fetchFile(url);
   if (!response.ok) throw new Error(`the download answered ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());

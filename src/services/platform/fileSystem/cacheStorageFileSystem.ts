@@ -1,5 +1,6 @@
 import mime from 'mime/lite';
 
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { toBase64 } from './base64';
 import type { FileSystem } from './types';
 
@@ -85,7 +86,7 @@ export function cacheStorageFileSystem(): FileSystem {
       await cache.delete(keyOf(from));
     },
     async fetchToCache(url) {
-      const response = await fetch(url);
+      const response = await fetchWithDeadline(url);
       if (!response.ok) throw new Error(`fetch of ${url} answered ${response.status}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { readBase64: async () => toBase64(bytes), discard: async () => {} };

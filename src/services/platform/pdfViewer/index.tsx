@@ -1,11 +1,14 @@
 // The web's PDF view: the PDF renderer the build copies into /pdfjs/, loaded on first use, draws
 // each page on a canvas with its links laid over it. The renderer never evaluates code it
 // finds in a document, and a link goes out only by the kit's rule for outside addresses.
+// The document is fetched by the app (with its deadlines) and handed over whole, so a server
+// that stalls ends in an error rather than a view that loads for ever.
 import type * as PdfJs from 'pdfjs-dist';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { openExternalUrl } from '../../../Components/Common/WebViewHost/externalLinks';
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import type { PdfViewerProps } from './types';
 
 type PdfLib = typeof PdfJs;
@@ -42,6 +45,13 @@ function loadLibrary(): Promise<PdfLib> {
 }
 
 type LinkBox = { url: string; left: number; top: number; width: number; height: number };
+
+/** The document's bytes; an error answer fails as the renderer's own loading would. */
+async function documentBytes(uri: string, signal: AbortSignal): Promise<Uint8Array> {
+  const response = await fetchWithDeadline(uri, { signal });
+  if (!response.ok) throw new Error(`the document answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
 
 async function linksOf(page: PdfJs.PDFPageProxy, viewport: PdfJs.PageViewport) {
   const annotations: { subtype?: string; url?: string; rect?: number[] }[] =
@@ -121,13 +131,14 @@ function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerPro
     if (!element || !uri) return undefined;
     let cancelled = false;
     let task: PdfJs.PDFDocumentLoadingTask | null = null;
+    const fetching = new AbortController();
     element.replaceChildren();
     element.style.opacity = '0';
     (async () => {
-      const lib = await loadLibrary();
+      const [lib, data] = await Promise.all([loadLibrary(), documentBytes(uri, fetching.signal)]);
       if (cancelled) return;
       task = lib.getDocument({
-        url: uri,
+        data,
         isEvalSupported: false,
         enableXfa: false,
         standardFontDataUrl: `${BASE}/standard_fonts/`,
@@ -146,6 +157,7 @@ function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerPro
     });
     return () => {
       cancelled = true;
+      fetching.abort();
       void task?.destroy();
       element.replaceChildren();
     };

@@ -2,6 +2,7 @@
 // counts, whatever its status; only no answer in time fails.
 
 import { BUILD_CONFIG } from '../../../constants/buildConfig';
+import { withDeadline } from '../../../utils/fetchWithDeadline';
 import type { Ping } from './types';
 
 export type { Ping } from './types';
@@ -15,15 +16,12 @@ export function createRequestPing(
 ): Ping {
   return {
     async ping(host, timeoutMs) {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
       const started = now();
-      try {
-        await send(host, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
-        return now() - started;
-      } finally {
-        clearTimeout(timer);
-      }
+      await withDeadline(send, { answerMs: timeoutMs })(host, {
+        method: 'HEAD',
+        cache: 'no-store',
+      });
+      return now() - started;
     },
   };
 }

@@ -12,6 +12,7 @@ export type FakeVideo = {
   progress: (currentTime: number) => void;
   end: () => void;
   buffer: (buffering: boolean) => void;
+  fail: (message: string) => void;
 };
 
 let current: FakeVideo | null = null;
@@ -30,6 +31,7 @@ const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         progress: (currentTime) => latest.current.onProgress?.({ currentTime }),
         end: () => latest.current.onEnd?.(),
         buffer: (buffering) => latest.current.onBuffering?.(buffering),
+        fail: (message) => latest.current.onError?.({ message }),
       };
       current = fake;
       return () => {

@@ -3,6 +3,7 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { addressForHeight } from './renditions';
 import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
 
@@ -23,7 +24,7 @@ function usePlayedAddress(source: string, quality: VideoViewProps['quality']): s
     if (quality === 'auto') return undefined;
     let cancelled = false;
     const settle = (address: string) => !cancelled && setFound({ key, address });
-    fetch(source)
+    fetchWithDeadline(source)
       .then((r) => r.text())
       .then((master) => settle(addressForHeight(source, master, quality)))
       .catch(() => settle(source));
@@ -69,9 +70,10 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         latest.current.onProgress?.({ currentTime });
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
-      player.addListener('statusChange', ({ status }) =>
-        latest.current.onBuffering?.(status === 'loading'),
-      ),
+      player.addListener('statusChange', ({ status, error }) => {
+        latest.current.onBuffering?.(status === 'loading');
+        if (status === 'error') latest.current.onError?.({ message: error?.message ?? '' });
+      }),
     ];
     return () => subscriptions.forEach((s) => s.remove());
   }, [player]);

@@ -28,6 +28,8 @@ const BOX = { width: '100%', height: '100%', backgroundColor: '#000' };
 
 const isPlaylist = (source: string): boolean => /\.m3u8($|[?#])/i.test(source);
 
+type HlsErrorData = { fatal: boolean; type: string; details: string };
+
 function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
   if (!hls || hls.levels.length === 0) return;
   const level = quality === 'auto' ? -1 : levelOfHeight(hls.levels, quality);
@@ -55,10 +57,22 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     const video = element.current;
     if (!video || !source) return undefined;
     let cancelled = false;
+    const fail = (message: string) => {
+      if (!cancelled) latest.current.onError?.({ message });
+    };
+    // the element's own failure (its data could not be fetched or decoded); under hls.js,
+    // hls.js tells it and tries to recover first
+    const onElementError = () => {
+      if (hls.current || !video.error || !video.getAttribute('src')) return;
+      fail(video.error.message || 'media error');
+    };
+    video.addEventListener('error', onElementError);
     if (!isPlaylist(source)) {
       video.src = source;
       if (!latest.current.paused) video.play()?.catch(() => undefined);
       return () => {
+        cancelled = true;
+        video.removeEventListener('error', onElementError);
         video.removeAttribute('src');
         video.load();
       };
@@ -77,6 +91,20 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           ...hlsBufferConfig(latest.current.buffer),
         });
         hls.current = player;
+        let recovered = false;
+        // what hls.js could not get past after its own retries
+        player.on(Hls.Events.ERROR, (_event, data: HlsErrorData) => {
+          if (!data.fatal) return;
+          // a decoding hiccup may pass once the media is reset; a second one is final
+          if (data.type === Hls.ErrorTypes.MEDIA_ERROR && !recovered) {
+            recovered = true;
+            player.recoverMediaError();
+            return;
+          }
+          fail(data.details);
+          player.destroy();
+          if (hls.current === player) hls.current = null;
+        });
         player.on(Hls.Events.MANIFEST_PARSED, () => {
           applyQuality(player, latest.current.quality);
           if (!latest.current.paused) video.play()?.catch(() => undefined);
@@ -89,6 +117,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       });
     return () => {
       cancelled = true;
+      video.removeEventListener('error', onElementError);
       hls.current?.destroy();
       hls.current = null;
       video.removeAttribute('src');

@@ -21,6 +21,8 @@ export type VideoViewProps = {
   onEnd?: () => void;
   /** True while playback waits for data, false once it plays on. */
   onBuffering?: (buffering: boolean) => void;
+  /** The video cannot be played (its playlist or its data failed after the player's own retries). */
+  onError?: (error: { message: string }) => void;
   /** Starts again at the end instead of ending; `onEnd` is still told. */
   loop?: boolean;
   /** Sound off; false unless told. */

@@ -105,3 +105,19 @@ it('skips saving once the record is gone, leaving the other records alone', asyn
   expect(saved()).toBeUndefined();
   expect(Object.keys(store.getState().downloading_videos_list ?? {})).toEqual(['v2']);
 });
+
+it('says a stored copy that cannot be read cannot, and a retry plays it again from there', async () => {
+  const { saved } = renderFrame(8);
+  await act(async () => video().load(300));
+  await play(8, 4);
+  const first = video();
+  await act(async () => first.fail('bufferAppendError'));
+  expect(screen.getByText('This video could not be played.')).toBeOnTheScreen();
+  const kept = saved();
+  await advance(30_000);
+  expect(saved()).toBe(kept);
+  fireEvent.press(screen.getByTestId('offlinePlayer.failed.retry'));
+  expect(video()).not.toBe(first);
+  await act(async () => video().load(300));
+  expect(video().seeks).toEqual([12]);
+});

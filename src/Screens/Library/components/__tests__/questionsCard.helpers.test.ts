@@ -18,6 +18,12 @@ describe('the saved card texts', () => {
       'What is 2+2?',
     ],
     ['a question in neither language', 3, { shortText: { bn: 'x' }, languages }, ''],
+    [
+      'a question with maths, written out',
+      3,
+      { shortText: { en: 'If \\(x\\) is 20% of 250, find \\(x^{2}\\).' } },
+      'If x is 20% of 250, find x².',
+    ],
   ])('%s', (_name, mode, item, text) => {
     expect(cardTextOf(item, mode, 'en')).toBe(text);
   });

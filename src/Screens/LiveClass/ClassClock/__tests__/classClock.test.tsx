@@ -5,6 +5,7 @@ import { createRequestPing } from '../../../../services/platform/ping';
 import { setPaused, setReduxState } from '../../../../store/actions/liveClass';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { addListener } from '../../../../utils/eventBus';
+import { DeadlineError } from '../../../../utils/fetchWithDeadline';
 import { resetAllValues, setInstructorLeaveTime } from '../../shared/openClassState';
 import { createSlowCheck, joinSeed, liveStateFor } from '../classClock';
 import DurationHandler from '../DurationHandler';
@@ -54,16 +55,17 @@ it('a ping answers the time the request took and fails when nothing answers in t
     () => clock,
   );
   await expect(answering.ping('http://api/graphql', 1000)).resolves.toBe(320);
-  const silent = createRequestPing(
-    (_, init) =>
-      new Promise((_r, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new Error('timeout'))),
-      ),
-  );
+  const signals: AbortSignal[] = [];
+  const silent = createRequestPing((_, init) => {
+    if (init?.signal) signals.push(init.signal);
+    return new Promise(() => undefined);
+  });
   jest.useFakeTimers();
-  const outcome = silent.ping('http://api/graphql', 1000).catch((e: Error) => e.message);
+  const outcome = silent.ping('http://api/graphql', 1000).catch((e: Error) => e);
   jest.advanceTimersByTime(1000);
-  await expect(outcome).resolves.toBe('timeout');
+  await expect(outcome).resolves.toBeInstanceOf(DeadlineError);
+  // the request is given up, not left open
+  expect(signals[0]?.aborted).toBe(true);
   jest.useRealTimers();
 });
 

@@ -158,6 +158,11 @@ describe('taps', () => {
         params: { searchData: { entity: { id: 'p-2', type: 'NOTE' } }, from: 'Notes' },
       },
     ],
+    [
+      'a subscription made with the user’s code',
+      { itemType: 'PLUS_SUBSCRIPTION', itemId: null },
+      { kind: 'route', route: 'MyReferralsScreen', params: {} },
+    ],
   ])('of %s', (_, row, expected) => {
     expect(notificationTap(row)).toEqual(expected);
   });

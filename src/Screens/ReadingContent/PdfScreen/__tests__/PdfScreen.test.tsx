@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../../testUtils/renderInStack';
 import { addListener, removeListener } from '../../../../utils/eventBus';
-import PdfScreen, { RATING_PROMPT_AFTER_MS } from '../PdfScreen';
+import PdfScreen, {
+  PDF_CANNOT_OPEN_TEXT,
+  PDF_CANNOT_OPEN_TITLE,
+  RATING_PROMPT_AFTER_MS,
+} from '../PdfScreen';
 
 const downloads: { url: string; fileName: string; settle: (ok: boolean) => void }[] = [];
 jest.mock('../../../../services/platform/fileDownload', () => ({
@@ -74,10 +78,24 @@ it.each([
   expect(screen.queryByTestId('pdf.share')).toBeNull();
 });
 
-it('keeps a document of another scheme from the viewer, and "PDF Loading..." on', async () => {
+it('keeps a document of another scheme from the viewer, and says it cannot be opened', async () => {
   open({ url: 'javascript:alert(1)' });
-  expect(await screen.findByText('PDF Loading...')).toBeOnTheScreen();
+  expect(await screen.findByText(PDF_CANNOT_OPEN_TITLE)).toBeOnTheScreen();
   expect(screen.queryByTestId('pdf.viewer')).toBeNull();
+  // the same address would fail again
+  expect(screen.queryByTestId('pdf.retry')).toBeNull();
+});
+
+it('says a file the viewer cannot read cannot be opened, tries again, and leads back', async () => {
+  open({ url: 'https://files.example/broken.pdf' });
+  expect(await screen.findByText(PDF_CANNOT_OPEN_TITLE)).toBeOnTheScreen();
+  expect(screen.getByText(PDF_CANNOT_OPEN_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText('PDF Loading...')).toBeNull();
+  fireEvent.press(screen.getByTestId('pdf.retry'));
+  // the new view fails as the first one did
+  expect(await screen.findByTestId('pdf.failed')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('pdf.back'));
+  expect(await screen.findByTestId('route.HomePage')).toBeOnTheScreen();
 });
 
 it('shows a chapter as downloaded by its PDF id', async () => {

@@ -1,0 +1,117 @@
+import { DeadlineError, withDeadline, type FetchLike } from '../fetchWithDeadline';
+
+const DEADLINES = { answerMs: 1000, idleMs: 500 };
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+/** A server whose answer and body chunks the test sends; it ignores the abort, as some do. */
+function heldServer() {
+  let answer: (response: Response) => void = () => undefined;
+  let body: ReadableStreamDefaultController<Uint8Array> | null = null;
+  const signals: AbortSignal[] = [];
+  const send: FetchLike = (_url, init) =>
+    new Promise((resolve) => {
+      if (init?.signal) signals.push(init.signal);
+      answer = resolve;
+    });
+  return {
+    send,
+    signals,
+    answer(init: ResponseInit = {}) {
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          body = controller;
+        },
+      });
+      answer(new Response(stream, init));
+    },
+    chunk: (text: string) => body?.enqueue(bytes(text)),
+    end: () => body?.close(),
+  };
+}
+
+const readAll = async (response: Response) => {
+  const reader = response.body!.getReader();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text;
+    text += new TextDecoder().decode(value);
+  }
+};
+
+// the body streams run on microtasks, which must go on as they do
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('a fetch with deadlines', () => {
+  it('fails with a deadline error, and aborts the request, when no answer comes', async () => {
+    const server = heldServer();
+    const request = withDeadline(server.send, DEADLINES)('https://cdn.test/a.pdf');
+    const failed = expect(request).rejects.toEqual(new DeadlineError('answer'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await failed;
+    expect(server.signals[0]?.aborted).toBe(true);
+  });
+
+  it('fails the body that stops arriving, after what did arrive', async () => {
+    const server = heldServer();
+    const request = withDeadline(server.send, DEADLINES)('https://cdn.test/a.pdf');
+    server.answer({ status: 200 });
+    const reader = (await request).body!.getReader();
+    server.chunk('%PDF-');
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('%PDF-');
+    const next = reader.read();
+    const failed = expect(next).rejects.toEqual(new DeadlineError('body'));
+    await jest.advanceTimersByTimeAsync(500);
+    await failed;
+    expect(server.signals[0]?.aborted).toBe(true);
+  });
+
+  it('lets a slow body that keeps arriving take longer than both deadlines', async () => {
+    const server = heldServer();
+    const request = withDeadline(server.send, DEADLINES)('https://cdn.test/a.pdf');
+    await jest.advanceTimersByTimeAsync(900);
+    server.answer();
+    const text = readAll(await request);
+    for (const part of ['a', 'b', 'c', 'd', 'e']) {
+      await jest.advanceTimersByTimeAsync(400);
+      server.chunk(part);
+    }
+    server.end();
+    await expect(text).resolves.toBe('abcde');
+  });
+
+  it('does not count the time a busy reader holds the body back', async () => {
+    const server = heldServer();
+    const request = withDeadline(server.send, DEADLINES)('https://cdn.test/a.pdf');
+    server.answer();
+    const reader = (await request).body!.getReader();
+    server.chunk('a');
+    server.chunk('b');
+    await reader.read();
+    // the reader is busy writing for far longer than the idle deadline
+    await jest.advanceTimersByTimeAsync(5000);
+    server.end();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('b');
+    expect((await reader.read()).done).toBe(true);
+  });
+
+  it("passes the caller's abort on", async () => {
+    const server = heldServer();
+    const caller = new AbortController();
+    void withDeadline(server.send, DEADLINES)('https://cdn.test/a', {
+      signal: caller.signal,
+    }).catch(() => undefined);
+    caller.abort();
+    expect(server.signals[0]?.aborted).toBe(true);
+  });
+
+  it('keeps the status, the headers and a whole body', async () => {
+    const send: FetchLike = async () =>
+      new Response('abc', { status: 206, headers: { 'content-length': '3' } });
+    const response = await withDeadline(send, DEADLINES)('https://cdn.test/a');
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-length')).toBe('3');
+    expect(await response.text()).toBe('abc');
+  });
+});
