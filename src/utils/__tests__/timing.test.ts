@@ -182,8 +182,8 @@ describe('afterFrameWhenIdle', () => {
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(done).toHaveBeenCalledTimes(1);
-    });
   });
+});
 
 describe('createFrameBatch', () => {
   const frames = () => {

@@ -70,12 +70,10 @@ function ExamToppersComp() {
   // a failed request keeps the toppers on screen
   const load = useLoadState(
     (isCurrent) =>
-      run({ variables: TOPPERS_VARIABLES }).then(
-        ({ data, error }) => {
-          if (error) throw error;
-          if (isCurrent() && data) setToppers(toppersOf(data));
-        },
-      ),
+      run({ variables: TOPPERS_VARIABLES }).then(({ data, error }) => {
+        if (error) throw error;
+        if (isCurrent() && data) setToppers(toppersOf(data));
+      }),
     { key: categoryId },
   );
 
