@@ -4,9 +4,14 @@
 // seven runs each, medians printed with the app-to-blank ratio. A signed-in start is timed
 // again on Lighthouse's 4G network, and Lighthouse's mobile audit scores both sign-in pages
 // (BENCH_LIGHTHOUSE_RUNS of them, 3 unless told: an audit takes far longer than a start).
+// A signed-in start is a returning student's: the device holds what the app stored on a visit
+// to Home just before the runs (profile, chosen exam, kept rows). Each figure is printed beside
+// the bound it is held to.
 //
 //   node scripts/bench-start.mjs             builds dist-bench-start/ and dist-bench-blank/
 //   BENCH_REUSE_BUILD=1 node scripts/bench-start.mjs
+//   BENCH_BEFORE_BUILD=<dir> node scripts/bench-start.mjs   also measures that production build
+//                                            (an older one) in the same runs, beside the others
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,7 +19,15 @@ import { join, resolve } from 'node:path';
 import { createStaticServer } from '../devserver/static.mjs';
 import { startApp } from '../e2e/harness.mjs';
 import { FOUR_G, startLighthouse } from './benchLighthouse.mjs';
-import { median, stageSignedIn } from './benchBrowser.mjs';
+import {
+  homeSettledAt,
+  keptAfterVisit,
+  median,
+  stageSignedIn,
+  watchGraphqlRequests,
+  watchHomeView,
+} from './benchBrowser.mjs';
+import { noteParsedDocuments, parsedDocuments } from './benchParses.mjs';
 import { sizeOf, startScriptPaths } from './buildFiles.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -25,6 +38,7 @@ const IDLE_SECONDS = 3;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 10000);
 // BENCH_APP_BUILD names another production build of the app to measure (an older one, say)
 const APP_BUILD = process.env.BENCH_APP_BUILD ?? 'dist-bench-start';
+const BEFORE_BUILD = process.env.BENCH_BEFORE_BUILD ?? null;
 const BLANK_BUILD = 'dist-bench-blank';
 
 const reuse = (dir) => process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${dir}/index.html`);
@@ -49,10 +63,14 @@ if (!reuse(BLANK_BUILD)) {
 precompress(BLANK_BUILD);
 
 // what each build shows once it can be used
+const APP_SHOWS = { signIn: 'signin.mobile.input', home: 'tabbar', rows: true };
 const SUBJECTS = {
-  app: { dir: APP_BUILD, signIn: 'signin.mobile.input', home: 'tabbar' },
-  blank: { dir: BLANK_BUILD, signIn: 'blank.field', home: 'blank.field' },
+  app: { dir: APP_BUILD, ...APP_SHOWS },
+  ...(BEFORE_BUILD && { before: { dir: BEFORE_BUILD, ...APP_SHOWS } }),
+  blank: { dir: BLANK_BUILD, signIn: 'blank.field', home: 'blank.field', rows: false },
 };
+const NAMES = Object.keys(SUBJECTS);
+const APPS = NAMES.filter((name) => SUBJECTS[name].rows);
 
 const gzipOfPath = new Map();
 /** The gzip size of a file the build serves at `path`; the API's answers count as sent. */
@@ -84,16 +102,20 @@ async function metric(cdp, name) {
 }
 
 /**
- * One start of `subject` on `web`, signed in or not, on the local network or the `network`
- * conditions given; the figures of that start (the idle ones for a signed-in local start).
+ * One start of `subject` on `web`, signed in (as the device `kept` says) or not, on the local
+ * network or the `network` conditions given; the figures of that start (for a signed-in local
+ * start also when Home's rows in the window settled, and the idle ones).
  */
-async function start(app, web, subject, { signedIn, network = null }) {
+async function start(app, web, subject, { signedIn, kept, network = null }) {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
   const page = await context.newPage();
   try {
-    if (signedIn) await stageSignedIn(app, page, web);
+    if (signedIn) await stageSignedIn(app, page, web, kept);
     const testId = signedIn ? subject.home : subject.signIn;
     await page.addInitScript(watchForUsable, testId);
+    const rows = signedIn && !network && subject.rows;
+    if (rows) await page.addInitScript(watchHomeView);
+    const requests = watchGraphqlRequests(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -119,10 +141,15 @@ async function start(app, web, subject, { signedIn, network = null }) {
       .filter((r) => r.end <= usableAt)
       .reduce((sum, r) => sum + gzipOf(subject.dir, r.path, r.sent), 0);
     const figures = { usableMs: usableAt, bytes };
+    const usableSeen = Date.now();
+    if (rows) {
+      const settledAt = await homeSettledAt(page, requests, usableAt);
+      figures.settledMs = settledAt === null ? NaN : settledAt - usableAt;
+    }
     if (signedIn && !network) {
       // an idle screen after its start has settled (its rows loaded and drawn): main-thread
       // time spent per second
-      await new Promise((r) => setTimeout(r, SETTLE_MS));
+      await new Promise((r) => setTimeout(r, Math.max(0, usableSeen + SETTLE_MS - Date.now())));
       const before = {
         task: await metric(cdp, 'TaskDuration'),
         script: await metric(cdp, 'ScriptDuration'),
@@ -141,36 +168,74 @@ async function start(app, web, subject, { signedIn, network = null }) {
   }
 }
 
+/**
+ * The GraphQL documents one start of the app parses before its first screen is done (the
+ * sign-in field usable, or Home's rows settled), and those of them its first screen never sent.
+ */
+async function parsesAtStart(app, web, subject, { signedIn, kept }) {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
+  const page = await context.newPage();
+  try {
+    if (signedIn) await stageSignedIn(app, page, web, kept);
+    await page.addInitScript(watchForUsable, signedIn ? subject.home : subject.signIn);
+    if (signedIn) await page.addInitScript(watchHomeView);
+    const requests = watchGraphqlRequests(page);
+    const cdp = await context.newCDPSession(page);
+    const found = await noteParsedDocuments(cdp);
+    await page.goto(web.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 120000 });
+    if (signedIn) await homeSettledAt(page, requests, 0);
+    const parsed = await parsedDocuments(page, found);
+    if (!parsed) return null;
+    return { parsed, unsent: parsed.filter((name) => !requests.sent.includes(name)) };
+  } finally {
+    await context.close();
+  }
+}
+
 const app = await startApp({ build: APP_BUILD });
-const blankWeb = await createStaticServer({ root: resolve(BLANK_BUILD), apiUrl: app.api.url });
-const webOf = { app: app.web, blank: blankWeb };
-const runs = { app: [], blank: [] };
-const audits = { app: [], blank: [] };
+const serve = (dir) => createStaticServer({ root: resolve(dir), apiUrl: app.api.url });
+const webOf = { app: app.web };
+for (const name of NAMES.filter((n) => n !== 'app')) webOf[name] = await serve(SUBJECTS[name].dir);
+const runs = Object.fromEntries(NAMES.map((name) => [name, []]));
+const audits = Object.fromEntries(NAMES.map((name) => [name, []]));
+const parses = Object.fromEntries(APPS.map((name) => [name, {}]));
 try {
+  // what each app build keeps from a visit (the blank app keeps nothing of it, and reads none)
+  const kept = { blank: null };
+  for (const name of APPS) kept[name] = await keptAfterVisit(app, webOf[name]);
   for (let run = 0; run < RUNS; run += 1) {
-    // the two alternate, so a busy moment of the machine falls on both
-    for (const name of Object.keys(SUBJECTS)) {
+    // they alternate, so a busy moment of the machine falls on each
+    for (const name of NAMES) {
       const subject = SUBJECTS[name];
+      const signedIn = { signedIn: true, kept: kept[name] };
       const signIn = await start(app, webOf[name], subject, { signedIn: false });
-      const home = await start(app, webOf[name], subject, { signedIn: true });
-      const home4g = await start(app, webOf[name], subject, { signedIn: true, network: FOUR_G });
+      const home = await start(app, webOf[name], subject, signedIn);
+      const home4g = await start(app, webOf[name], subject, { ...signedIn, network: FOUR_G });
       runs[name].push({ signIn, home, home4g });
     }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+  for (const name of APPS) {
+    const [web, subject] = [webOf[name], SUBJECTS[name]];
+    parses[name].signIn = await parsesAtStart(app, web, subject, { signedIn: false });
+    parses[name].home = await parsesAtStart(app, web, subject, {
+      signedIn: true,
+      kept: kept[name],
+    });
   }
   // the sign-in pages; Lighthouse clears the origin's storage before each audit
   const lighthouse = await startLighthouse();
   try {
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      for (const name of Object.keys(SUBJECTS))
-        audits[name].push(await lighthouse.audit(webOf[name].url));
+      for (const name of NAMES) audits[name].push(await lighthouse.audit(webOf[name].url));
       process.stdout.write(`Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
     }
   } finally {
     await lighthouse.close();
   }
 } finally {
-  await blankWeb.close();
+  for (const name of NAMES.filter((n) => n !== 'app')) await webOf[name].close();
   await app.close();
 }
 
@@ -180,34 +245,96 @@ const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
-const figureOf = (from, pick) => ({
-  app: median(from.app.map(pick)),
-  blank: median(from.blank.map(pick)),
-});
+const figureOf = (from, pick) =>
+  Object.fromEntries(NAMES.map((name) => [name, median(from[name].map(pick))]));
 const figure = (pick) => figureOf(runs, pick);
+const ofApps = (pick) => Object.fromEntries(NAMES.map((name) => [name, pick(name)]));
 
+const count = (value) => (Number.isNaN(value) ? '—' : String(value));
+const settledOf = (name) =>
+  runs[name].map((r) => r.home.settledMs).filter((v) => v !== undefined && !Number.isNaN(v));
+const unsentOf = (start) => (name) => {
+  const found = parses[name]?.[start];
+  return found ? found.unsent.length : NaN;
+};
+// each row: label, figures, format, and the bound of the goal: the ratio to the blank app at
+// most `ratio`, Zorvi's figure at most `most` or at least `least`
 const rows = [
-  ['start JS, gzip', { app: startJs(APP_BUILD), blank: startJs(BLANK_BUILD) }, kb],
+  ['start JS, gzip', ofApps((name) => startJs(SUBJECTS[name].dir)), kb, { ratio: 1.15 }],
   ['all bytes before the first screen, gzip', figure((r) => r.signIn.bytes), kb],
   ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s],
-  ['start → Home usable, signed in', figure((r) => r.home.usableMs), s],
+  ['start → Home usable, signed in', figure((r) => r.home.usableMs), s, { ratio: 1.5 }],
+  [
+    `Home settled − Home usable (rows in the window drawn; ${settledOf('app').length} of ${RUNS} settled)`,
+    ofApps((name) => (settledOf(name).length ? median(settledOf(name)) : NaN)),
+    s,
+    { most: 1500 },
+  ],
   ['start → Home usable, signed in, 4G profile', figure((r) => r.home4g.usableMs), s],
   ['bytes before Home, signed in, gzip', figure((r) => r.home.bytes), kb],
+  [
+    'GraphQL documents parsed at the sign-in start, beyond those its screen sent',
+    ofApps(unsentOf('signIn')),
+    count,
+    { most: 0 },
+  ],
+  [
+    'GraphQL documents parsed at the signed-in start, beyond those Home sent',
+    ofApps(unsentOf('home')),
+    count,
+    { most: 0 },
+  ],
   ['main thread used per second on an idle Home', figure((r) => r.home.idleMsPerSecond), ms],
   ['script time per second on an idle Home', figure((r) => r.home.idleScriptMsPerSecond), ms],
   ['JS heap after a signed-in start', figure((r) => r.home.heapMb), mb],
-  // a score has no ratio that means anything
-  ['Lighthouse mobile score, sign-in', figureOf(audits, (a) => a.score), (v) => v.toFixed(0), true],
+  [
+    'Lighthouse mobile score, sign-in',
+    figureOf(audits, (a) => a.score),
+    (v) => v.toFixed(0),
+    { least: 65 },
+  ],
   ['Lighthouse mobile LCP, sign-in', figureOf(audits, (a) => a.lcpMs), s],
 ];
+const shown = (format, value) => (Number.isNaN(value) ? '—' : format(value));
+function boundOf(bound, format, a, b) {
+  if (!bound) return ['—', ''];
+  const met = (yes) =>
+    Number.isNaN(a) || (bound.ratio && !(b > 0)) ? '?' : yes ? 'met' : 'not met';
+  if (bound.ratio) return [`ratio ≤ ${bound.ratio.toFixed(2)}`, met(a / b <= bound.ratio)];
+  if (bound.most !== undefined) return [`≤ ${format(bound.most)}`, met(a <= bound.most)];
+  return [`≥ ${format(bound.least)}`, met(a >= bound.least)];
+}
 console.log(`\nStart, median of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x`);
 console.log(
   `4G: ${FOUR_G.latency} ms latency, ${Math.round((FOUR_G.downloadThroughput * 8) / 1024)} kbps down; ` +
     `Lighthouse: median of ${LIGHTHOUSE_RUNS} mobile audits each (simulated throttling)`,
 );
-console.log('| figure | Zorvi | blank stack | ratio |');
-console.log('|---|---|---|---|');
-for (const [label, { app: a, blank: b }, format, unitless = false] of rows) {
-  const ratio = b > 0 && !unitless ? (a / b).toFixed(2) : '—';
-  console.log(`| ${label} | ${format(a)} | ${format(b)} | ${ratio} |`);
+const TITLES = { app: 'Zorvi', before: `before (${BEFORE_BUILD})`, blank: 'blank stack' };
+const compared = APPS.map((name) => `ratio${name === 'app' ? '' : ` (${name})`}`);
+console.log(
+  `| figure | ${NAMES.map((n) => TITLES[n]).join(' | ')} | ${compared.join(' | ')} | bound | |`,
+);
+console.log(`|---|${NAMES.map(() => '---|').join('')}${APPS.map(() => '---|').join('')}---|---|`);
+for (const [label, values, format, bound] of rows) {
+  const b = values.blank;
+  // a score or a count has no ratio that means anything
+  const ratioOf = (a) => (b > 0 && format !== count && !bound?.least ? (a / b).toFixed(2) : '—');
+  const [limit, met] = boundOf(bound, format, values.app, b);
+  const cells = [
+    ...NAMES.map((n) => shown(format, values[n])),
+    ...APPS.map((n) => ratioOf(values[n])),
+  ];
+  console.log(`| ${label} | ${cells.join(' | ')} | ${limit} | ${met} |`);
+}
+for (const name of APPS) {
+  for (const [start, found] of Object.entries(parses[name])) {
+    const where = `${TITLES[name]}, ${start} start`;
+    if (!found) console.log(`documents parsed (${where}): graphql's parser not found`);
+    else {
+      console.log(
+        `documents parsed (${where}): ${found.parsed.join(', ') || 'none'}; ` +
+          `not sent: ${found.unsent.join(', ') || 'none'}`,
+      );
+    }
+  }
 }

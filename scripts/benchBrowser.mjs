@@ -158,15 +158,141 @@ export const median = (list) => {
 };
 
 /**
- * Leaves `page` signed in as the seed user asha for the build `web` serves, the way a returning
- * user's start finds it: tokens from the API, the kept state written on a page of the app's
- * origin that is not the app. Open the app afterwards.
+ * Leaves `page` signed in as the seed user asha for the build `web` serves: tokens from the
+ * API, the kept state written on a page of the app's origin that is not the app. With `kept`
+ * (what `keptAfterVisit` read), the device holds what the app itself stored on its last visit:
+ * the profile, the chosen exam and the rows it kept; without it, only the sign-in's profile.
+ * Open the app afterwards.
  */
-export async function stageSignedIn(app, page, web) {
+export async function stageSignedIn(app, page, web, kept = null) {
   const tokens = await signInThroughTheApi(app, SEED_USERS.asha.mobile);
   const seedStorage = async (fn, arg) => {
     await page.goto(new URL(BLANK_PATH, web.url).href);
     await page.evaluate(fn, arg);
   };
   await storeSignedInState({ seedStorage }, { ...tokens, me: SEED_USERS.asha.me });
+  if (kept) await page.evaluate((root) => localStorage.setItem('persist:root', root), kept);
+}
+
+/**
+ * Installed before the app loads (addInitScript): notes in `__homeView.changes` each frame in
+ * which Home's rows in the window changed (a row came, went, moved or grew), with the skeleton
+ * bones they still held and the rows' places and sizes; looked at only after the page changed.
+ */
+export function watchHomeView() {
+  const view = { changes: [], signature: '' };
+  window.__homeView = view;
+  const look = () => {
+    const home = document.querySelector('[data-testid="home.page"]');
+    if (!home) return;
+    const box = home.getBoundingClientRect();
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const parts = [];
+    let bones = 0;
+    for (const row of home.firstElementChild?.children ?? []) {
+      const at = row.getBoundingClientRect();
+      if (at.height === 0 || at.bottom <= box.top || at.top >= bottom) continue;
+      parts.push(`${Math.round(at.top)}:${row.getElementsByTagName('*').length}`);
+      bones += row.querySelectorAll('[data-testid^="bone."]').length;
+    }
+    const signature = parts.join('|');
+    if (signature === view.signature) return;
+    view.signature = signature;
+    view.changes.push({ at: performance.now(), bones, rows: signature });
+  };
+  let looking = false;
+  new MutationObserver(() => {
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame(() => {
+      looking = false;
+      look();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Counts the GraphQL requests `page` has on their way and notes when the last one ended (the
+ * page's clock); `quietFor(ms)` says whether none has been on its way for that long.
+ */
+export function watchGraphqlRequests(page) {
+  const onTheWay = new Set();
+  const sent = [];
+  let lastEnd = 0;
+  const isGraphql = (request) => new URL(request.url()).pathname.endsWith('/graphql');
+  page.on('request', (request) => {
+    if (!isGraphql(request)) return;
+    onTheWay.add(request);
+    sent.push(request.postDataJSON()?.operationName ?? '?');
+  });
+  const ended = (request) => {
+    if (!onTheWay.delete(request)) return;
+    lastEnd = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    sent,
+    quietFor: (ms) => onTheWay.size === 0 && Date.now() - lastEnd >= ms,
+  };
+}
+
+/**
+ * Waits until Home's rows in the window have settled: no GraphQL request on its way and no
+ * change to those rows for `quietMs`, no skeleton left in them. Answers the page's time of the
+ * last change (at least `usableAt`), or null when they did not settle within `timeoutMs`.
+ */
+export async function homeSettledAt(
+  page,
+  requests,
+  usableAt,
+  { quietMs = 2000, timeoutMs = 60000 } = {},
+) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const { last, now } = await page.evaluate(() => ({
+      last: window.__homeView.changes.at(-1) ?? null,
+      now: performance.now(),
+    }));
+    const still = last === null || now - last.at >= quietMs;
+    if (still && requests.quietFor(quietMs) && last && last.bones === 0) {
+      return Math.max(usableAt, last.at);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return null;
+}
+
+/**
+ * What the app itself keeps on the device after a visit to Home on `web`: the persisted store
+ * once Home's rows have settled and the store has been written (its "root" entry).
+ */
+export async function keptAfterVisit(app, web) {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 900 } });
+  const page = await context.newPage();
+  try {
+    await stageSignedIn(app, page, web);
+    await page.addInitScript(watchHomeView);
+    const requests = watchGraphqlRequests(page);
+    await page.goto(web.url);
+    await page.getByTestId('tabbar').waitFor({ timeout: 120000 });
+    if ((await homeSettledAt(page, requests, 0)) === null) throw new Error('Home did not settle');
+    // the store writes each change on a later turn: a quiet moment, then its copy
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const read = () => localStorage.getItem('persist:root');
+          let last = read();
+          const check = () => {
+            const now = read();
+            if (now === last && JSON.parse(now).user_selected_exam?.includes('"id"')) resolve(now);
+            else setTimeout(check, 500);
+            last = now;
+          };
+          setTimeout(check, 500);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
 }

@@ -21,6 +21,7 @@ import { useNetworkStatus } from './hooks/useNetworkStatus';
 import { useNotificationPermission } from './hooks/useNotificationPermission';
 import AppContainer from './navigation/AppContainer';
 import { logSessionStartWhenRestored } from './root/appSession';
+import { sendHomeRequestsWhenRestored } from './root/homeStart';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
 import { ToastHost } from './services/platform/toast';
@@ -30,6 +31,7 @@ import { store } from './store';
 // built once, when this module loads; the store's restore has started with its import
 const client = getAppClient();
 logSessionStartWhenRestored();
+sendHomeRequestsWhenRestored(client);
 Notifications.start();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {

@@ -80,9 +80,11 @@ test('the exam header names the exam and "View" opens its page', async () => {
 test('the banners turn by themselves and the dots follow across the loop', async () => {
   await byId('banner.dots').waitFor({ timeout: 20000 });
   assert.equal(await byId('banner.dots').locator('> *').count(), 4);
-  assert.equal(await activeDot(), 0);
-  // four turns of 5 s bring the carousel round from the last banner to the first
-  for (const expected of [1, 2, 3, 0]) {
+  // Home may have been open long enough for a turn already: four turns of 5 s from wherever
+  // it stands bring the carousel round past the last banner back to the same one
+  const first = await activeDot();
+  assert.ok(first >= 0);
+  for (const expected of [1, 2, 3, 4].map((turns) => (first + turns) % 4)) {
     await waitFor(
       (n) =>
         [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(

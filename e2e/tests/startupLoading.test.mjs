@@ -79,7 +79,10 @@ test('a signed-in start keeps the splash until the frame draws, the hidden drawe
 });
 
 for (const [name, signedIn] of [
-  ['a signed-in start asks for the frame and shared chunks before the splash can draw', true],
+  [
+    "a signed-in start asks for the frame's, the shared and the first rows' chunks before the splash can draw",
+    true,
+  ],
   ['a signed-out start asks for no chunk before its screen shows', false],
 ]) {
   test(name, async () => {
@@ -102,11 +105,14 @@ for (const [name, signedIn] of [
     const early = new Set(chunks.filter(({ at }) => at < splashAt).map(({ path }) => path));
     const seen = JSON.stringify({ splashAt, chunks });
     if (signedIn) {
-      assert.equal(early.size, 2, seen);
-      assert.ok(
-        [...early].some((path) => SHARED_CHUNK.test(path)),
-        seen,
-      );
+      // the frame's chunk, the shared one, and the streak card's and the banners' parts
+      assert.equal(early.size, 4, seen);
+      for (const part of [SHARED_CHUNK, /\/DailyStreakComp-[^/]*\.js$/, /\/Banner-[^/]*\.js$/]) {
+        assert.ok(
+          [...early].some((path) => part.test(path)),
+          seen,
+        );
+      }
     } else assert.deepEqual(chunks, []);
     app.assertNoPageErrors();
   });
@@ -170,5 +176,52 @@ test('the first screen draws in the app faces, which the shell loads once each',
   assert.ok(fonts.drawn.some(Boolean), 'no app face loaded');
   assert.ok(fonts.fetched.length > 0 && fonts.fetched.every((p) => p.endsWith('.woff2')));
   assert.equal(new Set(fonts.fetched).size, fonts.fetched.length, fonts.fetched.join(', '));
+  app.assertNoPageErrors();
+});
+
+test("a returning student's start asks for Home's first rows while the frame's code is on its way", async () => {
+  // a first visit leaves on the device what a returning student's start finds: the profile and
+  // the chosen exam
+  await signedInStart();
+  await app.page.waitForFunction(
+    () => /"id"/.test(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user_selected_exam),
+    null,
+    { timeout: 20000 },
+  );
+  await app.settled();
+  // the next start in a fresh browser, whose cache holds no chunk, with the same storage (the
+  // file's init scripts stay with the old one: this case comes last)
+  await app.killWithoutUnload();
+  // the chunks loaded after the start come slowly, as on a slow network
+  let chunksCameAt = Infinity;
+  await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
+    if (startScripts.includes(new URL(route.request().url()).pathname)) return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    chunksCameAt = Math.min(chunksCameAt, Date.now());
+    return route.continue();
+  });
+  const sent = [];
+  const onRequest = (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const { operationName, variables } = request.postDataJSON() ?? {};
+    sent.push({ name: operationName, variables, at: Date.now() });
+  };
+  app.page.on('request', onRequest);
+  try {
+    await app.open();
+    await app.page.getByTestId('home.banners').waitFor({ timeout: 20000 });
+    await app.drawn();
+  } finally {
+    app.page.off('request', onRequest);
+  }
+  const early = new Set(sent.filter((r) => r.at < chunksCameAt).map((r) => r.name));
+  const seen = JSON.stringify({ chunksCameAt, sent });
+  for (const name of ['getBanners', 'getStreakStatsData', 'alltestSeries', 'myTestSeries']) {
+    assert.ok(early.has(name), `${name} was asked for only after the frame's code: ${seen}`);
+  }
+  // the rows took the answers that came ahead instead of asking again
+  for (const name of ['getBanners', 'getStreakStatsData']) {
+    assert.equal(sent.filter((r) => r.name === name).length, 1, seen);
+  }
   app.assertNoPageErrors();
 });

@@ -4,19 +4,16 @@ import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
 import { navigationRef } from '../navigation/navigationRef';
-import { preloadScreen } from '../navigation/screenPreloads';
 import { listenToBrowserBack } from '../services/platform/hardwareBack';
-import { filesWorker } from '../services/platform/filesWorker';
-import { preloadVideoView } from '../services/platform/videoView';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
+import { keepOfflineParts } from './offlineParts';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay', 'LiveClass'];
 
 // written by the test engine while an attempt is being saved
 
@@ -41,21 +38,13 @@ export function useRootStartup(): void {
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
     // the offline home, its player and the class room that plays stored classes are loaded and
-    // kept while there is a network; with no worker to keep them, loading them early would
-    // only slow the start
-    filesWorker
-      .register()
-      .then((keeps) =>
-        keeps
-          ? Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]).then(() =>
-              filesWorker.keepLoadedFiles(),
-            )
-          : undefined,
-      )
-      .catch(() => undefined);
+    // kept while there is a network, once there is a session to open them; with no worker to
+    // keep them, loading them would only slow the start
+    const stopKeeping = keepOfflineParts();
     return () => {
       stopNetworkWatch();
       stopBrowserBack();
+      stopKeeping();
     };
   }, []);
 }

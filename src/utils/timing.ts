@@ -168,5 +168,20 @@ export function createFrameBatch<T>(
   };
 }
 
+/**
+ * Runs `fn` after the next frame, at the first idle moment since (at the latest `timeoutMs`
+ * after the frame): what is out of sight waits until what is in sight has been drawn.
+ */
+export function afterFrameWhenIdle(fn: () => void, timeoutMs: number): () => void {
+  let cancelIdle = () => {};
+  const cancelFrame = afterNextFrame(() => {
+    cancelIdle = whenIdle(fn, timeoutMs);
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle();
+  };
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

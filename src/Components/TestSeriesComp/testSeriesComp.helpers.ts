@@ -1,3 +1,4 @@
+import { GET_TEST_SERIES_LIST, MY_TEST_SERIES } from '../../api/documents';
 import { APP_CONSTANTS } from '../../constants/constants';
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord, ExamRecord } from '../../store/types';
@@ -25,6 +26,18 @@ export const canFetchSeries = ({
   categoryLoading: boolean;
   selectedExamId: unknown;
 }): boolean => Boolean(categoryId) && !categoryLoading && Boolean(selectedExamId);
+
+/** The section's request: the user's series, or in the similar mode those of the current exams. */
+export const seriesRequestOf = (
+  similar: boolean,
+  currentExams: readonly ExamRecord[] | null | undefined,
+) =>
+  similar
+    ? {
+        query: GET_TEST_SERIES_LIST,
+        variables: { limit: 5, examIds: currentExamIdsOf(currentExams) },
+      }
+    : { query: MY_TEST_SERIES, variables: { limit: 5 } };
 
 /** The series of an answer of either mode; null when the answer holds no node list. */
 export function seriesNodesOf(answer: unknown, similar: boolean): AnyRecord[] | null {

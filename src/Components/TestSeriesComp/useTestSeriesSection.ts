@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { GET_TEST_SERIES_LIST, GET_TESTSERIES_PROGRESS, MY_TEST_SERIES } from '../../api/documents';
+import { GET_TESTSERIES_PROGRESS } from '../../api/documents';
 import { useLoadState } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useAppSelector } from '../../store/hooks';
@@ -9,9 +9,9 @@ import { addListener } from '../../utils/eventBus';
 import { TEST_SERIES_UPDATE_EVENT } from '../ProceedTestModal';
 import {
   canFetchSeries,
-  currentExamIdsOf,
   MY_SERIES_COMP,
   seriesNodesOf,
+  seriesRequestOf,
   withProgress,
 } from './testSeriesComp.helpers';
 
@@ -39,10 +39,7 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
     () =>
       client
         .query({
-          query: request.similar ? GET_TEST_SERIES_LIST : MY_TEST_SERIES,
-          variables: request.similar
-            ? { limit: 5, examIds: currentExamIdsOf(request.currentExams) }
-            : { limit: 5 },
+          ...seriesRequestOf(request.similar, request.currentExams),
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => seriesNodesOf(data, request.similar)),

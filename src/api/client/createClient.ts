@@ -5,6 +5,7 @@ import { emit } from '../../utils/eventBus';
 import { toast } from '../../services/platform/toast';
 import { routeGraphQLErrors } from './errorRouting';
 import { createAuthLink } from './links/authLink';
+import { createEarlyAnswerLink } from './links/earlyAnswerLink';
 import { createErrorLink } from './links/errorLink';
 import { createRefreshLink } from './links/refreshLink';
 import { createTimeoutLink } from './links/timeoutLink';
@@ -22,7 +23,8 @@ export type ClientOptions = {
 
 /**
  * A client whose every operation passes, in order: the token refresh, the gate and headers,
- * the error routing, the time limit and the HTTP (or multipart) request.
+ * the error routing, the time limit, the answers sent ahead of their screen and the HTTP (or
+ * multipart) request.
  */
 export function createClient({ session, uri, requestRefresh }: ClientOptions): ApolloClient {
   // assigned below; the stages only call these after the client exists
@@ -56,6 +58,7 @@ export function createClient({ session, uri, requestRefresh }: ClientOptions): A
       createAuthLink(session, logoutAndResetStore),
       createErrorLink(errorHandling),
       createTimeoutLink(),
+      createEarlyAnswerLink(),
       createUploadLink(uri),
     ]),
     cache: new InMemoryCache({ possibleTypes }),

@@ -1,4 +1,5 @@
 import {
+  afterFrameWhenIdle,
   createFrameBatch,
   createSyncTimeout,
   debounce,
@@ -135,6 +136,52 @@ describe('createSyncTimeout', () => {
     expect(() => createSyncTimeout(fn as unknown as () => void, 10)).toThrow(
       'First param must be a function',
     );
+  });
+});
+
+describe('afterFrameWhenIdle', () => {
+  type Idle = { fn: () => void; timeout?: number };
+  let idle: Idle[];
+  const world = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => {
+    idle = [];
+    world.requestIdleCallback = (fn: () => void, options?: { timeout?: number }) =>
+      idle.push({ fn, timeout: options?.timeout });
+    world.cancelIdleCallback = (handle: number) => idle.splice(handle - 1, 1);
+  });
+  afterEach(() => {
+    delete world.requestIdleCallback;
+    delete world.cancelIdleCallback;
+  });
+
+  it('waits for the frame, then for an idle moment at most the time given', () => {
+    const done = jest.fn();
+    afterFrameWhenIdle(done, 1500);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(50);
+    expect(idle).toEqual([{ fn: done, timeout: 1500 }]);
+    expect(done).not.toHaveBeenCalled();
+    idle[0].fn();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled, before or after the frame', () => {
+    const done = jest.fn();
+    afterFrameWhenIdle(done, 1500)();
+    const later = afterFrameWhenIdle(done, 1500);
+    jest.advanceTimersByTime(50);
+    later();
+    expect(idle).toHaveLength(0);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('runs on the task after the frame where there are no idle moments to wait for', () => {
+    delete world.requestIdleCallback;
+    const done = jest.fn();
+    afterFrameWhenIdle(done, 1500);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
 
-import { useAfterFirstFrame } from '../../../hooks/useAfterFirstFrame';
+import { useWhenIdle } from '../../../hooks/useWhenIdle';
 import BottomTabNavigator from '../HomePage/BottomTabNavigator';
 import CustomDrawer from './CustomDrawer';
 import type { DrawerNavigation } from './drawerItems';
@@ -24,12 +24,16 @@ export default function DrawerMenu({ navigation }: HomeRoute) {
   );
 }
 
+// at the latest this long after the frame's first drawing, however busy the page
+const DRAWER_PAGE_WAIT_MS = 3000;
+
 /**
  * The drawer's page, hidden at start yet more than half of what the frame would first draw: it
- * comes once the frame is on screen, or at once if the drawer is opened before that.
+ * comes once the frame is on screen and the page has had an idle moment (Home's first rows are
+ * drawn by then), or at once if the drawer is opened before that.
  */
 function DrawerPage({ navigation }: { navigation: DrawerNavigation }) {
-  const framed = useAfterFirstFrame();
+  const idle = useWhenIdle(DRAWER_PAGE_WAIT_MS);
   const open = useDrawerStatus() === 'open';
-  return framed || open ? <CustomDrawer navigation={navigation} /> : null;
+  return idle || open ? <CustomDrawer navigation={navigation} /> : null;
 }

@@ -6,19 +6,16 @@ import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementF
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { changegoToHomeOrFeed } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isRecord } from '../../../store/storeUtils';
-import { isVareCategory, showItemsOnEnvBased } from '../../../utils/edition';
 import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
 import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
-import { homeRowsOf, type HomeRow, type HomeRowContext } from './homeRows';
+import { HOME_FIRST_ROWS } from './homeStartRequests';
+import { homeRowContextOf, homeRowsOf, type HomeRow } from './homeRows';
+import LaterRow from './LaterRow';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
 import AnswerEvaluationComponent from './widgets/ZorviMentorView/AnswerEvaluationComponent';
 
 type Page = FlatList<React.ReactElement>;
-
-const textOf = (text: unknown, code: string): string | undefined =>
-  isRecord(text) && typeof text[code] === 'string' ? (text[code] as string) : undefined;
 
 function scrollPage(page: Page | null, where: 'top' | 'end') {
   try {
@@ -40,20 +37,20 @@ export default function DashBoardHomePage() {
   const exam = useAppSelector((s) => s.user_selected_exam);
   const { selectedTab, goToFeedOrHome } = useAppSelector((s) => s.commonReducer);
 
-  const category = (Array.isArray(me?.examCategories) ? me.examCategories : []).find(
-    (c) => c?.id === me?.currentExamCategoryId,
-  );
-  const ctx: HomeRowContext = {
-    mainEditions: showItemsOnEnvBased(),
-    vareCategory: isVareCategory(me),
-    examShortName:
-      textOf(exam?.name, 'en') !== undefined ? (textOf(exam?.shortName, 'en') ?? '') : undefined,
-    categoryName: textOf(category?.name, 'default'),
-  };
+  const ctx = homeRowContextOf(me, exam);
   // the feed's entries are rows of this list, so its end is the feed's end
   const withPager = (row: HomeRow): HomeRow =>
     row.key === 'homeFeedItems' ? { ...row, props: { ...row.props, pagerRef: feedPager } } : row;
-  const rows = homeRowsOf(userHomeComponentsList, ctx).map(withPager).map(widgetElementOf);
+  // the rows below the first screen are built once those in it have been drawn
+  const rows = homeRowsOf(userHomeComponentsList, ctx)
+    .map(withPager)
+    .map((row, at) =>
+      at < HOME_FIRST_ROWS ? (
+        widgetElementOf(row)
+      ) : (
+        <LaterRow key={at}>{widgetElementOf(row)}</LaterRow>
+      ),
+    );
   const onEndReached = useCallback(() => feedPager.current?.(), []);
 
   const request = focused ? scrollRequestOf(selectedTab, goToFeedOrHome !== false) : null;

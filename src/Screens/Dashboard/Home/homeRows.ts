@@ -1,4 +1,7 @@
 import { APP_CONSTANTS, LIVE_TEST_CONSTANTS } from '../../../constants/constants';
+import { isRecord } from '../../../store/storeUtils';
+import type { ExamRecord, UserProfile } from '../../../store/types';
+import { isVareCategory, showItemsOnEnvBased } from '../../../utils/edition';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
 
 export type HomeRowContext = {
@@ -13,6 +16,26 @@ export type HomeRowContext = {
 };
 
 export type HomeRow = { key: HomeComponentKey; props: Record<string, unknown> };
+
+const textOf = (text: unknown, code: string): string | undefined =>
+  isRecord(text) && typeof text[code] === 'string' ? (text[code] as string) : undefined;
+
+/** What decides the rows, from the signed-in user's profile and the selected exam. */
+export function homeRowContextOf(
+  me: UserProfile | null | undefined,
+  exam: ExamRecord | null | undefined,
+): HomeRowContext {
+  const category = (Array.isArray(me?.examCategories) ? me.examCategories : []).find(
+    (c) => c?.id === me?.currentExamCategoryId,
+  );
+  return {
+    mainEditions: showItemsOnEnvBased(),
+    vareCategory: isVareCategory(me),
+    examShortName:
+      textOf(exam?.name, 'en') !== undefined ? (textOf(exam?.shortName, 'en') ?? '') : undefined,
+    categoryName: textOf(category?.name, 'default'),
+  };
+}
 
 type RowRule = (ctx: HomeRowContext) => Record<string, unknown> | null;
 

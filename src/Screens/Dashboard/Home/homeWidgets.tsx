@@ -8,7 +8,6 @@ import LiveQuizComponent from '../../../Components/LiveQuizComponent';
 import TestSeriesComp from '../../../Components/TestSeriesComp';
 import ToppersTestimonials from '../../../Components/ToppersTestimonials';
 import { WatchedPlaylist } from '../../../Components/VideoPlaylists';
-import { lazyWidget } from '../../../navigation/lazyWidget';
 import { moderateScale } from '../../../utils/scaling';
 import type { HomeComponentKey } from '../../../utils/homeWidgetOrder';
 import ExamUpdatesComp from '../HomeWidgets/ExamUpdatesComp';
@@ -17,6 +16,7 @@ import OtherCategoriesLiveTest from '../HomeWidgets/OtherCategoriesLiveTest';
 import OtherExamsTestSeries from '../HomeWidgets/OtherExamsTestSeries';
 import TestTypeComponent from '../HomeWidgets/TestTypeComponent';
 import Disclaimer from './Disclaimer';
+import { DailyStreakComp } from './firstRowParts';
 import type { HomeRow } from './homeRows';
 import BannerTabs from './widgets/BannerTabs/BannerTabs';
 import ExamInfoComp from './widgets/ExamInfoComp/ExamInfoComp';
@@ -30,8 +30,6 @@ import HomeLibrary from './widgets/YourLibrary/HomeLibrary';
 import ZorviMentorViewHome from './widgets/ZorviMentorView/ZorviMentorViewHome';
 
 type AnyWidget = ComponentType<any>;
-
-const DailyStreakComp = lazyWidget(() => import('../../../Components/Streaks/DailyStreakComp'));
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

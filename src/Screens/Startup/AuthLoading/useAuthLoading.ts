@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +11,7 @@ import { addListener, emit } from '../../../utils/eventBus';
 import { logout } from '../../../utils/logout';
 import { setTokenErrorListener } from '../../../utils/signedInState';
 import { decideStartRoute, type StartDecision } from './authLoading.helpers';
+import { startInputsOf } from './startInputs';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -65,14 +64,7 @@ export function useAuthLoading(navigation: Navigation): void {
     const state = store.getState();
     // most signed-in starts land on the frame: its chunk loads while the route is decided
     if (state.globalReducer.accessToken) void preloadScreen('HomePage');
-    void decideStartRoute({
-      accessToken: state.globalReducer.accessToken,
-      userData,
-      downloadingVideos: state.downloading_videos_list,
-      pdfList: state.globalReducer.pdfData,
-      readStorage: (key) => AsyncStorage.getItem(key),
-      isConnected: async () => (await NetInfo.fetch()).isConnected,
-    }).then(async (decision) => {
+    void decideStartRoute(startInputsOf(state)).then(async (decision) => {
       // the splash stays until the next screen's module is in and it can draw at once
       if (decision.action !== 'stay') await preloadScreen(decision.route);
       if (!mounted.current) return;

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -7,7 +7,10 @@ import {
   user_selected_exam_update,
 } from '../../../../store/actions';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { userHomeComponentsList } from '../../../../utils/homeWidgetOrder';
 import DashBoardHomePage from '../DashBoardHomePage';
+import { homeRowContextOf, homeRowsOf } from '../homeRows';
+import { HOME_FIRST_ROWS } from '../homeStartRequests';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -30,10 +33,13 @@ const mockScroll = { scrollToEnd: jest.fn(), scrollToOffset: jest.fn() };
 const mockPage: { onEndReached?: () => void } = {};
 jest.mock('../../../../Components/Common/ElementFlatList/ElementFlatList', () => {
   const react = jest.requireActual('react');
-  return react.forwardRef(function Page(props: { onEndReached?: () => void }, ref: unknown) {
+  return react.forwardRef(function Page(
+    props: { onEndReached?: () => void; data?: React.ReactElement[] },
+    ref: unknown,
+  ) {
     react.useImperativeHandle(ref, () => mockScroll);
     mockPage.onEndReached = props.onEndReached;
-    return null;
+    return react.createElement(react.Fragment, null, ...(props.data ?? []));
   });
 });
 
@@ -94,5 +100,20 @@ describe('the home page’s end', () => {
     pager.current = fetchMore;
     mockPage.onEndReached?.();
     expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the home page’s rows', () => {
+  it('builds the first screen’s rows at once and those below once the page has drawn and rested', async () => {
+    renderWithProviders(<DashBoardHomePage />, request('', false));
+    const rows = homeRowsOf(userHomeComponentsList, homeRowContextOf(null, null));
+    const first = rows.slice(0, HOME_FIRST_ROWS).map((row) => `row.${row.key}`);
+    const below = rows.slice(HOME_FIRST_ROWS).map((row) => `row.${row.key}`);
+
+    for (const id of first) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    for (const id of below) expect(screen.queryByTestId(id)).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('row.homeFeedItems')).toBeOnTheScreen());
+    for (const id of below) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,5 @@
+import { GET_TEST_SERIES_DETAIL, GET_TEST_SERIES_LIST } from '../../../../api/documents';
+import type { Chip } from '../../../../Components/TestSeriesTabs/testSeriesTabs.helpers';
 import { isRecord } from '../../../../store/storeUtils';
 import type { AnyRecord } from '../../../../store/types';
 
@@ -7,6 +9,22 @@ export function primarySeriesVariables(examId: unknown): Record<string, unknown>
   return typeof examId === 'string' && examId
     ? { ...base, examIds: [examId], isPrimary: true }
     : base;
+}
+
+/** The request for the selected exam's primary series. */
+export const primarySeriesRequestOf = (examId: unknown) => ({
+  query: GET_TEST_SERIES_LIST,
+  variables: primarySeriesVariables(examId),
+});
+
+/** The request for the tests of the chosen chip's section; null while none can be asked for. */
+export function seriesTestsRequestOf(series: AnyRecord | null, chips: readonly Chip[] | null) {
+  const chosen = chips?.find((chip) => chip.isSelected === true);
+  if (!chosen || typeof series?.id !== 'string') return null;
+  return {
+    query: GET_TEST_SERIES_DETAIL,
+    variables: { id: series.id, testType: chosen.testType, limit: 10 },
+  };
 }
 
 export const firstSeriesOf = (answer: unknown): AnyRecord | null => {

@@ -1,12 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { GET_TEST_SERIES_DETAIL, GET_TEST_SERIES_LIST } from '../../../../api/documents';
 import { chipsOfSections, type Chip } from '../../../../Components/TestSeriesTabs';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { useAppSelector } from '../../../../store/hooks';
 import type { AnyRecord } from '../../../../store/types';
-import { firstSeriesOf, primarySeriesVariables, seriesTestsOf } from './otherExamsSeries.helpers';
+import {
+  firstSeriesOf,
+  primarySeriesRequestOf,
+  seriesTestsOf,
+  seriesTestsRequestOf,
+} from './otherExamsSeries.helpers';
 
 type Held = {
   exam: unknown;
@@ -29,11 +33,7 @@ export function useOtherExamsSeries() {
   useEffect(() => {
     let current = true;
     client
-      .query({
-        query: GET_TEST_SERIES_LIST,
-        variables: primarySeriesVariables(exam?.id),
-        fetchPolicy: 'no-cache',
-      })
+      .query({ ...primarySeriesRequestOf(exam?.id), fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         const series = firstSeriesOf(data);
         // an answer without a series changes nothing
@@ -51,15 +51,11 @@ export function useOtherExamsSeries() {
   const series = ownRecord ? held.series : null;
   const chips = ownRecord ? held.chips : null;
   useEffect(() => {
-    const chosen = chips?.find((chip) => chip.isSelected === true);
-    if (!chosen || typeof series?.id !== 'string') return undefined;
+    const tests = seriesTestsRequestOf(series, chips);
+    if (!tests) return undefined;
     let current = true;
     client
-      .query({
-        query: GET_TEST_SERIES_DETAIL,
-        variables: { id: series.id, testType: chosen.testType, limit: 10 },
-        fetchPolicy: 'no-cache',
-      })
+      .query({ ...tests, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (!current || !mounted.current) return;
         setHeld((now) => (now.chips === chips ? { ...now, tests: seriesTestsOf(data) } : now));

@@ -81,6 +81,10 @@ it('decides and resets the home tab only once the store is restored', async () =
 
 it('decides again when the profile changes while the splash is in the stack', async () => {
   finishRestore();
+  // a token that needs no renewal: Home's requests, sent as soon as it is chosen, fail on
+  // their way instead of signing this made-up session out before the frame shows
+  const farFromExpiry = Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url');
+  store.dispatch(updateAccessToken(`x.${farFromExpiry}.y`));
   store.dispatch(updateUserData({ me: { id: 'u1' } }));
   // a fresh category list, so the category screen sends nothing with the made-up token
   store.dispatch(
@@ -96,8 +100,7 @@ it('decides again when the profile changes while the splash is in the stack', as
     store.dispatch(alterUserData({ currentExamCategoryId: 'c1', examCategories: [{ id: 'c1' }] }));
   });
 
-  // the frame's module is loaded when its route is first opened; once shown, its own requests
-  // may sign this made-up session out again, so only its arrival is checked
+  // the frame's module is loaded when its route is first opened
   expect(await screen.findByTestId('tabbar', {}, { timeout: 15000 })).toBeTruthy();
 });
 

@@ -8,14 +8,11 @@ import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadF
 import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
 import { useLoadState } from '../../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
-import { lazyWidget } from '../../../../../navigation/lazyWidget';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
+import { BannerCarousel } from '../../firstRowParts';
 import { bannersOf } from './banner.helpers';
 import { Banner as bannerSkeleton } from './bannerSkeleton';
-
-// the carousel library is half the frame's chunk: it loads while the banners are asked for
-const Banner = lazyWidget(() => import('./Banner'));
 
 const BANNERS: TypedDocumentNode<unknown, Record<string, never>> = FETCH_BANNERS;
 
@@ -27,7 +24,7 @@ function BannerTabs() {
   const load = useLoadState(() => run().then(({ data }) => data), { key: categoryId });
   const { data, loading } = load;
   useEffect(() => {
-    Banner.preload().catch(() => {});
+    BannerCarousel.preload().catch(() => {});
   }, []);
 
   const banners = bannersOf(data);
@@ -47,7 +44,7 @@ function BannerTabs() {
         boneColor={Colors.inputGreyBg2}
         highlightColor={Colors.background2}
       >
-        <Banner banners={banners} />
+        <BannerCarousel banners={banners} />
       </SkeletonContent>
     </View>
   );

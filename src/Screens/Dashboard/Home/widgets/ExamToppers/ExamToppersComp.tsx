@@ -15,7 +15,13 @@ import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import { LeftLeafIcon, RightLeafIcon } from '../../homeIcons';
-import { rankLabel, toppersHeader, toppersOf, type Topper } from './toppers.helpers';
+import {
+  rankLabel,
+  toppersHeader,
+  toppersOf,
+  TOPPERS_VARIABLES,
+  type Topper,
+} from './toppers.helpers';
 
 type Variables = { limit: number; sortBy: string; sortOrder: string };
 const TOPPERS: TypedDocumentNode<unknown, Variables> = TOPPERS_API;
@@ -64,12 +70,10 @@ function ExamToppersComp() {
   // a failed request keeps the toppers on screen
   const load = useLoadState(
     (isCurrent) =>
-      run({ variables: { limit: 10, sortBy: 'updatedAt', sortOrder: 'DESC' } }).then(
-        ({ data, error }) => {
-          if (error) throw error;
-          if (isCurrent() && data) setToppers(toppersOf(data));
-        },
-      ),
+      run({ variables: TOPPERS_VARIABLES }).then(({ data, error }) => {
+        if (error) throw error;
+        if (isCurrent() && data) setToppers(toppersOf(data));
+      }),
     { key: categoryId },
   );
 

@@ -1,5 +1,8 @@
 import { isRecord } from '../../../../../store/storeUtils';
 
+/** The toppers' request: the ten last updated. */
+export const TOPPERS_VARIABLES = { limit: 10, sortBy: 'updatedAt', sortOrder: 'DESC' };
+
 export type Topper = {
   avatar?: { url?: string | null } | null;
   name?: string | null;

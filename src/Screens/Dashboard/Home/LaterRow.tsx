@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+import { useWhenIdle } from '../../../hooks/useWhenIdle';
+
+// at the latest this long after the first drawing, however busy the page
+const LATER_ROW_WAIT_MS = 1500;
+
+/**
+ * A row below Home's first screen: built once the page has drawn and had an idle moment, so
+ * the rows in sight get their answers drawn first. Each row waits for its own idle moment.
+ */
+export default function LaterRow({ children }: { children: ReactElement }) {
+  return useWhenIdle(LATER_ROW_WAIT_MS) ? children : null;
+}
