@@ -3,18 +3,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
-import { preloadScreen } from '../navigation/screenPreloads';
-import { filesWorker } from '../services/platform/filesWorker';
-import { preloadVideoView } from '../services/platform/videoView';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
+import { store } from '../store';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
+import { keepOfflineHome, keepOfflinePlayer, keepOnceVideosStored } from './offlineKeeping';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay'];
+
+const storedVideos = {
+  has: () => Object.keys(store.getState().downloading_videos_list ?? {}).length > 0,
+  subscribe: store.subscribe,
+};
 
 // written by the test engine while an attempt is being saved
 
@@ -31,18 +34,15 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home and its player are loaded and kept while there is a network; with no
-    // worker to keep them, loading them early would only slow the start
-    filesWorker
-      .register()
-      .then((keeps) =>
-        keeps
-          ? Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]).then(() =>
-              filesWorker.keepLoadedFiles(),
-            )
-          : undefined,
-      )
-      .catch(() => undefined);
-    return stopNetworkWatch;
+    // a reload without a network lands on the downloads: they are kept while there is one; the
+    // player's code only once there is a video to play offline, so no start fetches it before
+    keepOfflineHome().catch(() => undefined);
+    const stopVideoWatch = keepOnceVideosStored(storedVideos, () =>
+      keepOfflinePlayer().catch(() => undefined),
+    );
+    return () => {
+      stopNetworkWatch();
+      stopVideoWatch();
+    };
   }, []);
 }

@@ -93,5 +93,26 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
+// the longest an idle task waits while the page stays busy
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `fn` in an idle moment after the next display frame (at the latest 2 s after it), where
+ * the platform tells idle moments; else in a task after that frame. Gives the function that
+ * cancels it.
+ */
+export function whenIdle(fn: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle !== 'function') return afterNextFrame(fn);
+  let handle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    handle = idle(() => fn(), { timeout: IDLE_WAIT_MS });
+  });
+  return () => {
+    cancelFrame();
+    if (handle !== undefined) globalThis.cancelIdleCallback?.(handle);
+  };
+}
+
 /** Timestamped debug logging, switched off in every build; call sites stay as they are. */
 export function consoleLogWithCurrentTime(_message?: unknown): void {}

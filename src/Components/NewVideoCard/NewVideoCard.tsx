@@ -11,7 +11,9 @@ import FastImageComponent from '../Common/FastImageComponent/FastImageComponent'
 import { BoldText, LightText, RegularText } from '../Common/Texts/Texts';
 import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
 import { itemTypes_Varibles, TouchableOpacityValue } from '../../constants';
+import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
 import type { AnyRecord } from '../../store/types';
 import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
@@ -50,6 +52,7 @@ export default function NewVideoCard({
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const record = useVideoCardRecord(item?.item, 'VideoCards_id');
+  usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const barWidth = watchBarWidth(
     record.userWatchProgress as number,

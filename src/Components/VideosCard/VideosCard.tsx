@@ -14,7 +14,9 @@ import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../Ne
 import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
 import { TouchableOpacityValue } from '../../constants';
 import { APP_EVENTS } from '../../constants/appEvents';
+import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
 import { registerCustomEvent } from '../../services/analytics';
 import { isIOS } from '../../services/platform/os';
 import type { AnyRecord } from '../../store/types';
@@ -53,6 +55,7 @@ function VideosCard({
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const record = useVideoCardRecord(item?.item, 'VideosCard_id');
+  usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const thumbnailWidth = moderateScale(145);
   const count = viewCountText(record.views, record.totalViews);

@@ -1,4 +1,4 @@
-import { createSyncTimeout, debounce, showToolTopFn, throttleFunction } from '../timing';
+import { createSyncTimeout, debounce, showToolTopFn, throttleFunction, whenIdle } from '../timing';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -129,5 +129,57 @@ describe('createSyncTimeout', () => {
     expect(() => createSyncTimeout(fn as unknown as () => void, 10)).toThrow(
       'First param must be a function',
     );
+  });
+});
+
+describe('whenIdle', () => {
+  const idle = globalThis.requestIdleCallback;
+  const cancelIdle = globalThis.cancelIdleCallback;
+  let asked: { run: () => void; timeout?: number }[];
+  beforeEach(() => {
+    asked = [];
+    globalThis.requestIdleCallback = ((run: () => void, options?: { timeout?: number }) =>
+      asked.push({ run, timeout: options?.timeout })) as typeof requestIdleCallback;
+    globalThis.cancelIdleCallback = ((handle: number) => {
+      asked[handle - 1].run = () => undefined;
+    }) as typeof cancelIdleCallback;
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = idle;
+    globalThis.cancelIdleCallback = cancelIdle;
+  });
+
+  it('asks for an idle moment only after the next frame, waiting at most 2 s', () => {
+    const fn = jest.fn();
+    whenIdle(fn);
+    expect(asked).toHaveLength(0);
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+    expect(asked).toEqual([{ run: expect.any(Function), timeout: 2000 }]);
+    expect(fn).not.toHaveBeenCalled();
+    asked[0].run();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', 0],
+    ['while waiting for the idle moment', 2],
+  ])('never runs when cancelled %s', (_when, steps) => {
+    const fn = jest.fn();
+    const cancel = whenIdle(fn);
+    for (let i = 0; i < steps; i += 1) jest.runOnlyPendingTimers();
+    cancel();
+    jest.runAllTimers();
+    asked.forEach(({ run }) => run());
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('runs after the next frame where the platform tells no idle moments', () => {
+    globalThis.requestIdleCallback = undefined as unknown as typeof requestIdleCallback;
+    const fn = jest.fn();
+    whenIdle(fn);
+    expect(fn).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,9 @@ import PDFDownloadButton from '../../../../../Components/PDFDownloadButton';
 import TestCard from '../../../../../Components/TestCard';
 import type { TestRecord } from '../../../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { usePreloadWhenDrawn } from '../../../../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../../../../navigation/mediaPreloads';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getTimeDifference } from '../../../../../utils/dates';
 import { moderateScale } from '../../../../../utils/scaling';
@@ -72,6 +74,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
   } | null;
   const pictureUrl = typeof picture?.url === 'string' && picture.url ? picture.url : null;
   const testID = `feed.entry.${entry.id}`;
+  usePreloadWhenDrawn(entry.itemType === 'VIDEO' ? preloadVideoPlayback : null);
 
   const body =
     entry.itemType === 'POST' || entry.itemType === 'VIDEO' ? (
