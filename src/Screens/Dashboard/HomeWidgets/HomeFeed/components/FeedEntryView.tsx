@@ -21,6 +21,7 @@ import PDFDownloadButton from '../../../../../Components/PDFDownloadButton';
 import TestCard from '../../../../../Components/TestCard';
 import type { TestRecord } from '../../../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { useOpenVideoScreen } from '../../../../../hooks/useOpenVideoScreen';
 import { usePreloadWhenDrawn } from '../../../../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { preloadVideoPlayback } from '../../../../../navigation/mediaPreloads';
@@ -65,6 +66,7 @@ type Props = {
 function FeedEntryView({ entry, index, setNewTestData }: Props) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<Navigation>();
+  const openVideo = useOpenVideoScreen();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   const row = getItemTypeData(entry.subType, entry.itemType);
   const featured = entry.featured === true;
@@ -87,7 +89,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
                 hasNextPageAval: false,
                 hasPrevPageAval: false,
               })
-            : navigation.navigate('VideoScreen', { data: item, videoId: item.id })
+            : openVideo({ data: item, videoId: item.id })
         }
         testID={`${testID}.open`}
       >
