@@ -214,13 +214,37 @@ export function attachClassSocket(httpServer, context) {
         emit(classId, 'MESSAGE', message);
         return [200, { ok: true, id: message.id }];
       }
+      case 'burst': {
+        // many students at once, or a backlog replayed: `count` messages sent in one go, each
+        // text `prefix` and its number
+        const instructor = findById(state.instructors, record.instructorId);
+        const from = input.userId ?? instructor?.user?.id ?? record.instructorId;
+        const count = Math.min(Math.max(Number(input.count) || 0, 0), 20000);
+        for (let n = 0; n < count; n += 1) {
+          emit(
+            classId,
+            'MESSAGE',
+            chatRecord(classId, from, `${input.prefix ?? ''}${n}`, input.rt),
+          );
+        }
+        return [200, { ok: true, count }];
+      }
       case 'record': {
-        // a board record the instructor sent, kept as the room's stored records are
+        // a board record the instructor sent, kept as the room's stored records are; the
+        // next index of the room, even after older records were let go
         const roomId = fields.roomId;
         state.canvasRecords ??= {};
         const kept = (state.canvasRecords[roomId] ??= []);
-        kept.push({ index: kept.length, roomId, ...input.record });
-        break;
+        const index = (kept.at(-1)?.index ?? -1) + 1;
+        kept.push({ index, roomId, ...input.record });
+        return [200, { ok: true, index, roomId }];
+      }
+      case 'forgetRecords': {
+        // the board records of the room from before class time `before` are let go
+        const kept = state.canvasRecords?.[fields.roomId] ?? [];
+        const left = kept.filter((r) => !(r.rt < input.before));
+        if (state.canvasRecords) state.canvasRecords[fields.roomId] = left;
+        return [200, { ok: true, dropped: kept.length - left.length }];
       }
       case 'server':
         // the gateway a test runs for this class
@@ -232,12 +256,21 @@ export function attachClassSocket(httpServer, context) {
         emit(classId, 'END_CLASS', {});
         break;
       case 'drop':
+      case 'forget':
       case 'kick': {
         const sockets = await socketsOf(classId, input.userId);
-        // a dropped transport may recover its state; a kick is the server's own disconnect
+        // a dropped transport may recover its state; a forgotten one comes back as a new
+        // connection in no class, as after a restart of the server; a kick is the server's own
+        // disconnect
         for (const s of sockets) {
+          const socket = io.of('/').sockets.get(s.id);
           if (action === 'kick') s.disconnect(true);
-          else io.of('/').sockets.get(s.id)?.conn.close();
+          else if (socket) {
+            if (action === 'forget') {
+              socket.once('disconnect', () => io.of('/').adapter.sessions?.delete(socket.pid));
+            }
+            socket.conn.close();
+          }
         }
         return [200, { ok: true, count: sockets.length }];
       }

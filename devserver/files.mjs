@@ -2,9 +2,12 @@ import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { recordOnOrigin } from './domain/boardPictures.mjs';
 import { deliverFile } from './fileFaults.mjs';
+import { originOfHost } from './lookup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
+const boards = join(root, 'canvas');
 
 const TYPES = {
   '.pdf': 'application/pdf',
@@ -76,5 +79,14 @@ export async function serveFile(req, res, pathname, { streams = null, fileFaults
     'access-control-allow-origin': '*',
     'cache-control': 'no-cache',
   };
-  return deliverFile(req, res, { headers, body: await readFile(file) }, fileFaults?.take(pathname));
+  let body = await readFile(file);
+  // a recording's board file: its pictures on the origin asked
+  if (file.startsWith(boards + sep) && extension === '.json') {
+    const origin = originOfHost(req.headers.host);
+    const records = JSON.parse(body.toString('utf8'));
+    if (Array.isArray(records)) {
+      body = Buffer.from(JSON.stringify(records.map((r) => recordOnOrigin(r, origin))));
+    }
+  }
+  return deliverFile(req, res, { headers, body }, fileFaults?.take(pathname));
 }

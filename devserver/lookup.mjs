@@ -40,11 +40,11 @@ export function layoutOfTest(context, test) {
 // Only plain host names and ports go into the addresses the server writes.
 const HOST = /^[\w.-]+(:\d+)?$/;
 
+/** The origin a request's Host header names, or '' for none or an unusable one. */
+export const originOfHost = (host) => (host && HOST.test(host) ? `http://${host}` : '');
+
 /** The origin the request came to, so that `/files/` addresses work through any proxy. */
-export function originOf(context) {
-  const host = context.request?.headers?.get?.('host');
-  return host && HOST.test(host) ? `http://${host}` : '';
-}
+export const originOf = (context) => originOfHost(context.request?.headers?.get?.('host'));
 
 export const absoluteUrl = (context, url) =>
   typeof url === 'string' && url.startsWith('/files/') ? `${originOf(context)}${url}` : url;

@@ -76,6 +76,10 @@ export async function createDevServer({
   portraitFolder = mediaFolder === MEDIA_FOLDER && existsSync(PORTRAIT_FOLDER)
     ? PORTRAIT_FOLDER
     : null,
+  // the path on the app's origin that leads to a class's media gateway
+  // (devserver/liveGateway.mjs), or null: a class without a gateway address of its own is
+  // answered with it
+  gatewayPathOf = () => null,
 } = {}) {
   const state = createState();
   const faults = createFaults();
@@ -104,7 +108,15 @@ export async function createDevServer({
     graphiql: false,
     maskedErrors: false,
     logging: false,
-    context: ({ request }) => ({ state, faults, control, secret, log, request }),
+    context: ({ request }) => ({
+      state,
+      faults,
+      control,
+      secret,
+      log,
+      request,
+      gatewayPathOf,
+    }),
   });
 
   let classSocket = null;

@@ -15,6 +15,14 @@ export const PAGE_SCRIPT_DIGESTS = [
   'Qm7OgWZJxiRo3gmTqmm7XCPGwuhOiJEjj3/J8MOHQH8=',
 ];
 
+// The bundled libraries a page may carry written in (the whiteboard page offline), admitted by
+// the digests their tags check (sha512, as the pages list them).
+export const PAGE_LIBRARY_DIGESTS = [
+  // the whiteboard page's capture and drawing libraries
+  'sha512-BNaRQnYJYiPSqHHDb58B0yaPfCu+Wgds8Gp/gU33kqBtgNS4tSPHuGibyoeqMV/TJlSKda6FXzoEyYGjTe+vXA==',
+  'sha512-Z0F9wysb+J4aC906kSxxA5qWgA7+rW/7keeHLsxxSziME3AZwmEd0aui8+fLM1F75x8K29Mzf2+lhqJCnTW1fg==',
+];
+
 // the build settings that name servers the app talks to
 const SERVER_SETTINGS = [
   'EXPO_PUBLIC_GRAPHQL_URL',
@@ -47,12 +55,15 @@ export function serverOriginsOf(env) {
 }
 
 /**
- * Scripts only from the app's origin (and the content pages' own scripts by digest); its API
+ * Scripts only from the app's origin (and the content pages' scripts by digest); its API
  * and socket servers. PDFs, pictures and videos come from whatever content host the server
  * names, always over https.
  */
 export function shellPolicy({ serverOrigins = [] } = {}) {
-  const digests = PAGE_SCRIPT_DIGESTS.map((digest) => `'sha256-${digest}'`);
+  const digests = [
+    ...PAGE_SCRIPT_DIGESTS.map((digest) => `'sha256-${digest}'`),
+    ...PAGE_LIBRARY_DIGESTS.map((digest) => `'${digest}'`),
+  ];
   return [
     "default-src 'self'",
     `script-src 'self' ${digests.join(' ')}`,

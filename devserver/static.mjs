@@ -24,6 +24,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** Where the page reaches the media gateway: on its own origin, which its policy admits. */
+export const GATEWAY_PATH = '/janus';
+
 /** Paths answered by the local API rather than by the web build. */
 const API_PREFIXES = ['/graphql', '/__control/', '/files/', '/leads', '/socket.io/'];
 
@@ -95,13 +98,16 @@ export async function createStaticServer({
   apiUrl,
   port = 0,
   host = '127.0.0.1',
-  // a media gateway the tests run, reached at "/janus" so the page's policy admits it
+  // a media gateway (devserver/liveGateway.mjs), reached at GATEWAY_PATH
   gatewayUrl = null,
+  // or several, by the path on this origin that reaches each
+  gateways = gatewayUrl ? { [GATEWAY_PATH]: gatewayUrl } : {},
 }) {
   const base = resolve(root);
   const api = new URL(apiUrl);
-  const gateway = gatewayUrl ? new URL(gatewayUrl) : null;
+  const gatewayAt = new Map(Object.entries(gateways).map(([path, url]) => [path, new URL(url)]));
   const gatewaySockets = new Set();
+  let gatewayRefused = false;
 
   const proxy = (req, res) => {
     const upstream = httpRequest(
@@ -168,16 +174,13 @@ export async function createStaticServer({
     createReadStream(path).pipe(res);
   });
 
-  // the class socket's (and a test gateway's) websocket: the upgrade request and both
+  // the class socket's (and the gateway's) websocket: the upgrade request and both
   // directions pass through untouched
   server.on('upgrade', (req, socket, head) => {
     const url = req.url ?? '';
-    const target = url.startsWith('/socket.io/')
-      ? api
-      : gateway && (url === '/janus' || url.startsWith('/janus?'))
-        ? gateway
-        : null;
-    if (!target) return void socket.destroy();
+    const gateway = gatewayAt.get(url.split('?')[0]) ?? null;
+    const target = url.startsWith('/socket.io/') ? api : gateway;
+    if (!target || (target === gateway && gatewayRefused)) return void socket.destroy();
     if (target === gateway) gatewaySockets.add(socket);
     socket.on('close', () => gatewaySockets.delete(socket));
     const upstream = connect(Number(target.port), target.hostname, () => {
@@ -211,6 +214,10 @@ export async function createStaticServer({
   return {
     url: `http://${host}:${actualPort}/`,
     port: actualPort,
+    /** Refuses new gateway websockets while `refused`, as a gateway out of reach. */
+    refuseGateway: (refused) => {
+      gatewayRefused = refused;
+    },
     /** Cuts the page's gateway websockets, as a dropped gateway connection does. */
     dropGateway: () => {
       for (const s of gatewaySockets) s.destroy();

@@ -1,40 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
+
+import { findOnPath, isExecutable } from '../scripts/machine/onPath.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const PACKAGE = '@sparticuz/chromium';
 
-const isExecutable = (path) => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 /** The first Chromium on a PATH-style list of folders. */
-export function chromiumOnPath(path = '') {
-  for (const dir of path.split(delimiter).filter(Boolean)) {
-    for (const name of NAMES) {
-      if (isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return null;
-}
+export const chromiumOnPath = (path = '') => findOnPath(NAMES, path);
 
 /** The folder of the packaged Chromium's compressed files, or null where it is not installed. */
 export function packagedBinFolder() {

@@ -2,7 +2,7 @@ import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 
 import { createDevServer } from '../devserver/server.mjs';
-import { createStaticServer } from '../devserver/static.mjs';
+import { createStaticServer, GATEWAY_PATH } from '../devserver/static.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 const BROWSER_ARGS = [
@@ -28,12 +28,18 @@ export async function startApp({
   quiet = true,
   // a page whose requests a script answers itself: a service worker would take them first
   blockServiceWorkers = false,
-  // a gateway (e2e/liveClass/gateway.mjs) the page reaches at the web origin's "/janus"
+  // a gateway (devserver/liveGateway.mjs) the page reaches at the web origin's GATEWAY_PATH
   gatewayUrl = null,
+  // a phone's touch screen: taps are touches, and the page is laid out as on a phone
+  touch = false,
 } = {}) {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
-  const api = await createDevServer({ log: quiet ? () => {} : undefined });
+  const api = await createDevServer({
+    log: quiet ? () => {} : undefined,
+    // every class on the one gateway
+    gatewayPathOf: () => (gatewayUrl ? GATEWAY_PATH : null),
+  });
   const web = await createStaticServer({ root: resolve(build), apiUrl: api.url, gatewayUrl });
   const browser = await chromium.launch({
     executablePath: found.executablePath,
@@ -63,6 +69,7 @@ export async function startApp({
   const newContext = async () => {
     const made = await browser.newContext({
       viewport: { width: 412, height: 900 },
+      ...(touch ? { hasTouch: true, isMobile: true } : {}),
       ...(blockServiceWorkers ? { serviceWorkers: 'block' } : {}),
     });
     made.on('page', watch);
@@ -88,6 +95,8 @@ export async function startApp({
   const app = {
     api,
     web,
+    /** whether the pages have a phone's touch screen: `tap` them rather than `click` */
+    touch,
     browser,
     context,
     page,

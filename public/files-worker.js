@@ -7,29 +7,44 @@
 //   Both answer a stored file with its type only for the kinds the app stores and shows (PDFs,
 //   video playlists and segments, pictures), never sniffed and in a sandbox that runs no
 //   script; anything else comes as a download, so no stored entry runs as the app.
-// - the web build's own files: network first, the last copy when offline, so a reload without
-//   a network still starts the app. Requests to other origins and the API pass through.
+// - the web build's own files (with the fonts and the board page's libraries): network first,
+//   the last copy when offline, so a reload without a network still starts the app and its
+//   stored classes. Requests to other origins and the API pass through.
 const FILES_CACHE = 'zorvi-files';
 const FILES_ROOT = '/__files/';
 const SERVERS_CACHE = 'zorvi-local-servers';
 const LOCAL_ROOT = '/__local/';
 const SHELL_CACHE = 'zorvi-shell';
-const SHELL_PATH = /^\/($|index\.html$|_expo\/|assets\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
+const SHELL_PATH =
+  /^\/($|index\.html$|_expo\/|assets\/|fonts\/|whiteboard\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
 
-// the page that registered the worker was fetched before it: its start page and the scripts
-// and styles that page names (the shared chunk in a meta tag) are kept at once, so the very
-// next start works offline
+// every face a kept style sheet declares, not only those the first screen drew: a page offline
+// may need another script's subset
+async function keepFontsOf(cache, sheetPath) {
+  const sheet = await cache.match(sheetPath);
+  if (!sheet) return;
+  const base = new URL(sheetPath, self.location.origin);
+  const files = [...(await sheet.text()).matchAll(/url\(["']?([^"')]+)["']?\)/g)]
+    .map((m) => new URL(m[1], base))
+    .filter((url) => url.origin === self.location.origin && SHELL_PATH.test(url.pathname));
+  await Promise.all(files.map((url) => cache.add(url.pathname).catch(() => undefined)));
+}
+
+// the page that registered the worker was fetched before it: its start page and the scripts,
+// styles and fonts that page names (the shared chunk in a meta tag) are kept at once, so the
+// very next start works offline
 async function keepShell() {
   const cache = await caches.open(SHELL_CACHE);
   const page = await fetch('/');
   if (!page.ok) return;
   const html = await page.clone().text();
   await cache.put('/', page);
-  const named = [...html.matchAll(/(?:src|href|content)="(\/[^"]+)"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href|content)="(\/[^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((path) => SHELL_PATH.test(path));
+  await Promise.all(named.map((path) => cache.add(path).catch(() => undefined)));
   await Promise.all(
-    named
-      .filter((path) => SHELL_PATH.test(path))
-      .map((path) => cache.add(path).catch(() => undefined)),
+    named.filter((path) => path.endsWith('.css')).map((path) => keepFontsOf(cache, path)),
   );
 }
 

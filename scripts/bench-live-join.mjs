@@ -1,10 +1,10 @@
 // Five joins of a live class on a real Janus gateway: the time from tapping the class to the
 // instructor's first decoded frame, and from a board record's send to its arrival in the page.
-// Needs what e2e/liveClass/gateway.mjs needs (root or sudo, janus, ffmpeg) and a web build.
+// Needs what devserver/liveGateway.mjs needs (root or sudo, janus, ffmpeg) and a web build.
 import { performance } from 'node:perf_hooks';
 
 import { startApp } from '../e2e/harness.mjs';
-import { gatewayUnavailable, startGateway } from '../e2e/liveClass/gateway.mjs';
+import { gatewayUnavailable, startGateway } from '../devserver/liveGateway.mjs';
 import { decoding, openRoom, recordArrived } from '../e2e/liveClass/room.mjs';
 
 const JOINS = 5;

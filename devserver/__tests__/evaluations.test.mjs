@@ -8,8 +8,8 @@ import { signInOn } from './signedInServer.mjs';
 
 const NEHA = { mobile: '+919876543240', id: 'user-neha' };
 const sharp = readFileSync(new URL('../files/images/answer-sharp.png', import.meta.url));
-const CREATE = `mutation createEvaluation($files: [Upload!]!, $type: UploadType!, $paper: PaperName!, $totalMarks: Int!) {
-  createEvaluation(files: $files, type: $type, paper: $paper, totalMarks: $totalMarks) { id status images { id url } }
+const CREATE = `mutation createEvaluation($files: [Upload!]!, $type: UploadType!, $paper: PaperName!, $totalMarks: Int!, $requestKey: String) {
+  createEvaluation(files: $files, type: $type, paper: $paper, totalMarks: $totalMarks, requestKey: $requestKey) { id status images { id url } }
 }`;
 const LIST = `query evaluations($limit: Int, $after: String, $status: EvaluationStatus) {
   data: evaluations(limit: $limit, after: $after, status: $status) {
@@ -28,13 +28,13 @@ describe('answers for evaluation are uploaded, listed by their step and moved by
     });
     return response.json();
   };
-  const upload = async (files, type, { paper = 'GS_2', totalMarks = 15 } = {}) => {
+  const upload = async (files, type, { paper = 'GS_2', totalMarks = 15, requestKey } = {}) => {
     const form = new FormData();
     form.append(
       'operations',
       JSON.stringify({
         query: CREATE,
-        variables: { files: files.map(() => null), type, paper, totalMarks },
+        variables: { files: files.map(() => null), type, paper, totalMarks, requestKey },
       }),
     );
     form.append(
@@ -78,6 +78,16 @@ describe('answers for evaluation are uploaded, listed by their step and moved by
       [kept.paper, kept.totalMarks, kept.type, kept.userId],
       ['GS_2', 15, 'IMAGE', NEHA.id],
     );
+  });
+
+  it('makes one answer of a create sent again with its request key, and another of a new key', async () => {
+    const before = server.state.evaluations.length;
+    const first = await upload([picture()], 'IMAGE', { requestKey: 'pick-1' });
+    const again = await upload([picture()], 'IMAGE', { requestKey: 'pick-1' });
+    const other = await upload([picture()], 'IMAGE', { requestKey: 'pick-2' });
+    assert.equal(again.data.createEvaluation.id, first.data.createEvaluation.id);
+    assert.notEqual(other.data.createEvaluation.id, first.data.createEvaluation.id);
+    assert.equal(server.state.evaluations.length, before + 2);
   });
 
   for (const [name, files, type, message] of [

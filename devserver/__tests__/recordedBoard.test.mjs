@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { recordOnOrigin } from '../domain/boardPictures.mjs';
 import { startSignedIn } from './signedInServer.mjs';
 
 const fixture = (path) => JSON.parse(readFileSync(new URL(`../${path}`, import.meta.url), 'utf8'));
@@ -47,14 +48,16 @@ describe('the recorded worked sum on the local API', () => {
     const response = await fetch(recording.canvasDataFile.url);
     assert.equal(response.status, 200);
     const board = await response.json();
-    assert.deepEqual(board, fixture('files/canvas/class-percent-recorded.json'));
+    const onThisServer = (r) => recordOnOrigin(r, api.server.url);
+    assert.deepEqual(board, fixture('files/canvas/class-percent-recorded.json').map(onThisServer));
     // the pictures the records name are the local API's own files
     const pictures = board.flatMap((r) =>
       r.type === 'pdf' ? r.data.urls : r.data.u || (r.data.val === 'image' ? [r.data.text] : []),
     );
     assert.ok(pictures.length >= 3);
     for (const address of new Set(pictures)) {
-      const picture = await fetch(`${api.server.url}${new URL(address).pathname}`);
+      assert.ok(address.startsWith(`${api.server.url}/files/`), address);
+      const picture = await fetch(address);
       assert.equal(picture.status, 200, address);
       assert.match(picture.headers.get('content-type'), /^image\/png/);
     }

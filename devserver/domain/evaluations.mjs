@@ -29,8 +29,20 @@ export function checkedFiles(files, type) {
   return files;
 }
 
-/** A new answer of `userId`, its files kept under served paths of their own. */
-export function createEvaluationRecord(state, { userId, files, type, paper, totalMarks, now }) {
+/**
+ * A new answer of `userId`, its files kept under served paths of their own. A `requestKey` the
+ * user has sent before gives back the answer made then: a retried create lands once.
+ */
+export function createEvaluationRecord(
+  state,
+  { userId, files, type, paper, totalMarks, requestKey, now },
+) {
+  if (requestKey) {
+    const made = (state.evaluations ?? []).find(
+      (e) => e.userId === userId && e.requestKey === requestKey,
+    );
+    if (made) return made;
+  }
   if (!MARKS.includes(totalMarks)) throw badInput('Please choose 10, 15 or 20 marks');
   checkedFiles(files, type);
   const id = randomUUID();
@@ -52,6 +64,7 @@ export function createEvaluationRecord(state, { userId, files, type, paper, tota
     resultPdf: null,
     createdAt: new Date(now).toISOString(),
     files: kept,
+    requestKey: requestKey ?? null,
   };
   state.evaluations ??= [];
   state.evaluations.unshift(record);

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { ffmpegPath } from '../../scripts/machine/ffmpeg.mjs';
+
 const run = promisify(execFile);
 
 export const STREAM_SECONDS = 12;
@@ -75,7 +77,7 @@ async function makeOnce(folder, settings) {
 export async function makeHlsStream(folder, { width, height, kbps, seconds = STREAM_SECONDS }) {
   const rate = `${kbps}k`;
   await run(
-    'ffmpeg',
+    ffmpegPath(),
     [
       ...['-hide_banner', '-loglevel', 'error', '-y'],
       ...['-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}:rate=25:duration=${seconds}`],

@@ -13,7 +13,7 @@ export default {
       evaluationsPage(context.state, viewerOf(context).id, { limit, after, status }),
   },
   Mutation: {
-    createEvaluation: async (_, { files, type, paper, totalMarks }, context) => {
+    createEvaluation: async (_, { files, type, paper, totalMarks, requestKey }, context) => {
       const user = viewerOf(context);
       const read = await Promise.all(files.map(bytesOf));
       return createEvaluationRecord(context.state, {
@@ -22,6 +22,7 @@ export default {
         type,
         paper,
         totalMarks,
+        requestKey,
         now: Date.now(),
       });
     },

@@ -1,11 +1,19 @@
 import { requireItem } from '../contentLookup.mjs';
+import { recordOnOrigin } from '../domain/boardPictures.mjs';
 import { classesOfList, recordsInWindow } from '../domain/liveClassList.mjs';
 import { pageOf } from '../domain/paging.mjs';
-import { instantAt, isoAt, viewerOf } from '../lookup.mjs';
+import { instantAt, isoAt, originOf, viewerOf } from '../lookup.mjs';
 
 const classesOf = (context) => context.state.liveClasses ?? [];
 
 const NO_SERVER = { studentJanusUrl: '', turnUsername: '', turnUrl: '', turnCredential: '' };
+
+/** The websocket address of the class's gateway behind the origin asked, or ''. */
+const gatewayOf = (context, classId) => {
+  const origin = originOf(context);
+  const path = context.gatewayPathOf?.(classId);
+  return origin && path ? `${origin.replace(/^http/, 'ws')}${path}` : '';
+};
 
 export default {
   Query: {
@@ -20,12 +28,20 @@ export default {
     },
     canvasData: (_, { roomId, from, to }, context) => {
       viewerOf(context);
-      return recordsInWindow(context.state.canvasRecords?.[roomId], from, to);
+      const origin = originOf(context);
+      return recordsInWindow(context.state.canvasRecords?.[roomId], from, to).map((r) =>
+        recordOnOrigin(r, origin),
+      );
     },
   },
 
   LiveClass: {
     createdAt: (c, _, context) => isoAt(context, c.createdAt),
-    serverDetails: (c) => ({ ...NO_SERVER, ...c.serverDetails }),
+    serverDetails: (c, _, context) => {
+      const details = { ...NO_SERVER, ...c.serverDetails };
+      return details.studentJanusUrl
+        ? details
+        : { ...details, studentJanusUrl: gatewayOf(context, c.id) };
+    },
   },
 };

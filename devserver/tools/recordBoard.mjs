@@ -7,6 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { format, getFileInfo, resolveConfig } from 'prettier';
 
 import { CHROMIUM_MISSING, findChromium } from '../../e2e/chromium.mjs';
 import { handwriting } from './handwriting.mjs';
@@ -15,16 +16,12 @@ import { png } from './png.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const W = 1092;
 const H = 546;
-/**
- * Pictures in records must be absolute http(s) addresses: the app's own address under
- * `npm start`, which hands /files/ to the local API and is an image source its policy admits.
- */
-export const FILES_ORIGIN = 'http://127.0.0.1:8081';
 export const BOARD_FILE = 'devserver/files/canvas/class-percent-recorded.json';
 export const LIVE_RECORDS_FILE = 'devserver/fixtures/canvasRecords.percentSum.json';
 export const LIVE_ROOM = 'room-kiran-teaches';
 const DECK = ['percent-deck-1.png', 'percent-deck-2.png'];
-const DECK_URLS = DECK.map((f) => `${FILES_ORIGIN}/files/images/${f}`);
+// pictures are named by their path on the local API, which answers them on the origin asked
+const DECK_URLS = DECK.map((f) => `/files/images/${f}`);
 const DECK_COLOURS = [
   [255, 236, 179],
   [200, 230, 255],
@@ -134,7 +131,7 @@ async function lesson(page) {
     ['wide', 'stwc', { val: 0.02 }],
     ['rect', 'as', { val: 'rect', point: { x: 0.62, y: 0.45 } }],
     ['text', 'as', { val: 'text', text: '% = per 100' }],
-    ['image', 'as', { val: 'image', text: `${FILES_ORIGIN}/files/images/note.png` }],
+    ['image', 'as', { val: 'image', text: '/files/images/note.png' }],
     ['newSlide', 'ns', {}],
     ['deck', 'pdf', { urls: DECK_URLS }],
     ['deckPage1', 'sc', { val: 0, bg: '', u: DECK_URLS[0] }],
@@ -228,8 +225,14 @@ async function lesson(page) {
   return page.evaluate(() => window.records);
 }
 
-const writeJson = (file, value) =>
-  writeFileSync(join(root, file), `${JSON.stringify(value, null, 2)}\n`);
+// written as the format check wants it (where it checks), so a new recording passes it as it is
+const writeJson = async (file, value) => {
+  const filepath = join(root, file);
+  const text = `${JSON.stringify(value, null, 2)}\n`;
+  const { ignored } = await getFileInfo(filepath, { ignorePath: join(root, '.prettierignore') });
+  const options = { ...(await resolveConfig(filepath)), filepath };
+  writeFileSync(filepath, ignored ? text : await format(text, options));
+};
 
 async function main() {
   const found = findChromium();
@@ -247,8 +250,8 @@ async function main() {
     const recorded = await lesson(page);
     // the server's own stamp is not a clock the app reads: keep the files stable
     const withRoom = (roomId) => recorded.map((r) => ({ ...r, t: r.rt, roomId }));
-    writeJson(BOARD_FILE, withRoom('room-recorded-25'));
-    writeJson(LIVE_RECORDS_FILE, { [LIVE_ROOM]: withRoom(LIVE_ROOM) });
+    await writeJson(BOARD_FILE, withRoom('room-recorded-25'));
+    await writeJson(LIVE_RECORDS_FILE, { [LIVE_ROOM]: withRoom(LIVE_ROOM) });
     DECK.forEach((name, i) => {
       const [r, g, b] = DECK_COLOURS[i];
       const ruled = (x, y) => (y % 40 === 0 ? [r - 60, g - 60, b - 60] : [r, g, b]);

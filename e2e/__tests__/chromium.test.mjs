@@ -1,35 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import {
-  chmodSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { brotliCompressSync } from 'node:zlib';
 
+import { fileIn, scratchFolders } from '../../scripts/__tests__/scratchFiles.mjs';
 import { findChromium, packagedBinFolder, unpackChromium } from '../chromium.mjs';
 
-const made = [];
-const scratch = () => {
-  made.push(mkdtempSync(join(tmpdir(), 'chromium-test-')));
-  return made.at(-1);
-};
-after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-
-function fileIn(dir, name, mode = 0o755) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, name), '#!/bin/sh\n');
-  chmodSync(join(dir, name), mode);
-  return join(dir, name);
-}
+const scratch = scratchFolders('chromium-test-');
 
 /** A package-like bin folder: a brotli'd "binary" and a brotli'd tar of fonts/. */
 function fakePack() {

@@ -6,7 +6,7 @@ import { startApp } from '../harness.mjs';
 
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { gatewayUnavailable, startGateway } from './gateway.mjs';
+import { gatewayUnavailable, startGateway } from '../../devserver/liveGateway.mjs';
 
 export const CLASS_ID = 'class-reasoning-live';
 const STREAM = '[data-testid="liveClass.instructorStream.element"]';
@@ -18,15 +18,12 @@ export const classControl = (app, action, body = {}) =>
   });
 
 /**
- * Points the class at the gateway behind the web origin's "/janus", then opens its room;
- * answers the moment (performance.now) its card was tapped. `keepStorage` loads the app over what
- * the device holds already.
+ * Opens the class's room, whose gateway is the one behind the web origin's "/janus"; answers
+ * the moment (performance.now) its card was tapped. `keepStorage` loads the app over what the
+ * device holds already.
  */
 export async function openRoom(app, { keepStorage = false } = {}) {
   const origin = new URL(app.web.url).origin;
-  await classControl(app, 'server', {
-    serverDetails: { studentJanusUrl: `${origin.replace('http', 'ws')}/janus` },
-  });
   await openSignedIn(app, undefined, { keepStorage });
   await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
     timeout: 20000,
@@ -39,7 +36,7 @@ export async function openRoom(app, { keepStorage = false } = {}) {
   const card = app.page.getByTestId(`classCard.${CLASS_ID}`);
   await card.waitFor({ timeout: 20000 });
   const tapped = performance.now();
-  await card.click();
+  await (app.touch ? card.tap() : card.click());
   await waitForRoute(app, 'LiveClass');
   return tapped;
 }
@@ -77,9 +74,10 @@ export async function sendBoardRecord(app, gateway, record) {
 /**
  * The file's app on its own gateway, started before its tests and stopped after them. Where no
  * gateway can run, `why` says so (the tests skip), except on CI, where that is a failure.
- * `prepare({ app, gateway })` runs once both have started.
+ * `prepare({ app, gateway })` runs once both have started; `options` go to `startApp` (a
+ * phone's touch screen, say).
  */
-export function liveClassOnGateway(what, prepare = async () => {}) {
+export function liveClassOnGateway(what, prepare = async () => {}, options = {}) {
   const why = gatewayUnavailable();
   if (why && process.env.CI === 'true') throw new Error(`the live gateway cannot run: ${why}`);
   if (why) console.log(`# skipping ${what}: ${why}`);
@@ -88,7 +86,7 @@ export function liveClassOnGateway(what, prepare = async () => {}) {
   before(async () => {
     if (why) return;
     gateway = await startGateway();
-    app = await startApp({ gatewayUrl: gateway.url });
+    app = await startApp({ ...options, gatewayUrl: gateway.url });
     await prepare({ app, gateway });
   });
   after(async () => {

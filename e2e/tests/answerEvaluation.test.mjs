@@ -54,6 +54,29 @@ async function choosePaper(text) {
   await byId('uploadForm.paper.value').getByText(text).waitFor(LONG);
 }
 
+const fault = (rule) =>
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+
+/** Waits until the server has met every fault rule. */
+async function faultsMet() {
+  const until = Date.now() + 30000;
+  while ((await app.control('/__control/faults')).faults.length > 0) {
+    assert.ok(Date.now() < until, 'the upload never reached the server');
+    await app.drawn();
+  }
+}
+
+/** Signed in as the seed user again, picks one sharp picture for GS 1 at 20 marks. */
+async function pickOneSharpPicture() {
+  await openSignedIn(app);
+  await openUploadScreen();
+  await choosePaper('GS 1');
+  await byId('marks.20').click();
+  await byId('uploadForm.upload').click();
+  await chooseFiles('uploadSheet.images', [picture('sharp.png', sharpAnswer())]);
+  await byId('uploadList.picture.0').waitFor(LONG);
+}
+
 async function openUploadScreen() {
   await openRoute('UploadedAnswerEvaluationDocumentsList');
   await byId('uploadedAnswers.upload').click();
@@ -130,18 +153,11 @@ test('a PDF alone: a second one and a missing paper are refused, a failed upload
   await byId('uploadForm.upload').click();
   await chooseFiles('uploadSheet.pdfs', answerPdf());
   await byId('uploadList.pdf.0').waitFor(LONG);
-  await app.control('/__control/faults', {
-    method: 'POST',
-    body: JSON.stringify({ operation: 'createEvaluation', kind: 'status', status: 500, times: 1 }),
-  });
+  await fault({ operation: 'createEvaluation', kind: 'status', status: 500, times: 1 });
   const before = (await answersOf('user-asha')).length;
   await byId('uploadAnswer.submit').click();
   // the failing request has arrived; once it is answered the bar shows its text again
-  const until = Date.now() + 30000;
-  while ((await app.control('/__control/faults')).faults.length > 0) {
-    assert.ok(Date.now() < until, 'the upload never reached the server');
-    await app.drawn();
-  }
+  await faultsMet();
   await byId('uploadAnswer.submit').getByText('Submit').waitFor(LONG);
   assert.equal((await answersOf('user-asha')).length, before);
   await byId('uploadList.pdf.0').waitFor(LONG);
@@ -267,5 +283,50 @@ test('twelve answers page as 5, 5 and 2; an empty list renders', async () => {
   await byId('tabview.pill.answerEvaluatedTab').click();
   await byId('answers.EVALUATED').getByTestId('list.empty').waitFor(LONG);
 
+  app.assertNoPageErrors();
+});
+
+test('a picture picked, then the page reloaded before the upload: it comes back and goes up', async () => {
+  await pickOneSharpPicture();
+  await app.page.waitForFunction(
+    () => localStorage.getItem('answer_evaluation_pick')?.includes('"files":[{'),
+    null,
+    LONG,
+  );
+  await app.open();
+  await app.page.getByTestId('tabbar').waitFor(LONG);
+  await openUploadScreen();
+  await toastSays(
+    'The files you picked before the app closed are back. Press Submit to send them.',
+  );
+  await byId('uploadList.picture.0').waitFor(LONG);
+  await byId('uploadForm.paper.value').getByText('GS 1').waitFor(LONG);
+  const before = (await answersOf('user-asha')).length;
+  await byId('uploadAnswer.submit').click();
+  await byId('uploadedAnswers.screen').waitFor(LONG);
+  const answers = await answersOf('user-asha');
+  assert.equal(answers.length, before + 1);
+  assert.deepEqual(
+    [answers[0].type, answers[0].paper, answers[0].totalMarks, answers[0].files.length],
+    ['IMAGE', 'GS_1', 20, 1],
+  );
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('answer_evaluation_pick')), null);
+  app.assertNoPageErrors();
+});
+
+test('a create whose answer is lost on the way: one answer on the server, however it is retried', async () => {
+  await pickOneSharpPicture();
+  // the server makes the answer, and its reply never arrives
+  await fault({ operation: 'createEvaluation', kind: 'lose', times: 1 });
+  const before = (await answersOf('user-asha')).length;
+  await byId('uploadAnswer.submit').click();
+  await faultsMet();
+  // the browser itself may send the request again on a new connection; else the student does
+  const listed = byId('uploadedAnswers.screen');
+  const pressable = byId('uploadAnswer.submit').getByText('Submit');
+  await listed.or(pressable).waitFor(LONG);
+  if (!(await listed.isVisible())) await byId('uploadAnswer.submit').click();
+  await listed.waitFor(LONG);
+  assert.equal((await answersOf('user-asha')).length, before + 1);
   app.assertNoPageErrors();
 });

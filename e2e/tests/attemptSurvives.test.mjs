@@ -90,11 +90,14 @@ async function reopen(app) {
   await onHome(app);
 }
 
-/** Resumes the test, sees its answers and mark, submits it; the server holds all of them. */
-async function resumeAndFinish(app) {
+/**
+ * Resumes the test on question `resumedAt`, sees its answers and mark, submits it; the server
+ * holds all of them.
+ */
+async function resumeAndFinish(app, resumedAt = 4) {
   assert.equal(await openTest(app, MOCK), 'resumed');
   await app.page.getByTestId('test.attempt').waitFor({ timeout: 20000 });
-  await onPage(app, 4);
+  await onPage(app, resumedAt);
   const last = await questionPage(app, 3);
   await last.locator(`#index_${FOUR[3] + 1}.selected`).waitFor({ state: 'attached' });
   await pressFinalSubmit(app);
@@ -146,6 +149,50 @@ for (const kill of KILLS) {
     },
   );
 }
+
+// how long the app lets an answer wait for an idle moment before it keeps it on the device
+const COPY_DEADLINE_MS = 50;
+
+/**
+ * Taps option `place` of question `qIndex` and kills the app as soon as it has taken the answer
+ * from the page, then had two idle moments (or their deadlines, the app's own) and drawn twice:
+ * well within half a second of the tap.
+ */
+async function tapThenKill(app, qIndex, place) {
+  await app.page.evaluate((deadline) => {
+    const idle = () => new Promise((done) => requestIdleCallback(done, { timeout: deadline }));
+    window.__answerTaken = new Promise((taken) => {
+      const onMessage = (event) => {
+        if (!String(event.data).includes('answer')) return;
+        window.removeEventListener('message', onMessage);
+        taken(idle().then(idle));
+      };
+      window.addEventListener('message', onMessage);
+    });
+  }, COPY_DEADLINE_MS);
+  await tapOption(app, qIndex, place);
+  await app.page.evaluate(() => window.__answerTaken);
+  await app.drawn();
+  await app.killWithoutUnload();
+}
+
+onSignedInApp(
+  'a kill a moment after an answer, in the foreground: the answer is there on resume',
+  async (app) => {
+    await startFromSheet(app, MOCK);
+    await answer(app, 0, 3);
+    await waitForCopies(app, copyHolds(3));
+    // a while on the question with nothing changed: no write of an earlier change is waiting
+    await app.page
+      .getByTestId('test.question.clock')
+      .getByText(/^Time 00:(0[2-9]|[1-5]\d)$/)
+      .first()
+      .waitFor();
+    await tapThenKill(app, 3, FOUR[3]);
+    await reopen(app);
+    await resumeAndFinish(app, 3);
+  },
+);
 
 onSignedInApp(
   'a slow upload at start, then resume, answer and pause: the server ends with the newest answer',
@@ -269,6 +316,30 @@ onSignedInApp(
     await waitForRoute(app, 'Summary');
     const [done] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'COMPLETE');
     assert.deepEqual(choicesOf(done.progress, 2), FOUR.slice(0, 2));
+  },
+);
+
+onSignedInApp(
+  'a pause the server answers with "Test Attempt not found" keeps the answers and says so; the next press pauses',
+  async (app) => {
+    await startFromSheet(app, MOCK);
+    await answer(app, 0, 2);
+    // as after a restart that lost the attempt for a while
+    await fault(app, {
+      operation: 'updateTestProgress',
+      kind: 'answer',
+      body: { errors: [{ message: 'Test Attempt not found' }] },
+      times: 1,
+    });
+    await finishFromHeader(app);
+    await toastSays(app, 'Your answers are saved on this device: please try again in a moment');
+    const toasts = await app.page.getByTestId('toast').allInnerTexts();
+    assert.ok(!toasts.includes('Test Attempt not found'));
+    await waitForCopies(app, (c) => c.slice?.status === 'PAUSE' && copyHolds(2)(c));
+    await app.page.getByTestId('test.submitSheet.submit').click();
+    await onHome(app);
+    const [paused] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'PAUSE');
+    assert.deepEqual(choicesOf(paused.progress, 2), FOUR.slice(0, 2));
   },
 );
 

@@ -207,7 +207,7 @@ test('starting a test of a series moves that card’s progress in "My Test Serie
   app.assertNoPageErrors();
 });
 
-test('each row keeps to itself on failed, empty and partial answers', async () => {
+test('each row keeps to itself on failed, empty and partial answers; a failed one offers a retry', async () => {
   for (const operation of ['getLiveTestDetails', 'myTestSeries', 'getChapterTest', 'testSeries']) {
     await fault({ operation, kind: 'answer', body: { errors: [{ message: 'Server is busy' }] } });
   }
@@ -239,19 +239,21 @@ test('each row keeps to itself on failed, empty and partial answers', async () =
     () => window.__zorviTest?.isReady() && window.__zorviTest.currentRoute() === 'Home',
   );
   await byId('examInfo.name').first().waitFor({ timeout: 20000 });
-  // the bare quiz draws a card of its own
-  await row('quizRow.currentAffairs')
-    .getByTestId('liveCard.bare')
-    .waitFor({ state: 'attached', timeout: 20000 });
+  // the bare quiz draws a card of its own; the failed rows above it fill the first screen, so
+  // its row is drawn once the page is scrolled towards it
+  const bare = row('quizRow.currentAffairs').getByTestId('liveCard.bare');
+  for (let step = 0; step < 40 && (await bare.count()) === 0; step += 1) {
+    await bridge(() => {
+      document.querySelector('[data-testid="home.page"]').scrollTop += 400;
+    });
+    await app.page.clock.runFor(100);
+  }
+  await bare.waitFor({ state: 'attached', timeout: 20000 });
   await app.settled();
-  for (const hidden of [
-    'live.LIVE_QUIZ',
-    'live.LIVE_TEST',
-    'mySeries',
-    'subjectTests',
-    'otherCategoriesLive',
-    'quizRow.paused',
-  ]) {
+  for (const failed of ['live.LIVE_QUIZ', 'live.LIVE_TEST', 'mySeries', 'quizRow.paused']) {
+    await row(failed).getByTestId('list.failed').first().waitFor({ state: 'attached' });
+  }
+  for (const hidden of ['subjectTests', 'otherCategoriesLive']) {
     assert.equal(await byId(hidden).count(), 0, hidden);
   }
   // a series without sections: no chips, no cards

@@ -235,7 +235,7 @@ test('videos and tests list and remove through their cards; Downloads and back a
   app.assertNoPageErrors();
 });
 
-test('a failed first page keeps its skeleton, and the chip asks again when chosen again', async () => {
+test('a failed first page says so with a retry, and the chip asks again when chosen again', async () => {
   for (const [index, operation, prefix] of [
     [0, 'get_library_data_current_affairs', 'newsCard'],
     [6, 'get_library_data_video_data', 'classCard'],
@@ -244,7 +244,8 @@ test('a failed first page keeps its skeleton, and the chip asks again when chose
     await clearLog();
     await openLibrary({ initialTab: index });
     await untilRequests((seen) => seen.length === 1);
-    await tab().getByTestId('skeleton').first().waitFor(WAIT);
+    await tab().getByTestId('list.failed').first().waitFor(WAIT);
+    await tab().getByTestId('list.retry').first().waitFor(WAIT);
     await chip(1).click();
     await untilRows('newsCard', 10);
     await chip(index).click();

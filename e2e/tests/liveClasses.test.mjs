@@ -317,11 +317,19 @@ test('empty, partial and failed answers open nothing and break nothing', async (
   await addFault({ operation: 'getLiveClasses', kind: 'status', status: 500, times: 1 });
   await openList();
   await card('partial').waitFor({ timeout: 20000 });
+  // a failed list says so, not that there is no class
   await tab('upcoming').click();
   await app.page
     .getByTestId('liveClasses.upcoming')
-    .getByText('No upcoming classes', { exact: true })
+    .getByTestId('list.failed')
     .waitFor({ timeout: 20000 });
+  assert.equal(
+    await app.page
+      .getByTestId('liveClasses.upcoming')
+      .getByText('No upcoming classes', { exact: true })
+      .count(),
+    0,
+  );
   await tab('recordings').click();
   await card('class-recorded-02').waitFor({ timeout: 20000 });
   await app.settled();

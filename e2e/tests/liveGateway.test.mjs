@@ -170,6 +170,28 @@ test(
   },
 );
 
+test(
+  'a gateway out of reach is said so without a skeleton, and reached behind the notice once it answers',
+  { skip: why ?? false },
+  async () => {
+    app.web.refuseGateway(true);
+    await openRoom(app);
+    const notice = app.page.getByTestId('liveClass.gatewayNotice');
+    await notice.waitFor({ timeout: 40000 });
+    const room = app.page.getByTestId('liveClass.room');
+    await room.getByTestId('skeleton').waitFor({ state: 'detached', timeout: 10000 });
+    assert.match(await notice.textContent(), /The class's video could not be reached\./);
+    // asked at once, still out of reach: the notice stays
+    await app.page.getByTestId('liveClass.gatewayNotice.retry').click();
+    await notice.getByText('Try again', { exact: true }).waitFor({ timeout: 30000 });
+
+    app.web.refuseGateway(false);
+    await decoding(app);
+    await notice.waitFor({ state: 'detached', timeout: 30000 });
+    app.assertNoPageErrors();
+  },
+);
+
 test('the end of the class hangs the stream up', { skip: why ?? false }, async () => {
   // a fresh room: the kicked one has no socket left
   await openRoom(app);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import {
   openedAddresses,
   openRoute,
@@ -110,17 +111,19 @@ test('the downloads pager stays on its tabs when a page out of sight takes the f
     if (route === 'YourLibraryScreen') await byId('tabview.pill.second').last().click();
     const tab = (key) => byId(`downloads.tab.${key}`).filter({ visible: true });
     await tab('third').waitFor({ timeout: 20000 });
-    // the library's pager may still be sliding onto its Downloads page
-    await app.page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="downloads.tab.first"]')]
-          .filter((t) => t.offsetParent)
-          .some((t) => Math.round(t.getBoundingClientRect().left) === 0),
-      null,
-      { timeout: 20000 },
-    );
     await app.settled();
-    const { lefts } = await downloadsLayout();
+    // the library's pager may still be sliding onto its Downloads page: the tabs are where they
+    // rest once two frames apart find them at the same place
+    const { lefts } = await until(
+      async () => {
+        const first = await downloadsLayout();
+        await app.drawn();
+        return { first, second: await downloadsLayout() };
+      },
+      ({ first, second }) =>
+        first.lefts[0] === 0 && JSON.stringify(first) === JSON.stringify(second),
+      { what: 'the downloads tabs at rest' },
+    ).then(({ second }) => second);
     // what a keyboard or a screen reader does: the PDF card, on the page out of sight, is focused
     await bridge(() => [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1).focus());
     await app.drawn();

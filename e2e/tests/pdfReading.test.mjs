@@ -310,7 +310,7 @@ test('a broken PDF says it cannot be opened and leads back; once whole it is dra
   app.assertNoPageErrors();
 });
 
-test("the drawer's Privacy Policy shows the served page under its header, and empty or failed NCERT answers show empty views", async () => {
+test("the drawer's Privacy Policy shows the served page under its header; empty NCERT answers show empty views, failed ones a retry", async () => {
   await backHome();
   await byId('tabbar.slot.Home').click();
   await byId('drawer.open').first().click();
@@ -331,7 +331,8 @@ test("the drawer's Privacy Policy shows the served page under its header, and em
   await byId('ncert.classes').getByTestId('list.empty').waitFor(LONG);
   await fault({ operation: 'classSubjects', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'ClassListScreen', { label: 'Class 9 Books', class: 9, type: 'EN_EBOOK' });
-  await byId('ncert.subjects').getByTestId('list.empty').waitFor(LONG);
+  await byId('ncert.subjects').getByTestId('list.failed').waitFor(LONG);
+  assert.equal(await byId('ncert.subjects').getByTestId('list.empty').count(), 0);
   await fault({
     operation: 'eBook',
     kind: 'answer',

@@ -122,6 +122,36 @@ test('the page hidden while its send cannot get through, then a reload online', 
   assert.equal((await sendsOf(id)).length, 1);
 });
 
+// a path of the app's origin where the app does not run
+const BLANK_PATH = '/__control/blank';
+
+const WAYS_OUT = [
+  {
+    name: 'left for another page of the site',
+    async leave() {
+      await app.page.goto(new URL(BLANK_PATH, app.web.url).href);
+      // what the closing page kept, read with no app running to send it
+      const waiting = Object.values(await waitingOnDevice(app));
+      assert.equal(waiting.length, 1);
+      const [first] = waiting[0].input.progress.questions;
+      assert.deepEqual([first.choice, first.status], [1, 'VIEWED']);
+      assert.ok(first.time >= 2);
+      await app.open();
+    },
+  },
+  { name: 'reloaded', leave: () => app.open() },
+];
+
+for (const { name, leave } of WAYS_OUT) {
+  test(`an option tapped but not submitted, then the page ${name}: it arrives with its seconds`, async () => {
+    await answerFirst('practice-percentages');
+    await leave();
+    await app.page.getByTestId('tabbar').waitFor({ timeout: 30000 });
+    await waitForAttempt(app, 'practice-percentages', (a) => holdsFirstAnswer(a));
+    await waitForWaiting(app, (w) => Object.keys(w).length === 0);
+  });
+}
+
 test('a loss, then the set reopened online without a reload: it resumes with what was kept', async () => {
   await openSet(app, 'practice-mixed');
   await tapOptions(app, 0, [1]);

@@ -184,7 +184,7 @@ test('the picture: one picker for two quick taps, kept after leaving, kept when 
   app.assertNoPageErrors();
 });
 
-test('empty, partial and failed answers: the page still draws, with "-" where figures are missing', async () => {
+test('empty, partial and failed answers: the page still draws, with "-" where figures are missing and a retry where a request failed', async () => {
   const busy = { errors: [{ message: 'Server is busy' }] };
   const cases = [
     ['failed', busy, busy, busy, ['-', '-', '-', '-', '-']],
@@ -220,12 +220,17 @@ test('empty, partial and failed answers: the page still draws, with "-" where fi
       await byId(`profile.stat.${position}.value`).getByText(value, { exact: true }).waitFor();
     }
     assert.equal(await byId('profile.weakTopics').count(), 0, what);
+    const statsFailed = await byId('profile.statistics').getByTestId('list.failed').count();
+    assert.equal(statsFailed, what === 'failed' ? 1 : 0, what);
     await byId('profile.category').click();
     await byId('dropdown.addExamCategory').waitFor();
     if (what !== 'partial') assert.equal(await byId('dropdown.option.0').count(), 0, what);
     await byId('dropdown.close').click();
     await byId('profile.tabs.pill.second').click();
-    await byId('profile.tests').getByText('No data').waitFor({ timeout: 20000 });
+    // a failed list offers to ask again; an empty or partial one says "No data"
+    await byId('profile.tests')
+      .getByTestId(what === 'failed' ? 'list.failed' : 'list.empty')
+      .waitFor({ timeout: 20000 });
     await byId('profile.tests.viewAll').waitFor();
   }
   await control('/__control/faults');

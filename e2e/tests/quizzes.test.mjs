@@ -126,7 +126,7 @@ test('coming back to the quizzes tab asks nothing; after a change of exam catego
   app.assertNoPageErrors();
 });
 
-test('the quizzes tab shows "No data" for an empty answer and keeps going after a failed one', async () => {
+test('the quizzes tab shows "No data" for an empty answer and a retry after a failed one', async () => {
   await openRoute(app, 'Home');
   await fault({
     operation: 'getSyllabusSubjects',
@@ -138,7 +138,8 @@ test('the quizzes tab shows "No data" for an empty answer and keeps going after 
   await byId('subjectQuizzes').getByTestId('list.empty').waitFor({ timeout: 20000 });
   await fault({ operation: 'getSyllabusSubjects', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'Quiz', { selectedTab: 1, customVariable: { examIds: ['exam-cds'] } });
-  await byId('subjectQuizzes').getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await byId('subjectQuizzes').getByTestId('list.failed').waitFor({ timeout: 20000 });
+  assert.equal(await byId('subjectQuizzes').getByTestId('list.empty').count(), 0);
   await noFaults();
   app.assertNoPageErrors();
 });

@@ -276,13 +276,13 @@ test('Recent Updates pages past ten without repeats and opens a post in the read
   app.assertNoPageErrors();
 });
 
-test('failed answers leave an empty view and no crash', async () => {
+test('failed answers say so with a retry, and no crash', async () => {
   await faults({ operation: 'getBlogs', kind: 'status', status: 500 });
   await openRoute(app, 'RecentUpdates', { title: 'Exam News', type: 'NEWS' });
-  await byId('recentUpdates.screen').last().getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await byId('recentUpdates.screen').last().getByTestId('list.failed').waitFor({ timeout: 20000 });
   await faults({ operation: 'getNotesByID', kind: 'status', status: 500 });
   await openRoute(app, 'ViewBlog', { data: { id: 'news-po-update-07' }, from: 'Notes' });
-  await byId('reader.screen').last().getByTestId('list.empty').waitFor({ timeout: 20000 });
+  await byId('reader.screen').last().getByTestId('list.failed').waitFor({ timeout: 20000 });
   await faults(null);
   app.assertNoPageErrors();
 });

@@ -271,7 +271,7 @@ const answerWith = (operation, body) =>
   });
 const recover = () => app.control('/__control/faults', { method: 'DELETE' });
 
-test('empty, partial and failed answers leave the lists standing', async () => {
+test('empty, partial and failed answers leave the lists standing; a failed one offers a retry', async () => {
   const cases = [
     // the hub's notes: no list at all, then a failure
     [
@@ -281,7 +281,7 @@ test('empty, partial and failed answers leave the lists standing', async () => {
       { selectedTab: 'See Notes' },
       'list.empty',
     ],
-    ['getBlogs', 500, 'AllCurrentAffairs', { selectedTab: 'See Notes' }, 'list.empty'],
+    ['getBlogs', 500, 'AllCurrentAffairs', { selectedTab: 'See Notes' }, 'list.failed'],
     [
       'getVideos',
       { data: { videos: { nodes: [null, { id: 'v-bare' }] } } },
@@ -289,8 +289,8 @@ test('empty, partial and failed answers leave the lists standing', async () => {
       {},
       'currentAffairs.videos.card.v-bare',
     ],
-    ['bookContentNotest', 500, 'BooksContentTabsScreen', BOOK, 'list.empty'],
-    ['getSyllabusSubjects', 500, 'Quiz', { selectedTab: 0, customVariable: null }, 'list.empty'],
+    ['bookContentNotest', 500, 'BooksContentTabsScreen', BOOK, 'list.failed'],
+    ['getSyllabusSubjects', 500, 'Quiz', { selectedTab: 0, customVariable: null }, 'list.failed'],
     [
       'getSyllabusSubjects',
       { data: { syllabusSubjects: [null, { id: 's-bare', name: null, topics: null }] } },

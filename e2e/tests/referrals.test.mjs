@@ -125,7 +125,7 @@ test('a partner’s live-quiz result ends with the earnings, the code and the st
   await cards.getByText('How to Earn ₹100 per referral').waitFor();
 });
 
-test('the cards stay whole when the referral answers fail or are empty', async () => {
+test('when the referral answers fail the cards stay whole, and the earnings and subscribers say so with a retry', async () => {
   for (const operation of ['referrerSubscribers', 'subscriptionLeaderboard', 'getEarnings', 'me']) {
     await app.control('/__control/faults', {
       method: 'POST',
@@ -134,10 +134,13 @@ test('the cards stay whole when the referral answers fail or are empty', async (
   }
   await openRoute(app, 'MyReferralsScreen');
   const screen = byId('referrals.screen').last();
-  await screen.getByText('Total Earning: Rs. 0').waitFor({ timeout: 20000 });
-  await screen.getByTestId('referral.howTo').waitFor();
+  await screen.getByTestId('referral.howTo').waitFor({ timeout: 20000 });
   await app.settled();
-  assert.equal(await screen.getByTestId('referral.month').count(), 0);
+  // no earnings figure that was never answered
+  assert.equal(await screen.getByText('Total Earning: Rs. 0').count(), 0);
+  assert.equal(await screen.getByTestId('referral.totalEarning').count(), 0);
+  await screen.getByTestId('referral.month').getByTestId('list.failed').waitFor();
+  assert.equal(await screen.getByTestId('list.failed').count(), 2);
   assert.equal(await screen.getByTestId('referral.board').count(), 0);
   await app.control('/__control/faults', { method: 'DELETE' });
   app.assertNoPageErrors();

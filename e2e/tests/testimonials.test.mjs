@@ -52,6 +52,12 @@ const tapTwice = (index, gap) =>
 
 test('the strip plays the tile in view; the feed plays, pauses, mutes and goes back', async () => {
   await openSignedIn(app, SEED_USERS.asha);
+  await byId('home.page')
+    .getByTestId('testimonials')
+    .waitFor({ state: 'attached', timeout: 30000 });
+  await app.settled();
+  // below the fold the strip plays nothing and asks for no video
+  assert.deepEqual(urlRequests(), []);
   const strip = await revealOnHome(app, 'testimonials');
   await strip.getByText(/^Zorvi .+ Toppers Testimonials$/).waitFor({ timeout: 30000 });
   await waitFor(

@@ -85,7 +85,7 @@ test('a save the server refuses shows its message and fires nothing; the next on
   app.assertNoPageErrors();
 });
 
-test('a failing record keeps the skeletons and asks for no address', async () => {
+test('a failing record says so with a retry, its message in the toast, and asks for no address', async () => {
   // the record and the related quizzes share the operation name: both fail until the reset
   await fault({
     operation: 'video',
@@ -99,8 +99,10 @@ test('a failing record keeps the skeletons and asks for no address', async () =>
   app.page.on('request', onRequest);
   await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
   await app.page.getByTestId('toast').getByText('Video is not available').waitFor();
+  await app.page.getByTestId('video.screen').getByTestId('list.failed').waitFor();
   await app.settled();
-  assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 1);
+  // the player no longer waits for an address that will not come
+  assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 0);
   assert.equal(await app.page.getByTestId('video.details').count(), 0);
   assert.equal(asked.length, 0);
   app.page.off('request', onRequest);

@@ -199,7 +199,7 @@ test('with nothing watched the rows hide but the tab says "No data"', async () =
   app.assertNoPageErrors();
 });
 
-test('a failed later page is asked again; failed and empty answers draw no page error', async () => {
+test('a failed later page is asked again; failed answers offer a retry, and failed and empty ones draw no page error', async () => {
   await signIn(SEED_USERS.asha);
   const fault = (rule) =>
     app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
@@ -235,7 +235,10 @@ test('a failed later page is asked again; failed and empty answers draw no page 
   });
   await fault({ operation: 'watchedPlaylist', kind: 'status', status: 500, times: 1 });
   await openRoute(app, 'VideoSectionScreen', { index: 1 });
-  await byId('playlists.watched.page').last().getByText('No data').waitFor({ timeout: 30000 });
+  await byId('playlists.watched.page')
+    .last()
+    .getByTestId('list.failed')
+    .waitFor({ timeout: 30000 });
   await byId('tabbar.alldata').last().click();
   await waitFor(() =>
     [...document.querySelectorAll('[data-testid="videoSection.all"]')].some((all) =>
@@ -243,7 +246,7 @@ test('a failed later page is asked again; failed and empty answers draw no page 
     ),
   );
   await app.settled();
-  assert.equal(await byId('videoSection.subjects').count(), 0);
+  await byId('videoSection.subjects').last().getByTestId('list.failed').waitFor();
   assert.equal(
     await byId('videoSection.list.PopularVideos').last().getByTestId('seeall').count(),
     0,

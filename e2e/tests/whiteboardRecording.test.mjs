@@ -3,10 +3,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { BOARD_FILE, FILES_ORIGIN } from '../../devserver/tools/recordBoard.mjs';
+import { recordOnOrigin } from '../../devserver/domain/boardPictures.mjs';
+import { BOARD_FILE } from '../../devserver/tools/recordBoard.mjs';
 import { startBoardPages } from '../whiteboardPage.mjs';
 
-const recording = JSON.parse(readFileSync(BOARD_FILE, 'utf8'));
+// the local API hands the board file out with its pictures on the origin asked: here this one
+const FILES_ORIGIN = 'http://files.test';
+const recording = JSON.parse(readFileSync(BOARD_FILE, 'utf8')).map((r) =>
+  recordOnOrigin(r, FILES_ORIGIN),
+);
 const end = recording.at(-1).rt;
 const rtOf = (type, nth = 0) => recording.filter((r) => r.type === type)[nth].rt;
 

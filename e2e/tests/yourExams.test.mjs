@@ -161,11 +161,12 @@ test('"Your Exams": the skeleton, the cards with their counts, the exam page, ad
   app.assertNoPageErrors();
 });
 
-test('a failed first answer ends on "No data" with a pull that brings the rows', async () => {
+test('a failed first answer ends on the failure view, and a pull brings the rows', async () => {
   await openYourExams(undefined, [
     { operation: 'getExams', kind: 'status', status: 500, times: 1 },
   ]);
-  await byId('yourExams.tab').getByText('No data').waitFor({ timeout: 20000 });
+  await byId('yourExams.tab').getByTestId('list.failed').waitFor({ timeout: 20000 });
+  assert.equal(await byId('yourExams.tab').getByText('No data').count(), 0);
   assert.equal(await byId('yourExams.tab').getByTestId('skeleton').count(), 0);
   assert.ok(await pullToRefresh('yourExams.list'));
   await byId('yourExams.card.0').waitFor({ timeout: 20000 });
@@ -201,13 +202,16 @@ test('empty, partial and failed answers draw both tabs', async () => {
         .waitFor({ timeout: 20000 });
       await byId('yourExams.card.0.localLogo').waitFor();
     } else {
-      await byId('yourExams.tab').getByText('No data').waitFor({ timeout: 20000 });
+      // a failed list offers to ask again; an empty one says "No data"
+      const shown = what === 'failed' ? 'list.failed' : 'list.empty';
+      await byId('yourExams.tab').getByTestId(shown).waitFor({ timeout: 20000 });
     }
     await byId('tabview.pill.second').click();
     if (what === 'partial') {
       await byId('examInformation.category.0').getByText('0 Exams').waitFor({ timeout: 20000 });
     } else {
-      await byId('examInformation.page').getByText('No data').waitFor({ timeout: 20000 });
+      const shown = what === 'failed' ? 'list.failed' : 'list.empty';
+      await byId('examInformation.page').getByTestId(shown).waitFor({ timeout: 20000 });
     }
   }
   await control('/__control/faults');

@@ -14,3 +14,6 @@ export const PARKED_ATTEMPTS_KEY = 'parked_attempt_copies';
 
 /** The personal notes of the class last open: {id: class id, data: the notes}. */
 export const LIVE_NOTES_KEY = 'liveNotes';
+
+/** The answer being put together for evaluation and not yet sent (files, paper, marks, key). */
+export const KEPT_EVALUATION_PICK_KEY = 'answer_evaluation_pick';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   mergeConnection,
@@ -7,36 +7,31 @@ import {
   type Connection,
   type ConnectionRequest,
 } from '../utils/connection';
+import { useLoadState } from './useLoadState';
 import { useMountedRef } from './useMountedRef';
 
 /**
- * One cursor-paged list held as the server's connection. The first page is asked once, when
- * built; `fetchMore` asks the next page (one at a time) while the held one says there is more.
- * A failed page changes nothing, so the next end of the list asks for it again.
+ * One cursor-paged list held as the server's connection. The first page is asked when built
+ * (again on `retry`, or when the screen is shown again after it failed); `fetchMore` asks the
+ * next page (one at a time) while the held one says there is more. A failed further page
+ * changes nothing, so the next end of the list asks for it again.
  */
 export function useConnectionList(request: ConnectionRequest) {
   const client = useApolloClient();
   const mounted = useMountedRef();
   const [held, setHeld] = useState<Connection | null>(null);
-  const [loading, setLoading] = useState(true);
   const latest = useRef<Connection | null>(null);
   const inFlight = useRef(false);
   const first = useRef(request);
 
-  useEffect(() => {
+  const firstPage = useLoadState((isCurrent) => {
     const { query, first: variables, connectionOf } = first.current;
-    client
-      .query({ query, variables, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        if (!mounted.current) return;
-        latest.current = connectionOf(data);
-        setHeld(latest.current);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [client, mounted]);
+    return client.query({ query, variables, fetchPolicy: 'no-cache' }).then(({ data }) => {
+      if (!isCurrent()) return;
+      latest.current = connectionOf(data);
+      setHeld(latest.current);
+    });
+  });
 
   const fetchMore = useCallback(() => {
     const info = latest.current?.pageInfo;
@@ -56,7 +51,14 @@ export function useConnectionList(request: ConnectionRequest) {
       });
   }, [client, mounted]);
 
-  return { held, nodes: nodesOf(held), loading, fetchMore };
+  return {
+    held,
+    nodes: nodesOf(held),
+    loading: firstPage.loading,
+    failed: firstPage.failed,
+    retry: firstPage.retry,
+    fetchMore,
+  };
 }
 
 type ScrollEvent = {

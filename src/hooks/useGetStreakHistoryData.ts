@@ -26,7 +26,7 @@ function useProfileMergeRunner(document: StreakDocument, pick: PickMembers) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [run] = useCustomLazyQueryApiCall(document, { fetchPolicy: 'no-cache' });
-  return useCallback(async (): Promise<void> => {
+  return useCallback(async (): Promise<boolean> => {
     try {
       const { data } = await run();
       const members = pick(data?.me);
@@ -34,15 +34,17 @@ function useProfileMergeRunner(document: StreakDocument, pick: PickMembers) {
       if (members && isRecord(store.getState().userReducer.userData?.me)) {
         dispatch(alterUserData(members));
       }
+      return true;
     } catch {
       // reported by the client
+      return false;
     }
   }, [dispatch, pick, run, store]);
 }
 
 /**
  * Runners that refresh the streak members of the stored profile. Each settles once its answer
- * is handled and never rejects; a failed request changes nothing.
+ * is handled, with whether one came, and never rejects; a failed request changes nothing.
  */
 export function useGetStreakHistoryData() {
   const getStreakHistoryData = useProfileMergeRunner(GET_STREAK_HISTORY_DATA, streakHistoryMembers);

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { appendPage, type TestPage } from '../Components/TestCard/lists/testCardList.helpers';
 import type { TestRecord } from '../Components/TestCard/testRecord';
+import { useRetryWhenShown } from './useLoadState';
 import { useMountedRef } from './useMountedRef';
 
 export type PageInfo = { endCursor?: string | null; hasNextPage?: boolean | null };
@@ -41,7 +42,8 @@ const afterCursor = (first: Variables, endCursor: string | null | undefined): Va
  * A paged list of records asked with one query. Each `restart` begins a new list: answers of
  * the lists before it are dropped, so a late page never mixes an old filter into a new one.
  * One further page is asked at a time; a failed one clears its spinner so the next end of the
- * list asks again. A failed first page sets `failed`; `retry` asks for it again.
+ * list asks again. A failed first page sets `failed`; `retry` asks for it again, as does the
+ * screen when it is shown again.
  */
 export function usePagedList<T extends { id?: string | null }>({
   query,
@@ -140,6 +142,7 @@ export function usePagedList<T extends { id?: string | null }>({
   const retry = useCallback(() => {
     if (firstVariables.current) restart(firstVariables.current);
   }, [restart]);
+  useRetryWhenShown(failed, retry);
 
   return {
     rows,

@@ -15,8 +15,8 @@ const STREAK_HISTORY: TypedDocumentNode<StreakHistoryAnswer, StreakHistoryVariab
 
 /**
  * `getStreakHistoryQuery(variables?)` fetches the weekly streak history and stores it in the
- * streak slice. It settles once the answer is handled and never rejects: a failure has already
- * been reported by the client and leaves the slice as it was.
+ * streak slice. It settles once the answer is handled, with whether one came, and never
+ * rejects: a failure has already been reported by the client and leaves the slice as it was.
  */
 export function useStreakHistory() {
   const dispatch = useAppDispatch();
@@ -25,13 +25,15 @@ export function useStreakHistory() {
   });
 
   const getStreakHistoryQuery = useCallback(
-    async (variables?: StreakHistoryVariables): Promise<void> => {
+    async (variables?: StreakHistoryVariables): Promise<boolean> => {
       try {
         const { data } = await runStreakHistory({ variables });
         // an empty list is an answer too; anything but a list would break the week views
         if (Array.isArray(data?.apiData)) dispatch(updateUserStreak(data.apiData));
+        return true;
       } catch {
         // reported by the client
+        return false;
       }
     },
     [dispatch, runStreakHistory],

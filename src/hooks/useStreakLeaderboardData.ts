@@ -26,7 +26,8 @@ export const storesBoardRows = ({ dateRange, limit }: BoardVariables): boolean =
 
 /**
  * The study-time board for `variables`: `leaderBoardData` holds the rows of the latest answer
- * (empty before one); `getStreakLeaderBoardData` asks again and never rejects.
+ * (empty before one); `getStreakLeaderBoardData` asks again, resolves whether an answer came and
+ * never rejects.
  */
 export function useStreakLeaderboardData({ dateRange, limit }: BoardVariables) {
   const dispatch = useAppDispatch();
@@ -34,14 +35,16 @@ export function useStreakLeaderboardData({ dateRange, limit }: BoardVariables) {
   const [run] = useCustomLazyQueryApiCall(BOARD, { fetchPolicy: 'no-cache' });
 
   const getStreakLeaderBoardData = useCallback(
-    async (asked: BoardVariables = { dateRange, limit }): Promise<void> => {
+    async (asked: BoardVariables = { dateRange, limit }): Promise<boolean> => {
       try {
         const { data } = await run({ variables: asked });
         const rows = Array.isArray(data?.apiData) ? data.apiData : [];
         setLeaderBoardData(rows);
         if (storesBoardRows(asked)) dispatch(updateUserStreakLeaderData(rows as AnyRecord[]));
+        return true;
       } catch {
         // reported by the client; the rows shown stay
+        return false;
       }
     },
     [dispatch, run, dateRange, limit],

@@ -1,11 +1,12 @@
 // What a start without a network needs, kept by the files worker while there is one: the
-// downloads screen always, the offline player and its library once a video is stored.
+// downloads screen always, the offline player, the class room that plays stored classes and the
+// player's library once a video or class is stored.
 import { preloadScreen } from '../navigation/screenPreloads';
 import { filesWorker } from '../services/platform/filesWorker';
 import { preloadVideoView } from '../services/platform/videoView';
 
 export const OFFLINE_HOME = 'YourDownloads';
-export const OFFLINE_PLAYER = 'OfflineVideoPlay';
+export const OFFLINE_PLAYERS = ['OfflineVideoPlay', 'LiveClass'];
 
 let worker: Promise<boolean> | null = null;
 
@@ -28,7 +29,7 @@ export async function keepForOffline(loads: (() => Promise<unknown>)[]): Promise
 export const keepOfflineHome = () => keepForOffline([() => preloadScreen(OFFLINE_HOME)]);
 
 export const keepOfflinePlayer = () =>
-  keepForOffline([() => preloadScreen(OFFLINE_PLAYER), preloadVideoView]);
+  keepForOffline([...OFFLINE_PLAYERS.map((name) => () => preloadScreen(name)), preloadVideoView]);
 
 type StoredVideos = {
   /** whether a video (or class) download is recorded */

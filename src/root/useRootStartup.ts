@@ -3,6 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { async_storage_fields } from '../constants/constants';
+import { navigationRef } from '../navigation/navigationRef';
+import { listenToBrowserBack } from '../services/platform/hardwareBack';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
 import { store } from '../store';
@@ -31,6 +33,13 @@ export function useRootStartup(): void {
     const stopNetworkWatch = NetInfo.addEventListener((state) => {
       if (state?.isConnected === false) emit(NO_INTERNET_EVENT);
     });
+    // a browser's Back stays in the app: a screen no handler speaks for goes back one, as the
+    // navigator does with a phone's back button, and the root stays where it is
+    const stopBrowserBack = listenToBrowserBack(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
@@ -43,6 +52,7 @@ export function useRootStartup(): void {
     return () => {
       stopNetworkWatch();
       stopVideoWatch();
+      stopBrowserBack();
     };
   }, []);
 }

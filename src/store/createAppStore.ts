@@ -37,6 +37,7 @@ const ROOM_UPDATERS = [
   liveClassActionTypes.SET_SEEK_VALUE,
   liveClassActionTypes.SET_NOTES_DATA,
   liveClassActionTypes.SET_COMMENTS_DATA,
+  liveClassActionTypes.SET_SENT_CHATS,
   liveClassActionTypes.SET_LIVE_USERS,
   liveClassActionTypes.SET_STATE,
   liveClassActionTypes.SET_STREAM,

@@ -93,24 +93,97 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+  cancelIdleCallback?: (handle: unknown) => void;
+};
+
+/**
+ * Runs `fn` in the thread's next idle moment, and at the latest `deadlineMs` after this call;
+ * where there are no idle callbacks, at the next turn. Gives the function that cancels it.
+ */
+export function whenIdle(fn: () => void, deadlineMs: number): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleHost;
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: deadlineMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const task = setTimeout(fn, 0);
+  return () => clearTimeout(task);
+}
+
 // the longest an idle task waits while the page stays busy
 const IDLE_WAIT_MS = 2000;
 
 /**
- * Runs `fn` in an idle moment after the next display frame (at the latest 2 s after it), where
- * the platform tells idle moments; else in a task after that frame. Gives the function that
+ * Runs `fn` in an idle moment after the next display frame (at the latest 2 s after it): what a
+ * drawn component starts never holds back the frame that draws it. Gives the function that
  * cancels it.
  */
-export function whenIdle(fn: () => void): () => void {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle !== 'function') return afterNextFrame(fn);
-  let handle: number | undefined;
+export function idleAfterNextFrame(fn: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
   const cancelFrame = afterNextFrame(() => {
-    handle = idle(() => fn(), { timeout: IDLE_WAIT_MS });
+    cancelIdle = whenIdle(fn, IDLE_WAIT_MS);
   });
   return () => {
     cancelFrame();
-    if (handle !== undefined) globalThis.cancelIdleCallback?.(handle);
+    cancelIdle?.();
+  };
+}
+
+/** How a batch waits for its frame: the display's next frame, or a frame's time without one. */
+export type FrameScheduler = { request(run: () => void): unknown; cancel(handle: unknown): void };
+
+const displayFrames: FrameScheduler =
+  typeof requestAnimationFrame === 'function'
+    ? {
+        request: (run) => requestAnimationFrame(run),
+        cancel: (handle) => cancelAnimationFrame(handle as number),
+      }
+    : {
+        request: (run) => setTimeout(run, 16),
+        cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      };
+
+export type FrameBatch<T> = {
+  /** Adds an item; the batch is committed on the next frame. */
+  push(item: T): void;
+  /** Commits what is waiting at once. */
+  flush(): void;
+  /** Drops what is waiting. */
+  cancel(): void;
+};
+
+/**
+ * Gathers items that arrive between two frames and commits them together, in arrival order,
+ * once a frame: a burst costs one commit a frame, not one an item.
+ */
+export function createFrameBatch<T>(
+  commit: (items: T[]) => void,
+  frames: FrameScheduler = displayFrames,
+): FrameBatch<T> {
+  let waiting: T[] = [];
+  let handle: unknown = null;
+  const stop = () => {
+    if (handle !== null) frames.cancel(handle);
+    handle = null;
+  };
+  const flush = () => {
+    stop();
+    const items = waiting;
+    waiting = [];
+    if (items.length) commit(items);
+  };
+  return {
+    push(item) {
+      waiting.push(item);
+      if (handle === null) handle = frames.request(flush);
+    },
+    flush,
+    cancel() {
+      stop();
+      waiting = [];
+    },
   };
 }
 

@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TypedDocumentNode } from '@apollo/client';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -45,6 +52,7 @@ import {
 } from '../UploadDocumentModal';
 import ShowMarksPills from './ShowMarksPills';
 import ShowUploadedItemsList from './ShowUploadedItemsList';
+import { useKeptPick, type EvaluationForm } from './useKeptPick';
 
 export type UploadFormHandle = {
   handleUploadPress: () => Promise<void>;
@@ -71,7 +79,7 @@ export type AnswerEvaluationUploadFormProps = {
 type Created = { createEvaluation?: AnyRecord | null };
 const CREATE: TypedDocumentNode<
   Created,
-  Omit<UploadVariables, 'selectedItem'>
+  Omit<UploadVariables, 'selectedItem'> & { requestKey: string }
 > = UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION;
 
 const DEFAULT_OPTIONS = ['Selection Option'];
@@ -113,6 +121,18 @@ export default function AnswerEvaluationUploadForm({
     pickRef.current = next;
     setPick(next);
   }, []);
+
+  // the answer stays on the device until it is sent, and a retry of it lands once
+  const form = useMemo<EvaluationForm>(
+    () => ({ pick, paperIndex, marksIndex: selectedItem }),
+    [pick, paperIndex, selectedItem],
+  );
+  const kept = useKeptPick(form, (restored) => {
+    updatePick(restored.pick);
+    setPaperIndex(restored.paperIndex);
+    handleSelectItem(restored.marksIndex);
+    if (restored.pick.files.length) onFilesChange?.();
+  });
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   useEffect(() => {
@@ -166,7 +186,9 @@ export default function AnswerEvaluationUploadForm({
         papers: PAPERS_CONSTANTS.GS_PAPERS,
         marks: questionMarks,
         send: async ({ selectedItem: _marksIndex, ...variables }) => {
-          const { data } = await createEvaluation({ variables });
+          const { data } = await createEvaluation({
+            variables: { ...variables, requestKey: kept.requestKey() },
+          });
           if (!data?.createEvaluation) throw new Error('Nothing was created');
           return data.createEvaluation;
         },
@@ -174,6 +196,7 @@ export default function AnswerEvaluationUploadForm({
           registerCustomEvent(APP_EVENTS.EVALUATION_EVENTS.CREATE_EVALUATION);
           const entry = store.getState().answerEvaluationData.inQueAnswerEvaluationData;
           updateEvaluationsListData(withCreatedRecord(entry, record as AnyRecord))(store.dispatch);
+          kept.sent();
           if (!mounted.current) return;
           updatePick(EMPTY_PICK);
           navigation.navigate('UploadedAnswerEvaluationDocumentsList');

@@ -7,6 +7,7 @@ import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import SectionBackground from '../Common/Containers/SectionBackground';
 import HorizontalListComp from '../Common/HorizontalListComp/HorizontalListComp';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import LiveQuizListCard from '../LiveQuizListCard';
 import type { TestRecord } from '../TestCard/testRecord';
 import HomeScreenTestCard from '../SkeletonLayouts/HomeScreenTestCard';
@@ -60,7 +61,7 @@ function CurrentAffairsQuizzesComp({
   const { updateListItem } = row;
   // one card type for the row's life: a new type would create every card anew
   const Card = useMemo(() => quizCardOf(updateListItem), [updateListItem]);
-  if (!row.loading && row.list.length === 0) return null;
+  if (!row.loading && row.list.length === 0 && !row.failed) return null;
 
   const inset = homepage ? moderateScale(16) : 0;
   return (
@@ -70,6 +71,7 @@ function CurrentAffairsQuizzesComp({
       testID={`quizRow.${mode}`}
     >
       {customHeader?.()}
+      {row.failed ? <ListLoadFailed onRetry={row.retry} /> : null}
       <HorizontalListComp
         label={label}
         onSeeAll={() => navigation.navigate(...seeAllTargetOf(mode, row.tier))}

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ, GET_USER_DATA_TEST_SERIES } from '../../api/documents';
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { updateApisDataAction } from '../../store/actions/apiCache';
 import { isRecord } from '../../store/storeUtils';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -63,6 +64,12 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
     (request.mode === 'tier' && tier !== null) ||
     (request.mode === 'currentAffairs' && isQuizzesStale(entry, request.categoryId));
 
+  // bumped by a retry; the request whose failure is on show
+  const [attempt, setAttempt] = useState(0);
+  const [failedRequest, setFailedRequest] = useState<{ request: object; attempt: number } | null>(
+    null,
+  );
+
   useEffect(() => {
     if (!asks) return undefined;
     let current = true;
@@ -107,7 +114,9 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
         }
       })
       // a failure keeps what the row had; the client has shown the server's message
-      .catch(() => {})
+      .catch(() => {
+        if (current) setFailedRequest({ request, attempt });
+      })
       .finally(() => {
         if (current) setSettled(request);
       });
@@ -116,7 +125,7 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
     };
     // `asks` follows the request and the cache entry it was decided on
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, dispatch, request, tier]);
+  }, [attempt, client, dispatch, request, tier]);
 
   const pausedPage = mode === 'paused' ? own : null;
   useEffect(() => {
@@ -142,8 +151,18 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
   const list =
     mode === 'currentAffairs' ? nodesOf(isRecord(entry) ? entry.apiData : null) : nodesOf(own);
   const waiting = asks && settled !== request;
+  // with nothing to show, a failed row says so and offers to ask again
+  const failed =
+    asks &&
+    failedRequest?.request === request &&
+    failedRequest.attempt === attempt &&
+    list.length === 0;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryWhenShown(failed, retry);
   return {
     list,
+    failed,
+    retry,
     // the paused row shows no skeleton while it asks
     loading: waiting && mode !== 'paused',
     tier,

@@ -8,6 +8,7 @@ import type { AnyRecord } from '../../store/types';
 import { isVareCategory } from '../../utils/edition';
 import { moderateScale } from '../../utils/scaling';
 import HorizontalListComp from '../Common/HorizontalListComp/HorizontalListComp';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import NewVideoCard from '../NewVideoCard';
 import ProceedTestModal from '../ProceedTestModal';
 import type { TestDetail } from '../ProceedTestModal';
@@ -81,7 +82,7 @@ function CurrentAffairsVideosComp({
     ],
     [Colors],
   );
-  if (row.list.length === 0) return null;
+  if (row.list.length === 0 && !row.failed) return null;
 
   const inset = mode === 'syllabus' ? 0 : moderateScale(16);
   return (
@@ -89,6 +90,7 @@ function CurrentAffairsVideosComp({
       style={[styles.block, { backgroundColor: noColor ? 'transparent' : Colors.PageBackground2 }]}
       testID={mode === 'syllabus' ? 'syllabus.videos' : `home.videos.${type}`}
     >
+      {row.failed ? <ListLoadFailed onRetry={row.retry} /> : null}
       <HorizontalListComp
         label={title}
         onSeeAll={() => navigation.navigate(...videoSeeAllOf(title, mode, customVariable))}

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GET_VIDEOS } from '../../api/documents';
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { updateApisDataAction } from '../../store/actions/apiCache';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
@@ -26,6 +27,9 @@ export function useVideoRow(mode: VideoRowMode, type: string, customVariable?: A
   const entry = useAppSelector((s) => s.globalStatesDataReducer[type]);
   const [own, setOwn] = useState<{ key: string; list: AnyRecord[] } | null>(null);
   const [settled, setSettled] = useState<string | null>(null);
+  // bumped by a retry; the request whose failure is on show
+  const [attempt, setAttempt] = useState(0);
+  const [failedRequest, setFailedRequest] = useState<string | null>(null);
 
   // plain rows follow only the category
   const examKey = mode === 'plain' ? null : (exam?.id ?? null);
@@ -58,7 +62,9 @@ export function useVideoRow(mode: VideoRowMode, type: string, customVariable?: A
           );
       })
       // the client has shown why; the row keeps what it had
-      .catch(() => {})
+      .catch(() => {
+        if (current) setFailedRequest(`${requestKey}#${attempt}`);
+      })
       .finally(() => {
         if (current) setSettled(requestKey);
       });
@@ -66,10 +72,15 @@ export function useVideoRow(mode: VideoRowMode, type: string, customVariable?: A
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [variables]);
+  }, [variables, attempt]);
 
   const list =
     mode === 'syllabus' ? (own?.key === requestKey ? own.list : []) : storedVideosOf(type, entry);
   const waiting = variables !== null && settled !== requestKey;
-  return { list, loading: waiting || (mode === 'home' && categoryLoading) };
+  // with nothing to show, a failed row says so and offers to ask again
+  const failed =
+    variables !== null && failedRequest === `${requestKey}#${attempt}` && list.length === 0;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryWhenShown(failed, retry);
+  return { list, loading: waiting || (mode === 'home' && categoryLoading), failed, retry };
 }

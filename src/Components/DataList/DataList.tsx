@@ -4,11 +4,13 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { AnyRecord } from '../../store/types';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import type { Bone } from '../Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { firstVariables, nextVariables } from './dataList.helpers';
 
 export type DataListProps<T> = Omit<FlatListProps<T>, 'data'> & {
@@ -27,7 +29,8 @@ export type DataListProps<T> = Omit<FlatListProps<T>, 'data'> & {
 
 /**
  * A list over one cursor-paged query. It only asks: the holder keeps the rows and page
- * information it is handed through `setData` and gives them back on every draw.
+ * information it is handed through `setData` and gives them back on every draw. A failed
+ * first page shows the failure view with a retry.
  */
 export default function DataList<T>({
   api,
@@ -50,6 +53,21 @@ export default function DataList<T>({
     {},
   );
   const loading = Boolean(api) && (settled.api !== api || settled.refresh !== refresh);
+  // bumped by a retry; the first request whose failure is on show
+  const [attempt, setAttempt] = React.useState(0);
+  const [failedFor, setFailedFor] = React.useState<{
+    api?: DocumentNode | null;
+    refresh?: unknown;
+    attempt: number;
+  } | null>(null);
+  const failed =
+    Boolean(api) &&
+    failedFor !== null &&
+    failedFor.api === api &&
+    failedFor.refresh === refresh &&
+    failedFor.attempt === attempt;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryWhenShown(failed, retry);
   // answers of a first request made before the latest one are dropped
   const generation = useRef(0);
   const latest = useRef({ apiParams, setData, hasMoreData, endCursor, limit });
@@ -71,11 +89,13 @@ export default function DataList<T>({
         if (mounted.current && mine === generation.current) latest.current.setData(data, true);
       })
       // the client has shown the server's message; the rows stay as they were
-      .catch(() => {})
+      .catch(() => {
+        if (mounted.current && mine === generation.current) setFailedFor({ api, refresh, attempt });
+      })
       .finally(() => {
         if (mounted.current && mine === generation.current) setSettled({ api, refresh });
       });
-  }, [api, client, mounted, refresh]);
+  }, [api, attempt, client, mounted, refresh]);
 
   const onEndReached = useCallback(() => {
     const { apiParams: params, hasMoreData: more, endCursor: cursor, limit: size } = latest.current;
@@ -112,6 +132,10 @@ export default function DataList<T>({
       showsVerticalScrollIndicator={false}
       {...listProps}
       testID={testID}
+      // a failed first page says so whatever the holder shows for an empty list
+      ListEmptyComponent={
+        failed ? <ListLoadFailed onRetry={retry} /> : listProps.ListEmptyComponent
+      }
       data={getData() ?? []}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}

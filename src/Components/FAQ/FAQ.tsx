@@ -13,6 +13,7 @@ import ChevronDownIcon from '../Common/icons/ChevronDownIcon';
 import ChevronUpIcon from '../Common/icons/ChevronUpIcon';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import { getFAQcard } from './faqSkeleton';
 import QuestionmarkISvg from './QuestionmarkISvg';
@@ -24,7 +25,7 @@ export type FAQProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack
 export default function FAQ({ navigation }: FAQProps) {
   const { Colors } = useThemeColors();
   const route = useRoute();
-  const { entries, loading } = useFAQList();
+  const { entries, loading, failed, retry } = useFAQList();
   const rule = { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.borderColor };
 
   return (
@@ -67,6 +68,8 @@ export default function FAQ({ navigation }: FAQProps) {
                   </View>
                 )}
               />
+            ) : failed ? (
+              <ListLoadFailed onRetry={retry} />
             ) : (
               <ListEmptyView hideView={loading} />
             )}

@@ -10,6 +10,7 @@ import SectionBackground from '../Common/Containers/SectionBackground';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import LiveQuizListCard from '../LiveQuizListCard';
 import DailyQuizzesLayout from './DailyQuizzesLayout';
 import { FREE_TESTS_FORM, seeAllTargetOf, type LiveSectionOptions } from './liveQuiz.helpers';
@@ -44,7 +45,7 @@ function LiveQuizComponent({
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const section = useLiveSection(type ?? '', { componentType, types, customVariables });
-  if (section.tests.length === 0) return null;
+  if (section.tests.length === 0 && !section.failed) return null;
 
   const onSeeAll = () => {
     if (customClickedItem) return customClickedItem();
@@ -63,6 +64,7 @@ function LiveQuizComponent({
         style={[styles.header, marginStyles]}
         onClickItem={onSeeAll}
       />
+      {section.failed ? <ListLoadFailed onRetry={section.retry} /> : null}
       <SkeletonContent
         isLoading={section.loading}
         boneColor={Colors.inputGreyBg2}

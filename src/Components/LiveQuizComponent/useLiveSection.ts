@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { GET_LIVE_TEST_DETAILS } from '../../api/documents';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useAppSelector } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
 import { showItemsOnEnvBased } from '../../utils/edition';
@@ -14,8 +15,9 @@ import {
 } from './liveQuiz.helpers';
 
 /**
- * The section's tests, fetched whenever it is shown and for every new exam or category. `round`
- * changes whenever the list is rebuilt, so every card starts anew from the test at its place.
+ * The section's tests, fetched whenever it is shown and for every new exam or category; a failed
+ * request offers a retry. `round` changes whenever the list is rebuilt, so every card starts anew
+ * from the test at its place.
  */
 export function useLiveSection(type: string, options: LiveSectionOptions) {
   const client = useApolloClient();
@@ -35,35 +37,29 @@ export function useLiveSection(type: string, options: LiveSectionOptions) {
     round: 0,
   });
 
-  useEffect(() => {
-    if (request.categoryLoading) return undefined;
-    let current = true;
-    const examId =
-      !showItemsOnEnvBased() && typeof request.selectedExamId === 'string'
-        ? request.selectedExamId
-        : null;
-    client
-      .query({
-        query: GET_LIVE_TEST_DETAILS,
-        variables: liveTestVariables(
-          request.type,
-          examId,
-          JSON.parse(request.optionsKey) as LiveSectionOptions,
-        ),
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (current)
-          setList((held) => ({ request, tests: liveTestsOf(data), round: held.round + 1 }));
-      })
-      // reported by the client; the section stays hidden
-      .catch(() => {
-        if (current) setList((held) => ({ request, tests: [], round: held.round + 1 }));
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, request]);
+  const load = useLoadState(
+    (isCurrent) => {
+      const examId =
+        !showItemsOnEnvBased() && typeof request.selectedExamId === 'string'
+          ? request.selectedExamId
+          : null;
+      return client
+        .query({
+          query: GET_LIVE_TEST_DETAILS,
+          variables: liveTestVariables(
+            request.type,
+            examId,
+            JSON.parse(request.optionsKey) as LiveSectionOptions,
+          ),
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (isCurrent())
+            setList((held) => ({ request, tests: liveTestsOf(data), round: held.round + 1 }));
+        });
+    },
+    { key: request, enabled: !request.categoryLoading },
+  );
 
   const updateListItem = useCallback((test: TestRecord, index: number) => {
     setList((held) => ({
@@ -81,7 +77,9 @@ export function useLiveSection(type: string, options: LiveSectionOptions) {
   return {
     tests: answered ? list.tests : [],
     round: list.round,
-    loading: categoryLoading || !answered,
+    loading: categoryLoading || load.loading,
+    failed: load.failed,
+    retry: load.retry,
     updateListItem,
     removeFromList,
   };

@@ -8,6 +8,7 @@ import { moderateScale } from '../../utils/scaling';
 import BottomLoader from '../Common/BottomLoader/BottomLoader';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import NewsCard, { type NewsCardProps } from '../NewsCard';
 import { SavedNewsCardLayout } from '../SkeletonLayouts/SavedNewsCardLayout';
 
@@ -18,6 +19,9 @@ export type PagedPostListProps = {
   loadingMore?: boolean;
   /** the empty view once an empty list is known to be empty */
   showEmpty?: boolean;
+  /** the first page failed: the list offers `onRetry` instead of its empty view */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   /** what each card gets besides its post and position */
@@ -36,6 +40,8 @@ export default function PagedPostList({
   loading,
   loadingMore = false,
   showEmpty = true,
+  loadFailed = false,
+  onRetry,
   onEndReached,
   onEndReachedThreshold = 0.1,
   cardProps,
@@ -85,7 +91,13 @@ export default function PagedPostList({
           bounces={false}
           onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={onEndReached}
-          ListEmptyComponent={showEmpty ? <ListEmptyView /> : null}
+          ListEmptyComponent={
+            loadFailed && onRetry ? (
+              <ListLoadFailed onRetry={onRetry} />
+            ) : showEmpty ? (
+              <ListEmptyView />
+            ) : null
+          }
           ListFooterComponent={
             <>
               {loadingMore ? <BottomLoader /> : null}

@@ -9,6 +9,7 @@ import ChevronRight from '../Common/icons/ChevronRight';
 import { LightText } from '../Common/Texts/Texts';
 import { ChevronDownArrowIcon } from '../QuestionLanguage/ChevronDownArrowIcon';
 import EarningByDayItem from './EarningByDayItem';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import HeaderItemView from './HeaderItemView';
 import { amountOf } from './referral.helpers';
 import { referralStyles } from './referralStyles';
@@ -22,13 +23,25 @@ export default function EarningByMonth({
   getTotalEarningsData,
   expandable = false,
 }: {
+  /** null: the earnings could not be had, so no figure is shown */
   getTotalEarningsData?: unknown;
   expandable?: boolean;
 }) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
-  const { page, fetchMore } = useSubscriberPages(20);
+  const { page, fetchMore, failed, retry } = useSubscriberPages(20);
+  if (failed && !page) {
+    return (
+      <View testID="referral.month">
+        <HeaderItemView
+          h1="My Referral Earnings"
+          h2={getTotalEarningsData === null ? '-' : amountOf(getTotalEarningsData)}
+        />
+        <ListLoadFailed onRetry={retry} />
+      </View>
+    );
+  }
   if (!page?.totalCount) return null;
   const nodes = page.nodes ?? [];
   const card = {
@@ -38,7 +51,10 @@ export default function EarningByMonth({
 
   return (
     <View style={expanded ? styles.fill : null} testID="referral.month">
-      <HeaderItemView h1="My Referral Earnings" h2={amountOf(getTotalEarningsData)} />
+      <HeaderItemView
+        h1="My Referral Earnings"
+        h2={getTotalEarningsData === null ? '-' : amountOf(getTotalEarningsData)}
+      />
       <TouchableOpacity
         activeOpacity={TouchableOpacityValue}
         onPress={() =>

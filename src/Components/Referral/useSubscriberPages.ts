@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { PARTNER_SUBSCRIBERS } from '../../api/documents';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { mergeSubscriberPage, nextCursorOf, type SubscriberPage } from './referral.helpers';
 
@@ -10,6 +11,7 @@ type Answer = { referrerSubscribers?: SubscriberPage | null };
 /**
  * The referred subscribers, first `firstLimit` of them, then 10 more at a time on `fetchMore`.
  * One further page is asked at a time, so two end-of-list events never ask the same cursor twice.
+ * A failed first page sets `failed`; `retry` asks for it again.
  */
 export function useSubscriberPages(firstLimit: number) {
   const client = useApolloClient();
@@ -23,18 +25,19 @@ export function useSubscriberPages(firstLimit: number) {
     setPage(next);
   }, []);
 
-  useEffect(() => {
-    client
-      .query<Answer>({
-        query: PARTNER_SUBSCRIBERS,
-        variables: { limit: firstLimit },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (mounted.current) keep(data?.referrerSubscribers ?? null);
-      })
-      .catch(() => {});
-  }, [client, firstLimit, keep, mounted]);
+  const firstPage = useLoadState(
+    (isCurrent) =>
+      client
+        .query<Answer>({
+          query: PARTNER_SUBSCRIBERS,
+          variables: { limit: firstLimit },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (isCurrent()) keep(data?.referrerSubscribers ?? null);
+        }),
+    { key: firstLimit },
+  );
 
   const fetchMore = useCallback(() => {
     const after = nextCursorOf(kept.current);
@@ -55,5 +58,5 @@ export function useSubscriberPages(firstLimit: number) {
       });
   }, [client, keep, mounted]);
 
-  return { page, fetchMore };
+  return { page, fetchMore, failed: firstPage.failed, retry: firstPage.retry };
 }

@@ -9,6 +9,7 @@ import { moderateScale } from '../../utils/scaling';
 import BottomLoader from '../Common/BottomLoader/BottomLoader';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
 import VideosCard from '../VideosCard';
 
@@ -74,8 +75,11 @@ export default function PagedVideoRows({
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            // a failed first page leaves the list blank
-            list.answered && !list.failed ? <ListEmptyView mt={moderateScale(emptyTop)} /> : null
+            list.failed ? (
+              <ListLoadFailed onRetry={list.retry} />
+            ) : list.answered ? (
+              <ListEmptyView mt={moderateScale(emptyTop)} />
+            ) : null
           }
           ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
         />

@@ -15,6 +15,7 @@ import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonH
 import SectionBackground from '../Common/Containers/SectionBackground';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import SkeletonContent, { boneRow } from '../Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import HomeTestSeriesLayout from './HomeTestSeriesLayout';
 import { TestSeriesCardBackground, TestSeriesCardComponent } from './seriesCardDrawings';
@@ -153,8 +154,8 @@ function TestSeriesComp({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
   const similar = isSimilarMode(type);
-  const { list, loading } = useTestSeriesSection(similar, compName);
-  if (!list || list.length === 0) return null;
+  const { list, loading, failed, retry } = useTestSeriesSection(similar, compName);
+  if (!failed && (!list || list.length === 0)) return null;
 
   const Card = similar ? SimilarSeriesCard : MySeriesCard;
   return (
@@ -171,6 +172,7 @@ function TestSeriesComp({
           if (selectedExamId) navigation.navigate('Tests', { data: { examId: selectedExamId } });
         }}
       />
+      {failed ? <ListLoadFailed onRetry={retry} /> : null}
       <SkeletonContent
         isLoading={loading}
         boneColor={Colors.inputGreyBg2}
@@ -178,7 +180,7 @@ function TestSeriesComp({
         layout={boneRow('testSeriesRow', HomeTestSeriesLayout({ Colors }), 4, moderateScale(12))}
       >
         <CommonHorizontalFlatList
-          data={list}
+          data={list ?? []}
           screenItemsCount={2}
           keyExtractor={(item: AnyRecord, index) => String(item.id ?? index)}
           contentContainerStyle={[styles.list, customContentContainerStyle]}

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { GET_TEST_SERIES_LIST, GET_TESTSERIES_PROGRESS, MY_TEST_SERIES } from '../../api/documents';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { addListener } from '../../utils/eventBus';
 import { TEST_SERIES_UPDATE_EVENT } from '../ProceedTestModal';
 import {
@@ -17,8 +17,8 @@ import {
 
 /**
  * The series of the section, fetched again for every new category, exam or stored user record;
- * in the user's-series form with `compName` "mytestSeries", a started test of a series refreshes
- * that series' progress.
+ * a failed request offers a retry. In the user's-series form with `compName` "mytestSeries", a
+ * started test of a series refreshes that series' progress.
  */
 export function useTestSeriesSection(similar: boolean, compName: string | undefined) {
   const client = useApolloClient();
@@ -26,8 +26,6 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
   const me = useAppSelector((s) => s.userReducer.userData?.me);
   const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
-  // the answer and the request it belongs to: a newer request hides an older answer
-  const [answer, setAnswer] = useState<{ request: object; list: AnyRecord[] | null } | null>(null);
   const [progressAnswer, setProgressAnswer] = useState<unknown>(null);
 
   const categoryId = me?.currentExamCategoryId;
@@ -37,28 +35,19 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
     () => ({ categoryId, categoryLoading, selectedExamId, currentExams, similar }),
     [categoryId, categoryLoading, selectedExamId, currentExams, similar],
   );
-  useEffect(() => {
-    if (!canFetchSeries(request)) return undefined;
-    let current = true;
-    client
-      .query({
-        query: request.similar ? GET_TEST_SERIES_LIST : MY_TEST_SERIES,
-        variables: request.similar
-          ? { limit: 5, examIds: currentExamIdsOf(request.currentExams) }
-          : { limit: 5 },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (current) setAnswer({ request, list: seriesNodesOf(data, request.similar) });
-      })
-      // reported by the client; the section stays hidden
-      .catch(() => {
-        if (current) setAnswer({ request, list: null });
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, request]);
+  const section = useLoadState(
+    () =>
+      client
+        .query({
+          query: request.similar ? GET_TEST_SERIES_LIST : MY_TEST_SERIES,
+          variables: request.similar
+            ? { limit: 5, examIds: currentExamIdsOf(request.currentExams) }
+            : { limit: 5 },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => seriesNodesOf(data, request.similar)),
+    { key: request, enabled: canFetchSeries(request) },
+  );
 
   useEffect(
     () =>
@@ -82,12 +71,16 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
     [client, compName, mounted],
   );
 
-  const held = answer?.request === request ? answer.list : null;
+  const held = section.data ?? null;
   // the latest progress answer is laid over every list, also one fetched after it
   const list = useMemo(
     () => (held ? withProgress(held, progressAnswer) : null),
     [held, progressAnswer],
   );
-  const waiting = canFetchSeries(request) && answer?.request !== request;
-  return { list, loading: waiting || categoryLoading };
+  return {
+    list,
+    loading: section.loading || categoryLoading,
+    failed: section.failed,
+    retry: section.retry,
+  };
 }

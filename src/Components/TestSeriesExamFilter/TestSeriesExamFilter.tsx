@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_TEST_SERIES_LIST_FILTER } from '../../api/documents';
 import { MODAL_TYPES, TouchableOpacityValue } from '../../constants';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useScrollToIndexRetry } from '../../hooks/useScrollToIndexRetry';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -14,6 +15,7 @@ import { isVareApp } from '../../utils/edition';
 import { emit } from '../../utils/eventBus';
 import { moderateScale } from '../../utils/scaling';
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { LightText } from '../Common/Texts/Texts';
 import { chipLabel, shortNameIn } from './examFilter.helpers';
 import { PypFilterBottomLine, RightFilterIcon } from './filterIcons';
@@ -43,31 +45,24 @@ export default function TestSeriesExamFilter({
   const client = useApolloClient();
   const store = useAppStore();
   const language = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
-  const [exams, setExams] = useState<ExamRecord[]>([]);
   const [chosenId, setChosenId] = useState<string | null>(
     () => examId || (store.getState().user_selected_exam?.id as string | undefined) || null,
   );
   const strip = useRef<FlatList<ExamRecord>>(null);
   const { scrollToIndex, onScrollToIndexFailed } = useScrollToIndexRetry(strip, RETRY);
 
-  useEffect(() => {
-    const examCategoryId = store.getState().userReducer.userData?.me?.currentExamCategoryId;
-    let live = true;
+  const load = useLoadState(() =>
     client
       .query({
         query: GET_TEST_SERIES_LIST_FILTER,
-        variables: { examCategoryId },
+        variables: {
+          examCategoryId: store.getState().userReducer.userData?.me?.currentExamCategoryId,
+        },
         fetchPolicy: 'no-cache',
       })
-      .then(({ data }) => {
-        if (live) setExams(examsOf(data));
-      })
-      // reported by the client; the row stays empty
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [client, store]);
+      .then(({ data }) => examsOf(data)),
+  );
+  const exams = load.data ?? [];
 
   useFocusEffect(
     useCallback(() => {
@@ -93,8 +88,15 @@ export default function TestSeriesExamFilter({
       filterData: exams,
     });
 
-  if (exams.length === 0) return null;
   const container = [styles.container, { backgroundColor: Colors.PageWhiteBackground }];
+  if (load.failed) {
+    return (
+      <View style={container} testID="examFilter">
+        <ListLoadFailed onRetry={load.retry} style={styles.failed} />
+      </View>
+    );
+  }
+  if (exams.length === 0) return null;
   if (exams.length === 1) return <View style={container} testID="examFilter" />;
 
   return (
@@ -160,6 +162,7 @@ export default function TestSeriesExamFilter({
 
 const styles = StyleSheet.create({
   container: { paddingTop: moderateScale(6) },
+  failed: { paddingVertical: moderateScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(20) },
   filterButton: { width: '10%', marginLeft: moderateScale(8) },
   strip: { width: '90%', flexGrow: 0.8 },

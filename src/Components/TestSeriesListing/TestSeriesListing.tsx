@@ -34,6 +34,7 @@ export default function TestSeriesListing({
   route,
   navigation: _navigation,
   routeExamWins = false,
+  ListEmptyComponent = null,
   ...listProps
 }: TestSeriesListingProps) {
   const { Colors } = useThemeColors();
@@ -73,7 +74,10 @@ export default function TestSeriesListing({
             onEndReached={listing.fetchMoreListData}
             onRefresh={listing.retry}
             refreshing={false}
-            ListEmptyComponent={listing.failed ? <ListLoadFailed onRetry={listing.retry} /> : null}
+            // a failed list says so whatever the caller shows for an empty one
+            ListEmptyComponent={
+              listing.failed ? <ListLoadFailed onRetry={listing.retry} /> : ListEmptyComponent
+            }
             ListFooterComponent={footerComponent}
             renderItem={({ item, index }) => (
               <TestCard

@@ -21,6 +21,7 @@ import {
   type SeriesListVariables,
   type SeriesPage,
 } from './testSeriesListing.helpers';
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 
 /**
@@ -163,16 +164,7 @@ export function useTestSeriesListing(
     askFirstPage(lastVariables.current ?? firstPageVariables(examIdRef.current));
   }, [askFirstPage]);
 
-  // coming back to a list that could not load asks again, so a recovered server is seen
-  const failedRef = useRef(failed);
-  useEffect(() => {
-    failedRef.current = failed;
-  }, [failed]);
-  useFocusEffect(
-    useCallback(() => {
-      if (failedRef.current) retry();
-    }, [retry]),
-  );
+  useRetryWhenShown(failed, retry);
 
   const focusExamId = routeExamWins ? routeExamIdOf(routeParams) : routeFocusExamIdOf(routeParams);
   useFocusEffect(

@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import { TESTIMONIALS_API } from '../../api/documents';
+import { useIsOnScreen } from '../../hooks/useIsOnScreen';
+import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { testimonialsListUpdateAction } from '../../store/actions/testimonials';
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord } from '../../store/types';
 import { nodesOf, type Connection } from '../../utils/connection';
 import { moderateScale } from '../../utils/scaling';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import RenderShortVideoItem from './RenderShortVideoItem';
@@ -66,21 +70,24 @@ export default function ToppersTestimonials({
     latest.current = stored;
   });
 
-  useEffect(() => {
-    client
-      .query({
-        query: TESTIMONIALS_API,
-        variables: { limit: 5, type: 'VIDEO' },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const page = pageOfAnswer(data);
-        if (page)
-          dispatch(testimonialsListUpdateAction({ nodes: nodesOf(page), pageInfo: page.pageInfo }));
-      })
-      // the strip keeps what the store held
-      .catch(() => {});
-  }, [client, dispatch, categoryId]);
+  // the strip keeps what the store held when the request fails
+  const firstPage = useLoadState(
+    (isCurrent) =>
+      client
+        .query({
+          query: TESTIMONIALS_API,
+          variables: { limit: 5, type: 'VIDEO' },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const page = pageOfAnswer(data);
+          if (page && isCurrent())
+            dispatch(
+              testimonialsListUpdateAction({ nodes: nodesOf(page), pageInfo: page.pageInfo }),
+            );
+        }),
+    { key: categoryId },
+  );
 
   const fetchMore = useCallback(() => {
     const info = isRecord(latest.current.pageInfo) ? latest.current.pageInfo : null;
@@ -122,6 +129,11 @@ export default function ToppersTestimonials({
     listRef.current?.scrollToOffset({ offset: itemLength * initialItemToLoad, animated: false });
   }, [itemLength, initialItemToLoad]);
 
+  // a strip below the fold, or under another screen, plays nothing and fetches no video
+  const focused = useIsScreenFocused();
+  const [stripRef, onScreen] = useIsOnScreen();
+  const playingIndex = focused && onScreen ? visibleIdIndex : null;
+
   const all = nodesOf(stored);
   const rows = pageEnabled ? all : all.slice(0, STRIP_LIMIT);
   const renderItem = useCallback(
@@ -129,17 +141,23 @@ export default function ToppersTestimonials({
       <RenderShortVideoItem
         item={item}
         index={index}
-        visibleIdIndex={visibleIdIndex}
+        visibleIdIndex={playingIndex}
         showBackButton={showBackButton}
         customVideoPlayerStyle={customVideoPlayerStyle}
       />
     ),
-    [visibleIdIndex, showBackButton, customVideoPlayerStyle],
+    [playingIndex, showBackButton, customVideoPlayerStyle],
   );
 
-  if (rows.length === 0) return null;
+  if (rows.length === 0) {
+    return firstPage.failed ? (
+      <View style={[styles.container, containerCustomStyle]} testID="testimonials">
+        <ListLoadFailed onRetry={firstPage.retry} />
+      </View>
+    ) : null;
+  }
   return (
-    <View style={[styles.container, containerCustomStyle]} testID="testimonials">
+    <View ref={stripRef} style={[styles.container, containerCustomStyle]} testID="testimonials">
       {showSeeAllButton && (
         <SeeAllComponent
           label={`Zorvi ${examName} Toppers Testimonials`}

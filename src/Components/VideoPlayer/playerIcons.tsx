@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { moderateScale } from '../../utils/scaling';
+import { FONT_FAMILIES } from '../Common/Texts/fonts';
 
 type Size = { width?: number; height?: number };
 const WHITE = '#fff';
@@ -32,7 +33,14 @@ function SkipIcon({
     <Svg width={moderateScale(width ?? 26)} height={moderateScale(height ?? 30)} viewBox={viewBox}>
       <Path d={arc} stroke={WHITE} strokeWidth={1.6} fill="none" />
       <Path d={head} fill={WHITE} />
-      <SvgText x={w / 2} y={h * 0.72} fontSize={w * 0.36} fill={WHITE} textAnchor="middle">
+      <SvgText
+        x={w / 2}
+        y={h * 0.72}
+        fontSize={w * 0.36}
+        fontFamily={FONT_FAMILIES.regular}
+        fill={WHITE}
+        textAnchor="middle"
+      >
         10
       </SvgText>
     </Svg>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DottedLine } from '../Common/DottedLine/DottedLine';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { askNearEnd, useConnectionList } from '../../hooks/useConnectionList';
 import ListBones from '../SkeletonLayouts/ListBones';
 import type { AnyRecord } from '../../store/types';
@@ -54,7 +55,8 @@ function PlaylistList({
       testID={`${testID}.card.${String(playlist.id ?? index)}`}
     />
   );
-  const empty = !list.loading && shown.length === 0 && !hideNoData;
+  const failed = list.failed && shown.length === 0;
+  const empty = !list.loading && !failed && shown.length === 0 && !hideNoData;
   return (
     <View style={pagination ? styles.fill : styles.row} testID={testID}>
       <ListBones count={7} loading={list.loading}>
@@ -66,6 +68,7 @@ function PlaylistList({
             onClickItem={seeAll}
           />
         )}
+        {failed && <ListLoadFailed onRetry={list.retry} />}
         {empty && <ListEmptyView mt={moderateScale(100)} />}
         {pagination ? (
           <FlatList

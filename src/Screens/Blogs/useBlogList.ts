@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FETCH_BLOGS_AND_CURRENT_AFFAIRS } from '../../api/documents';
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import type { AnyRecord } from '../../store/types';
 import { debounce, type Debounced } from '../../utils/timing';
@@ -15,7 +16,8 @@ const pageOf = (data: unknown): BlogPage =>
 /**
  * One list of blog posts. `restart` empties it and asks a first page; `endReached` asks the
  * page after the last one (after `waitMs` of quiet when given). A failed page clears the
- * bottom spinner, so the next end of the list asks again.
+ * bottom spinner, so the next end of the list asks again; a failed first page sets `failed`,
+ * and `retry` (or showing the screen again) asks for it again.
  */
 export function useBlogList(
   nextVariables: (after: string | null | undefined) => AnyRecord,
@@ -25,6 +27,9 @@ export function useBlogList(
   const mounted = useMountedRef();
   const [state, setState] = useState<BlogListState>(initialBlogList);
   const [loading, setLoading] = useState(false);
+  // the latest first page failed: the list offers to ask again
+  const [failed, setFailed] = useState(false);
+  const firstVariables = useRef<AnyRecord | null>(null);
   const generation = useRef(0);
   const lastPage = useRef<BlogPage>(null);
   const latestNext = useRef(nextVariables);
@@ -47,7 +52,9 @@ export function useBlogList(
           setState((s) => addBlogPage(s, page));
         })
         .catch(() => {
-          if (current()) setState((s) => ({ ...s, loadingMore: false }));
+          if (!current()) return;
+          setState((s) => ({ ...s, loadingMore: false }));
+          if (first) setFailed(true);
         })
         .finally(() => {
           if (current() && first) setLoading(false);
@@ -68,11 +75,19 @@ export function useBlogList(
       generation.current += 1;
       waiter.current?.cancel();
       lastPage.current = null;
+      firstVariables.current = variables;
       setState(initialBlogList);
+      setFailed(false);
       ask(variables, true);
     },
     [ask],
   );
+
+  /** Asks for the list shown again from its first page. */
+  const retry = useCallback(() => {
+    if (firstVariables.current) restart(firstVariables.current);
+  }, [restart]);
+  useRetryWhenShown(failed, retry);
 
   const endReached = useCallback(() => {
     if (lastPage.current?.pageInfo?.hasNextPage !== true) return;
@@ -85,5 +100,5 @@ export function useBlogList(
     waiter.current();
   }, [askNext, waitMs]);
 
-  return { ...state, loading, restart, endReached };
+  return { ...state, loading, failed, restart, retry, endReached };
 }

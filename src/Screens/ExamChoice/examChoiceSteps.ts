@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { AppDispatch } from '../../store';
-import { alterUserData, user_selected_exam_update } from '../../store';
+import { alterUserData, persistor, user_selected_exam_update } from '../../store';
 import type { ExamCategoryRecord, ExamRecord, UserProfile } from '../../store/types';
 import { selectedExamChange } from './examChoice.helpers';
 import { PREVIOUS_SCREEN_KEY } from '../../constants/storageKeys';
-
-/** Marks that the choice was just saved, so the home screen does not follow the opening link. */
 
 export const UPDATE_FAILED_MESSAGE = 'Something went wrong while updating exams.';
 
@@ -15,8 +13,14 @@ export const UPDATE_FAILED_MESSAGE = 'Something went wrong while updating exams.
 export const isNothingToChange = (error: unknown): boolean =>
   CombinedGraphQLErrors.is(error) && error.errors[0]?.message === 'Nothing to change';
 
-export const markChoiceSaved = (): Promise<void> =>
-  AsyncStorage.setItem(PREVIOUS_SCREEN_KEY, 'SelectExamSubCategory').catch(() => {});
+/**
+ * Marks that the choice was just saved, and writes the store's copy of the choice to the device
+ * before the home screen shows: an app closed right after opens on the home screen again.
+ */
+export async function markChoiceSaved(): Promise<void> {
+  await AsyncStorage.setItem(PREVIOUS_SCREEN_KEY, 'SelectExamSubCategory').catch(() => {});
+  await persistor.flush().catch(() => {});
+}
 
 export type SavedChoice = {
   currentExamCategoryId?: string | null;
@@ -26,7 +30,9 @@ export type SavedChoice = {
 
 /**
  * Brings the store along with a saved choice: the selected exam follows the category and the
- * exams, and the profile takes the new categories.
+ * exams, and the profile takes the new categories. A profile without a current category (a
+ * new user's, before the first refresh) takes the saved one and its exams too, which is what
+ * the next start is routed by.
  */
 export function applySavedChoice(
   dispatch: AppDispatch,
@@ -40,5 +46,13 @@ export function applySavedChoice(
     dispatch(user_selected_exam_update(change.select));
     updateUserSelectedExam(change.select, 'update');
   }
-  dispatch(alterUserData({ examCategories: answer.examCategories ?? [] }));
+  const chosen = me?.currentExamCategoryId
+    ? {}
+    : {
+        ...(answer.currentExamCategoryId
+          ? { currentExamCategoryId: answer.currentExamCategoryId }
+          : {}),
+        ...(answer.currentExams ? { currentExams: answer.currentExams } : {}),
+      };
+  dispatch(alterUserData({ examCategories: answer.examCategories ?? [], ...chosen }));
 }

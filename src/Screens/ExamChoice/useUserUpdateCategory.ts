@@ -38,8 +38,9 @@ export function useUserUpdateCategory() {
           toast.show(UPDATE_FAILED_MESSAGE);
           return;
         }
+        // a new user has no profile record yet: the choice starts one
         const me = store.getState().userReducer.userData?.me;
-        if (me) applySavedChoice(dispatch, me, answer, updateUserSelectedExam);
+        applySavedChoice(dispatch, me, answer, updateUserSelectedExam);
         void finish();
       },
       onError: (error) => {

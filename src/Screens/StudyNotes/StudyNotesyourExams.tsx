@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FETCH_STUDY_NOTES, FETCH_STUDY_NOTES_FOR_EXAM } from '../../api/documents';
@@ -11,7 +11,9 @@ import MinusIconSVG from '../../Components/Common/icons/MinusIconSVG';
 import PlusIconSVG from '../../Components/Common/icons/PlusIconSVG';
 import RightArrow from '../../Components/Common/icons/RightArrow';
 import { TextIcon } from '../../Components/Common/icons/SharedIcons';
+import { ListLoadFailed } from '../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText } from '../../Components/Common/Texts/Texts';
+import { useLoadState } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { AnyRecord } from '../../store/types';
@@ -43,7 +45,6 @@ export default function StudyNotesyourExams({ navigation, route }: Props) {
   };
   const examId = typeof params.forExam?.id === 'string' ? params.forExam.id : null;
   const [sections, setSections] = useState<Subject[]>([]);
-  const [loadingExam, setLoadingExam] = useState(Boolean(examId));
   const lastAnswer = useRef<unknown>(null);
   const pageInFlight = useRef(false);
   const request = useMemo(() => studyNotesRequest(examId), [examId]);
@@ -54,14 +55,15 @@ export default function StudyNotesyourExams({ navigation, route }: Props) {
     setSections((held) => addDataToList(held, data));
   }, []);
 
-  useEffect(() => {
-    client
-      .query({ query, variables: request.variables, fetchPolicy: 'no-cache' })
-      .then(({ data }) => mounted.current && take(data))
-      // the client has shown why; the accordion shows "No data"
-      .catch(() => {})
-      .finally(() => mounted.current && setLoadingExam(false));
-  }, [client, mounted, query, request, take]);
+  const first = useLoadState(
+    (isCurrent) =>
+      client
+        .query({ query, variables: request.variables, fetchPolicy: 'no-cache' })
+        .then(({ data }) => {
+          if (isCurrent()) take(data);
+        }),
+    { key: request },
+  );
 
   const fetchMoreListData = useCallback(() => {
     const variables = nextStudyNotesVariables(lastAnswer.current, examId);
@@ -81,7 +83,10 @@ export default function StudyNotesyourExams({ navigation, route }: Props) {
     () => [{ key: 'studyNotes', margin: moderateScale(12), children: getNotesCard({ Colors }) }],
     [Colors],
   );
-  if (request.exam && loadingExam) {
+  if (first.failed && sections.length === 0) {
+    return <ListLoadFailed onRetry={first.retry} />;
+  }
+  if (request.exam && first.loading) {
     return (
       <SkeletonContent
         isLoading

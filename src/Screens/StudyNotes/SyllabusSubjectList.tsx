@@ -5,6 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SkeletonContent from '../../Components/Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../../Components/Common/Texts/ListLoadFailed';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { moderateScale } from '../../utils/scaling';
 import { NotesSkeleton } from '../Quizzes/Quiz/components/notesRowBones';
@@ -24,12 +25,14 @@ export default function StudyNotes({ navigation: given, footerComponent }: Study
   const fallback = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const navigation = given ?? fallback;
   const [examId, setExamId] = useState('');
-  const { subjects, loading, answered } = useSyllabusSubjects(examId);
+  const { subjects, loading, answered, failed, retry } = useSyllabusSubjects(examId);
   const bones = useMemo(() => NotesSkeleton({ Colors }), [Colors]);
   return (
     <View style={styles.fill} testID="syllabusSubjects">
       <NewExamFilter setSelectedFilter={setExamId} wrapperStyle={styles.chips} />
-      {loading || !answered ? (
+      {failed && !answered ? (
+        <ListLoadFailed onRetry={retry} />
+      ) : loading || !answered ? (
         <SkeletonContent
           isLoading
           layout={bones}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_EXAMS } from '../../api/documents';
 import { useCustomLazyQueryApiCall } from '../../hooks/useCustomApiCalls';
+import { useRetryWhenShown } from '../../hooks/useLoadState';
 import {
   createSkeletonClock,
   userExamsOf,
@@ -12,13 +13,15 @@ import {
 
 const EXAMS: TypedDocumentNode<ExamsAnswer, Record<string, never>> = GET_EXAMS;
 
-/** The user's exams: asked once when the tab is built and again on each pull. */
+/** The user's exams: asked once when the tab is built and again on each pull or retry. */
 export function useYourExams() {
   const [fetchExams] = useCustomLazyQueryApiCall(EXAMS, { fetchPolicy: 'no-cache' });
   const [exams, setExams] = useState<UserExam[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [running, setRunning] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the latest request failed and no exams are on show: the tab offers to ask again
+  const [failed, setFailed] = useState(false);
   const [clock] = useState(() => createSkeletonClock(() => setIsLoading(false)));
   const live = useRef(true);
 
@@ -27,11 +30,14 @@ export function useYourExams() {
       .then(({ data }) => {
         if (!live.current) return;
         setExams(userExamsOf(data));
+        setFailed(false);
         clock.answered();
       })
       .catch(() => {
         // the client has shown the server's message; the rows on show stay
-        if (live.current) clock.failed();
+        if (!live.current) return;
+        setFailed(true);
+        clock.failed();
       })
       .finally(() => {
         if (!live.current) return;
@@ -49,11 +55,16 @@ export function useYourExams() {
     };
   }, [send, clock]);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRunning(true);
     setRefreshing(true);
     send();
-  };
+  }, [send]);
+  const retry = useCallback(() => {
+    setRunning(true);
+    send();
+  }, [send]);
+  useRetryWhenShown(failed, retry);
 
-  return { exams, isLoading, running, refreshing, onRefresh };
+  return { exams, isLoading, running, refreshing, failed, retry, onRefresh };
 }

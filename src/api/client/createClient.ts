@@ -38,8 +38,8 @@ export function createClient({ session, uri, requestRefresh }: ClientOptions): A
     }, 0);
   };
 
-  const errorHandling = (errors: readonly unknown[]): void => {
-    const route = routeGraphQLErrors(errors);
+  const errorHandling = (errors: readonly unknown[], handled: readonly string[]): void => {
+    const route = routeGraphQLErrors(errors, handled);
     if (route.toast) toast.show(route.toast, 'short');
     if (route.signOut) logoutAndResetStore();
   };

@@ -18,9 +18,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /**
  * What the app does with the GraphQL errors of an answer; only the first one counts. An
  * authorisation error signs out (showing only the WhatsApp link message); any other shows its
- * message unless it is one of the silent ones.
+ * message unless it is one of the silent ones or holds one of the texts the operation's caller
+ * handles (`handled`).
  */
-export function routeGraphQLErrors(errors: readonly unknown[] | null | undefined): ErrorRoute {
+export function routeGraphQLErrors(
+  errors: readonly unknown[] | null | undefined,
+  handled: readonly string[] = [],
+): ErrorRoute {
   const first = (errors?.[0] ?? null) as LooseError;
   if (!first) return { toast: null, signOut: false };
   const extensions = first.extensions ?? {};
@@ -29,8 +33,6 @@ export function routeGraphQLErrors(errors: readonly unknown[] | null | undefined
     return { toast: message === WHATSAPP_LINK_EXPIRED ? message : null, signOut: true };
   }
   const shown = text(extensions.originalError?.message) || message;
-  return {
-    toast: shown && !SILENT_MESSAGES.includes(shown) ? shown : null,
-    signOut: false,
-  };
+  const quiet = SILENT_MESSAGES.includes(shown) || handled.some((part) => shown.includes(part));
+  return { toast: shown && !quiet ? shown : null, signOut: false };
 }

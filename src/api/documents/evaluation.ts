@@ -8,8 +8,15 @@ export const UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION = gql`
     $type: UploadType!
     $paper: PaperName!
     $totalMarks: Int!
+    $requestKey: String
   ) {
-    createEvaluation(files: $files, type: $type, paper: $paper, totalMarks: $totalMarks) {
+    createEvaluation(
+      files: $files
+      type: $type
+      paper: $paper
+      totalMarks: $totalMarks
+      requestKey: $requestKey
+    ) {
       ${EVALUATION_DATA}
     }
   }

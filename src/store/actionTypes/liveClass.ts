@@ -33,6 +33,7 @@ const types = [
   'SET_CURRENT_SELECTED_NOTE',
   'SET_USER_RATING',
   'SET_FULL_PINNED_CHAT',
+  'SET_SENT_CHATS',
 ] as const;
 
 export type LiveClassActionType = (typeof types)[number];

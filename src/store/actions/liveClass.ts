@@ -1,4 +1,5 @@
 import { liveClassActionTypes as T } from '../actionTypes/liveClass';
+import type { SentChat } from '../reducers/liveClassReducer';
 import type { AnyRecord } from '../types';
 import { deferredCreator } from './createActions';
 
@@ -23,6 +24,7 @@ export const setShowChat = deferredCreator<Value<boolean>>(T.SET_SHOW_CHAT);
 export const setShowNotes = deferredCreator<Value<boolean>>(T.SET_SHOW_NOTES);
 export const setNotesData = deferredCreator<ValueOrUpdater<unknown[]>>(T.SET_NOTES_DATA);
 export const setCommentsData = deferredCreator<ValueOrUpdater<unknown[]>>(T.SET_COMMENTS_DATA);
+export const setSentChats = deferredCreator<ValueOrUpdater<SentChat[]>>(T.SET_SENT_CHATS);
 export const setChatEnabled = deferredCreator<Value<boolean>>(T.SET_CHAT_ENABLED);
 export const setIsBlocked = deferredCreator<Value<boolean>>(T.SET_IS_BLOCKED);
 export const setPinnedChat = deferredCreator<Value<AnyRecord | '' | null>>(T.SET_PINNED_CHAT);

@@ -38,6 +38,17 @@ export type LiveClassState = {
   userRating: AnyRecord | null;
   showFullPinnedChat: boolean;
   videoBuffering: boolean;
+  /** The student's chat messages the server has not delivered back yet, newest first. */
+  sentChats: SentChat[];
+};
+
+/** A chat message sent on the class socket, waiting for the server to deliver it back. */
+export type SentChat = {
+  key: string;
+  /** what was emitted, sent again as it is on a retry */
+  send: AnyRecord & { message: string };
+  /** the server did not deliver it back in time: shown as not sent */
+  failed: boolean;
 };
 
 export const initialLiveClassState: LiveClassState = {
@@ -73,6 +84,7 @@ export const initialLiveClassState: LiveClassState = {
   userRating: null,
   showFullPinnedChat: false,
   videoBuffering: false,
+  sentChats: [],
 };
 
 type Updater<V> = (current: V) => V;
@@ -113,6 +125,7 @@ const UPDATED_FIELDS: Partial<Record<string, keyof LiveClassState>> = {
   [T.SET_NOTES_DATA]: 'notesData',
   [T.SET_COMMENTS_DATA]: 'commentsData',
   [T.SET_LIVE_USERS]: 'liveUsers',
+  [T.SET_SENT_CHATS]: 'sentChats',
 };
 
 /** Opening one modal closes every other; closing one leaves all closed. */

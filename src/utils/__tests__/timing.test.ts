@@ -1,4 +1,11 @@
-import { createSyncTimeout, debounce, showToolTopFn, throttleFunction, whenIdle } from '../timing';
+import {
+  createFrameBatch,
+  createSyncTimeout,
+  debounce,
+  idleAfterNextFrame,
+  showToolTopFn,
+  throttleFunction,
+} from '../timing';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -132,7 +139,7 @@ describe('createSyncTimeout', () => {
   });
 });
 
-describe('whenIdle', () => {
+describe('idleAfterNextFrame', () => {
   const idle = globalThis.requestIdleCallback;
   const cancelIdle = globalThis.cancelIdleCallback;
   let asked: { run: () => void; timeout?: number }[];
@@ -151,7 +158,7 @@ describe('whenIdle', () => {
 
   it('asks for an idle moment only after the next frame, waiting at most 2 s', () => {
     const fn = jest.fn();
-    whenIdle(fn);
+    idleAfterNextFrame(fn);
     expect(asked).toHaveLength(0);
     jest.runOnlyPendingTimers();
     jest.runOnlyPendingTimers();
@@ -166,7 +173,7 @@ describe('whenIdle', () => {
     ['while waiting for the idle moment', 2],
   ])('never runs when cancelled %s', (_when, steps) => {
     const fn = jest.fn();
-    const cancel = whenIdle(fn);
+    const cancel = idleAfterNextFrame(fn);
     for (let i = 0; i < steps; i += 1) jest.runOnlyPendingTimers();
     cancel();
     jest.runAllTimers();
@@ -177,9 +184,59 @@ describe('whenIdle', () => {
   it('runs after the next frame where the platform tells no idle moments', () => {
     globalThis.requestIdleCallback = undefined as unknown as typeof requestIdleCallback;
     const fn = jest.fn();
-    whenIdle(fn);
+    idleAfterNextFrame(fn);
     expect(fn).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('createFrameBatch', () => {
+  const frames = () => {
+    const waiting = new Map<number, () => void>();
+    let next = 0;
+    return {
+      scheduler: {
+        request: (run: () => void) => {
+          next += 1;
+          waiting.set(next, run);
+          return next;
+        },
+        cancel: (handle: unknown) => waiting.delete(handle as number),
+      },
+      waiting,
+      draw: () => {
+        const runs = [...waiting.values()];
+        waiting.clear();
+        runs.forEach((run) => run());
+      },
+    };
+  };
+
+  it('commits what arrived before a frame once, in arrival order, and asks for one frame', () => {
+    const f = frames();
+    const commit = jest.fn();
+    const batch = createFrameBatch<number>(commit, f.scheduler);
+    [1, 2, 3].forEach((n) => batch.push(n));
+    expect(f.waiting.size).toBe(1);
+    expect(commit).not.toHaveBeenCalled();
+    f.draw();
+    batch.push(4);
+    f.draw();
+    expect(commit.mock.calls).toEqual([[[1, 2, 3]], [[4]]]);
+  });
+
+  it('commits at once on a flush and drops what waits on a cancel', () => {
+    const f = frames();
+    const commit = jest.fn();
+    const batch = createFrameBatch<string>(commit, f.scheduler);
+    batch.push('a');
+    batch.flush();
+    batch.push('b');
+    batch.cancel();
+    f.draw();
+    batch.flush();
+    expect(commit.mock.calls).toEqual([[['a']]]);
+    expect(f.waiting.size).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 import { useHostState } from './useHostState';
-import { usePageFonts } from './usePageFonts';
+import { usePageFiles } from './usePageFiles';
 
 export type { ContentSize, PageMessage, WebViewHostHandle, WebViewHostProps } from './types';
 
@@ -17,8 +17,8 @@ const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     const { autoHeight = false, scrollEnabled, style, title, testID } = props;
     const frame = useRef<HTMLIFrameElement>(null);
     const { height, handleData } = useHostState(props);
-    // the page is shown once the app's font files are written into it
-    const html = usePageFonts(props.html);
+    // the page is shown once the app's scripts and font files are written into it
+    const html = usePageFiles(props.html);
     // a new page gets a new frame: a frame whose first page is still loading can ignore a
     // changed document and go on showing the old one
     const [page, setPage] = useState({ html, version: 0 });

@@ -35,9 +35,10 @@ const escapeAttribute = (value: string): string =>
 const cspSource = (url: string): string => url.replace(/[;,\s'"]/g, '');
 
 /**
- * The page's content-security policy: scripts only from the listed bundled files and the
- * page's own scripts (by digest); style sheets, fonts and pictures stay open enough for
- * editor content (inline styles, `https:`/`data:` pictures, the bundled fonts).
+ * The page's content-security policy: scripts only from the listed bundled files (or their
+ * copies written in, by their digest) and the page's own scripts (by digest); style sheets,
+ * fonts and pictures stay open enough for editor content (inline styles, `https:`/`data:`
+ * pictures, the bundled fonts).
  */
 export function buildContentSecurityPolicy(
   options: Pick<
@@ -47,8 +48,13 @@ export function buildContentSecurityPolicy(
 ): string {
   const origin = cspSource(options.assetOrigin.replace(/\/+$/, ''));
   const hashes = [PAGE_BRIDGE_SCRIPT_SHA256, ...(options.inlineScripts ?? []).map((s) => s.sha256)];
+  const scripts = options.scripts ?? [];
   const scriptSources = [
-    ...(options.scripts ?? []).map((script) => cspSource(srcOf(script))),
+    ...scripts.map((script) => cspSource(srcOf(script))),
+    // the same file may be written into the page (offline): admitted by its digest alone
+    ...scripts.flatMap((script) =>
+      typeof script === 'string' ? [] : [`'${cspSource(script.integrity)}'`],
+    ),
     ...hashes.map((hash) => `'sha256-${hash}'`),
   ];
   const styleSources = ["'unsafe-inline'", ...(options.styleSheets ?? []).map(cspSource)];

@@ -55,12 +55,25 @@ describe('FAQ', () => {
   it.each([
     ['an empty answer', { data: { faqs: [] } }],
     ['a missing list', { data: { faqs: null } }],
-    ['a refused query', { errors: [new GraphQLError('Server is busy')] }],
   ])('%s shows "No data" and keeps the way to the contact form', async (_, result) => {
     const navigation = renderList(answer(result));
     await screen.findByText('No data');
     fireEvent.press(screen.getByTestId('faq.contactUs'));
     expect(navigation.navigate).toHaveBeenCalledWith('ContactUs');
+  });
+
+  it('says a refused query failed, keeps the way to the contact form, and asks again on retry', async () => {
+    const navigation = renderList([
+      ...answer({ errors: [new GraphQLError('Server is busy')] }),
+      ...answer({ data: { faqs } }),
+    ]);
+    await screen.findByTestId('list.failed');
+    expect(screen.queryByText('No data')).toBeNull();
+    fireEvent.press(screen.getByTestId('faq.contactUs'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ContactUs');
+
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await screen.findByText('How do I change my exam?');
   });
 
   it('records reaching the bottom under the route’s name', async () => {

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import TestCard from '../TestCard';
 import type { TestRecord } from '../testRecord';
 import RenderTestCardFlatList from './RenderTestCardFlatList';
@@ -23,7 +24,8 @@ export type RenderTestCardListProps = {
 /**
  * A list that fetches its own tests page by page with the caller's query. It asks once when
  * first drawn (later variables are not followed) and with the client's default policy, so an
- * identical query answered before may come from the client's cache.
+ * identical query answered before may come from the client's cache. A failed first page is
+ * asked again on a retry and when the screen is shown again.
  */
 export default function RenderTestCardList({
   apiQuery,
@@ -88,6 +90,7 @@ export default function RenderTestCardList({
     // a retry must reach the server, not an answer the client kept
     void requestFirstPage('network-only');
   }, [requestFirstPage]);
+  useRetryWhenShown(failed, retry);
 
   // one further page at a time: the end of the list is reached many times while one loads
   const pageInFlight = useRef(false);

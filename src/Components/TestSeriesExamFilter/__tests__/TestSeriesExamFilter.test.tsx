@@ -4,18 +4,24 @@ import React from 'react';
 import { setDeviceInfoForTests } from '../../../services/platform/device';
 import { user_selected_exam_update } from '../../../store/actions';
 import { answersArrive, createTestStore } from '../../../testUtils/hookProviders';
-import { createAnsweringClient, renderScreen } from '../../../testUtils/screenProviders';
+import {
+  createAnsweringClient,
+  renderScreen,
+  type Answer,
+} from '../../../testUtils/screenProviders';
 import { addListener } from '../../../utils/eventBus';
 import TestSeriesExamFilter from '../TestSeriesExamFilter';
 
 const exam = (id: string) => ({ id, shortName: { en: `Exam ${id}` }, image: { url: null } });
 
-async function setup(examIds: string[], updateFilterData = jest.fn()) {
+async function setup(
+  examIds: string[],
+  updateFilterData = jest.fn(),
+  answer = (): Answer => ({ data: { testSeriesExams: examIds.map(exam) } }),
+) {
   const store = await createTestStore({ id: 'u', currentExamCategoryId: 'cat-1' });
   store.dispatch(user_selected_exam_update({ id: 'a' }));
-  const { client, sent } = createAnsweringClient(() => ({
-    data: { testSeriesExams: examIds.map(exam) },
-  }));
+  const { client, sent } = createAnsweringClient(answer);
   renderScreen(() => <TestSeriesExamFilter updateFilterData={updateFilterData} />, {
     store,
     client,
@@ -40,6 +46,21 @@ describe('TestSeriesExamFilter', () => {
     await setup(ids);
     expect(screen.queryByTestId('examFilter') !== null).toBe(drawn);
     expect(screen.queryAllByTestId(/^examFilter\.chip\./)).toHaveLength(chips);
+  });
+
+  it('says when the exams could not be asked for, and shows their chips after a retry', async () => {
+    let fail = true;
+    await setup(['a', 'b'], jest.fn(), () =>
+      fail ? new Error('500') : { data: { testSeriesExams: [exam('a'), exam('b')] } },
+    );
+    expect(screen.getByTestId('list.failed')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^examFilter\.chip\./)).toHaveLength(0);
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await answersArrive();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
+    expect(screen.getAllByTestId(/^examFilter\.chip\./)).toHaveLength(2);
   });
 
   it('clears the chosen chip on a second tap and chooses it on a third', async () => {

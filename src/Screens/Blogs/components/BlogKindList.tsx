@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { CONSTANTS } from '../../../constants';
 import { blogKindVariables } from '../blogs.helpers';
 import { useBlogList } from '../useBlogList';
@@ -30,7 +31,13 @@ function BlogKindList({
       keyExtractor={(post, index) => String(post.id ?? index)}
       onEndReachedThreshold={threshold}
       onEndReached={list.endReached}
-      ListEmptyComponent={<ListEmptyView hideView={list.hideEmpty} />}
+      ListEmptyComponent={
+        list.failed ? (
+          <ListLoadFailed onRetry={list.retry} />
+        ) : (
+          <ListEmptyView hideView={list.hideEmpty} />
+        )
+      }
       ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
       renderItem={({ item }) => <BlogsCard navigation={navigation} item={item} />}
       style={styles.fill}

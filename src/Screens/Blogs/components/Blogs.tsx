@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
 import Loader from '../../../Components/Common/Loader/Loader';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { RegularText } from '../../../Components/Common/Texts/Texts';
 import { APP_EVENTS } from '../../../constants';
 import { options } from '../../../constants/texts';
@@ -66,7 +67,13 @@ export default function Blogs({
         bounces={false}
         onEndReachedThreshold={0.1}
         onEndReached={list.endReached}
-        ListEmptyComponent={<ListEmptyView hideView={list.hideEmpty} />}
+        ListEmptyComponent={
+          list.failed ? (
+            <ListLoadFailed onRetry={list.retry} />
+          ) : (
+            <ListEmptyView hideView={list.hideEmpty} />
+          )
+        }
         ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
         renderItem={({ item }) => <BlogsCard navigation={navigation} item={item} />}
         style={styles.fill}

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FETCH_BLOG_EXAM_CATEGORIES } from '../../../api/documents';
@@ -9,8 +9,9 @@ import AccordionWrapper from '../../../Components/Common/AccordionWrapper/Accord
 import Images from '../../../Components/Common/Assets/Images';
 import { EventTrackerScrollView } from '../../../Components/Common/EventTrackerScrollView/EventTrackerScrollView';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText } from '../../../Components/Common/Texts/Texts';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
@@ -29,22 +30,15 @@ const listOf = (value: unknown): AnyRecord[] =>
 export default function Exams({ navigation, openIndex, setOpenIndex }: Props) {
   const { Colors } = useThemeColors();
   const client = useApolloClient();
-  const mounted = useMountedRef();
-  const [categories, setCategories] = useState<AnyRecord[]>([]);
-  const [settled, setSettled] = useState(false);
-
-  useEffect(() => {
+  const load = useLoadState(() =>
     client
       .query({ query: FETCH_BLOG_EXAM_CATEGORIES, fetchPolicy: 'no-cache' })
-      .then(
-        ({ data }) =>
-          mounted.current && setCategories(listOf((data as AnyRecord | null)?.examCategories)),
-      )
-      .catch(() => {})
-      .finally(() => mounted.current && setSettled(true));
-  }, [client, mounted]);
+      .then(({ data }) => listOf((data as AnyRecord | null)?.examCategories)),
+  );
+  const categories = load.data ?? [];
 
-  if (!categories.length) return <ListEmptyView hideView={!settled} />;
+  if (load.failed) return <ListLoadFailed onRetry={load.retry} />;
+  if (!categories.length) return <ListEmptyView hideView={load.loading} />;
   return (
     <EventTrackerScrollView pageName="Blogs" testID="blogs.exams">
       <AccordionWrapper

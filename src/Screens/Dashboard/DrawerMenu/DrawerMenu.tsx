@@ -5,11 +5,15 @@ import { useAfterFirstFrame } from '../../../hooks/useAfterFirstFrame';
 import BottomTabNavigator from '../HomePage/BottomTabNavigator';
 import CustomDrawer from './CustomDrawer';
 import type { DrawerNavigation } from './drawerItems';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const Drawer = createDrawerNavigator();
 
+type HomeRoute = { navigation: Parameters<typeof useProfileRefresh>[0] };
+
 /** The signed-in home: a full-width drawer that slides in over the tab frame. */
-export default function DrawerMenu() {
+export default function DrawerMenu({ navigation }: HomeRoute) {
+  useProfileRefresh(navigation);
   return (
     <Drawer.Navigator
       screenOptions={{ drawerStyle: { width: '100%' }, drawerType: 'front', headerShown: false }}

@@ -212,6 +212,21 @@ describe('Continue', () => {
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
   });
 
+  it("writes a new user's choice to the device before the home page opens", async () => {
+    store.dispatch(updateUserData({ user: { id: 'u-new' } }));
+    let stored: Promise<string | null> | undefined;
+    mockNavigation.reset.mockImplementationOnce(() => {
+      stored = AsyncStorage.getItem('persist:root');
+    });
+    await choose('c-def');
+    const root = JSON.parse((await stored) ?? '{}');
+    expect(JSON.parse(root.userReducer).userData.me).toMatchObject({
+      currentExamCategoryId: 'c-def',
+      currentExams: [],
+      examCategories: [expect.objectContaining({ id: 'c-def' })],
+    });
+  });
+
   it('takes "Nothing to change" as saved', async () => {
     updateAnswer = () => ({ errors: [{ message: 'Nothing to change' }] });
     await choose('c-bank');

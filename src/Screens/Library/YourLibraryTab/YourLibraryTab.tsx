@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import type { Bone } from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import NewsCard from '../../../Components/NewsCard';
 import {
   CurrentAffairNotesCard,
@@ -79,6 +80,7 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
   const list = state.lists[key];
   const nodes = list?.nodes ?? [];
   const loading = state.loading[category.flag];
+  const listFailed = state.failures[key] === true;
 
   const filter = category.filtered ? (
     <SkeletonContent
@@ -151,6 +153,8 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
         isLoading={loading}
         fetchMoreListData={tab.loadMoreSavedNoteData}
         loadingMore={false}
+        loadFailed={listFailed}
+        onRetry={tab.retry}
         testID="library.list.tests"
         _renderItem={({ item }) => (
           <TestCard item={item} setNewTestData={tab.setNewTestData} screenName="Your_library_tab" />
@@ -175,7 +179,9 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
           showsVerticalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={list ? <ListEmptyView /> : null}
+          ListEmptyComponent={
+            listFailed ? <ListLoadFailed onRetry={tab.retry} /> : list ? <ListEmptyView /> : null
+          }
           testID={`library.list.${key}`}
         />
       </SkeletonContent>

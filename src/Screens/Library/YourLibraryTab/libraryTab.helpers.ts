@@ -99,6 +99,8 @@ export type TabState = {
   generations: Record<CategoryKey, number>;
   /** next pages in flight, one per list */
   paging: Partial<Record<CategoryKey, boolean>>;
+  /** lists whose first page failed: they offer to ask again */
+  failures: Partial<Record<CategoryKey, boolean>>;
 };
 
 export type Step = { state: TabState; request: LibraryRequest | null };
@@ -136,6 +138,7 @@ export function initialTabState(
     tokens: { posts: 0, notes: 0, questions: 0, videos: 0, tests: 0, classes: 0 },
     generations: byCategory(() => 0),
     paging: {},
+    failures: {},
   };
 }
 
@@ -223,15 +226,48 @@ export function answered(state: TabState, request: LibraryRequest, me: unknown):
     ...base,
     lists: { ...base.lists, [category.key]: page },
     loading: { ...base.loading, [category.flag]: false },
+    failures: { ...base.failures, [category.key]: false },
     examOptions: isFiltered(category.key)
       ? { ...base.examOptions, [category.key]: optionsOf(page) }
       : base.examOptions,
   };
 }
 
-/** A failed request changes nothing but lets the list's next page be asked for again. */
-export const failed = (state: TabState, request: LibraryRequest): TabState =>
-  withoutPaging(state, request);
+/**
+ * A failed request lets the list's next page be asked for again; a failed first page of the
+ * list shown, with nothing stored, ends its skeleton and offers to ask again.
+ */
+export function failed(state: TabState, request: LibraryRequest): TabState {
+  const base = withoutPaging(state, request);
+  const category = categoryOf(request.category);
+  if (
+    request.kind === 'next' ||
+    request.generation !== state.generations[request.category] ||
+    request.token !== state.tokens[category.query] ||
+    base.lists[category.key]
+  ) {
+    return base;
+  }
+  return {
+    ...base,
+    loading: { ...base.loading, [category.flag]: false },
+    failures: { ...base.failures, [category.key]: true },
+  };
+}
+
+/** The shown list whose first page failed, asked for again under its skeleton. */
+export function retryList(state: TabState): Step {
+  const category = selectedCategory(state);
+  return ask(
+    {
+      ...state,
+      loading: { ...state.loading, [category.flag]: true },
+      failures: { ...state.failures, [category.key]: false },
+    },
+    category,
+    'first',
+  );
+}
 
 /** The exam chips changed: the list is emptied under its skeleton and asked for again. */
 export function filterChanged(state: TabState, key: FilteredKey, examIds: string[]): Step {

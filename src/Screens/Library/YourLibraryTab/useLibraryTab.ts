@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { REMOVE_NOTE_FOR_USER } from '../../../api/documents/content';
 import { APP_EVENTS } from '../../../constants/appEvents';
 import { registerCustomEvent } from '../../../services/analytics';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { toast } from '../../../services/platform/toast';
 import { addListener } from '../../../utils/eventBus';
 import { LIBRARY_DOCUMENTS } from './libraryCategories';
@@ -17,7 +18,9 @@ import {
   reloadClasses,
   removalItemIdOf,
   removed,
+  retryList,
   selectChip,
+  selectedCategory,
   testBookmarkChanged,
   videoEvent,
   type BookmarkEvent,
@@ -94,6 +97,8 @@ export function useLibraryTab(initialTab: unknown, categories: readonly Category
     [step],
   );
   const getLiveClass = useCallback(() => step(reloadClasses), [step]);
+  const retry = useCallback(() => step(retryList), [step]);
+  useRetryWhenShown(state.failures[selectedCategory(state).key] === true, retry);
   const setNewTestData = useCallback(
     (saved: boolean, testId: unknown) => apply(testBookmarkChanged(current.current, saved, testId)),
     [apply],
@@ -127,6 +132,7 @@ export function useLibraryTab(initialTab: unknown, categories: readonly Category
     loadMoreSavedNoteData,
     setExamFilter,
     getLiveClass,
+    retry,
     setNewTestData,
     onPressRemove,
   };

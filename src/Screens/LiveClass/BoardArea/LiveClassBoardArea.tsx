@@ -5,7 +5,7 @@ import { LightText } from '../../../Components/Common/Texts/Texts';
 import { useUsefulDimensions } from '../../../hooks/usefulDimensions';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setShowInstructorVideo } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
@@ -14,6 +14,7 @@ import { getIsClassStarted, getIsRecorded } from '../shared/openClassState';
 import { openChat, openNotes } from '../shared/roomActions';
 import { liveClassEvents as E } from '../shared/roomEvents';
 import { ChatIcon, NotesIcon, UnreadChatIcon, VideoOnOff } from '../shared/roomGlyphs';
+import { useRoomState } from '../shared/useRoomState';
 import Canvas from '../Whiteboard/Canvas';
 import CanvasDataHandler from '../Whiteboard/CanvasDataHandler';
 import ClassEndedView from '../Whiteboard/ClassEndedView';
@@ -25,7 +26,20 @@ export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | 
   const dispatch = useAppDispatch();
   const { Colors } = useThemeColors();
   const usable = useUsefulDimensions();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'isLive',
+    'fullScreen',
+    'showChat',
+    'showNotes',
+    'isClassEnded',
+    'paused',
+    'duration',
+    'currentSeekValue',
+    'isInstructorJoined',
+    'showUnreadChatIcon',
+    'showInstructorVideo',
+    'videoBuffering',
+  );
   const recorded = getIsRecorded();
   const classStarted = getIsClassStarted() === true;
   const isLive = room.isLive && !recorded;

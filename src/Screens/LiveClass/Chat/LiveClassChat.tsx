@@ -1,9 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { toast } from '../../../services/platform/toast';
 import { setShowChat, updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { SentChat } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { NotesGlyph } from '../shared/classIcons';
@@ -12,28 +14,109 @@ import type { ChatMessage } from './chatRules';
 import MessageRow from './MessageRow';
 import PanelHeader, { InstructorVideoBand } from './PanelHeader';
 import PinnedRow from './PinnedRow';
+import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 import { useLiveChat } from './useLiveChat';
+
+// the student's messages still on their way sit under the chat's newest, as they were sent
+type Row = { message: ChatMessage; sent?: SentChat };
+
+const rowKey = (row: Row, index: number) =>
+  row.sent ? row.sent.key : String(row.message.id ?? `at-${index}`);
+
+type ChatRowProps = {
+  row: Row;
+  rowId: string;
+  fullScreen: boolean;
+  onMessage: (message: ChatMessage) => void;
+  onRetry: (sent: SentChat) => void;
+};
+
+// a burst of messages redraws the list often: a row whose message is unchanged stays as it is
+const ChatRow = React.memo(function ChatRow({
+  row,
+  rowId,
+  fullScreen,
+  onMessage,
+  onRetry,
+}: ChatRowProps) {
+  const { Colors } = useThemeColors();
+  const { sent, message } = row;
+  let note = null;
+  if (sent) {
+    note = sent.failed
+      ? { text: 'Not sent. Tap to send again', color: Colors.redText }
+      : { text: 'Sending…', color: Colors.fadedColor };
+  }
+  return (
+    <MessageRow
+      testID={`liveChat.${sent ? 'sent' : 'message'}.${rowId}`}
+      message={message}
+      fullScreen={fullScreen}
+      note={note}
+      onPress={() => (sent ? sent.failed && onRetry(sent) : onMessage(message))}
+    />
+  );
+});
 
 /** The live class's chat panel; it loads at room start and only hides while closed. */
 export default function LiveClassChat({ item }: { item: AnyRecord | null | undefined }) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const { showChat, commentsData, pinnedChat, fullScreen, showFullPinnedChat } = useAppSelector(
-    (s) => s.liveClassReducer,
-  );
+  const showChat = useAppSelector((s) => s.liveClassReducer.showChat);
+  const commentsData = useAppSelector((s) => s.liveClassReducer.commentsData);
+  const sentChats = useAppSelector((s) => s.liveClassReducer.sentChats);
+  const pinnedChat = useAppSelector((s) => s.liveClassReducer.pinnedChat);
+  const fullScreen = useAppSelector((s) => s.liveClassReducer.fullScreen);
+  const showFullPinnedChat = useAppSelector((s) => s.liveClassReducer.showFullPinnedChat);
+  const unread = useAppSelector((s) => s.liveClassReducer.showUnreadChatIcon);
+  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
   const { fetchMoreListData, setActionModal } = useLiveChat(item);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<FlatList<Row>>(null);
   const lastScrolled = useRef<unknown>(null);
   const messages = commentsData as ChatMessage[];
+  // a message keeps its row from one drawing to the next, so its row is not drawn again
+  const [messageRows] = useState(() => new WeakMap<ChatMessage, Row>());
+  const rows = useMemo<Row[]>(() => {
+    const rowOf = (message: ChatMessage) => {
+      let row = messageRows.get(message);
+      if (!row) {
+        row = { message };
+        messageRows.set(message, row);
+      }
+      return row;
+    };
+    return [
+      ...sentChats.map((sent) => ({ sent, message: { user: me, message: sent.send.message } })),
+      ...messages.map(rowOf),
+    ];
+  }, [sentChats, messages, me, messageRows]);
+  const retry = useCallback(
+    (sent: SentChat) => {
+      if (!sendChatMessage(sent.send, dispatch, sent.key)) toast.show(NOT_CONNECTED);
+    },
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: Row; index: number }) => (
+      <ChatRow
+        row={row}
+        rowId={rowKey(row, index)}
+        fullScreen={fullScreen}
+        onMessage={setActionModal}
+        onRetry={retry}
+      />
+    ),
+    [fullScreen, setActionModal, retry],
+  );
   if (!showChat) return null;
 
   // a new newest message brings the list back to it and clears the unread mark
   const onContentSizeChange = () => {
-    const newest = messages[0];
-    if (!newest || newest === lastScrolled.current) return;
+    const newest = rows[0] ? rowKey(rows[0], 0) : null;
+    if (newest === null || newest === lastScrolled.current) return;
     lastScrolled.current = newest;
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(updateLiveChatIcon(false));
+    if (unread) dispatch(updateLiveChatIcon(false));
   };
 
   return (
@@ -61,16 +144,9 @@ export default function LiveClassChat({ item }: { item: AnyRecord | null | undef
         ref={list}
         testID="liveChat.list"
         inverted
-        data={messages}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item: message, index }) => (
-          <MessageRow
-            testID={`liveChat.message.${String(message.id ?? index)}`}
-            message={message}
-            fullScreen={fullScreen}
-            onPress={() => setActionModal(message)}
-          />
-        )}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
         bounces={false}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.01}

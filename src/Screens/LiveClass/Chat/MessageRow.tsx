@@ -22,10 +22,19 @@ type Props = {
   onPress?: () => void;
   lines?: number;
   testID?: string;
+  /** a line under the text: how far the student's own message got */
+  note?: { text: string; color: string } | null;
 };
 
 /** One chat message: the sender's avatar, their name in bold and the text. */
-export default function MessageRow({ message, fullScreen, onPress, lines = 50, testID }: Props) {
+export default function MessageRow({
+  message,
+  fullScreen,
+  onPress,
+  lines = 50,
+  testID,
+  note,
+}: Props) {
   const { Colors } = useThemeColors();
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.row}>
@@ -35,6 +44,11 @@ export default function MessageRow({ message, fullScreen, onPress, lines = 50, t
           <Text style={styles.name}>{senderName(message)}</Text>
           <Text style={styles.text}>{` ${shownMessageText(message)}`}</Text>
         </Text>
+        {note ? (
+          <Text style={[styles.note, { color: note.color }]} testID={`${testID}.note`}>
+            {note.text}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -50,4 +64,5 @@ const styles = StyleSheet.create({
   textBox: { flex: 1, marginLeft: moderateScale(8) },
   name: { fontFamily: FONT_FAMILIES.semiBold, fontSize: moderateScale(14) },
   text: { fontFamily: FONT_FAMILIES.regular, fontSize: moderateScale(12) },
+  note: { fontFamily: FONT_FAMILIES.regular, fontSize: moderateScale(11) },
 });

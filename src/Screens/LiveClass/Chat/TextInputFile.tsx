@@ -7,19 +7,19 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { keyboard } from '../../../services/platform/keyboard';
 import { isAndroid } from '../../../services/platform/os';
 import { toast } from '../../../services/platform/toast';
-import { getSocket } from '../../../services/classSocket/classSocket';
 import {
   setHideOptions,
   setNotesData,
   setReduxState,
   setShowChat,
 } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { SendIcon } from '../shared/classIcons';
 import { getIsClassStarted, getIsRecorded } from '../shared/openClassState';
+import { useRoomState } from '../shared/useRoomState';
 import {
   CHAT_MAX_LENGTH,
   inputVisible,
@@ -28,6 +28,7 @@ import {
   sendReady,
   type Note,
 } from './chatRules';
+import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 
 type Props = { userData: AnyRecord | null | undefined; item: AnyRecord | null | undefined };
 
@@ -36,7 +37,17 @@ export default function TextInputFile({ userData, item }: Props) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const store = useAppStore();
+  const room = useRoomState(
+    'showNotes',
+    'showChat',
+    'fullScreen',
+    'currentSelectedNote',
+    'notesData',
+    'chatEnabled',
+    'isBlocked',
+    'isClassEnded',
+  );
   const { showNotes, showChat, fullScreen, currentSelectedNote } = room;
   const notes = room.notesData as Note[];
   const [text, setText] = useState('');
@@ -86,19 +97,23 @@ export default function TextInputFile({ userData, item }: Props) {
   const onSend = () => {
     if (!ready) return;
     if (chatMode) {
-      const socket = getSocket();
-      if (!socket?.connected) {
+      // read at the send: the bar does not redraw on every tick of the class clock
+      const { classData, duration } = store.getState().liveClassReducer;
+      const sent = sendChatMessage(
+        {
+          message: text,
+          userId: recordOrEmpty(userData).id,
+          classId: recordOrEmpty(item).id,
+          roomId: recordOrEmpty(recordOrEmpty(classData).classDetails).roomId,
+          rt: duration,
+        },
+        dispatch,
+      );
+      if (!sent) {
         // the text stays for a second try
-        toast.show('Not connected');
+        toast.show(NOT_CONNECTED);
         return;
       }
-      socket.emit('MESSAGE', {
-        message: text,
-        userId: recordOrEmpty(userData).id,
-        classId: recordOrEmpty(item).id,
-        roomId: recordOrEmpty(recordOrEmpty(room.classData).classDetails).roomId,
-        rt: room.duration,
-      });
     } else if (currentSelectedNote >= 0) {
       dispatch(
         setReduxState({

@@ -4,13 +4,14 @@
 import { useEffect } from 'react';
 
 import { setDuration, setIsLive } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { emit } from '../../../utils/eventBus';
 import { getInstructorLeaveTime } from '../shared/openClassState';
 import { convertInMiliSec, getCurrTime, liveClassEvents } from '../shared/roomEvents';
 import { classTimeAt, joinSeed, liveStateFor, TICK_MS } from './classClock';
+import { useRoomState } from '../shared/useRoomState';
 
 export function wentLiveOnOf(item: AnyRecord | null | undefined): number | null {
   const value = recordOrEmpty(recordOrEmpty(item).activeClassFields).wentLiveOn;
@@ -29,7 +30,15 @@ export default function DurationHandler({ item }: { item: AnyRecord | null | und
     isInstructorJoined,
     classData,
     isClassEnded,
-  } = useAppSelector((s) => s.liveClassReducer);
+  } = useRoomState(
+    'isLive',
+    'paused',
+    'duration',
+    'currentSeekValue',
+    'isInstructorJoined',
+    'classData',
+    'isClassEnded',
+  );
   const wentLiveOn = wentLiveOnOf(item);
 
   useEffect(() => {

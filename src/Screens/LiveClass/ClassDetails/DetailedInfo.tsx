@@ -17,6 +17,7 @@ import { BookmarkGlyph, ChatGlyph, NotesGlyph, PdfGlyph } from '../shared/classI
 import { getIsClassStarted, getIsDownloaded } from '../shared/openClassState';
 import { openChat, openNotes } from '../shared/roomActions';
 import { useClassActions } from '../shared/useClassActions';
+import { useRoomState } from '../shared/useRoomState';
 import {
   actionLabelOf,
   avgRatingOf,
@@ -48,7 +49,13 @@ function iconOf(action: ClassAction, color: string, saved: string | null, dot: s
 export default function DetailedInfo({ item, isRecorded }: Props) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'showChat',
+    'showNotes',
+    'fullScreen',
+    'userRating',
+    'showUnreadChatIcon',
+  );
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   const { bookmarked, toggleBookmark, share } = useClassActions(item);
   if (room.showChat || room.showNotes || room.fullScreen) return null;

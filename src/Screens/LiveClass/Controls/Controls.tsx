@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import { FONT_FAMILIES } from '../../../Components/Common/Texts/fonts';
 import { ShareIcon } from '../../../Components/Common/icons/SharedIcons';
 import {
   FullScreenExitIcon,
@@ -30,6 +31,7 @@ import {
 import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import { BookmarkOutlineIcon, SavedBookmarkIcon, VideoOnOff } from '../shared/roomGlyphs';
 import { useClassBookmark } from '../shared/useClassBookmark';
+import { useRoomState } from '../shared/useRoomState';
 import { useCanvasDimensions } from '../Whiteboard/boardGeometry';
 import type { PlayerOperations } from '../Whiteboard/playerOperations';
 import ClassSeekBar from './ClassSeekBar';
@@ -46,7 +48,17 @@ export default function Controls(operations: PlayerOperations) {
   const navigation = useNavigation() as unknown as RoomNavigation;
   const { Colors } = useThemeColors();
   const [, boardHeight] = useCanvasDimensions();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'isLive',
+    'paused',
+    'fullScreen',
+    'canvasLoading',
+    'currentSeekValue',
+    'bookmarked',
+    'showInstructorVideo',
+    'liveUsers',
+    'duration',
+  );
   const examCategoryId = useAppSelector(
     (s) => (s.userReducer.userData?.me as AnyRecord | undefined)?.currentExamCategoryId,
   );
@@ -272,7 +284,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     paddingTop: moderateScale(10),
   },
-  name: { color: '#fff', marginLeft: moderateScale(8), fontSize: moderateScale(14) },
+  name: {
+    color: '#fff',
+    marginLeft: moderateScale(8),
+    fontSize: moderateScale(14),
+    fontFamily: FONT_FAMILIES.regular,
+  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(16) },
   action: { width: moderateScale(24), height: moderateScale(24), alignItems: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -289,8 +306,8 @@ const styles = StyleSheet.create({
   },
   liveBand: { height: moderateScale(20), marginLeft: moderateScale(45), justifyContent: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'red', marginRight: 4 },
-  live: { color: 'red', fontSize: moderateScale(10) },
-  watching: { color: '#fff', fontSize: moderateScale(10) },
+  live: { color: 'red', fontSize: moderateScale(10), fontFamily: FONT_FAMILIES.regular },
+  watching: { color: '#fff', fontSize: moderateScale(10), fontFamily: FONT_FAMILIES.regular },
   goLive: {
     alignSelf: 'flex-start',
     borderWidth: 0.5,
@@ -298,13 +315,18 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
   },
-  goLiveText: { color: '#fff', fontSize: moderateScale(10) },
+  goLiveText: { color: '#fff', fontSize: moderateScale(10), fontFamily: FONT_FAMILIES.regular },
   bottomRow: {
     height: moderateScale(20),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(8),
   },
-  time: { color: '#fff', textAlign: 'right', fontSize: moderateScale(11) },
+  time: {
+    color: '#fff',
+    textAlign: 'right',
+    fontSize: moderateScale(11),
+    fontFamily: FONT_FAMILIES.regular,
+  },
   fullExit: { marginTop: 6 },
 });

@@ -8,7 +8,6 @@ import DraggableView from '../../../Components/DraggableView/DraggableView';
 import { useUsefulDimensions } from '../../../hooks/usefulDimensions';
 import StreamView from '../../../services/platform/webrtc/StreamView';
 import type { RemoteStream } from '../../../services/platform/webrtc/types';
-import { useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { addListener } from '../../../utils/eventBus';
 import {
@@ -18,6 +17,7 @@ import {
   getVideoUrl,
 } from '../shared/openClassState';
 import { liveClassEvents } from '../shared/roomEvents';
+import { useRoomState } from '../shared/useRoomState';
 import {
   DownloadedInstructorPlayer,
   InstructorHlsPlayer,
@@ -28,7 +28,18 @@ import { sourceRowOf } from './instructorSource';
 export const FRAME = { width: 140, height: 79 };
 
 export default function InstructorVideo() {
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'isClassEnded',
+    'isLive',
+    'stream',
+    'paused',
+    'canvasLoading',
+    'showInstructorVideo',
+    'hideOptions',
+    'fullScreen',
+    'showChat',
+    'showNotes',
+  );
   const { width } = useUsefulDimensions();
   // the class position, kept without redrawing; read when a behind-live player starts
   const position = useRef(0);

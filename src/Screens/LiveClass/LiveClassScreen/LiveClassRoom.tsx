@@ -8,6 +8,7 @@ import { createSkeleton } from '../RoomSkeleton/createSkeleton';
 import {
   BoardAreaSlot,
   ChatInputSlot,
+  ChatMarkerSlot,
   ChatSlot,
   ClassClockSlot,
   ConnectivitySlot,
@@ -30,6 +31,7 @@ export default function LiveClassRoom(params: RoomParams) {
     >
       <ConnectivitySlot />
       {kind === 'live' ? <ClassClockSlot item={params.item} /> : null}
+      {kind === 'live' ? <ChatMarkerSlot /> : null}
       <StatusBar hidden={fullScreen} />
       <SkeletonContent
         absolute

@@ -8,11 +8,11 @@ import { SOCKET_EVENTS } from '../../../constants/constants';
 import {
   disconnectSocket,
   FORCED_CLOSE,
+  getSocket,
   initializeSocket,
 } from '../../../services/classSocket/classSocket';
 import {
   setChatEnabled,
-  setCommentsData,
   setIsBlocked,
   setIsInstructorJoined,
   setLiveUsers,
@@ -20,8 +20,12 @@ import {
   setPinnedChat,
   setReduxState,
 } from '../../../store/actions/liveClass';
+import type { LiveClassState } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
+import { createFrameBatch, type FrameScheduler } from '../../../utils/timing';
+import type { ChatMessage } from '../Chat/chatRules';
+import { withoutDelivered } from '../Chat/sentChats';
 import {
   getIsClassStarted,
   getLastScreenData,
@@ -49,6 +53,8 @@ export type ConnectionDeps = {
   socketUrl?: string;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
+  /** when a batch of chat messages is drawn: the display's next frame unless a test names one */
+  frames?: FrameScheduler;
 };
 
 const LISTENED = [
@@ -92,9 +98,26 @@ export function createRoomConnection(deps: ConnectionDeps) {
         setModal({ key: 'internetModal', value: true, data: { showInternetModal: true } }),
       );
       hangUp();
-      disconnectSocket();
+      // a lost network leaves the socket trying: it comes back, and joins again, with the
+      // network; only a socket the server closed stops here
+      if (!getSocket()?.active) disconnectSocket();
     }, GRACE_MS);
   };
+
+  // a burst of messages (a busy class, a server replaying what the room missed) is drawn once a
+  // frame, newest first, and settles the student's own messages the server delivered back
+  const messages = createFrameBatch<AnyRecord>((arrived) => {
+    const ownId = deps.getUserId();
+    deps.dispatch(
+      setReduxState((state: AnyRecord) => {
+        const room = state as LiveClassState;
+        return {
+          commentsData: [...[...arrived].reverse(), ...room.commentsData],
+          sentChats: withoutDelivered(room.sentChats, arrived as ChatMessage[], ownId),
+        };
+      }),
+    );
+  }, deps.frames);
 
   const joinAnswer = (reply: AnyRecord) => {
     const user = recordOrEmpty(reply.userDetails);
@@ -111,9 +134,9 @@ export function createRoomConnection(deps: ConnectionDeps) {
         isInstructorJoined: reply.isInstructorLive === true,
       }),
     );
-    // never two gateway sessions: a second answer replaces the client the first one made
-    hangUp();
-    streaming = deps.createStreamingClient(reply);
+    // never two gateway sessions: a join sent again (after a reconnection the server did not
+    // recover, or from another device) keeps the client that still runs
+    if (!streaming) streaming = deps.createStreamingClient(reply);
   };
 
   const handlers: Record<ServerMessage, (payload: AnyRecord) => void> = {
@@ -137,8 +160,11 @@ export function createRoomConnection(deps: ConnectionDeps) {
       }
     },
     PIN_MESSAGE: (p) => deps.dispatch(setPinnedChat({ value: p.isPinned === true ? p : null })),
-    MESSAGE: (p) => deps.dispatch(setCommentsData((list: unknown[]) => [p, ...list])),
-    END_CLASS: () => deps.dispatch(setReduxState({ isClassEnded: true })),
+    MESSAGE: (p) => messages.push(p),
+    END_CLASS: () => {
+      messages.flush();
+      deps.dispatch(setReduxState({ isClassEnded: true }));
+    },
   };
 
   function socketStep(ended: boolean): () => void {
@@ -149,6 +175,12 @@ export function createRoomConnection(deps: ConnectionDeps) {
     }
     deps.dispatch(setReduxState({ canvasLoading: true }));
     hangUp();
+    const join = () =>
+      socket.emit(SOCKET_EVENTS.JOIN_CLASS, {
+        classId: recordOrEmpty(getLiveClassInfo()).id,
+        userId: deps.getUserId(),
+      });
+    let opened = false;
     const socket: Socket = initializeSocket({
       url: deps.socketUrl,
       getToken: deps.getToken,
@@ -156,15 +188,16 @@ export function createRoomConnection(deps: ConnectionDeps) {
         cancelGrace();
         deps.setDoNotShowInternetModal(true);
         deps.dispatch(setModal({ key: 'internetModal', value: false }));
+        // back after a drop: a session the server did not keep is in no class, and a stream
+        // stopped by the grace period comes only with a new join answer
+        if (opened && (!socket.recovered || !streaming)) join();
+        opened = true;
       },
       onClose: (reason) => {
         if (reason !== FORCED_CLOSE) startGrace();
       },
     });
-    socket.emit(SOCKET_EVENTS.JOIN_CLASS, {
-      classId: recordOrEmpty(getLiveClassInfo()).id,
-      userId: deps.getUserId(),
-    });
+    join();
     const bound = LISTENED.map((name) => {
       const listener = (payload: unknown) => handlers[name](recordOrEmpty(payload));
       socket.on(name, listener);
@@ -184,9 +217,10 @@ export function createRoomConnection(deps: ConnectionDeps) {
     /** Pausing and resuming follow the live state; with no client nothing happens. */
     pause: () => streaming?.pause(),
     resume: () => streaming?.resume(),
-    /** Leaving the room: no grace timer, no stream, no socket. */
+    /** Leaving the room: no grace timer, no stream, no socket, no messages still to draw. */
     leave: () => {
       cancelGrace();
+      messages.cancel();
       hangUp();
       disconnectSocket();
     },

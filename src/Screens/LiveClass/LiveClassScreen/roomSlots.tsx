@@ -14,12 +14,14 @@ import TextInputFile from '../Chat/TextInputFile';
 import DurationHandler from '../ClassClock/DurationHandler';
 import InternetConnectivity from '../ClassClock/InternetConnectivity';
 import DetailedInfo from '../ClassDetails/DetailedInfo';
+import GatewayNotice from '../InstructorVideo/GatewayNotice';
 import InstructorVideo from '../InstructorVideo/InstructorVideo';
 import LiveNotes from '../Notes/LiveNotes';
 import SSButton from '../Notes/SSButton';
 import FullScreenCloseButton from '../RecordedChat/FullScreenCloseButton';
 import RecordedClassChat from '../RecordedChat/RecordedClassChat';
 import type { RecordedData } from '../shared/openClassState';
+import { useChatMarker } from './useChatMarker';
 
 /** The board with its player controls; a recording's player is laid in here. */
 export function BoardAreaSlot({
@@ -45,7 +47,10 @@ export function BoardAreaSlot({
 type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
 
 export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
-  <DetailedInfo item={item} isRecorded={isRecorded} />
+  <>
+    {isRecorded ? null : <GatewayNotice />}
+    <DetailedInfo item={item} isRecorded={isRecorded} />
+  </>
 );
 
 export function ChatSlot({ item, isRecorded }: PanelProps) {
@@ -74,6 +79,10 @@ export function ChatInputSlot({ item }: PanelProps) {
   return <TextInputFile item={item} userData={me} />;
 }
 export const InstructorVideoSlot = () => <InstructorVideo />;
+export function ChatMarkerSlot() {
+  useChatMarker();
+  return null;
+}
 export const ClassClockSlot = ({ item }: { item: AnyRecord | null | undefined }) => (
   <DurationHandler item={item} />
 );

@@ -7,11 +7,12 @@ import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { liveClassManager } from '../../../services/platform/liveClassManager';
 import { orientation } from '../../../services/platform/orientation';
 import { store } from '../../../store';
-import { updateLiveChatIcon } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { liveClassEvents } from '../shared/roomEvents';
-import { onBackPress, quitRoom, type RoomNavigation } from '../shared/roomActions';
+import { isLeavingRoom } from '../shared/openClassState';
+import { useRoomState } from '../shared/useRoomState';
+import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import {
   completedStep,
   isCompleted,
@@ -39,7 +40,7 @@ export function useLiveClassRoom(params: RoomParams) {
   const navigation = useNavigation() as unknown as RoomNavigation & {
     addListener(name: 'beforeRemove', listener: (e: BeforeRemove) => void): () => void;
   };
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState('fullScreen', 'isClassEnded', 'hideOptions', 'loading');
   const kind = roomKindOf(params);
   const item = params.item;
 
@@ -80,16 +81,10 @@ export function useLiveClassRoom(params: RoomParams) {
     [dispatch, connection],
   );
 
-  // set once the user said Yes, so the navigator may take the room away
-  const leaving = useRef(false);
   const fullScreen = room.fullScreen;
   const back = useRef<() => boolean>(() => false);
   useLayoutEffect(() => {
-    back.current = () =>
-      onBackPress(deps.dispatch, navigation, fullScreen, (nav) => {
-        leaving.current = true;
-        return quitRoom(nav);
-      }) === true;
+    back.current = () => onBackPress(deps.dispatch, navigation, fullScreen) === true;
   });
 
   useEffect(() => {
@@ -120,15 +115,6 @@ export function useLiveClassRoom(params: RoomParams) {
     );
   }, [kind, connection]);
 
-  const { commentsData, showChat } = room;
-  useEffect(() => {
-    if (kind === 'live' && !showChat && room.isLive && commentsData.length) {
-      dispatch(updateLiveChatIcon(true));
-    }
-    // marks only on new messages
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [commentsData]);
-
   useEffect(
     () => openingStep(kind, item, deps),
     // the room's kind and class are fixed for its life
@@ -152,7 +138,8 @@ export function useLiveClassRoom(params: RoomParams) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (leaving.current || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
+        // once the user said Yes (to any of the room's backs) the navigator may take the room
+        if (isLeavingRoom() || !BACK_ACTIONS.has(e.data.action.type) || !navigation.isFocused()) {
           return;
         }
         e.preventDefault();

@@ -19,12 +19,13 @@ import {
   setNotesData,
   setShowNotes,
 } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import type { Note } from '../Chat/chatRules';
 import PanelHeader, { InstructorVideoBand } from '../Chat/PanelHeader';
 import { ChatGlyph, DeleteGlyph } from '../shared/classIcons';
 import { openChat } from '../shared/roomActions';
+import { useRoomState } from '../shared/useRoomState';
 import { isTextNote, screenshotUri, storageChange } from './notesExport';
 import SSViewer from './SSViewer';
 import { useNotesExport } from './useNotesExport';
@@ -47,7 +48,13 @@ function useStoredNotes(itemId: unknown, notes: Note[]) {
 export default function LiveNotes({ itemId }: { itemId: unknown }) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const room = useAppSelector((s) => s.liveClassReducer);
+  const room = useRoomState(
+    'showNotes',
+    'fullScreen',
+    'hideOptions',
+    'showUnreadChatIcon',
+    'notesData',
+  );
   const { showNotes, fullScreen, hideOptions, showUnreadChatIcon } = room;
   const notes = room.notesData as Note[];
   useStoredNotes(itemId, notes);

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setNotesData, setShowNotes } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit, removeListener } from '../../../utils/eventBus';
 import type { Note } from '../Chat/chatRules';
 import { ScreenshotIcon } from '../shared/classIcons';
 import { getCurrentSeekTime } from '../shared/classTime';
 import { getIsClassStarted, getIsRecorded } from '../shared/openClassState';
 import { liveClassEvents } from '../shared/roomEvents';
+import { useRoomState } from '../shared/useRoomState';
 
 // presses closer together than this take one screenshot
 const PRESS_GAP_MS = 1000;
@@ -19,7 +20,14 @@ export default function SSButton() {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
   const { fullScreen, showChat, showNotes, currentSeekValue, isClassEnded, canvasLoading } =
-    useAppSelector((s) => s.liveClassReducer);
+    useRoomState(
+      'fullScreen',
+      'showChat',
+      'showNotes',
+      'currentSeekValue',
+      'isClassEnded',
+      'canvasLoading',
+    );
   const lastPress = useRef(0);
 
   useEffect(() => {

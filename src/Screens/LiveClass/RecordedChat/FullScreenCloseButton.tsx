@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setShowChat } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import { PanelCloseIcon } from '../shared/classIcons';
+import { useRoomState } from '../shared/useRoomState';
 
 /** In full screen, the tab at the panel's edge that closes the chat or notes panel. */
 export default function FullScreenCloseButton() {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const { fullScreen, showChat, showNotes } = useAppSelector((s) => s.liveClassReducer);
+  const { fullScreen, showChat, showNotes } = useRoomState('fullScreen', 'showChat', 'showNotes');
   if (!fullScreen || (!showChat && !showNotes)) return null;
   const outer = moderateScale(35, true);
   const inner = moderateScale(32, true);

@@ -11,6 +11,7 @@ import { CHAT_PAGE_SIZE, type ChatMessage } from '../Chat/chatRules';
 import { getIsDownloaded } from '../shared/openClassState';
 import { liveClassEvents } from '../shared/roomEvents';
 import { createChatReveal, windowVariables } from './chatReveal';
+import { useRoomState } from '../shared/useRoomState';
 
 type ChatPage = { nodes?: ChatMessage[] | null; pageInfo?: AnyRecord | null };
 const pageOf = (data: unknown): ChatPage => recordOrEmpty(recordOrEmpty(data).chats) as ChatPage;
@@ -22,7 +23,11 @@ const SEEK_RELOAD_MS = 1000;
 export function useRecordedChat(item: AnyRecord | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const { commentsData, chatDataInfo, paused } = useAppSelector((s) => s.liveClassReducer);
+  const { commentsData, chatDataInfo, paused } = useRoomState(
+    'commentsData',
+    'chatDataInfo',
+    'paused',
+  );
   const playhead = useAppSelector((s) => s.liveClassReducer.currentSeekValue);
   const record = recordOrEmpty(item);
   const classId = String(record.id ?? '');

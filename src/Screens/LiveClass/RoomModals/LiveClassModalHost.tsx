@@ -2,6 +2,7 @@ import React from 'react';
 
 import RatingModal, { type GivenRating } from '../../../Components/RatingModal';
 import ReportCommentModal from '../../../Components/ReportCommentModal';
+import ReportModal from '../../../Components/ReportModal';
 import { CONSTANTS } from '../../../constants';
 import ActionModal from './ActionModal';
 import ClassInternetHandling, { type ClassInternetHandlingProps } from './ClassInternetHandling';
@@ -9,15 +10,24 @@ import PdfModal from './PdfModal';
 import { useRoomModalHost } from './useRoomModalHost';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
-/**
- * The room's one dialog at a time, chosen from the room's modal map. The report sheet of the
- * class is drawn here once the shared one exists.
- */
+/** The room's one dialog at a time, chosen from the room's modal map. */
 export default function LiveClassModalHost() {
   const { shown, fullScreen, close, reportMessage, refreshRating } = useRoomModalHost();
   if (!shown) return null;
   const data = recordOrEmpty(shown.data);
   switch (shown.kind) {
+    case 'reportModal':
+      return (
+        <ReportModal
+          reportModalVisible
+          setReportModalVisible={() => close('reportModal')}
+          videoId={String(data.id ?? '')}
+          videoType="LIVE_CLASS"
+          videoTitle="Live video"
+          errMessage="Please Enter a Feedback Message to Report this Class"
+          fullScreen={fullScreen}
+        />
+      );
     case 'ratingModal':
       return (
         <RatingModal

@@ -10,7 +10,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { Notifications } from '../../../services/reminders/Notifications';
 import { setBookmark } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
@@ -28,6 +28,7 @@ import {
   scheduleLine,
   withReminderId,
 } from './waitingTime';
+import { useRoomState } from '../shared/useRoomState';
 
 export const REMINDERS_KEY = 'Notification';
 const REMINDER_MESSAGE = 'Class will be starting in 15 minutes';
@@ -47,7 +48,7 @@ export default function WaitingScreen({ item, callApi, screen = '', getLiveClass
     goBack(): void;
     navigate(name: string, params?: object): void;
   };
-  const { showChat, showNotes, fullScreen } = useAppSelector((s) => s.liveClassReducer);
+  const { showChat, showNotes, fullScreen } = useRoomState('showChat', 'showNotes', 'fullScreen');
   const record = recordOrEmpty(item);
   const id = String(record.id ?? '');
   const title = String(recordOrEmpty(record.name).default ?? '');

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LightText } from '../../../Components/Common/Texts/Texts';
 import { setReduxState } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { getIsRecorded } from '../shared/openClassState';
 import { liveClassEvents as E, setCanvasDataTillTime } from '../shared/roomEvents';
 import { queryCanvasData } from './canvasQuery';
 import { createRecordLoader, type Check } from './recordLoader';
+import { useRoomState } from '../shared/useRoomState';
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -18,7 +19,7 @@ export default function CanvasDataHandler({ roomId }: { roomId: string | null | 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const client = useApolloClient();
-  const { isLive, duration, canvasLoading } = useAppSelector((s) => s.liveClassReducer);
+  const { isLive, duration, canvasLoading } = useRoomState('isLive', 'duration', 'canvasLoading');
   const recorded = getIsRecorded();
   const loaderRef = useRef<ReturnType<typeof createRecordLoader> | null>(null);
 

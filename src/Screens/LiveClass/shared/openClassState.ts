@@ -21,6 +21,8 @@ type OpenClass = {
   instructorLeaveTime: number;
   lastScreen: LastScreenData;
   roomId: string | null;
+  /** The user said Yes to quitting: the room's own back guard lets the navigator take it. */
+  leaving: boolean;
 };
 
 const initial = (): OpenClass => ({
@@ -32,6 +34,7 @@ const initial = (): OpenClass => ({
   instructorLeaveTime: 0,
   lastScreen: { screen: '', updateFunction: null },
   roomId: null,
+  leaving: false,
 });
 
 let open = initial();
@@ -75,6 +78,11 @@ export function setRoomId(roomId: string | null | undefined): void {
   if (open.roomId === null && roomId) open.roomId = roomId;
 }
 export const getRoomId = (): string | null => open.roomId;
+
+export function setLeavingRoom(): void {
+  open.leaving = true;
+}
+export const isLeavingRoom = (): boolean => open.leaving;
 
 /** Clears the open class; the loaded-till time of the board records is not touched. */
 export function resetAllValues(): void {

@@ -4,7 +4,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { LIVE_NOTES_KEY } from '../../../constants/storageKeys';
 import { setFullScreen, setShowChat, setShowNotes } from '../../../store/actions/liveClass';
 import { emit } from '../../../utils/eventBus';
-import { getIsDownloaded, getIsRecorded, getLastScreenData } from './openClassState';
+import {
+  getIsDownloaded,
+  getIsRecorded,
+  getLastScreenData,
+  setLeavingRoom,
+} from './openClassState';
 
 type RoomDispatch = (action: unknown) => unknown;
 
@@ -20,8 +25,12 @@ export type RoomNavigation = {
 export const openChat = (dispatch: RoomDispatch) => dispatch(setShowChat({ value: true }));
 export const openNotes = (dispatch: RoomDispatch) => dispatch(setShowNotes({ value: true }));
 
-/** Leaves the room once the user said Yes: the opener gets its list refreshed. */
+/**
+ * Leaves the room once the user said Yes: the opener gets its list refreshed. Whichever back
+ * asked (the phone's, the controls' or the ended view's), the room's guard then lets it go.
+ */
 export async function quitRoom(navigation: RoomNavigation): Promise<void> {
+  setLeavingRoom();
   await AsyncStorage.removeItem(LIVE_NOTES_KEY).catch(() => undefined);
   const { screen, updateFunction } = getLastScreenData();
   if (getIsDownloaded()) {
@@ -44,7 +53,6 @@ export function onBackPress(
   dispatch: RoomDispatch | Dispatch<UnknownAction>,
   navigation: RoomNavigation,
   fullScreen: boolean,
-  quit: (navigation: RoomNavigation) => unknown = quitRoom,
 ): true | undefined {
   if (!navigation.isFocused()) return undefined;
   if (fullScreen) {
@@ -57,7 +65,7 @@ export function onBackPress(
     message: `Are you sure you want to ${recorded ? 'leave the ' : 'end live '}class?`,
     firstButtonText: 'Cancel',
     secondButtonText: 'Yes',
-    RightButtonAction: () => quit(navigation),
+    RightButtonAction: () => quitRoom(navigation),
   });
   return true;
 }

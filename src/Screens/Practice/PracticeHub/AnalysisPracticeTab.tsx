@@ -1,13 +1,14 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { PRACTICE_SET_ANALYSIS_API } from '../../../api/documents';
-import { BoldText, RegularText } from '../../../Components/Common';
+import { BoldText, ListLoadFailed, RegularText } from '../../../Components/Common';
 import ChevronRight from '../../../Components/Common/icons/ChevronRight';
 import { ClockIcon } from '../../../Components/Common/icons/SharedIcons';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import {
@@ -80,22 +81,13 @@ export default function AnalysisPracticeTab() {
   const { Colors } = useThemeColors();
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [analysis, setAnalysis] = useState<PracticeAnalysis | null>(null);
-
-  useEffect(() => {
-    let alive = true;
+  // the cards keep their labels without figures when the request fails
+  const load = useLoadState(() =>
     client
       .query({ query: ANALYSIS, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        if (alive) setAnalysis(data?.practiceSetAnalysis ?? null);
-      })
-      .catch(() => {
-        // the cards keep their labels without figures; the client has shown why
-      });
-    return () => {
-      alive = false;
-    };
-  }, [client]);
+      .then(({ data }) => data?.practiceSetAnalysis ?? null),
+  );
+  const analysis: PracticeAnalysis | null = load.data ?? null;
 
   const topics = analysis?.topicAnalysis;
   const row = (label: string, value: string, testID: string, onPress?: () => void) => (
@@ -116,6 +108,7 @@ export default function AnalysisPracticeTab() {
 
   return (
     <ScrollView style={{ backgroundColor: Colors.PageBackground }} testID="practiceHub.analysis">
+      {load.failed ? <ListLoadFailed onRetry={load.retry} /> : null}
       <Card title="Progress in Practice" testID="practiceHub.progress">
         <Bar
           label="Progress"

@@ -9,8 +9,9 @@ import AccordionWrapper from '../../../Components/Common/AccordionWrapper/Accord
 import MinusIconSVG from '../../../Components/Common/icons/MinusIconSVG';
 import PlusIconSVG from '../../../Components/Common/icons/PlusIconSVG';
 import RightArrow from '../../../Components/Common/icons/RightArrow';
-import { BoldText, ListEmptyView, RegularText } from '../../../Components/Common';
+import { BoldText, ListEmptyView, ListLoadFailed, RegularText } from '../../../Components/Common';
 import { events, FETCH_LIMIT } from '../../../constants';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
 import { addListener } from '../../../utils/eventBus';
@@ -31,21 +32,14 @@ export default function PracticeTab() {
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   const [subjects, setSubjects] = useState<HubSubject[] | null>(null);
 
-  useEffect(() => {
-    let alive = true;
+  const load = useLoadState((isCurrent) =>
     client
       .query({ query: SUBJECTS, variables: { limit: FETCH_LIMIT }, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         const nodes = (data?.practiceSetSubjects?.nodes ?? []).filter((s): s is HubSubject => !!s);
-        if (alive) setSubjects(nodes);
-      })
-      .catch(() => {
-        if (alive) setSubjects([]);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [client]);
+        if (isCurrent()) setSubjects(nodes);
+      }),
+  );
 
   useEffect(
     () =>
@@ -64,7 +58,10 @@ export default function PracticeTab() {
     [subjects],
   );
 
-  if (!subjects?.length) return <ListEmptyView hideView={subjects === null} />;
+  if (!subjects?.length) {
+    if (load.failed) return <ListLoadFailed onRetry={load.retry} />;
+    return <ListEmptyView hideView={subjects === null} />;
+  }
   return (
     <ScrollView style={{ backgroundColor: Colors.PageBackground }} testID="practiceHub.subjects">
       <AccordionWrapper

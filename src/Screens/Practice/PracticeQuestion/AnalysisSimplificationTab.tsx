@@ -1,11 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRACTICE_SET_ATTEMPT } from '../../../api/documents';
-import { BoldText, RegularText } from '../../../Components/Common';
+import { BoldText, ListLoadFailed, RegularText } from '../../../Components/Common';
 import { ClockIcon, QuesIcon } from '../../../Components/Common/icons/SharedIcons';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import type { PracticeSetData } from '../practiceTypes';
@@ -40,28 +41,26 @@ export default function AnalysisSimplificationTab({
   const [scores, setScores] = useState<AttemptScores | null>(null);
   const ask = index === 1 ? attemptId : null;
 
-  useEffect(() => {
-    if (!ask) return undefined;
-    let alive = true;
-    // the record the question tab sent as it closed is counted first
-    (setId ? sync.setIdle(setId) : Promise.resolve())
-      .then(() => client.query({ query: ATTEMPT, variables: { id: ask }, fetchPolicy: 'no-cache' }))
-      .then(({ data }) => {
-        if (alive) setScores(data?.practiceSetAttempt?.result?.scores ?? null);
-      })
-      .catch(() => {
-        // the table keeps its zeros; the client has shown why
-      });
-    return () => {
-      alive = false;
-    };
-  }, [ask, client, setId, sync]);
+  // the table keeps its zeros when the request fails, and offers to ask again
+  const load = useLoadState(
+    (isCurrent) =>
+      // the record the question tab sent as it closed is counted first
+      (setId ? sync.setIdle(setId) : Promise.resolve())
+        .then(() =>
+          client.query({ query: ATTEMPT, variables: { id: ask ?? '' }, fetchPolicy: 'no-cache' }),
+        )
+        .then(({ data }) => {
+          if (isCurrent()) setScores(data?.practiceSetAttempt?.result?.scores ?? null);
+        }),
+    { key: ask, enabled: Boolean(ask) },
+  );
 
   const toneColor = (tone: AnalysisRow['tone']) =>
     tone === 'green' ? Colors.greenText : tone === 'red' ? Colors.redText : Colors.greyText;
 
   return (
     <ScrollView style={{ backgroundColor: Colors.PageBackground }} testID="practice.analysis">
+      {load.failed ? <ListLoadFailed onRetry={load.retry} /> : null}
       <View style={[styles.table, { borderColor: Colors.borderGrey }]}>
         {attemptAnalysisRows(scores, practiceSetData?.totalQuestions).map((row, i) => (
           <View

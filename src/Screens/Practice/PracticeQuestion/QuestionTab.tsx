@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Loader from '../../../Components/Common/Loader/Loader';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import { InternetHandling } from '../../TestEngine/Section/watchers/InternetHandling';
@@ -44,6 +45,8 @@ function QuestionTab(props: PracticeAttemptOptions) {
           />
           <InternetHandling onNetDisconnect={attempt.onNetDisconnect} />
         </>
+      ) : attempt.startFailed ? (
+        <ListLoadFailed onRetry={attempt.retryStart} />
       ) : (
         <Loader visible backColor={Colors.PageBackground} loaderColor />
       )}

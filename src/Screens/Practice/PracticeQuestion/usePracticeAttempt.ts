@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_PRACTICE_SET } from '../../../api/documents';
 import { APP_EVENTS, events } from '../../../constants';
 import { registerCustomEvent } from '../../../services/analytics';
+import { appClosing } from '../../../services/platform/appClosing';
 import { emit } from '../../../utils/eventBus';
 import type { PracticeQuestionData, PracticeSetData, PracticeStart } from '../practiceTypes';
 import {
@@ -56,6 +57,9 @@ export function usePracticeAttempt({
   const [questions, setQuestions] = useState<PracticeQuestionData[] | null>(null);
   const [shown, setShown] = useState(0);
   const [list, setList] = useState<PracticeEntry[]>([]);
+  // the start failed: the tab offers to start again
+  const [startFailed, setStartFailed] = useState(false);
+  const [startRound, setStartRound] = useState(0);
 
   // what the close and the app-state steps read, whenever they run
   const live = useRef({ list, shown, attemptId: null as string | null, loaded: false });
@@ -92,9 +96,14 @@ export function usePracticeAttempt({
     return attemptId && copy.length ? buildRecord(attemptId, at, copy) : null;
   }, []);
 
+  // kept on the device first: a send cut off by the app's end still reaches the server later
   const send = useCallback(
     (input: ReturnType<typeof buildRecord>) =>
-      sync.deliver({ input, builtAt: nextBuiltAt(), practiceSetId: practiceSetId ?? undefined }),
+      sync.keepAndDeliver({
+        input,
+        builtAt: nextBuiltAt(),
+        practiceSetId: practiceSetId ?? undefined,
+      }),
     [sync, practiceSetId],
   );
 
@@ -147,7 +156,8 @@ export function usePracticeAttempt({
       if (typeof last === 'number' && last !== 0) moveTo(clampIndex(last, setQuestionsList.length));
     };
     open().catch(() => {
-      // the client has shown why; the loader stays and the header still leads back
+      // the client has shown why; the tab offers to start again
+      if (alive) setStartFailed(true);
     });
     return () => {
       alive = false;
@@ -155,8 +165,13 @@ export function usePracticeAttempt({
       const record = closingRecord();
       if (record) void send(record);
     };
-    // one start per creation of the tab
+    // one start per creation of the tab, and one per retry of a failed start
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startRound]);
+
+  const retryStart = useCallback(() => {
+    setStartFailed(false);
+    setStartRound((n) => n + 1);
   }, []);
 
   const answer = useCallback(
@@ -192,7 +207,8 @@ export function usePracticeAttempt({
     leave();
   }, [closingRecord, leave, send]);
 
-  const onNetDisconnect = useCallback(() => {
+  // what is on screen waits on the device, sent by the next start; the close sends nothing more
+  const keepOnDevice = useCallback(() => {
     const record = closingRecord();
     if (record) {
       sync.keepWaiting({
@@ -202,8 +218,22 @@ export function usePracticeAttempt({
       });
     }
     stepDone.current = true;
+  }, [closingRecord, practiceSetId, sync]);
+
+  const onNetDisconnect = useCallback(() => {
+    keepOnDevice();
     leave();
-  }, [closingRecord, leave, practiceSetId, sync]);
+  }, [keepOnDevice, leave]);
+
+  // a reload or a closed page gives no time for a send, and the trip to the background that
+  // follows must not start one the closing would cut off
+  useEffect(
+    () =>
+      appClosing.addListener(() => {
+        if (live.current.loaded && !stepDone.current) keepOnDevice();
+      }),
+    [keepOnDevice],
+  );
 
   const setComingFromBackground = useCallback((back: boolean) => {
     // back in the foreground with the tab still shown: its close is an ordinary one again
@@ -212,6 +242,8 @@ export function usePracticeAttempt({
 
   return {
     questions,
+    startFailed,
+    retryStart,
     shown,
     entry: list[shown] ?? null,
     moveTo,

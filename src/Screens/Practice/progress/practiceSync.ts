@@ -18,6 +18,8 @@ export type PracticeSyncDeps = {
   send: (input: PracticeSetProgress) => Promise<string | null | undefined>;
   dispatch: (action: Action) => unknown;
   getWaiting: () => unknown;
+  /** writes the store's waiting records to the device at once (the app may be closing) */
+  persist?: () => void;
   queue?: SendQueue;
 };
 
@@ -30,11 +32,19 @@ export const isUndelivered = (error: unknown): boolean =>
  * that does not reach the server waits in the store under its attempt id; a waiting record is
  * dropped once the server has taken it or a newer record of its attempt.
  */
-export function createPracticeSync({ send, dispatch, getWaiting, queue }: PracticeSyncDeps) {
+export function createPracticeSync({
+  send,
+  dispatch,
+  getWaiting,
+  persist,
+  queue,
+}: PracticeSyncDeps) {
   const sends = queue ?? createSendQueue();
 
-  const keepWaiting = (waiting: WaitingPracticeRecord) =>
+  const keepWaiting = (waiting: WaitingPracticeRecord) => {
     dispatch(keep_practice_set_progress(waiting));
+    persist?.();
+  };
 
   function deliver(waiting: WaitingPracticeRecord): Promise<SendOutcome> {
     const id = waiting.input.id;
@@ -55,6 +65,19 @@ export function createPracticeSync({ send, dispatch, getWaiting, queue }: Practi
     });
   }
 
+  /**
+   * Keeps the record on the device before it is sent, so a send cut off by the app's end
+   * leaves it waiting; the server's answer, a taking or a refusal, then drops it.
+   */
+  async function keepAndDeliver(waiting: WaitingPracticeRecord): Promise<SendOutcome> {
+    keepWaiting(waiting);
+    const outcome = await deliver(waiting);
+    if (outcome === 'refused' && waiting.input.id) {
+      dispatch(drop_practice_set_progress({ id: waiting.input.id, builtAt: waiting.builtAt }));
+    }
+    return outcome;
+  }
+
   /** Sends every waiting record, the oldest first; each leaves the store only once taken. */
   async function resendWaiting(): Promise<SendOutcome[]> {
     const outcomes: SendOutcome[] = [];
@@ -68,7 +91,7 @@ export function createPracticeSync({ send, dispatch, getWaiting, queue }: Practi
   /** Resolves once every send of the set given so far has ended. */
   const setIdle = (practiceSetId: string) => sends.idle(setKey(practiceSetId));
 
-  return { deliver, keepWaiting, resendWaiting, waitingFor, setIdle };
+  return { deliver, keepAndDeliver, keepWaiting, resendWaiting, waitingFor, setIdle };
 }
 
 export type PracticeSync = ReturnType<typeof createPracticeSync>;

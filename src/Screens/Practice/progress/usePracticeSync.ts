@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { UPDATE_PRACTICE_SET_PROGRESS } from '../../../api/documents';
+import { persistor } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import type { PracticeSetProgress } from '../../../store/types';
 import { createPracticeSync, type PracticeSync } from './practiceSync';
@@ -34,6 +35,8 @@ export function usePracticeSync(): PracticeSync {
         },
         dispatch: store.dispatch,
         getWaiting: () => store.getState().practice_set_progress,
+        // the write itself happens before this returns; its settling is of no use here
+        persist: () => void persistor.flush().catch(() => undefined),
       }),
     [client, store],
   );

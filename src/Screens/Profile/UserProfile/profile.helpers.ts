@@ -119,15 +119,3 @@ export function unattemptedVariables(
     examCategoryId: filter.category?.id ?? '',
   };
 }
-
-/**
- * Tells the latest of overlapping requests: `begin` before sending, `isLatest` with the answer;
- * an answer to an earlier request is dropped.
- */
-export function createLatestGate() {
-  let last = 0;
-  return {
-    begin: () => ++last,
-    isLatest: (ticket: number) => ticket === last,
-  };
-}

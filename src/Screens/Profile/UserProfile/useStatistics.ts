@@ -1,10 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { GET_USER_STATS_DATA } from '../../../api/documents';
 import { useCustomLazyQueryApiCall } from '../../../hooks/useCustomApiCalls';
+import { useLoadState } from '../../../hooks/useLoadState';
 import {
-  createLatestGate,
   statisticsVariables,
   type ExamFilter,
   type StatsVariables,
@@ -15,44 +15,26 @@ import {
 type StatsAnswer = { me?: { stats?: UserStats | null } | null };
 const STATS: TypedDocumentNode<StatsAnswer, StatsVariables> = GET_USER_STATS_DATA;
 
-/** The statistics of the chosen period and filter; only the latest request's answer is shown. */
-export function useStatistics(filter: ExamFilter) {
+/**
+ * The statistics of the chosen period and filter, asked again whenever either changes; only the
+ * latest request's answer is shown, and the figures on show stay until it comes.
+ */
+export function useStatistics({ category, exam }: ExamFilter) {
   const [fetchStats] = useCustomLazyQueryApiCall(STATS, { fetchPolicy: 'no-cache' });
   const [chip, setChip] = useState<TimeRangeChip | null>(null);
   const [stats, setStats] = useState<UserStats | null>(null);
-  const gate = useRef(createLatestGate()).current;
-  const live = useRef(true);
+  const variables = statisticsVariables(chip, { category, exam });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const load = useLoadState(
+    (isCurrent) =>
+      fetchStats({ variables }).then(({ data }) => {
+        if (isCurrent()) setStats(data?.me?.stats ?? null);
+      }),
+    { key: JSON.stringify(variables) },
+  );
 
-  const ask = (nextChip: TimeRangeChip | null, nextFilter: ExamFilter) => {
-    const ticket = gate.begin();
-    fetchStats({ variables: statisticsVariables(nextChip, nextFilter) })
-      .then(({ data }) => {
-        if (live.current && gate.isLatest(ticket)) setStats(data?.me?.stats ?? null);
-      })
-      .catch(() => {
-        // the client has shown the server's message; the figures on show stay
-      });
-  };
+  const onChangeChip = (tapped: TimeRangeChip, isSelected: boolean) =>
+    setChip(isSelected ? tapped : null);
 
-  const { category, exam } = filter;
-  useEffect(() => {
-    ask(chip, { category, exam });
-    // a new filter asks again with the remembered chip; chip taps ask for themselves
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [category, exam]);
-
-  const onChangeChip = (tapped: TimeRangeChip, isSelected: boolean) => {
-    const next = isSelected ? tapped : null;
-    setChip(next);
-    ask(next, filter);
-  };
-
-  return { stats, onChangeChip };
+  return { stats, onChangeChip, failed: load.failed, retry: load.retry };
 }

@@ -1,12 +1,13 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { GET_USER_DATA_TEST_SERIES } from '../../../api/documents';
 import type { TestRecord } from '../../../Components/TestCard';
 import { useCustomLazyQueryApiCall } from '../../../hooks/useCustomApiCalls';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useAppSelector } from '../../../store/hooks';
 import { showItemsOnEnvBased } from '../../../utils/edition';
-import { createLatestGate, unattemptedVariables, type ExamFilter } from './profile.helpers';
+import { unattemptedVariables, type ExamFilter } from './profile.helpers';
 
 type TestsAnswer = { me?: { tests?: { nodes?: TestRecord[] | null } | null } | null };
 const USER_TESTS: TypedDocumentNode<
@@ -19,35 +20,33 @@ export function useUnattemptedTests({ category, exam }: ExamFilter) {
   const currentCategoryId = useAppSelector(
     (state) => state.userReducer.userData?.me?.currentExamCategoryId,
   );
-  const [fetchTests, { loading }] = useCustomLazyQueryApiCall(USER_TESTS, {
-    fetchPolicy: 'no-cache',
-  });
+  const [fetchTests] = useCustomLazyQueryApiCall(USER_TESTS, { fetchPolicy: 'no-cache' });
   const [tests, setTests] = useState<TestRecord[]>([]);
-  const gate = useRef(createLatestGate()).current;
 
-  useEffect(() => {
-    let live = true;
-    const ticket = gate.begin();
-    fetchTests({
-      variables: unattemptedVariables(showItemsOnEnvBased(), currentCategoryId, { category, exam }),
-    })
-      .then(({ data }) => {
+  // the current category is read as it stands when the filter changes
+  const load = useLoadState(
+    (isCurrent) =>
+      fetchTests({
+        variables: unattemptedVariables(showItemsOnEnvBased(), currentCategoryId, {
+          category,
+          exam,
+        }),
+      }).then(({ data }) => {
         const nodes = data?.me?.tests?.nodes;
-        if (live && gate.isLatest(ticket) && Array.isArray(nodes)) setTests(nodes);
-      })
-      .catch(() => {
-        // the client has shown the server's message; the list on show stays
-      });
-    return () => {
-      live = false;
-    };
-    // the current category is read as it stands when the filter changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [category, exam]);
+        if (isCurrent() && Array.isArray(nodes)) setTests(nodes);
+      }),
+    { key: JSON.stringify([category?.id, exam?.id]) },
+  );
 
   const onBookmarkChanged = useCallback((isBookmarked: boolean, testId: string) => {
     setTests((list) => list.map((t) => (t.id === testId ? { ...t, isBookmarked } : t)));
   }, []);
 
-  return { tests, loading, onBookmarkChanged };
+  return {
+    tests,
+    loading: load.loading,
+    failed: load.failed,
+    retry: load.retry,
+    onBookmarkChanged,
+  };
 }

@@ -19,7 +19,7 @@ export default function BooksAndSolutionsList({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
   const { label, bookEntityType, language } = (route.params ?? {}) as Params;
-  const { answer, loading } = useOnceAnswer<(number | null)[]>(GET_NCERT_CLASSES, {
+  const { answer, loading, failed, retry } = useOnceAnswer<(number | null)[]>(GET_NCERT_CLASSES, {
     type: bookEntityType,
   });
   const classes = (answer ?? []).filter((n): n is number => typeof n === 'number');
@@ -46,6 +46,7 @@ export default function BooksAndSolutionsList({
       rows={classes}
       keyOf={(n) => String(n)}
       showEmpty={!loading}
+      onRetry={failed ? retry : null}
       renderItem={({ item, index }) => (
         <NcertTile
           title={classTitleOf(item)}

@@ -9,6 +9,7 @@ import FastImageComponent from '../../../Components/Common/FastImageComponent/Fa
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText } from '../../../Components/Common/Texts/Texts';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -35,7 +36,9 @@ const EDITION_ROUTES = [
 /** The chapters of one edition of a book or solution set. */
 function NewEditionTab({ itemData, type, editionType }: Params & { editionType: Edition }) {
   const { Colors } = useThemeColors();
-  const { answer, loading } = useOnceAnswer<AnyRecord>(chapterQueryOf(type), { id: itemData?.id });
+  const { answer, loading, failed, retry } = useOnceAnswer<AnyRecord>(chapterQueryOf(type), {
+    id: itemData?.id,
+  });
   const chapters = chaptersOf(answer, editionType);
   const cover = isRecord(itemData?.thumbnail) ? (itemData.thumbnail.url as string) : null;
   return (
@@ -51,7 +54,9 @@ function NewEditionTab({ itemData, type, editionType }: Params & { editionType: 
           </BoldText>
         </View>
       }
-      ListEmptyComponent={loading ? null : <ListEmptyView />}
+      ListEmptyComponent={
+        failed ? <ListLoadFailed onRetry={retry} /> : loading ? null : <ListEmptyView />
+      }
       renderItem={({ item }) => <RenderChapterComponent chapter={item} />}
       testID={`chapters.${editionType}`}
     />

@@ -69,7 +69,9 @@ export default function BooksViewScreen({ route }: NativeStackScreenProps<ParamL
     setShownFor([params.subjectData, params.index]);
     setChips(chipsOf(params.subjectData, params.index));
   }
-  const { answer, send, clear } = useLatestAnswer<{ nodes?: (AnyRecord | null)[] | null }>();
+  const { answer, failed, retry, send, clear } = useLatestAnswer<{
+    nodes?: (AnyRecord | null)[] | null;
+  }>();
   const { type, language } = params;
   const schoolClass = params.class;
 
@@ -102,6 +104,7 @@ export default function BooksViewScreen({ route }: NativeStackScreenProps<ParamL
       rows={books}
       keyOf={(item, index) => String(item.id ?? index)}
       renderItem={({ item }) => <ClassPdfListComponent item={item} type={type} />}
+      onRetry={failed ? retry : null}
       above={
         chips.length > 0 ? (
           <View style={styles.chips} testID="ncert.chips">

@@ -20,7 +20,7 @@ export default function ClassListScreen({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Params;
-  const { answer, loading } = useOnceAnswer<(AnyRecord | null)[]>(GET_NCERT_BOOKS, {
+  const { answer, loading, failed, retry } = useOnceAnswer<(AnyRecord | null)[]>(GET_NCERT_BOOKS, {
     type: params.type,
     class: params.class,
   });
@@ -50,6 +50,7 @@ export default function ClassListScreen({
       rows={subjects}
       keyOf={(_, index) => String(index)}
       showEmpty={!loading}
+      onRetry={failed ? retry : null}
       renderItem={({ item, index }) =>
         isRecord(item) ? (
           <NcertTile

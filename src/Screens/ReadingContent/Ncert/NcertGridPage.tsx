@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
@@ -20,6 +21,8 @@ type Props<T> = {
   showEmpty?: boolean;
   /** what stands between the header and the grid */
   above?: React.ReactNode;
+  /** the grid's request failed: it offers to send it again instead of its empty view */
+  onRetry?: (() => void) | null;
 };
 
 /** A school-book page: the header with the back arrow over a grid of two columns. */
@@ -31,6 +34,7 @@ export default function NcertGridPage<T>({
   keyOf,
   showEmpty = false,
   above,
+  onRetry = null,
 }: Props<T>) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation();
@@ -49,7 +53,13 @@ export default function NcertGridPage<T>({
         keyExtractor={keyOf}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={showEmpty ? <ListEmptyView mt={moderateScale(120)} /> : null}
+        ListEmptyComponent={
+          onRetry ? (
+            <ListLoadFailed onRetry={onRetry} />
+          ) : showEmpty ? (
+            <ListEmptyView mt={moderateScale(120)} />
+          ) : null
+        }
         renderItem={renderItem}
         testID={`${testID}.grid`}
       />

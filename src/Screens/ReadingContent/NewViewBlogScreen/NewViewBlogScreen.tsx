@@ -7,6 +7,7 @@ import AudioComponent from '../../../Components/AudioComponent/AudioComponent';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import PostDownloadModal from '../../../Components/PostDownloadModal';
 import { SelectLanguageModal } from '../../../Components/QuestionLanguage/SelectLanguageModal';
 import type { ColorSet } from '../../../constants/Colors';
@@ -75,7 +76,9 @@ function Reader(props: Props) {
         themeColor={reader.themeColor}
         rightIcon={headerIcon}
       />
-      {busy ? (
+      {reader.failed ? (
+        <ListLoadFailed onRetry={reader.retry} />
+      ) : busy ? (
         <SkeletonContent
           isLoading
           layout={readerSkeletonLayout(theme.Colors)}

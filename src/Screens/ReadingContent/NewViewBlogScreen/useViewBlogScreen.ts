@@ -8,6 +8,7 @@ import { BackHandler } from 'react-native';
 import { FETCH_BLOGS_EXAM, GET_NOTES_BY_ID } from '../../../api/documents';
 import type { ThemeColorRecord } from '../../../Components/Common/TextSizeSelectModal/pageThemes';
 import { APP_EVENTS, availableLanguagesEnums } from '../../../constants';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useMarkPostAsRead } from '../../../hooks/useMarkPostAsRead';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { registerCustomEvent } from '../../../services/analytics';
@@ -51,9 +52,6 @@ export function useViewBlogScreen({ navigation, route }: Props) {
 
   const [post, setPost] = useState<PostRecord | null>(null);
   const [latest, setLatest] = useState<PostsAnswer | null>(null);
-  // the id whose load has ended, answered or not
-  const [settledId, setSettledId] = useState<string | undefined>(undefined);
-  const loading = Boolean(id) && settledId !== id;
   const [stepping, setStepping] = useState(false);
   const [languageName, setLanguageName] = useState<string>(availableLanguagesEnums[0]);
   const [textSize, setTextSize] = useState(100);
@@ -94,19 +92,18 @@ export function useViewBlogScreen({ navigation, route }: Props) {
     setPost(next);
   }, []);
 
-  useEffect(() => {
-    if (!id) return;
-    let current = true;
-    const request = isExamBlog
-      ? client.query({ query: FETCH_BLOGS_EXAM, variables: { id }, fetchPolicy: 'no-cache' })
-      : client.query({
-          query: GET_NOTES_BY_ID,
-          variables: { ids: [id], ...(params.apiParams ?? {}) },
-          fetchPolicy: 'no-cache',
-        });
-    request
-      .then(({ data }) => {
-        if (!current || !mounted.current) return;
+  // the load follows the id alone; the other parameters belong to the same opening
+  const first = useLoadState(
+    (isCurrent) => {
+      const request = isExamBlog
+        ? client.query({ query: FETCH_BLOGS_EXAM, variables: { id }, fetchPolicy: 'no-cache' })
+        : client.query({
+            query: GET_NOTES_BY_ID,
+            variables: { ids: [id], ...(params.apiParams ?? {}) },
+            fetchPolicy: 'no-cache',
+          });
+      return request.then(({ data }) => {
+        if (!isCurrent()) return;
         const loaded = isExamBlog
           ? examInformationOf(data)
           : firstEdgeOf(data as PostsAnswer)?.node;
@@ -117,18 +114,11 @@ export function useViewBlogScreen({ navigation, route }: Props) {
         }
         show(loaded);
         registerCustomEvent(APP_EVENTS.USER.POST_VIEW, analyticsOf(loaded));
-      })
-      // the client has shown the server's message; the body shows the empty view
-      .catch(() => {})
-      .finally(() => {
-        if (current && mounted.current) setSettledId(id);
       });
-    return () => {
-      current = false;
-    };
-    // the load follows the id alone; the other parameters belong to the same opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+    },
+    { key: id, enabled: Boolean(id) },
+  );
+  const { loading } = first;
 
   const step = useCallback(
     (direction: ArrowDirection) => {
@@ -214,6 +204,9 @@ export function useViewBlogScreen({ navigation, route }: Props) {
     params,
     post,
     loading,
+    // the post could not be loaded: the body offers to ask again
+    failed: first.failed && post === null,
+    retry: first.retry,
     stepping,
     isExamBlog,
     title,

@@ -10,6 +10,7 @@ import RightIconView from '../../../Components/Common/headerbar/RightIconView';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import NewsCard from '../../../Components/NewsCard';
 import { SavedNewsCardLayout } from '../../../Components/SkeletonLayouts/SavedNewsCardLayout';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
@@ -85,7 +86,9 @@ export default function RecentUpdatesScreen({
           bounces={false}
           onEndReachedThreshold={0.1}
           onEndReached={list.fetchMore}
-          ListEmptyComponent={<ListEmptyView />}
+          ListEmptyComponent={
+            list.failed ? <ListLoadFailed onRetry={list.retry} /> : <ListEmptyView />
+          }
           ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
           testID="recentUpdates.list"
         />

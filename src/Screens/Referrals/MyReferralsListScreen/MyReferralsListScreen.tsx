@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { EarningByMonth, useTotalEarnings } from '../../../Components/Referral';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -16,7 +17,7 @@ export default function MyReferralsListScreen({
 }: NativeStackScreenProps<ParamListBase>) {
   const { Colors } = useThemeColors();
   useBackButtonPressHandler();
-  const totalEarnings = useTotalEarnings();
+  const earnings = useTotalEarnings();
   return (
     <View
       style={[styles.page, { backgroundColor: Colors.lighNewBackgroundColor }]}
@@ -28,7 +29,8 @@ export default function MyReferralsListScreen({
         title="My Referrals"
       />
       <View style={styles.body}>
-        <EarningByMonth getTotalEarningsData={totalEarnings} expandable />
+        {earnings.failed ? <ListLoadFailed onRetry={earnings.retry} /> : null}
+        <EarningByMonth getTotalEarningsData={earnings.failed ? null : earnings.total} expandable />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import Images from '../../../Components/Common/Assets/Images';
 import FastImageComponent from '../../../Components/Common/FastImageComponent/FastImageComponent';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { RegularText } from '../../../Components/Common/Texts/Texts';
 import {
   EarningByDay,
@@ -28,7 +29,7 @@ export default function MyReferralsScreen() {
   const { Colors } = useThemeColors();
   const navigation = useNavigation();
   useBackButtonPressHandler();
-  const totalEarnings = useTotalEarnings();
+  const earnings = useTotalEarnings();
   const me = useAppSelector((state) => state.userReducer.userData?.me);
   const avatarUrl = (me?.avatar as { url?: string | null } | null | undefined)?.url;
   const round = { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 };
@@ -54,11 +55,15 @@ export default function MyReferralsScreen() {
         </RegularText>
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
-        <TotalEarning getTotalEarningsData={totalEarnings} />
+        {earnings.failed ? (
+          <ListLoadFailed onRetry={earnings.retry} />
+        ) : (
+          <TotalEarning getTotalEarningsData={earnings.total} />
+        )}
         <RefferalCodeView />
         <HowToEarnFromReferral />
         <EarningByDay />
-        <EarningByMonth getTotalEarningsData={totalEarnings} />
+        <EarningByMonth getTotalEarningsData={earnings.failed ? null : earnings.total} />
         <ReferralLeaderBoard />
         <View style={styles.end} />
       </ScrollView>

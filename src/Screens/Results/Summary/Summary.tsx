@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../Components/Common';
+import { Header, ListLoadFailed } from '../../../Components/Common';
 import { CommonTopTabs } from '../../../Components/Common/CommonTopTabs/CommonTopTabs';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import checkComponentShowedEnvBasis from '../../../Components/Common/Containers/checkComponentShowedEnvBasis';
@@ -84,6 +84,7 @@ export default function Summary(props: SummaryProps) {
       />
       <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
         <ScrollView showsVerticalScrollIndicator={false} testID="summary.scroll">
+          {summary.failed ? <ListLoadFailed onRetry={summary.retry} /> : null}
           {summary.announced ? (
             <CommonTopTabs
               tabs={TABS}

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_TEST_DETAILED_ANALYSIS, GET_TEST_SUMMARY } from '../../../api/documents';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { registerCustomEvent } from '../../../services/analytics';
 import { change_index_id, clear_reattempt_mode_action } from '../../../store';
 import type { ChangeIndexState } from '../../../store/reducers/changeIndexReducer';
@@ -88,6 +89,11 @@ export function useSummary({
   const ownId = own.currentId;
   const requestKey = `${ownId}#${refetchToken}`;
   const [settledKey, setSettledKey] = useState<string | null>(null);
+  // the request whose summary failed; a retry asks again under a new key
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const [analysisRound, setAnalysisRound] = useState(0);
+  const analysisKey = `${ownId}#${analysisRound}`;
+  const [analysisFailedKey, setAnalysisFailedKey] = useState<string | null>(null);
 
   // what answers, timers and listeners that finish later compare with
   const latest = useRef({
@@ -154,8 +160,10 @@ export function useSummary({
       .then(({ data }) => {
         if (stillWanted() && data?.testAttempt) applySummary(data.testAttempt, ownId);
       })
-      // the client has shown the server's message; the screen stays as it was
-      .catch(() => {})
+      // the client has shown the server's message; the screen offers to ask again
+      .catch(() => {
+        if (stillWanted()) setFailedKey(requestKey);
+      })
       .finally(() => {
         if (stillWanted()) setSettledKey(requestKey);
       });
@@ -171,8 +179,10 @@ export function useSummary({
       .then(({ data }) => {
         if (state.mounted && state.analysisId === ownId) setAnalysis(data?.testAttempt ?? null);
       })
-      .catch(() => {});
-  }, [client, hasAttemptParam, ownId]);
+      .catch(() => {
+        if (state.mounted && state.analysisId === ownId) setAnalysisFailedKey(analysisKey);
+      });
+  }, [analysisKey, client, hasAttemptParam, ownId]);
 
   useEffect(() => {
     const state = latest.current;
@@ -186,6 +196,14 @@ export function useSummary({
   }, [cancelWait]);
 
   const loading = Boolean(ownId) && settledKey !== requestKey;
+  const summaryFailed = failedKey === requestKey;
+  const analysisFailed = hasAttemptParam && analysisFailedKey === analysisKey;
+  const failed = summaryFailed || analysisFailed;
+  const retry = useCallback(() => {
+    if (summaryFailed) setRefetchToken((token) => token + 1);
+    if (analysisFailed) setAnalysisRound((round) => round + 1);
+  }, [analysisFailed, summaryFailed]);
+  useRetryWhenShown(failed, retry);
   const testData = summary?.testData ?? null;
   const answeredTestId = summary?.testId || testId;
   const isLive = getLiveTestCheckForOr(testType);
@@ -226,6 +244,8 @@ export function useSummary({
     setAnalysis,
     sectionScoreSummary: scores?.sectionScoreSummary ?? null,
     loading,
+    failed,
+    retry,
     selectedTab,
     setSelectedTab,
     isLive,

@@ -23,3 +23,21 @@ export const submittedPhrase = (text: string | null | undefined): string | null 
 /** The label of the first selected chip of the strip's report, or null. */
 export const tappedRecentLabel = (list: readonly RecentSearch[]): string | null =>
   list.find((entry) => entry.isSelected)?.label ?? null;
+
+export const NOTHING_YET = 'Search for tests, test series, notes, quizzes, papers and videos';
+
+/**
+ * Whether the search page, before a phrase, would show nothing: no recent phrase, and no
+ * trending exam on show once their request has settled without failing.
+ */
+export const startIsEmpty = ({
+  recentCount,
+  trendingShown,
+  trendingLoading,
+  trendingFailed,
+}: {
+  recentCount: number;
+  trendingShown: boolean;
+  trendingLoading: boolean;
+  trendingFailed: boolean;
+}): boolean => recentCount === 0 && !trendingShown && !trendingLoading && !trendingFailed;

@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { DASHBOARD_SEARCH, TRENDING_SEARCHES } from '../../../api/documents';
 import { APP_EVENTS } from '../../../constants';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { registerCustomEvent } from '../../../services/analytics';
 import { nextRecentSearches, recentSearchAction } from '../../../store/actions/recentSearches';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -20,19 +21,15 @@ export function useSearchScreen() {
   const recentSearches = useAppSelector((state) => state.recentSearches?.recentSearches ?? []);
   const [phrase, setPhrase] = useState('');
   const [selectedTab, setSelectedTab] = useState(0);
-  const [trendingExams, setTrendingExams] = useState<AnyRecord[]>([]);
   const latestCount = useRef(0);
 
-  useEffect(() => {
-    client
-      .query({ query: TRENDING_SEARCHES, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const exams = (data as AnyRecord | undefined)?.trendingSearches as AnyRecord | undefined;
-        const list = Array.isArray(exams?.exams) ? (exams.exams as unknown[]) : [];
-        setTrendingExams(list.filter((e): e is AnyRecord => Boolean(e) && typeof e === 'object'));
-      })
-      .catch(() => {});
-  }, [client]);
+  const trending = useLoadState(() =>
+    client.query({ query: TRENDING_SEARCHES, fetchPolicy: 'no-cache' }).then(({ data }) => {
+      const exams = (data as AnyRecord | undefined)?.trendingSearches as AnyRecord | undefined;
+      const list = Array.isArray(exams?.exams) ? (exams.exams as unknown[]) : [];
+      return list.filter((e): e is AnyRecord => Boolean(e) && typeof e === 'object');
+    }),
+  );
 
   /** Counts what the phrase finds, for the analytics event only. */
   const searchQueryFn = useCallback(
@@ -86,7 +83,10 @@ export function useSearchScreen() {
     selectedTab,
     setSelectedTab,
     recentSearches,
-    trendingExams,
+    trendingExams: trending.data ?? [],
+    trendingLoading: trending.loading,
+    trendingFailed: trending.failed,
+    retryTrending: trending.retry,
     submitButton,
     onRecentSearchTap,
   };

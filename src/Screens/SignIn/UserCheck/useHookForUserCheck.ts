@@ -7,7 +7,8 @@ import {
   ACCOUNT_RESTORE_TOKEN,
   STARTUP_STORAGE_KEYS,
 } from '../../Startup/AuthLoading/authLoading.helpers';
-import { decideAfterSignIn, type SignInResult } from './userCheck.helpers';
+import { alterUserData, persistor, store } from '../../../store';
+import { chosenExamOf, decideAfterSignIn, type SignInResult } from './userCheck.helpers';
 
 export type CheckUserInput = {
   isNew: boolean | null | undefined;
@@ -22,6 +23,18 @@ type Resettable = Pick<NativeStackNavigationProp<ParamListBase>, 'reset'>;
 /** Leaves `HomePage` as the navigator's only route, where every finished onboarding road ends. */
 export const resetToHomePage = (navigation: Resettable): void =>
   navigation.reset({ index: 0, routes: [{ name: 'HomePage' }] });
+
+/**
+ * A returning user's chosen exam goes into the profile record and onto the device before the
+ * home screen shows: the full profile may come seconds later, and an app closed before that
+ * must not open on the exam choice. A record that already names a category is left as it is.
+ */
+async function keepChosenExam(result: SignInResult | null | undefined): Promise<void> {
+  const chosen = chosenExamOf(result);
+  if (!chosen || store.getState().userReducer.userData?.me?.currentExamCategoryId) return;
+  store.dispatch(alterUserData(chosen));
+  await persistor.flush().catch(() => {});
+}
 
 /** The routing after sign-in, with the navigator of the screen that calls it. */
 export function useHookForUserCheck() {
@@ -54,6 +67,7 @@ export function useHookForUserCheck() {
           navigation.push(step.route);
           return;
         case 'callBack':
+          await keepChosenExam(completeUserData);
           callBack();
           return;
         case 'none':

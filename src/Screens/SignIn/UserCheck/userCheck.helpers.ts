@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import type { ExamRecord, UserProfile } from '../../../store/types';
 import { ACCOUNT_RESTORE_TOKEN } from '../../Startup/AuthLoading/authLoading.helpers';
 
 /** What a sign-in road hands over: the server's sign-in result. */
@@ -7,7 +8,11 @@ export type SignInResult = {
   isNew?: boolean | null;
   accessToken?: string | null;
   refreshToken?: string | null;
-  user?: { currentExamCategoryId?: string | null; [key: string]: unknown } | null;
+  user?: {
+    currentExamCategoryId?: string | null;
+    currentExams?: ExamRecord[] | null;
+    [key: string]: unknown;
+  } | null;
   [key: string]: unknown;
 };
 
@@ -50,4 +55,20 @@ export function decideAfterSignIn(
     return { kind: 'push', route: 'RecoverAccount' };
   }
   return { kind: 'callBack' };
+}
+
+/**
+ * The exam a returning user chose before, as the sign-in result gives it: the profile fields the
+ * next start is routed by. Null when the result names no category.
+ */
+export function chosenExamOf(
+  result: SignInResult | null | undefined,
+): Pick<UserProfile, 'currentExamCategoryId' | 'currentExams'> | null {
+  const user = result?.user;
+  const category = user?.currentExamCategoryId;
+  if (typeof category !== 'string' || !category) return null;
+  return {
+    currentExamCategoryId: category,
+    ...(Array.isArray(user?.currentExams) ? { currentExams: user.currentExams } : {}),
+  };
 }

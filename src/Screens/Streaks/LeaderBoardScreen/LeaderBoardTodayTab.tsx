@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { useCommonTextComponents } from '../../../hooks/useCommonTextComponents';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useStreakLeaderboardData } from '../../../hooks/useStreakLeaderboardData';
 import { moderateScale } from '../../../utils/scaling';
 
@@ -21,12 +23,25 @@ export default function LeaderBoardTodayTab({
     limit: TAB_BOARD_LIMIT,
   });
 
-  useEffect(() => {
-    void getStreakLeaderBoardData({ dateRange: DATE_RANGE, limit: TAB_BOARD_LIMIT });
+  // the board with nothing of its own yet says so when its request fails
+  const load = useLoadState(
+    () =>
+      getStreakLeaderBoardData({ dateRange: DATE_RANGE, limit: TAB_BOARD_LIMIT }).then(
+        (answered) => {
+          if (!answered) throw new Error('the board could not be asked for');
+        },
+      ),
     // asked again whenever the tab changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedTabIndex]);
+    { key: selectedTabIndex },
+  );
 
+  if (load.failed && leaderBoardData.length === 0) {
+    return (
+      <View style={styles.tab} testID={`board.tab.${DATE_RANGE}`}>
+        <ListLoadFailed onRetry={load.retry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.tab} testID={`board.tab.${DATE_RANGE}`}>
       <LeaderBoardRankShowList leaderBoardData={leaderBoardData.slice(0, 3)} />

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { RegularText } from '../../../Components/Common/Texts/Texts';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useCommonTextComponents } from '../../../hooks/useCommonTextComponents';
@@ -28,7 +29,7 @@ export default function ViewStreakHistory({ navigation }: NativeStackScreenProps
   const { Colors } = useThemeColors();
   const { width } = useWindowDimensions();
   useBackButtonPressHandler();
-  useStreakDataUpdateHook();
+  const refresh = useStreakDataUpdateHook();
   const { HeaderTextComp, DailyGoalComponent, ShowLeaderBoardUI } = useCommonTextComponents();
   const me = useAppSelector((state) => state.userReducer.userData?.me);
   const weeks = useAppSelector((state) => state.userStreakReducer.userStreak);
@@ -46,6 +47,7 @@ export default function ViewStreakHistory({ navigation }: NativeStackScreenProps
   );
 
   const elements = [
+    ...(refresh.failed ? [<ListLoadFailed key="failed" onRetry={refresh.retry} />] : []),
     <HeaderTextComp
       key="streaks"
       label="Streaks"

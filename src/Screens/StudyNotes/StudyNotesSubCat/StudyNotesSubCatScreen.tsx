@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FETCH_NOTES_TOPIC } from '../../../api/documents';
@@ -9,8 +9,10 @@ import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import RightArrow from '../../../Components/Common/icons/RightArrow';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { LightText } from '../../../Components/Common/Texts/Texts';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { AnyRecord } from '../../../store/types';
@@ -37,30 +39,28 @@ export default function StudyNotesSubCatScreen({
   useBackButtonPressHandler();
   const topic = ((route.params ?? {}) as { data?: AnyRecord | null }).data;
   const topicId = topic?.id;
-  const [notes, setNotes] = useState<AnyRecord[] | null>(null);
-  const [firstDone, setFirstDone] = useState(false);
   const [pulling, setPulling] = useState(false);
 
-  const load = useCallback(
+  const ask = useCallback(
     () =>
       client
         .query({ query: FETCH_NOTES_TOPIC, variables: { id: topicId }, fetchPolicy: 'no-cache' })
-        .then(({ data }) => mounted.current && setNotes(notesOf(data)))
-        // the rows stay; a pull asks again
-        .catch(() => {}),
-    [client, mounted, topicId],
+        .then(({ data }) => notesOf(data)),
+    [client, topicId],
   );
+  const first = useLoadState(ask, { key: topicId });
+  const [pulled, setPulled] = useState<AnyRecord[] | null>(null);
 
-  useEffect(() => {
-    void load().finally(() => mounted.current && setFirstDone(true));
-  }, [load, mounted]);
-
+  // the rows stay when a pull fails
   const pull = () => {
     setPulling(true);
-    void load().finally(() => mounted.current && setPulling(false));
+    void ask()
+      .then((rows) => mounted.current && setPulled(rows))
+      .catch(() => {})
+      .finally(() => mounted.current && setPulling(false));
   };
 
-  const rows = notes ?? [];
+  const rows = pulled ?? first.data ?? [];
   return (
     <View
       style={[styles.fill, { backgroundColor: Colors.PageBackground }]}
@@ -77,7 +77,13 @@ export default function StudyNotesSubCatScreen({
         bounces={false}
         style={styles.list}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
-        ListEmptyComponent={<ListEmptyView hideView={!firstDone && notes === null} />}
+        ListEmptyComponent={
+          first.failed && !pulled ? (
+            <ListLoadFailed onRetry={first.retry} />
+          ) : (
+            <ListEmptyView hideView={first.loading} />
+          )
+        }
         testID="studyNotesSubCat.list"
         renderItem={({ item, index }) => (
           <TouchableOpacity

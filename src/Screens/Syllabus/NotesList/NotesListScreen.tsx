@@ -57,8 +57,9 @@ export default function NotesListScreen({
       />
       <PagedPostList
         rows={rows}
-        // a first page that never came keeps the bones
-        loading={list.loading || (list.failed && !rows.length)}
+        loading={list.loading}
+        loadFailed={list.failed}
+        onRetry={list.retry}
         loadingMore={list.loadingMore}
         onEndReached={list.fetchMore}
         style={styles.list}

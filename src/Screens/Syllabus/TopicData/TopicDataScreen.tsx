@@ -11,6 +11,7 @@ import {
 } from '../../../api/documents';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import {
@@ -34,6 +35,7 @@ export function TopicLectures({ subject, topic, navigation }: SectionProps) {
     'syllabusLectures',
     ...idsOf({ subject, topic }),
   );
+  if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
   if (!section.loading && !section.rows.length) return null;
   return (
     <HorizontalVideosList
@@ -49,6 +51,7 @@ export function TopicLectures({ subject, topic, navigation }: SectionProps) {
 export function TopicNotes({ subject, topic, navigation }: SectionProps) {
   const { Colors } = useThemeColors();
   const section = useTopicSection(SYLLABUS_NOTES, 'syllabusNotes', ...idsOf({ subject, topic }));
+  if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
   if (!section.loading && !section.rows.length) return null;
   return (
     <View>
@@ -76,6 +79,7 @@ export function TopicNotes({ subject, topic, navigation }: SectionProps) {
 
 export function TopicQuizzes({ subject, topic, navigation }: SectionProps) {
   const section = useTopicSection(SYLLABUS_TOPIC_QUIZZES, 'apiData', ...idsOf({ subject, topic }));
+  if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
   if (!section.loading && !section.rows.length) return null;
   return (
     <HorizontalQuizzesList

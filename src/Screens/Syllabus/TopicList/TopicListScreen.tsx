@@ -1,14 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYLLABUS_TOPICS_NAMES } from '../../../api/documents';
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import { getNotesCard } from '../../Quizzes/Quiz/components/notesRowBones';
@@ -28,26 +30,20 @@ export default function TopicListScreen({
   const { subject, examId, onlyNotes } = (route.params ?? {}) as Params;
   const subjectId = subject?.id;
   const key = `${examId ?? ''}|${subjectId ?? ''}|${String(onlyNotes)}`;
-  const [answer, setAnswer] = useState<{ key: string; topics: NamedRecord[] } | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    client
-      .query({
-        query: SYLLABUS_TOPICS_NAMES,
-        variables: { examId, subjectId, itemType: onlyNotes ? 'POST' : null },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const topics = (data as { syllabusTopics?: NamedRecord[] | null } | null)?.syllabusTopics;
-        if (current) setAnswer({ key, topics: (topics ?? []).filter(Boolean) });
-      })
-      // without an answer the bones stay; the client has shown the message
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [client, key, examId, subjectId, onlyNotes]);
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: SYLLABUS_TOPICS_NAMES,
+          variables: { examId, subjectId, itemType: onlyNotes ? 'POST' : null },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const topics = (data as { syllabusTopics?: NamedRecord[] | null } | null)?.syllabusTopics;
+          return (topics ?? []).filter(Boolean);
+        }),
+    { key },
+  );
 
   const bones = useMemo(
     () => [
@@ -65,9 +61,11 @@ export default function TopicListScreen({
         leftOnPress={() => navigation.canGoBack() && navigation.goBack()}
         title={entryOf(subject?.name, 'default') || 'Subject'}
       />
-      {answer?.key === key ? (
+      {load.failed ? (
+        <ListLoadFailed onRetry={load.retry} />
+      ) : load.data ? (
         <List
-          data={answer.topics}
+          data={load.data}
           getTitle={({ item }) => entryOf(item.name, 'default')}
           onClickItem={({ item }) =>
             navigation.navigate(onlyNotes ? 'NotesList' : 'TopicData', { subject, topic: item })

@@ -44,6 +44,8 @@ export default function PreviousYearPapers({ testType, routeParams }: PreviousYe
             fetchMoreListData={list.fetchMoreListData}
             loadingMore={list.loadingMore}
             updateTestData={list.updateTestData}
+            loadFailed={list.failed}
+            onRetry={list.retry}
           />
         ) : (
           <MainsList filter={list.filter} type={testType} />

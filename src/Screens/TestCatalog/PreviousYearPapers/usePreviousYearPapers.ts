@@ -22,6 +22,7 @@ import {
   type PapersVariables,
   type PypFilter,
 } from './previousYearPapers.helpers';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 
 type PageInfo = { endCursor?: string | null; hasNextPage?: boolean | null };
@@ -54,6 +55,8 @@ export function usePreviousYearPapers({
   const [pageInfo, setPageInfo] = useState<PageInfo | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // the list's first page failed: it offers to ask again
+  const [failed, setFailed] = useState(false);
   const [subTab, setSubTab] = useState(0);
 
   const generation = useRef(0);
@@ -66,6 +69,7 @@ export function usePreviousYearPapers({
       if (!more) {
         generation.current += 1;
         current.current = variables;
+        setFailed(false);
       }
       const mine = generation.current;
       client
@@ -76,7 +80,9 @@ export function usePreviousYearPapers({
           setPapers((held) => addPage(held, data));
         })
         // the client has shown the message; the list keeps what it holds
-        .catch(() => {})
+        .catch(() => {
+          if (!more && mine === generation.current && mounted.current) setFailed(true);
+        })
         .finally(() => {
           if (mine !== generation.current || !mounted.current) return;
           setLoading(false);
@@ -137,6 +143,12 @@ export function usePreviousYearPapers({
     [isVare, restart, testType],
   );
 
+  /** Asks for the list shown again from its first page. */
+  const retry = useCallback(() => {
+    if (current.current) restart(current.current);
+  }, [restart]);
+  useRetryWhenShown(failed, retry);
+
   const updateTestData = useCallback((isBookmarked: boolean, testId: string) => {
     setPapers((held) =>
       held.map((paper) => (paper.id === testId ? { ...paper, isBookmarked } : paper)),
@@ -149,6 +161,8 @@ export function usePreviousYearPapers({
     papers,
     loading,
     loadingMore,
+    failed,
+    retry,
     subTab: isVare ? subTab : 0,
     onChangeFilter,
     fetchMoreListData,

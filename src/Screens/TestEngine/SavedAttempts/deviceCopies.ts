@@ -82,11 +82,16 @@ export async function writeBackgroundCopy(copy: DeviceCopy, questionLanguage: st
 
 /**
  * The foreground form: merged into the persisted slice, which is written out at once rather
- * than at the store's next turn (the app may be closing). Resolves once it is written.
+ * than at the store's next turn (the app may be closing), unless `writeNow` is false. Resolves
+ * once it is written, or with `writeNow` false once it is in the store.
  */
-export function keepCopyInStore(store: CopyStore, copy: DeviceCopy): Promise<void> {
+export function keepCopyInStore(
+  store: CopyStore,
+  copy: DeviceCopy,
+  { writeNow = true }: { writeNow?: boolean } = {},
+): Promise<void> {
   store.dispatch(test_last_attempt_action(copy as StoredAttempt));
-  return persistor.flush().catch(() => undefined);
+  return writeNow ? persistor.flush().catch(() => undefined) : Promise.resolve();
 }
 
 /**

@@ -11,6 +11,9 @@ export const OFFLINE_MESSAGE =
 export const SIGNED_OUT_MESSAGE =
   'Your session has ended. Your answers are saved on this device and will be sent when you sign in again.';
 const TRY_AGAIN = 'Your answers are saved on this device. Please try again.';
+// the server may have lost the attempt for a while (a restart, say): nothing is dropped
+export const NOT_FOUND_MESSAGE =
+  'The server cannot find this test attempt just now. Your answers are saved on this device: please try again in a moment, or resume the test and finish it later.';
 
 const statusOf = (error: unknown): number | null =>
   ServerError.is(error) || ServerParseError.is(error) ? error.statusCode : null;
@@ -18,6 +21,7 @@ const statusOf = (error: unknown): number | null =>
 /** The toast for a finish that failed with `error`, judged as `failure`; null when none is due. */
 export function finishFailureMessage(failure: SaveFailure, error: unknown): string | null {
   if (failure === 'signedOut') return SIGNED_OUT_MESSAGE;
+  if (failure === 'notFound') return NOT_FOUND_MESSAGE;
   // the server's own message has been shown by the client
   if (failure !== 'undelivered') return null;
   if (error instanceof OperationTimeoutError) {

@@ -16,6 +16,7 @@ import { emit } from '../../../utils/eventBus';
 import { TEST_ATTEMPT_STATUS, captureEvents, getFinalProgress } from '../engine';
 import type { AttemptTimes, TestAttemptStatus, TestInfo, WorkingCopy } from '../engine';
 import {
+  ATTEMPT_NOT_FOUND_MESSAGE,
   attemptSends,
   buildDeviceCopy,
   classifySaveFailure,
@@ -220,6 +221,8 @@ export function useAttemptFinish({
             () =>
               contextRef.current.mutate({
                 variables: { updateTestProgressInput: { ...saved, attemptLanguage } },
+                // told below, with what happens to the answers
+                context: { handledErrors: [ATTEMPT_NOT_FOUND_MESSAGE] },
               }),
             'live',
           );
@@ -231,7 +234,7 @@ export function useAttemptFinish({
           const failure = classifySaveFailure(error);
           const message = finishFailureMessage(failure, error);
           if (message) toast.show(message);
-          if (failure === 'undelivered' || failure === 'signedOut') {
+          if (failure === 'undelivered' || failure === 'signedOut' || failure === 'notFound') {
             await saveAttemptLocally({ status });
             noAnswer();
           } else if (failure === 'alreadyComplete') {

@@ -7,9 +7,12 @@ import {
   type CopyWriter,
   type DeviceCopy,
 } from '../SavedAttempts';
+import { whenIdle } from '../../../utils/timing';
 
-// a change reaches the device within this time; taps in between share one write
-export const COPY_DELAY_MS = 500;
+// a change goes to the device in the first idle moment after the work of the tap that made it,
+// and at the latest this long after it: a kill a moment later loses nothing, a tap that follows
+// is not held up by the write, and the changes made in between share one write
+const COPY_DEADLINE_MS = 50;
 
 type Inputs = {
   store: CopyStore;
@@ -36,11 +39,18 @@ export function useLiveCopy({ store, buildCopy, holds }: Inputs): CopyWriter {
   const write = useCallback(() => {
     if (holdsRef.current()) return;
     const copy = buildRef.current();
-    return copy ? keepCopyInStore(store, copy) : undefined;
+    // the store writes its copy out at its next turn: a tap then waits for none of it
+    return copy ? keepCopyInStore(store, copy, { writeNow: false }) : undefined;
   }, [store]);
   const writerRef = useRef<CopyWriter | null>(null);
   useEffect(() => {
-    const writer = createCopyWriter({ delayMs: COPY_DELAY_MS, write });
+    const writer = createCopyWriter({
+      // the deadline is the idle callback's; the writer's own delay is none
+      delayMs: 0,
+      write,
+      setTimer: (run) => whenIdle(run, COPY_DEADLINE_MS),
+      clearTimer: (cancel) => (cancel as () => void)(),
+    });
     writerRef.current = writer;
     return () => {
       // closed before the server held the attempt (a sign-out, say): the newest state stays

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_VIDEOS } from '../../../api/documents';
@@ -11,8 +11,10 @@ import RightIconView from '../../../Components/Common/headerbar/RightIconView';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import SeeAllComponent from '../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import NewVideoCard from '../../../Components/NewVideoCard';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isRecord } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
@@ -37,32 +39,32 @@ export default function StrategyVideos({ navigation }: NativeStackScreenProps<Pa
     Writing: { videos: [], loading: true },
   }));
 
-  useEffect(() => {
-    let current = true;
-    for (const title of ROWS) {
-      client
-        .query({
-          query: GET_VIDEOS,
-          variables: {
-            filterByUserExams: true,
-            limit: 5,
-            sortBy: 'publishDate',
-            type: 'PREPARATION_STRATEGY',
-            tag: strategyTagOf(title),
-          },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          const videos = nodesOf(isRecord(data) && isRecord(data.videos) ? data.videos : null);
-          if (current) setRows((held) => ({ ...held, [title]: { videos, loading: false } }));
-        })
-        // a failed row stays hidden and keeps its mark, so no empty view claims there is nothing
-        .catch(() => {});
-    }
-    return () => {
-      current = false;
-    };
-  }, [client]);
+  // a failed row stays hidden and keeps its mark, so no empty view claims there is nothing;
+  // the page then says that some could not be loaded
+  const load = useLoadState((isCurrent) =>
+    Promise.allSettled(
+      ROWS.map((title) =>
+        client
+          .query({
+            query: GET_VIDEOS,
+            variables: {
+              filterByUserExams: true,
+              limit: 5,
+              sortBy: 'publishDate',
+              type: 'PREPARATION_STRATEGY',
+              tag: strategyTagOf(title),
+            },
+            fetchPolicy: 'no-cache',
+          })
+          .then(({ data }) => {
+            const videos = nodesOf(isRecord(data) && isRecord(data.videos) ? data.videos : null);
+            if (isCurrent()) setRows((held) => ({ ...held, [title]: { videos, loading: false } }));
+          }),
+      ),
+    ).then((settled) => {
+      if (settled.some((row) => row.status === 'rejected')) throw new Error('a row failed');
+    }),
+  );
 
   const settledEmpty = ROWS.every((t) => !rows[t].loading && rows[t].videos.length === 0);
   return (
@@ -75,6 +77,7 @@ export default function StrategyVideos({ navigation }: NativeStackScreenProps<Pa
         rightIcon={<RightIconView search />}
       />
       <ScrollView showsVerticalScrollIndicator={false}>
+        {load.failed ? <ListLoadFailed onRetry={load.retry} /> : null}
         {ROWS.filter((title) => rows[title].videos.length > 0).map((title) => (
           <View key={title} style={styles.row} testID={`strategyVideos.row.${title}`}>
             <SeeAllComponent

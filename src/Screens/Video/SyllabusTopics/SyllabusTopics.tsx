@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYLLABUS_TOPICS_NAMES } from '../../../api/documents';
@@ -13,9 +13,11 @@ import MinusIconSVG from '../../../Components/Common/icons/MinusIconSVG';
 import PlusIconSVG from '../../../Components/Common/icons/PlusIconSVG';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { LightText, RegularText } from '../../../Components/Common/Texts/Texts';
 import { itemTypes_Varibles } from '../../../constants';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/storeUtils';
@@ -40,37 +42,24 @@ export default function SyllabusTopics({
   const examParam = params.examId;
   const examId = useAppSelector((s) => s.user_selected_exam?.id);
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
-  // null: no answer; a failed query is told apart from an empty list
-  const [topics, setTopics] = useState<AnyRecord[] | null>(null);
-  const [settled, setSettled] = useState<string | null>(null);
-  const requestKey = `${String(subjectId)}|${String(examParam)}`;
-  const loading = settled !== requestKey;
-
-  useEffect(() => {
-    let current = true;
-    const key = `${String(subjectId)}|${String(examParam)}`;
-    client
-      .query({
-        query: SYLLABUS_TOPICS_NAMES,
-        variables: { examId, subjectId, itemType: itemTypes_Varibles.VIDEO },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const list = isRecord(data) ? data.syllabusTopics : null;
-        if (current) setTopics(Array.isArray(list) ? list.filter(isRecord) : null);
-      })
-      .catch(() => {
-        if (current) setTopics(null);
-      })
-      .finally(() => {
-        if (current) setSettled(key);
-      });
-    return () => {
-      current = false;
-    };
-    // asked again for another subject or exam parameter, not on every exam switch
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, subjectId, examParam]);
+  // asked again for another subject or exam parameter, not on every exam switch
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: SYLLABUS_TOPICS_NAMES,
+          variables: { examId, subjectId, itemType: itemTypes_Varibles.VIDEO },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const list = isRecord(data) ? data.syllabusTopics : null;
+          return Array.isArray(list) ? list.filter(isRecord) : null;
+        }),
+    { key: `${String(subjectId)}|${String(examParam)}` },
+  );
+  // null: no list in the answer
+  const topics = load.data ?? null;
+  const { loading } = load;
 
   const bones = useMemo(() => subjectListBones(Colors), [Colors]);
   const title = typeof params.title === 'string' ? params.title : '';
@@ -90,7 +79,9 @@ export default function SyllabusTopics({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          {topics === null ? (
+          {load.failed ? (
+            <ListLoadFailed onRetry={load.retry} />
+          ) : topics === null ? (
             <ListEmptyView hideView={loading} mt={moderateScale(100)} />
           ) : (
             <AccordionWrapper

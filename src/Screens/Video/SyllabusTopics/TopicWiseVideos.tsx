@@ -1,11 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SYLLABUS_TOPIC_VIDEOS } from '../../../api/documents';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import NewVideoCard from '../../../Components/NewVideoCard';
+import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/storeUtils';
@@ -24,31 +26,23 @@ function TopicWiseVideos({ title, subjectId, topicId }: Props) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const examId = useAppSelector((s) => s.user_selected_exam?.id);
-  const [videos, setVideos] = useState<AnyRecord[]>([]);
+  // the exam is the one chosen when the topic opened
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: SYLLABUS_TOPIC_VIDEOS,
+          variables: { examId, subjectId, topicId, limit: 3 },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) =>
+          nodesOf(isRecord(data) && isRecord(data.syllabusLectures) ? data.syllabusLectures : null),
+        ),
+    { key: `${String(subjectId)}|${String(topicId)}`, enabled: Boolean(subjectId && topicId) },
+  );
+  const videos = load.data ?? [];
 
-  useEffect(() => {
-    if (!subjectId || !topicId) return undefined;
-    let current = true;
-    client
-      .query({
-        query: SYLLABUS_TOPIC_VIDEOS,
-        variables: { examId, subjectId, topicId, limit: 3 },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const lectures =
-          isRecord(data) && isRecord(data.syllabusLectures) ? data.syllabusLectures : null;
-        if (current) setVideos(nodesOf(lectures));
-      })
-      // the client has shown why; the topic stays open without a row
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-    // the exam is the one chosen when the topic opened
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, subjectId, topicId]);
-
+  if (load.failed) return <ListLoadFailed onRetry={load.retry} />;
   if (videos.length === 0) return null;
   return (
     <LinearGradient

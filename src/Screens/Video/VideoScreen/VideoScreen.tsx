@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CommentSection from '../../../Components/CommentSection';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import DetailedInfo from '../../../Components/DetailedInfo';
 import RatingModal from '../../../Components/RatingModal';
 import ReportModal from '../../../Components/ReportModal';
@@ -50,6 +51,7 @@ function Video({ videoId }: { videoId: string }) {
         setfullScreenMode={screen.setFullScreen}
       />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" testID="video.scroll">
+        {screen.failed ? <ListLoadFailed onRetry={screen.retry} /> : null}
         {record?.type ? (
           <>
             <DetailedInfo

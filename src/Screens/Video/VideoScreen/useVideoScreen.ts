@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GET_VIDEO_QUIZ_DATA } from '../../../api/documents';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import type { AnyRecord } from '../../../store/types';
 import type { VideoQuality } from '../../../services/platform/videoView/types';
 import { requestVideo, takeVideoOpening } from '../../../services/videoOpening';
@@ -27,6 +28,14 @@ export function useVideoScreen(videoId: string | null) {
   const [speedOpen, setSpeedOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  // the record or its address could not be had: the screen offers to ask again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  useRetryWhenShown(failed, retry);
 
   useEffect(() => {
     if (!videoId) return undefined;
@@ -45,12 +54,17 @@ export function useVideoScreen(videoId: string | null) {
           if (url) setVideoUrl(url);
         });
       })
-      // the API layer shows the message; the skeletons stay until the screen is opened again
-      .catch(() => undefined);
+      // the API layer shows the message; the screen says it could not load
+      .catch(() => {
+        if (!current) return;
+        setRecordLoading(false);
+        setAddressLoading(false);
+        setFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [client, videoId]);
+  }, [attempt, client, videoId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,6 +92,8 @@ export function useVideoScreen(videoId: string | null) {
     videoUrl,
     recordLoading,
     addressLoading,
+    failed,
+    retry,
     quizzes,
     ...choice,
     choose: (title: string, value: VideoQuality) => {

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DottedLine } from '../../../Components/Common/DottedLine/DottedLine';
 import SeeAllComponent from '../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText, RegularText } from '../../../Components/Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -34,7 +35,7 @@ export default function RedeemList({
 }: RedeemListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { Colors } = useThemeColors();
-  const { page, refresh, loadMore } = useRedeemList(status);
+  const { page, failed, retry, refresh, loadMore } = useRedeemList(status);
   const [chosen, setChosen] = useState<PayoutRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -44,7 +45,13 @@ export default function RedeemList({
     setRerenderList?.(false);
   }, [redeenderList, refresh, setRerenderList]);
 
-  if (!page) return null;
+  if (!page) {
+    return failed ? (
+      <View testID={`redeemList.${status ?? 'all'}`}>
+        <ListLoadFailed onRetry={retry} />
+      </View>
+    ) : null;
+  }
   const rows = payoutRows(page);
   if (!rows.length && showSeeAll) return null;
 

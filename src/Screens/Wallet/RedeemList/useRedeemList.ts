@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_WITHDRAW_TRASACTIONS } from '../../../api/documents';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { useAppSelector } from '../../../store/hooks';
 import {
   appendPayoutPage,
@@ -12,11 +13,19 @@ import {
 
 type Answer = { me?: { payouts?: PayoutPage | null } | null };
 
-/** The user's payouts of one status, paged by ten; `refresh` brings the first page back. */
+/**
+ * The user's payouts of one status, paged by ten; `refresh` brings the first page back. A failed
+ * first page sets `failed`; `retry` asks for it again.
+ */
 export function useRedeemList(status: string | null | undefined) {
   const client = useApolloClient();
   const userId = useAppSelector((state) => state.userReducer.userData?.me?.id);
-  const [page, setPage] = useState<PayoutPage | null>(null);
+  // `failed`: the latest first page failed, and the list offers to ask again
+  const [held, setHeld] = useState<{ page: PayoutPage | null; failed: boolean }>({
+    page: null,
+    failed: false,
+  });
+  const { page, failed } = held;
   // a first page makes every page asked for before it stale
   const generation = useRef(0);
   const loadingMore = useRef(false);
@@ -36,8 +45,13 @@ export function useRedeemList(status: string | null | undefined) {
     const mine = generation.current;
     loadingMore.current = false;
     const answer = await ask(firstPageVariables(status));
-    if (mine === generation.current && answer !== undefined) setPage(answer);
+    if (mine !== generation.current) return;
+    setHeld((before) =>
+      answer === undefined ? { ...before, failed: true } : { page: answer, failed: false },
+    );
   }, [ask, status]);
+  const retry = useCallback(() => void refresh(), [refresh]);
+  useRetryWhenShown(failed, retry);
 
   const loadMore = useCallback(async () => {
     const variables = nextPageVariables(status, page);
@@ -47,12 +61,12 @@ export function useRedeemList(status: string | null | undefined) {
     const answer = await ask(variables);
     if (mine !== generation.current) return;
     loadingMore.current = false;
-    setPage((current) => appendPayoutPage(current, answer));
+    setHeld((before) => ({ ...before, page: appendPayoutPage(before.page, answer) }));
   }, [ask, page, status]);
 
   useEffect(() => {
     if (userId) void refresh();
   }, [userId, refresh]);
 
-  return { page, refresh, loadMore };
+  return { page, failed, refresh, retry, loadMore };
 }

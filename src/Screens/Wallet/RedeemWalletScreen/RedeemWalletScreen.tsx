@@ -10,8 +10,10 @@ import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import InfoAlertGrey from '../../../Components/Common/icons/InfoAlertGrey';
 import Loader from '../../../Components/Common/Loader/Loader';
+import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import { BoldText, LightText, RegularText } from '../../../Components/Common/Texts/Texts';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
+import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import RedeemList from '../RedeemList/RedeemList';
@@ -33,6 +35,8 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
   useBackButtonPressHandler();
   const [balance, setBalance] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
+  // the balance could not be asked for: the card says so instead of showing a figure
+  const [balanceFailed, setBalanceFailed] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [redeenderList, setRerenderList] = useState(false);
   // only the latest balance request may set the card
@@ -44,8 +48,9 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
     const amount = await client
       .query<Answer>({ query: PARTNER_REDEEMABLE_AMOUNT, fetchPolicy: 'no-cache' })
       .then(({ data }) => data?.me?.redeemableAmount ?? null)
-      .catch(() => null);
+      .catch(() => undefined);
     if (mine !== latest.current) return;
+    setBalanceFailed(amount === undefined);
     setBalance(typeof amount === 'number' ? amount : null);
     setLoading(false);
   }, [client]);
@@ -59,6 +64,12 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
     setLoading(true);
     void loadBalance();
   }, [loadBalance]);
+
+  const retryBalance = useCallback(() => {
+    setLoading(true);
+    void loadBalance();
+  }, [loadBalance]);
+  useRetryWhenShown(balanceFailed, retryBalance);
 
   const amount = walletAmountOf(balance);
   const canWithdraw = payablePaise(balance) > 0;
@@ -76,9 +87,13 @@ export default function RedeemWalletScreen({ navigation }: NativeStackScreenProp
       <View style={styles.body}>
         <View style={[styles.card, { borderColor: Colors.borderGrey }]}>
           <LightText style={{ fontSize: moderateScale(12) }}>Total Wallet Amount</LightText>
-          <BoldText style={styles.balance} testID="wallet.balance">
-            {balanceText(balance)}
-          </BoldText>
+          {balanceFailed ? (
+            <ListLoadFailed onRetry={retryBalance} />
+          ) : (
+            <BoldText style={styles.balance} testID="wallet.balance">
+              {balanceText(balance)}
+            </BoldText>
+          )}
           {amount.kind === 'unreadable' ? (
             <View style={styles.note} testID="wallet.amountError">
               <InfoAlertGrey

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EventTrackerScrollView, ListEmptyView } from '../../../Components/Common';
+import { EventTrackerScrollView, ListEmptyView, ListLoadFailed } from '../../../Components/Common';
 import AccordionWrapper from '../../../Components/Common/AccordionWrapper/AccordionWrapper';
 import FastImageComponent from '../../../Components/Common/FastImageComponent/FastImageComponent';
 import MinusIconSVG from '../../../Components/Common/icons/MinusIconSVG';
@@ -36,7 +36,7 @@ export default function ExamInformationScreen() {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useBackButtonPressHandler();
-  const { categories, isLoading } = useExamInformation();
+  const { categories, isLoading, failed, retry } = useExamInformation();
   const layout = useMemo(() => subjectListBones(Colors), [Colors]);
   const border = { borderColor: Colors.borderColor, backgroundColor: Colors.PageWhiteBackground };
 
@@ -52,7 +52,9 @@ export default function ExamInformationScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          {categories.length === 0 ? (
+          {failed ? (
+            <ListLoadFailed onRetry={retry} />
+          ) : categories.length === 0 ? (
             <ListEmptyView />
           ) : (
             <AccordionWrapper<Category>

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListEmptyView } from '../../../Components/Common';
+import { ListEmptyView, ListLoadFailed } from '../../../Components/Common';
 import checkComponentShowedEnvBasis from '../../../Components/Common/Containers/checkComponentShowedEnvBasis';
 import SkeletonContent from '../../../Components/Common/SkeletonContent/SkeletonContent';
 import { Skeleton } from '../../../Components/TestSeriesSkeleton';
@@ -19,7 +19,7 @@ import TestSeriesCard from './TestSeriesCard';
 export default function YourExamsTab() {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { exams, isLoading, running, refreshing, onRefresh } = useYourExams();
+  const { exams, isLoading, running, refreshing, failed, retry, onRefresh } = useYourExams();
   const layout = useMemo(() => Skeleton(Colors), [Colors]);
 
   return (
@@ -49,7 +49,13 @@ export default function YourExamsTab() {
                 onPress={() => navigation.navigate('TestSeries', { data: item })}
               />
             )}
-            ListEmptyComponent={<ListEmptyView hideView={running} />}
+            ListEmptyComponent={
+              failed && !running ? (
+                <ListLoadFailed onRetry={retry} />
+              ) : (
+                <ListEmptyView hideView={running} />
+              )
+            }
           />
         </SkeletonContent>
       </View>

@@ -99,6 +99,21 @@ describe('server errors', () => {
     expect(await signOuts.settled()).toBe(signOutCount);
   });
 
+  it.each([
+    ['holds a text the caller handles', 'Test Attempt not found: a-1', 0],
+    ['holds none of them', 'Test not found', 1],
+  ])('a message that %s: toasts %i', async (_case, message, toasts) => {
+    reply = { json: { data: null, errors: [{ message }] } };
+    const client = clientFor(signedIn(), server.url);
+    const handledErrors = ['Test Attempt not found'];
+
+    await expect(
+      client.query({ query: HEALTH, ...noCache, context: { ...noCache.context, handledErrors } }),
+    ).rejects.toBeTruthy();
+
+    expect(toast.show).toHaveBeenCalledTimes(toasts);
+  });
+
   it.each<[string, Reply]>([
     ['a dropped connection', { drop: true }],
     ['an HTTP error without a GraphQL answer', { status: 502, json: 'Bad gateway' }],

@@ -69,16 +69,22 @@ describe('useGraphqlApiHook', () => {
     expect(second.result.current.data).toEqual({ me: { totalEarnings: 300 } });
   });
 
-  it('leaves the data absent and stops loading when the request fails', async () => {
-    const { client } = createMockClient([
+  it('leaves the data absent, stops loading and says it failed; a retry brings the answer', async () => {
+    const { client, sent } = createMockClient([
       { request: { query: PARTNER_TOTAL_EARNINGS }, error: new Error('offline') },
+      earnings(250),
     ]);
     const { result } = await renderWithClient(
       () => useGraphqlApiHook(PARTNER_TOTAL_EARNINGS),
       client,
     );
     await answersArrive();
-    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    expect(result.current).toMatchObject({ loading: false, failed: true, data: undefined });
+
+    act(() => result.current.retry());
+    await answersArrive();
+    expect(sent).toHaveLength(2);
+    expect(result.current).toMatchObject({ failed: false, data: { me: { totalEarnings: 250 } } });
   });
 });
 

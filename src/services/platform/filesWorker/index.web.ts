@@ -5,6 +5,9 @@ export type { FilesWorker } from './types';
 export const FILES_WORKER_PATH = '/files-worker.js';
 /** Shared with files-worker.js. */
 const SHELL_CACHE = 'zorvi-shell';
+// the build's scripts, its pictures (the offline view's among them), the fonts and the board
+// page's libraries
+const KEPT_FOLDERS = ['/_expo/', '/assets/', '/fonts/', '/whiteboard/'];
 
 export const filesWorker: FilesWorker = {
   async register() {
@@ -22,7 +25,10 @@ export const filesWorker: FilesWorker = {
     const own = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name))
-      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/_expo/'));
+      .filter(
+        (url) =>
+          url.origin === location.origin && KEPT_FOLDERS.some((f) => url.pathname.startsWith(f)),
+      );
     await Promise.all(own.map((url) => cache.add(url.href).catch(() => undefined)));
   },
 };

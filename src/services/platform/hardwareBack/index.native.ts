@@ -10,3 +10,9 @@ export const hardwareBack: HardwareBack = {
     return () => subscription.remove();
   },
 };
+
+// the phone's back button is the platform's own: nothing to stand in for it
+export const listenToBrowserBack =
+  (_unhandled: () => void): (() => void) =>
+  () =>
+    undefined;

@@ -39,6 +39,16 @@ describe('buildContentSecurityPolicy', () => {
     ]);
   });
 
+  it('admits a bundled file with its digest also written into the page, by that digest', () => {
+    const checked = buildContentSecurityPolicy({
+      assetOrigin: 'https://app.example',
+      scripts: [{ src: 'https://app.example/whiteboard/lib.js', integrity: 'sha512-abc=' }],
+    });
+    expect(checked.split('; ').find((d) => d.startsWith('script-src '))).toBe(
+      `script-src https://app.example/whiteboard/lib.js 'sha512-abc=' 'sha256-${PAGE_BRIDGE_SCRIPT_SHA256}'`,
+    );
+  });
+
   it.each([
     ['default-src', ["'none'"]],
     ['style-src', ["'unsafe-inline'", 'https://app.example/katex/katex.min.css']],

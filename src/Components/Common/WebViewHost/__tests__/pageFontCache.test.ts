@@ -1,6 +1,7 @@
 import { getPageAssetOrigin, pageAssetUrls } from '../pageAssets';
 import { buildPageDocument } from '../pageDocument';
 import type * as PageFontCache from '../pageFontCache';
+import { answeringFetch } from '../../../../testUtils/answeringFetch';
 
 type Cache = typeof PageFontCache;
 
@@ -22,18 +23,12 @@ beforeEach(() => {
   jest.isolateModules(() => {
     cache = jest.requireActual<Cache>('../pageFontCache');
   });
-  fetched = [];
   answers = {
     [SHEET]: () => new Response(CSS),
     [fileUrl('latin.woff2')]: () =>
       new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'font/woff2' } }),
   };
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    fetched.push(String(url));
-    const answer = answers[String(url)];
-    if (!answer) throw new TypeError('Failed to fetch');
-    return answer();
-  }) as typeof fetch;
+  ({ fetch: global.fetch, fetched } = answeringFetch(answers));
 });
 
 it('writes the files a page needs into it, reading each once for every later page', async () => {

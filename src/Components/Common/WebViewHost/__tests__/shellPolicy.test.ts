@@ -1,4 +1,5 @@
 import {
+  PAGE_LIBRARY_DIGESTS,
   PAGE_SCRIPT_DIGESTS,
   serverOriginsOf,
   shellPolicy,
@@ -13,6 +14,7 @@ import {
   BOARD_SCRIPT_SHA256,
   ENGINE_SCRIPT_SHA256,
 } from '../../../../Screens/LiveClass/Whiteboard/page/scriptDigests';
+import { WHITEBOARD_LIBRARIES } from '../../../../Screens/LiveClass/Whiteboard/page/whiteboardLibraries';
 import { PAGE_BRIDGE_SCRIPT_SHA256 } from '../pageBridge';
 
 describe("the app shell's policy", () => {
@@ -28,6 +30,11 @@ describe("the app shell's policy", () => {
         BOARD_SCRIPT_SHA256,
         ENGINE_SCRIPT_SHA256,
       ].sort(),
+    );
+    expect([...PAGE_LIBRARY_DIGESTS].sort()).toEqual(
+      Object.values(WHITEBOARD_LIBRARIES)
+        .map((library) => library.integrity)
+        .sort(),
     );
     const scripts = shellPolicy()
       .split('; ')

@@ -1,11 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FETCH_BLOGS_AND_CURRENT_AFFAIRS } from '../../../../api/documents';
 import HorizontalListComp from '../../../../Components/Common/HorizontalListComp/HorizontalListComp';
 import StudyNoteCard, { HomeScreenNotesCard } from '../../../../Components/StudyNoteCard';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { useLoadState } from '../../../../hooks/useLoadState';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { useAppSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../store/storeUtils';
 import type { AnyRecord } from '../../../../store/types';
@@ -52,33 +54,21 @@ function CurrentAffairsNotesComp({
     () => ({ categoryId, exam, variablesKey, asks }),
     [categoryId, exam, variablesKey, asks],
   );
-  const [answer, setAnswer] = useState<{ request: object; page: AnyRecord | null } | null>(null);
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: FETCH_BLOGS_AND_CURRENT_AFFAIRS,
+          variables: JSON.parse(request.variablesKey) as AnyRecord,
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => (isRecord(data) && isRecord(data.posts) ? data.posts : null)),
+    { key: request, enabled: request.asks },
+  );
 
-  useEffect(() => {
-    if (!request.asks) return undefined;
-    let current = true;
-    client
-      .query({
-        query: FETCH_BLOGS_AND_CURRENT_AFFAIRS,
-        variables: JSON.parse(request.variablesKey) as AnyRecord,
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const page = isRecord(data) && isRecord(data.posts) ? data.posts : null;
-        if (current) setAnswer({ request, page });
-      })
-      // the client has shown the server's message; the strip draws nothing
-      .catch(() => {
-        if (current) setAnswer({ request, page: null });
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, request]);
-
-  const page = answer?.page ?? null;
+  const page = load.data ?? null;
   const posts = Array.isArray(page?.nodes) ? (page.nodes as AnyRecord[]).filter(isRecord) : [];
-  const loading = request.asks && answer?.request !== request;
+  const { loading } = load;
   const hasNextPage = isRecord(page?.pageInfo) && page.pageInfo.hasNextPage === true;
   const Card = useMemo(
     () =>
@@ -99,6 +89,7 @@ function CurrentAffairsNotesComp({
       },
     [Colors.borderColor, hasNextPage, posts.length, tierComp],
   );
+  if (load.failed) return <ListLoadFailed onRetry={load.retry} />;
   if (!loading && posts.length === 0) return null;
 
   return (

@@ -2,6 +2,7 @@ import React, { useEffect, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BottomLoader from '../../../../Components/Common/BottomLoader/BottomLoader';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import FeedEntryView from './components/FeedEntryView';
@@ -15,7 +16,7 @@ export type FeedPager = MutableRefObject<(() => void) | null>;
  */
 export default function HomeFeeditemsView({ pagerRef }: { pagerRef?: FeedPager }) {
   const { Colors } = useThemeColors();
-  const { entries, loadingMore, fetchMoreData, setNewTestData } = useHomeFeed();
+  const { entries, failed, retry, loadingMore, fetchMoreData, setNewTestData } = useHomeFeed();
 
   useEffect(() => {
     if (!pagerRef) return;
@@ -27,6 +28,7 @@ export default function HomeFeeditemsView({ pagerRef }: { pagerRef?: FeedPager }
 
   return (
     <View testID="feed.list">
+      {failed ? <ListLoadFailed onRetry={retry} /> : null}
       {entries.map((entry, index) => (
         <React.Fragment key={String(entry.id ?? index)}>
           {index > 0 ? (

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FETCH_USER_FEED, GET_SPECIFIC_TEST_DETAIL } from '../../../../api/documents';
+import { useRetryWhenShown } from '../../../../hooks/useLoadState';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { updateApisDataAction } from '../../../../store/actions/apiCache';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
@@ -31,6 +32,9 @@ export function useHomeFeed() {
   const cache = useAppSelector((s) => s.globalStatesDataReducer[FEED_KEY]) as FeedCache | undefined;
   const [loadingMore, setLoadingMore] = useState(false);
   const pageInFlight = useRef(false);
+  // bumped by a retry; the first-page request whose failure is on show
+  const [attempt, setAttempt] = useState(0);
+  const [failedRequest, setFailedRequest] = useState<string | null>(null);
 
   // handlers always work on the entry as it stands now
   const held = useCallback(
@@ -44,6 +48,7 @@ export function useHomeFeed() {
 
   useEffect(() => {
     if (isFeedFresh(held(), categoryId)) return;
+    const request = `${String(categoryId)}#${attempt}`;
     client
       .query({
         query: FETCH_USER_FEED,
@@ -55,8 +60,16 @@ export function useHomeFeed() {
         if (feed) write({ feed, currentExamCategoryId: categoryId });
       })
       // the client has shown the server's message; the entries shown stay
-      .catch(() => {});
-  }, [categoryId, client, held, write]);
+      .catch(() => {
+        if (mounted.current) setFailedRequest(request);
+      });
+  }, [attempt, categoryId, client, held, mounted, write]);
+
+  // with no entry to show, a failed first page says so and offers to ask again
+  const failed =
+    failedRequest === `${String(categoryId)}#${attempt}` && entriesOf(cache).length === 0;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryWhenShown(failed, retry);
 
   const fetchMoreData = useCallback(() => {
     const current = held();
@@ -114,5 +127,5 @@ export function useHomeFeed() {
     return () => removers.forEach((remove) => remove());
   }, [client, held, write]);
 
-  return { entries: entriesOf(cache), loadingMore, fetchMoreData, setNewTestData };
+  return { entries: entriesOf(cache), failed, retry, loadingMore, fetchMoreData, setNewTestData };
 }

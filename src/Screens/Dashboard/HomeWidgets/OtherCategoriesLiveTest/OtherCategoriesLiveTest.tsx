@@ -1,14 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FETCH_OTHER_EXAM_CATEGORIES_COUNT } from '../../../../api/documents';
 import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useAppSelector } from '../../../../store/hooks';
 import type { AnyRecord } from '../../../../store/types';
 import { moderateScale } from '../../../../utils/scaling';
@@ -32,26 +34,24 @@ function OtherCategoriesLiveTest({ label }: { label: string }) {
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const [categories, setCategories] = useState<AnyRecord[]>([]);
 
-  useEffect(() => {
-    if (typeof categoryId !== 'string' || !categoryId) return undefined;
-    let current = true;
-    client
-      .query({
-        query: FETCH_OTHER_EXAM_CATEGORIES_COUNT,
-        variables: otherCategoriesVariables(categoryId),
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (current) setCategories(liveCategoriesOf(data));
-      })
-      // the client has shown the server's message; the section stays as it was
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [categoryId, client]);
+  // the section stays as it was when a request fails
+  const load = useLoadState(
+    (isCurrent) =>
+      client
+        .query({
+          query: FETCH_OTHER_EXAM_CATEGORIES_COUNT,
+          variables: otherCategoriesVariables(String(categoryId)),
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (isCurrent()) setCategories(liveCategoriesOf(data));
+        }),
+    { key: categoryId, enabled: typeof categoryId === 'string' && Boolean(categoryId) },
+  );
 
-  if (categories.length === 0) return null;
+  if (categories.length === 0) {
+    return load.failed ? <ListLoadFailed onRetry={load.retry} /> : null;
+  }
   return (
     <View style={styles.section} testID="otherCategoriesLive">
       <SeeAllComponent label={label} labelFontSize={14} hideButton style={styles.header} />

@@ -2,6 +2,7 @@ import {
   answered,
   categoriesFor,
   failed,
+  retryList,
   filterChanged,
   initialTabState,
   nextPage,
@@ -86,12 +87,28 @@ describe('choosing chips', () => {
     expect(newsLate.lists.news).toBeNull();
   });
 
-  it('leaves a failed first page unstored under its skeleton and asks again when chosen', () => {
+  it('ends the skeleton of a failed first page, says so, and asks again on a retry or when chosen', () => {
     const { state, request } = selectChip(initialTabState(4), 4);
     const after = failed(state, request!);
     expect(after.lists.videos).toBeNull();
-    expect(after.loading.loadVideos).toBe(true);
+    expect(after.loading.loadVideos).toBe(false);
+    expect(after.failures.videos).toBe(true);
     expect(selectChip(after, 4).request?.variables.type).toBe('VIDEO');
+
+    const again = retryList(after);
+    expect(again.request?.variables.type).toBe('VIDEO');
+    expect(again.state.loading.loadVideos).toBe(true);
+    expect(again.state.failures.videos).toBe(false);
+    const loaded = answered(again.state, again.request!, page([post('v1')]));
+    expect(loaded.lists.videos?.nodes).toHaveLength(1);
+  });
+
+  it('drops the failure of a request the list has moved past', () => {
+    const first = selectChip(initialTabState(4), 4);
+    const second = retryList(first.state);
+    const late = failed(second.state, first.request!);
+    expect(late.failures.videos).toBe(false);
+    expect(late.loading.loadVideos).toBe(true);
   });
 });
 

@@ -2,10 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { toast } from '../../../../services/platform/toast';
-import { setReduxState, setShowChat, setShowNotes } from '../../../../store/actions/liveClass';
-import { renderWithStoreAndClient, createTestStore } from '../../../../testUtils/hookProviders';
+import {
+  setReduxState,
+  setSentChats,
+  setShowChat,
+  setShowNotes,
+} from '../../../../store/actions/liveClass';
+import {
+  answersArrive,
+  createTestStore,
+  renderWithStoreAndClient,
+} from '../../../../testUtils/hookProviders';
 import { createAnsweringClient } from '../../../../testUtils/screenProviders';
 import { setIsClassStarted, setIsRecorded } from '../../shared/openClassState';
+import LiveClassChat from '../LiveClassChat';
+import { SENT_CONFIRM_MS, withoutDelivered } from '../sentChats';
 import TextInputFile from '../TextInputFile';
 
 const emitted: unknown[][] = [];
@@ -102,4 +113,65 @@ it('hides the bar when chat is switched off, unless notes are open', async () =>
     store.dispatch(setShowNotes({ value: true }));
   });
   expect(screen.getByTestId('classInput')).toBeTruthy();
+});
+
+describe('a sent chat message', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The chat panel over the input bar, the chat open, the clock on fake timers. */
+  async function room() {
+    const store = await createTestStore(me);
+    const api = createAnsweringClient(() => ({ data: { chats: { nodes: [], pageInfo: {} } } }));
+    renderWithStoreAndClient(
+      <>
+        <LiveClassChat item={item} />
+        <TextInputFile userData={me} item={item} />
+      </>,
+      { store, client: api.client },
+    );
+    await answersArrive();
+    act(() => {
+      store.dispatch(setShowChat({ value: true }));
+      store.dispatch(setReduxState({ duration: 5000 }));
+    });
+    jest.useFakeTimers();
+    const send = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('classInput.field'), text);
+      fireEvent.press(screen.getByTestId('classInput.send'));
+    };
+    const note = () => screen.getByTestId(/^liveChat\.sent\..*\.note$/).props.children as string;
+    return { store, send, note };
+  }
+
+  it('a message the server does not deliver back shows as not sent, and a tap sends it again', async () => {
+    const { send, note } = await room();
+    send('Is this on the test?');
+    expect(note()).toBe('Sending…');
+    act(() => jest.advanceTimersByTime(SENT_CONFIRM_MS));
+    expect(note()).toBe('Not sent. Tap to send again');
+    fireEvent.press(screen.getByText(' Is this on the test?'));
+    expect(emitted.map(([, payload]) => (payload as { message: string }).message)).toEqual([
+      'Is this on the test?',
+      'Is this on the test?',
+    ]);
+    expect(note()).toBe('Sending…');
+  });
+
+  it('a message the server delivers back takes the place of the waiting one', async () => {
+    const { store, send } = await room();
+    send('Page 7');
+    act(() => {
+      store.dispatch(
+        setReduxState({
+          commentsData: [{ id: 'chat-9', message: 'Page 7', user: { id: me.id, name: 'Asha' } }],
+        }),
+      );
+      store.dispatch(
+        setSentChats((list) => withoutDelivered(list, [{ message: 'Page 7', user: me }], me.id)),
+      );
+      jest.advanceTimersByTime(SENT_CONFIRM_MS);
+    });
+    expect(screen.queryByTestId(/^liveChat\.sent\./)).toBeNull();
+    expect(screen.getByTestId('liveChat.message.chat-9')).toBeTruthy();
+  });
 });

@@ -38,6 +38,7 @@ function room() {
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
   const emitted: string[] = [];
   const refreshed: unknown[][] = [];
+  const frames: (() => void)[] = [];
   const connection = createRoomConnection({
     dispatch: store.dispatch as (a: unknown) => unknown,
     getUserId: () => USER_ID,
@@ -62,11 +63,17 @@ function room() {
       return timer;
     },
     clearTimer: (t) => ((t as { cleared: boolean }).cleared = true),
+    // a frame is drawn when the test says so
+    frames: {
+      request: (run) => frames.push(run),
+      cancel: (handle) => (frames[(handle as number) - 1] = () => undefined),
+    },
   });
   connection.setCallApi((...args) => refreshed.push(args));
   const slice = () => store.getState().liveClassReducer;
   const pending = () => timers.filter((t) => !t.cleared);
-  return { connection, slice, clients, timers, pending, emitted, refreshed };
+  const drawFrame = () => frames.splice(0).forEach((run) => run());
+  return { connection, slice, clients, timers, pending, emitted, refreshed, frames, drawFrame };
 }
 
 const control = (action: string, body: Record<string, unknown> = {}) =>
@@ -125,10 +132,65 @@ test('a transport drop healed before the grace period joins nothing again', asyn
   expect(r.timers[0].ms).toBe(GRACE_MS);
   await waitFor(() => r.pending().length === 0, 'the reopen to cancel it');
   await control('message', { message: 'after the drop' });
-  await waitFor(() => r.slice().commentsData.length === 1, 'the next message');
+  await waitFor(() => r.frames.length === 1, 'the next message');
+  r.drawFrame();
+  expect(r.slice().commentsData).toHaveLength(1);
   expect((await control('state')).joins.length).toBe(before);
   expect(r.clients).toHaveLength(1);
   expect(r.clients[0].calls).toEqual([]);
+});
+
+test('past the grace period a lost network leaves the socket trying; back, it joins and streams', async () => {
+  const r = room();
+  open(r);
+  await waitFor(() => r.clients.length === 1, 'the join');
+  const before = (await control('state')).joins.length;
+  await control('drop', { userId: USER_ID });
+  await waitFor(() => r.pending().length === 1, 'the grace timer');
+  r.pending()[0].run();
+  expect(r.slice().modalData.internetModal?.data).toEqual({ showInternetModal: true });
+  expect(r.clients[0].calls).toEqual(['hangUp']);
+  expect(getSocket()).not.toBeNull();
+  // the stream stopped with the grace period: the reconnection joins for a new one
+  await waitFor(() => r.clients.length === 2, 'the join after the reconnection');
+  expect((await control('state')).joins.length).toBe(before + 1);
+  expect(r.slice().modalData.internetModal?.visible).toBe(false);
+});
+
+test('a connection the server did not keep joins again, and keeps the running stream', async () => {
+  const r = room();
+  open(r);
+  await waitFor(() => r.clients.length === 1, 'the join');
+  const before = (await control('state')).joins.length;
+  await control('forget', { userId: USER_ID });
+  const until = Date.now() + 20000;
+  while ((await control('state')).joins.length === before) {
+    if (Date.now() > until) throw new Error('the room did not join again');
+  }
+  await control('message', { message: 'after the server forgot' });
+  await waitFor(() => r.frames.length === 1, 'the message to the class');
+  r.drawFrame();
+  expect(r.slice().commentsData).toMatchObject([{ message: 'after the server forgot' }]);
+  expect(r.clients).toHaveLength(1);
+  expect(r.clients[0].calls).toEqual([]);
+});
+
+test('messages that arrive between two frames are drawn together, newest first', async () => {
+  const r = room();
+  open(r);
+  await waitFor(() => r.clients.length === 1, 'the join');
+  let received = 0;
+  getSocket()!.on('MESSAGE', () => (received += 1));
+  for (const message of ['one', 'two', 'three']) await control('message', { message });
+  await waitFor(() => received === 3, 'the three messages');
+  expect(r.frames).toHaveLength(1);
+  expect(r.slice().commentsData).toEqual([]);
+  r.drawFrame();
+  expect((r.slice().commentsData as { message: string }[]).map((m) => m.message)).toEqual([
+    'three',
+    'two',
+    'one',
+  ]);
 });
 
 test('a kick starts the grace timer; when it fires the stream and socket go', async () => {
@@ -196,7 +258,10 @@ test('each instructor event reaches the room slice', async () => {
   ];
   for (const [action, body, reached] of steps) {
     await control(action, body);
-    await waitFor(reached, action);
+    await waitFor(() => {
+      r.drawFrame();
+      return reached();
+    }, action);
   }
   // blocking another user left this one as it was until its own block came
   const [newest, older] = r.slice().commentsData as { message: string }[];

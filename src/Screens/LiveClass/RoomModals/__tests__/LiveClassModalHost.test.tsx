@@ -3,12 +3,15 @@ import React from 'react';
 
 import RatingModal from '../../../../Components/RatingModal';
 import { DownloadFiles } from '../../../../services/downloads/DownloadFiles';
+import { toast } from '../../../../services/platform/toast';
 import { store } from '../../../../store';
 import { updatePDFData } from '../../../../store/actions/global';
 import { removeReduxData, setModal } from '../../../../store/actions/liveClass';
 import { createScriptedApi, renderWithApi } from '../../../../testUtils/scriptedApi';
+import { addListener } from '../../../../utils/eventBus';
 import LiveClassModalHost from '../LiveClassModalHost';
 
+jest.mock('../../../../services/platform/toast');
 jest.mock('../../../../services/downloads/DownloadFiles', () => ({
   DownloadFiles: jest.fn(async () => true),
 }));
@@ -40,6 +43,44 @@ describe('the room’s dialog host', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await open('internetModal', { showLoader: false, showInternetModal: false });
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('raises the app’s offline view when the grace period ran out and takes it away once back', async () => {
+    const raised: string[] = [];
+    const stops = ['showInternetModal', 'removeModal'].map((name) =>
+      addListener(name, 'host-test', () => raised.push(name)),
+    );
+    try {
+      renderWithApi(<LiveClassModalHost />, createScriptedApi({}).client);
+      await open('internetModal', { showInternetModal: true });
+      expect(raised).toEqual(['showInternetModal']);
+      // the class socket is open again
+      await act(() => setModal({ key: 'internetModal', value: false })(store.dispatch));
+      expect(raised).toEqual(['showInternetModal', 'removeModal']);
+    } finally {
+      stops.forEach((stop) => stop());
+    }
+  });
+
+  it('the class report asks for a message, then sends it as the class’s and closes', async () => {
+    const api = createScriptedApi({
+      reportProblem: () => ({ data: { reportProblem: { id: 'report-1' } } }),
+    });
+    renderWithApi(<LiveClassModalHost />, api.client);
+    await open('reportModal', { id: 'c1', name: { default: 'Percentages' } });
+    fireEvent.press(screen.getByTestId('reportVideo.send'));
+    expect(toast.show).toHaveBeenCalledWith('Please Enter a Feedback Message to Report this Class');
+    expect(modals().reportModal.visible).toBe(true);
+    fireEvent.changeText(screen.getByTestId('reportVideo.message'), 'No sound after 10 minutes');
+    fireEvent.press(screen.getByTestId('reportVideo.send'));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith('Your response has been recorded.'),
+    );
+    expect(api.variablesOf('reportProblem')).toEqual([
+      { input: { itemId: 'c1', message: 'No sound after 10 minutes', itemType: 'LIVE_CLASS' } },
+    ]);
+    expect(modals().reportModal.visible).toBe(false);
+    expect(screen.queryByTestId('reportVideo.sheet')).toBeNull();
   });
 
   it('Report on a message closes the actions, then opens the message report in the next turn', async () => {

@@ -9,6 +9,7 @@ import {
   getRecordedCanvasData,
   getRoomId,
   getVideoUrl,
+  isLeavingRoom,
   resetAllValues,
   setIsDownloaded,
   setIsRecorded,
@@ -156,7 +157,10 @@ describe('the room back', () => {
     arrange();
     await AsyncStorage.setItem('liveNotes', '{"id":"c1"}');
     const nav = navigation();
+    expect(isLeavingRoom()).toBe(false);
     await quitRoom(nav);
+    // the room's own back guard then lets the navigator take it, whichever back asked
+    expect(isLeavingRoom()).toBe(true);
     const called = ['goBack', 'navigate', 'popTo'].filter((n) => nav[n].mock.calls.length);
     expect(called).toEqual(calls);
     if (calls.includes('popTo')) {

@@ -14,7 +14,7 @@ const record = (id: string, lastQuestionIndex = 0): PracticeSetProgress => ({
 });
 
 /** A store of the slice alone and a server whose answers the test hands out one by one. */
-function setUp(initial: unknown = {}) {
+function setUp(initial: unknown = {}, persist?: () => void) {
   let state = initial as ReturnType<typeof practiceSetProgressReducer>;
   const dispatch = (action: { type: string; payload?: unknown }) => {
     state = practiceSetProgressReducer(state, action);
@@ -26,7 +26,7 @@ function setUp(initial: unknown = {}) {
   }[] = [];
   const send = (input: PracticeSetProgress) =>
     new Promise<string | null>((answer, fail) => calls.push({ input, answer, fail }));
-  const sync = createPracticeSync({ send, dispatch, getWaiting: () => state });
+  const sync = createPracticeSync({ send, dispatch, getWaiting: () => state, persist });
   const until = async (count: number) => {
     for (let i = 0; i < 50 && calls.length < count; i += 1) await Promise.resolve();
     expect(calls).toHaveLength(count);
@@ -84,6 +84,26 @@ describe('sending', () => {
     calls[0].fail(error());
     await expect(sent).resolves.toBe(outcome);
     expect(waiting()).toHaveLength(waitingCount);
+  });
+
+  type Call = ReturnType<typeof setUp>['calls'][number];
+  it.each<[string, ((call: Call) => void) | null, number]>([
+    ['never answered (the app closed on the way)', null, 1],
+    ['taken', (call) => call.answer('a1'), 0],
+    ['refused', (call) => call.fail(new Error('Practice set attempt not found')), 0],
+    ['not delivered', (call) => call.fail(offline()), 1],
+  ])('a record kept on the device before its send, then %s: %i waiting', async (_c, end, count) => {
+    const persist = jest.fn();
+    const { sync, calls, until, waiting } = setUp({}, persist);
+    const sent = sync.keepAndDeliver({ input: record('a1'), builtAt: 1, practiceSetId: 's1' });
+    expect(waiting()).toHaveLength(1);
+    expect(persist).toHaveBeenCalled();
+    await until(1);
+    if (end) {
+      end(calls[0]);
+      await sent;
+    }
+    expect(waiting()).toHaveLength(count);
   });
 
   it('goes one at a time per attempt, in order, and a start of the set waits for them', async () => {

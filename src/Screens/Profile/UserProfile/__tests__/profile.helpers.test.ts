@@ -1,7 +1,6 @@
 import {
   chooseCategory,
   chooseExam,
-  createLatestGate,
   formatTestTime,
   NO_EXAM_FILTER,
   statisticsRows,
@@ -98,11 +97,4 @@ describe('the page filter', () => {
     expect(chooseCategory(NO_EXAM_FILTER, [], 0)).toBe(NO_EXAM_FILTER);
     expect(chooseExam(NO_EXAM_FILTER, 0)).toBe(NO_EXAM_FILTER);
   });
-});
-
-it('only the latest request counts', () => {
-  const gate = createLatestGate();
-  const first = gate.begin();
-  const second = gate.begin();
-  expect([gate.isLatest(first), gate.isLatest(second)]).toEqual([false, true]);
 });

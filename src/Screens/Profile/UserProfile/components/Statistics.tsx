@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventTrackerScrollView } from '../../../../Components/Common';
+import { EventTrackerScrollView, ListLoadFailed } from '../../../../Components/Common';
 import HorizontalFilter from '../../../../Components/Common/HorizontalFilter/HorizontalFilter';
 import type { FilterEntry } from '../../../../Components/Common/HorizontalFilter/filter.helpers';
 import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts';
@@ -24,7 +24,7 @@ export type StatisticsProps = {
 /** The profile's "Statistics" tab: five figures of the chosen period and the weak topics. */
 export default function Statistics({ selectedExamCat, selectedExamSubCat }: StatisticsProps) {
   const { Colors } = useThemeColors();
-  const { stats, onChangeChip } = useStatistics({
+  const { stats, onChangeChip, failed, retry } = useStatistics({
     category: selectedExamCat,
     exam: selectedExamSubCat,
   });
@@ -43,6 +43,7 @@ export default function Statistics({ selectedExamCat, selectedExamSubCat }: Stat
         }
       />
       <EventTrackerScrollView pageName="Profile" showsVerticalScrollIndicator={false}>
+        {failed ? <ListLoadFailed onRetry={retry} /> : null}
         <View style={card}>
           {statisticsRows(stats).map((row, position) => (
             <View key={row.label}>

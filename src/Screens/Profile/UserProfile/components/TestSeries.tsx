@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import Button from '../../../../Components/Common/Button/Button';
-import { ListEmptyView } from '../../../../Components/Common';
+import { ListEmptyView, ListLoadFailed } from '../../../../Components/Common';
 import { TestCard } from '../../../../Components/TestCard';
 import { moderateScale } from '../../../../utils/scaling';
 import type { ExamFilter } from '../profile.helpers';
@@ -24,7 +24,7 @@ export default function TestSeries({
   selectedExamCat,
   selectedExamSubCat,
 }: TestSeriesProps) {
-  const { tests, loading, onBookmarkChanged } = useUnattemptedTests({
+  const { tests, loading, failed, retry, onBookmarkChanged } = useUnattemptedTests({
     category: selectedExamCat,
     exam: selectedExamSubCat,
   });
@@ -48,7 +48,13 @@ export default function TestSeries({
             />
           </View>
         )}
-        ListEmptyComponent={<ListEmptyView hideView={loading} mt={EMPTY_OFFSET} />}
+        ListEmptyComponent={
+          failed ? (
+            <ListLoadFailed onRetry={retry} />
+          ) : (
+            <ListEmptyView hideView={loading} mt={EMPTY_OFFSET} />
+          )
+        }
       />
       <View style={styles.footer}>
         <Button

@@ -1,12 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SYLLABUS_SUBJECTS_ON_QUIZZES } from '../../../../api/documents';
 import RightArrow from '../../../../Components/Common/icons/RightArrow';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
 import SubjectAccordion from '../../../../Components/SubjectAccordion';
+import { useRetryWhenShown } from '../../../../hooks/useLoadState';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { updateApisDataAction } from '../../../../store/actions';
@@ -51,9 +53,17 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
   const variablesText = JSON.stringify(subjectVariables(customVariable));
   const askKey = `${String(categoryId)}|${variablesText}`;
   const stale = shouldFetchSubjects(entry, categoryId, JSON.parse(variablesText));
-  // a failed request is not repeated for the same category and variables
+  // a failed request is repeated for the same category and variables only on a retry
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const loading = stale && failedKey !== askKey;
+  // bumped by a retry: the failed request is sent again
+  const [attempt, setAttempt] = useState(0);
+  const failed = stale && failedKey === askKey;
+  const retry = useCallback(() => {
+    setFailedKey(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  useRetryWhenShown(failed, retry);
 
   useEffect(() => {
     if (!stale) return undefined;
@@ -78,8 +88,8 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
     return () => {
       current = false;
     };
-    // asked once per category and variables: the stored answer makes the list fresh
-  }, [askKey, client, dispatch, mounted, stale, store, variablesText]);
+    // asked once per category and variables (and on a retry): the stored answer makes it fresh
+  }, [askKey, attempt, client, dispatch, mounted, stale, store, variablesText]);
 
   const subjects = useMemo(() => storedSubjectsOf(entry), [entry]);
   // taken when the accordion is first drawn; later answers keep the open section
@@ -91,39 +101,43 @@ export default function SubjectWiseQuizzes({ customVariable }: SubjectWiseQuizze
 
   return (
     <View style={styles.fill} testID="subjectQuizzes">
-      <SubjectAccordion
-        subjects={subjects}
-        loading={loading}
-        bones={layout}
-        openAtFirst={openAtFirst}
-        nameOf={subjectNameOf}
-        captionOf={subjectCaptionOf}
-        sectionStyle={[styles.section, { borderColor: Colors.borderGrey }]}
-        headerTestID="subjectQuizzes.subject."
-        renderContent={(subject) => (
-          <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
-            {topicsOf(subject).map((topic, index) => (
-              <TouchableOpacity
-                key={`${topic.id ?? ''}${index}`}
-                style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
-                onPress={() => openTopic(subject, topic.id)}
-                accessibilityRole="button"
-                testID={`subjectQuizzes.topic.${topic.id ?? index}`}
-              >
-                <View style={styles.grow}>
-                  <RegularText style={{ fontSize: moderateScale(13) }}>
-                    {topicNameOf(topic)}
-                  </RegularText>
-                  <LightText style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}>
-                    {topicCaptionOf(topic)}
-                  </LightText>
-                </View>
-                <RightArrow />
-              </TouchableOpacity>
-            ))}
-          </View>
-        )}
-      />
+      {failed && subjects.length === 0 ? (
+        <ListLoadFailed onRetry={retry} />
+      ) : (
+        <SubjectAccordion
+          subjects={subjects}
+          loading={loading}
+          bones={layout}
+          openAtFirst={openAtFirst}
+          nameOf={subjectNameOf}
+          captionOf={subjectCaptionOf}
+          sectionStyle={[styles.section, { borderColor: Colors.borderGrey }]}
+          headerTestID="subjectQuizzes.subject."
+          renderContent={(subject) => (
+            <View testID={`subjectQuizzes.topics.${subject.id ?? ''}`}>
+              {topicsOf(subject).map((topic, index) => (
+                <TouchableOpacity
+                  key={`${topic.id ?? ''}${index}`}
+                  style={[styles.topic, { borderTopColor: Colors.borderGrey }]}
+                  onPress={() => openTopic(subject, topic.id)}
+                  accessibilityRole="button"
+                  testID={`subjectQuizzes.topic.${topic.id ?? index}`}
+                >
+                  <View style={styles.grow}>
+                    <RegularText style={{ fontSize: moderateScale(13) }}>
+                      {topicNameOf(topic)}
+                    </RegularText>
+                    <LightText style={{ fontSize: moderateScale(11), color: Colors.lightGreyText }}>
+                      {topicCaptionOf(topic)}
+                    </LightText>
+                  </View>
+                  <RightArrow />
+                </TouchableOpacity>
+              ))}
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

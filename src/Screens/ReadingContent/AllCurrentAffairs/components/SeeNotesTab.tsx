@@ -22,8 +22,9 @@ export default function SeeNotesTab({ wrapperStyle }: { wrapperStyle?: StyleProp
   return (
     <PagedPostList
       rows={list.rows}
-      // a failed first page ends the bones and shows the empty view
       loading={list.loading}
+      loadFailed={list.failed}
+      onRetry={list.retry}
       loadingMore={list.loadingMore}
       onEndReached={list.fetchMore}
       cardProps={() => ({ blogApiParams: CURRENT_AFFAIRS_READER_PARAMS })}

@@ -75,6 +75,8 @@ export function SeeBookNotesTab({ variables }: { variables: BookVariables }) {
     <PagedPostList
       rows={list.rows}
       loading={list.loading}
+      loadFailed={list.failed}
+      onRetry={list.retry}
       loadingMore={list.loadingMore}
       onEndReached={list.fetchMore}
       // asks earlier than the other lists: half a screen from the end

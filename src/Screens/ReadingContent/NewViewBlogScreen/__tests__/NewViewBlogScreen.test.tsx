@@ -150,10 +150,24 @@ describe('leaving', () => {
     remove();
   });
 
-  it('shows the empty view after a failed load', async () => {
-    await open(() => new Error('down'));
-    expect(screen.getByTestId('list.empty')).toBeTruthy();
+  it('says the post could not be loaded, and a retry brings it', async () => {
+    let down = true;
+    const { settle } = await open((op) =>
+      down
+        ? new Error('down')
+        : op.operationName === 'getNotesByID'
+          ? page(post('p1'))
+          : { markPostAsRead: { success: true } },
+    );
+    expect(screen.getByTestId('list.failed')).toBeTruthy();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
     expect(screen.queryByTestId('reader.bookmark')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await settle();
+    expect(screen.queryByTestId('list.failed')).toBeNull();
+    expect(screen.getByTestId('reader.bookmark')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_EXAMS } from '../../../../api/documents';
 import HorizontalFilter from '../../../../Components/Common/HorizontalFilter/HorizontalFilter';
 import type { Bone } from '../../../../Components/Common/SkeletonContent/bones';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useAppSelector, useAppStore } from '../../../../store/hooks';
 import { showItemsOnEnvBased } from '../../../../utils/edition';
 import { moderateScale } from '../../../../utils/scaling';
@@ -38,32 +40,26 @@ function NewExamFilter({ setSelectedFilter, wrapperStyle }: NewExamFilterProps) 
   const store = useAppStore();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const [chips, setChips] = useState<ExamChip[]>([]);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let current = true;
-    client
-      .query({ query: GET_EXAMS, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
+  // the row keeps its chips when a request fails
+  const load = useLoadState(
+    (isCurrent) =>
+      client.query({ query: GET_EXAMS, fetchPolicy: 'no-cache' }).then(({ data }) => {
         const next = examChipsOf(data, showItemsOnEnvBased(), store.getState().user_selected_exam);
-        if (current && next) setChips(next);
-      })
-      // the client has shown why; the row keeps its chips
-      .catch(() => {})
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, store, categoryId]);
+        if (isCurrent() && next) setChips(next);
+      }),
+    { key: categoryId },
+  );
 
+  if (load.failed && chips.length === 0) {
+    return <ListLoadFailed onRetry={load.retry} style={wrapperStyle} />;
+  }
   if (chips.length === 1) return null;
   return (
     <HorizontalFilter
       key={String(categoryId)}
       data={chips}
-      isLoading={loading}
+      isLoading={load.loading}
       skeletonLayout={ExamCategoriesLayout}
       onChangeFilter={({ item }) => setSelectedFilter(filterOfChip(item))}
       style={[{ marginVertical: moderateScale(16) }, wrapperStyle]}

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import SubjectAccordion from '../../../../Components/SubjectAccordion';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { isRecord } from '../../../../store/storeUtils';
@@ -27,7 +28,7 @@ export default function SubjectWiseStudyNotes({
 }) {
   const { Colors } = useThemeColors();
   const [filter, setFilter] = useState('');
-  const { subjects, loading } = useSyllabusSubjects(filter, customVariable);
+  const { subjects, loading, failed, retry } = useSyllabusSubjects(filter, customVariable);
   const layout = useMemo(() => subjectListBones(Colors), [Colors]);
   const openAtFirst = openSubjectIndexOf(subjects, customVariable);
 
@@ -36,22 +37,26 @@ export default function SubjectWiseStudyNotes({
       {customVariable ? null : (
         <NewExamFilter setSelectedFilter={setFilter} wrapperStyle={styles.chips} />
       )}
-      <SubjectAccordion
-        // a new list starts with the caller's subject open
-        key={subjects.map((subject) => String(subject.id)).join()}
-        subjects={subjects}
-        loading={loading}
-        bones={layout}
-        openAtFirst={openAtFirst}
-        nameOf={englishName}
-        captionOf={(subject) => `${topicCount(subject)} Topics`}
-        sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
-        nameStyle={{ color: Colors.tabBlue }}
-        headerTestID="notesTab.subject."
-        renderContent={(subject) => (
-          <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
-        )}
-      />
+      {failed && subjects.length === 0 ? (
+        <ListLoadFailed onRetry={retry} />
+      ) : (
+        <SubjectAccordion
+          // a new list starts with the caller's subject open
+          key={subjects.map((subject) => String(subject.id)).join()}
+          subjects={subjects}
+          loading={loading}
+          bones={layout}
+          openAtFirst={openAtFirst}
+          nameOf={englishName}
+          captionOf={(subject) => `${topicCount(subject)} Topics`}
+          sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
+          nameStyle={{ color: Colors.tabBlue }}
+          headerTestID="notesTab.subject."
+          renderContent={(subject) => (
+            <TopicWiseListing subjectId={typeof subject.id === 'string' ? subject.id : null} />
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SYLLABUS_TOPICS_NAMES } from '../../../../api/documents';
 import RightArrow from '../../../../Components/Common/icons/RightArrow';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { RegularText } from '../../../../Components/Common/Texts/Texts';
 import { itemTypes_Varibles, TouchableOpacityValue } from '../../../../constants';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { isRecord } from '../../../../store/storeUtils';
 import type { AnyRecord } from '../../../../store/types';
@@ -41,32 +43,26 @@ export default function TopicWiseListing({
   const { Colors } = useThemeColors();
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [topics, setTopics] = useState<AnyRecord[]>([]);
-
-  useEffect(() => {
-    if (!subjectId) return undefined;
-    let current = true;
-    client
-      .query({
-        query: SYLLABUS_TOPICS_NAMES,
-        variables: { examId, subjectId, itemType },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const list = isRecord(data) ? data.syllabusTopics : null;
-        if (current && Array.isArray(list)) setTopics(list.filter(isRecord));
-      })
-      // the client has shown why; the section stays without rows
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-    // asked again only for another subject
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, subjectId]);
+  // asked again only for another subject
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: SYLLABUS_TOPICS_NAMES,
+          variables: { examId, subjectId, itemType },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const list = isRecord(data) ? data.syllabusTopics : null;
+          return Array.isArray(list) ? list.filter(isRecord) : [];
+        }),
+    { key: subjectId, enabled: Boolean(subjectId) },
+  );
+  const topics = load.data ?? [];
 
   return (
     <View testID={`${testPrefix}.topics.${subjectId ?? ''}`}>
+      {load.failed ? <ListLoadFailed onRetry={load.retry} /> : null}
       {topics.map((topic, index) => (
         <TouchableOpacity
           key={String(topic.id ?? index)}

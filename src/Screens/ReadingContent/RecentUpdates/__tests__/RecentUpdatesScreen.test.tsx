@@ -70,9 +70,16 @@ describe('RecentUpdates', () => {
     expect(screen.getByTestId('recentUpdates.list').props.data).toHaveLength(12);
   });
 
-  it('ends the skeleton with the empty view after a failed first page', async () => {
-    await open(() => new Error('down'));
-    expect(screen.getByTestId('list.empty')).toBeTruthy();
+  it('ends the skeleton after a failed first page with the failure view, and a retry loads it', async () => {
+    let down = true;
+    await open(() => (down ? new Error('down') : pageAnswer(posts(0, 3), false)));
+    expect(screen.getByTestId('list.failed')).toBeTruthy();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await answersArrive();
+    expect(screen.getByTestId('recentUpdates.row.2')).toBeTruthy();
   });
 
   it('hands the last loaded card no next post even when more pages exist', async () => {

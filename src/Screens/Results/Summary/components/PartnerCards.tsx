@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import {
   HowToEarnFromReferral,
   RefferalCodeView,
@@ -10,10 +11,14 @@ import {
 
 /** A partner's earnings, code and the programme's steps at the foot of a live result. */
 export default function PartnerCards() {
-  const totalEarnings = useTotalEarnings();
+  const earnings = useTotalEarnings();
   return (
     <View testID="summary.partner">
-      <TotalEarning getTotalEarningsData={totalEarnings} />
+      {earnings.failed ? (
+        <ListLoadFailed onRetry={earnings.retry} />
+      ) : (
+        <TotalEarning getTotalEarningsData={earnings.total} />
+      )}
       <RefferalCodeView />
       <HowToEarnFromReferral />
     </View>

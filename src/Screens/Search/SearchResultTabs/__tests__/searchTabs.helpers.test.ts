@@ -133,14 +133,15 @@ describe('the All tab', () => {
   const empty = { testSeries: [], notes: [], quizzes: [], tests: [], pyps: [], videos: [] };
   it.each([
     ['every kind present and empty', { search: empty }, true, 0],
-    ['one kind missing', { search: { ...empty, videos: undefined } }, false, 0],
+    // a partial answer with nothing in it is an empty result, not a blank page
+    ['one kind missing', { search: { ...empty, videos: undefined } }, true, 0],
     [
       'some results',
       { search: { ...empty, notes: [{ id: 'n' }], pyps: [{ id: 'p' }, null] } },
       false,
       2,
     ],
-    ['no answer yet', null, false, 0],
+    ['an answer without a search', null, true, 0],
   ])('%s', (_, answer, allEmpty, count) => {
     expect(isAllEmpty(answer)).toBe(allEmpty);
     expect(resultCount(answer)).toBe(count);

@@ -37,9 +37,9 @@ export const ALL_TAB_SECTIONS: readonly Section[] = [
   { list: 'videos', title: 'Videos', tab: 6, Row: VideoResultRow, separator: false },
 ];
 
-/** Whether every kind came back, and came back empty. */
+/** Whether the answer holds no result of any kind (a kind it leaves out holds none). */
 export const isAllEmpty = (answer: unknown): boolean =>
-  SEARCH_LIST_NAMES.every((name) => searchList(answer, name)?.length === 0);
+  SEARCH_LIST_NAMES.every((name) => (searchList(answer, name)?.length ?? 0) === 0);
 
 /** Up to three results of each kind for the phrase, each kind with a way to its own tab. */
 function SearchAllTab({

@@ -1,5 +1,5 @@
 import { nextRecentSearches } from '../../../../store/actions/recentSearches';
-import { submittedPhrase, tappedRecentLabel } from '../search.helpers';
+import { startIsEmpty, submittedPhrase, tappedRecentLabel } from '../search.helpers';
 
 const labels = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ label: `p${i}`, isSelected: false }));
@@ -40,5 +40,22 @@ describe('submitting', () => {
       ]),
     ).toBe('b');
     expect(tappedRecentLabel(labels(2))).toBeNull();
+  });
+});
+
+describe('the page before a phrase', () => {
+  const settled = { recentCount: 0, trendingShown: false, trendingLoading: false };
+  it.each([
+    ['nothing recent, no trending exam', { ...settled, trendingFailed: false }, true],
+    ['a recent phrase', { ...settled, recentCount: 1, trendingFailed: false }, false],
+    ['trending exams on show', { ...settled, trendingShown: true, trendingFailed: false }, false],
+    [
+      'trending exams on their way',
+      { ...settled, trendingLoading: true, trendingFailed: false },
+      false,
+    ],
+    ['trending exams failed (the failure view shows)', { ...settled, trendingFailed: true }, false],
+  ])('%s: empty %p', (_, state, empty) => {
+    expect(startIsEmpty(state)).toBe(empty);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
+import { store, updateUserData } from '../../../../store';
 import { decideAfterSignIn } from '../userCheck.helpers';
 import { useHookForUserCheck } from '../useHookForUserCheck';
 
@@ -60,6 +61,7 @@ describe('checkUser', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
+    store.dispatch(updateUserData(null));
   });
 
   const run = (isNew: boolean, accessToken: string, currentExamCategoryId: string | null) => {
@@ -83,6 +85,17 @@ describe('checkUser', () => {
     expect(await AsyncStorage.getItem('newUserStatus')).toBe('false');
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('tokenType')).toBeNull();
+  });
+
+  it("has a returning user's exam on the device before the callback opens the home screen", async () => {
+    const { callBack, done } = run(false, ORDINARY, 'c1');
+    let stored: Promise<string | null> | undefined;
+    callBack.mockImplementation(() => {
+      stored = AsyncStorage.getItem('persist:root');
+    });
+    await done;
+    const root = JSON.parse((await stored) ?? '{}');
+    expect(JSON.parse(root.userReducer).userData.me).toEqual({ currentExamCategoryId: 'c1' });
   });
 
   it('replaces the calling screen with the personal details for a new user', async () => {

@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET_EXAM_DETAIL_FOR_VIEWALLTYPE } from '../../../../api/documents';
 import AdBanner from '../../../../Components/AdBanner';
 import ElementFlatList from '../../../../Components/Common/ElementFlatList/ElementFlatList';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import LiveQuizComponent from '../../../../Components/LiveQuizComponent';
 import { FREE_TESTS_FORM } from '../../../../Components/LiveQuizComponent/liveQuiz.helpers';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../../../../Components/ResultSections';
 import { TestCard, type TestRecord } from '../../../../Components/TestCard';
 import { LIVE_TEST_CONSTANTS, STATIC_BANNER_CONSTANTS } from '../../../../constants';
-import { useMountedRef } from '../../../../hooks/useMountedRef';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import type { AnyRecord } from '../../../../store/types';
 import { moderateScale } from '../../../../utils/scaling';
@@ -42,30 +43,29 @@ const SIDE_SPACE = { paddingHorizontal: moderateScale(16), paddingTop: moderateS
 export default function ExamsAllDataTab({ examDetail, changeTabIndex }: ExamsAllDataTabProps) {
   const { Colors } = useThemeColors();
   const client = useApolloClient();
-  const mounted = useMountedRef();
   const examId = examIdOf(examDetail);
   const [exam, setExam] = useState<AnyRecord | null>(null);
 
-  useEffect(() => {
-    if (!examId) return;
-    client
-      .query({
-        query: GET_EXAM_DETAIL_FOR_VIEWALLTYPE,
-        variables: allDataVariables(examId),
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (mounted.current) setExam(examOfAnswer(data));
-      })
-      // the client has shown the server's message; the blocks stay empty
-      .catch(() => {});
-  }, [client, examId, mounted]);
+  const load = useLoadState(
+    (isCurrent) =>
+      client
+        .query({
+          query: GET_EXAM_DETAIL_FOR_VIEWALLTYPE,
+          variables: allDataVariables(examId),
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (isCurrent()) setExam(examOfAnswer(data));
+        }),
+    { key: examId, enabled: Boolean(examId) },
+  );
 
   const goTo = (key: Parameters<typeof tabPosition>[0]) => () => changeTabIndex(tabPosition(key));
   const setNewTestData = (isBookmarked: boolean, testId: string) =>
     setExam((held) => examWithTestBookmark(held, isBookmarked, testId));
 
   const blocks = [
+    ...(load.failed ? [<ListLoadFailed key="failed" onRetry={load.retry} />] : []),
     <LiveQuizComponent
       key="freeTests"
       componentType={FREE_TESTS_FORM}

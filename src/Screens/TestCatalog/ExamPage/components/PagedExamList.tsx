@@ -7,6 +7,7 @@ import BottomLoader from '../../../../Components/Common/BottomLoader/BottomLoade
 import type { Bone } from '../../../../Components/Common/SkeletonContent/bones';
 import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import type { ColorSet } from '../../../../constants/Colors';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { usePagedList } from '../../../../hooks/usePagedList';
@@ -69,8 +70,13 @@ export default function PagedExamList({
           contentContainerStyle={styles.content}
           onEndReachedThreshold={endThreshold}
           onEndReached={list.fetchMore}
-          // a failed first page leaves the tab blank
-          ListEmptyComponent={list.answered ? <ListEmptyView hideView={list.loading} /> : null}
+          ListEmptyComponent={
+            list.failed ? (
+              <ListLoadFailed onRetry={list.retry} />
+            ) : list.answered ? (
+              <ListEmptyView hideView={list.loading} />
+            ) : null
+          }
           ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
           renderItem={renderItem}
         />

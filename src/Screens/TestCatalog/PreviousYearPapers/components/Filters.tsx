@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PYP_EXAM_FILTERS } from '../../../../api/documents';
 import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
 import {
   chipLabel,
@@ -11,6 +12,7 @@ import {
   RightFilterIcon,
 } from '../../../../Components/TestSeriesExamFilter';
 import { MODAL_TYPES } from '../../../../constants/constants';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useScrollToIndexRetry } from '../../../../hooks/useScrollToIndexRetry';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
@@ -64,28 +66,22 @@ export default function Filters({ filter, setFilter, paramsData, testType }: Fil
   useEffect(() => {
     heldExamId.current = filter.examId;
   }, [filter.examId]);
-  useEffect(() => {
+  const load = useLoadState((isCurrent) => {
     const { testType: type, isVare: vare, hasParams } = loadedWith.current;
-    let live = true;
-    client
+    return client
       .query({
         query: PYP_EXAM_FILTERS,
         variables: { type, ...(vare ? { includePdfs: true } : {}) },
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
-        if (!live) return;
+        if (!isCurrent()) return;
         const map = filterDataOf(data);
         setFilterData(map);
         const change = automaticExamChange(map, heldExamId.current, hasParams);
         if (change) updateFilter(change);
-      })
-      // reported by the client; no chips and no automatic choice
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [client, updateFilter]);
+      });
+  });
 
   const examIds = [...filterData.keys()];
   const showExamStrip = isVareApp() && filterData.size !== 1;
@@ -121,6 +117,7 @@ export default function Filters({ filter, setFilter, paramsData, testType }: Fil
       style={[styles.container, { backgroundColor: Colors.PageWhiteBackground }]}
       testID="pypFilters"
     >
+      {load.failed ? <ListLoadFailed onRetry={load.retry} /> : null}
       {showExamStrip && (
         <View style={styles.examRow}>
           <TouchableOpacity

@@ -10,6 +10,9 @@ export type PrelimsTabProps = {
   fetchMoreListData: () => void;
   loadingMore: boolean;
   updateTestData: (isBookmarked: boolean, testId: string) => void;
+  /** the first page failed: the list offers `onRetry` */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 /** The papers as test cards, the earliest published first. */
@@ -19,6 +22,8 @@ export default function PrelimsTab({
   fetchMoreListData,
   loadingMore,
   updateTestData,
+  loadFailed,
+  onRetry,
 }: PrelimsTabProps) {
   return (
     <RenderTestCardFlatList
@@ -28,6 +33,8 @@ export default function PrelimsTab({
       fetchMoreListData={fetchMoreListData}
       loadingMore={loadingMore}
       footerComponent={null}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       _renderItem={({ item, index }) => (
         <TestCard item={item} index={index} setNewTestData={updateTestData} />
       )}

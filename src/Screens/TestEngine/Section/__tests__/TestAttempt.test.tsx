@@ -18,7 +18,6 @@ import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
 import type { TestInfo } from '../../engine';
 import { isAttemptHeldOpen } from '../../SavedAttempts';
-import { COPY_DELAY_MS } from '../useLiveCopy';
 
 jest.mock('../../../../Components/Common/WebViewHost', () =>
   jest.requireActual('../../__fixtures__/pageHosts').mockPageHost(),
@@ -143,6 +142,11 @@ describe('the student is told why a pause or submission did not go through', () 
     ['offline', null, /saved on this device, will be sent when you are back online/],
     ['a server error', httpError, /could not save your test \(error 500\)/],
     ['a dropped connection', dropped, /Could not reach the server/],
+    [
+      'the server not finding the attempt',
+      refusal('Test Attempt not found'),
+      /cannot find this test attempt just now\. Your answers are saved on this device/,
+    ],
   ])('%s', async (_case, answer, told) => {
     const attempt = renderAttempt(notResumable, answer ? { updateTestProgress: answer } : {});
     if (!answer) setOnline(false);
@@ -156,20 +160,23 @@ describe('the student is told why a pause or submission did not go through', () 
 });
 
 describe('the device copy while the attempt is on screen', () => {
-  it('follows each answer and mark within a moment', async () => {
+  // a kill of the app in the foreground may come at any moment after a tap
+  const within = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('holds each answer and mark within 150 ms of it', async () => {
     const attempt = renderAttempt(resumable);
     await settle();
     answerOnPage(0, 'choice', 2);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await within(150);
+    const answered = (await attempt.copies()).slice;
+    expect(answered).toMatchObject({ id: 'attempt-1', status: 'PAUSE', userId: null });
+    expect(answered.progress.questions[0]).toMatchObject({ choice: 2 });
     press('test.header.mark');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(COPY_DELAY_MS);
-    });
-    const { slice } = await attempt.copies();
-    expect(slice).toMatchObject({ id: 'attempt-1', status: 'PAUSE', userId: null });
-    expect(slice.progress.questions[0]).toMatchObject({
+    await within(150);
+    expect((await attempt.copies()).slice.progress.questions[0]).toMatchObject({
       choice: 2,
       status: expect.stringMatching(/MARKED/),
     });
@@ -288,12 +295,14 @@ describe('the app leaving the foreground', () => {
     expect((await attempt.copies()).storage.status).toBe('PROGRESS');
   });
 
-  it('with the report sheet open nothing is kept', async () => {
+  it('with the report sheet open the way out keeps nothing', async () => {
     const attempt = renderAttempt(resumable);
     press('test.header.report');
+    await settle();
+    const before = await attempt.copies();
     changeAppState('background');
     await settle();
-    expect(await attempt.copies()).toEqual({ storage: null, slice: {} });
+    expect(await attempt.copies()).toEqual({ storage: null, slice: before.slice });
   });
 
   it.each<[string, boolean, string | null]>([

@@ -1,11 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYLLABUS_SUBJECTS } from '../../../../api/documents';
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import SubjectAccordion from '../../../../Components/SubjectAccordion';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { itemTypes_Varibles } from '../../../../constants';
+import { useLoadState } from '../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../store/storeUtils';
@@ -30,37 +32,31 @@ export function SubjectWiseStudyVideos({
   const { Colors } = useThemeColors();
   const client = useApolloClient();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
-  const [subjects, setSubjects] = useState<AnyRecord[]>([]);
-  const [settled, setSettled] = useState<string | null>(null);
   const examId = customVariable.examIds?.[0] ?? '';
-  const requestKey = `${String(categoryId)}|${examId}`;
-
-  useEffect(() => {
-    if (!categoryId) return undefined;
-    let current = true;
-    const key = `${String(categoryId)}|${examId}`;
-    client
-      .query({
-        query: SYLLABUS_SUBJECTS,
-        variables: { examId, itemType: itemTypes_Varibles.VIDEO },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const list = isRecord(data) ? data.syllabusSubjects : null;
-        if (current) setSubjects(Array.isArray(list) ? list.filter(isRecord) : []);
-      })
-      // the client has shown why; the row stays empty
-      .catch(() => {})
-      .finally(() => {
-        if (current) setSettled(key);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, categoryId, examId]);
-
-  const loading = Boolean(categoryId) && settled !== requestKey;
+  const load = useLoadState(
+    () =>
+      client
+        .query({
+          query: SYLLABUS_SUBJECTS,
+          variables: { examId, itemType: itemTypes_Varibles.VIDEO },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const list = isRecord(data) ? data.syllabusSubjects : null;
+          return Array.isArray(list) ? list.filter(isRecord) : [];
+        }),
+    { key: `${String(categoryId)}|${examId}`, enabled: Boolean(categoryId) },
+  );
+  const subjects = load.data ?? [];
+  const { loading } = load;
   const bones = useMemo(() => subjectListBones(Colors), [Colors]);
+  if (load.failed) {
+    return (
+      <View style={styles.row} testID="videoSection.subjects">
+        <ListLoadFailed onRetry={load.retry} />
+      </View>
+    );
+  }
   if (!loading && subjects.length === 0) return null;
   return (
     <View style={styles.row} testID="videoSection.subjects">

@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { DottedLine } from '../../../../Components/Common/DottedLine/DottedLine';
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import VideosCard from '../../../../Components/VideosCard';
 import { askNearEnd, useConnectionList } from '../../../../hooks/useConnectionList';
 import type { AnyRecord } from '../../../../store/types';
@@ -54,7 +55,11 @@ export default function VideosListComponent({
 
   let body: React.ReactNode;
   if (list.nodes.length === 0) {
-    body = hideNoData || list.loading ? null : <ListEmptyView mt={moderateScale(100)} />;
+    body = list.failed ? (
+      <ListLoadFailed onRetry={list.retry} />
+    ) : hideNoData || list.loading ? null : (
+      <ListEmptyView mt={moderateScale(100)} />
+    );
   } else if (pagination) {
     body = (
       <FlatList

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FETCH_BANNERS } from '../../../../../api/documents';
 import SkeletonContent from '../../../../../Components/Common/SkeletonContent/SkeletonContent';
+import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadFailed';
 import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
+import { useLoadState } from '../../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { lazyWidget } from '../../../../../navigation/lazyWidget';
 import { useAppSelector } from '../../../../../store/hooks';
@@ -21,16 +23,21 @@ const BANNERS: TypedDocumentNode<unknown, Record<string, never>> = FETCH_BANNERS
 function BannerTabs() {
   const { Colors } = useThemeColors();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
-  const [run, { data, loading }] = useCustomLazyQueryApiCall(BANNERS, { fetchPolicy: 'no-cache' });
-
-  useEffect(() => {
-    run().catch(() => {});
-  }, [run, categoryId]);
+  const [run] = useCustomLazyQueryApiCall(BANNERS, { fetchPolicy: 'no-cache' });
+  const load = useLoadState(() => run().then(({ data }) => data), { key: categoryId });
+  const { data, loading } = load;
   useEffect(() => {
     Banner.preload().catch(() => {});
   }, []);
 
   const banners = bannersOf(data);
+  if (load.failed) {
+    return (
+      <View style={styles.block} testID="home.banners">
+        <ListLoadFailed onRetry={load.retry} />
+      </View>
+    );
+  }
   if (banners.length === 0) return null;
   return (
     <View style={styles.block} testID="home.banners">

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TOPPERS_API } from '../../../../../api/documents';
@@ -8,7 +8,9 @@ import CommonHorizontalFlatList from '../../../../../Components/Common/CommonHor
 import FastImageComponent from '../../../../../Components/Common/FastImageComponent/FastImageComponent';
 import SeeAllComponent from '../../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import { RegularText } from '../../../../../Components/Common/Texts/Texts';
+import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadFailed';
 import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
+import { useLoadState } from '../../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
@@ -59,20 +61,21 @@ function ExamToppersComp() {
   const [toppers, setToppers] = useState<Topper[]>([]);
   const [run] = useCustomLazyQueryApiCall(TOPPERS, { fetchPolicy: 'no-cache' });
 
-  useEffect(() => {
-    let current = true;
-    run({ variables: { limit: 10, sortBy: 'updatedAt', sortOrder: 'DESC' } })
-      .then(({ data, error }) => {
-        // a failed request keeps the toppers on screen
-        if (current && !error && data) setToppers(toppersOf(data));
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [run, categoryId]);
+  // a failed request keeps the toppers on screen
+  const load = useLoadState(
+    (isCurrent) =>
+      run({ variables: { limit: 10, sortBy: 'updatedAt', sortOrder: 'DESC' } }).then(
+        ({ data, error }) => {
+          if (error) throw error;
+          if (isCurrent() && data) setToppers(toppersOf(data));
+        },
+      ),
+    { key: categoryId },
+  );
 
-  if (toppers.length === 0) return null;
+  if (toppers.length === 0) {
+    return load.failed ? <ListLoadFailed onRetry={load.retry} /> : null;
+  }
   return (
     <View style={styles.section} testID="home.toppers">
       <SeeAllComponent

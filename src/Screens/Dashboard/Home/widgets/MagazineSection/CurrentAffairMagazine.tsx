@@ -1,16 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CURRENT_AFFAIR_MAGAZINE } from '../../../../../api/documents';
 import FastImageComponent from '../../../../../Components/Common/FastImageComponent/FastImageComponent';
 import HorizontalListComp from '../../../../../Components/Common/HorizontalListComp/HorizontalListComp';
 import SeeAllComponent from '../../../../../Components/Common/SeeAllComponent/SeeAllComponent';
+import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadFailed';
 import { LightText } from '../../../../../Components/Common/Texts/Texts';
 import { magazineEventParams } from '../../../../../Components/MagazineCard/magazineCard.helpers';
 import { TouchableOpacityValue } from '../../../../../constants';
 import { APP_EVENTS } from '../../../../../constants/appEvents';
+import { useLoadState } from '../../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
@@ -60,25 +62,24 @@ function CurrentAffairMagazine() {
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const [list, setList] = useState<AnyRecord[] | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    client
-      .query({
-        query: CURRENT_AFFAIR_MAGAZINE,
-        variables: MAGAZINE_VARIABLES,
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (current) setList(magazinesOf(data));
-      })
-      // the client has shown why; the covers shown stay
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [client, categoryId]);
+  // the covers shown stay when a request fails
+  const load = useLoadState(
+    (isCurrent) =>
+      client
+        .query({
+          query: CURRENT_AFFAIR_MAGAZINE,
+          variables: MAGAZINE_VARIABLES,
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (isCurrent()) setList(magazinesOf(data));
+        }),
+    { key: categoryId },
+  );
 
-  if (!list || list.length === 0) return null;
+  if (!list || list.length === 0) {
+    return load.failed ? <ListLoadFailed onRetry={load.retry} /> : null;
+  }
   return (
     <View style={styles.section} testID="home.magazines">
       <HorizontalListComp

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_EXAMS_TIER_DATA } from '../../../../../api/documents';
@@ -11,11 +11,13 @@ import PlusIconSVG from '../../../../../Components/Common/icons/PlusIconSVG';
 import { TextIcon } from '../../../../../Components/Common/icons/SharedIcons';
 import SkeletonContent from '../../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { BoldText, RegularText } from '../../../../../Components/Common/Texts/Texts';
+import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadFailed';
 import CurrentAffairsQuizzesComp from '../../../../../Components/CurrentAffairsQuizzesComp';
 import CurrentAffairsVideosComp from '../../../../../Components/CurrentAffairsVideosComp';
 import { getBorderColorFromMultiColorList, type ColorSet } from '../../../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../../../constants';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { useRetryWhenShown } from '../../../../../hooks/useLoadState';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import CurrentAffairsNotesComp from '../../../HomeWidgets/CurrentAffairsNotesComp';
@@ -202,6 +204,9 @@ function SyllabusMapComp() {
   const open = opened.key === requestKey ? opened.id : null;
   const variables = tierVariables(examId, categoryLoading);
   const loading = variables !== null && settled !== requestKey;
+  // bumped by a retry; the request whose failure is on show
+  const [attempt, setAttempt] = useState(0);
+  const [failedRequest, setFailedRequest] = useState<string | null>(null);
 
   useEffect(() => {
     const asked = tierVariables(examId, categoryLoading);
@@ -214,14 +219,20 @@ function SyllabusMapComp() {
         if (current) setTiers(tiersOf(data));
       })
       // the client has shown why; the map keeps its tiers
-      .catch(() => {})
+      .catch(() => {
+        if (current) setFailedRequest(`${key}#${attempt}`);
+      })
       .finally(() => {
         if (current) setSettled(key);
       });
     return () => {
       current = false;
     };
-  }, [client, examId, categoryLoading]);
+  }, [attempt, client, examId, categoryLoading]);
+
+  const failed = variables !== null && failedRequest === `${requestKey}#${attempt}`;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryWhenShown(failed, retry);
 
   const bones = useMemo(
     () =>
@@ -231,7 +242,9 @@ function SyllabusMapComp() {
       })),
     [Colors],
   );
-  if (!tiers || tiers.length === 0) return null;
+  if (!tiers || tiers.length === 0) {
+    return failed ? <ListLoadFailed onRetry={retry} /> : null;
+  }
   const toggle = (id: string) => setOpened({ key: requestKey, id: toggledSection(open, id) });
 
   return (

@@ -1,14 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { GET_MAGAZINE_PDFS } from '../../../../../api/documents';
 import BottomLoader from '../../../../../Components/Common/BottomLoader/BottomLoader';
 import { ListEmptyView } from '../../../../../Components/Common/Texts/ListEmpty';
+import { ListLoadFailed } from '../../../../../Components/Common/Texts/ListLoadFailed';
 import MagazineCard from '../../../../../Components/MagazineCard';
 import { PDF_TYPES } from '../../../../../constants/constants';
 import { storedPdfOf } from '../../../../../hooks/pdfDownload.helpers';
 import { useGetPdfData } from '../../../../../hooks/useGetPdfData';
+import { useLoadState } from '../../../../../hooks/useLoadState';
 import { moderateScale } from '../../../../../utils/scaling';
 import { addMainsPage, mainsPageOf, mainsVariables, type MainsPage } from '../../mains.helpers';
 import type { PypFilter } from '../../previousYearPapers.helpers';
@@ -29,19 +31,19 @@ export default function MainsList({ filter, type }: MainsListProps) {
 
   const { examId, year } = filter;
   const variables = useRef(mainsVariables(type, filter));
-  useEffect(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    variables.current = mainsVariables(type, { examId, year });
-    client
-      .query({ query: GET_MAGAZINE_PDFS, variables: variables.current, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const page = mainsPageOf(data);
-        if (mine === generation.current && mounted.current && page) setAnswer(page);
-      })
-      // reported by the client; the list keeps what it holds
-      .catch(() => {});
-  }, [mounted, client, examId, type, year]);
+  const first = useLoadState(
+    (isCurrent) => {
+      generation.current += 1;
+      variables.current = mainsVariables(type, { examId, year });
+      return client
+        .query({ query: GET_MAGAZINE_PDFS, variables: variables.current, fetchPolicy: 'no-cache' })
+        .then(({ data }) => {
+          const page = mainsPageOf(data);
+          if (isCurrent() && page) setAnswer(page);
+        });
+    },
+    { key: JSON.stringify([type, examId, year]) },
+  );
 
   const fetchMoreData = useCallback(() => {
     if (answer?.pageInfo?.hasNextPage !== true || loadingMore) return;
@@ -64,6 +66,7 @@ export default function MainsList({ filter, type }: MainsListProps) {
       });
   }, [mounted, answer, client, loadingMore]);
 
+  if (first.failed && !answer) return <ListLoadFailed onRetry={first.retry} />;
   if (!answer) return null;
   return (
     <FlatList
