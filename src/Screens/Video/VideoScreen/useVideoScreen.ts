@@ -70,7 +70,8 @@ export function useVideoScreen(videoId: string | null) {
     useCallback(() => {
       if (!videoId) return undefined;
       let current = true;
-      setQuizzes((q) => ({ ...q, loading: true }));
+      // the first focus finds it loading already: nothing to draw again
+      setQuizzes((q) => (q.loading ? q : { ...q, loading: true }));
       client
         .query({ query: GET_VIDEO_QUIZ_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
