@@ -1,5 +1,6 @@
 // The code a media screen needs (its module, its player's library), fetched once something that
 // opens it is drawn, in an idle moment, so a tap plays at once; no start fetches it before.
+import { preloadPdfViewer } from '../services/platform/pdfViewer';
 import { preloadVideoView } from '../services/platform/videoView';
 import { preloadScreen } from './screenPreloads';
 
@@ -19,4 +20,8 @@ function once(load: () => Promise<unknown>): () => Promise<void> {
 
 export const preloadVideoPlayback = once(() =>
   Promise.all([preloadScreen('VideoScreen'), preloadVideoView()]),
+);
+
+export const preloadPdfReading = once(() =>
+  Promise.all([preloadScreen('PdfScreen'), preloadPdfViewer()]),
 );
