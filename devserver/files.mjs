@@ -19,6 +19,7 @@ const TYPES = {
   '.json': 'application/json',
   '.html': 'text/html; charset=utf-8',
   '.webm': 'video/webm',
+  '.woff2': 'font/woff2',
 };
 
 const STREAM_TYPES = {

@@ -40,6 +40,26 @@ export const SEED_USERS = {
       examCategories: [{ id: 'category-banking' }],
     },
   },
+  // fourteen payouts of every status, tickets about one of them
+  tara: {
+    mobile: '+919876543242',
+    me: {
+      id: 'user-tara',
+      firstName: 'Tara',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
+  // 120 to withdraw, only a PAYTM account, no payouts
+  dev: {
+    mobile: '+919876543241',
+    me: {
+      id: 'user-dev',
+      firstName: 'Dev',
+      currentExamCategoryId: 'category-banking',
+      examCategories: [{ id: 'category-banking' }],
+    },
+  },
 };
 
 async function graphql(app, query, variables, token) {

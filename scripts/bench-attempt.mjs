@@ -25,6 +25,8 @@ const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 9);
 const TAPS = Number(process.env.BENCH_TAPS ?? 6);
 const TICKS = 5;
 const CPU_SLOWDOWN = 4;
+// the goal for the palette's opening: its first cells painted within this of the tap
+const PALETTE_BOUND_MS = 100;
 const TEST_ID = 'test-bench-200';
 // what the page may take for one step before the run gives up
 const STEP_LIMIT_MS = 60000;
@@ -243,7 +245,7 @@ try {
     `opening the palette (${openings.length} openings, ${QUESTIONS / SECTIONS} questions in the open section), tap to`,
   );
   console.log(
-    `  its first cells painted: median ${round(median(openings.map((o) => o.firstMs)))} ms (each: ${list('firstMs')}; cells: ${list('firstCells')})`,
+    `  its first cells painted: median ${round(median(openings.map((o) => o.firstMs)))} ms, bound ${PALETTE_BOUND_MS} ms (each: ${list('firstMs')}; cells: ${list('firstCells')})`,
   );
   console.log(
     `  every cell in view painted: median ${round(median(openings.map((o) => o.allMs)))} ms (each: ${list('allMs')}; cells: ${list('cells')})`,

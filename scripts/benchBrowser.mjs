@@ -42,21 +42,23 @@ export async function slowDown(page, rate) {
 }
 
 /**
- * Installed before the app loads (addInitScript with {prefix, pattern}): counts the elements
- * whose test id starts with `prefix` and matches the source `pattern` (`__benchCount`), and
- * watches the frames: the widest gap between two animation frames and the longest
- * long-animation-frame since the last `take`.
+ * Installed before the app loads (addInitScript with {prefix, pattern, slowMs}): counts the
+ * elements whose test id starts with `prefix` and matches the source `pattern`
+ * (`__benchCount`), and watches the frames: the widest gap between two animation frames, how
+ * many gaps were wider than `slowMs` (50), and the longest long-animation-frame since the last
+ * `take`.
  */
-export function installFrameWatch({ prefix, pattern }) {
+export function installFrameWatch({ prefix, pattern, slowMs = 50 }) {
   const counted = new RegExp(pattern);
   window.__benchCount = () =>
     [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((n) =>
       counted.test(n.getAttribute('data-testid')),
     ).length;
-  const watch = { gap: 0, loaf: 0, frames: 0 };
+  const watch = { gap: 0, loaf: 0, frames: 0, slow: 0 };
   let last = 0;
   const onFrame = (now) => {
     if (last) watch.gap = Math.max(watch.gap, now - last);
+    if (last && now - last > slowMs) watch.slow += 1;
     last = now;
     watch.frames += 1;
     requestAnimationFrame(onFrame);
@@ -72,7 +74,7 @@ export function installFrameWatch({ prefix, pattern }) {
   window.__benchFrames = {
     take() {
       const taken = { ...watch };
-      Object.assign(watch, { gap: 0, loaf: watch.loaf === null ? null : 0, frames: 0 });
+      Object.assign(watch, { gap: 0, loaf: watch.loaf === null ? null : 0, frames: 0, slow: 0 });
       return taken;
     },
   };
@@ -103,34 +105,48 @@ export const watchDrawn = (page, rootSelector) =>
 /**
  * Turns the mouse wheel over the list until `limit` rows are drawn; for each page the list asks
  * (the requests `pageRequests` collects), the rows before and after it, its append time (request
- * to the first frame that holds its rows), the widest frame gap and the longest
- * long-animation-frame meanwhile. Needs `installFrameWatch` and `watchDrawn`.
+ * to the first frame that holds its rows), the widest frame gap, the frames and the slow ones
+ * and the longest long-animation-frame meanwhile. A quick list may ask for its next page before
+ * the last one's rows are all drawn: with `pageSize` each page's rows are counted from where
+ * its page begins. Needs `installFrameWatch` and `watchDrawn`.
  */
-export async function pageThroughByWheel(page, { pageRequests, limit, wheelStep, timeout }) {
+export async function pageThroughByWheel(
+  page,
+  { pageRequests, limit, wheelStep, timeout, pageSize = null },
+) {
   const appends = [];
-  let shown = await page.evaluate(() => window.__benchCount());
+  const drawnNow = () => page.evaluate(() => window.__benchCount());
+  const start = await drawnNow();
+  let shown = start;
   while (shown < limit) {
-    const asked = pageRequests.length;
+    const index = appends.length;
     const until = Date.now() + timeout;
-    while (pageRequests.length === asked) {
+    while (pageRequests.length <= index) {
       if (Date.now() > until) throw new Error(`the list asked for no page past ${shown}`);
       await page.mouse.wheel(0, wheelStep);
-      await page.evaluate(() => new Promise(requestAnimationFrame));
+      // the frame after the wheel, and what it drew: the last page's later rows, say
+      shown = await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => done(window.__benchCount()))),
+      );
+      if (shown >= limit) return { appends, shown };
     }
-    const request = pageRequests[asked];
+    const request = pageRequests[index];
+    const before = pageSize ? start + index * pageSize : shown;
     const drawnAt = await page
-      .waitForFunction((before) => window.__benchDrawn.find((d) => d.rows > before), shown, {
+      .waitForFunction((rows) => window.__benchDrawn.find((d) => d.rows > rows), before, {
         timeout,
       })
       .then((found) => found.jsonValue());
     const frames = await page.evaluate(() => window.__benchFrames.take());
     appends.push({
-      rows: `${shown} → ${drawnAt.rows}`,
+      rows: `${before} → ${drawnAt.rows}`,
       appendMs: drawnAt.at - request.timing().startTime,
       gapMs: frames.gap,
       loafMs: frames.loaf,
+      frames: frames.frames,
+      slowFrames: frames.slow,
     });
-    shown = drawnAt.rows;
+    shown = Math.max(drawnAt.rows, await drawnNow());
   }
   return { appends, shown };
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { readPng } from '../../e2e/pngRead.mjs';
 import { createDevServer } from '../server.mjs';
 
 describe('served files', () => {
@@ -35,6 +36,37 @@ describe('served files', () => {
     const xref = Number(/startxref\n(\d+)/.exec(text)[1]);
     assert.equal(text.slice(xref, xref + 4), 'xref');
   });
+
+  const picture = async (name) =>
+    readPng(Buffer.from(await (await fetch(`${server.url}/files/images/${name}`)).arrayBuffer()));
+  const colourAt = ({ width, data }, x, y) =>
+    data.slice((y * width + x) * 4, (y * width + x) * 4 + 4);
+
+  it('draws the play mark of a video thumbnail pointing right', async () => {
+    const thumbnail = await picture('video.png');
+    const whiteIn = (x) =>
+      Array.from({ length: thumbnail.height }, (_, y) => colourAt(thumbnail, x, y)).filter(
+        (pixel) => pixel[0] === 255 && pixel[1] === 255 && pixel[2] === 255,
+      ).length;
+    // the broad side of the triangle stands at the left, its point at the right
+    assert.ok(whiteIn(70) > whiteIn(94) * 3, `${whiteIn(70)} and ${whiteIn(94)} white pixels`);
+  });
+
+  for (const name of [
+    'category-banking.png',
+    'category-defence.png',
+    'subject.png',
+    'avatar.png',
+  ]) {
+    it(`draws a picture in ${name}, not two flat squares`, async () => {
+      const image = await picture(name);
+      const colours = new Set();
+      for (let y = 0; y < image.height; y += 1) {
+        for (let x = 0; x < image.width; x += 1) colours.add(colourAt(image, x, y).join());
+      }
+      assert.ok(colours.size > 8, `${colours.size} colours`);
+    });
+  }
 
   it('answers a file as the file rules change it', async () => {
     const path = '/files/pdfs/po-mock-1-en.pdf';

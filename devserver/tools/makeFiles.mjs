@@ -4,6 +4,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { tile } from '../../scripts/images/art.mjs';
+import { glyphs } from '../../scripts/images/glyphs.mjs';
+import { encodePng } from '../../scripts/images/png.mjs';
 import { blurredAnswer, sharpAnswer } from './answerPictures.mjs';
 import { pdf, pdfPages } from './pdfFile.mjs';
 import { png } from './png.mjs';
@@ -30,8 +33,12 @@ function salesChart() {
   });
 }
 
-const badge = (outer, inner) =>
-  png(96, 96, (x, y) => (inBox(x, y, [24, 24, 72, 72]) ? inner : outer));
+// A pastel tile with a picture of what it stands for, as the server's category, exam and
+// subject icons are.
+function mark(glyph, back, colour) {
+  const canvas = tile(glyph, back, colour, { px: 96 });
+  return encodePng(canvas.width, canvas.height, canvas.bytes());
+}
 
 function paperThumbnail() {
   return png(120, 160, (x, y) => {
@@ -55,10 +62,10 @@ const paperLines = (paper) => [
 const banner = (width, height, field, band) =>
   png(width, height, (x, y) => (y > height * 0.6 && y < height * 0.8 ? band : field));
 
-// A play triangle on a dark field, for video thumbnails.
+// A play triangle pointing right on a dark field, for video thumbnails.
 const videoThumbnail = () =>
   png(160, 90, (x, y) =>
-    x >= 66 && x <= 98 && Math.abs(y - 45) <= (x - 66) * 0.6 ? WHITE : [38, 50, 56],
+    x >= 66 && x <= 98 && Math.abs(y - 45) <= (98 - x) * 0.6 ? WHITE : [38, 50, 56],
   );
 
 const magazineLines = (month) => [
@@ -125,11 +132,36 @@ function ncertChapterPdfs() {
   );
 }
 
+// the site's own faces, as the app's pages use them
+const PAGE_FONTS = ['400', '600'].map((weight) => ({
+  weight,
+  name: `poppins-latin-${weight}-normal.woff2`,
+}));
+const pageFonts = () =>
+  Object.fromEntries(
+    PAGE_FONTS.map(({ name }) => [
+      `fonts/${name}`,
+      readFileSync(
+        join(filesDir, '..', '..', 'node_modules', '@fontsource', 'poppins', 'files', name),
+      ),
+    ]),
+  );
+
 const privacyPage = () => `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Privacy policy</title>
+    <style>
+${PAGE_FONTS.map(
+  ({ weight, name }) =>
+    `      @font-face { font-family: Poppins; font-weight: ${weight}; src: url('../fonts/${name}') format('woff2'); }`,
+).join('\n')}
+      body { font-family: Poppins, sans-serif; margin: 16px; line-height: 1.5; color: #1c1c1c; }
+      h1 { font-size: 20px; font-weight: 600; }
+      p { font-size: 14px; }
+    </style>
   </head>
   <body>
     <h1>Privacy policy</h1>
@@ -141,11 +173,11 @@ const privacyPage = () => `<!doctype html>
 
 const files = {
   'images/sales-chart.png': salesChart(),
-  'images/category-banking.png': badge([26, 115, 232], [232, 240, 254]),
-  'images/category-defence.png': badge([46, 125, 50], [232, 245, 233]),
-  'images/category-teaching.png': badge([239, 108, 0], [255, 243, 224]),
-  'images/category-vare.png': badge([106, 27, 154], [243, 229, 245]),
-  'images/subject.png': badge([0, 137, 123], [224, 242, 241]),
+  'images/category-banking.png': mark(glyphs.bank, '#e8f0fe', '#1a73e8'),
+  'images/category-defence.png': mark(glyphs.flag, '#e8f5e9', '#2e7d32'),
+  'images/category-teaching.png': mark(glyphs.openBook, '#fff3e0', '#ef6c00'),
+  'images/category-vare.png': mark(glyphs.cap, '#f3e5f5', '#6a1b9a'),
+  'images/subject.png': mark(glyphs.books, '#e0f2f1', '#00897b'),
   'images/paper.png': paperThumbnail(),
   'pdfs/po-mock-1-en.pdf': pdf('Bank PO Prelims Mock Test 1', paperLines('Mock Test 1')),
   'pdfs/po-mock-1-hn.pdf': pdf(
@@ -176,11 +208,11 @@ const files = {
     'VARE Assistant Mains 2023',
     paperLines('VARE Assistant Mains 2023'),
   ),
-  'images/note.png': badge([0, 121, 107], [224, 242, 241]),
+  'images/note.png': mark(glyphs.page, '#e0f2f1', '#00796b'),
   'images/current-affairs.png': banner(240, 135, [21, 101, 192], [187, 222, 251]),
   'images/blog.png': banner(240, 135, [123, 31, 162], [225, 190, 231]),
   'images/video.png': videoThumbnail(),
-  'images/avatar.png': badge([96, 125, 139], [207, 216, 220]),
+  'images/avatar.png': mark(glyphs.user, '#cfd8dc', '#455a64'),
   'images/banner-series.png': banner(360, 140, [26, 115, 232], [255, 255, 255]),
   'images/banner-class.png': banner(360, 140, [216, 67, 21], [255, 224, 178]),
   'images/banner-news.png': banner(360, 140, [46, 125, 50], [200, 230, 201]),
@@ -223,6 +255,7 @@ const files = {
   ...olderMagazines(),
   ...ncertChapterPdfs(),
   'pages/privacy.html': Buffer.from(privacyPage()),
+  ...pageFonts(),
   'images/answer-sharp.png': sharpAnswer(),
   'images/answer-blurred.png': blurredAnswer(),
   'pdfs/evaluated-copy.pdf': pdf('Evaluated answer', [

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { assertAccessible, screensCovered, signedInInEachTheme } from '../axe.mjs';
 import { openRoute } from '../session.mjs';
-import { openTest, questionPage } from '../testRoad.mjs';
+import { next, openTest, questionPage, tapOption } from '../testRoad.mjs';
 
 // a fresh two-language test, and a finished attempt of another with its result
 const FRESH_TEST = 'test-po-mock-1';
@@ -87,6 +87,9 @@ signedInInEachTheme('a result and a test', (walk) => {
   });
 
   test('palette', async () => {
+    // an answered question, an opened one and unseen ones: every chip's colours are read
+    await tapOption(walk.app, 0, 0);
+    await next(walk.app, 1);
     await byId('test.paletteButton').click();
     await byId('test.palette.question.0').waitFor();
     await assertAccessible(walk.page, `palette (${walk.theme.name})`);

@@ -73,6 +73,8 @@ test('ten question pages fetch no font file of their own and draw in the app’s
   const onRequest = (request) => {
     const { protocol, pathname } = new URL(request.url());
     if (!protocol.startsWith('http') || !/\.(woff2?|ttf|otf)$/.test(pathname)) return;
+    // the files worker keeps the fonts for offline starts: its fetches belong to no page
+    if (request.serviceWorker()) return;
     if (request.frame() !== app.page.mainFrame()) pageFetches.push(pathname);
   };
   app.page.context().on('request', onRequest);
@@ -103,5 +105,24 @@ test('ten question pages fetch no font file of their own and draw in the app’s
   assert.ok(question, JSON.stringify(texts.map(({ text }) => text)));
   assert.ok(question.fonts.every((font) => font.isCustomFont && font.glyphCount > 0));
   assert.deepEqual(inMachineFonts(texts), []);
+  app.assertNoPageErrors();
+});
+
+test('the privacy policy from the drawer is drawn in the site’s own faces', async () => {
+  await openSignedIn(app);
+  await app.page.getByTestId('drawer.open').first().click();
+  await app.page.getByTestId('drawer.rows').getByText('Privacy Policy', { exact: true }).click();
+  const host = app.page.getByTestId('policy.page').locator('iframe');
+  await host.waitFor({ timeout: 20000 });
+  const frame = await (await host.elementHandle()).contentFrame();
+  await frame.getByText('Privacy policy', { exact: true }).waitFor({ timeout: 20000 });
+  // the sandboxed page may run in a process of its own, which the app page's walk does not enter
+  const texts = [
+    ...(await usedFonts(app.page)),
+    ...(await usedFontsInFrame(frame).catch(() => [])),
+  ];
+  const page = texts.filter(({ text }) => /privacy policy|your data/i.test(text));
+  assert.ok(page.length >= 2, JSON.stringify(texts.map(({ text }) => text)));
+  assert.deepEqual(inMachineFonts(page), []);
   app.assertNoPageErrors();
 });

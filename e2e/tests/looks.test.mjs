@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openSet } from '../practice.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
 
 // boxes as drawn, in CSS pixels of the 412-wide phone viewport
@@ -78,29 +79,53 @@ test('the notification chips are drawn whole on their first drawing', async () =
   }
 });
 
-test('the search field has its full height and shows its focus on its pill, not past it', async () => {
-  await openRoute(app, 'Search');
-  const field = byId('search.field');
-  const input = byId('search.input');
-  await input.waitFor({ timeout: 20000 });
-  const unfocused = await field.evaluate((element) => getComputedStyle(element).borderColor);
-  await input.focus();
-  const fieldBox = await boxOf(field);
-  const inputBox = await boxOf(input);
-  assert.ok(fieldBox.height >= 34, `the field is ${fieldBox.height}px high`);
-  assert.ok(inputBox.top >= fieldBox.top && inputBox.bottom <= fieldBox.bottom);
-  const ring = await input.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0;
+// the search page's field, and the kit's search bar above the exam categories, with the most
+// characters each keeps
+const SEARCH_FIELDS = [
+  { screen: 'Search', field: 'search.field', input: 'search.input', cap: 100 },
+  { screen: 'SelectExamCategory', field: 'searchbar.field', input: 'searchbar.input', cap: 30 },
+];
+
+for (const { screen, field: fieldId, input: inputId, cap } of SEARCH_FIELDS) {
+  test(`the search field of ${screen} has its full height, shows its focus on its pill only and keeps ${cap} characters`, async () => {
+    await openRoute(app, screen);
+    try {
+      const field = byId(fieldId);
+      const input = byId(inputId);
+      await input.waitFor({ timeout: 20000 });
+      const unfocused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+      await input.focus();
+      const fieldBox = await boxOf(field);
+      const inputBox = await boxOf(input);
+      assert.ok(fieldBox.height >= 34, `the field is ${fieldBox.height}px high`);
+      assert.ok(inputBox.top >= fieldBox.top && inputBox.bottom <= fieldBox.bottom);
+      // an "auto" outline is the browser's own ring, drawn whatever its width
+      const ring = await input.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return (
+          style.outlineStyle !== 'none' &&
+          (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0)
+        );
+      });
+      assert.equal(ring, false, 'the input draws its own focus ring');
+      const focused = await field.evaluate((element) => getComputedStyle(element).borderColor);
+      assert.notEqual(focused, unfocused, 'the pill does not show the focus');
+      await input.blur();
+      assert.equal(
+        await field.evaluate((element) => getComputedStyle(element).borderColor),
+        unfocused,
+      );
+      // typed key by key, as a user does, one more than it keeps
+      await input.pressSequentially('x'.repeat(cap + 1));
+      assert.equal((await input.inputValue()).length, cap);
+    } finally {
+      await app.page.evaluate(() => window.__zorviTest.goBack());
+    }
   });
-  assert.ok(ring, 'the input draws its own focus ring');
-  const focused = await field.evaluate((element) => getComputedStyle(element).borderColor);
-  assert.notEqual(focused, unfocused, 'the pill does not show the focus');
-  await input.blur();
-  assert.equal(await field.evaluate((element) => getComputedStyle(element).borderColor), unfocused);
-});
+}
 
 test('the series cards found by search keep the same margin on either side', async () => {
+  await openRoute(app, 'Search');
   await byId('search.input').fill('a');
   await byId('search.submit').click();
   await assertEvenMargins(byId('search.all.testSeries'));
@@ -116,4 +141,45 @@ test('a help ticket shows its message once', async () => {
   const text = await card.innerText();
   assert.equal(text.split('I was charged twice for the test series.').length - 1, 1, text);
   app.assertNoPageErrors();
+});
+
+test('the practice analysis marks each of its six figures with an icon of its own', async () => {
+  await openSet(app, 'practice-mixed');
+  await byId('toptabs.1').click();
+  const keys = ['right', 'wrong', 'time', 'attempted', 'skipped', 'accuracy'];
+  await byId('practice.analysis.accuracy').waitFor({ timeout: 20000 });
+  const marks = await app.page.evaluate(
+    (ids) =>
+      ids.map(
+        (key) =>
+          document
+            .querySelector(`[data-testid="practice.analysis.${key}"]`)
+            ?.querySelector('svg, img')?.outerHTML ?? 'none',
+      ),
+    keys,
+  );
+  assert.ok(!marks.includes('none'), `a row without a mark: ${marks}`);
+  assert.equal(new Set(marks).size, keys.length, 'two figures share a mark');
+});
+
+test('a saved note card draws its read time clear of the clock before it', async () => {
+  await openRoute(app, 'YourLibraryScreen');
+  await byId('library.tab').getByTestId('library.tile.2').click();
+  const readTime = byId('library.tab').locator('[data-testid$=".readTime"]').first();
+  await readTime.waitFor({ timeout: 20000 });
+  const [clockRight, textLeft] = await readTime.evaluate((row) => {
+    const drawn = [...row.querySelectorAll('svg circle, svg path')].map((shape) =>
+      shape.getBoundingClientRect(),
+    );
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode();
+    while (text && !/Min Read/.test(text.nodeValue)) text = walker.nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return [Math.max(...drawn.map((box) => box.right)), range.getBoundingClientRect().left];
+  });
+  assert.ok(
+    clockRight <= textLeft,
+    `the clock ends at ${clockRight}px, the text starts at ${textLeft}px`,
+  );
 });

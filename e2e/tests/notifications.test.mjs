@@ -28,6 +28,11 @@ test('the bell lists the notifications under day labels, with chips', async () =
     await app.page.getByTestId('notifications.row.0').getByText('Class is live now').count(),
     1,
   );
+  // every row shows a picture: the server's, or the mark of an item without one
+  const pictures = await app.page
+    .locator('[data-testid^="notifications.picture."]')
+    .evaluateAll((boxes) => boxes.map((box) => box.querySelector('img, svg') !== null));
+  assert.deepEqual(pictures, Array(10).fill(true));
   for (const chip of ['All', 'Quiz', 'Videos', 'Test', 'Pre. Papers', 'Test Series', 'Post']) {
     assert.equal(
       await app.page.getByTestId('notifications.chips').getByText(chip, { exact: true }).count(),

@@ -110,6 +110,22 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
   app.assertNoPageErrors();
 });
 
+test('reloaded without a network and with nothing stored, the splash says so', async () => {
+  await openSignedIn(app, asha);
+  await app.setOffline(true);
+  try {
+    await byTestId('noInternet').waitFor({ timeout: 10000 });
+    await app.page.reload();
+    await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
+    await byTestId('splash').waitFor();
+    await byTestId('noInternet').getByText('No Internet Connection').waitFor({ timeout: 10000 });
+    assert.equal(await bridge(() => window.__zorviTest.rootRoute()), 'AuthLoading');
+  } finally {
+    await app.setOffline(false);
+  }
+  app.assertNoPageErrors();
+});
+
 test('going offline during a test shows no modal', async () => {
   await openSignedIn(app, asha);
   // what the test engine writes while an attempt runs

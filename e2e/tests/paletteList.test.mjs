@@ -24,3 +24,38 @@ test('the palette list writes a question’s maths as readable text', async () =
   assert.ok(!sheet.includes('\\('), `raw maths shown: ${sheet}`);
   app.assertNoPageErrors();
 });
+
+test('the view switch colours its icons without a filter, the chosen one in its own colour', async () => {
+  await app.page.getByTestId('test.palette.view.grid').click();
+  const icons = () =>
+    app.page.evaluate(() =>
+      ['grid', 'list'].map((type) => {
+        const option = document.querySelector(`[data-testid="test.palette.view.${type}"]`);
+        const icon = option.firstElementChild;
+        const style = getComputedStyle(icon);
+        return {
+          type,
+          filtered: !!option.querySelector('svg filter, img') || style.filter !== 'none',
+          picture: /gridView|listView/.test(style.maskImage || style.webkitMaskImage),
+          colour: style.backgroundColor,
+        };
+      }),
+    );
+  const [grid, list] = await icons();
+  assert.deepEqual(
+    [grid.filtered, list.filtered],
+    [false, false],
+    'an icon drawn through a filter',
+  );
+  assert.deepEqual([grid.picture, list.picture], [true, true], 'an icon without its picture');
+  assert.notEqual(grid.colour, list.colour, 'the chosen view is not told apart');
+  await app.page.getByTestId('test.palette.view.list').click();
+  await app.page.waitForFunction(
+    (was) =>
+      getComputedStyle(
+        document.querySelector('[data-testid="test.palette.view.list"]').firstElementChild,
+      ).backgroundColor === was,
+    grid.colour,
+  );
+  app.assertNoPageErrors();
+});

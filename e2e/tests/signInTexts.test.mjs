@@ -44,6 +44,17 @@ test('a code whose tries are used up says so and frees "Request Again"; a new co
   }
   await enterCode(app, code);
   await byTestId('verify.message').filter({ hasText: 'tries are used up' }).waitFor();
+  // its two lines keep clear of the screen's edges
+  const [left, right] = await byTestId('verify.message').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()];
+    return [
+      Math.min(...lines.map((r) => r.left)),
+      document.documentElement.clientWidth - Math.max(...lines.map((r) => r.right)),
+    ];
+  });
+  assert.ok(left >= 12 && right >= 12, `the message runs ${left}px and ${right}px from the edges`);
   // the count-down of 20 seconds from the screen's start has not run out by itself
   assert.equal((await byTestId('verify.resend').innerText()).trim(), 'Request Again');
 

@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openRoute, openSignedIn } from '../session.mjs';
+import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
 
-const seedUser = (id, firstName, mobile) => ({
-  mobile,
-  me: {
-    id,
-    firstName,
-    currentExamCategoryId: 'category-banking',
-    examCategories: [{ id: 'category-banking' }],
-  },
-});
-// fourteen payouts of every status, tickets about one of them
-const TARA = seedUser('user-tara', 'Tara', '+919876543242');
-// 120 to withdraw, only a PAYTM account, no payouts
-const DEV = seedUser('user-dev', 'Dev', '+919876543241');
+const { tara: TARA, dev: DEV } = SEED_USERS;
 
 let app;
 before(async () => {

@@ -9,7 +9,7 @@ export default function CommonCenterLoader({ showLoader }: { showLoader?: boolea
   if (!showLoader) return null;
   return (
     <View style={styles.layer} pointerEvents="none" testID="centerLoader">
-      <ActivityIndicator size="large" color={Colors.tabBlue} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.tabBlue} />
     </View>
   );
 }

@@ -40,6 +40,7 @@ export default function ShowMarksPills({
               ]}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`marks.${marks}`}
             >
               <LightText style={{ color: chosen ? Colors.white : Colors.blackFont }}>

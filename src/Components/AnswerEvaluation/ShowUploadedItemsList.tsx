@@ -48,6 +48,10 @@ export default function ShowUploadedItemsList({
     return (
       <FlatList
         horizontal
+        // the samples are not controls, so the strip itself takes the keyboard to scroll
+        tabIndex={0}
+        role="region"
+        aria-label="Sample answers"
         showsHorizontalScrollIndicator={false}
         data={SAMPLES}
         keyExtractor={(_, index) => `sample-${index}`}

@@ -46,7 +46,8 @@ export default function AudioComponent({
       onPress={onPress}
       style={styles.target}
       accessibilityRole="button"
-      accessibilityLabel={play ? 'Stop reading aloud' : 'Read aloud'}
+      // the notes' caption is part of the name, as it is seen
+      accessibilityLabel={`${notesMode ? 'T.Speech, ' : ''}${play ? 'Stop reading aloud' : 'Read aloud'}`}
       testID="speech.button"
     >
       {play ? <SpeechOffIcon fillColor={color} /> : <PlaySpeechIcon fillColor={color} />}

@@ -112,6 +112,7 @@ export default function CommonModalDesign() {
           <Pressable
             style={styles.backdrop}
             onPress={close}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             testID="commonModal.backdrop"
           />

@@ -41,6 +41,7 @@ export default function ConfirmationPopup() {
       supportedOrientations={ORIENTATIONS}
       // the popup stays until one of its own buttons is used
       onRequestClose={() => {}}
+      aria-label={popupVariant(payload) === 'update' ? 'Update' : (payload.header ?? 'Confirm')}
     >
       {popupVariant(payload) === 'update' ? (
         <UpdateSheet

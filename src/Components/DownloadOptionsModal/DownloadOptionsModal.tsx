@@ -88,6 +88,7 @@ export default function DownloadOptionsModal({
             accessibilityRole="radio"
             accessibilityLabel={`${playlist.qualityStr} (${playlist.quality})`}
             accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`downloadQuality.row.${playlist.qualityStr ?? index}`}
             style={styles.row}
           >

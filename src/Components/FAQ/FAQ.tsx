@@ -80,7 +80,6 @@ export default function FAQ({ navigation }: FAQProps) {
         style={styles.footer}
         onPress={() => navigation.navigate('ContactUs')}
         accessibilityRole="link"
-        accessibilityLabel="Contact Us"
         testID="faq.contactUs"
       >
         <LightText>Didn’t find what you are looking for?</LightText>

@@ -26,6 +26,7 @@ import {
   labelOf,
   liveButtonTextOf,
   liveCardListenerId,
+  recentAttemptsText,
   statsOf,
   titleIn,
   type CardLabel,
@@ -160,9 +161,7 @@ function LiveQuizListCard({
         {componentType === FREE_TESTS_FORM ? (
           <AttemptsCountView totalAttempts={copy.totalAttempts} />
         ) : (
-          <LightText
-            style={styles.attempts}
-          >{`${copy.totalAttempts ?? 0} Attempts in 12 hrs`}</LightText>
+          <LightText style={styles.attempts}>{recentAttemptsText(copy.totalAttempts)}</LightText>
         )}
         {componentType ? (
           <MultiLanguageView

@@ -3,10 +3,15 @@ import { getTimeDifferenceBySeconds } from '../../utils/dates';
 import { convertSecondsToTimeFormat } from '../../utils/durations';
 import { ENDED_LABEL, isStartClosed } from '../TestCard/testCard.helpers';
 import type { TestRecord } from '../TestCard/testRecord';
+import { countOf } from '../../utils/plural';
 
 const { TEST_ATTEMPT_STATUS, TEST_STATUS } = CONSTANTS;
 
 export const FREE_TESTS_FORM = 'freetests';
+
+/** The card's attempt line: "12 Attempts in 12 hrs", "1 Attempt in 12 hrs". */
+export const recentAttemptsText = (totalAttempts: number | null | undefined): string =>
+  `${countOf(totalAttempts ?? 0, 'Attempt')} in 12 hrs`;
 
 /** Whole seconds left until the test ends, less the second the next tick takes; none without an end. */
 export function secondsLeftOf(test: TestRecord | null | undefined): number | null {

@@ -119,36 +119,46 @@ function MagazineCard({
       activeOpacity={0.9}
       onPress={openPdf}
       style={[styles.card, { backgroundColor: Colors.PageWhiteBackground }]}
-      accessibilityRole="button"
+      // the whole card takes a tap; keyboards and screen readers use the buttons inside it
+      accessible={false}
+      focusable={false}
       testID={`magazine.card.${id}`}
     >
       <View style={styles.top}>
-        <View style={[styles.cover, { backgroundColor: Colors.lightShadeBlue }]}>
-          <Image
-            source={thumbnail ? { uri: thumbnail } : {}}
-            style={styles.coverImage}
-            resizeMode="contain"
-          />
-        </View>
-        <View style={styles.texts}>
-          <BoldText style={styles.title}>{isPaper ? defaultNameOf(item) : title}</BoldText>
-          {isPaper ? (
-            <View style={styles.row}>
-              <ClockIcon />
-              <RegularText
-                style={[detail, styles.gap]}
-              >{`${item.totalTime ?? ''} mins`}</RegularText>
-              <View style={{ marginLeft: moderateScale(12.33) }}>
-                <QuesMarkSvg />
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={openPdf}
+          style={styles.opener}
+          accessibilityRole="button"
+          testID={`magazine.card.${id}.open`}
+        >
+          <View style={[styles.cover, { backgroundColor: Colors.lightShadeBlue }]}>
+            <Image
+              source={thumbnail ? { uri: thumbnail } : {}}
+              style={styles.coverImage}
+              resizeMode="contain"
+            />
+          </View>
+          <View style={styles.texts}>
+            <BoldText style={styles.title}>{isPaper ? defaultNameOf(item) : title}</BoldText>
+            {isPaper ? (
+              <View style={styles.row}>
+                <ClockIcon />
+                <RegularText
+                  style={[detail, styles.gap]}
+                >{`${item.totalTime ?? ''} mins`}</RegularText>
+                <View style={{ marginLeft: moderateScale(12.33) }}>
+                  <QuesMarkSvg />
+                </View>
+                <RegularText style={[detail, styles.gap]}>
+                  {`${item.totalQuestions ?? ''} Ques`}
+                </RegularText>
               </View>
-              <RegularText style={[detail, styles.gap]}>
-                {`${item.totalQuestions ?? ''} Ques`}
-              </RegularText>
-            </View>
-          ) : (
-            <RegularText style={detail}>{`${item.pageCount ?? ''} Pages`}</RegularText>
-          )}
-        </View>
+            ) : (
+              <RegularText style={detail}>{`${item.pageCount ?? ''} Pages`}</RegularText>
+            )}
+          </View>
+        </TouchableOpacity>
         <TouchableOpacity
           style={styles.download}
           onPress={onDownload}
@@ -208,6 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: { flexDirection: 'row', padding: moderateScale(12) },
+  opener: { flex: 1, flexDirection: 'row' },
   cover: {
     width: moderateScale(59),
     height: moderateScale(59),

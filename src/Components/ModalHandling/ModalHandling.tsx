@@ -82,6 +82,7 @@ function StackLayer({ name, position, covered, onClose, sheetStyle, children }: 
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID={`modalStack.backdrop.${name}`}
       />

@@ -77,7 +77,6 @@ export default function NewVideoCard({
         activeOpacity={TouchableOpacityValue}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={titleOf(record).trim() || 'Video'}
         testID={`${testID}.open`}
       >
         <View style={styles.thumbnail}>

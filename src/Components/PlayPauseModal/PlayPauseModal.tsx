@@ -61,6 +61,7 @@ export default function PlayPauseModal({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={closeModal}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="downloadSheet.backdrop"
         />

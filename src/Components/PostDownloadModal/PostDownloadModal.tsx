@@ -45,6 +45,7 @@ export default function PostDownloadModal({
             accessibilityRole="radio"
             accessibilityLabel={row.language}
             accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`pdfLanguage.row.${row.code ?? index}`}
             style={styles.row}
           >

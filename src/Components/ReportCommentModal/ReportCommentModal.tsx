@@ -111,6 +111,7 @@ export default function ReportCommentModal({
                       onPress={() => setChosen((list) => toggleReason(list, row))}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: picked }}
+                      aria-checked={picked}
                       style={[
                         kit.textWrapper,
                         styles.reason,

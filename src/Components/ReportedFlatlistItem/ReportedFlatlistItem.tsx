@@ -62,7 +62,6 @@ export default function ReportedFlatlistItem({
       activeOpacity={TouchableOpacityValue}
       onPress={() => navigation.navigate('ShowReportedItemScreen', { item: node })}
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={tappable ? 'Open the reported item' : undefined}
       style={[styles.card, { backgroundColor: Colors.PageBackground3 }]}
       testID={testID}
     >

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -14,6 +14,10 @@ import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
 import VideosCard from '../VideosCard';
 
 const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
+
+// the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
+// list is let go, so a student who scrolls far keeps a page no heavier than at the start
+const WINDOW_SCREENS = 5;
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -47,13 +51,7 @@ export default function PagedVideoRows({
   );
   // one function for the list's life: a new one would draw every loaded card again on each page
   const renderItem = useCallback<ListRenderItem<AnyRecord>>(
-    ({ item, index }) => (
-      <VideosCard
-        hide
-        item={{ item, index }}
-        testID={`${testID}.card.${String(item.id ?? index)}`}
-      />
-    ),
+    ({ item, index }) => <VideoRow video={item} index={index} listTestID={testID} />,
     [testID],
   );
   return (
@@ -73,6 +71,7 @@ export default function PagedVideoRows({
           showsVerticalScrollIndicator={false}
           onEndReached={list.fetchMore}
           onEndReachedThreshold={0.1}
+          windowSize={WINDOW_SCREENS}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             list.failed ? (
@@ -87,6 +86,19 @@ export default function PagedVideoRows({
     </View>
   );
 }
+
+type VideoRowProps = { video: AnyRecord; index: number; listTestID: string };
+
+// the list draws its rows again each time its window moves: a row whose video is the same is kept
+const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowProps) {
+  return (
+    <VideosCard
+      hide
+      item={{ item: video, index }}
+      testID={`${listTestID}.card.${String(video.id ?? index)}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

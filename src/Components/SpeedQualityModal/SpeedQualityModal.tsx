@@ -33,7 +33,13 @@ export default function SpeedQualityModal({
   const { Colors } = useThemeColors();
   const screenHeight = Dimensions.get('window').height;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => closeModal(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => closeModal(false)}
+      aria-label="Playback speed and quality"
+    >
       <View style={styles.layer} testID="speedQuality.sheet">
         <View style={styles.upper}>
           <CloseCircleButton onPress={() => closeModal(false)} testID="speedQuality.close" />
@@ -67,7 +73,8 @@ export default function SpeedQualityModal({
                       <LightText
                         style={[
                           styles.rowText,
-                          { color: row.value === current ? Colors.tabBlue : Colors.black },
+                          // the blue of text, readable on the dark sheet too
+                          { color: row.value === current ? Colors.tabBlueText : Colors.black },
                         ]}
                       >
                         {row.text}

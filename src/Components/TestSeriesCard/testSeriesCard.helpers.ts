@@ -1,4 +1,5 @@
 import type { AnyRecord } from '../../store/types';
+import { countWithName } from '../../utils/plural';
 import type { LanguageEntry } from '../Common/MultiLanguageView/languageChip.helpers';
 
 const countOf = (value: unknown): number => {
@@ -42,9 +43,12 @@ export type SectionEntry = { testsCount?: number | null; name?: string | null } 
 export const listedSections = (item: AnyRecord | null | undefined): SectionEntry[] =>
   (Array.isArray(item?.sections) ? (item.sections as SectionEntry[]) : []).slice(0, 6);
 
-/** One line of the sections list: "• 4 Mock Tests", or without the bullet beside a check icon. */
+/**
+ * One line of the sections list: "• 4 Mock Tests" ("• 1 Mock Test"), or without the bullet
+ * beside a check icon.
+ */
 export const sectionLine = (section: SectionEntry, withCheckIcon: boolean): string =>
-  `${withCheckIcon ? '' : '•'} ${countOf(section?.testsCount)} ${section?.name ?? ''}`;
+  `${withCheckIcon ? '' : '•'} ${countWithName(countOf(section?.testsCount), section?.name ?? '')}`;
 
 /** The English name of a series, empty when it has none. */
 export function englishNameOf(item: AnyRecord | null | undefined): string {

@@ -1,6 +1,7 @@
 import { APP_CONSTANTS } from '../../constants/constants';
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord, ExamRecord } from '../../store/types';
+import { countWithName } from '../../utils/plural';
 import { camelizeFirst, replaceUnderScore } from '../../utils/text';
 
 export const MY_SERIES_COMP = 'mytestSeries';
@@ -47,7 +48,7 @@ export function cardSectionLines(series: AnyRecord): string[] {
     .slice(0, 2)
     .map(
       (section) =>
-        `•  ${countOf(section.testsCount)} ${camelizeFirst(replaceUnderScore(String(section.name ?? '')))}`,
+        `•  ${countWithName(countOf(section.testsCount), camelizeFirst(replaceUnderScore(String(section.name ?? ''))))}`,
     );
   if (sections.length > 2) lines.push(`• +${sections.length - 2} More`);
   return lines;

@@ -63,7 +63,6 @@ function VideosCard({
     <TouchableOpacity
       activeOpacity={TouchableOpacityValue}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
       testID={testID}
       onPress={() => openVideo({ data: record, videoId: record.id ?? item?.itemId })}
       style={[

@@ -10,6 +10,8 @@ const GREEN = { textColor: '#39B487', btnColor: '#39B4871A' };
 const RED = { textColor: '#E23744', btnColor: '#E237441A' };
 const YELLOW = { textColor: '#F2C94C', btnColor: '#F2C94C1A' };
 const BLUE = { textColor: '#2e81f7', btnColor: '#2e81f710' };
+// the brand blue on its own pale tint is too faint to read: the theme's blue for text
+const BLUE_TEXT = { light: '#1863d6', dark: '#7fb3fc' };
 
 export const REFERRAL_AMOUNT_LABEL = 'Referral  Amount';
 
@@ -25,9 +27,10 @@ const CHIP_COLORS: Record<string, typeof GREEN> = {
 };
 
 /** The chip of a payout or ticket status; an unknown or absent one is yellow. */
-export function getColors(status: string | null | undefined): ChipColors {
+export function getColors(status: string | null | undefined, isDarkTheme = false): ChipColors {
   const colors = (status && CHIP_COLORS[status]) || YELLOW;
-  return { ...colors, label: camelizeFirst(status ?? '') };
+  const textColor = colors === BLUE ? BLUE_TEXT[isDarkTheme ? 'dark' : 'light'] : colors.textColor;
+  return { ...colors, textColor, label: camelizeFirst(status ?? '') };
 }
 
 /** "09:05 PM | 03 Feb 24", local time; "" for a missing date. */

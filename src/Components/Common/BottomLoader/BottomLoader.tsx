@@ -16,7 +16,11 @@ export default function BottomLoader({
   const { Colors } = useThemeColors();
   return (
     <View style={[{ padding: moderateScale(10) }, style]} testID="bottom.loader">
-      <ActivityIndicator size="small" color={loaderColor ?? Colors.tabBlue} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="small"
+        color={loaderColor ?? Colors.tabBlue}
+      />
     </View>
   );
 }

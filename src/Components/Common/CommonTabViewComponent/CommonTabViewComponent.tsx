@@ -45,6 +45,7 @@ export default function CommonTabViewComponent({
         {leftCustomIcon ?? (
           <TouchableOpacity
             onPress={() => navigation.goBack()}
+            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="tabview.back"
           >

@@ -40,6 +40,7 @@ export default function DropDownModal({
           style={[styles.top, customViewStyle]}
           activeOpacity={1}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="dropdown.backdrop"
         />
@@ -47,7 +48,12 @@ export default function DropDownModal({
           <View style={[styles.panel, { backgroundColor: Colors.PageWhiteBackground }]}>
             <View style={[styles.head, { borderBottomColor: Colors.borderGrey }]}>
               <BoldText style={{ fontSize: moderateScale(16) }}>Select Option</BoldText>
-              <TouchableOpacity onPress={close} accessibilityLabel="Close" testID="dropdown.close">
+              <TouchableOpacity
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="dropdown.close"
+              >
                 <Image source={Images.Common.CloseGrey} style={styles.closeIcon} />
               </TouchableOpacity>
             </View>

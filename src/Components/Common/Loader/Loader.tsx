@@ -24,7 +24,10 @@ export default function Loader({
       testID="loader"
       pointerEvents="auto"
     >
-      <ActivityIndicator color={loaderColor ? Colors.tabBlue : Colors.white} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={loaderColor ? Colors.tabBlue : Colors.white}
+      />
     </View>
   );
 }

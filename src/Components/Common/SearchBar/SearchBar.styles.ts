@@ -31,6 +31,9 @@ export const searchBarStyles = (Colors: ColorSet) =>
       minWidth: moderateScale(200),
       maxWidth: Dimensions.get('window').width - moderateScale(120),
       alignSelf: 'stretch',
+      // a browser's own focus ring ("auto") ignores the width: a plain style of none wide
+      // draws nothing
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
   });

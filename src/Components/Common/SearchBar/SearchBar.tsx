@@ -34,11 +34,12 @@ export default function SearchBar({
   const styles = searchBarStyles(Colors);
   const focus = useFieldFocus();
   return (
-    <View style={[styles.bar, focus.focused && styles.focused, style]}>
+    <View style={[styles.bar, focus.focused && styles.focused, style]} testID="searchbar.field">
       <TouchableOpacity
         style={styles.leftSlot}
         disabled={!isBack}
         onPress={onLeftButtonPress}
+        accessibilityRole={isBack ? 'button' : undefined}
         accessibilityLabel={isBack ? 'Back' : undefined}
         testID="searchbar.left"
       >

@@ -31,7 +31,11 @@ export function SeeallMoreIcon(props: SvgProps) {
 
 export default function SeeAllTextIcon(props: SvgProps) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityLabel="See All">
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+      accessibilityRole="image"
+      accessibilityLabel="See All"
+    >
       <Svg width={36} height={10} viewBox="0 0 36 10" {...props}>
         <Path
           d={WORDS}

@@ -12,6 +12,8 @@ export type HeaderIconViewProps = {
   textValue?: string | number;
   onPress?: () => void;
   customStyle?: StyleProp<ViewStyle>;
+  /** the name of a badge without a caption */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function HeaderIconView({
   textValue,
   onPress,
   customStyle,
+  accessibilityLabel,
   testID,
 }: HeaderIconViewProps) {
   const { Colors } = useThemeColors();
@@ -31,6 +34,7 @@ export function HeaderIconView({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[{ marginRight: moderateScale(16) }, customStyle]}
     >
       <View style={{ alignItems: 'center' }}>

@@ -6,8 +6,8 @@ import { moderateScale } from '../../../utils/scaling';
 
 type Props = SvgProps & { color?: string };
 
-/** The scaled 24-unit frame both glyphs are drawn in. */
-function ActionSvg({ width, height, children, ...props }: SvgProps) {
+/** A scaled 24-unit frame for an outlined glyph. */
+export function ActionSvg({ width, height, children, ...props }: SvgProps) {
   return (
     <Svg
       width={moderateScale(Number(width))}

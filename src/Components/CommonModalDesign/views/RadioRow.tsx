@@ -22,6 +22,7 @@ export function RadioRow({ label, isChosen, colors, onPress, testID }: RadioRowP
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected: isChosen }}
+      aria-checked={isChosen}
       accessibilityLabel={label}
       testID={testID}
     >

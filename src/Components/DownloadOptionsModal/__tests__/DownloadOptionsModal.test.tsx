@@ -67,8 +67,10 @@ describe('the quality sheet', () => {
     fireEvent.press(screen.getByTestId('downloadQuality.download'));
     expect(onDownloadPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('downloadQuality.row.HIGH'));
-    expect(screen.getByTestId('downloadQuality.row.HIGH')).toHaveProp('accessibilityState', {
+    // a chosen radio is selected and, for the browser's accessibility tree, checked
+    expect(screen.getByTestId('downloadQuality.row.HIGH').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
     });
   });
 

@@ -4,6 +4,7 @@ import {
   isCardDisabled,
   labelOf,
   liveButtonTextOf,
+  recentAttemptsText,
   statsOf,
   titleIn,
 } from '../liveCard.helpers';
@@ -97,4 +98,13 @@ describe('the figures', () => {
       '',
     ]);
   });
+});
+
+it.each([
+  [12, '12 Attempts in 12 hrs'],
+  [1, '1 Attempt in 12 hrs'],
+  [0, '0 Attempts in 12 hrs'],
+  [null, '0 Attempts in 12 hrs'],
+])('%p attempts read %p', (count, text) => {
+  expect(recentAttemptsText(count)).toBe(text);
 });

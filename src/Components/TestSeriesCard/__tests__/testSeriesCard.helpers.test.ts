@@ -59,6 +59,7 @@ describe('sections list', () => {
   it.each([
     [{ name: 'Mock Tests', testsCount: 4 }, false, '• 4 Mock Tests'],
     [{ name: 'Mock Tests', testsCount: 4 }, true, ' 4 Mock Tests'],
+    [{ name: 'Live Tests', testsCount: 1 }, false, '• 1 Live Test'],
     [{}, false, '• 0 '],
   ])('%j with a check icon %p reads %p', (section, withIcon, line) => {
     expect(sectionLine(section, withIcon)).toBe(line);

@@ -37,6 +37,7 @@ describe('a series card', () => {
       9,
     ],
     ['one section and no further line', [section('QUIZ', 1)], ['•  1 Quiz'], 1],
+    ['a section of one test', [section('LIVE_TESTS', 1)], ['•  1 Live Test'], 1],
     ['no sections', undefined, [], 0],
   ])('%s', (_case, sections, lines, total) => {
     expect(cardSectionLines({ sections })).toEqual(lines);

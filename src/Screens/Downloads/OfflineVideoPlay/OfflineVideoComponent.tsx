@@ -63,6 +63,7 @@ export default function OfflineVideoComponent({
               orientation.lock('portrait');
               navigation.goBack();
             }}
+            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="offlinePlayer.back"
           >
@@ -70,6 +71,7 @@ export default function OfflineVideoComponent({
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => setSpeedQualityModalVisible(true)}
+            accessibilityRole="button"
             accessibilityLabel="Playback speed"
             testID="offlinePlayer.speed"
           >

@@ -53,41 +53,51 @@ export default function DownloadingVideoCard({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // the whole card takes a tap; keyboards and screen readers use the buttons inside it
+      accessible={false}
+      focusable={false}
       testID={`downloadedVideo.${id}`}
       style={[
         styles.card,
         { backgroundColor: Colors.PageWhiteBackground, borderColor: Colors.separatorColor },
       ]}
     >
-      <View style={styles.thumb}>
-        <FastImageComponent source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} />
-        <View style={styles.veil} testID={`downloadedVideo.${id}.sign`}>
-          <StateSign record={record} progress={values.progress} />
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={open}
+        accessibilityRole="button"
+        style={styles.opener}
+        testID={`downloadedVideo.${id}.open`}
+      >
+        <View style={styles.thumb}>
+          <FastImageComponent source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} />
+          <View style={styles.veil} testID={`downloadedVideo.${id}.sign`}>
+            <StateSign record={record} progress={values.progress} />
+          </View>
+          <View
+            style={[
+              styles.watched,
+              { backgroundColor: Colors.tabBlue, width: THUMB_WIDTH * values.watchFraction },
+            ]}
+          />
         </View>
-        <View
-          style={[
-            styles.watched,
-            { backgroundColor: Colors.tabBlue, width: THUMB_WIDTH * values.watchFraction },
-          ]}
-        />
-      </View>
-      <View style={styles.texts}>
-        <BoldText numberOfLines={2} style={styles.title}>
-          {title}
-        </BoldText>
-        <View style={styles.row}>
-          <LightText style={styles.small}>{ratingText(video.avgRating)}</LightText>
-          <RatingIcon />
-          <LightText style={[styles.small, { color: Colors.grayFont }]}>
-            {` ${viewsText(video.views)}`}
-            <LightText style={{ color: Colors.tabBlue }}>{values.megabytes}</LightText>
-          </LightText>
+        <View style={styles.texts}>
+          <BoldText numberOfLines={2} style={styles.title}>
+            {title}
+          </BoldText>
+          <View style={styles.row}>
+            <LightText style={styles.small}>{ratingText(video.avgRating)}</LightText>
+            <RatingIcon />
+            <LightText style={[styles.small, { color: Colors.grayFont }]}>
+              {` ${viewsText(video.views)}`}
+              <LightText style={{ color: Colors.tabBlue }}>{values.megabytes}</LightText>
+            </LightText>
+          </View>
         </View>
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={() => setSheetShown(true)}
+        accessibilityRole="button"
         accessibilityLabel="Download options"
         testID={`downloadedVideo.${id}.menu`}
         style={styles.menu}
@@ -140,6 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   watched: { position: 'absolute', left: 0, bottom: 0, height: 5 },
+  opener: { flex: 1, flexDirection: 'row' },
   texts: { flex: 1, padding: moderateScale(8) },
   title: { fontSize: moderateScale(13) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(4) },

@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ClockIcon } from '../../../Components/Common/icons/SharedIcons';
 import { BoldText, RegularText } from '../../../Components/Common/Texts/Texts';
 import MenuBarOptions from '../../../Components/NewsCard/MenuBarOptions';
 import TextCard from '../../../Components/NewsCard/TextCard';
@@ -13,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { dateFormat } from '../../../utils/dates';
 import { moderateScale } from '../../../utils/scaling';
-import { CalenderIcon, QuestionIcon } from '../icons/LibraryIcons';
+import { CalenderIcon, ClockIcon, QuestionIcon } from '../icons/LibraryIcons';
 import { cardTarget, cardTextOf, NOTE_MODE, questionDetailsOf } from './questionsCard.helpers';
 
 export type QuestionsCardProps = {
@@ -86,6 +85,7 @@ function QuestionsCard({
             icon={<ClockIcon />}
             text={`${String(item.readTime ?? 0)} Min Read`}
             textStyle={grey}
+            testID={`${id}.readTime`}
           />
         </View>
       ) : (

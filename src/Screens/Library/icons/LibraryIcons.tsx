@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { ActionSvg } from '../../../Components/Common/icons/ActionIcons';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 
@@ -120,6 +121,28 @@ export function CalenderIcon({ color: _ignored, ...props }: SvgProps) {
     </Svg>
   );
 }
+
+export type LibraryClockIconProps = SvgProps & { color?: string };
+
+/**
+ * The saved note's read-time mark: a stopwatch with its hand up, drawn in the top-left corner of
+ * its box like the calendar, so a text laid 10 units into the box starts clear of it.
+ */
+export function ClockIcon({
+  color = NOTE_GREY,
+  width = 24,
+  height = 24,
+  ...props
+}: LibraryClockIconProps) {
+  return (
+    <ActionSvg width={width} height={height} {...props}>
+      <Circle cx={5.5} cy={6.6} r={4.1} stroke={color} strokeWidth={1.1} />
+      <Path d={STOPWATCH_HAND} stroke={color} strokeWidth={1.1} strokeLinecap="round" />
+    </ActionSvg>
+  );
+}
+
+const STOPWATCH_HAND = 'M4.2.8h2.6M5.5.8v1.7M5.5 6.6V4.4M9 2.7l.9.9';
 
 /** The saved note's and saved question's mark: a question in a rounded square. */
 export function QuestionIcon(props: SvgProps) {

@@ -131,7 +131,7 @@ export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | 
             {waiting ? (
               <LightText style={[styles.waiting, { color: Colors.black }]}>{waiting}</LightText>
             ) : (
-              <ActivityIndicator size="large" color={Colors.tabBlue} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.tabBlue} />
             )}
           </View>
         ) : null}

@@ -67,7 +67,6 @@ export default function ClassCard({
       activeOpacity={0.7}
       onPress={() => void callApi(statusOf(record) as ClassStatus)}
       accessibilityRole="button"
-      accessibilityLabel={titleOf(record, language)}
       testID={id}
       style={[
         styles.card,

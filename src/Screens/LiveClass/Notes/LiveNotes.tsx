@@ -160,7 +160,7 @@ export default function LiveNotes({ itemId }: { itemId: unknown }) {
           style={[styles.export, { backgroundColor: Colors.PageBackground }]}
         >
           {busy ? (
-            <ActivityIndicator color={Colors.tabBlue} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Colors.tabBlue} />
           ) : (
             <DownloadIcon color={Colors.tabBlue} width={16} height={16} />
           )}

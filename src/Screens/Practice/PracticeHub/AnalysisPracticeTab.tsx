@@ -160,7 +160,8 @@ export default function AnalysisPracticeTab() {
         )}
       </Card>
       <Card title="Subject Breakdown" testID="practiceHub.subjectsBreakdown">
-        <ScrollView horizontal>
+        {/* the columns are not controls, so the strip itself takes the keyboard to scroll */}
+        <ScrollView horizontal tabIndex={0} role="region" aria-label="Subject Breakdown">
           {subjectColumns(analysis).map((column) => (
             <View
               key={column.key}

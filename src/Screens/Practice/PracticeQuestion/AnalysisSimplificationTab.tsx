@@ -1,14 +1,19 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { PRACTICE_SET_ATTEMPT } from '../../../api/documents';
 import { BoldText, ListLoadFailed, RegularText } from '../../../Components/Common';
-import { ClockIcon, QuesIcon } from '../../../Components/Common/icons/SharedIcons';
+import Images from '../../../Components/Common/Assets/Images';
+import { ClockIcon } from '../../../Components/Common/icons/SharedIcons';
+import type { ColorSet } from '../../../constants/Colors';
 import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
+import { SvgComponent as RightAnswerIcon } from '../../Results/DetailedAnalysis/components/analysisIcons';
+import WrongCrossIcon from '../components/WrongCrossIcon';
 import type { PracticeSetData } from '../practiceTypes';
 import { usePracticeSync } from '../progress/usePracticeSync';
 import {
@@ -73,11 +78,7 @@ export default function AnalysisSimplificationTab({
             ]}
           >
             <View style={[styles.label, { borderRightColor: Colors.borderGrey }]}>
-              {row.key === 'time' ? (
-                <ClockIcon width={16} height={16} />
-              ) : (
-                <QuesIcon color={toneColor(row.tone)} width={16} height={16} />
-              )}
+              <RowIcon row={row} Colors={Colors} />
               <BoldText style={styles.labelText}>{row.label}</BoldText>
             </View>
             <RegularText numberOfLines={1} style={[styles.value, { color: toneColor(row.tone) }]}>
@@ -90,7 +91,36 @@ export default function AnalysisSimplificationTab({
   );
 }
 
+// each figure its own mark: right, wrong, the clock, and the pictures of the attempted,
+// skipped and accuracy rows
+function RowIcon({ row, Colors }: { row: AnalysisRow; Colors: ColorSet }) {
+  switch (row.key) {
+    case 'right':
+      return <RightAnswerIcon color={Colors.greenText} width={16} height={16} />;
+    case 'wrong':
+      return <WrongCrossIcon color={Colors.webviewTextColor} />;
+    case 'time':
+      return <ClockIcon width={16} height={16} />;
+    default: {
+      const picture = ROW_PICTURES[row.key];
+      return picture ? (
+        <Image
+          source={picture.source}
+          style={[styles.picture, picture.tinted && { tintColor: Colors.greyText }]}
+        />
+      ) : null;
+    }
+  }
+}
+
+const ROW_PICTURES: Record<string, { source: ImageSourcePropType; tinted: boolean }> = {
+  attempted: { source: Images.Common.QuantityIcon, tinted: false },
+  skipped: { source: Images.Common.RightThinArrow, tinted: true },
+  accuracy: { source: Images.Common.StatsIcon, tinted: false },
+};
+
 const styles = StyleSheet.create({
+  picture: { width: 16, height: 16 },
   table: { margin: moderateScale(16), borderWidth: 1, borderRadius: moderateScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: moderateScale(48) },
   label: {

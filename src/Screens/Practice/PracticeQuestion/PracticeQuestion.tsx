@@ -64,7 +64,12 @@ export default function PracticeQuestion({
   const controls =
     tab === 0 ? (
       <View style={styles.controls}>
-        <TouchableOpacity onPress={report} accessibilityLabel="Report" testID="practice.report">
+        <TouchableOpacity
+          onPress={report}
+          accessibilityRole="button"
+          accessibilityLabel="Report"
+          testID="practice.report"
+        >
           <ReportFlagIcon
             color={Colors.blackFont}
             width={moderateScale(24)}
@@ -73,6 +78,7 @@ export default function PracticeQuestion({
         </TouchableOpacity>
         <TouchableOpacity
           onPress={bookmark}
+          accessibilityRole="button"
           accessibilityLabel={flags[shown] ? 'Remove bookmark' : 'Bookmark'}
           testID={flags[shown] ? 'practice.bookmarked' : 'practice.bookmark'}
         >

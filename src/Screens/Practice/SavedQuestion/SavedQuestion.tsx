@@ -97,6 +97,7 @@ export default function SavedQuestion({
         onPress={() => setReattempt((on) => !on)}
         accessibilityRole="switch"
         accessibilityState={{ checked: reattempt }}
+        aria-checked={reattempt}
         testID="savedQuestion.reattempt"
       >
         <RegularText>Reattempt Mode</RegularText>

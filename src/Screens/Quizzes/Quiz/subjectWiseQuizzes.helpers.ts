@@ -4,6 +4,7 @@
 import { itemTypes_Varibles, keyTypesInGlobalReducers } from '../../../constants';
 import { isRecord } from '../../../store/storeUtils';
 import { isApiCacheEntryFresh } from '../../../utils/apiCacheFreshness';
+import { countOf } from '../../../utils/plural';
 
 export const SUBJECTS_CACHE_KEY = keyTypesInGlobalReducers.syllabusSubjects;
 
@@ -91,19 +92,20 @@ export function subjectNameOf(subject: QuizSubject): string {
   return '';
 }
 
-const countOf = (value: { totalCount?: number | null } | null | undefined): number =>
+const totalOf = (value: { totalCount?: number | null } | null | undefined): number =>
   typeof value?.totalCount === 'number' ? value.totalCount : 0;
 
-/** "3 Topics, 12 Quizzes" */
+/** "3 Topics, 12 Quizzes", "1 Topic, 1 Quiz" */
 export const subjectCaptionOf = (subject: QuizSubject): string =>
-  `${countOf(subject.topics)} Topics, ${countOf(subject.tests)} Quizzes`;
+  `${countOf(totalOf(subject.topics), 'Topic')}, ${countOf(totalOf(subject.tests), 'Quiz', 'Quizzes')}`;
 
 export const topicsOf = (subject: QuizSubject): QuizTopic[] =>
   (subject.topics?.nodes ?? []).filter((topic): topic is QuizTopic => isRecord(topic));
 
 export const topicNameOf = (topic: QuizTopic): string => topic.name?.en ?? '';
 
-export const topicCaptionOf = (topic: QuizTopic): string => `${countOf(topic.tests)} Quizzes`;
+export const topicCaptionOf = (topic: QuizTopic): string =>
+  countOf(totalOf(topic.tests), 'Quiz', 'Quizzes');
 
 /**
  * The tab a visit asks for: a whole number in range, or none when the route names none (the

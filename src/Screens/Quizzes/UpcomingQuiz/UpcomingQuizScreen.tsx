@@ -53,6 +53,10 @@ export default function UpcomingQuizScreen({
         rightIcon={<RightIconView search />}
       />
       <FlatList
+        // the cards are not controls, so the list itself takes the keyboard to scroll
+        tabIndex={0}
+        role="region"
+        aria-label={upcomingTitleOf(route.params)}
         data={list.rows}
         showsVerticalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}

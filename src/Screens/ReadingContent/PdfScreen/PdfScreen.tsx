@@ -87,10 +87,10 @@ export default function PdfScreen({ navigation, route }: NativeStackScreenProps<
 
   const downloadControl = !recordAddress ? null : downloading ? (
     <View style={styles.spinnerBox} testID="pdf.downloading">
-      <ActivityIndicator size="small" color={Colors.black} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.black} />
     </View>
   ) : downloaded ? (
-    <View testID="pdf.downloaded" accessibilityLabel="Downloaded">
+    <View testID="pdf.downloaded" accessibilityRole="image" accessibilityLabel="Downloaded">
       <DownloadPdf color={Colors.black} width={moderateScale(24)} height={moderateScale(24)} />
     </View>
   ) : (

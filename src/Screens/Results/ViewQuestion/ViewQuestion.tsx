@@ -72,7 +72,6 @@ export default function ViewQuestion({ navigation, ...params }: ViewQuestionProp
                   strip.current?.scrollTo({ x: pillX.current[key] ?? 0, animated: true });
                 }}
                 accessibilityRole="tab"
-                accessibilityLabel={label}
                 accessibilityState={{ selected }}
                 testID={`allQuestions.tab.${key}`}
                 style={[

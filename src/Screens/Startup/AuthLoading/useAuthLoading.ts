@@ -9,7 +9,7 @@ import { useStoreRestored } from '../../../hooks/useStoreRestored';
 import { preloadScreen } from '../../../navigation/screenPreloads';
 import { changegoToHomeOrFeed, changeSelectedTabAction, store } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addListener } from '../../../utils/eventBus';
+import { addListener, emit } from '../../../utils/eventBus';
 import { logout } from '../../../utils/logout';
 import { setTokenErrorListener } from '../../../utils/signedInState';
 import { decideStartRoute, type StartDecision } from './authLoading.helpers';
@@ -75,7 +75,12 @@ export function useAuthLoading(navigation: Navigation): void {
     }).then(async (decision) => {
       // the splash stays until the next screen's module is in and it can draw at once
       if (decision.action !== 'stay') await preloadScreen(decision.route);
-      if (mounted.current) apply(navigation, decision);
+      if (!mounted.current) return;
+      apply(navigation, decision);
+      // a start without a network reports the loss before the app-wide hosts are drawn (the
+      // safe area draws its children only once measured): raised again, the splash says why
+      // it stays
+      if (decision.action === 'stay') emit('showInternetModal');
     });
   }, [restored, userData, params, navigation]);
 }

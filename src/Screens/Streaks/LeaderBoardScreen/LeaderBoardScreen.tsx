@@ -49,6 +49,7 @@ export default function LeaderBoardScreen({
               />
             }
             onPress={() => emit('onCommonModalShow', { modalType: MODAL_TYPES.LEADER_BOARD_INFO })}
+            accessibilityLabel="About Leaderboard"
             testID="board.info"
           />
         }

@@ -58,6 +58,30 @@ export function getRangeInput(
   );
 }
 
+const MATHS_OPENING = /\$|\\\(|\\\[/;
+const MATHS_DELIMITERS = /\$\$|\$|\\\(|\\\)|\\\[|\\\]/g;
+
+/**
+ * The name of an option written in maths, as a reader says it: KaTeX draws the maths as a
+ * picture for the eye and MathML that accessibility checkers do not read, so such an option is
+ * named by its plain source ("$\frac{3}{4}$" is "3/4"). Null for an option without maths.
+ */
+export function spokenMaths(text: string): string | null {
+  if (!MATHS_OPENING.test(text)) return null;
+  const plain = text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(MATHS_DELIMITERS, ' ')
+    .replace(/\\frac\{([^{}]*)\}\{([^{}]*)\}/g, '$1/$2')
+    .replace(/\\sqrt\{([^{}]*)\}/g, 'square root of $1')
+    .replace(/\\times/g, '×')
+    .replace(/\\div/g, '÷')
+    .replace(/\\[a-zA-Z]+/g, ' ')
+    .replace(/[{}]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return plain || null;
+}
+
 /** One button per option, each drawn in its state. */
 export function getMcqInput({
   questionData,
@@ -80,9 +104,11 @@ export function getMcqInput({
       );
       const look = optionLook(state, Colors);
       const text = clean(pickText(option?.content, selectedQuestionLanguage));
+      const spoken = spokenMaths(text);
+      const name = spoken ? ` aria-label="${escapeAttribute(spoken)}"` : '';
       return (
         `<button type="button" id="index_${place + 1}" class="${look.className}"` +
-        ` data-state="${state}"${disabled ? ' disabled' : ''}>` +
+        ` data-state="${state}"${disabled ? ' disabled' : ''}${name}>` +
         `<div class="option-content" style="color: ${escapeAttribute(look.textColor)}">${text}</div>` +
         `<img class="option-icon" alt="" width="20" height="20" src="${look.icon}">` +
         `</button>`

@@ -69,6 +69,7 @@ export function PaymentSelectView({
           activeOpacity={TouchableOpacityValue}
           accessibilityRole="radio"
           accessibilityState={{ selected: mode === tile.type }}
+          aria-checked={mode === tile.type}
           testID={`withdraw.tile.${tile.type}`}
           onPress={() => setMode(tile.type)}
           style={[styles.tile, { borderColor: Colors.borderGrey }]}
@@ -104,6 +105,7 @@ export function AccountSelectViewBox({
       <TouchableOpacity
         onPress={() => ondDeleteItem(type)}
         hitSlop={hitslopValue}
+        accessibilityRole="button"
         accessibilityLabel="Remove account"
         testID={`withdraw.account.${type}.delete`}
       >

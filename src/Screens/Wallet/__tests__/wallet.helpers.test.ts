@@ -17,8 +17,8 @@ describe('status chips', () => {
     ['PENDING', 'Pending', '#F2C94C', '#F2C94C1A'],
     ['RESOLVED', 'Resolved', '#39B487', '#39B4871A'],
     ['REJECTED', 'Rejected', '#E23744', '#E237441A'],
-    ['REFUNDED', 'Refunded', '#2e81f7', '#2e81f710'],
-    ['Referral  Amount', 'Referral  Amount', '#2e81f7', '#2e81f710'],
+    ['REFUNDED', 'Refunded', '#1863d6', '#2e81f710'],
+    ['Referral  Amount', 'Referral  Amount', '#1863d6', '#2e81f710'],
     ['PROCESSING', 'Processing', '#F2C94C', '#F2C94C1A'],
     ['RECEIVED', 'Received', '#F2C94C', '#F2C94C1A'],
     ['', '', '#F2C94C', '#F2C94C1A'],
@@ -26,6 +26,11 @@ describe('status chips', () => {
     [undefined, '', '#F2C94C', '#F2C94C1A'],
   ])('%j is %j in %s on %s', (status, label, textColor, btnColor) => {
     expect(getColors(status)).toEqual({ label, textColor, btnColor });
+  });
+
+  it('writes the blue chips in the dark theme’s lighter blue there', () => {
+    expect(getColors('REFUNDED', true).textColor).toBe('#7fb3fc');
+    expect(getColors('SUCCESS', true).textColor).toBe('#39B487');
   });
 });
 

@@ -26,11 +26,18 @@ export default function SheetFrame({
 }: SheetFrameProps) {
   const { Colors } = useThemeColors();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Withdraw Amount"
+    >
       <View style={styles.fill}>
         <Pressable
           style={[styles.dim, { height: dimHeight }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}.dim`}
         />
@@ -39,6 +46,7 @@ export default function SheetFrame({
             <BoldText style={{ fontSize: moderateScale(16) }}>Withdraw Amount</BoldText>
             <TouchableOpacity
               onPress={onClose}
+              accessibilityRole="button"
               accessibilityLabel="Close"
               testID={`${testID}.close`}
             >

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LightText } from '../../../Components/Common/Texts/Texts';
+import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import { getColors } from '../wallet.helpers';
 
@@ -13,7 +14,8 @@ export default function StatusView({
   status?: string | null;
   testID?: string;
 }) {
-  const { btnColor, textColor, label } = getColors(status);
+  const { isDarkTheme } = useThemeColors();
+  const { btnColor, textColor, label } = getColors(status, isDarkTheme);
   return (
     <View style={[styles.chip, { backgroundColor: btnColor }]} testID={testID}>
       <LightText style={{ color: textColor, fontSize: moderateScale(11) }}>{label}</LightText>

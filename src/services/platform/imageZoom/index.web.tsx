@@ -49,6 +49,7 @@ export function ZoomableImage({ uri, style, testID }: ZoomableImageProps) {
     <View
       ref={frame}
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={`zoom ${state.scale.toFixed(2)}`}
       style={{ flex: 1, overflow: 'hidden' }}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DottedLine } from '../../../../Components/Common/DottedLine/DottedLine';
 import FastImageComponent from '../../../../Components/Common/FastImageComponent/FastImageComponent';
+import { TextIcon } from '../../../../Components/Common/icons/SharedIcons';
 import { BoldText, LightText, RegularText } from '../../../../Components/Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
@@ -48,12 +49,20 @@ function NotificationRow({ item, index, label, now, onPress }: NotificationRowPr
         testID={`notifications.row.${index}`}
         style={[styles.card, { backgroundColor: Colors.PageWhiteBackground }]}
       >
-        <View style={[styles.picture, { backgroundColor: Colors.inputGreyBg }]}>
-          <FastImageComponent
-            source={{ uri: item.image?.url ?? null }}
-            style={styles.picture}
-            resizeMode="stretch"
-          />
+        <View
+          style={[styles.picture, { backgroundColor: Colors.inputGreyBg }]}
+          testID={`notifications.picture.${index}`}
+        >
+          {item.image?.url ? (
+            <FastImageComponent
+              source={{ uri: item.image.url }}
+              style={styles.picture}
+              resizeMode="stretch"
+            />
+          ) : (
+            // a notification without a picture shows the mark of an item without one
+            <TextIcon width={PICTURE} height={PICTURE} />
+          )}
         </View>
         <View style={styles.column}>
           <BoldText numberOfLines={1} style={styles.title}>
@@ -82,6 +91,8 @@ function NotificationRow({ item, index, label, now, onPress }: NotificationRowPr
 
 export default memo(NotificationRow);
 
+const PICTURE = moderateScale(71);
+
 const styles = StyleSheet.create({
   labelLine: {
     flexDirection: 'row',
@@ -100,8 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
   },
   picture: {
-    width: moderateScale(71),
-    height: moderateScale(71),
+    width: PICTURE,
+    height: PICTURE,
     borderRadius: moderateScale(6),
     overflow: 'hidden',
   },

@@ -34,7 +34,12 @@ export default function LanguageModal({
       visible={languageModalVisible}
       onRequestClose={closeModal}
     >
-      <Pressable style={styles.dim} onPress={closeModal} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.dim}
+        onPress={closeModal}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={[styles.sheet, { backgroundColor: Colors.PageBackground }]}>
         <BoldText>Select a Language</BoldText>
         <LightText>You can always change it later</LightText>
@@ -47,6 +52,7 @@ export default function LanguageModal({
                 onPress={() => setLanguage(value)}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 testID={`profile.language.${value}`}
                 style={[

@@ -26,6 +26,7 @@ export default function SelectButtonView({
       onPress={() => onSelect(index)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={item.label}
       testID={`recover.option.${index}`}
       style={[

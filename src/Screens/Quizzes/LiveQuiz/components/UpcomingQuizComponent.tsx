@@ -68,6 +68,10 @@ export default function UpcomingQuizComponent({
       />
       <FlatList
         horizontal
+        // the cards are not controls, so the strip itself takes the keyboard to scroll
+        tabIndex={0}
+        role="region"
+        aria-label={upcomingHeadingOf(type)}
         data={items}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}

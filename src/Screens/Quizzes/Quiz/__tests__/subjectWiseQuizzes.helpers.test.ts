@@ -6,6 +6,7 @@ import {
   shouldFetchSubjects,
   storedSubjectsOf,
   subjectCaptionOf,
+  topicCaptionOf,
   subjectNameOf,
   subjectsCachePayload,
   SUBJECTS_CACHE_KEY,
@@ -127,6 +128,13 @@ describe('how a subject reads', () => {
       '3 Topics, 12 Quizzes',
     );
     expect(subjectCaptionOf({})).toBe('0 Topics, 0 Quizzes');
+    expect(subjectCaptionOf({ topics: { totalCount: 1 }, tests: { totalCount: 1 } })).toBe(
+      '1 Topic, 1 Quiz',
+    );
+    expect([1, 4].map((totalCount) => topicCaptionOf({ tests: { totalCount } }))).toEqual([
+      '1 Quiz',
+      '4 Quizzes',
+    ]);
   });
 });
 

@@ -77,7 +77,8 @@ export default function ReaderHeaderActions({
           style={styles.item}
           onPress={onLanguage}
           accessibilityRole="button"
-          accessibilityLabel="Post language"
+          // the drawn letters, back card first, are part of the name, as they are seen
+          accessibilityLabel={isEnglish ? 'अE, post language English' : 'Eअ, post language Hindi'}
           testID={isEnglish ? 'reader.language.en' : 'reader.language.hn'}
         >
           {isEnglish ? <EnglishSelectedIcon /> : <HindiSelectedIcon />}

@@ -87,7 +87,7 @@ export default function ViewBlog({
 
   if (!blogData) {
     return loading ? (
-      <ActivityIndicator color={Colors.tabBlue} style={styles.fill} />
+      <ActivityIndicator accessibilityLabel="Loading" color={Colors.tabBlue} style={styles.fill} />
     ) : (
       <ListEmptyView />
     );

@@ -61,7 +61,6 @@ export default function QuestionCard({ attempt, onBookmark, onOpen }: QuestionCa
         activeOpacity={TouchableOpacityValue}
         onPress={() => onOpen(attempt)}
         accessibilityRole="button"
-        accessibilityLabel={`Open question ${(attempt.qIndex ?? 0) + 1}`}
         testID={`${id}.open`}
       >
         <LightText style={[styles.text, { color: Colors.moderateGreyText }]} testID={`${id}.text`}>

@@ -48,7 +48,11 @@ export default function VerifyCode(props: VerifyCodeProps) {
           />
           <RegularText
             testID="verify.message"
-            style={[styles.small, { color: Colors[otp.message?.colorKey ?? 'blackFont'] }]}
+            style={[
+              styles.small,
+              styles.message,
+              { color: Colors[otp.message?.colorKey ?? 'blackFont'] },
+            ]}
           >
             {otp.message?.text ?? ''}
           </RegularText>
@@ -94,6 +98,8 @@ const styles = StyleSheet.create({
   codeBand: { flex: 10, alignItems: 'center', paddingTop: moderateScale(24) },
   small: { fontSize: moderateScale(10) },
   boxes: { marginVertical: moderateScale(16) },
+  // a message of two lines keeps the page's side margins
+  message: { textAlign: 'center', paddingHorizontal: moderateScale(16) },
   resendRow: { flexDirection: 'row', marginTop: moderateScale(12) },
   submitBand: { flex: 3, justifyContent: 'flex-end', padding: moderateScale(16) },
   submit: { width: '100%' },

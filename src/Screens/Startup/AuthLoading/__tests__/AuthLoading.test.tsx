@@ -108,13 +108,17 @@ async function renderOfflineWithNothingStored() {
   await act(async () => {});
 }
 
-it('stays on the splash offline with nothing stored, and opens the downloads on request', async () => {
+// the screens stay drawn under the no-internet page, hidden from assistive technology
+const UNDER = { includeHiddenElements: true };
+
+it('stays on the splash offline with nothing stored, says why, and opens the downloads on request', async () => {
   await renderOfflineWithNothingStored();
-  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  expect(screen.getByTestId('splash', UNDER)).toBeOnTheScreen();
+  expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
 
   act(() => emit('navigateToDownload'));
 
-  expect(await screen.findByTestId('yourDownloads')).toBeOnTheScreen();
+  expect(await screen.findByTestId('yourDownloads', UNDER)).toBeOnTheScreen();
 });
 
 it('signs out with its navigator when "logoutuser" is fired', async () => {
@@ -122,7 +126,7 @@ it('signs out with its navigator when "logoutuser" is fired', async () => {
 
   await act(async () => emit('logoutuser'));
 
-  expect(await screen.findByTestId('signin.screen', {}, FIRST_LOAD)).toBeOnTheScreen();
+  expect(await screen.findByTestId('signin.screen', UNDER, FIRST_LOAD)).toBeOnTheScreen();
   expect(store.getState().globalReducer.accessToken).toBeNull();
 });
 

@@ -25,7 +25,6 @@ export default function PracticeListItem() {
           activeOpacity={TouchableOpacityValue}
           onPress={() => navigation.navigate('PracticeTestTopicScreen')}
           accessibilityRole="button"
-          accessibilityLabel="Computer"
           testID={`practice.row.${item}`}
         >
           <View style={[styles.box, { backgroundColor: Colors.PageWhiteBackground }]}>

@@ -31,6 +31,7 @@ function FloatingBanner() {
     <TouchableOpacity
       activeOpacity={TouchableOpacityValue}
       onPress={open}
+      accessibilityRole="button"
       accessibilityLabel={TITLE}
       style={styles.floating}
       testID="answerEvaluationBanner"

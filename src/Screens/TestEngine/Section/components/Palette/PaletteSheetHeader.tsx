@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import Images from '../../../../../Components/Common/Assets/Images';
+import TintedIcon from '../../../../../Components/Common/TintedIcon/TintedIcon';
 import BackArrow from '../../../../../Components/Common/icons/BackArrow';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
@@ -42,11 +43,7 @@ export default function PaletteSheetHeader({
         testID={`${testIDPrefix}.view.${type}`}
         style={styles.option}
       >
-        <Image
-          source={icon}
-          style={[styles.optionIcon, { tintColor: tint }]}
-          resizeMode="contain"
-        />
+        <TintedIcon source={icon} color={tint} style={styles.optionIcon} />
         {active ? (
           <LightText style={[styles.optionLabel, { color: tint }]}>{label}</LightText>
         ) : null}

@@ -176,7 +176,7 @@ const SectionBlock = memo(function SectionBlock({
   const countEntries = [
     { key: 'attempted', value: counts.attempted.length, color: Colors.introDotSelected },
     { key: 'unattempted', value: counts.unattempted.length, color: Colors.blackFont },
-    { key: 'unseen', value: counts.unseen.length, color: Colors.unattemptedQues },
+    { key: 'unseen', value: counts.unseen.length, color: Colors.unattemptedQues, outlined: true },
     { key: 'marked', value: counts.marked.length, color: Colors.yellowbutton },
   ];
   return (
@@ -213,8 +213,18 @@ const SectionBlock = memo(function SectionBlock({
           </View>
           <View style={styles.counts}>
             {countEntries.map((entry) => (
-              <View key={entry.key} style={styles.legendEntry}>
-                <Dot style={{ backgroundColor: entry.color }} />
+              <View
+                key={entry.key}
+                style={styles.legendEntry}
+                testID={`test.palette.section.${sectionIndex}.${entry.key}.entry`}
+              >
+                <Dot
+                  style={[
+                    { backgroundColor: entry.color },
+                    // as in the legend: the unseen grey is the page's own shade
+                    'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+                  ]}
+                />
                 <LightText
                   style={[styles.legendText, { color: Colors.grayFont }]}
                   testID={`test.palette.section.${sectionIndex}.${entry.key}`}

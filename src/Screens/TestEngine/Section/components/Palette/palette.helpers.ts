@@ -3,16 +3,23 @@
 import { formatNumber } from '../../../../../utils';
 
 export type PaletteColorKey =
-  'introDotSelected' | 'staticGreyColor' | 'unattemptedQues' | 'white' | 'blackFont';
+  | 'introDotSelected'
+  | 'staticGreyColor'
+  | 'unattemptedQues'
+  | 'white'
+  | 'blackFont'
+  | 'PageBackground';
 
 export type PaletteLook = { fill: PaletteColorKey; number: PaletteColorKey; marked: boolean };
 
+// the page's own white on the answered blue; in the dark theme that blue is light, and the
+// page's black reads on it where white would not
 export function paletteLook(status: string | null | undefined): PaletteLook {
   switch (status) {
     case 'ATTEMPTED':
-      return { fill: 'introDotSelected', number: 'white', marked: false };
+      return { fill: 'introDotSelected', number: 'PageBackground', marked: false };
     case 'MARKED_ATTEMPTED':
-      return { fill: 'introDotSelected', number: 'white', marked: true };
+      return { fill: 'introDotSelected', number: 'PageBackground', marked: true };
     case 'VIEWED':
       return { fill: 'staticGreyColor', number: 'white', marked: false };
     case 'MARKED':

@@ -39,6 +39,7 @@ export function SheetFrame({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdrop}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}.backdrop`}
         />

@@ -62,14 +62,14 @@ describe('FilterModal', () => {
     expect([turn(1), turn(0)]).toEqual([[{ rotate: '-90deg' }], [{ rotate: '90deg' }]]);
   });
 
-  it('outlines the legend’s unseen dot, whose grey is the page’s own', () => {
+  it('outlines the unseen dots of the legend and of the counts, whose grey is the page’s own', () => {
     setup(switchable);
-    const dot = (label: string) =>
-      StyleSheet.flatten(
-        within(screen.getByTestId(`test.palette.legend.${label}`)).getByTestId('dot').props.style,
-      );
-    expect(dot('Unseen')).toMatchObject({ borderWidth: 1 });
-    expect(dot('Attempted').borderWidth).toBeUndefined();
+    const dot = (id: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(id)).getByTestId('dot').props.style);
+    expect(dot('test.palette.legend.Unseen')).toMatchObject({ borderWidth: 1 });
+    expect(dot('test.palette.legend.Attempted').borderWidth).toBeUndefined();
+    expect(dot('test.palette.section.0.unseen.entry')).toMatchObject({ borderWidth: 1 });
+    expect(dot('test.palette.section.0.attempted.entry').borderWidth).toBeUndefined();
   });
 
   it('counts each section: a marked answer is attempted and marked', () => {

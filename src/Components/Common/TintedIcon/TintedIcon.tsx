@@ -1,0 +1,2 @@
+// On phones the platform tints a picture cheaply
+export { default } from './FilteredIcon';
