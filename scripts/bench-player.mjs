@@ -1,14 +1,20 @@
 // Benchmark of the video player (not a test): the real stream in the browser build with the
-// CPU slowed four times. Prints the time from a tap on a search row to the first frame played
-// from the saved position, from a slider release to playing at the target, how often the host
-// and the surface draw in 10 s of playing, and the frames the browser dropped.
+// CPU slowed four times. Prints, for the first video opened after a start, the time from a tap
+// on a video card to its first decoded frame (and to its video element), beside a bare page
+// that plays the same stream with hls.js in the same run, with their ratio and its bound; then
+// the time from a tap on a search row to the first frame played from the saved position, from
+// a slider release to playing at the target, how often the host and the surface draw in 10 s
+// of playing, and the frames the browser dropped.
 //
 //   node scripts/bench-player.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-player.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-player.mjs   measures that build as it is
+//   BENCH_TRACE=<file> ...   writes a performance trace of the last first opening to <file>
+//   BENCH_FETCHES=1 ...      prints each first opening's requests, timed from the tap
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { firstFrameAfterTap, installFirstFrameWatch, openBarePlayer } from './benchFirstFrame.mjs';
 import { installRenderCounter } from './benchRenderCounter.mjs';
 import { ensureMedia } from './make-media.mjs';
 
@@ -16,6 +22,11 @@ const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const CPU_SLOWDOWN = 4;
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const FIRST_OPENINGS = Number(process.env.BENCH_FIRST_OPENINGS ?? 7);
+const VIDEO = 'video-percentage-tricks';
+const TRACE = process.env.BENCH_TRACE;
+// the app's first frame may take this many times the bare page's
+const FIRST_FRAME_BOUND = 1.2;
 
 buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 ensureMedia();
@@ -31,16 +42,93 @@ const playingFrom = (page, from) =>
     { timeout: 60000, polling: 'raf' },
   );
 
-const app = await startApp({ build: BUILD });
-try {
-  await app.context.addInitScript(installRenderCounter);
-  await openSignedIn(app);
-  const { page } = app;
-  await slowDown(page, CPU_SLOWDOWN);
+const savedProgress = (app) =>
+  app.api.state.watchProgress.find((e) => e.userId === 'user-asha' && e.videoId === VIDEO);
+
+async function freshStart(app) {
+  await app.open();
+  await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 60000 });
+  await app.page.getByTestId('tabbar').waitFor({ timeout: 60000 });
+}
+
+async function searchVideos(page) {
   await page.getByTestId('header.search').click();
   await page.getByTestId('search.input').fill('tricks');
   await page.getByTestId('search.submit').click();
   await page.getByTestId('tabbar.videos').click();
+}
+
+/**
+ * Tap on the video's card in a fresh start's search results → its first decoded frame, from
+ * the beginning of the video, beside the bare page, alternating.
+ */
+async function firstOpenings(app) {
+  const origin = new URL(app.web.url).origin;
+  const stream = `${origin}/files/videos/${VIDEO}/index.m3u8`;
+  const bare = await openBarePlayer(app.browser, origin, stream, (p) => slowDown(p, CPU_SLOWDOWN));
+  const runs = { app: [], element: [], bare: [] };
+  try {
+    for (let run = 0; run < FIRST_OPENINGS; run += 1) {
+      runs.bare.push((await bare.play()).toFrame);
+      const saved = savedProgress(app);
+      if (saved) saved.progress = 0;
+      await freshStart(app);
+      await searchVideos(app.page);
+      await app.page.getByTestId('search.videos.row.0').waitFor({ timeout: 60000 });
+      // what the drawn list asks for in its own time is in before the tap
+      await app.settled(60000);
+      const traced = TRACE && run === FIRST_OPENINGS - 1;
+      if (traced) await app.browser.startTracing(app.page, { path: TRACE, screenshots: false });
+      await app.page.evaluate(() => window.__benchFirstFrame.arm());
+      await app.page.getByTestId('search.videos.row.0').click();
+      const opened = await firstFrameAfterTap(app.page);
+      if (traced) await app.browser.stopTracing();
+      runs.app.push(opened.toFrame);
+      runs.element.push(opened.toElement);
+      if (process.env.BENCH_FETCHES) console.log(fetchLine(opened));
+    }
+  } finally {
+    await bare.close();
+  }
+  return runs;
+}
+
+const ms = (n) => `${Math.round(n)} ms`;
+// BENCH_FETCHES=1: each opening's requests, from the tap, in ms: where the time went
+const fetchLine = ({ toElement, toFrame, fetched }) =>
+  [
+    `  element ${Math.round(toElement)}, frame ${Math.round(toFrame)}:`,
+    ...fetched.map((f) => `${f.name.split('/').pop()} ${Math.round(f.start)}-${Math.round(f.end)}`),
+  ].join(' ');
+const list = (values) => values.map((v) => Math.round(v)).join(', ');
+
+const app = await startApp({ build: BUILD });
+try {
+  await app.context.addInitScript(installRenderCounter);
+  await app.context.addInitScript(installFirstFrameWatch);
+  await openSignedIn(app);
+  const { page } = app;
+  await slowDown(page, CPU_SLOWDOWN);
+  const first = await firstOpenings(app);
+  const ratio = median(first.app) / median(first.bare);
+  console.log(
+    `CPU slowed ${CPU_SLOWDOWN}x, first video after a start, ${FIRST_OPENINGS} runs (median)`,
+  );
+  console.log(
+    `tap on a card to first decoded frame, app:  ${ms(median(first.app))}  (${list(first.app)})`,
+  );
+  console.log(
+    `same stream, bare hls.js page:              ${ms(median(first.bare))}  (${list(first.bare)})`,
+  );
+  console.log(
+    `app / bare page:                            ${ratio.toFixed(2)}x  (bound ${FIRST_FRAME_BOUND}x: ${ratio <= FIRST_FRAME_BOUND ? 'met' : 'NOT met'})`,
+  );
+  console.log(
+    `tap to the video element, app:              ${ms(median(first.element))}  (${list(first.element)})`,
+  );
+
+  await freshStart(app);
+  await searchVideos(page);
 
   const taps = [];
   const releases = [];
@@ -48,10 +136,7 @@ try {
   const dropped = [];
   for (let run = 0; run < RUNS; run += 1) {
     // every opening resumes from 20 s, so each run starts alike
-    const saved = app.api.state.watchProgress.find(
-      (e) => e.userId === 'user-asha' && e.videoId === 'video-percentage-tricks',
-    );
-    saved.progress = 20;
+    savedProgress(app).progress = 20;
     await page.getByTestId('search.videos.row.0').waitFor({ timeout: 30000 });
     const tapped = Date.now();
     await page.getByTestId('search.videos.row.0').click();

@@ -181,7 +181,7 @@ test('a downloaded video plays offline from the downloads, resumes where it was 
   app.assertNoPageErrors();
 });
 
-test('reloaded without a network, the app opens on the downloads; a PDF opens and is removed', async () => {
+test('reloaded without a network, the app opens on the downloads, plays a stored video; a PDF opens and is removed', async () => {
   // a stored PDF beside the stored video
   const bytes = await (
     await fetch(`${app.api.url}/files/pdfs/class-quant-original.pdf`)
@@ -206,6 +206,9 @@ test('reloaded without a network, the app opens on the downloads; a PDF opens an
   await waitFor(() => window.__zorviTest?.isReady());
   await waitFor(() => window.__zorviTest.rootRoute() === 'YourDownloads');
   await byId(`downloadedVideo.${VIDEO}`).waitFor();
+  // the player and its library were kept once the video was stored
+  await openStoredVideo();
+  await leavePlayer();
 
   await byId('downloads.tab.third').click();
   await recordOpenedAddresses(app);

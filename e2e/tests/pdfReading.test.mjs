@@ -58,6 +58,10 @@ const bookIds = () =>
   );
 
 test('the NCERT grid walks collections, classes, subjects and chips to a chapter drawn in the app', async () => {
+  const rendererAsked = app.page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/pdfjs/pdf.min.mjs',
+    { timeout: 120000 },
+  );
   await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, LONG);
   await deliverLink(`?screen=NCERT_SECTION&examCategoryId=category-banking`);
   await byId('ncert.collections').getByText('NCERT Books', { exact: true }).waitFor(LONG);
@@ -100,6 +104,8 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
   await byId('ncert.book.ncert-en-10-science-01').click();
   await app.page.getByText('Old Edition').waitFor(LONG);
   await app.page.getByText('New Edition').waitFor();
+  // the drawn chapter rows fetch the PDF renderer before any tap
+  await rendererAsked;
   await byId('chapter.ncert-sci10-01-ch1.view').click();
   await byId('pdf.screen').waitFor(LONG);
   await firstPageDrawn();

@@ -71,6 +71,14 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
     assert.equal(await strip.getByTestId(`testimonial.${i}.poster`).count(), 1);
   assert.deepEqual(urlRequests(), ['video-testimonial-01']);
 
+  // a screen over Home holds the tile; back on Home it plays on
+  await byId('header.search').click();
+  await byId('search.input').waitFor();
+  await videoIs('home.page', 0, { playing: false });
+  await app.page.evaluate(() => window.__zorviTest.goBack());
+  await routeIs('Home');
+  await videoIs('home.page', 0, { playing: true, muted: true });
+
   // a sideways scroll brings the second tile in view: it asks for its address and plays
   const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,22 +1,21 @@
 import { preloadScreen } from '../navigation/screenPreloads';
 import { filesWorker } from '../services/platform/filesWorker';
-import { preloadVideoView } from '../services/platform/videoView';
 import { onRehydrated, store } from '../store';
-
-const OFFLINE_ROUTES = ['YourDownloads', 'OfflineVideoPlay', 'LiveClass'];
+import { OFFLINE_HOME } from './offlineKeeping';
 
 const hasSession = () => Boolean(store.getState().globalReducer.accessToken);
 
 async function loadAndKeepOfflineParts(): Promise<void> {
-  await Promise.all([...OFFLINE_ROUTES.map(preloadScreen), preloadVideoView()]);
+  await preloadScreen(OFFLINE_HOME);
   await filesWorker.keepLoadedFiles();
 }
 
 /**
  * With a files worker that keeps what the app loaded: has it keep the start's files, and loads
- * the offline home, its player and the class room to be kept too once there is a session
- * (restored, or begun later in the run), since only a signed-in start opens them. Without a
- * session the start loads none of them. Answers a function that stops waiting for a sign-in; every step fails silently.
+ * the offline home (the downloads screen) to be kept too once there is a session (restored, or
+ * begun later in the run), since only a signed-in start opens it. Without a session the start
+ * loads nothing of it. Answers a function that stops waiting for a sign-in; every step fails
+ * silently.
  */
 export function keepOfflineParts(): () => void {
   let stop = () => {};

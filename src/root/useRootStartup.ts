@@ -7,15 +7,20 @@ import { navigationRef } from '../navigation/navigationRef';
 import { listenToBrowserBack } from '../services/platform/hardwareBack';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { splashScreen } from '../services/platform/splashScreen';
+import { store } from '../store';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
+import { keepOfflinePlayer, keepOnceVideosStored } from './offlineKeeping';
 import { keepOfflineParts } from './offlineParts';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
 
-// written by the test engine while an attempt is being saved
+const storedVideos = {
+  has: () => Object.keys(store.getState().downloading_videos_list ?? {}).length > 0,
+  subscribe: store.subscribe,
+};
 
 /** The root's once-per-process steps after its first drawing; all of them fail silently. */
 export function useRootStartup(): void {
@@ -37,12 +42,16 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // the offline home, its player and the class room that plays stored classes are loaded and
-    // kept while there is a network, once there is a session to open them; with no worker to
-    // keep them, loading them would only slow the start
+    // a reload without a network lands on the downloads: they are kept while there is one, once
+    // there is a session to open them; the player's code and the class room only once there is
+    // something to play offline, so no start fetches them before
     const stopKeeping = keepOfflineParts();
+    const stopVideoWatch = keepOnceVideosStored(storedVideos, () =>
+      keepOfflinePlayer().catch(() => undefined),
+    );
     return () => {
       stopNetworkWatch();
+      stopVideoWatch();
       stopBrowserBack();
       stopKeeping();
     };

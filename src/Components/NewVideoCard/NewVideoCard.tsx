@@ -1,8 +1,5 @@
 // The small upright card of one video in horizontal rows: thumbnail with the watch bar, title,
 // rating and views; in its home form also the date and the buttons to the linked note and quiz.
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -11,7 +8,10 @@ import FastImageComponent from '../Common/FastImageComponent/FastImageComponent'
 import { BoldText, LightText, RegularText } from '../Common/Texts/Texts';
 import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
 import { itemTypes_Varibles, TouchableOpacityValue } from '../../constants';
+import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
+import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
 import type { AnyRecord } from '../../store/types';
 import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
@@ -48,8 +48,9 @@ export default function NewVideoCard({
   testID = 'newVideoCard',
 }: NewVideoCardProps) {
   const { Colors } = useThemeColors();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const openVideo = useOpenVideoScreen();
   const record = useVideoCardRecord(item?.item, 'VideoCards_id');
+  usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const barWidth = watchBarWidth(
     record.userWatchProgress as number,
@@ -59,11 +60,7 @@ export default function NewVideoCard({
   const note = record.linkedNote as AnyRecord | null | undefined;
   const quiz = record.linkedQuiz as AnyRecord | null | undefined;
 
-  const open = () => {
-    const params = { data: record, videoId: record.id };
-    if (videoscreen) navigation.dispatch(StackActions.replace('VideoScreen', params));
-    else navigation.navigate('VideoScreen', params);
-  };
+  const open = () => openVideo({ data: record, videoId: record.id }, { replace: videoscreen });
 
   // the card opens the video; its Notes and Quiz buttons sit beside that button, not in it
   return (

@@ -11,6 +11,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_VIDEO_URL } from '../../api/documents';
 import { VIDEO_QUALITY } from '../../constants';
+import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { PlatformVideoView } from '../../services/platform/videoView';
 import { isRecord } from '../../store/storeUtils';
 import type { AnyRecord } from '../../store/types';
@@ -97,7 +98,9 @@ function RenderShortVideoItem({
     play({ type: 'end' });
     return openFeed();
   };
-  const playing = url !== null && target === index;
+  // under another screen the tile waits: nobody sees it, and the screen on top may play a video
+  const focused = useIsScreenFocused();
+  const playing = url !== null && target === index && focused;
   const box = [styles.tile, customVideoPlayerStyle];
   const raised = inFeed ? { marginBottom: moderateScale(80) } : null;
 

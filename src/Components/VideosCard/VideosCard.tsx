@@ -1,8 +1,5 @@
 // The one-row card of a recorded video that vertical lists use: thumbnail with the watch bar,
 // title, rating and views; it fetches itself again when its video's progress or rating changes.
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,7 +11,10 @@ import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../Ne
 import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
 import { TouchableOpacityValue } from '../../constants';
 import { APP_EVENTS } from '../../constants/appEvents';
+import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
+import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
 import { registerCustomEvent } from '../../services/analytics';
 import { isIOS } from '../../services/platform/os';
 import type { AnyRecord } from '../../store/types';
@@ -51,8 +51,9 @@ function VideosCard({
   testID = 'videosCard',
 }: VideosCardProps) {
   const { Colors } = useThemeColors();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const openVideo = useOpenVideoScreen();
   const record = useVideoCardRecord(item?.item, 'VideosCard_id');
+  usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const thumbnailWidth = moderateScale(145);
   const count = viewCountText(record.views, record.totalViews);
@@ -63,9 +64,7 @@ function VideosCard({
       activeOpacity={TouchableOpacityValue}
       accessibilityRole="button"
       testID={testID}
-      onPress={() =>
-        navigation.navigate('VideoScreen', { data: record, videoId: record.id ?? item?.itemId })
-      }
+      onPress={() => openVideo({ data: record, videoId: record.id ?? item?.itemId })}
       style={[
         styles.card,
         { borderColor: Colors.greedWhite, backgroundColor: Colors.PageWhiteBackground },

@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 
 import { preloadScreen } from '../../navigation/screenPreloads';
 import { filesWorker } from '../../services/platform/filesWorker';
-import { preloadVideoView } from '../../services/platform/videoView';
 import { store, updateAccessToken } from '../../store';
 import { keepOfflineParts } from '../offlineParts';
 
@@ -12,9 +11,6 @@ jest.mock('../../store', () => ({
   onRehydrated: (callback: () => void) => callback(),
 }));
 jest.mock('../../navigation/screenPreloads', () => ({ preloadScreen: jest.fn(async () => {}) }));
-jest.mock('../../services/platform/videoView', () => ({
-  preloadVideoView: jest.fn(async () => {}),
-}));
 jest.mock('../../services/platform/filesWorker', () => ({
   filesWorker: { register: jest.fn(), keepLoadedFiles: jest.fn(async () => {}) },
 }));
@@ -22,10 +18,7 @@ jest.mock('../../services/platform/filesWorker', () => ({
 // the worker has been asked to keep files so many times: what the start does has been done
 const keptTimes = (times: number) =>
   waitFor(() => expect(filesWorker.keepLoadedFiles).toHaveBeenCalledTimes(times));
-const loaded = () => [
-  ...jest.mocked(preloadScreen).mock.calls.map(([route]) => route),
-  ...jest.mocked(preloadVideoView).mock.calls.map(() => 'video view'),
-];
+const loaded = () => jest.mocked(preloadScreen).mock.calls.map(([route]) => route);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -33,12 +26,12 @@ beforeEach(() => {
   store.dispatch(updateAccessToken(null));
 });
 
-describe('the offline parts', () => {
+describe('the offline home', () => {
   it('load and are kept at a start with a session', async () => {
     store.dispatch(updateAccessToken('token'));
     keepOfflineParts();
     await keptTimes(1);
-    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'LiveClass', 'video view']);
+    expect(loaded()).toEqual(['YourDownloads']);
   });
 
   it('are not loaded at a start without one, whose own files are kept; a sign-in loads them', async () => {
@@ -50,7 +43,7 @@ describe('the offline parts', () => {
     store.dispatch(updateAccessToken('renewed'));
 
     await keptTimes(2);
-    expect(loaded()).toEqual(['YourDownloads', 'OfflineVideoPlay', 'LiveClass', 'video view']);
+    expect(loaded()).toEqual(['YourDownloads']);
   });
 
   it('load nothing without a worker to keep them', async () => {

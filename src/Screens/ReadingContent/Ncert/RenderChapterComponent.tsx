@@ -12,7 +12,9 @@ import { DownloadIcon, ShareIcon } from '../../../Components/Common/icons/Shared
 import { BoldText, RegularText } from '../../../Components/Common/Texts/Texts';
 import { MAGAZINE_FOLDER } from '../../../Components/MagazineCard/magazineCard.helpers';
 import { useGetPdfData } from '../../../hooks/useGetPdfData';
+import { usePreloadWhenDrawn } from '../../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { preloadPdfReading } from '../../../navigation/mediaPreloads';
 import { DownloadFiles, downloadDependenciesFor } from '../../../services/downloads/DownloadFiles';
 import { unsignedAddress } from '../../../services/downloads/downloadNames';
 import {
@@ -35,6 +37,7 @@ function RenderChapterComponent({ chapter }: { chapter: AnyRecord }) {
   const store = useAppStore();
   const { pdfListing } = useGetPdfData();
   const [downloading, setDownloading] = useState(false);
+  usePreloadWhenDrawn(preloadPdfReading);
   const downloaded = downloadedPdfOf(pdfListing, chapter, CHAPTER_ITEM_TYPE);
   const name = typeof chapter.name === 'string' ? chapter.name : '';
   const address = recordAddressOf(chapter);

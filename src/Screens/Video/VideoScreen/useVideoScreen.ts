@@ -4,10 +4,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_URL } from '../../../api/documents';
+import { GET_VIDEO_QUIZ_DATA } from '../../../api/documents';
 import { useRetryWhenShown } from '../../../hooks/useLoadState';
 import type { AnyRecord } from '../../../store/types';
 import type { VideoQuality } from '../../../services/platform/videoView/types';
+import { requestVideo, takeVideoOpening } from '../../../services/videoOpening';
 import { applyChoice, type PlayerChoice } from './videoScreen.helpers';
 
 type Keyed<T> = { id: string | null; value: T };
@@ -39,24 +40,19 @@ export function useVideoScreen(videoId: string | null) {
   useEffect(() => {
     if (!videoId) return undefined;
     let current = true;
-    client
-      .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
+    // the tap that opened the screen may have asked already
+    const { record: video, address } =
+      takeVideoOpening(client, videoId) ?? requestVideo(client, videoId);
+    video
+      .then((value) => {
         if (!current) return;
-        const video = (data as { video?: AnyRecord | null } | null)?.video ?? null;
         setRecordLoading(false);
-        setRecord({ id: videoId, value: video });
-        return client.query({
-          query: GET_VIDEO_URL,
-          variables: { id: videoId, type: 'VIEW' },
-          fetchPolicy: 'no-cache',
+        setRecord({ id: videoId, value });
+        return address.then((url) => {
+          if (!current) return;
+          setAddressLoading(false);
+          if (url) setVideoUrl(url);
         });
-      })
-      .then((answer) => {
-        if (!current || !answer) return;
-        const url = (answer.data as { videoUrl?: unknown } | null)?.videoUrl;
-        setAddressLoading(false);
-        if (typeof url === 'string' && url) setVideoUrl(url);
       })
       // the API layer shows the message; the screen says it could not load
       .catch(() => {
@@ -74,7 +70,8 @@ export function useVideoScreen(videoId: string | null) {
     useCallback(() => {
       if (!videoId) return undefined;
       let current = true;
-      setQuizzes((q) => ({ ...q, loading: true }));
+      // the first focus finds it loading already: nothing to draw again
+      setQuizzes((q) => (q.loading ? q : { ...q, loading: true }));
       client
         .query({ query: GET_VIDEO_QUIZ_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {

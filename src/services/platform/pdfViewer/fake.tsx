@@ -7,6 +7,8 @@ import type { PdfViewerProps } from './types';
 
 export const FAKE_PAGE_COUNT = 2;
 
+export const preloadPdfViewer = (): Promise<unknown> => Promise.resolve();
+
 export function PlatformPdfViewer({ uri, testID, style, onLoadComplete, onError }: PdfViewerProps) {
   useEffect(() => {
     if (uri.includes('broken')) onError?.(new Error('not a PDF'));

@@ -20,4 +20,6 @@ export function PlatformPdfViewer({ uri, style, onLoadComplete, onError }: PdfVi
   );
 }
 
+// the phone's viewer is part of the app
+export const preloadPdfViewer = (): Promise<unknown> => Promise.resolve();
 export type { PdfViewerProps } from './types';

@@ -2,13 +2,15 @@
 // each page on a canvas with its links laid over it. The renderer never evaluates code it
 // finds in a document, and a link goes out only by the kit's rule for outside addresses.
 // The document is fetched by the app (with its deadlines) and handed over whole, so a server
-// that stalls ends in an error rather than a view that loads for ever.
+// that stalls ends in an error rather than a view that loads for ever. Every page has its box
+// from the start; only the pages in view and a few around them hold a drawing.
 import type * as PdfJs from 'pdfjs-dist';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { openExternalUrl } from '../../../Components/Common/WebViewHost/externalLinks';
 import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
+import { nextToDraw, pagesToKeep } from './pageWindow';
 import type { PdfViewerProps } from './types';
 
 type PdfLib = typeof PdfJs;
@@ -16,6 +18,8 @@ type PdfLib = typeof PdfJs;
 const BASE = '/pdfjs';
 const PAGE_GAP_PX = 8;
 const FADE_MS = 250;
+// pages drawn on either side of those in view
+const PAGES_AROUND = 2;
 
 let library: Promise<PdfLib> | null = null;
 
@@ -43,6 +47,20 @@ function loadLibrary(): Promise<PdfLib> {
   });
   return library;
 }
+
+let worker: PdfJs.PDFWorker | null = null;
+
+/** The renderer's worker, started once and shared by every document the app opens. */
+function sharedWorker(lib: PdfLib): PdfJs.PDFWorker {
+  if (!worker || worker.destroyed) worker = new lib.PDFWorker();
+  return worker;
+}
+
+/**
+ * Loads the renderer and starts its worker ahead of the first document, so a tapped PDF
+ * waits only for its own bytes.
+ */
+export const preloadPdfViewer = (): Promise<unknown> => loadLibrary().then(sharedWorker);
 
 type LinkBox = { url: string; left: number; top: number; width: number; height: number };
 
@@ -89,26 +107,31 @@ function linkElement(box: LinkBox): HTMLAnchorElement {
   return link;
 }
 
-/** Draws one page into a new box at the end of `host`, `width` pixels wide. */
-async function drawPage(host: HTMLElement, page: PdfJs.PDFPageProxy, width: number) {
-  const scale = width / page.getViewport({ scale: 1 }).width;
-  const viewport = page.getViewport({ scale });
-  const ratio = window.devicePixelRatio || 1;
+/** An empty box for a page, sized as `size` until its page is drawn. */
+function pageBox(number: number, size: { width: number; height: number }): HTMLDivElement {
   const box = document.createElement('div');
-  box.dataset.pdfPage = String(page.pageNumber);
+  box.dataset.pdfPage = String(number);
   Object.assign(box.style, {
     position: 'relative',
-    width: `${viewport.width}px`,
-    height: `${viewport.height}px`,
+    width: `${size.width}px`,
+    height: `${size.height}px`,
     marginBottom: `${PAGE_GAP_PX}px`,
     backgroundColor: '#fff',
   });
+  return box;
+}
+
+/** Draws `page` into its box, `width` pixels wide. */
+async function drawPage(box: HTMLElement, page: PdfJs.PDFPageProxy, width: number) {
+  const scale = width / page.getViewport({ scale: 1 }).width;
+  const viewport = page.getViewport({ scale });
+  const ratio = window.devicePixelRatio || 1;
+  Object.assign(box.style, { width: `${viewport.width}px`, height: `${viewport.height}px` });
   const canvas = document.createElement('canvas');
   canvas.width = Math.floor(viewport.width * ratio);
   canvas.height = Math.floor(viewport.height * ratio);
   Object.assign(canvas.style, { width: '100%', height: '100%', display: 'block' });
-  box.appendChild(canvas);
-  host.appendChild(box);
+  box.replaceChildren(canvas);
   await page.render({
     canvas,
     viewport,
@@ -117,6 +140,16 @@ async function drawPage(host: HTMLElement, page: PdfJs.PDFPageProxy, width: numb
   for (const link of await linksOf(page, viewport)) box.appendChild(linkElement(link));
   box.dataset.drawn = 'true';
   page.cleanup();
+}
+
+/** Gives a drawn page's canvas memory back; its box keeps its size. */
+function releasePage(box: HTMLElement) {
+  for (const canvas of box.querySelectorAll('canvas')) {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+  box.replaceChildren();
+  delete box.dataset.drawn;
 }
 
 function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerProps) {
@@ -131,6 +164,7 @@ function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerPro
     if (!element || !uri) return undefined;
     let cancelled = false;
     let task: PdfJs.PDFDocumentLoadingTask | null = null;
+    let observer: IntersectionObserver | null = null;
     const fetching = new AbortController();
     element.replaceChildren();
     element.style.opacity = '0';
@@ -139,25 +173,70 @@ function PdfViewer({ uri, style, testID, onLoadComplete, onError }: PdfViewerPro
       if (cancelled) return;
       task = lib.getDocument({
         data,
+        worker: sharedWorker(lib),
         isEvalSupported: false,
         enableXfa: false,
         standardFontDataUrl: `${BASE}/standard_fonts/`,
       });
       const pdf = await task.promise;
+      if (cancelled) return;
       const width = Math.max(element.clientWidth, 1);
-      for (let number = 1; number <= pdf.numPages && !cancelled; number += 1) {
-        await drawPage(element, await pdf.getPage(number), width);
-        if (number === 1 && !cancelled) {
-          element.style.opacity = '1';
-          latest.current.onLoadComplete?.(pdf.numPages);
+      // every box starts at the first page's size, each takes its own once drawn
+      const first = await pdf.getPage(1);
+      const unit = first.getViewport({ scale: 1 });
+      const size = { width, height: (unit.height * width) / unit.width };
+      const boxes = Array.from({ length: pdf.numPages }, (_, i) => pageBox(i + 1, size));
+      element.replaceChildren(...boxes);
+      const inView = new Set<number>();
+      const drawn = new Set<number>();
+      let drawing = false;
+      const pump = async () => {
+        if (drawing) return;
+        drawing = true;
+        try {
+          while (!cancelled) {
+            const keep = pagesToKeep(inView, pdf.numPages, PAGES_AROUND);
+            const kept = new Set(keep);
+            for (const number of [...drawn].filter((n) => !kept.has(n))) {
+              drawn.delete(number);
+              releasePage(boxes[number - 1]);
+            }
+            const next = nextToDraw(keep, drawn, inView);
+            if (next === null) return;
+            drawn.add(next);
+            await drawPage(boxes[next - 1], next === 1 ? first : await pdf.getPage(next), width);
+            if (next === 1 && !cancelled && element.style.opacity !== '1') {
+              element.style.opacity = '1';
+              latest.current.onLoadComplete?.(pdf.numPages);
+            }
+          }
+        } finally {
+          drawing = false;
         }
-      }
+      };
+      const fail = (error: unknown) => {
+        if (!cancelled) latest.current.onError?.(error);
+      };
+      observer = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            const number = Number((entry.target as HTMLElement).dataset.pdfPage);
+            if (entry.isIntersecting) inView.add(number);
+            else inView.delete(number);
+          }
+          pump().catch(fail);
+        },
+        { root: element },
+      );
+      boxes.forEach((box) => observer?.observe(box));
+      await pump();
     })().catch((error: unknown) => {
       if (!cancelled) latest.current.onError?.(error);
     });
     return () => {
       cancelled = true;
       fetching.abort();
+      observer?.disconnect();
       void task?.destroy();
       element.replaceChildren();
     };

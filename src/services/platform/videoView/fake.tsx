@@ -3,7 +3,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+import type {
+  PrepareVideoOptions,
+  VideoViewComponent,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
 
 export type FakeVideo = {
   props: () => VideoViewProps;
@@ -45,6 +50,12 @@ const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
 export const PlatformVideoView: VideoViewComponent = FakeVideoView;
 
 export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
+
+/** The streams asked to be prepared ahead of their view, in order; a test empties it. */
+export const preparedSources: ({ source: string } & PrepareVideoOptions)[] = [];
+
+export const prepareVideoSource = (source: string, options: PrepareVideoOptions = {}): void =>
+  void preparedSources.push({ source, ...options });
 
 /** The video view on screen now; throws when none is. */
 export function shownVideo(): FakeVideo {

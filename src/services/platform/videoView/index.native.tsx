@@ -5,7 +5,12 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 
 import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { addressForHeight } from './renditions';
-import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+import type {
+  PrepareVideoOptions,
+  VideoViewComponent,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
 
@@ -112,4 +117,8 @@ export const PlatformVideoView: VideoViewComponent = VideoView;
 
 // the phone's player is part of the app
 export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
-export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';
+
+// the phone's player loads its stream itself once its view is drawn
+export const prepareVideoSource = (_source: string, _options?: PrepareVideoOptions): void =>
+  undefined;
+export type { PrepareVideoOptions, VideoQuality, VideoViewHandle, VideoViewProps } from './types';

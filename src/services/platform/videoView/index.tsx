@@ -6,8 +6,14 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 
 import { gapWatchOf, restWhilePaused, type PausedLoading } from './pausedLoading';
-import { levelOfHeight } from './renditions';
-import type { VideoViewComponent, VideoViewHandle, VideoViewProps } from './types';
+import { createPreparedStreams } from './preparedStreams';
+import { applyQuality } from './renditions';
+import type {
+  PrepareVideoOptions,
+  VideoViewComponent,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
 
 type HlsClass = typeof HlsType;
 let hlsModule: Promise<HlsClass> | null = null;
@@ -25,19 +31,29 @@ export function hlsBufferConfig(buffer: VideoViewProps['buffer']) {
   };
 }
 
+// no worker: the app's content policy admits scripts from its own files only
+const playerConfig = (buffer: VideoViewProps['buffer']) => ({
+  enableWorker: false,
+  capLevelToPlayerSize: false,
+  ...hlsBufferConfig(buffer),
+});
+
 const BOX = { width: '100%', height: '100%', backgroundColor: '#000' };
 
 const isPlaylist = (source: string): boolean => /\.m3u8($|[?#])/i.test(source);
 
 type HlsErrorData = { fatal: boolean; type: string; details: string };
 
-function applyQuality(hls: HlsType | null, quality: VideoViewProps['quality']) {
-  if (!hls || hls.levels.length === 0) return;
-  const level = quality === 'auto' ? -1 : levelOfHeight(hls.levels, quality);
-  // a chosen quality switches at once; "auto" hands the choice back to the player
-  if (hls.currentLevel !== level || level === -1) hls.currentLevel = level;
-  hls.autoLevelCapping = -1;
-}
+// a prepared stream no view takes within this time is dropped
+const PREPARED_KEPT_MS = 20_000;
+const prepared = createPreparedStreams<HlsType>(PREPARED_KEPT_MS);
+// the playlists a view loads now: none of them is prepared again
+const playing = new Map<string, number>();
+const countPlaying = (source: string, step: 1 | -1) => {
+  const count = (playing.get(source) ?? 0) + step;
+  if (count > 0) playing.set(source, count);
+  else playing.delete(source);
+};
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   const { source, paused, rate, quality, loop = false, muted = false, fit, style, testID } = props;
@@ -79,6 +95,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
         video.load();
       };
     }
+    countPlaying(source, 1);
     loadHls()
       .then((Hls) => {
         if (cancelled) return;
@@ -86,12 +103,9 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           video.src = source;
           return;
         }
-        // no worker: the app's content policy admits scripts from its own files only
-        const player = new Hls({
-          enableWorker: false,
-          capLevelToPlayerSize: false,
-          ...hlsBufferConfig(latest.current.buffer),
-        });
+        // a stream prepared for a player with the default buffers has loaded meanwhile
+        const ready = latest.current.buffer ? null : prepared.take(source);
+        const player = ready?.player ?? new Hls(playerConfig(latest.current.buffer));
         hls.current = player;
         resting.current = restWhilePaused(
           player,
@@ -114,18 +128,21 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           player.destroy();
           if (hls.current === player) hls.current = null;
         });
-        player.on(Hls.Events.MANIFEST_PARSED, () => {
+        const onManifest = () => {
           applyQuality(player, latest.current.quality);
           if (!latest.current.paused) video.play()?.catch(() => undefined);
-        });
-        player.loadSource(source);
+        };
+        if (!ready?.parsed) player.on(Hls.Events.MANIFEST_PARSED, onManifest);
+        if (!ready) player.loadSource(source);
         player.attachMedia(video);
+        if (ready?.parsed) onManifest();
       })
       .catch(() => {
         if (!cancelled) video.src = source;
       });
     return () => {
       cancelled = true;
+      countPlaying(source, -1);
       video.removeEventListener('error', onElementError);
       resting.current?.dispose();
       resting.current = null;
@@ -190,4 +207,35 @@ export const PlatformVideoView: VideoViewComponent = VideoView;
 
 /** Loads the player's library ahead of its first use, so it is there without a network. */
 export const preloadVideoView = (): Promise<unknown> => loadHls();
-export type { VideoQuality, VideoViewHandle, VideoViewProps } from './types';
+
+/**
+ * Starts loading the stream at `source` (its playlists and first fragment) before the view that
+ * plays it is drawn; the next view drawn for that source with the default buffers takes it
+ * over. Nothing for a plain file, or for a stream a view plays already.
+ */
+export function prepareVideoSource(source: string, { startAt }: PrepareVideoOptions = {}): void {
+  const wanted = () => isPlaylist(source) && !playing.has(source) && !prepared.holds(source);
+  if (!wanted()) return;
+  loadHls()
+    .then((Hls) => {
+      if (!Hls.isSupported() || !wanted()) return;
+      const player = new Hls({
+        ...playerConfig(undefined),
+        // the first fragment comes before there is an element to play it
+        startFragPrefetch: true,
+        ...(startAt && startAt > 0 ? { startPosition: startAt } : {}),
+      });
+      prepared.hold(source, player, (reports) => {
+        const onError = (_event: unknown, data: HlsErrorData) => data.fatal && reports.failed();
+        player.on(Hls.Events.ERROR, onError);
+        player.on(Hls.Events.MANIFEST_PARSED, reports.parsed);
+        return () => {
+          player.off(Hls.Events.ERROR, onError);
+          player.off(Hls.Events.MANIFEST_PARSED, reports.parsed);
+        };
+      });
+      player.loadSource(source);
+    })
+    .catch(() => undefined);
+}
+export type { PrepareVideoOptions, VideoQuality, VideoViewHandle, VideoViewProps } from './types';

@@ -1,4 +1,5 @@
-// Reading an HLS master playlist: which variant carries a picture height.
+// Reading an HLS master playlist: which variant carries a picture height; a player's choice of
+// level for a quality.
 
 export type Variant = { height: number; bandwidth: number; uri: string };
 
@@ -36,4 +37,26 @@ export function addressForHeight(masterUrl: string, master: string, height: numb
   } catch {
     return masterUrl;
   }
+}
+
+/** What the web player exposes of its level choice. */
+export type LevelControls = {
+  readonly levels: readonly { height?: number }[];
+  /** the level asked for, -1 while the player chooses */
+  readonly manualLevel: number;
+  currentLevel: number;
+  autoLevelCapping: number;
+};
+
+/**
+ * Applies a quality to a player whose levels are known: a chosen quality switches at once
+ * (dropping what is buffered) and holds, also when the fragment playing is of that quality
+ * already; "auto" hands the choice back to the player, and changes nothing while the player
+ * chooses already. No cap either way.
+ */
+export function applyQuality(player: LevelControls | null, quality: 'auto' | number): void {
+  if (!player || player.levels.length === 0) return;
+  const level = quality === 'auto' ? -1 : levelOfHeight(player.levels, quality);
+  if (player.manualLevel !== level) player.currentLevel = level;
+  player.autoLevelCapping = -1;
 }

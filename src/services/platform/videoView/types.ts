@@ -54,3 +54,9 @@ export type VideoViewHandle = {
 export type VideoViewComponent = ForwardRefExoticComponent<
   VideoViewProps & RefAttributes<VideoViewHandle>
 >;
+
+/** How a stream is prepared ahead of its view. */
+export type PrepareVideoOptions = {
+  /** where playback is to begin, in seconds; the start when absent */
+  startAt?: number;
+};

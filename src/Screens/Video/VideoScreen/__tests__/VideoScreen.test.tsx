@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { startVideoOpening } from '../../../../services/videoOpening';
 import { updateUserData } from '../../../../store/actions';
 import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import { createScriptedApi, serverText } from '../../../../testUtils/scriptedApi';
@@ -28,15 +29,17 @@ const RECORD = {
   linkedQuiz: { id: 'quiz-1', name: serverText('Percentages quiz') },
 };
 
-function renderScreen(category: string) {
+const scriptedApi = () =>
+  createScriptedApi({
+    video: () => ({ data: { video: RECORD } }),
+    videoUrl: () => ({ data: { videoUrl: 'http://local/files/videos/v1/index.m3u8' } }),
+  });
+
+function renderScreen(category: string, api = scriptedApi()) {
   const store = createBareStore();
   updateUserData({ me: { examCategories: CATEGORIES, currentExamCategoryId: category } })(
     store.dispatch,
   );
-  const api = createScriptedApi({
-    video: () => ({ data: { video: RECORD } }),
-    videoUrl: () => ({ data: { videoUrl: 'http://local/files/videos/v1/index.m3u8' } }),
-  });
   render(
     <Provider store={store}>
       <ApolloProvider client={api.client}>
@@ -72,5 +75,21 @@ it('elsewhere empty related lists show neither title, nor the linked cards', asy
   expect(screen.queryByText('Related Videos')).toBeNull();
   expect(screen.queryByTestId('video.linkedNote')).toBeNull();
   // the address is asked for once the record is known, without a quality
+  expect(api.variablesOf('videoUrl')).toEqual([{ id: 'v1', type: 'VIEW' }]);
+});
+
+it('opened by a tap whose answers came first, it sends the record and address requests no second time', async () => {
+  const api = scriptedApi();
+  startVideoOpening(api.client, 'v1');
+  await waitFor(() =>
+    expect(api.answered.map((c) => c.operationName)).toEqual(['video', 'videoUrl']),
+  );
+  renderScreen('c-bank', api);
+  await screen.findByTestId('video.title');
+  await screen.findByTestId('videoPlayer.view');
+  await waitFor(() => expect(api.callsOf('video')).toHaveLength(2));
+  await act(async () => {});
+  // the record once, the related quizzes once
+  expect(api.callsOf('video')).toHaveLength(2);
   expect(api.variablesOf('videoUrl')).toEqual([{ id: 'v1', type: 'VIEW' }]);
 });

@@ -1,4 +1,4 @@
-import { addressForHeight, levelOfHeight, variantsOf } from '../renditions';
+import { addressForHeight, applyQuality, levelOfHeight, variantsOf } from '../renditions';
 
 const MASTER = [
   '#EXTM3U',
@@ -37,4 +37,43 @@ it.each([
   [[], 240, -1],
 ])('levels %j at %p: %p', (levels, height, index) => {
   expect(levelOfHeight(levels, height)).toBe(index);
+});
+
+describe('applyQuality', () => {
+  const LEVELS = [{ height: 240 }, { height: 480 }, { height: 720 }];
+  /** A player stand-in that notes every switch asked of it. */
+  const player = (manualLevel: number, playing: number, levels = LEVELS) => {
+    const switches: number[] = [];
+    return {
+      levels,
+      manualLevel,
+      autoLevelCapping: 2,
+      get currentLevel() {
+        return playing;
+      },
+      set currentLevel(level: number) {
+        switches.push(level);
+      },
+      switches,
+    };
+  };
+
+  it.each([
+    ['240 while the player chooses and plays 240', -1, 0, 240, [0]],
+    ['720 while the player chooses and plays 240', -1, 0, 720, [2]],
+    ['720 once 720 is chosen', 2, 2, 720, []],
+    ['auto while the player chooses', -1, 1, 'auto' as const, []],
+    ['auto once 240 is chosen', 0, 0, 'auto' as const, [-1]],
+  ])('%s', (_case, manual, playing, quality, switches) => {
+    const shown = player(manual, playing);
+    applyQuality(shown, quality);
+    expect(shown.switches).toEqual(switches);
+    expect(shown.autoLevelCapping).toBe(-1);
+  });
+
+  it('waits for the levels of the stream', () => {
+    const shown = player(-1, -1, []);
+    applyQuality(shown, 720);
+    expect(shown.switches).toEqual([]);
+  });
 });

@@ -21,7 +21,10 @@ import PDFDownloadButton from '../../../../../Components/PDFDownloadButton';
 import TestCard from '../../../../../Components/TestCard';
 import type { TestRecord } from '../../../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../../../constants/Colors';
+import { useOpenVideoScreen } from '../../../../../hooks/useOpenVideoScreen';
+import { usePreloadWhenDrawn } from '../../../../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
+import { preloadVideoPlayback } from '../../../../../navigation/mediaPreloads';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getTimeDifference } from '../../../../../utils/dates';
 import { moderateScale } from '../../../../../utils/scaling';
@@ -63,6 +66,7 @@ type Props = {
 function FeedEntryView({ entry, index, setNewTestData }: Props) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<Navigation>();
+  const openVideo = useOpenVideoScreen();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   const row = getItemTypeData(entry.subType, entry.itemType);
   const featured = entry.featured === true;
@@ -72,6 +76,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
   } | null;
   const pictureUrl = typeof picture?.url === 'string' && picture.url ? picture.url : null;
   const testID = `feed.entry.${entry.id}`;
+  usePreloadWhenDrawn(entry.itemType === 'VIDEO' ? preloadVideoPlayback : null);
 
   const body =
     entry.itemType === 'POST' || entry.itemType === 'VIDEO' ? (
@@ -84,7 +89,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
                 hasNextPageAval: false,
                 hasPrevPageAval: false,
               })
-            : navigation.navigate('VideoScreen', { data: item, videoId: item.id })
+            : openVideo({ data: item, videoId: item.id })
         }
         testID={`${testID}.open`}
       >

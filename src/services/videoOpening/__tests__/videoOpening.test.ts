@@ -1,0 +1,84 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { preparedSources } from '../../platform/videoView/fake';
+import { createScriptedApi, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
+import { startVideoOpening, takeVideoOpening } from '..';
+
+const URL = 'http://local/files/videos/v1/index.m3u8';
+
+function api(record: Record<string, unknown> | Error = { id: 'v1', duration: 60 }) {
+  return createScriptedApi({
+    video: (): ScriptedAnswer => (record instanceof Error ? record : { data: { video: record } }),
+    videoUrl: () => ({ data: { videoUrl: URL } }),
+  });
+}
+
+beforeEach(() => {
+  preparedSources.length = 0;
+});
+
+describe('a video opening', () => {
+  it('asks for the record, then the address, once, for the screen that takes it', async () => {
+    const server = api();
+    startVideoOpening(server.client, 'v1');
+    const opening = takeVideoOpening(server.client, 'v1');
+    expect(takeVideoOpening(server.client, 'v1')).toBeNull();
+    await expect(opening?.record).resolves.toEqual({ id: 'v1', duration: 60 });
+    await expect(opening?.address).resolves.toBe(URL);
+    expect(server.calls.map((c) => [c.operationName, c.variables])).toEqual([
+      ['video', { id: 'v1' }],
+      ['videoUrl', { id: 'v1', type: 'VIEW' }],
+    ]);
+  });
+
+  it.each([
+    ['another video', 'v2', false],
+    ['another client', 'v1', true],
+  ])('is not taken by the screen of %s', async (_what, videoId, otherClient) => {
+    const server = api();
+    startVideoOpening(server.client, 'v1');
+    expect(takeVideoOpening(otherClient ? api().client : server.client, videoId)).toBeNull();
+    expect(takeVideoOpening(server.client, 'v1')).not.toBeNull();
+  });
+
+  it('is dropped by the next tap, and after 20 s without a screen', () => {
+    jest.useFakeTimers();
+    try {
+      const server = api();
+      startVideoOpening(server.client, 'v1');
+      startVideoOpening(server.client, 'v2');
+      expect(takeVideoOpening(server.client, 'v1')).toBeNull();
+      jest.advanceTimersByTime(20_000);
+      expect(takeVideoOpening(server.client, 'v2')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['from the saved position inside the video', 20, { startAt: 20 }],
+    ['from the start for a video watched to its end', 60, {}],
+    ['from the start for one never watched', 0, {}],
+  ])('prepares the stream %s', async (_how, userWatchProgress, options) => {
+    const server = api({ id: 'v1', duration: 60, userWatchProgress });
+    startVideoOpening(server.client, 'v1');
+    await takeVideoOpening(server.client, 'v1')?.address;
+    await waitFor(() => expect(preparedSources).toEqual([{ source: URL, ...options }]));
+  });
+
+  it('hands a failed record to its screen, asks for no address and prepares nothing', async () => {
+    const server = api(new Error('offline'));
+    startVideoOpening(server.client, 'v1');
+    const opening = takeVideoOpening(server.client, 'v1');
+    await expect(opening?.record).rejects.toThrow('offline');
+    await expect(opening?.address).rejects.toThrow('offline');
+    expect(server.callsOf('videoUrl')).toHaveLength(0);
+    expect(preparedSources).toEqual([]);
+  });
+
+  it('starts nothing without a video id', () => {
+    const server = api();
+    startVideoOpening(server.client, undefined);
+    expect(server.calls).toHaveLength(0);
+  });
+});

@@ -1,0 +1,98 @@
+// A video's record, then its address, asked for at the tap that opens its screen, before the
+// screen is drawn; the screen takes what was started for it instead of asking itself, so the
+// requests are the same and in the same order, only sooner. The stream starts loading as soon
+// as its address is known.
+import type { ApolloClient } from '@apollo/client';
+
+import { GET_VIDEO_DATA, GET_VIDEO_URL } from '../../api/documents';
+import { resumeTarget } from '../../Components/VideoPlayer/playerRules';
+import type { AnyRecord } from '../../store/types';
+import { prepareVideoSource } from '../platform/videoView';
+
+export type VideoOpening = {
+  /** the record (null when the answer holds none); fails as its request failed */
+  record: Promise<AnyRecord | null>;
+  /** asked for once the record came: the address, null when the answer holds none */
+  address: Promise<string | null>;
+};
+
+/** The screen's two requests: the record, then (once it came) the address to view it. */
+export function requestVideo(client: ApolloClient, videoId: string): VideoOpening {
+  const record = client
+    .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
+    .then(({ data }) => (data as { video?: AnyRecord | null } | null)?.video ?? null);
+  const address = record
+    .then(() =>
+      client.query({
+        query: GET_VIDEO_URL,
+        variables: { id: videoId, type: 'VIEW' },
+        fetchPolicy: 'no-cache',
+      }),
+    )
+    .then(({ data }) => {
+      const url = (data as { videoUrl?: unknown } | null)?.videoUrl;
+      return typeof url === 'string' && url ? url : null;
+    });
+  // a failed record fails the address too: whoever waits on the record hears it
+  address.catch(() => undefined);
+  return { record, address };
+}
+
+// an opening whose screen never came (its module failed to load, say) is dropped after this
+const KEPT_MS = 20_000;
+
+type Held = VideoOpening & {
+  client: ApolloClient;
+  videoId: string;
+  dropped: boolean;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+// one at a time: only the last tap opens a screen
+let held: Held | null = null;
+
+const ignore = () => undefined;
+
+function drop(): void {
+  if (!held) return;
+  held.dropped = true;
+  clearTimeout(held.timer);
+  held = null;
+}
+
+/** Starts the requests of the video screen about to open for `videoId`. */
+export function startVideoOpening(client: ApolloClient, videoId: unknown): void {
+  if (typeof videoId !== 'string' || !videoId) return;
+  drop();
+  const opening: Held = {
+    ...requestVideo(client, videoId),
+    client,
+    videoId,
+    dropped: false,
+    timer: setTimeout(() => held === opening && drop(), KEPT_MS),
+  };
+  // failures reach the screen that takes the opening; one that none takes fails quietly
+  opening.record.catch(ignore);
+  Promise.all([opening.record, opening.address])
+    .then(([record, address]) => {
+      if (!address || opening.dropped) return;
+      // where the player will resume: the fragment there is the one to fetch first
+      const length = Number(record?.duration);
+      const startAt = resumeTarget(
+        Number(record?.userWatchProgress) || 0,
+        length > 0 ? length : Number.POSITIVE_INFINITY,
+      );
+      prepareVideoSource(address, startAt > 0 ? { startAt } : {});
+    })
+    .catch(ignore);
+  held = opening;
+}
+
+/** What was started for the screen of `videoId` on `client`, taken once; null when nothing. */
+export function takeVideoOpening(client: ApolloClient, videoId: string): VideoOpening | null {
+  if (!held || held.client !== client || held.videoId !== videoId) return null;
+  const { record, address } = held;
+  clearTimeout(held.timer);
+  held = null;
+  return { record, address };
+}
