@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useThemeColors } from '../src/hooks/useThemeColors';
 import { fixtureAttempt } from '../src/Screens/TestEngine/__fixtures__/fixtureAttempt';
 import {
   applyQuestionChange,
@@ -17,22 +15,15 @@ import type {
   TestInfo,
   WorkingCopy,
 } from '../src/Screens/TestEngine/engine';
-import { PaletteIcon } from '../src/Screens/TestEngine/Section/components/Palette/paletteIcons';
-import { FilterModal } from '../src/Screens/TestEngine/Section/components/Palette/FilterModal';
-import { QuestionClockContext } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionClockContext';
-import { QuestionTabbar } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
+import { AttemptLayout } from '../src/Screens/TestEngine/Section/AttemptLayout';
+import type { AttemptLayoutActions } from '../src/Screens/TestEngine/Section/AttemptLayout';
 import type { PagerListHandle } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
-import { SubmitSectionModal } from '../src/Screens/TestEngine/Section/components/SubmitSheets/SubmitSectionModal';
-import { SubmitTestModal } from '../src/Screens/TestEngine/Section/components/SubmitSheets/SubmitTestModal';
-import { SectionList } from '../src/Screens/TestEngine/Section/components/TestHeader/SectionList';
-import { TestHeader } from '../src/Screens/TestEngine/Section/components/TestHeader/TestHeader';
 
 /**
  * The attempt screen's parts wired together over a fixture record, for browser checks of the
  * engine's pieces. Saving is left out: no request leaves this page.
  */
 export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInfo?: TestInfo }) {
-  const { Colors } = useThemeColors();
   const [opened] = useState(() => Date.now());
   const { timer, setPause, setResume } = useTimerPerSec(opened);
   const [state, setRawState] = useState<AttemptState>(() => openAttempt(testInfo, opened));
@@ -84,117 +75,63 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
     [state, setState, testInfo],
   );
 
+  const on: AttemptLayoutActions = {
+    onPauseTest: () => {
+      setPause();
+      setPauseStatus(true);
+      setState({ showTestSubmitModal: true });
+    },
+    onBookMarkQuestion: () =>
+      actions.onBookmarkQuestion({
+        questionsProgress: state.questionsProgress,
+        selectedQuestionIndex: pagerIndex,
+      }),
+    // no report sheet on this page
+    setShowReportModal: () => {},
+    onSelectSection: (index) =>
+      actions.handleSectionSwitching({
+        index,
+        sectionSwitchable: testInfo.testData?.sectionSwitchable,
+      }),
+    onAnswerQuestion: actions.onAnswerQuestion,
+    handlePreviousQuestion: actions.handlePreviousQuestion,
+    handleNextQuestion: actions.handleNextQuestion,
+    onOpenPalette: () => setState({ showFilterModal: true }),
+    onClosePalette: () => setState({ showFilterModal: false }),
+    onPaletteQuestion: (place, section, qIndex) => {
+      actions.onSelectQuestionFromFilter(place, section);
+      setPagerIndex(qIndex);
+    },
+    onPaletteSubmit: () => {
+      setPauseStatus(false);
+      setState({ showFilterModal: false, showTestSubmitModal: true });
+    },
+    onCloseSectionSheet: () => setState({ showSectionSubmitModal: false }),
+    onSubmitSection: () => setState({ showSectionSubmitModal: false }),
+    onCloseTestSheet: () => {
+      setResume();
+      setPauseStatus(false);
+      setState({ showTestSubmitModal: false });
+    },
+    onResumeFromSheet: setResume,
+    onSubmitTest: setPause,
+    clearPauseStatus: () => setPauseStatus(false),
+  };
+
   return (
-    <View
-      style={[styles.page, { backgroundColor: Colors.PageBackground }]}
+    <AttemptLayout
       testID="gallery.attempt"
-    >
-      <TestHeader
-        testInfo={testInfo}
-        questionProgress={state.questionsProgress[pagerIndex]}
-        selectedSectionIndex={state.selectedSectionIndex}
-        selectedQuestionIndex={pagerIndex}
-        sectionClock={fixedReading(clocks.sectionClock)}
-        onPauseTest={() => {
-          setPause();
-          setPauseStatus(true);
-          setState({ showTestSubmitModal: true });
-        }}
-        onBookMarkQuestion={() =>
-          actions.onBookmarkQuestion({
-            questionsProgress: state.questionsProgress,
-            selectedQuestionIndex: pagerIndex,
-          })
-        }
-        setShowReportModal={() => {}}
-      />
-      <SectionList
-        testData={testInfo.testData}
-        selectedSectionIndex={state.selectedSectionIndex}
-        sectionSwitchableStatus={testInfo.testData?.sectionSwitchable}
-        setSelectedSectionIndex={(index) => {
-          actions.handleSectionSwitching({
-            index,
-            sectionSwitchable: testInfo.testData?.sectionSwitchable,
-          });
-        }}
-      />
-      <View style={styles.pager}>
-        <QuestionClockContext.Provider value={fixedReading(clocks.questionClock + openTime)}>
-          <QuestionTabbar
-            testInfo={testInfo}
-            questionsProgress={state.questionsProgress}
-            selectedQuestionIndex={state.selectedQuestionIndex}
-            selectedSectionIndex={state.selectedSectionIndex}
-            index={pagerIndex}
-            setIndex={setPagerIndex}
-            flashListref={flashListref}
-            onAnswerQuestion={actions.onAnswerQuestion}
-            handlePreviousQuestion={actions.handlePreviousQuestion}
-            handleNextQuestion={actions.handleNextQuestion}
-            updatedProgress={updatedProgress}
-            sectionSwitchable={testInfo.testData?.sectionSwitchable}
-            showSectionSubmitModal={state.showSectionSubmitModal}
-            questionTimeTaken={clocks.questionClock}
-          />
-        </QuestionClockContext.Provider>
-        <TouchableOpacity
-          style={[styles.paletteButton, { backgroundColor: Colors.PageWhiteBackground }]}
-          onPress={() => setState({ showFilterModal: true })}
-          accessibilityRole="button"
-          accessibilityLabel="Question palette"
-          testID="test.paletteButton"
-        >
-          <PaletteIcon />
-        </TouchableOpacity>
-      </View>
-      {state.showFilterModal ? (
-        <FilterModal
-          modalVisible
-          flashListref={flashListref}
-          setModalVisible={() => setState({ showFilterModal: false })}
-          setSelectedQuestionIndex={(place, section, qIndex) => {
-            actions.onSelectQuestionFromFilter(place, section);
-            setPagerIndex(qIndex);
-          }}
-          selectedSectionIndex={state.selectedSectionIndex}
-          selectedQuestionIndex={state.selectedQuestionIndex}
-          sectionSwitchableStatus={testInfo.testData?.sectionSwitchable}
-          handleTestSubmit={() => {
-            setPauseStatus(false);
-            setState({ showFilterModal: false, showTestSubmitModal: true });
-          }}
-          testInfo={testInfo}
-          questionsProgress={state.questionsProgress}
-        />
-      ) : null}
-      {state.showTestSubmitModal ? (
-        <SubmitTestModal
-          modalVisible
-          testInfo={testInfo}
-          pauseStatus={pauseStatus}
-          questionsProgress={state.questionsProgress}
-          setModalVisible={() => {
-            setResume();
-            setPauseStatus(false);
-            setState({ showTestSubmitModal: false });
-          }}
-          setResume={setResume}
-          setPauseStatus={() => setPauseStatus(false)}
-          onSubmit={setPause}
-        />
-      ) : null}
-      {state.showSectionSubmitModal ? (
-        <SubmitSectionModal
-          modalVisible
-          testInfo={testInfo}
-          selectedSectionIndex={state.selectedSectionIndex}
-          questionsProgress={state.questionsProgress}
-          setModalVisible={() => setState({ showSectionSubmitModal: false })}
-          onSubmit={() => setState({ showSectionSubmitModal: false })}
-        />
-      ) : null}
-    </View>
+      testInfo={testInfo}
+      state={state}
+      pagerIndex={pagerIndex}
+      setPagerIndex={setPagerIndex}
+      flashListref={flashListref}
+      updatedProgress={updatedProgress}
+      sectionClock={fixedReading(clocks.sectionClock)}
+      questionClock={fixedReading(clocks.questionClock + openTime)}
+      pauseStatus={pauseStatus}
+      on={on}
+    />
   );
 }
 
@@ -210,23 +147,3 @@ function openAttempt(testInfo: TestInfo, opened: number): AttemptState {
   });
   return { ...initial, questionsProgress };
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  pager: { flex: 1 },
-  paletteButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 62,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-});
