@@ -10,13 +10,13 @@ import {
   readClocks,
   useTimerPerSec,
   fixedReading,
-} from '../src/Screens/TestEngine/engine';
+} from '../src/services/attempts/engine';
 import type {
   AttemptState,
   AttemptTimes,
   TestInfo,
   WorkingCopy,
-} from '../src/Screens/TestEngine/engine';
+} from '../src/services/attempts/engine';
 import { PaletteIcon } from '../src/Screens/TestEngine/Section/components/Palette/paletteIcons';
 import { FilterModal } from '../src/Screens/TestEngine/Section/components/Palette/FilterModal';
 import { QuestionTabbar } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';

@@ -5,7 +5,7 @@ import { getCurrentUrl } from '../api/client/endpoint';
 import { LOGOUT_MUTATION } from '../api/documents/auth';
 import { async_storage_fields } from '../constants/constants';
 import { PARKED_ATTEMPTS_KEY } from '../constants/storageKeys';
-import { parkUnsentCopies } from '../Screens/TestEngine/SavedAttempts/deviceCopies';
+import { parkUnsentCopies } from '../services/attempts/deviceCopies';
 import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
 import { documentFolders } from '../services/platform/documentFolders';
 import { downloadService } from '../services/platform/downloadService';

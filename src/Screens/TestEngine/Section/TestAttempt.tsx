@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useCheckConnection } from '../../../hooks/CheckConnection';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import type { TestInfo } from '../engine';
+import type { TestInfo } from '../../../services/attempts/engine';
 import {
   FilterModal,
   PaletteIcon,

@@ -7,8 +7,8 @@ import { LightText, BoldText } from '../../../../../Components/Common/Texts/Text
 import type { ColorSet } from '../../../../../constants/Colors';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
-import { calculateTimer } from '../../../engine';
-import type { TestQuestion } from '../../../engine';
+import { calculateTimer } from '../../../../../services/attempts/engine';
+import type { TestQuestion } from '../../../../../services/attempts/engine';
 import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
 
 export type QuestionHeaderProps = {
