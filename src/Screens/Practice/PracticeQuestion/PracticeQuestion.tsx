@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/storeUtils';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
-import { SaveIcon, SaveIconFilled } from '../../Dashboard/icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../../../Components/Common/icons/SaveIcons';
 import { ReportFlagIcon } from '../../TestEngine/Section/components/TestHeader/icons';
 import type { PracticeSetData } from '../practiceTypes';
 import AnalysisSimplificationTab from './AnalysisSimplificationTab';
