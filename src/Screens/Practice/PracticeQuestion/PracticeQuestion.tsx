@@ -14,7 +14,7 @@ import { isRecord } from '../../../store/storeUtils';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
 import { SaveIcon, SaveIconFilled } from '../../../Components/Common/icons/SaveIcons';
-import { ReportFlagIcon } from '../../TestEngine/Section/components/TestHeader/icons';
+import { ReportFlagIcon } from '../../../Components/Common/icons/ReportFlagIcon';
 import type { PracticeSetData } from '../practiceTypes';
 import AnalysisSimplificationTab from './AnalysisSimplificationTab';
 import { bookmarkFlagsOf, nameIn, type StartParams } from './practiceScreen.helpers';

@@ -24,7 +24,8 @@ import type {
   TestQuestion,
 } from '../../../../../services/attempts/engine';
 import { headerTestName } from './header.helpers';
-import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph, ReportFlagIcon } from './icons';
+import { ReportFlagIcon } from '../../../../../Components/Common/icons/ReportFlagIcon';
+import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph } from './icons';
 import { RenderTimer, type RenderTimerProps } from './RenderTimer';
 
 export type TestHeaderProps = {
