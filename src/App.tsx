@@ -23,6 +23,7 @@ import AppContainer from './navigation/AppContainer';
 import { logSessionStartWhenRestored } from './root/appSession';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
+import { keepUnsentAttemptsAtSignOut } from './services/attempts/signOutParking';
 import { ToastHost } from './services/platform/toast';
 import { Notifications } from './services/reminders/Notifications';
 import { store } from './store';
@@ -31,6 +32,7 @@ import { store } from './store';
 const client = getAppClient();
 logSessionStartWhenRestored();
 Notifications.start();
+keepUnsentAttemptsAtSignOut();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // a plain require, so that the folded-away branch takes the bridge's imports with it
