@@ -34,12 +34,6 @@ logSessionStartWhenRestored();
 Notifications.start();
 keepUnsentAttemptsAtSignOut();
 
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // a plain require, so that the folded-away branch takes the bridge's imports with it
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./testing/browserTestBridge').installBrowserTestBridge();
-}
-
 /** The root: app-wide providers, the navigator and the hosts that the bus opens. */
 export default function App() {
   // not awaited: text shows in the system font until the app's faces have loaded
