@@ -73,6 +73,8 @@ test('ten question pages fetch no font file of their own and draw in the app’s
   const onRequest = (request) => {
     const { protocol, pathname } = new URL(request.url());
     if (!protocol.startsWith('http') || !/\.(woff2?|ttf|otf)$/.test(pathname)) return;
+    // the files worker keeps the fonts for offline starts: its fetches belong to no page
+    if (request.serviceWorker()) return;
     if (request.frame() !== app.page.mainFrame()) pageFetches.push(pathname);
   };
   app.page.context().on('request', onRequest);

@@ -66,9 +66,13 @@ test('a live class draws its stored records once the stream connects, then each 
   await openClass('class-reasoning-live');
   await app.page.getByTestId('whiteboard.page').waitFor({ timeout: 30000 });
   await app.settled();
-  // as the class socket's join answer and the class clock would
-  await roomState({ loading: false, duration: 60000, currentSeekValue: 60000, isLive: true });
+  // as the class socket's join answer would
+  await roomState({ loading: false, isLive: true });
   await emit('ON_JANUS_CONNECTION');
+  // the instructor is in the room: the class clock runs the class time from when it went live
+  await app.page.waitForFunction(() => window.__zorviTest.liveClassState().duration > 20000, null, {
+    timeout: 20000,
+  });
   await untilBoard(() => window.whiteboardState?.().stored === 7);
   await loading().waitFor({ state: 'detached', timeout: 30000 });
   assert.deepEqual(await canvasAsks(), [{ roomId: 'room-reasoning-live' }]);
@@ -89,6 +93,7 @@ test('a live class draws its stored records once the stream connects, then each 
 
   // behind the live edge: a skip back before the loaded-till time asks for nothing
   await clearRequests();
+  const before = (await roomState()).currentSeekValue;
   await press('Back 10 seconds');
   await app.page.waitForFunction(
     () => window.__zorviTest.busEvents().some((e) => e.name === 'SEEK'),
@@ -96,7 +101,12 @@ test('a live class draws its stored records once the stream connects, then each 
     { timeout: 20000 },
   );
   await loading().waitFor({ state: 'detached', timeout: 30000 });
-  assert.deepEqual((await busEvents('SEEK')).at(-1).payload, { isLive: false, duration: 50000 });
+  // the clock keeps moving while the press is on its way: the skip lands 10 s behind where it was
+  const seek = (await busEvents('SEEK')).at(-1).payload;
+  const afterSeek = await roomState();
+  assert.equal(seek.isLive, false);
+  assert.equal(seek.duration, afterSeek.currentSeekValue);
+  assert.ok(seek.duration >= before - 10000 && afterSeek.duration - seek.duration >= 10000);
   assert.deepEqual(await canvasAsks(), []);
 
   // going live asks up to the duration, and a failing window still lifts the cover
@@ -109,7 +119,11 @@ test('a live class draws its stored records once the stream connects, then each 
     { timeout: 20000 },
   );
   await loading().waitFor({ state: 'detached', timeout: 30000 });
-  assert.deepEqual(await canvasAsks(), [{ roomId: 'room-reasoning-live', from: 50000, to: 60000 }]);
+  const [ask, ...more] = await canvasAsks();
+  assert.deepEqual(more, []);
+  assert.equal(ask.roomId, 'room-reasoning-live');
+  assert.equal(ask.from, seek.duration);
+  assert.ok(ask.to - ask.from >= 10000 && ask.to <= (await roomState()).duration);
 
   // full screen with the chat open shrinks the board
   await press('Full screen');

@@ -14,9 +14,12 @@ export type SeekBarProps = {
   onSlidingStart?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   testID?: string;
+  /** the slider's unit: whole seconds for a video; 0 moves freely (a class's milliseconds) */
+  step?: number;
+  accessibilityLabel?: string;
 };
 
-/** The position slider of the players: whole seconds from 0 to the video's length. */
+/** The position slider of the players, from 0 to the track's length. */
 export default function SeekBar({
   trackLength,
   currentPosition,
@@ -24,6 +27,8 @@ export default function SeekBar({
   onSlidingStart,
   onSlidingComplete,
   testID,
+  step = 1,
+  accessibilityLabel = 'Video position',
 }: SeekBarProps) {
   const { Colors } = useThemeColors();
   return (
@@ -32,7 +37,7 @@ export default function SeekBar({
       style={styles.slider}
       minimumValue={0}
       maximumValue={trackLength}
-      step={1}
+      step={step}
       value={currentPosition}
       minimumTrackTintColor={Colors.tabBlue}
       maximumTrackTintColor="rgba(255,255,255,0.3)"
@@ -40,7 +45,7 @@ export default function SeekBar({
       onValueChange={onSeek}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
-      accessibilityLabel="Video position"
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

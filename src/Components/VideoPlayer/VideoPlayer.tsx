@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LightText } from '../Common/Texts/Texts';
 import type { ColorSet } from '../../constants/Colors';
 import { events } from '../../constants';
 import { PlatformVideoView } from '../../services/platform/videoView';
@@ -12,17 +11,11 @@ import { videoTimeFormat } from '../../utils/durations';
 import { emit } from '../../utils/eventBus';
 import { moderateScale } from '../../utils/scaling';
 import { createHideChecks, type HideChecks } from './hideChecks';
-import {
-  FullScreenExitIcon,
-  FullScreenIcon,
-  PauseVideoIcon,
-  PlayVideoIcon,
-  SkipBackIcon,
-  SkipForwardIcon,
-} from './playerIcons';
+import { FullScreenExitIcon, FullScreenIcon, SkipBackIcon, SkipForwardIcon } from './playerIcons';
 import { resumeTarget, shouldAskRating, skipTarget } from './playerRules';
 import { createProgressTick, type ProgressTick } from './progressTick';
-import SeekBar from './SeekBar';
+import PlayerTimeBar from './PlayerTimeBar';
+import PlayPauseButton from './PlayPauseButton';
 import VideoFailedNotice from './VideoFailedNotice';
 
 export type VideoPlayerProps = {
@@ -222,15 +215,12 @@ export default function VideoPlayer(props: VideoPlayerProps) {
           >
             {shown ? <SkipBackIcon /> : null}
           </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.mainButton}
+          <PlayPauseButton
+            paused={paused}
+            controlsHidden={!shown}
             onPress={handleMainButtonTouch}
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Play' : 'Pause'}
             testID="videoPlayer.main"
-          >
-            {paused ? <PlayVideoIcon /> : shown ? <PauseVideoIcon /> : null}
-          </TouchableOpacity>
+          />
           <TouchableOpacity
             style={styles.skip}
             disabled={!shown}
@@ -244,26 +234,22 @@ export default function VideoPlayer(props: VideoPlayerProps) {
         </View>
       </Pressable>
       {shown ? (
-        <View style={styles.bottomBar} testID="videoPlayer.bar">
-          <LightText
-            style={[styles.time, { color: Colors.PageWhiteBackground }]}
-            testID="videoPlayer.elapsed"
-          >
-            {videoTimeFormat(whole)}
-          </LightText>
-          <SeekBar
-            testID="videoPlayer.seekBar"
-            trackLength={duration}
-            currentPosition={whole}
-            onSlidingStart={onSlidingStart}
-            onSlidingComplete={onSlidingComplete}
-          />
-          <LightText
-            style={[styles.remaining, { color: Colors.PageWhiteBackground }]}
-            testID="videoPlayer.remaining"
-          >
-            {videoTimeFormat(Math.max(duration - whole, 0))}
-          </LightText>
+        <PlayerTimeBar
+          testID="videoPlayer.bar"
+          elapsed={{ text: videoTimeFormat(whole), testID: 'videoPlayer.elapsed' }}
+          remaining={{
+            text: videoTimeFormat(Math.max(duration - whole, 0)),
+            testID: 'videoPlayer.remaining',
+          }}
+          timeStyle={{ color: Colors.PageWhiteBackground }}
+          seekBar={{
+            testID: 'videoPlayer.seekBar',
+            trackLength: duration,
+            currentPosition: whole,
+            onSlidingStart,
+            onSlidingComplete,
+          }}
+        >
           <TouchableOpacity
             style={[styles.fullScreen, fullScreen && styles.exitMargin]}
             onPress={() => props.setfullScreen(!fullScreen)}
@@ -273,7 +259,7 @@ export default function VideoPlayer(props: VideoPlayerProps) {
           >
             {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
           </TouchableOpacity>
-        </View>
+        </PlayerTimeBar>
       ) : null}
       {/* last, so it lies over the controls, which cannot work meanwhile */}
       {failed ? <VideoFailedNotice onRetry={retry} testID="videoPlayer.failed" /> : null}
@@ -301,18 +287,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainButton: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: moderateScale(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  time: { marginLeft: moderateScale(16), minWidth: moderateScale(50) },
-  remaining: { marginRight: moderateScale(10) },
   fullScreen: { marginRight: moderateScale(16) },
   exitMargin: { marginTop: moderateScale(6) },
 });

@@ -1,9 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LightText } from '../../../Components/Common/Texts/Texts';
-import { PauseVideoIcon, PlayVideoIcon } from '../../../Components/VideoPlayer/playerIcons';
-import SeekBar from '../../../Components/VideoPlayer/SeekBar';
+import { createHideChecks, type HideChecks } from '../../../Components/VideoPlayer/hideChecks';
+import PlayerTimeBar from '../../../Components/VideoPlayer/PlayerTimeBar';
+import PlayPauseButton from '../../../Components/VideoPlayer/PlayPauseButton';
+import {
+  createProgressTick,
+  type ProgressTick,
+} from '../../../Components/VideoPlayer/progressTick';
 import VideoFailedNotice from '../../../Components/VideoPlayer/VideoFailedNotice';
 import { orientation } from '../../../services/platform/orientation';
 import { PlatformVideoView } from '../../../services/platform/videoView';
@@ -11,8 +15,6 @@ import type { VideoViewHandle } from '../../../services/platform/videoView/types
 import { moderateScale } from '../../../utils/scaling';
 import { secondsToTime, startPositionOf } from './offlinePlayer.helpers';
 
-export const SAVE_EVERY_MS = 10_000;
-export const HIDE_CONTROLS_MS = 5_000;
 export const STORED_VIDEO_FAILED_TEXT =
   'The downloaded copy could not be read. Try again, or delete it and download it again.';
 
@@ -60,37 +62,36 @@ export default function OfflineVideoPlayer({
     hiddenNow.current = hideViews;
   });
 
-  const hides = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const scheduleHide = useCallback(() => {
-    // each touch has its own hide; one that comes while paused or hidden does nothing
-    const hide = setTimeout(() => {
-      hides.current.delete(hide);
-      if (!pausedNow.current && !hiddenNow.current) sethideViews(true);
-    }, HIDE_CONTROLS_MS);
-    hides.current.add(hide);
-  }, [sethideViews]);
+  const hideChecks = useRef<HideChecks | null>(null);
+  const saveTick = useRef<ProgressTick | null>(null);
 
   const showControls = () => {
     if (hideViews) sethideViews(false);
-    scheduleHide();
+    hideChecks.current?.touch();
   };
 
   useEffect(() => {
     orientation.lock('landscape');
-    scheduleHide();
-    const pending = hides.current;
+    const checks = createHideChecks(
+      () => ({ paused: pausedNow.current, hidden: hiddenNow.current }),
+      () => sethideViews(true),
+    );
+    const ticks = createProgressTick(() => save.current(position.current));
+    hideChecks.current = checks;
+    saveTick.current = ticks;
+    checks.touch();
     return () => {
-      pending.forEach(clearTimeout);
+      checks.dispose();
+      ticks.stop();
       orientation.lock('portrait');
     };
-  }, [scheduleHide]);
+  }, [sethideViews]);
 
   // the position is saved every 10 s of play only
   const playing = !paused && !ended && !failed;
   useEffect(() => {
-    if (!playing) return undefined;
-    const timer = setInterval(() => save.current(position.current), SAVE_EVERY_MS);
-    return () => clearInterval(timer);
+    if (playing) saveTick.current?.start();
+    else saveTick.current?.stop();
   }, [playing]);
 
   const moveTo = (seconds: number) => {
@@ -136,44 +137,39 @@ export default function OfflineVideoPlayer({
           { backgroundColor: hideViews ? 'transparent' : 'rgba(0, 0, 0, 0.5)' },
         ]}
       >
-        <TouchableOpacity
-          style={styles.centre}
+        <PlayPauseButton
+          paused={paused}
+          controlsHidden={hideViews}
           onPress={() => {
             showControls();
             if (paused && ended) setEnded(false);
             if (!paused) onVideoPause?.();
             setpaused(!paused);
           }}
-          accessibilityRole="button"
-          accessibilityLabel={paused ? 'Play' : 'Pause'}
           testID="offlinePlayer.playPause"
-        >
-          {paused ? <PlayVideoIcon /> : hideViews ? null : <PauseVideoIcon />}
-        </TouchableOpacity>
+        />
       </View>
       {hideViews ? null : (
-        <View style={styles.bottom} testID="offlinePlayer.controls">
-          <LightText style={[styles.time, styles.played]} testID="offlinePlayer.played">
-            {secondsToTime(played)}
-          </LightText>
-          <SeekBar
-            trackLength={duration}
-            currentPosition={played}
-            testID="offlinePlayer.seek"
-            onSlidingStart={() => setpaused(true)}
-            onSlidingComplete={(value) => {
+        <PlayerTimeBar
+          testID="offlinePlayer.controls"
+          elapsed={{ text: secondsToTime(played), testID: 'offlinePlayer.played' }}
+          remaining={{ text: secondsToTime(duration - played), testID: 'offlinePlayer.left' }}
+          timeStyle={styles.time}
+          seekBar={{
+            trackLength: duration,
+            currentPosition: played,
+            testID: 'offlinePlayer.seek',
+            onSlidingStart: () => setpaused(true),
+            onSlidingComplete: (value) => {
               const at = Math.floor(value);
               save.current(at);
               player.current?.seek(at);
               moveTo(at);
               setEnded(false);
               setpaused(false);
-            }}
-          />
-          <LightText style={[styles.time, styles.left]} testID="offlinePlayer.left">
-            {secondsToTime(duration - played)}
-          </LightText>
-        </View>
+            },
+          }}
+        />
       )}
       {failed ? (
         <VideoFailedNotice
@@ -201,17 +197,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centre: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: moderateScale(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   time: { color: '#FFF', fontSize: moderateScale(12) },
-  played: { minWidth: 50, marginLeft: 16 },
-  left: { marginRight: 10 },
 });

@@ -1,19 +1,18 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { toast } from '../../../services/platform/toast';
-import { setShowChat, updateLiveChatIcon } from '../../../store/actions/liveClass';
+import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SentChat } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { NotesGlyph } from '../shared/classIcons';
 import { openNotes } from '../shared/roomActions';
+import ChatPanel from './ChatPanel';
 import type { ChatMessage } from './chatRules';
 import MessageRow from './MessageRow';
-import PanelHeader, { InstructorVideoBand } from './PanelHeader';
-import PinnedRow from './PinnedRow';
 import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 import { useLiveChat } from './useLiveChat';
 
@@ -62,17 +61,12 @@ const ChatRow = React.memo(function ChatRow({
 export default function LiveClassChat({ item }: { item: AnyRecord | null | undefined }) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const showChat = useAppSelector((s) => s.liveClassReducer.showChat);
   const commentsData = useAppSelector((s) => s.liveClassReducer.commentsData);
   const sentChats = useAppSelector((s) => s.liveClassReducer.sentChats);
-  const pinnedChat = useAppSelector((s) => s.liveClassReducer.pinnedChat);
   const fullScreen = useAppSelector((s) => s.liveClassReducer.fullScreen);
-  const showFullPinnedChat = useAppSelector((s) => s.liveClassReducer.showFullPinnedChat);
   const unread = useAppSelector((s) => s.liveClassReducer.showUnreadChatIcon);
   const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
   const { fetchMoreListData, setActionModal } = useLiveChat(item);
-  const list = useRef<FlatList<Row>>(null);
-  const lastScrolled = useRef<unknown>(null);
   const messages = commentsData as ChatMessage[];
   // a message keeps its row from one drawing to the next, so its row is not drawn again
   const [messageRows] = useState(() => new WeakMap<ChatMessage, Row>());
@@ -108,58 +102,32 @@ export default function LiveClassChat({ item }: { item: AnyRecord | null | undef
     ),
     [fullScreen, setActionModal, retry],
   );
-  if (!showChat) return null;
-
-  // a new newest message brings the list back to it and clears the unread mark
-  const onContentSizeChange = () => {
-    const newest = rows[0] ? rowKey(rows[0], 0) : null;
-    if (newest === null || newest === lastScrolled.current) return;
-    lastScrolled.current = newest;
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    if (unread) dispatch(updateLiveChatIcon(false));
-  };
 
   return (
-    <View testID="liveChat" style={styles.fill}>
-      <InstructorVideoBand />
-      <PanelHeader
-        title="LiveChat"
-        testID="liveChat.header"
-        onClose={() => dispatch(setShowChat({ value: false }))}
-        trailing={
-          <Pressable role="button" aria-label="Notes" onPress={() => openNotes(dispatch)}>
-            <NotesGlyph color={Colors.blackFont} size={moderateScale(24)} />
-          </Pressable>
-        }
-      />
-      {pinnedChat ? (
-        <PinnedRow
-          pinned={pinnedChat as ChatMessage}
-          fullScreen={fullScreen}
-          showFullPinnedChat={showFullPinnedChat}
-          onPress={setActionModal}
-        />
-      ) : null}
-      <FlatList
-        ref={list}
-        testID="liveChat.list"
-        inverted
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.01}
-        onEndReached={fetchMoreListData}
-        onContentSizeChange={onContentSizeChange}
-        style={{ backgroundColor: Colors.inputGreyBg4 }}
-        contentContainerStyle={styles.rows}
-      />
-    </View>
+    <ChatPanel
+      testID="liveChat"
+      title="LiveChat"
+      trailing={
+        <Pressable role="button" aria-label="Notes" onPress={() => openNotes(dispatch)}>
+          <NotesGlyph color={Colors.blackFont} size={moderateScale(24)} />
+        </Pressable>
+      }
+      onMessage={setActionModal}
+      // a new newest message brings the list back to it and clears the unread mark
+      newest={rows[0] ? rowKey(rows[0], 0) : null}
+      onNewest={() => {
+        if (unread) dispatch(updateLiveChatIcon(false));
+      }}
+      inverted
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      onEndReached={fetchMoreListData}
+      contentContainerStyle={styles.rows}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   rows: { paddingVertical: moderateScale(8) },
 });

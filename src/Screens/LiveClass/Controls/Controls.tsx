@@ -13,6 +13,7 @@ import {
   SkipBackIcon,
   SkipForwardIcon,
 } from '../../../Components/VideoPlayer/playerIcons';
+import SeekBar from '../../../Components/VideoPlayer/SeekBar';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setModal, setReduxState, setShowInstructorVideo } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -34,7 +35,6 @@ import { useClassBookmark } from '../shared/useClassBookmark';
 import { useRoomState } from '../shared/useRoomState';
 import { useCanvasDimensions } from '../Whiteboard/boardGeometry';
 import type { PlayerOperations } from '../Whiteboard/playerOperations';
-import ClassSeekBar from './ClassSeekBar';
 import { AUTO_HIDE_MS, timeBox } from './controlsLayout';
 
 const SKIP_MS = 10000;
@@ -249,7 +249,11 @@ export default function Controls(operations: PlayerOperations) {
               >
                 {time}
               </Text>
-              <ClassSeekBar
+              {/* class time runs in milliseconds, so the slider moves freely */}
+              <SeekBar
+                testID="controls.seekBar"
+                accessibilityLabel="Class position"
+                step={0}
                 trackLength={Math.trunc(room.duration)}
                 currentPosition={Math.trunc(isLive ? room.duration : room.currentSeekValue)}
                 onSlidingComplete={operations.onSeek}

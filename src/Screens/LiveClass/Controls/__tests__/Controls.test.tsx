@@ -88,6 +88,21 @@ describe('showing and hiding the overlay', () => {
       canvasLoading: true,
     });
   });
+
+  it('the seek bar runs over the class in milliseconds, moving freely, and seeks where let go', async () => {
+    const ops = operations();
+    renderWithApi(<Controls {...ops} />, createScriptedApi({}).client);
+    await room({
+      canvasLoading: false,
+      isLive: false,
+      duration: 600_500.7,
+      currentSeekValue: 12_345.6,
+    });
+    const slider = screen.getByLabelText('Class position');
+    expect(slider.props).toMatchObject({ maximumValue: 600_500, value: 12_345, step: 0 });
+    fireEvent(slider, 'onSlidingComplete', 20_000.5);
+    expect(ops.onSeek).toHaveBeenCalledWith(20_000.5);
+  });
 });
 
 it.each([
