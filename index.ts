@@ -20,6 +20,12 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./gallery/Gallery').default);
 } else {
+  // browser tests drive the app through a bridge and hosts of their own, built only with
+  // EXPO_PUBLIC_E2E=1: a plain require again, so that a normal build drops them too
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./src/testing/browserTesting').installBrowserTesting();
+  }
   registerRootComponent(
     otaUpdates.wrap(App, {
       checkFrequency: 'ON_APP_RESUME',

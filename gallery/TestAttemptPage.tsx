@@ -8,13 +8,13 @@ import {
   readClocks,
   useTimerPerSec,
   fixedReading,
-} from '../src/Screens/TestEngine/engine';
+} from '../src/services/attempts/engine';
 import type {
   AttemptState,
   AttemptTimes,
   TestInfo,
   WorkingCopy,
-} from '../src/Screens/TestEngine/engine';
+} from '../src/services/attempts/engine';
 import { AttemptLayout } from '../src/Screens/TestEngine/Section/AttemptLayout';
 import type { AttemptLayoutActions } from '../src/Screens/TestEngine/Section/AttemptLayout';
 import type { PagerListHandle } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';

@@ -23,6 +23,7 @@ step typecheck
 npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
+node scripts/importCycles.mjs
 step format
 npx prettier --check . --log-level warn
 

@@ -24,6 +24,7 @@ import { logSessionStartWhenRestored } from './root/appSession';
 import { sendHomeRequestsWhenRestored } from './root/homeStart';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
+import { keepUnsentAttemptsAtSignOut } from './services/attempts/signOutParking';
 import { ToastHost } from './services/platform/toast';
 import { Notifications } from './services/reminders/Notifications';
 import { store } from './store';
@@ -33,12 +34,7 @@ const client = getAppClient();
 logSessionStartWhenRestored();
 sendHomeRequestsWhenRestored(client);
 Notifications.start();
-
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // a plain require, so that the folded-away branch takes the bridge's imports with it
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./testing/browserTestBridge').installBrowserTestBridge();
-}
+keepUnsentAttemptsAtSignOut();
 
 /** The root: app-wide providers, the navigator and the hosts that the bus opens. */
 export default function App() {

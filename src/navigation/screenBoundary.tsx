@@ -1,16 +1,10 @@
 import React, { type ComponentType } from 'react';
 
 import ErrorBoundary from '../Components/ErrorBoundary';
+import { decoratedScreen } from './screenDecoration';
 
 type AnyScreen = ComponentType<any>;
 type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
-
-// a plain require, so that the folded-away branch takes the test module with it
-const RenderFault: ComponentType<{ where: string }> | null =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../testing/renderFaults').RenderFault
-    : null;
 
 /**
  * The screen of route `name` inside its own error boundary: when it fails to draw, the error
@@ -26,8 +20,7 @@ export function withScreenBoundary(Screen: AnyScreen, name: string): AnyScreen {
     };
     return (
       <ErrorBoundary where={name} onBack={onBack}>
-        {RenderFault ? <RenderFault where={name} /> : null}
-        <Screen {...props} />
+        {decoratedScreen(name, <Screen {...props} />)}
       </ErrorBoundary>
     );
   }

@@ -5,10 +5,10 @@ import { getCurrentUrl } from '../api/client/endpoint';
 import { LOGOUT_MUTATION } from '../api/documents/auth';
 import { async_storage_fields } from '../constants/constants';
 import { PARKED_ATTEMPTS_KEY } from '../constants/storageKeys';
-import { parkUnsentCopies } from '../Screens/TestEngine/SavedAttempts/deviceCopies';
 import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
 import { documentFolders } from '../services/platform/documentFolders';
 import { downloadService } from '../services/platform/downloadService';
+import { runSignOutHooks } from '../services/session/signOutHooks';
 import {
   downloading_video_update,
   last_practice_set_progress,
@@ -86,9 +86,10 @@ function signOutSteps(
   return [
     revokeSession,
     () => getAppClient().clearStore(),
-    // the attempt screen, closed by the reset, leaves its newest copy before it is parked
+    // the screens, closed by the reset, leave what they hold before the hooks run (the attempt
+    // screen its newest copy, which a forced sign-out keeps)
     () => navigation?.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
-    () => (forced ? parkUnsentCopies(store) : undefined),
+    () => runSignOutHooks({ forced }),
     () => AsyncStorage.removeItem(async_storage_fields.TEST_STORAGE),
     () => AsyncStorage.removeItem(async_storage_fields.themetestData),
     async () => {

@@ -12,7 +12,7 @@ import { DownloadArrowIcon, ShareBlackIcon } from '../Common/icons/ActionIcons';
 import { DownloadCompleteIcon } from '../Common/icons/DownloadIcons';
 import { LightText } from '../Common/Texts/Texts';
 import { useThemeColors } from '../../hooks/useThemeColors';
-import { SaveIcon, SaveIconFilled } from '../../Screens/Dashboard/icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../Common/icons/SaveIcons';
 import { controlDepsFor } from '../../services/downloads/appVideoQueue';
 import { removeVideoDownload } from '../../services/downloads/videoDownloadControls';
 import type { Playlist } from '../../services/downloads/videoRecords';

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import NoInternet from '../../Screens/Connectivity/NoInternet/NoInternetScreen';
+import NoInternet from '../NoInternet/NoInternet';
 import { addListener } from '../../utils/eventBus';
 import Images from '../Common/Assets/Images';
 import { getDoNotShowInternetModal } from './internetModalSwitch';

@@ -8,8 +8,8 @@ import {
   chooseCopiesToSend,
   type DeviceCopy,
   type PlacedCopy,
-} from '../../Screens/TestEngine/SavedAttempts/deviceCopy';
-import type { TestInfo } from '../../Screens/TestEngine/engine';
+} from '../../services/attempts/deviceCopy';
+import type { TestInfo } from '../../services/attempts/engine';
 
 type Multilingual = Record<string, string | null | undefined>;
 

@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 
 import { START_TEST } from '../../api/documents';
 import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
-import type { TestInfo } from '../../Screens/TestEngine/engine';
-import { attemptSends } from '../../Screens/TestEngine/SavedAttempts/attemptSends';
-import { readDeviceCopies } from '../../Screens/TestEngine/SavedAttempts/deviceCopies';
+import type { TestInfo } from '../../services/attempts/engine';
+import { attemptSends } from '../../services/attempts/attemptSends';
+import { readDeviceCopies } from '../../services/attempts/deviceCopies';
 import { registerCustomEvent } from '../../services/analytics/registerCustomEvent';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { emit } from '../../utils/eventBus';

@@ -10,7 +10,7 @@ import { registerCustomEvent } from '../../services/analytics';
 import { isAndroid } from '../../services/platform/os';
 import { toast } from '../../services/platform/toast';
 import { moderateScale } from '../../utils/scaling';
-import { ReportFlagIcon } from '../../Screens/TestEngine/Section/components/TestHeader/icons';
+import { ReportFlagIcon } from '../Common/icons/ReportFlagIcon';
 import Button from '../Common/Button/Button';
 import { keyboardAppearanceFor } from '../Common/keyboardAppearance';
 import ReportSheetClose from '../Common/ReportSheetClose';

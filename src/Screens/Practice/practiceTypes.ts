@@ -1,4 +1,4 @@
-import type { MultilingualText, TestQuestion } from '../TestEngine/engine';
+import type { MultilingualText, TestQuestion } from '../../services/attempts/engine';
 import type { PracticeEntry } from './progress/practiceRecord';
 
 /** A question of a practice set or a saved question, as the server sends it. */

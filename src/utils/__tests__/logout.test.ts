@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { getAppClient } from '../../api/client/appClient';
+import { keepUnsentAttemptsAtSignOut } from '../../services/attempts/signOutParking';
 import { documentFolders } from '../../services/platform/documentFolders';
 import { downloadService } from '../../services/platform/downloadService';
+import { addSignOutHook } from '../../services/session/signOutHooks';
 import {
   changeQuestionLanguageAction,
   last_practice_set_progress,
@@ -114,6 +116,7 @@ beforeEach(async () => {
 });
 
 const unsubscribers: (() => void)[] = [];
+const hooksAdded: (() => void)[] = [];
 beforeEach(() => {
   unsubscribers.push(
     addListener('onCommonModalHide', 'test', () => trace.push('hide common modal')),
@@ -121,6 +124,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unsubscribers.splice(0).forEach((u) => u());
+  hooksAdded.splice(0).forEach((remove) => remove());
   jest.mocked(AsyncStorage.removeItem).mockImplementation(realRemoveItem);
   jest.mocked(AsyncStorage.clear).mockImplementation(realClear);
 });
@@ -167,7 +171,33 @@ it('ends the session on the server with the access token it had', async () => {
   expect(requests[0].init.headers).toMatchObject({ Authorization: `Bearer ${accessToken}` });
 });
 
+it.each([false, true])(
+  'runs the sign-out hooks after the screens close and before the storage goes (forced: %s)',
+  async (forced) => {
+    hooksAdded.push(
+      addSignOutHook((options) => {
+        trace.push(`hook ${JSON.stringify(options)}`);
+      }),
+    );
+    await logout(navigation, { forced });
+    expect(trace.slice(2, 5)).toEqual([
+      'reset to SignIn',
+      `hook {"forced":${forced}}`,
+      'remove test_storage',
+    ]);
+  },
+);
+
 const failures: [string, () => void][] = [
+  [
+    'a sign-out hook fails',
+    () =>
+      hooksAdded.push(
+        addSignOutHook(() => {
+          throw new Error('hook');
+        }),
+      ),
+  ],
   [
     'the server cannot be reached',
     () => jest.mocked(globalThis.fetch).mockRejectedValue(new TypeError('offline')),
@@ -237,6 +267,7 @@ it('joins sign-outs that start while one runs', async () => {
 });
 
 describe('a forced sign-out', () => {
+  beforeEach(() => hooksAdded.push(keepUnsentAttemptsAtSignOut()));
   const parked = async () => JSON.parse((await AsyncStorage.getItem('parked_attempt_copies'))!);
 
   it('keeps the unsent attempt copies for their user and deletes the rest', async () => {

@@ -1,4 +1,4 @@
-import type { PlacedCopy } from '../../../Screens/TestEngine/SavedAttempts/deviceCopy';
+import type { PlacedCopy } from '../../../services/attempts/deviceCopy';
 import { makeTestInfo } from '../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import {
   buildStartInput,

@@ -1,2 +1,2 @@
-export { default } from './NoInternetScreen';
-export type { NoInternetProps } from './NoInternetScreen';
+export { default } from '../../../Components/NoInternet/NoInternet';
+export type { NoInternetProps } from '../../../Components/NoInternet/NoInternet';

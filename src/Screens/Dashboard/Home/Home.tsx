@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import CommonHeader from '../../../Components/Common/headerbar/CommonHeader';
@@ -7,13 +7,6 @@ import ViewDownloadProcessBar from '../../../Components/ViewDownloadProcessBar';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import StudyMaterialTab from './StudyMaterialTab';
 import { useHomeDuties } from './useHomeDuties';
-
-// browser tests open tests from here: straight from a test id, or from cards in a list
-const HomeTestHosts: ComponentType | null =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../../testing/HomeTestHosts').default
-    : null;
 
 /** The Home tab: the common header over the home page, and the duties of the tab. */
 export default function Home() {
@@ -28,7 +21,6 @@ export default function Home() {
       <CommonHeader zorviCoinsIcon streakShow />
       <StudyMaterialTab />
       <ViewDownloadProcessBar />
-      {HomeTestHosts ? <HomeTestHosts /> : null}
       <HandleLinking />
     </View>
   );

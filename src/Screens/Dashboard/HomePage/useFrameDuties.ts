@@ -5,7 +5,7 @@ import { useUpdateStudyTime } from '../../../hooks/useUpdateStudyTime';
 import { useUserTokenUpdate } from '../../../hooks/useUserTokenUpdate';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { usePracticeSync } from '../../Practice/progress/usePracticeSync';
-import { useSavedAttemptUpload } from '../../TestEngine/SavedAttempts';
+import { useSavedAttemptUpload } from '../../../services/attempts';
 import { addListener } from '../../../utils/eventBus';
 
 /** Seconds of study reported with each tick of the study-time report. */

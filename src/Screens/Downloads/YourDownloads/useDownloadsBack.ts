@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { appExit } from '../../../services/platform/appExit';
 import { hardwareBack } from '../../../services/platform/hardwareBack';
-import { useUpdateTestProgress } from '../../TestEngine/SavedAttempts/useUpdateTestProgress';
+import { useUpdateTestProgress } from '../../../services/attempts/useUpdateTestProgress';
 import { leaveDownloads } from './downloadsBack';
 
 type StackNavigation = {

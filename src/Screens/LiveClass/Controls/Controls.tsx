@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { onShareNotes } from '../../../utils/sharing';
-import { ReportFlagIcon } from '../../TestEngine/Section/components/TestHeader/icons';
+import { ReportFlagIcon } from '../../../Components/Common/icons/ReportFlagIcon';
 import DownloadRecordedClassButton from '../DownloadRecordedClass';
 import { getCurrentSeekTime } from '../shared/classTime';
 import {

@@ -6,7 +6,7 @@ import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { setModal } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
-import { ReportFlagIcon } from '../../TestEngine/Section/components/TestHeader/icons';
+import { ReportFlagIcon } from '../../../Components/Common/icons/ReportFlagIcon';
 import { getLiveClassInfo } from '../shared/openClassState';
 import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import { useCanvasDimensions } from './boardGeometry';

@@ -16,7 +16,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isRecord } from '../../../store/storeUtils';
 import { moderateScale } from '../../../utils/scaling';
 import { OffSwitchIcon, OnSwitchIcon } from '../../Results/Solutions/components/solutionIcons';
-import type { LanguageEntry } from '../../TestEngine/engine';
+import type { LanguageEntry } from '../../../services/attempts/engine';
 import Question from '../components/Question';
 import type { PracticeQuestionData } from '../practiceTypes';
 

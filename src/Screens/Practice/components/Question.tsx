@@ -12,7 +12,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isIOS } from '../../../services/platform/os';
 import { useAppSelector } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
-import type { QuestionProgress, TestQuestion } from '../../TestEngine/engine';
+import type { QuestionProgress, TestQuestion } from '../../../services/attempts/engine';
 import type { PageAnswer } from '../../TestEngine/QuestionPage/questionPageMessages';
 import { QuestionWebViewWrapper } from '../../TestEngine/QuestionPage/QuestionWebViewWrapper';
 import SolutionBlock from '../../Results/Solutions/components/SolutionBlock';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RegularText } from '../../../Components/Common';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import { calculateTimer } from '../../TestEngine/engine';
+import { calculateTimer } from '../../../services/attempts/engine';
 import type { PracticeEntry } from '../progress/practiceRecord';
 
 const TICK_MS = 1000;

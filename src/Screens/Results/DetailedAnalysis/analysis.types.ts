@@ -1,6 +1,6 @@
 // The detailed-analysis answer as the tab reads it; every field may be null or missing.
 
-import type { MultilingualText } from '../../TestEngine/engine';
+import type { MultilingualText } from '../../../services/attempts/engine';
 import type { AttemptScores, QuestionAttempt, ScoredSection } from '../Summary/scoreStats';
 
 export type AnalysisTopic = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageEntry } from '../../TestEngine/engine';
+import type { LanguageEntry } from '../../../services/attempts/engine';
 import type {
   SolutionQuestion,
   SolutionSection,

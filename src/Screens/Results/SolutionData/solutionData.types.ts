@@ -1,7 +1,7 @@
 // The question-by-question result of one attempt as the summary keeps it on the device. Every
 // server field may be null or missing.
 
-import type { LanguageEntry, MultilingualText } from '../../TestEngine/engine';
+import type { LanguageEntry, MultilingualText } from '../../../services/attempts/engine';
 
 export type SolutionAnswer = {
   choice?: number | null;

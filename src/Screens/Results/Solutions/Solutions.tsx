@@ -7,7 +7,7 @@ import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
 import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import { SaveIcon, SaveIconFilled } from '../../Dashboard/icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../../../Components/Common/icons/SaveIcons';
 import { PaletteIcon } from '../../TestEngine/Section/components/Palette/paletteIcons';
 import type { PaletteViewType } from '../../TestEngine/Section/components/Palette/PaletteSheetHeader';
 import Section from './components/Section';

@@ -1,7 +1,7 @@
 // The solutions viewer's moves over the stored sections. A question's position in the list of
 // all questions (sections in order) is its `qIndex`.
 
-import { QUESTION_PROGRESS_STATUS } from '../../TestEngine/engine';
+import { QUESTION_PROGRESS_STATUS } from '../../../services/attempts/engine';
 import type {
   SolutionAnswer,
   SolutionQuestion,

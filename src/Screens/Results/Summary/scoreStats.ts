@@ -1,7 +1,7 @@
 // The texts of an attempt's scores. Every figure comes from the server; here they are only
 // joined into "x/y" texts, given a "%" or written as times.
 
-import type { MultilingualText } from '../../TestEngine/engine';
+import type { MultilingualText } from '../../../services/attempts/engine';
 import { convertSecondsToHHmmss } from '../../../utils/durations';
 
 export type AttemptScores = {

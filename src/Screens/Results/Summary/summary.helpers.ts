@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APP_EVENTS } from '../../../constants/appEvents';
-import { LIVE_TEST_CONSTANTS, TEST_ATTEMPT_STATUS } from '../../TestEngine/engine';
+import { LIVE_TEST_CONSTANTS, TEST_ATTEMPT_STATUS } from '../../../services/attempts/engine';
 import { convertSecondsToHHmmss } from '../../../utils/durations';
 import { modifyAnswerColor } from '../../../utils/text';
 import type { OverallStats } from './scoreStats';

@@ -1,6 +1,6 @@
 // The summary and analysis answers as the screen reads them; every field may be null or missing.
 
-import type { MultilingualText } from '../../TestEngine/engine';
+import type { MultilingualText } from '../../../services/attempts/engine';
 import type { SummaryResult, SummaryTestData } from '../SolutionData/solutionData';
 import type { AttemptScores, QuestionAttempt, ScoredTest } from './scoreStats';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { registerCustomEvent } from '../../../services/analytics';
 import { clear_reattempt_mode_action } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LIVE_TEST_CONSTANTS } from '../../TestEngine/engine';
+import { LIVE_TEST_CONSTANTS } from '../../../services/attempts/engine';
 import type { DetailedAnalysisAnswer } from '../DetailedAnalysis';
 import { canReattempt, checkSolutionsEvent } from '../Summary/summary.helpers';
 import type { SummaryAnswer } from '../Summary/summary.types';

@@ -6,7 +6,7 @@ import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import type { TestInfo } from '../engine';
+import type { TestInfo } from '../../../services/attempts/engine';
 import { TestFilter } from '../Section/components/Palette/TestFilter';
 
 export type FilterScreenProps = {

@@ -5,7 +5,12 @@ import {
   pageAssetUrls,
 } from '../../../Components/Common/WebViewHost/pageAssets';
 import { buildPageDocument } from '../../../Components/Common/WebViewHost/pageDocument';
-import type { QuestionProgress, TestInfo, TestQuestion, WorkingCopyHolder } from '../engine';
+import type {
+  QuestionProgress,
+  TestInfo,
+  TestQuestion,
+  WorkingCopyHolder,
+} from '../../../services/attempts/engine';
 import type { QuestionPageColors } from './questionPageColors';
 import { buildQuestionPageData } from './questionPageData';
 import {

@@ -7,7 +7,12 @@ import type { PageMessage } from '../../../Components/Common/WebViewHost';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { isAndroid } from '../../../services/platform/os';
 import { emit } from '../../../utils/eventBus';
-import type { QuestionProgress, TestInfo, TestQuestion, WorkingCopyHolder } from '../engine';
+import type {
+  QuestionProgress,
+  TestInfo,
+  TestQuestion,
+  WorkingCopyHolder,
+} from '../../../services/attempts/engine';
 import { PLACEHOLDER_ENTRY } from './optionStates';
 import { QuestionHTMl } from './QuestionHTMl';
 import type { PageAnswer } from './questionPageMessages';

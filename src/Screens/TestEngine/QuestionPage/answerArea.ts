@@ -1,7 +1,7 @@
 // The answer area and the status line of a question page, as HTML fragments.
 
-import { pickText, QUESTION_TYPES } from '../engine';
-import type { QuestionProgress, TestQuestion } from '../engine';
+import { pickText, QUESTION_TYPES } from '../../../services/attempts/engine';
+import type { QuestionProgress, TestQuestion } from '../../../services/attempts/engine';
 import {
   checkAnswer,
   getOptionContainerType,

@@ -1,7 +1,7 @@
 // Which state each option of a question is drawn in, and whether an answer is right.
 
-import { isAnsweredStatus, QUESTION_TYPES } from '../engine';
-import type { QuestionProgress, TestQuestion } from '../engine';
+import { isAnsweredStatus, QUESTION_TYPES } from '../../../services/attempts/engine';
+import type { QuestionProgress, TestQuestion } from '../../../services/attempts/engine';
 import type { QuestionPageColors } from './questionPageColors';
 import { isDarkColorSet } from './questionPageColors';
 import {

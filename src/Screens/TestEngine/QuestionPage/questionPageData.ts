@@ -1,6 +1,6 @@
 // Everything a question page shows, worked out when the page is built.
 
-import { pickText } from '../engine';
+import { pickText } from '../../../services/attempts/engine';
 import {
   getAnswerArea,
   getStatusLine,

@@ -1,7 +1,7 @@
 // What the host does with a message of the question page. Pages are untrusted: only the known
 // message shapes, with well-formed answers, lead anywhere.
 
-import type { AnswerField } from '../engine';
+import type { AnswerField } from '../../../services/attempts/engine';
 
 export type PageAnswer = { field: AnswerField; value: number | null | number[] | string };
 

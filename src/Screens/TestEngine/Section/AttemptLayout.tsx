@@ -3,7 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import type { AttemptState, ClockReading, TestInfo, WorkingCopyHolder } from '../engine';
+import type {
+  AttemptState,
+  ClockReading,
+  TestInfo,
+  WorkingCopyHolder,
+} from '../../../services/attempts/engine';
 import {
   FilterModal,
   PaletteIcon,

@@ -7,8 +7,8 @@ import Button from '../../../Components/Common/Button/Button';
 import { BoldText } from '../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
-import { getQuestionData } from '../engine';
-import type { TestInfo } from '../engine';
+import { getQuestionData } from '../../../services/attempts/engine';
+import type { TestInfo } from '../../../services/attempts/engine';
 import TestAttemptView from './TestAttempt';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
 import { useCheckConnection } from '../../../hooks/CheckConnection';
-import type { TestInfo } from '../engine';
+import type { TestInfo } from '../../../services/attempts/engine';
 import { AttemptLayout } from './AttemptLayout';
 import { useStableCallbacks } from './useStableCallbacks';
 import { useTestAttempt } from './useTestAttempt';

@@ -4,7 +4,7 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { OperationTimeoutError } from '../../../api/client/errors';
-import type { SaveFailure } from '../SavedAttempts';
+import type { SaveFailure } from '../../../services/attempts';
 
 export const OFFLINE_MESSAGE =
   'You are offline. Your answers are saved on this device, will be sent when you are back online.';

@@ -9,8 +9,8 @@ import {
   getSections,
   isLiveKind,
   isSectionSwitchable,
-} from '../engine';
-import type { TestAttemptStatus, TestInfo } from '../engine';
+} from '../../../services/attempts/engine';
+import type { TestAttemptStatus, TestInfo } from '../../../services/attempts/engine';
 
 export type FinishFlags = {
   /** a finish has been asked for and not withdrawn */

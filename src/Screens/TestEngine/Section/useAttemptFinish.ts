@@ -13,8 +13,17 @@ import { toast } from '../../../services/platform/toast';
 import { change_index_id } from '../../../store/actions';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { emit } from '../../../utils/eventBus';
-import { TEST_ATTEMPT_STATUS, captureEvents, getFinalProgress } from '../engine';
-import type { AttemptTimes, TestAttemptStatus, TestInfo, WorkingCopy } from '../engine';
+import {
+  TEST_ATTEMPT_STATUS,
+  captureEvents,
+  getFinalProgress,
+} from '../../../services/attempts/engine';
+import type {
+  AttemptTimes,
+  TestAttemptStatus,
+  TestInfo,
+  WorkingCopy,
+} from '../../../services/attempts/engine';
 import {
   ATTEMPT_NOT_FOUND_MESSAGE,
   attemptSends,
@@ -23,7 +32,7 @@ import {
   clearCoveredCopies,
   keepCopyInStore,
   writeBackgroundCopy,
-} from '../SavedAttempts';
+} from '../../../services/attempts';
 import { OFFLINE_MESSAGE, finishFailureMessage } from './finishFailure';
 import {
   attemptLanguageName,

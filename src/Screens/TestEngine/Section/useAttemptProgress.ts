@@ -9,7 +9,7 @@ import {
   isSectionSwitchable,
   questionTimeToShow,
   readClocks,
-} from '../engine';
+} from '../../../services/attempts/engine';
 import type {
   AttemptState,
   AttemptTicker,
@@ -17,7 +17,7 @@ import type {
   ClockReading,
   TestInfo,
   WorkingCopy,
-} from '../engine';
+} from '../../../services/attempts/engine';
 
 /**
  * The attempt state, the pager index, the working copy every save is built from and the three

@@ -6,7 +6,7 @@ import {
   type CopyStore,
   type CopyWriter,
   type DeviceCopy,
-} from '../SavedAttempts';
+} from '../../../services/attempts';
 import { whenIdle } from '../../../utils/timing';
 
 // a change goes to the device in the first idle moment after the work of the tap that made it,

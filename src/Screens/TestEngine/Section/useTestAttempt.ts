@@ -18,9 +18,9 @@ import {
   getStateFunctions,
   isSectionSwitchable,
   useAttemptTicker,
-} from '../engine';
-import type { TestInfo } from '../engine';
-import { clearCoveredCopies, holdAttemptOpen } from '../SavedAttempts';
+} from '../../../services/attempts/engine';
+import type { TestInfo } from '../../../services/attempts/engine';
+import { clearCoveredCopies, holdAttemptOpen } from '../../../services/attempts';
 import type { PagerListHandle } from './components';
 import {
   expiryStep,

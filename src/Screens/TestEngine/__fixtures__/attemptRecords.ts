@@ -7,7 +7,7 @@ import type {
   TestInfo,
   TestQuestion,
   TestSection,
-} from '../engine';
+} from '../../../services/attempts/engine';
 
 type RecordOptions = {
   /** questions per section */

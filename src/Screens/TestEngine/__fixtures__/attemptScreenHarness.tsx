@@ -17,7 +17,7 @@ import {
   createScriptedApi,
   type ScriptedAnswer,
 } from '../../../testUtils/scriptedApi';
-import type { TestInfo } from '../engine';
+import type { TestInfo } from '../../../services/attempts/engine';
 import { TestAttempt } from '../Section/TestAttempt';
 import { pageHosts } from './pageHosts';
 

@@ -1,7 +1,7 @@
 // A readable attempt record: two switchable sections, each question type, maths, a passage and
 // two languages, as the start road hands it to the attempt screen.
 
-import type { TestInfo, TestQuestion } from '../engine';
+import type { TestInfo, TestQuestion } from '../../../services/attempts/engine';
 import { englishAndHindi, englishOnly } from './attemptRecords';
 
 const text = (en: string, hn?: string) => ({ en, ...(hn ? { hn } : {}), default: en });

@@ -9,7 +9,7 @@ import {
 } from '../../../../Components/QuestionLanguage/LanguageIcons';
 import type { ColorSet } from '../../../../constants/Colors';
 import { moderateScale } from '../../../../utils/scaling';
-import { SaveIcon, SaveIconFilled } from '../../../Dashboard/icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../../../../Components/Common/icons/SaveIcons';
 
 type Props = {
   Colors: ColorSet;

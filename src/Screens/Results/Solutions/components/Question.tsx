@@ -7,7 +7,7 @@ import SolutionBlock from './SolutionBlock';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
 import { moderateScale } from '../../../../utils/scaling';
-import { QUESTION_PROGRESS_STATUS } from '../../../TestEngine/engine';
+import { QUESTION_PROGRESS_STATUS } from '../../../../services/attempts/engine';
 import type { PageAnswer } from '../../../TestEngine/QuestionPage/questionPageMessages';
 import { useSectionLanguage } from '../../../TestEngine/Section/components/QuestionPager/useSectionLanguage';
 import type {

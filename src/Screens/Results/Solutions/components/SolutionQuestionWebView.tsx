@@ -6,7 +6,7 @@ import WebViewHost from '../../../../Components/Common/WebViewHost';
 import type { PageMessage } from '../../../../Components/Common/WebViewHost';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { isAndroid } from '../../../../services/platform/os';
-import type { QuestionProgress, TestQuestion } from '../../../TestEngine/engine';
+import type { QuestionProgress, TestQuestion } from '../../../../services/attempts/engine';
 import { QuestionHTMl } from '../../../TestEngine/QuestionPage/QuestionHTMl';
 import type { PageAnswer } from '../../../TestEngine/QuestionPage/questionPageMessages';
 import {

@@ -7,7 +7,7 @@ import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
 import { moderateScale } from '../../../../utils/scaling';
-import { SaveIcon, SaveIconFilled } from '../../../Dashboard/icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../../../../Components/Common/icons/SaveIcons';
 import QuestionMarks from '../../Solutions/components/QuestionMarks';
 import type { QuestionAttempt } from '../../Summary/scoreStats';
 import { markTones, questionDataOf, questionLabel, shortTextIn } from '../viewQuestion.helpers';

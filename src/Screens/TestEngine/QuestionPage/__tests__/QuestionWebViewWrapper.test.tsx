@@ -5,7 +5,7 @@ import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
 import { entry, makeTestInfo, plainQuestion } from '../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
-import type { QuestionProgress, WorkingCopyHolder } from '../../engine';
+import type { QuestionProgress, WorkingCopyHolder } from '../../../../services/attempts/engine';
 import { QuestionWebViewWrapper } from '../QuestionWebViewWrapper';
 import type { QuestionWebViewWrapperProps } from '../QuestionWebViewWrapper';
 

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { entry, plainQuestion } from '../../__fixtures__/attemptRecords';
 import { runQuestionPage } from '../../__fixtures__/questionPageHarness';
-import type { QuestionProgress, TestQuestion } from '../../engine';
+import type { QuestionProgress, TestQuestion } from '../../../../services/attempts/engine';
 import { pointSizesToPixels, splitFirstMathArrow } from '../contentFixes';
 import { checkAnswer } from '../optionStates';
 import type { QuestionPageColors } from '../questionPageColors';

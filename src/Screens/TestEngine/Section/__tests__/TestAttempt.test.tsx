@@ -16,8 +16,8 @@ import {
 import { toast } from '../../../../services/platform/toast';
 import { setPlatformOSForTests } from '../../../../services/platform/os';
 import { addListener } from '../../../../utils/eventBus';
-import type { TestInfo } from '../../engine';
-import { isAttemptHeldOpen } from '../../SavedAttempts';
+import type { TestInfo } from '../../../../services/attempts/engine';
+import { isAttemptHeldOpen } from '../../../../services/attempts';
 
 jest.mock('../../../../Components/Common/WebViewHost', () =>
   jest.requireActual('../../__fixtures__/pageHosts').mockPageHost(),

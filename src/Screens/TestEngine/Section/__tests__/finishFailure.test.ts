@@ -5,7 +5,7 @@ import {
   SessionRenewalError,
   SignedOutError,
 } from '../../../../api/client/errors';
-import { classifySaveFailure } from '../../SavedAttempts';
+import { classifySaveFailure } from '../../../../services/attempts';
 import { SIGNED_OUT_MESSAGE, finishFailureMessage } from '../finishFailure';
 
 const response = (status: number) => new Response('<html>Server error</html>', { status });

@@ -5,12 +5,7 @@ export type { TestHeaderProps } from './TestHeader/TestHeader';
 export { RenderTimer } from './TestHeader/RenderTimer';
 export { SectionList } from './TestHeader/SectionList';
 export type { SectionListProps } from './TestHeader/SectionList';
-export {
-  BookmarkGreyIcon,
-  BookmarkYellowIcon,
-  ReportFlagIcon,
-  PauseGlyph,
-} from './TestHeader/icons';
+export { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph } from './TestHeader/icons';
 export { SubmitSectionModal } from './SubmitSheets/SubmitSectionModal';
 export type { SubmitSectionModalProps } from './SubmitSheets/SubmitSectionModal';
 export { SubmitTestModal } from './SubmitSheets/SubmitTestModal';

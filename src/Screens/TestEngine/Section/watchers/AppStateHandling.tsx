@@ -3,8 +3,8 @@ import { PureComponent } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { getPlatformOS } from '../../../../services/platform/os';
-import { captureEvents } from '../../engine';
-import type { TestInfo } from '../../engine';
+import { captureEvents } from '../../../../services/attempts/engine';
+import type { TestInfo } from '../../../../services/attempts/engine';
 import type { LocalSaveRequest } from '../useAttemptFinish';
 import { appStatePlan, backgroundStatus } from '../section.helpers';
 

@@ -12,7 +12,7 @@ import { toast } from '../../../../../services/platform/toast';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import { onShareNotes, SHARE_MESSAGES } from '../../../../../utils/sharing';
-import { SaveIcon, SaveIconFilled } from '../../../icons/SaveIcons';
+import { SaveIcon, SaveIconFilled } from '../../../../../Components/Common/icons/SaveIcons';
 import type { FeedEntry } from '../homeFeed.helpers';
 
 const textOf = (texts: unknown, code: string) => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '../../../../../Components/Common/Button/Button';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../../utils/scaling';
-import type { QuestionProgress, TestInfo } from '../../../engine';
+import type { QuestionProgress, TestInfo } from '../../../../../services/attempts/engine';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import PaletteSheetHeader from './PaletteSheetHeader';
 import type { PaletteViewType } from './PaletteSheetHeader';

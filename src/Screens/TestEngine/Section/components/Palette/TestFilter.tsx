@@ -17,8 +17,8 @@ import {
   filteredStatusData,
   isSectionSwitchable,
   pickText,
-} from '../../../engine';
-import type { TestInfo, TestQuestion, TestSection } from '../../../engine';
+} from '../../../../../services/attempts/engine';
+import type { TestInfo, TestQuestion, TestSection } from '../../../../../services/attempts/engine';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import { BottomShadow } from './BottomShadow';
 import { readableMath } from '../../../../../utils/readableMath';

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import { fixedReading } from '../../../engine';
-import type { ClockReading } from '../../../engine';
+import { fixedReading } from '../../../../../services/attempts/engine';
+import type { ClockReading } from '../../../../../services/attempts/engine';
 
 /**
  * The open question's time as the question headers show it, read off the attempt clock at each

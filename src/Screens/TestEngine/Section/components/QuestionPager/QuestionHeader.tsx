@@ -6,8 +6,8 @@ import Images from '../../../../../Components/Common/Assets/Images';
 import { LightText, BoldText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorSet } from '../../../../../constants/Colors';
 import { moderateScale } from '../../../../../utils/scaling';
-import { calculateTimer, useClockReading } from '../../../engine';
-import type { TestQuestion } from '../../../engine';
+import { calculateTimer, useClockReading } from '../../../../../services/attempts/engine';
+import type { TestQuestion } from '../../../../../services/attempts/engine';
 import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
 import { QuestionClockContext } from './QuestionClockContext';
 

@@ -20,7 +20,7 @@ import {
   isSectionOpen,
   isSectionSwitchable,
   sectionIndexOfQuestion,
-} from '../../../engine';
+} from '../../../../../services/attempts/engine';
 import type {
   AnswerInput,
   QuestionProgress,
@@ -28,7 +28,7 @@ import type {
   TestInfo,
   TestQuestion,
   WorkingCopyHolder,
-} from '../../../engine';
+} from '../../../../../services/attempts/engine';
 import type { PageAnswer } from '../../../QuestionPage/questionPageMessages';
 import { QuestionWebViewWrapper } from '../../../QuestionPage/QuestionWebViewWrapper';
 import { nextPageTarget, pageAtOffset, resolveSwipe } from './pager.helpers';

@@ -1,7 +1,11 @@
 // Where the question pager may go: its buttons and what a swipe leaves it showing.
 
-import { firstQIndexOfSection, getSections, lastQIndexOfSection } from '../../../engine';
-import type { TestInfo, TestQuestion } from '../../../engine';
+import {
+  firstQIndexOfSection,
+  getSections,
+  lastQIndexOfSection,
+} from '../../../../../services/attempts/engine';
+import type { TestInfo, TestQuestion } from '../../../../../services/attempts/engine';
 
 /** The page Next scrolls to: the next one, or the last page when already there. */
 export const nextPageTarget = (index: number, pageCount: number): number =>

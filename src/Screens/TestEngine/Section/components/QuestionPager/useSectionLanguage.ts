@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { pickQuestionLanguage } from '../../../../../Components/QuestionLanguage/questionLanguage.helpers';
 import { useAppSelector } from '../../../../../store/hooks';
-import type { LanguageEntry } from '../../../engine';
+import type { LanguageEntry } from '../../../../../services/attempts/engine';
 
 /**
  * The language a question is shown in: the stored question language when the question offers

@@ -5,7 +5,7 @@ import { LightText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorKey } from '../../../../../constants/Colors';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../../utils/scaling';
-import type { SheetCounts } from '../../../engine';
+import type { SheetCounts } from '../../../../../services/attempts/engine';
 
 const ROWS: { key: keyof SheetCounts; label: string; color: ColorKey }[] = [
   { key: 'marked', label: 'Marked', color: 'yellowbutton' },

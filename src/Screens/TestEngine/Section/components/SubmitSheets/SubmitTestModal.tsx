@@ -6,8 +6,8 @@ import { BoldText, LightText } from '../../../../../Components/Common/Texts/Text
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
-import { resumeTestEvent, testSheetCounts } from '../../../engine';
-import type { QuestionProgress, TestInfo } from '../../../engine';
+import { resumeTestEvent, testSheetCounts } from '../../../../../services/attempts/engine';
+import type { QuestionProgress, TestInfo } from '../../../../../services/attempts/engine';
 import { CountRows } from './CountRows';
 import { SheetFrame } from './SheetFrame';
 import { sheetStyles } from './sheetStyles';

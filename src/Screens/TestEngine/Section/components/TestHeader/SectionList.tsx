@@ -6,7 +6,7 @@ import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { toast } from '../../../../../services/platform/toast';
 import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
-import type { TestData, TestSection } from '../../../engine';
+import type { TestData, TestSection } from '../../../../../services/attempts/engine';
 import { BottomShadow } from '../Palette/BottomShadow';
 import { sectionChipName, sectionTapAction } from './header.helpers';
 import SectionChip from './SectionChip';

@@ -15,16 +15,17 @@ import {
   getTotalTimeLeft,
   isMarkedStatus,
   useClockReading,
-} from '../../../engine';
+} from '../../../../../services/attempts/engine';
 import type {
   ClockReading,
   MultilingualText,
   QuestionProgress,
   TestInfo,
   TestQuestion,
-} from '../../../engine';
+} from '../../../../../services/attempts/engine';
 import { headerTestName } from './header.helpers';
-import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph, ReportFlagIcon } from './icons';
+import { ReportFlagIcon } from '../../../../../Components/Common/icons/ReportFlagIcon';
+import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph } from './icons';
 import { RenderTimer, type RenderTimerProps } from './RenderTimer';
 
 export type TestHeaderProps = {

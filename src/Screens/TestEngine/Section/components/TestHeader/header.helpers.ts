@@ -1,8 +1,8 @@
 // What the test header and the section bar show and allow.
 
 import { formatNumber } from '../../../../../utils';
-import { getHoursMinsSecs, pickText } from '../../../engine';
-import type { MultilingualText } from '../../../engine';
+import { getHoursMinsSecs, pickText } from '../../../../../services/attempts/engine';
+import type { MultilingualText } from '../../../../../services/attempts/engine';
 
 /** Seconds shown: the starting time left less the section clock, never below 0. */
 export const shownTimeLeft = (timeLeft: number | null | undefined, sectionTimeTaken = 0) =>

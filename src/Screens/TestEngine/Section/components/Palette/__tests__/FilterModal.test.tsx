@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { analyticsRecorder } from '../../../../../../services/platform/analytics';
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
-import type { TestInfo } from '../../../../engine';
+import type { TestInfo } from '../../../../../../services/attempts/engine';
 import { FilterModal } from '../FilterModal';
 import type { FilterModalProps } from '../FilterModal';
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
-import type { TestInfo, WorkingCopyHolder } from '../../../../engine';
+import type { TestInfo, WorkingCopyHolder } from '../../../../../../services/attempts/engine';
 import { QuestionTabbar } from '../QuestionTabbar';
 import type { PagerListHandle, QuestionTabbarProps } from '../QuestionTabbar';
 

@@ -1,5 +1,5 @@
 import { makeTestInfo } from '../../../../__fixtures__/attemptRecords';
-import { getQuestionData } from '../../../../engine';
+import { getQuestionData } from '../../../../../../services/attempts/engine';
 import {
   isPreviousDisabled,
   isSubmitPage,

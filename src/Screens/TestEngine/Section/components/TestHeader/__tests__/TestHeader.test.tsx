@@ -8,7 +8,7 @@ import { toast } from '../../../../../../services/platform/toast';
 import { addListener } from '../../../../../../utils/eventBus';
 import { englishAndHindi, entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
-import { fixedReading, type TestInfo } from '../../../../engine';
+import { fixedReading, type TestInfo } from '../../../../../../services/attempts/engine';
 import { RenderTimer } from '../RenderTimer';
 import { SectionList } from '../SectionList';
 import { TestHeader } from '../TestHeader';

@@ -1,4 +1,4 @@
-import { entry, makeTestInfo } from '../../__fixtures__/attemptRecords';
+import { entry, makeTestInfo } from '../../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { getFinalProgress, getTotalTimeLeft } from '../timeAccounting';
 import type { QuestionProgress, WorkingCopy } from '../types';
 

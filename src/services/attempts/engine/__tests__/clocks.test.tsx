@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { entry, makeTestInfo } from '../../__fixtures__/attemptRecords';
+import { entry, makeTestInfo } from '../../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { applyQuestionChange, applySectionChange, readClocks } from '../attemptClocks';
 import { getFinalProgress } from '../timeAccounting';
 import type { AttemptTimes } from '../types';

@@ -1,9 +1,9 @@
 // A device copy of an attempt: the saved attempt the server takes, plus the fields that only the
 // device keeps (which test, its kind and window, when and in which language it was saved).
 
-import { LANGUAGE_CONSTANTS, availableLanguagesEnums } from '../../../constants';
-import { TEST_ATTEMPT_STATUS, isLiveKind } from '../engine';
-import type { FinalProgress, SavedProgress, TestAttemptStatus, TestInfo } from '../engine';
+import { LANGUAGE_CONSTANTS, availableLanguagesEnums } from '../../constants';
+import { TEST_ATTEMPT_STATUS, isLiveKind } from './engine';
+import type { FinalProgress, SavedProgress, TestAttemptStatus, TestInfo } from './engine';
 
 export type DeviceCopy = {
   id: string;

@@ -4,7 +4,7 @@
 
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { SignedOutError } from '../../../api/client/errors';
+import { SignedOutError } from '../../api/client/errors';
 
 export const ATTEMPT_COMPLETE_MESSAGE = 'Test attempt is already complete';
 export const ATTEMPT_NOT_FOUND_MESSAGE = 'Test Attempt not found';

@@ -1,4 +1,4 @@
-import { entry, makeTestInfo } from '../../__fixtures__/attemptRecords';
+import { entry, makeTestInfo } from '../../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { getStateFunctions } from '../stateFunctions';
 import type { AttemptState, QuestionProgress, TestInfo, WorkingCopyHolder } from '../types';
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import StatusNotice from '../../../Components/Common/StatusNotice/StatusNotice';
+import StatusNotice from '../Common/StatusNotice/StatusNotice';
 import { useNoInternet } from './useNoInternet';
 
 export type NoInternetProps = {

@@ -1,5 +1,5 @@
-import { analyticsRecorder } from '../../../../services/platform/analytics';
-import { makeTestInfo } from '../../__fixtures__/attemptRecords';
+import { analyticsRecorder } from '../../../platform/analytics';
+import { makeTestInfo } from '../../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import { captureEvents } from '../captureEvents';
 import type { TestAttemptStatus } from '../engineConstants';
 

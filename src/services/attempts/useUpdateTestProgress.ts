@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { UPDATE_TEST_PROGRESS } from '../../../api/documents';
-import { useCustomMutationApiCall } from '../../../hooks/useCustomApiCalls';
-import { useAppStore } from '../../../store/hooks';
+import { UPDATE_TEST_PROGRESS } from '../../api/documents';
+import { useCustomMutationApiCall } from '../../hooks/useCustomApiCalls';
+import { useAppStore } from '../../store/hooks';
 import type { SentAttempt } from './deviceCopy';
 import { uploadSavedAttemptsInTurn } from './uploadSavedAttempts';
 import { useTestAttemptStatus } from './useTestAttemptStatus';

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { changeAppState, resetDevice } from '../../__fixtures__/attemptScreenHarness';
+import {
+  changeAppState,
+  resetDevice,
+} from '../../../Screens/TestEngine/__fixtures__/attemptScreenHarness';
 import {
   answersArrive,
   createTestStore,
   renderHookWithProviders,
-} from '../../../../testUtils/hookProviders';
-import { createScriptedApi } from '../../../../testUtils/scriptedApi';
-import { emit } from '../../../../utils/eventBus';
+} from '../../../testUtils/hookProviders';
+import { createScriptedApi } from '../../../testUtils/scriptedApi';
+import { emit } from '../../../utils/eventBus';
 import { useSavedAttemptUpload } from '../useSavedAttemptUpload';
 
 // an attempt of its own for each test: an older copy of an attempt is never sent after a newer

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { GET_TEST_SUBMIT_STATUS } from '../../../api/documents';
-import { useCustomLazyQueryApiCall } from '../../../hooks/useCustomApiCalls';
+import { GET_TEST_SUBMIT_STATUS } from '../../api/documents';
+import { useCustomLazyQueryApiCall } from '../../hooks/useCustomApiCalls';
 
 /**
  * Asks the server for the status of the user's attempt of a test. Always from the server: a

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { START_TEST } from '../../../../api/documents';
-import { clientFor } from '../../../../testUtils/clientUnderTest';
-import { createTestStore, renderHookWithProviders } from '../../../../testUtils/hookProviders';
-import { signedInLocalApi } from '../../../../testUtils/localApi';
-import { createMemorySession } from '../../../../testUtils/memorySession';
-import { installNodeFetch } from '../../../../testUtils/nodeFetch';
-import { test_last_attempt_action } from '../../../../store/actions';
-import type { AppStore } from '../../../../store/createAppStore';
-import { addListener } from '../../../../utils/eventBus';
+import { START_TEST } from '../../../api/documents';
+import { clientFor } from '../../../testUtils/clientUnderTest';
+import { createTestStore, renderHookWithProviders } from '../../../testUtils/hookProviders';
+import { signedInLocalApi } from '../../../testUtils/localApi';
+import { createMemorySession } from '../../../testUtils/memorySession';
+import { installNodeFetch } from '../../../testUtils/nodeFetch';
+import { test_last_attempt_action } from '../../../store/actions';
+import type { AppStore } from '../../../store/createAppStore';
+import { addListener } from '../../../utils/eventBus';
 import type { DeviceCopy } from '../deviceCopy';
 import { holdAttemptOpen } from '../openAttempt';
 import { useUpdateTestProgress } from '../useUpdateTestProgress';

@@ -1,4 +1,4 @@
-import { registerCustomEvent } from '../../../services/analytics/registerCustomEvent';
+import { registerCustomEvent } from '../../analytics/registerCustomEvent';
 import { saveEvent } from './analyticsEvents';
 import type { TestAttemptStatus } from './engineConstants';
 import type { TestInfo } from './types';

@@ -3,12 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reportsOnline } from '../../../Components/NoInternetModal/noInternet.helpers';
-import { CheckConnection } from '../../../hooks/CheckConnection';
-import { appRestart } from '../../../services/platform/appRestart';
-import { isIOS } from '../../../services/platform/os';
-import { emit } from '../../../utils/eventBus';
-import { PREVIOUS_SCREEN_KEY } from '../../../constants/storageKeys';
+import { reportsOnline } from '../NoInternetModal/noInternet.helpers';
+import { CheckConnection } from '../../hooks/CheckConnection';
+import { appRestart } from '../../services/platform/appRestart';
+import { isIOS } from '../../services/platform/os';
+import { emit } from '../../utils/eventBus';
+import { PREVIOUS_SCREEN_KEY } from '../../constants/storageKeys';
 
 /** Makes the next start skip, once, the link that opened the app. */
 const HIDE_AFTER_RETRY_MS = 1000;

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { fixtureAttempt } from '../../__fixtures__/fixtureAttempt';
+import { fixtureAttempt } from '../../../Screens/TestEngine/__fixtures__/fixtureAttempt';
 import {
   buildDeviceCopy,
   chooseCopiesToSend,

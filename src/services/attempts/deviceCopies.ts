@@ -5,11 +5,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { async_storage_fields } from '../../../constants/constants';
-import { PARKED_ATTEMPTS_KEY } from '../../../constants/storageKeys';
-import { persistor } from '../../../store';
-import { test_last_attempt_action, test_last_attempt_empty_action } from '../../../store/actions';
-import type { SavedTestAttempt as StoredAttempt } from '../../../store/types';
+import { async_storage_fields } from '../../constants/constants';
+import { PARKED_ATTEMPTS_KEY } from '../../constants/storageKeys';
+import { persistor } from '../../store';
+import { test_last_attempt_action, test_last_attempt_empty_action } from '../../store/actions';
+import type { SavedTestAttempt as StoredAttempt } from '../../store/types';
 import {
   asDeviceCopy,
   isCoveredBy,

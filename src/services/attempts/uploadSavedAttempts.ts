@@ -1,8 +1,8 @@
 // Sends the attempt copies kept on the device, each attempt once, and forgets what was sent.
 
-import { events } from '../../../constants/constants';
-import { emit } from '../../../utils/eventBus';
-import { TEST_ATTEMPT_STATUS } from '../engine';
+import { events } from '../../constants/constants';
+import { emit } from '../../utils/eventBus';
+import { TEST_ATTEMPT_STATUS } from './engine';
 import { attemptSends } from './attemptSends';
 import {
   clearCoveredCopies,

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { CheckConnection } from '../../../hooks/CheckConnection';
-import { addListener } from '../../../utils/eventBus';
+import { CheckConnection } from '../../hooks/CheckConnection';
+import { addListener } from '../../utils/eventBus';
 import { useAppOnActiveCondition } from './useAppOnActiveCondition';
 import { useUpdateTestProgress } from './useUpdateTestProgress';
 
