@@ -104,15 +104,16 @@ test('a PAYTM-only user sees the account it pays before paying', async () => {
   app.assertNoPageErrors();
 });
 
-test('a failed balance load shows ₹0.00 and no note', async () => {
+test('a failed balance load says so instead of a figure, with no note', async () => {
   await app.control('/__control/faults', {
     method: 'POST',
     body: JSON.stringify({ operation: 'partnerRedeemAmount', kind: 'status', status: 500 }),
   });
   await openSignedIn(app, TARA);
   await openRoute(app, 'RedeemWalletScreen');
-  await byId('wallet.balance').getByText('₹0.00').waitFor({ timeout: 20000 });
+  await byId('wallet.screen').getByTestId('list.failed').first().waitFor({ timeout: 20000 });
   await app.settled();
+  assert.equal(await byId('wallet.balance').count(), 0);
   assert.equal(await byId('wallet.note').count(), 0);
   await app.control('/__control/faults', { method: 'DELETE' });
   app.assertNoPageErrors();

@@ -48,7 +48,9 @@ export default function DashBoardHomePage() {
       at < HOME_FIRST_ROWS ? (
         widgetElementOf(row)
       ) : (
-        <LaterRow key={at}>{widgetElementOf(row)}</LaterRow>
+        <LaterRow key={at} shown={focused}>
+          {widgetElementOf(row)}
+        </LaterRow>
       ),
     );
   const onEndReached = useCallback(() => feedPager.current?.(), []);

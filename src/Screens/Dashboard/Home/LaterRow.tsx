@@ -7,8 +7,9 @@ const LATER_ROW_WAIT_MS = 1500;
 
 /**
  * A row below Home's first screen: built once the page has drawn and had an idle moment, so
- * the rows in sight get their answers drawn first. Each row waits for its own idle moment.
+ * the rows in sight get their answers drawn first. Each row waits for its own idle moment, and
+ * only while Home is shown: a screen opened over Home keeps the network to itself.
  */
-export default function LaterRow({ children }: { children: ReactElement }) {
-  return useWhenIdle(LATER_ROW_WAIT_MS) ? children : null;
+export default function LaterRow({ children, shown }: { children: ReactElement; shown: boolean }) {
+  return useWhenIdle(LATER_ROW_WAIT_MS, shown) ? children : null;
 }

@@ -116,4 +116,23 @@ describe('the home page’s rows', () => {
     await waitFor(() => expect(screen.getByTestId('row.homeFeedItems')).toBeOnTheScreen());
     for (const id of below) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
   });
+
+  it('keeps the rows below waiting while another screen covers Home, and builds them once it shows', () => {
+    jest.useFakeTimers();
+    try {
+      mockFocused = false;
+      const { rerender } = renderWithProviders(<DashBoardHomePage />, request('', false));
+      const rows = homeRowsOf(userHomeComponentsList, homeRowContextOf(null, null));
+      const below = rows.slice(HOME_FIRST_ROWS).map((row) => `row.${row.key}`);
+      act(() => jest.advanceTimersByTime(5000));
+      for (const id of below) expect(screen.queryByTestId(id)).toBeNull();
+
+      mockFocused = true;
+      rerender(<DashBoardHomePage />);
+      act(() => jest.advanceTimersByTime(5000));
+      for (const id of below) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
