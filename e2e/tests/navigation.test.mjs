@@ -39,17 +39,9 @@ async function openRoute(name) {
 }
 
 test('every registered route opens by its name', async () => {
-  const { routeNames, placeholderRoutes } = await bridge(() => ({
-    routeNames: window.__zorviTest.routeNames,
-    placeholderRoutes: window.__zorviTest.placeholderRoutes,
-  }));
+  const routeNames = await bridge(() => window.__zorviTest.routeNames);
   assert.equal(routeNames[0], 'AuthLoading');
-  for (const name of routeNames.slice(1)) {
-    await openRoute(name);
-    if (placeholderRoutes.includes(name)) {
-      await app.page.getByTestId(`placeholder.${name}`).waitFor();
-    }
-  }
+  for (const name of routeNames.slice(1)) await openRoute(name);
   app.assertNoPageErrors();
 });
 

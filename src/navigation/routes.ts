@@ -1,11 +1,8 @@
 // Every route of the root stack, in registration order; the first is the initial route.
-// To give a route its real screen, replace `placeholder` on its line with
-// `lazyScreen(() => import('../Screens/<Family>/<Screen>'))`.
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import RoutePlaceholder from '../Components/RoutePlaceholder';
 import SignIn from '../Screens/SignIn/SignIn';
 import AuthLoading from '../Screens/Startup/AuthLoading';
 import { lazyScreen } from './lazyScreen';
@@ -28,8 +25,6 @@ export const DEFAULT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 const DEFAULT: NativeStackNavigationOptions = {};
 const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 const NO_BACK_GESTURE: NativeStackNavigationOptions = { gestureEnabled: false };
-
-const placeholder: AnyScreen = RoutePlaceholder;
 
 const route = (
   name: string,
@@ -493,7 +488,3 @@ for (const { name, component } of ROUTES) {
     registerScreenPreload(name, component.preload as () => Promise<unknown>);
   }
 }
-
-/** Routes still drawn by the shared placeholder. */
-export const isPlaceholderRoute = (definition: RouteDefinition): boolean =>
-  definition.component === placeholder;

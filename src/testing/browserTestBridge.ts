@@ -7,7 +7,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { isPlaceholderRoute, ROUTE_NAMES, ROUTES } from '../navigation/routes';
+import { ROUTE_NAMES } from '../navigation/routes';
 import { dynamicLinksTestDoor } from '../services/platform/dynamicLinks';
 import { firebaseAnalyticsCalls } from '../services/platform/firebaseAnalytics';
 import { hardwareBackTestDoor } from '../services/platform/hardwareBack';
@@ -69,7 +69,6 @@ export function installBrowserTestBridge(): void {
   }
   (globalThis as { __zorviTest?: unknown }).__zorviTest = {
     routeNames: [...ROUTE_NAMES],
-    placeholderRoutes: ROUTES.filter(isPlaceholderRoute).map((r) => r.name),
     isReady: () => navigationRef.isReady(),
     navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
     setParams: (params: object) => navigationRef.setParams(params as never),

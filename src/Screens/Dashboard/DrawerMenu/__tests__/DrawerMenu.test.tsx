@@ -5,7 +5,6 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import React from 'react';
 
 import { GET_USER_DATA, UPLOAD_IMAGE } from '../../../../api/documents';
-import RoutePlaceholder from '../../../../Components/RoutePlaceholder';
 import { UploadPhoto } from '../../../../Components/UploadPhoto';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { analyticsRecorder } from '../../../../services/platform/analytics';
@@ -23,6 +22,9 @@ import {
 import { addListener } from '../../../../utils/eventBus';
 import { onShare } from '../../../../utils/sharing';
 import DrawerMenu from '..';
+
+/** A route the drawer leads to: only where it is matters here. */
+const OtherRoute = () => null;
 
 jest.mock('../../../../hooks/CheckConnection', () => ({
   CheckConnection: () => ({ isConnected: false }),
@@ -86,7 +88,7 @@ async function openHome(mocks = [refreshed(asha)], me: UserProfile = asha) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomePage" component={DrawerMenu} />
         {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+          <Stack.Screen key={name} name={name} component={OtherRoute} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
