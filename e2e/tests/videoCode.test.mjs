@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn, openSignedOut } from '../session.mjs';
 
 // When the video code comes: none of it with a new visitor's first screen, the whole of it
@@ -34,23 +35,27 @@ after(() => app?.close());
 
 const LONG = { timeout: 30000 };
 
-test("a new visitor's sign-in screen fetches no video code; the downloads are kept for offline", async () => {
+test("a new visitor's sign-in screen fetches no video code; a signed-in start keeps the downloads for offline", async () => {
   await openSignedOut(app);
   await app.page.evaluate(() => navigator.serviceWorker.ready);
-  // the start's own keeping for a start without a network has run to its end
-  await app.page.waitForFunction(
-    (path) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(path)),
-    DOWNLOADS,
-    LONG,
-  );
   await app.settled();
   for (const [name, path] of [
     ['the player library', HLS],
     ['the video screen', VIDEO_SCREEN],
     ['the offline player', OFFLINE_PLAYER],
+    // only a signed-in start can open the downloads, so a start without a session leaves them
+    ['the downloads screen', DOWNLOADS],
   ]) {
     assert.ok(!fetched.includes(path), `${name} was fetched with the sign-in screen`);
   }
+
+  await openSignedIn(app);
+  await until(
+    () => fetched.includes(DOWNLOADS),
+    (kept) => kept,
+    { ...LONG, what: 'the downloads screen fetched' },
+  );
+  assert.ok(!fetched.includes(OFFLINE_PLAYER), 'the offline player was fetched with no download');
   app.assertNoPageErrors();
 });
 
