@@ -213,7 +213,9 @@ test('empty, partial and failed answers: the page still draws, with "-" where fi
       ['getUserStatsData', stats],
       ['getUserTests', tests],
     ]) {
-      await fault({ operation, kind: 'answer', times: 1, body });
+      // every request of the case gets the answer: a second ask (a focus, a filter settling)
+      // must not draw the real figures over the case's
+      await fault({ operation, kind: 'answer', times: 10, body });
     }
     await openProfile();
     for (const [position, value] of values.entries()) {
