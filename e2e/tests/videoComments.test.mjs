@@ -48,29 +48,31 @@ const waitForText = (id, text) =>
   );
 
 /**
- * Opens a comment's replies. The list is still moving after the reply sheet closes, so a tap can
- * land beside the toggle: tap again only while the toggle says it is still closed.
+ * Opens a comment's replies. The list is still moving after the reply sheet closes, so the tap
+ * waits until the toggle stands still; a single tap, since a second one sent while a slow first
+ * is still on its way would close them again.
  */
 async function showReplies(id) {
-  const toggle = byId(`comment.${id}.replies`);
-  const expanded = () =>
-    app.page
-      .waitForFunction(
-        (testId) =>
-          document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-expanded') ===
-          'true',
-        `comment.${id}.replies`,
-        { timeout: 5000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-  for (let tap = 0; tap < 3; tap += 1) {
-    await toggle.click();
-    if (await expanded()) return;
-  }
-  assert.fail(`the replies of ${id} did not open after three taps`);
+  const testId = `comment.${id}.replies`;
+  await app.page.waitForFunction(
+    (t) =>
+      new Promise((resolve) => {
+        const toggle = document.querySelector(`[data-testid="${t}"]`);
+        if (!toggle) return resolve(false);
+        const top = toggle.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(toggle.getBoundingClientRect().top === top)),
+        );
+      }),
+    testId,
+    { timeout: LONG },
+  );
+  await byId(testId).click();
+  await app.page.waitForFunction(
+    (t) => document.querySelector(`[data-testid="${t}"]`)?.getAttribute('aria-expanded') === 'true',
+    testId,
+    { timeout: LONG },
+  );
 }
 
 /** Opens the video afresh from Home, so its comments load again. */
