@@ -34,12 +34,12 @@ export function eagerImports(path, text = readFileSync(path, 'utf8')) {
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false);
   const specifiers = [];
   for (const node of source.statements) {
-    const spec = node.moduleSpecifier;
-    if (!spec || !ts.isStringLiteral(spec)) continue;
+    const named = node.moduleSpecifier;
+    if (!named || !ts.isStringLiteral(named)) continue;
     if (ts.isImportDeclaration(node) && node.importClause?.isTypeOnly) continue;
     if (ts.isImportDeclaration(node) && isAllTypes(node.importClause)) continue;
     if (ts.isExportDeclaration(node) && node.isTypeOnly) continue;
-    specifiers.push(spec.text);
+    specifiers.push(named.text);
   }
   return specifiers.filter((s) => s.startsWith('.'));
 }

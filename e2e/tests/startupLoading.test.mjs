@@ -192,11 +192,18 @@ test("a returning student's start asks for Home's first rows while the frame's c
   // the next start in a fresh browser, whose cache holds no chunk, with the same storage (the
   // file's init scripts stay with the old one: this case comes last)
   await app.killWithoutUnload();
-  // the chunks loaded after the start come slowly, as on a slow network
+  // the chunks loaded after the start are held back until Home's first requests have left (a
+  // start that needs the frame's code to ask never sends them, and the hold ends at its bound)
+  const EARLY = ['getBanners', 'getStreakStatsData', 'alltestSeries', 'myTestSeries'];
   let chunksCameAt = Infinity;
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const bound = setTimeout(() => release(), 20000);
   await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
     if (startScripts.includes(new URL(route.request().url()).pathname)) return route.continue();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     chunksCameAt = Math.min(chunksCameAt, Date.now());
     return route.continue();
   });
@@ -205,6 +212,7 @@ test("a returning student's start asks for Home's first rows while the frame's c
     if (!request.url().endsWith('/graphql')) return;
     const { operationName, variables } = request.postDataJSON() ?? {};
     sent.push({ name: operationName, variables, at: Date.now() });
+    if (EARLY.every((name) => sent.some((r) => r.name === name))) release();
   };
   app.page.on('request', onRequest);
   try {
@@ -212,11 +220,12 @@ test("a returning student's start asks for Home's first rows while the frame's c
     await app.page.getByTestId('home.banners').waitFor({ timeout: 20000 });
     await app.drawn();
   } finally {
+    clearTimeout(bound);
     app.page.off('request', onRequest);
   }
-  const early = new Set(sent.filter((r) => r.at < chunksCameAt).map((r) => r.name));
+  const early = new Set(sent.filter((r) => r.at <= chunksCameAt).map((r) => r.name));
   const seen = JSON.stringify({ chunksCameAt, sent });
-  for (const name of ['getBanners', 'getStreakStatsData', 'alltestSeries', 'myTestSeries']) {
+  for (const name of EARLY) {
     assert.ok(early.has(name), `${name} was asked for only after the frame's code: ${seen}`);
   }
   // the rows took the answers that came ahead instead of asking again
