@@ -75,16 +75,30 @@ test(
     );
     assert.ok(labels.includes('JanusDataChannel'));
 
+    // each wait a whole function, run in the page: the page's policy refuses the eval of a
+    // string once the first look does not find it
     const events = [
-      ['toggle', { isChatEnabled: false }, (r) => r.chatEnabled === false],
-      ['message', { message: 'Page 4' }, (r) => r.commentsData.some((c) => c.message === 'Page 4')],
-      ['block', { userId: 'user-asha', isBlocked: true }, (r) => r.isBlocked === true],
-      ['leave', {}, (r) => r.isInstructorJoined === false],
-      ['live', {}, (r) => r.isInstructorJoined === true],
+      [
+        'toggle',
+        { isChatEnabled: false },
+        () => window.__zorviTest.liveClass.room().chatEnabled === false,
+      ],
+      [
+        'message',
+        { message: 'Page 4' },
+        () => window.__zorviTest.liveClass.room().commentsData.some((c) => c.message === 'Page 4'),
+      ],
+      [
+        'block',
+        { userId: 'user-asha', isBlocked: true },
+        () => window.__zorviTest.liveClass.room().isBlocked === true,
+      ],
+      ['leave', {}, () => window.__zorviTest.liveClass.room().isInstructorJoined === false],
+      ['live', {}, () => window.__zorviTest.liveClass.room().isInstructorJoined === true],
     ];
     for (const [action, body, reached] of events) {
       await control(action, body);
-      await waitForRoom(`(${reached})(window.__zorviTest.liveClass.room())`);
+      await waitForRoom(reached);
     }
     app.assertNoPageErrors();
   },
