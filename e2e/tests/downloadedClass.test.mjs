@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 import { inMachineFonts, usedFonts } from '../usedFonts.mjs';
 
@@ -71,7 +71,12 @@ test('"Downloaded" in a recorded class opens the downloads on their Classes tab'
 });
 
 test('started with no network, the downloaded class plays its video and board in step, without chat', async () => {
-  // as after a while online: the worker holds what the page has loaded
+  // as after a while online: Home seen whole, its rows' pictures among what the page has
+  // loaded, and the worker holding all of it
+  await app.open();
+  await waitForRoute(app, 'HomePage');
+  await revealOnHome(app, 'home.disclaimer');
+  await app.settled();
   await app.page.waitForFunction(
     async () => {
       const kept = new Set((await (await caches.open('zorvi-shell')).keys()).map((r) => r.url));

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import {
   busEvents,
   clockSeconds,
-  deviceCopies,
   finishFromHeader,
   next,
   onPage,
@@ -15,6 +14,7 @@ import {
   startSignedIn,
   tapOption,
   typeValue,
+  waitForCopies,
   waitForRoute,
   waitForServer,
 } from '../testRoad.mjs';
@@ -71,7 +71,8 @@ test('a test started from its sheet in Hindi takes each kind of answer and a mar
     ],
   );
   assert.deepEqual([paused.progress.lastSectionIndex, paused.progress.lastQuestionIndex], [1, 1]);
-  assert.deepEqual(await deviceCopies(app), { storage: null, slice: null });
+  // the copies go once the server has the attempt; the persisted store writes a moment later
+  await waitForCopies(app, (c) => c.storage === null && c.slice === null);
   app.assertNoPageErrors();
 });
 
@@ -111,7 +112,7 @@ test('the submission opens the result, and the rating is asked a second later', 
     rating.at - summaryAt >= 800 && rating.at - summaryAt <= 2000,
     `${rating.at - summaryAt} ms`,
   );
-  assert.deepEqual(await deviceCopies(app), { storage: null, slice: null });
+  await waitForCopies(app, (c) => c.storage === null && c.slice === null);
   app.assertNoPageErrors();
 });
 
