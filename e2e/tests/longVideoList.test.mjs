@@ -31,20 +31,38 @@ const cardsInPage = () =>
 
 /**
  * Scrolls the list's scroller until card `n` is drawn: to its end ("bottom"), or up a screen at
- * a time ("up"), so that the cards on the way are drawn.
+ * a time ("up"), so that the cards on the way are drawn. Going up, it waits while no card is in
+ * view and steps back down when the cards in view are all above `n`: a busy page may not have
+ * drawn the window around `n` before the scroller passed it.
  */
 const scrollUntilCard = (n, end) =>
-  waitFor(
-    ([id, toEnd]) => {
-      if (document.querySelector(`[data-testid="${id}"]`)) return true;
+  app.page.waitForFunction(
+    ([prefix, at, toEnd]) => {
+      if (document.querySelector(`[data-testid="${prefix}${at}"]`)) return true;
       for (const s of document.querySelectorAll('[data-testid="videoList"] *')) {
-        if (s.scrollHeight > s.clientHeight + 1 && getComputedStyle(s).overflowY !== 'visible') {
-          s.scrollTop = toEnd === 'up' ? s.scrollTop - s.clientHeight : s.scrollHeight;
+        if (s.scrollHeight <= s.clientHeight + 1 || getComputedStyle(s).overflowY === 'visible') {
+          continue;
         }
+        if (toEnd !== 'up') {
+          s.scrollTop = s.scrollHeight;
+          continue;
+        }
+        const view = s.getBoundingClientRect();
+        const inView = [...s.querySelectorAll(`[data-testid^="${prefix}"]`)]
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((card) => Number(card.dataset.testid.slice(prefix.length)))
+          .filter(Number.isInteger);
+        if (inView.length === 0) continue;
+        if (inView.every((i) => i < at)) s.scrollTop += s.clientHeight / 2;
+        else s.scrollTop -= s.clientHeight;
       }
       return false;
     },
-    [`${CARD}${n}`, end],
+    [CARD, n, end],
+    { timeout: 60000, polling: 100 },
   );
 
 test('a 200-video playlist keeps a bounded window of cards, to its end and back', async () => {
