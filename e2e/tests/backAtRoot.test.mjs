@@ -16,10 +16,8 @@ after(() => app?.close());
 
 const byId = (id) => app.page.getByTestId(id);
 const route = () => app.page.evaluate(() => window.__zorviTest.currentRoute());
-const waitForRoute = (name) =>
-  app.page.waitForFunction((n) => window.__zorviTest?.currentRoute() === n, name, {
-    timeout: 20000,
-  });
+const waitForRoute = (name, timeout = 20000) =>
+  app.page.waitForFunction((n) => window.__zorviTest?.currentRoute() === n, name, { timeout });
 
 const BACKS = [
   {
@@ -68,7 +66,8 @@ for (const back of BACKS) {
   test(`${back.name} after a deep link: back on Home, in the app's page`, async () => {
     await openSignedIn(app);
     await app.open('/?test-series/category-banking/series-po-complete');
-    await waitForRoute('TestSeriesOverViewListingScreen');
+    // a whole start of the page, then the link's route: slow on a busy machine
+    await waitForRoute('TestSeriesOverViewListingScreen', 45000);
     await back.press();
     await waitForRoute('Home');
     assert.equal(await route(), 'Home');

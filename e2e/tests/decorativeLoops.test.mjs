@@ -82,6 +82,17 @@ test("a live card's countdown below the fold waits until the card is scrolled in
       () =>
         document.querySelectorAll('[data-testid^="liveCard."][data-testid$=".countdown"]').length,
     );
+  // Home's rows above it drawn and the card out of sight: a busy page lays its rows out late,
+  // and a card in view for a moment rightly shows its countdown
+  await app.settled();
+  await app.page.waitForFunction(
+    (id) => {
+      const found = document.querySelector(`[data-testid="${id}"]`);
+      return found && found.getBoundingClientRect().top > window.innerHeight;
+    },
+    card,
+    { timeout: 30000 },
+  );
   // a countdown shows from its first tick, a second after it may run: three seconds of page time
   const from = await app.page.evaluate(() => performance.now());
   await app.page.waitForFunction((t) => performance.now() > t + 3000, from);
