@@ -48,26 +48,32 @@ const waitForText = (id, text) =>
   );
 
 /**
- * Opens a comment's replies. The list is still moving after the reply sheet closes, so the tap
- * waits until the toggle stands still; a single tap, since a second one sent while a slow first
- * is still on its way would close them again.
+ * Taps `testId` once it stands still: the list is still moving after a comment is posted, the
+ * reply sheet closes or a page of replies comes in, and a tap sent meanwhile lands beside it.
+ * A single tap, since a second one sent while a slow first is still on its way would undo it
+ * (a toggle).
  */
-async function showReplies(id) {
-  const testId = `comment.${id}.replies`;
+async function tapWhenStill(testId) {
   await app.page.waitForFunction(
     (t) =>
       new Promise((resolve) => {
-        const toggle = document.querySelector(`[data-testid="${t}"]`);
-        if (!toggle) return resolve(false);
-        const top = toggle.getBoundingClientRect().top;
+        const target = document.querySelector(`[data-testid="${t}"]`);
+        if (!target) return resolve(false);
+        const top = target.getBoundingClientRect().top;
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(toggle.getBoundingClientRect().top === top)),
+          requestAnimationFrame(() => resolve(target.getBoundingClientRect().top === top)),
         );
       }),
     testId,
     { timeout: LONG },
   );
   await byId(testId).click();
+}
+
+/** Opens a comment's replies. */
+async function showReplies(id) {
+  const testId = `comment.${id}.replies`;
+  await tapWhenStill(testId);
   await app.page.waitForFunction(
     (t) => document.querySelector(`[data-testid="${t}"]`)?.getAttribute('aria-expanded') === 'true',
     testId,
@@ -125,9 +131,9 @@ test('like, then dislike, moves the counts by the table and the server agrees', 
     [await textOf(`comment.${id}.likes`), await textOf(`comment.${id}.dislikes`)],
     ['2', '1'],
   );
-  await byId(`comment.${id}.like`).click();
+  await tapWhenStill(`comment.${id}.like`);
   await waitForText(`comment.${id}.likes`, '3');
-  await byId(`comment.${id}.dislike`).click();
+  await tapWhenStill(`comment.${id}.dislike`);
   await waitForText(`comment.${id}.dislikes`, '2');
   assert.equal(await textOf(`comment.${id}.likes`), '2');
   const mine = (await serverState('commentReactions')).filter(
@@ -150,7 +156,7 @@ test('a reply shows "View Reply (1)"; the 7-reply comment pages 5, then 7', asyn
 
   await showReplies('comment-ratio-01');
   await waitForCount('comment-ratio-01-reply-', 5);
-  await byId('comment.comment-ratio-01.moreReplies').click();
+  await tapWhenStill('comment.comment-ratio-01.moreReplies');
   await waitForCount('comment-ratio-01-reply-', 7);
   await byId('comment.comment-ratio-01.moreReplies').waitFor({ state: 'detached' });
   app.assertNoPageErrors();

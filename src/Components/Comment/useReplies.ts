@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { CREAT_COMMENT, LOAD_MORE_COMMENTS } from '../../api/documents';
 import { APP_EVENTS, events } from '../../constants';
 import { registerCustomEvent } from '../../services/analytics';
-import { addListener, emit, removeListener } from '../../utils/eventBus';
+import { addListener, emit } from '../../utils/eventBus';
 import {
   EMPTY_PAGE,
   mergePage,
@@ -82,10 +82,9 @@ export function useReplies(comment: CommentRecord, video: VideoOfComments) {
 
   useEffect(() => {
     const listenerId = `parent_${parentId}`;
-    addListener<CommentRecord>(events.REPLY_CREATED, listenerId, (created) => {
+    return addListener<CommentRecord>(events.REPLY_CREATED, listenerId, (created) => {
       if (created?.parentId === parentId) setPage((kept) => withRecordFirst(kept, created));
     });
-    return () => removeListener(events.REPLY_CREATED, listenerId);
   }, [parentId]);
 
   return { shown, page, firstLoading, toggle, more, reply };

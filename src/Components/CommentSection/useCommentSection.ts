@@ -12,7 +12,7 @@ import {
 } from '../../api/documents';
 import { APP_EVENTS, events } from '../../constants';
 import { registerCustomEvent } from '../../services/analytics';
-import { addListener, emit, removeListener } from '../../utils/eventBus';
+import { addListener, emit } from '../../utils/eventBus';
 import type { VideoOfComments } from '../Comment/useReplies';
 import {
   EMPTY_PAGE,
@@ -55,22 +55,22 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
   }, [client, videoId]);
 
   useEffect(() => {
-    addListener<CommentRecord>(events.COMMENT_CREATED, 'myId', (record) => {
-      if (record?.id) setPage((p) => withRecordFirst(p, record));
-    });
-    addListener<CommentRecord>(events.REPLY_CREATED, 'id1', (reply) => {
-      if (reply?.id) setPage((p) => withReplyCounted(p, reply));
-    });
-    addListener<{ userAction: UserAction; id: string }>(
-      events.COMMENT_USER_ACTION_UPDATED,
-      'id2',
-      (change) => setPage((p) => withUserAction(p, change.id, change.userAction)),
-    );
-    return () => {
-      removeListener(events.COMMENT_CREATED, 'myId');
-      removeListener(events.REPLY_CREATED, 'id1');
-      removeListener(events.COMMENT_USER_ACTION_UPDATED, 'id2');
-    };
+    // each clean-up removes this section's own listeners only: a section of the video opened
+    // again may be mounted before this one is gone
+    const stops = [
+      addListener<CommentRecord>(events.COMMENT_CREATED, 'myId', (record) => {
+        if (record?.id) setPage((p) => withRecordFirst(p, record));
+      }),
+      addListener<CommentRecord>(events.REPLY_CREATED, 'id1', (reply) => {
+        if (reply?.id) setPage((p) => withReplyCounted(p, reply));
+      }),
+      addListener<{ userAction: UserAction; id: string }>(
+        events.COMMENT_USER_ACTION_UPDATED,
+        'id2',
+        (change) => setPage((p) => withUserAction(p, change.id, change.userAction)),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, []);
 
   const more = useCallback(() => {

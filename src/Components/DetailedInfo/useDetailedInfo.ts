@@ -7,7 +7,7 @@ import { registerCustomEvent } from '../../services/analytics';
 import { toast } from '../../services/platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import type { AnyRecord } from '../../store/types';
-import { addListener, emit, removeListener } from '../../utils/eventBus';
+import { addListener, emit } from '../../utils/eventBus';
 import { onShareNotes } from '../../utils/sharing';
 
 export type DetailedInfoInput = {
@@ -41,13 +41,12 @@ export function useDetailedInfo({
   }
 
   useEffect(() => {
-    addListener(events.SHOW_RATING_MODAL, 'id1', () => setRatingBarShown(true));
-    return () => removeListener(events.SHOW_RATING_MODAL, 'id1');
+    return addListener(events.SHOW_RATING_MODAL, 'id1', () => setRatingBarShown(true));
   }, []);
 
   useEffect(() => {
     const listenerId = `VideoScreen${videoId}`;
-    addListener<{ videoId?: string }>(events.RATING_SUBMITTED, listenerId, (payload) => {
+    return addListener<{ videoId?: string }>(events.RATING_SUBMITTED, listenerId, (payload) => {
       if (payload?.videoId !== videoId) return;
       client
         .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
@@ -60,7 +59,6 @@ export function useDetailedInfo({
         // the header stays as it was
         .catch(() => {});
     });
-    return () => removeListener(events.RATING_SUBMITTED, listenerId);
   }, [client, setGivenRating, videoId]);
 
   const announce = useCallback(

@@ -26,11 +26,11 @@ const page = (nodes: unknown[], totalCount: number, hasNextPage = false, endCurs
 });
 const replies = Array.from({ length: 7 }, (_, i) => comment(`r${i + 1}`, { parentId: 'c1' }));
 
-function renderSection(
-  first: unknown = page([comment('c1', { replyCount: 7 }), comment('c2')], 2),
-) {
+const FIRST_PAGE = page([comment('c1', { replyCount: 7 }), comment('c2')], 2);
+
+function commentsApi(first: unknown) {
   let created = 0;
-  const api = createScriptedApi({
+  return createScriptedApi({
     getVideoComments: () =>
       first instanceof Error ? first : { data: { video: { comments: first } } },
     loadMoreComments: ({ parentId, after }) => {
@@ -52,10 +52,13 @@ function renderSection(
       data: { dislikeComment: { id: `y-${String(id)}`, type: 'DISLIKE', commentId: id } },
     }),
   });
-  renderWithApi(
-    <CommentSection videoId="v1" videoType="LECTURE" videoTitle="Ratios" />,
-    api.client,
-  );
+}
+
+const section = <CommentSection videoId="v1" videoType="LECTURE" videoTitle="Ratios" />;
+
+function renderSection(first: unknown = FIRST_PAGE) {
+  const api = commentsApi(first);
+  renderWithApi(section, api.client);
   return api;
 }
 
@@ -134,6 +137,32 @@ it('moves the counts only when the server answers: like, then dislike', async ()
   expect(screen.getByTestId('comment.c1.likes')).toHaveTextContent('2');
   expect(api.callsOf('likeComment')).toHaveLength(1);
   expect(api.callsOf('dislikeComment')).toHaveLength(1);
+});
+
+it('a section of the video opened again keeps its reactions and posts once the old one goes', async () => {
+  // the video opened afresh: its new section is mounted before the old screen is gone
+  const api = commentsApi(page([comment('c1', { likeCount: 2 })], 1));
+  let closeOld = () => {};
+  function Reopened() {
+    const [old, setOld] = React.useState(true);
+    closeOld = () => setOld(false);
+    return (
+      <>
+        {old ? section : null}
+        {section}
+      </>
+    );
+  }
+  renderWithApi(<Reopened />, api.client);
+  await waitFor(() => expect(screen.getAllByText('Comments (1) ')).toHaveLength(2));
+  act(() => closeOld());
+  await screen.findByText('Comments (1) ');
+  fireEvent.press(screen.getByTestId('comments.add'));
+  await type('commentSheet', 'A second look');
+  await screen.findByText('Comments (2) ');
+  await expand();
+  fireEvent.press(screen.getByTestId('comment.c1.like'));
+  await waitFor(() => expect(screen.getByTestId('comment.c1.likes')).toHaveTextContent('3'));
 });
 
 it.each([

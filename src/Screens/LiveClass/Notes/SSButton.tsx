@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setNotesData, setShowNotes } from '../../../store/actions/liveClass';
 import { useAppDispatch } from '../../../store/hooks';
-import { addListener, emit, removeListener } from '../../../utils/eventBus';
+import { addListener, emit } from '../../../utils/eventBus';
 import type { Note } from '../Chat/chatRules';
 import { ScreenshotIcon } from '../shared/classIcons';
 import { getCurrentSeekTime } from '../shared/classTime';
@@ -31,14 +31,13 @@ export default function SSButton() {
   const lastPress = useRef(0);
 
   useEffect(() => {
-    addListener<{ canvas_ss?: string }>(liveClassEvents.CANVAS_SS, 'ssbutton', (payload) => {
+    return addListener<{ canvas_ss?: string }>(liveClassEvents.CANVAS_SS, 'ssbutton', (payload) => {
       const uri = payload?.canvas_ss;
       if (typeof uri !== 'string') return;
       const time = getCurrentSeekTime(currentSeekValue);
       dispatch(setShowNotes({ value: true }));
       dispatch(setNotesData((list: unknown[]) => [...list, { uri, time } satisfies Note]));
     });
-    return () => removeListener(liveClassEvents.CANVAS_SS, 'ssbutton');
   }, [currentSeekValue, dispatch]);
 
   if (getIsRecorded() || isClassEnded || (fullScreen && !showChat && !showNotes)) return null;

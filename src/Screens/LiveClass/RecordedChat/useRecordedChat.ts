@@ -6,7 +6,7 @@ import { setChatDataInfo, setCommentsData } from '../../../store/actions/liveCla
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
-import { addListener, removeListener } from '../../../utils/eventBus';
+import { addListener } from '../../../utils/eventBus';
 import { CHAT_PAGE_SIZE, type ChatMessage } from '../Chat/chatRules';
 import { getIsDownloaded } from '../shared/openClassState';
 import { liveClassEvents } from '../shared/roomEvents';
@@ -134,15 +134,19 @@ export function useRecordedChat(item: AnyRecord | null | undefined) {
   useEffect(() => {
     if (downloaded) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    addListener<{ duration?: number }>(liveClassEvents.SEEK, 'liveChat_seek', (payload) => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        callApi(Number(payload?.duration ?? 0)).catch(() => undefined);
-      }, SEEK_RELOAD_MS);
-    });
+    const stop = addListener<{ duration?: number }>(
+      liveClassEvents.SEEK,
+      'liveChat_seek',
+      (payload) => {
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(() => {
+          callApi(Number(payload?.duration ?? 0)).catch(() => undefined);
+        }, SEEK_RELOAD_MS);
+      },
+    );
     return () => {
       if (timer) clearTimeout(timer);
-      removeListener(liveClassEvents.SEEK, 'liveChat_seek');
+      stop();
     };
   }, [callApi, downloaded]);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { APP_EVENTS } from '../../../../../constants/appEvents';
 import { useAppState } from '../../../../../hooks/useAppState';
 import { registerCustomEvent } from '../../../../../services/analytics';
-import { addListener, removeListener } from '../../../../../utils/eventBus';
+import { addListener } from '../../../../../utils/eventBus';
 import {
   MENTOR_VIDEO_START,
   nextMentorVideo,
@@ -28,10 +28,11 @@ export function useMentorVideo() {
   }, []);
 
   useEffect(() => {
-    addListener<{ screenName?: unknown } | undefined>(ROUTE_EVENT, ROUTE_LISTENER, (payload) =>
-      send({ type: 'route', screenName: payload?.screenName }),
+    return addListener<{ screenName?: unknown } | undefined>(
+      ROUTE_EVENT,
+      ROUTE_LISTENER,
+      (payload) => send({ type: 'route', screenName: payload?.screenName }),
     );
-    return () => removeListener(ROUTE_EVENT, ROUTE_LISTENER);
   }, [send]);
 
   useAppState({ onChange: (state) => send({ type: 'appState', state }) });
