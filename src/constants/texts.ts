@@ -83,3 +83,7 @@ export const disclaimerText = `Disclaimer: ${BUILD_CONFIG.APP_DISPLAY_NAME} does
 
 /** What a screen says when something of its own failed. */
 export const LOCAL_FAILURE_MESSAGE = 'Something went wrong. Please try again later.';
+
+/** What the comments say when a post of the student's did not reach the server. */
+export const COMMENT_NOT_POSTED = 'Your comment could not be posted. Please try again.';
+export const REPLY_NOT_POSTED = 'Your reply could not be posted. Please try again.';

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { CREAT_COMMENT, LOAD_MORE_COMMENTS } from '../../api/documents';
 import { APP_EVENTS, events } from '../../constants';
+import { REPLY_NOT_POSTED } from '../../constants/texts';
 import { registerCustomEvent } from '../../services/analytics';
+import { toast } from '../../services/platform/toast';
 import { addListener, emit } from '../../utils/eventBus';
 import {
   EMPTY_PAGE,
@@ -75,7 +77,7 @@ export function useReplies(comment: CommentRecord, video: VideoOfComments) {
             reply: true,
           });
         })
-        .catch(() => {});
+        .catch(() => toast.show(REPLY_NOT_POSTED));
     },
     [client, parentId, video.videoTitle, video.videoType, videoId],
   );

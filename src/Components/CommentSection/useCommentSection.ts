@@ -11,7 +11,9 @@ import {
   REMOVE_COMMENT_LIKE,
 } from '../../api/documents';
 import { APP_EVENTS, events } from '../../constants';
+import { COMMENT_NOT_POSTED, LOCAL_FAILURE_MESSAGE } from '../../constants/texts';
 import { registerCustomEvent } from '../../services/analytics';
+import { toast } from '../../services/platform/toast';
 import { addListener, emit } from '../../utils/eventBus';
 import type { VideoOfComments } from '../Comment/useReplies';
 import {
@@ -105,7 +107,7 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
             comment: body,
           });
         })
-        .catch(() => {});
+        .catch(() => toast.show(COMMENT_NOT_POSTED));
     },
     [client, videoId, videoTitle, videoType],
   );
@@ -119,7 +121,8 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
       client
         .mutate({ mutation, variables: { id: item.id } })
         .then(() => emit(events.COMMENT_USER_ACTION_UPDATED, { userAction, id: item.id }))
-        .catch(() => {});
+        // the counts stay as they were, as the server has them
+        .catch(() => toast.show(LOCAL_FAILURE_MESSAGE));
     },
     [client],
   );

@@ -2,6 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import {
+  COMMENT_NOT_POSTED,
+  LOCAL_FAILURE_MESSAGE,
+  REPLY_NOT_POSTED,
+} from '../../../constants/texts';
 import { toast } from '../../../services/platform/toast';
 import { createScriptedApi, renderWithApi } from '../../../testUtils/scriptedApi';
 import CommentSection from '..';
@@ -28,9 +33,9 @@ const replies = Array.from({ length: 7 }, (_, i) => comment(`r${i + 1}`, { paren
 
 const FIRST_PAGE = page([comment('c1', { replyCount: 7 }), comment('c2')], 2);
 
-function commentsApi(first: unknown) {
+function commentsApi(first: unknown, failing: string[] = []) {
   let created = 0;
-  return createScriptedApi({
+  const api = createScriptedApi({
     getVideoComments: () =>
       first instanceof Error ? first : { data: { video: { comments: first } } },
     loadMoreComments: ({ parentId, after }) => {
@@ -51,13 +56,15 @@ function commentsApi(first: unknown) {
     dislikeComment: ({ id }) => ({
       data: { dislikeComment: { id: `y-${String(id)}`, type: 'DISLIKE', commentId: id } },
     }),
+    ...Object.fromEntries(failing.map((operation) => [operation, () => new Error('down')])),
   });
+  return api;
 }
 
 const section = <CommentSection videoId="v1" videoType="LECTURE" videoTitle="Ratios" />;
 
-function renderSection(first: unknown = FIRST_PAGE) {
-  const api = commentsApi(first);
+function renderSection(first: unknown = FIRST_PAGE, failing: string[] = []) {
+  const api = commentsApi(first, failing);
   renderWithApi(section, api.client);
   return api;
 }
@@ -138,6 +145,38 @@ it('moves the counts only when the server answers: like, then dislike', async ()
   expect(api.callsOf('likeComment')).toHaveLength(1);
   expect(api.callsOf('dislikeComment')).toHaveLength(1);
 });
+
+type Sending = { listed?: boolean; press: string; sheet?: string };
+it.each<[string, string, Sending, string]>([
+  [
+    'a comment',
+    'createComment',
+    { press: 'comments.add', sheet: 'commentSheet' },
+    COMMENT_NOT_POSTED,
+  ],
+  [
+    'a reply',
+    'createComment',
+    { listed: true, press: 'comment.c1.reply', sheet: 'comment.c1.replySheet' },
+    REPLY_NOT_POSTED,
+  ],
+  ['a like', 'likeComment', { listed: true, press: 'comment.c1.like' }, LOCAL_FAILURE_MESSAGE],
+])(
+  '%s the server refuses says so and leaves the counts',
+  async (_, operation, sending, message) => {
+    const api = renderSection(page([comment('c1', { likeCount: 2 })], 1), [operation]);
+    await screen.findByText('Comments (1) ');
+    if (sending.listed) await expand();
+    fireEvent.press(screen.getByTestId(sending.press));
+    if (sending.sheet) await type(sending.sheet, 'Is the cross rule right?');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(message));
+    expect(api.callsOf(operation)).toHaveLength(1);
+    expect(heading()).toHaveTextContent('Comments (1)');
+    if (!sending.listed) await expand();
+    expect(screen.getByTestId('comment.c1.likes')).toHaveTextContent('2');
+    expect(screen.queryByTestId('comment.c1.replies')).toBeNull();
+  },
+);
 
 it('a section of the video opened again keeps its reactions and posts once the old one goes', async () => {
   // the video opened afresh: its new section is mounted before the old screen is gone
