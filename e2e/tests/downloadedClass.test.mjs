@@ -128,9 +128,13 @@ test('started with no network, the downloaded class plays its video and board in
       `board at ${currentSeekValue} ms, video between ${from} and ${to} ms`,
     );
 
-    // every text in the app's own fonts, and nothing of the app's own was missing
+    // every text in the app's own fonts, and nothing of the app's own or of the class was
+    // missing (the server's other content, such as Home's videos, cannot come without a network)
     assert.deepEqual(inMachineFonts(await usedFonts(app.page)), []);
-    const missing = failed.filter((path) => !path.startsWith('/graphql'));
+    const ofTheClass = (path) => path.includes(CLASS) || path.includes(CLASS_VIDEO);
+    const missing = failed.filter(
+      (path) => !path.startsWith('/graphql') && (!path.startsWith('/files/') || ofTheClass(path)),
+    );
     assert.deepEqual(missing, []);
     app.assertNoPageErrors();
   } finally {
