@@ -35,7 +35,7 @@ const FIRST_PAGE = page([comment('c1', { replyCount: 7 }), comment('c2')], 2);
 
 function commentsApi(first: unknown, failing: string[] = []) {
   let created = 0;
-  const api = createScriptedApi({
+  return createScriptedApi({
     getVideoComments: () =>
       first instanceof Error ? first : { data: { video: { comments: first } } },
     loadMoreComments: ({ parentId, after }) => {
@@ -58,7 +58,6 @@ function commentsApi(first: unknown, failing: string[] = []) {
     }),
     ...Object.fromEntries(failing.map((operation) => [operation, () => new Error('down')])),
   });
-  return api;
 }
 
 const section = <CommentSection videoId="v1" videoType="LECTURE" videoTitle="Ratios" />;
