@@ -5,7 +5,7 @@
 // The content frames (srcdoc) inherit the shell's policy, so the inline scripts their pages carry
 // must be admitted here too, by the same digests the pages list.
 export const PAGE_SCRIPT_DIGESTS = [
-  'hOT3uWLEyeMKZCYhe+Mvr5lNTfGG7m2mAiwQUj8I1xo=',
+  'QToMOwbbB/rpC33bAU7ZiNbNDzDMadFCNQ/aWTCoqSc=',
   '/O6fy9NvQOmwzTVBqRixZm5rrVgRWP+9MdfV7yBTvVY=',
   'EaJ19l9A3+hADt5SAYxSDn+0beIaBK9EdsXLrHd2/TE=',
   'O45BvMyi/FHT5K8JJTewZnlNrRD55cp5exoIMddapCk=',

@@ -18,6 +18,67 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
       window.parent.postMessage(text, config.parentOrigin || '*');
     }
   }
+  // A finger's tap acts once, on what the finger touched. The click a browser makes of a touch
+  // can land elsewhere (a frame in a process of its own has been seen to get it shifted by the
+  // frame's offset) or on what a relayout moved under the finger, so the page cancels it and
+  // clicks the touched element itself. A touch that moves is a scroll and stays the browser's.
+  var SLOP = 10;
+  var GHOST_MS = 800;
+  var touch = null;
+  var tappedAt = -Infinity;
+  function isTextField(node) {
+    var name = node.tagName ? node.tagName.toLowerCase() : '';
+    if (name === 'textarea' || node.isContentEditable) return true;
+    if (name !== 'input') return false;
+    return !/^(button|submit|reset|checkbox|radio|file|image|range|color)$/i.test(node.type || '');
+  }
+  function leftTheBrowser(node) {
+    var name = node.tagName ? node.tagName.toLowerCase() : '';
+    return name === 'select' || name === 'video' || name === 'audio' ||
+      (name === 'input' && /^(file|range|color)$/i.test(node.type || ''));
+  }
+  document.addEventListener('touchstart', function (event) {
+    var point = event.touches.length === 1 ? event.touches[0] : null;
+    touch = point && event.target && event.target.nodeType === 1
+      ? { target: event.target, x: point.screenX, y: point.screenY }
+      : null;
+  }, { capture: true, passive: true });
+  document.addEventListener('touchmove', function (event) {
+    var point = event.touches[0];
+    if (touch && point && (Math.abs(point.screenX - touch.x) > SLOP || Math.abs(point.screenY - touch.y) > SLOP)) {
+      touch = null;
+    }
+  }, { capture: true, passive: true });
+  document.addEventListener('touchcancel', function () { touch = null; }, true);
+  document.addEventListener('touchend', function (event) {
+    var started = touch;
+    touch = null;
+    if (!started || event.touches.length || !event.cancelable) return;
+    var node = started.target;
+    if (leftTheBrowser(node) || !node.isConnected) return;
+    event.preventDefault();
+    tappedAt = Date.now();
+    var active = document.activeElement;
+    if (active && active !== node && isTextField(active) && active.blur) active.blur();
+    var control = node.closest ? node.closest('button, input, textarea') : null;
+    if (control && control.disabled) return;
+    if (isTextField(node)) {
+      if (node.focus) node.focus();
+      return;
+    }
+    if (node.click) node.click();
+    else node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  }, { capture: true, passive: false });
+  // a browser that clicks after all gets no second action
+  ['mousedown', 'mouseup', 'click'].forEach(function (type) {
+    document.addEventListener(type, function (event) {
+      if (event.isTrusted && event.detail > 0 && Date.now() - tappedAt < GHOST_MS) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    }, true);
+  });
+
   document.addEventListener(
     'click',
     function (event) {
@@ -31,6 +92,7 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
     true
   );
   document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
+
   var lastHeight = -1;
   function root() {
     return (config.measure && document.getElementById(config.measure)) || document.body;
@@ -55,4 +117,4 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
   window.addEventListener('load', measure);
 })();`;
 
-export const PAGE_BRIDGE_SCRIPT_SHA256 = 'hOT3uWLEyeMKZCYhe+Mvr5lNTfGG7m2mAiwQUj8I1xo=';
+export const PAGE_BRIDGE_SCRIPT_SHA256 = 'QToMOwbbB/rpC33bAU7ZiNbNDzDMadFCNQ/aWTCoqSc=';
