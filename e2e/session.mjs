@@ -294,7 +294,7 @@ export async function sentCode(app, digits) {
 /** Types `code` on the verification screen and submits it. */
 export async function enterCode(app, code) {
   await app.page.getByTestId('verify.code.input').fill(code);
-  await app.page.getByTestId('verify.submit').click();
+  await app.page.getByTestId('verify.submit').tap();
 }
 
 /** Records, from now on, each GraphQL operation the page sends: its name and variables. */

@@ -196,7 +196,7 @@ test(
     await room.getByTestId('skeleton').waitFor({ state: 'detached', timeout: 10000 });
     assert.match(await notice.textContent(), /The class's video could not be reached\./);
     // asked at once, still out of reach: the notice stays
-    await app.page.getByTestId('liveClass.gatewayNotice.retry').click();
+    await app.page.getByTestId('liveClass.gatewayNotice.retry').tap();
     await notice.getByText('Try again', { exact: true }).waitFor({ timeout: 30000 });
 
     app.web.refuseGateway(false);

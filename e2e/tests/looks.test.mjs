@@ -58,12 +58,12 @@ async function assertEvenMargins(within) {
 
 test('the series cards of the Tests tab keep the same margin on either side', async () => {
   await openSignedIn(app);
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await assertEvenMargins(byId('tests.screen'));
 });
 
 test('the notification chips are drawn whole on their first drawing', async () => {
-  await byId('tests.screen').getByTestId('header.notifications').click();
+  await byId('tests.screen').getByTestId('header.notifications').tap();
   const row = byId('notifications.chips');
   await row.getByTestId('filter.chip.1').waitFor({ timeout: 20000 });
   const rowBox = await boxOf(row);
@@ -127,15 +127,15 @@ for (const { screen, field: fieldId, input: inputId, cap } of SEARCH_FIELDS) {
 test('the series cards found by search keep the same margin on either side', async () => {
   await openRoute(app, 'Search');
   await byId('search.input').fill('a');
-  await byId('search.submit').click();
+  await byId('search.submit').tap();
   await assertEvenMargins(byId('search.all.testSeries'));
-  await byId('tabbar.testSeries').click();
+  await byId('tabbar.testSeries').tap();
   await assertEvenMargins(byId('search.testSeries.list'));
 });
 
 test('a help ticket shows its message once', async () => {
   await openRoute(app, 'HelpAndSupportScreen');
-  await byId('tabview.pill.myTickets').click();
+  await byId('tabview.pill.myTickets').tap();
   const card = byId('report.card.ticket-asha-refund');
   await card.waitFor({ timeout: 20000 });
   const text = await card.innerText();
@@ -145,7 +145,7 @@ test('a help ticket shows its message once', async () => {
 
 test('the practice analysis marks each of its six figures with an icon of its own', async () => {
   await openSet(app, 'practice-mixed');
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   const keys = ['right', 'wrong', 'time', 'attempted', 'skipped', 'accuracy'];
   await byId('practice.analysis.accuracy').waitFor({ timeout: 20000 });
   const marks = await app.page.evaluate(
@@ -164,7 +164,7 @@ test('the practice analysis marks each of its six figures with an icon of its ow
 
 test('a saved note card draws its read time clear of the clock before it', async () => {
   await openRoute(app, 'YourLibraryScreen');
-  await byId('library.tab').getByTestId('library.tile.2').click();
+  await byId('library.tab').getByTestId('library.tile.2').tap();
   const readTime = byId('library.tab').locator('[data-testid$=".readTime"]').first();
   await readTime.waitFor({ timeout: 20000 });
   const [clockRight, textLeft] = await readTime.evaluate((row) => {

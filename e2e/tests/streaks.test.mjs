@@ -56,12 +56,12 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   await cardSays('12 Mins');
 
   const { currentStreak } = (await request('{ me { currentStreak } }', {})).data.me;
-  await card.click();
+  await card.tap();
   const sheet = byId('commonModal.streak');
   await sheet.getByText("Your Today's goal is completed.").waitFor({ timeout: 20000 });
   await sheet.getByText(`${currentStreak} days`).first().waitFor();
 
-  await byId('commonModal.streak.history').click();
+  await byId('commonModal.streak.history').tap();
   await byId('history.screen').waitFor({ timeout: 20000 });
   await app.page.getByText('Streaks History').first().waitFor();
   await byId('history.week.0').waitFor({ timeout: 20000 });
@@ -85,10 +85,10 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   // one refresh at the goal and one as the history opened
   assert.equal((await logged('getStreakHistory')).length, 2);
 
-  await byId('board.seeAll').click();
+  await byId('board.seeAll').tap();
   await byId('board.screen').waitFor({ timeout: 20000 });
   await byId('board.tab.TODAY').waitFor();
-  await byId('board.screen').getByTestId('toptabs.2').click();
+  await byId('board.screen').getByTestId('toptabs.2').tap();
   await byId('board.tab.LAST_30_DAYS').waitFor();
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="board.podium.first"]')?.textContent !== '',
@@ -103,9 +103,9 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
     ],
   );
 
-  await byId('board.info').click();
+  await byId('board.info').tap();
   await app.page.getByText('About Leaderboard').waitFor({ timeout: 20000 });
-  await byId('commonModal.leaderBoardInfo.gotIt').click();
+  await byId('commonModal.leaderBoardInfo.gotIt').tap();
 
   // back on the history screen the preview keeps its own rows: "You" is still the user
   await app.page.evaluate(() => window.__zorviTest.goBack());
@@ -117,7 +117,7 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   assert.equal(await app.page.evaluate(() => window.__zorviTest.pressBack()), true);
   await app.page.getByText('Leaving so soon?').waitFor({ timeout: 20000 });
   await byId('streak.week.day.6').waitFor({ timeout: 20000 });
-  await byId('commonModal.closeApp.continue').click();
+  await byId('commonModal.closeApp.continue').tap();
   app.assertNoPageErrors();
 });
 

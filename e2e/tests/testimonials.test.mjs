@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, recordOperations, revealOnHome, SEED_USERS } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 let sent = [];
@@ -72,7 +73,7 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
   assert.deepEqual(urlRequests(), ['video-testimonial-01']);
 
   // a screen over Home holds the tile; back on Home it plays on
-  await byId('header.search').click();
+  await byId('header.search').tap();
   await byId('search.input').waitFor();
   await videoIs('home.page', 0, { playing: false });
   await app.page.evaluate(() => window.__zorviTest.goBack());
@@ -81,13 +82,12 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
 
   // a sideways scroll brings the second tile in view: it asks for its address and plays
   const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(260, 0);
+  await swipe(app.page, box, { dx: 260 });
   await videoIs('home.page', 1, { playing: true, muted: true });
   await videoIs('home.page', 0, { playing: false });
   assert.deepEqual(urlRequests(), ['video-testimonial-01', 'video-testimonial-02']);
 
-  await strip.getByTestId('testimonial.1').click({ position: { x: 60, y: 60 } });
+  await strip.getByTestId('testimonial.1').tap({ position: { x: 60, y: 60 } });
   await routeIs('ScrollableVideoViewScreen');
   assert.equal(
     (await app.page.evaluate(() => window.__zorviTest.currentParams())).visibleIdIndex,
@@ -104,17 +104,16 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
 
   // a swipe plays the next one and pauses the one before
   const feed = await byId('testimonialFeed').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
   // past half a screen: the list snaps on to the next one
-  await app.page.mouse.wheel(0, feed.height / 2 + 60);
+  await swipe(app.page, feed, { dy: feed.height / 2 + 60 });
   await videoIs('testimonialFeed', 2, { playing: true, muted: true });
   await videoIs('testimonialFeed', 1, { playing: false });
 
-  await byId('testimonialFeed').getByTestId('testimonial.2.sound').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.sound').tap();
   await videoIs('testimonialFeed', 2, { muted: false });
-  await byId('testimonialFeed').getByTestId('testimonial.2.play').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.play').tap();
   await videoIs('testimonialFeed', 2, { playing: false });
-  await byId('testimonialFeed').getByTestId('testimonial.2.play').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.play').tap();
   await videoIs('testimonialFeed', 2, { playing: true });
 
   // one address per item that came into view: the strip's two, the feed's two
@@ -124,7 +123,7 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
     'video-testimonial-02',
     'video-testimonial-03',
   ]);
-  await byId('testimonialFeed').getByTestId('testimonial.2.back').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.back').tap();
   await routeIs('Home');
   app.assertNoPageErrors();
 });
@@ -146,10 +145,9 @@ test('a failed address leaves the poster; the tile asks again when it comes back
   assert.equal(await strip.getByTestId('testimonial.0.poster').count(), 1);
 
   const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(260, 0);
+  await swipe(app.page, box, { dx: 260 });
   await videoIs('home.page', 1, { playing: true });
-  await app.page.mouse.wheel(-260, 0);
+  await swipe(app.page, box, { dx: -260 });
   await videoIs('home.page', 0, { playing: true, muted: true });
   assert.deepEqual(urlRequests().slice(before), [
     'video-testimonial-01',

@@ -170,7 +170,7 @@ for (const [name, rules] of [
     // the way back stays on the screen
     await app.page.getByTestId('videoComponent.back').waitFor();
     await clearFileRules();
-    await app.page.getByTestId('videoPlayer.failed.retry').click();
+    await app.page.getByTestId('videoPlayer.failed.retry').tap();
     await failed.waitFor({ state: 'detached' });
     await app.page.waitForFunction(
       (s) => {
@@ -188,7 +188,7 @@ for (const [name, rules] of [
 test('a related video replaces the screen, so back leaves both', async () => {
   const start = await app.page.evaluate(() => window.__zorviTest.currentRoute());
   await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
-  await app.page.getByTestId('video.relatedVideos.0').click();
+  await app.page.getByTestId('video.relatedVideos.0').tap();
   await app.page.waitForFunction((id) => window.__zorviTest.currentParams()?.videoId !== id, VIDEO);
   await app.page.getByTestId('video.title').waitFor();
   await app.page.evaluate(() => window.__zorviTest.goBack());
