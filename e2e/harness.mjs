@@ -74,7 +74,11 @@ export async function startApp({
       ...(blockServiceWorkers ? { serviceWorkers: 'block' } : {}),
     });
     made.on('page', watch);
-    made.on('request', (request) => onTheWay.add(request));
+    // the browser's own pages (its PDF viewer's files) are not the app's requests, and some of
+    // them never report an end
+    made.on('request', (request) => {
+      if (/^https?:/.test(request.url())) onTheWay.add(request);
+    });
     made.on('requestfinished', done);
     made.on('requestfailed', done);
     return made;

@@ -15,18 +15,29 @@ async function cdp(page) {
 
 const point = ({ x, y }) => ({ x: Math.round(x), y: Math.round(y), id: 1 });
 
-/** The finger down at the first point, through the others, up at the last. */
+// a finger's moves a frame apart, as a screen reports them
+const FRAME_S = 1 / 60;
+
+/**
+ * The finger down at the first point, through the others, up at the last. The finger rests at
+ * the end before it lifts, so a drag ends where it ends and no fling carries the page on.
+ */
 export async function drag(page, points) {
   const session = await cdp(page);
+  const start = Date.now() / 1000;
+  let frame = 0;
+  const send = (type, touchPoints) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints,
+      timestamp: start + FRAME_S * frame++,
+    });
   const [first, ...rest] = points;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [point(first)],
-  });
-  for (const at of rest) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(at)] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const last = points[points.length - 1];
+  await send('touchStart', [point(first)]);
+  for (const at of rest) await send('touchMove', [point(at)]);
+  for (let i = 0; i < 6; i += 1) await send('touchMove', [point(last)]);
+  await send('touchEnd', []);
 }
 
 /** The points of a straight move from `from` to `to` in `steps` equal steps. */
@@ -43,22 +54,22 @@ const centreOf = async (target) => {
 };
 
 /**
- * Swipes over `target` (a locator or a box) so its content scrolls by `dx`/`dy` pixels (a
- * positive `dy` brings what is below into view, as a finger moving up does), in one gesture
- * with no fling after it.
+ * Swipes over `target` (a locator or a box) so its content scrolls by about `dx`/`dy` pixels
+ * (a positive `dy` brings what is below into view, as a finger moving up does): as many
+ * strokes as the distance needs, each over the middle part of the target.
  */
-export async function swipe(page, target, { dx = 0, dy = 0, speed = 3000 } = {}) {
-  const session = await cdp(page);
-  const { x, y } = await centreOf(target);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(x),
-    y: Math.round(y),
-    xDistance: -Math.round(dx),
-    yDistance: -Math.round(dy),
-    speed,
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
+export async function swipe(page, target, { dx = 0, dy = 0 } = {}) {
+  const box = 'boundingBox' in target ? await target.boundingBox() : target;
+  if (!box) throw new Error('nothing to swipe: the element is not laid out');
+  const { x, y } = await centreOf(box);
+  const reach = { x: box.width * 0.6, y: box.height * 0.6 };
+  const strokes = Math.max(1, Math.ceil(Math.max(Math.abs(dx) / reach.x, Math.abs(dy) / reach.y)));
+  const step = { x: dx / strokes, y: dy / strokes };
+  for (let i = 0; i < strokes; i += 1) {
+    const from = { x: x + step.x / 2, y: y + step.y / 2 };
+    const to = { x: x - step.x / 2, y: y - step.y / 2 };
+    await drag(page, line(from, to, 10));
+  }
 }
 
 /** Two taps on `target` as quickly as a finger gives them. */

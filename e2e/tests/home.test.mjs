@@ -69,7 +69,8 @@ test('the exam header names the exam and "View" opens its page', async () => {
   );
   await byId('examInfo.change').first().waitFor();
   assert.match(await byId('examInfo.date').first().textContent(), /^14 Feb 2027$/);
-  await byId('examInfo.open').first().tap();
+  // the card's middle is "Change Exam": a finger opens the exam by its name or "View"
+  await byId('examInfo.open').first().getByText('View', { exact: true }).tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'TestSeries');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.data.id, 'exam-bank-po');

@@ -30,26 +30,26 @@ const videoIs = (scope, index, { playing, muted }) =>
     [scope, index, playing ?? null, muted ?? null],
   );
 
-/** Two taps on the middle of item `index` of the feed, `gap` ms apart by the page's clock. */
-const tapTwice = (index, gap) =>
-  app.page.evaluate(
-    ([i, g]) => {
-      const item = document.querySelector(
-        `[data-testid="testimonialFeed"] [data-testid="testimonial.${i}"]`,
-      );
-      const real = Date.now;
-      let at = real();
-      Date.now = () => at;
-      try {
-        item.click();
-        at += g;
-        item.click();
-      } finally {
-        Date.now = real;
-      }
-    },
-    [index, gap],
-  );
+/**
+ * Two finger taps on the middle of item `index` of the feed, `gap` ms apart by the page's
+ * clock, which stands still between them so a busy machine cannot stretch the gap.
+ */
+async function tapTwice(index, gap) {
+  const item = byId('testimonialFeed').getByTestId(`testimonial.${index}`);
+  await app.page.evaluate(() => {
+    const real = Date.now;
+    const clock = { real, at: real() };
+    Date.now = () => clock.at;
+    window.__heldClock = clock;
+  });
+  try {
+    await item.tap();
+    await app.page.evaluate((g) => (window.__heldClock.at += g), gap);
+    await item.tap();
+  } finally {
+    await app.page.evaluate(() => (Date.now = window.__heldClock.real));
+  }
+}
 
 test('the strip plays the tile in view; the feed plays, pauses, mutes and goes back', async () => {
   await openSignedIn(app, SEED_USERS.asha);
