@@ -129,6 +129,7 @@ export default function Header({
           showIcon={Boolean(streakShow) && hasStreakCount(streak)}
           icon={<StreakFireIcon width={moderateScale(18)} height={moderateScale(18)} />}
           textValue={hasStreakCount(streak) ? streakCaption(streak) : undefined}
+          textColor={Colors.BlackNwhite}
           onPress={() => openCommonModal(MODAL_TYPES.STREAK_MODAL)}
           testID="header.streak"
         />
@@ -136,6 +137,7 @@ export default function Header({
           showIcon={Boolean(zorviCoinsIcon) && hasCoinBalance(coins)}
           icon={<ZorviCoinIcon width={moderateScale(18)} height={moderateScale(18)} />}
           textValue={coins}
+          textColor={Colors.BlackNwhite}
           onPress={() => openCommonModal(MODAL_TYPES.ZORVI_COINS_MODAL)}
           testID="header.coins"
         />

@@ -100,6 +100,20 @@ describe('Header layout', () => {
     expect(flat('header.title').color).toBe(DarkTheme.black);
   });
 
+  it('writes the badges’ captions in the page theme, as the bar', () => {
+    renderWithProviders(
+      <Header
+        title="Notes"
+        streakShow
+        zorviCoinsIcon
+        themeColor={{ themeUpdate: true, colorTheme: { BlackNwhite: '#FFFFFF' } }}
+      />,
+      userWith({ currentStreak: 0, coins: 35 }),
+    );
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colourOf('0 days'), colourOf('35')]).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+
   it('keeps a custom colour set when the app theme changes', () => {
     const { store } = renderWithProviders(
       <Header title="Live" customTheme={{ Colors: DarkTheme }} />,
