@@ -9,6 +9,7 @@ import type { TestInfo } from '../../services/attempts/engine';
 import { attemptSends } from '../../services/attempts/attemptSends';
 import { readDeviceCopies } from '../../services/attempts/deviceCopies';
 import { registerCustomEvent } from '../../services/analytics/registerCustomEvent';
+import { toast } from '../../services/platform/toast';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { emit } from '../../utils/eventBus';
 import { useSetQuestionLanguage } from '../QuestionLanguage';
@@ -16,6 +17,7 @@ import {
   buildStartInput,
   seriesOf,
   startEvent,
+  startFailureMessage,
   withKeptProgress,
   withPictureQualityInRecord,
   type TestDetail,
@@ -65,8 +67,10 @@ export function useStartAttempt() {
         );
         const { data } = await mutate({ variables: { createTestAttemptInput: input } });
         answer = (data as { startTest?: TestInfo | null } | null)?.startTest;
-      } catch {
-        // the server's message has been shown; the caller stays as it was
+      } catch (error) {
+        // the caller stays as it was, Proceed pressable again
+        const message = startFailureMessage(error);
+        if (message) toast.show(message);
         return null;
       } finally {
         setWaiting(false);
