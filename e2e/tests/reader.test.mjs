@@ -104,6 +104,25 @@ test('the Calm page theme and a larger size apply, and the frame colour returns 
   app.assertNoPageErrors();
 });
 
+test("a finger on a post's link opens it outside the app, once", async () => {
+  await openPost('news-po-update-01');
+  await app.context.route('https://notices.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Notice</p>' }),
+  );
+  await recordOpenedAddresses(app);
+  const opened = app.context.waitForEvent('page');
+  await app.page
+    .frameLocator('[data-testid="reader.content.frame"]')
+    .getByText('official notice')
+    .tap();
+  await (await opened).close();
+  assert.deepEqual(await openedAddresses(app), ['https://notices.example.org/bank-po']);
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.currentRoute()), 'ViewBlog');
+  await app.context.unroute('https://notices.example.org/**');
+  await leaveReader();
+  app.assertNoPageErrors();
+});
+
 test('a bookmark is kept on the server, its removal asks first, and a refused save tells no one', async () => {
   await openPost('news-po-update-05');
   await byId('reader.bookmark').tap();
