@@ -63,8 +63,11 @@ export async function startBoardPages() {
   async function open({ width = 1092, height = 546, recorded = true } = {}) {
     const path = `/board-${(count += 1)}`;
     pages.set(path, buildWhiteboardPage({ width, height, recorded, assetOrigin: origin }));
+    // a phone's touch screen, as every browser check has
     const page = await browser.newPage({
       viewport: { width: Math.ceil(width), height: Math.ceil(height) },
+      hasTouch: true,
+      isMobile: true,
     });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
