@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 before(async () => {
@@ -202,11 +203,15 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
   await byId('magazine.card.magazine-2026-11').waitFor(LONG);
   assert.equal(await cards(), 10);
   await fault({ operation: 'getCurrentAffairMagazine', kind: 'status', status: 500, times: 1 });
-  const scrollDown = () =>
-    app.page.evaluate(() => {
-      const list = document.querySelector('[data-testid="magazines.list"]');
-      list.scrollTop = list.scrollHeight;
-    });
+  const list = byId('magazines.list');
+  // a finger's swipes to the list's end, a screen at a time
+  const scrollDown = async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      const atEnd = await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2);
+      if (atEnd) return;
+      await swipe(app.page, list, { dy: 600 });
+    }
+  };
   await scrollDown();
   // the failing page has been asked for and answered
   for (let turn = 0; turn < 300; turn += 1) {
@@ -221,9 +226,7 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
     turn < 40 && (await byId('magazine.card.magazine-2025-09').count()) === 0;
     turn += 1
   ) {
-    await app.page.evaluate(() => {
-      document.querySelector('[data-testid="magazines.list"]').scrollTop = 0;
-    });
+    await swipe(app.page, list, { dy: -1200 });
     await app.settled();
     await scrollDown();
     await app.settled();
