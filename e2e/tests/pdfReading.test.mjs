@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { faultsMet } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
@@ -93,11 +94,7 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
   // 12 science books, the first 10 shown
   assert.equal((await bookIds()).length, 10);
   // the held answer has arrived once the server has answered it, and is not shown
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the first chip never asked for its books');
   await app.api.delayedCarriedOut();
   await app.settled();
   assert.equal(await byId('ncert.book.ncert-en-10-maths').count(), 0);
@@ -214,11 +211,7 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
   };
   await scrollDown();
   // the failing page has been asked for and answered
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the next page was never asked');
   await byId('bottom.loader').waitFor({ state: 'detached', ...LONG });
   // the next end of the list asks again: scrolled away from the end and back, as a user does
   for (
