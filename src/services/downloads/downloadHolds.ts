@@ -53,6 +53,13 @@ export function holdOf(record: DownloadRecord | null | undefined): DownloadHold 
 export const shownHoldOf = (record: DownloadRecord | null | undefined): DownloadHold | null =>
   record?.status === 'pause' ? holdOf(record) : null;
 
+/** What a download's views say of its hold; null for one the app does not hold. */
+export function holdMessageOf(record: DownloadRecord | null | undefined): string | null {
+  const hold = shownHoldOf(record);
+  if (!hold) return null;
+  return hold.reason === 'storage' ? OUT_OF_SPACE_MESSAGE : WAITING_MESSAGE;
+}
+
 export function withoutHold(record: DownloadRecord): DownloadRecord {
   const { hold: _hold, ...rest } = record;
   return rest;
