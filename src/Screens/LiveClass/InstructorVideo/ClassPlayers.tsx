@@ -96,7 +96,10 @@ function ClassPlayer({
         // the downloaded class plays from the device and reports none
         if (kind !== 'downloaded') dispatch(setReduxState({ videoBuffering }));
       }}
-      onError={() => dispatch(setReduxState({ videoFailed: true, videoBuffering: false }))}
+      onError={() => {
+        // behind the live edge, Go Live stays the way on (the gateway's stream is the class)
+        if (kind !== 'hls') dispatch(setReduxState({ videoFailed: true, videoBuffering: false }));
+      }}
     />
   );
 }

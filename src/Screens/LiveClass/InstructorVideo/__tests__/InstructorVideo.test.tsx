@@ -101,3 +101,11 @@ it('a recording that fails says so to the room and, once retried, plays again fr
   act(() => again.load(60));
   expect(again.seeks).toEqual([12.5]);
 });
+
+it('behind the live edge a failed stream leaves the room as it is, Go Live the way on', () => {
+  const { store } = renderWithProviders(<InstructorVideo />, [
+    setReduxState({ isLive: false, canvasLoading: false }),
+  ]);
+  act(() => shownVideo().fail('manifestLoadError'));
+  expect(store.getState().liveClassReducer.videoFailed).toBe(false);
+});
