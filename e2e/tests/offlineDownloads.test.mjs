@@ -203,6 +203,8 @@ test('reloaded without a network, the app opens on the downloads, plays a stored
   await app.page.reload();
   await waitFor(() => window.__zorviTest?.isReady());
   await waitFor(() => window.__zorviTest.rootRoute() === 'YourDownloads');
+  // the downloads open under the notice that says why
+  await goToDownloads();
   await byId(`downloadedVideo.${VIDEO}`).waitFor();
   // the player and its library were kept once the video was stored
   await openStoredVideo();
