@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { swipeUpUntil } from '../touchSwipe.mjs';
+import { swipeUpUntil } from '../touch.mjs';
 import { inMachineFonts, usedFonts } from '../usedFonts.mjs';
 
 // "Seating arrangement recorded class": its recording is the video's master playlist, whose

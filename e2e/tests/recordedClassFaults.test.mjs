@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { swipeUpUntil } from '../touchSwipe.mjs';
+import { swipeUpUntil } from '../touch.mjs';
 
 const CLASS = 'class-recorded-25';
 const CLASS_VIDEO = 'video-class-quant-recording';
