@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState } from 'react';
 
 import { pageWithFonts, pageWithFontsNow } from './pageFontCache';
+import { mathsFilesPage } from './pageMaths';
 import { pageWithScripts, pageWithScriptsNow } from './pageScriptCache';
 import { pageWithStyles, pageWithStylesNow } from './pageStyleCache';
 
@@ -13,6 +14,16 @@ const nowOf = (html: string): string | undefined => {
 
 const readFor = (html: string): Promise<string> =>
   pageWithScripts(html).then(pageWithFonts).then(pageWithStyles);
+
+// only pages with maths carry KaTeX; its files are read with the first page all the same
+let mathsRead: Promise<string> | null = null;
+const readMathsAhead = () => {
+  mathsRead ??= readFor(mathsFilesPage()).then((page) => {
+    // read again with a later page when some could not be read now
+    if (nowOf(mathsFilesPage()) === undefined) mathsRead = null;
+    return page;
+  });
+};
 
 /** Calls `listener` each time the device reports its connection back after having lost it. */
 function onConnectionBack(listener: () => void): () => void {
@@ -36,6 +47,7 @@ export function usePageFiles(html: string): string | null {
   const [read, setRead] = useState<{ html: string; page: string; whole: boolean } | null>(null);
   const [tries, setTries] = useState(0);
   useEffect(() => {
+    readMathsAhead();
     if (now !== undefined) return;
     let current = true;
     void readFor(html).then((page) => {
