@@ -3,7 +3,7 @@ import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { recordOnOrigin } from './domain/boardPictures.mjs';
-import { deliverFile } from './fileFaults.mjs';
+import { deliverFile } from './fileDelivery.mjs';
 import { originOfHost } from './lookup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
@@ -66,10 +66,10 @@ export function streamFileOf(pathname, { mediaFolder, isVideo, portraitFolder, i
 }
 
 /**
- * Answers a GET or HEAD of `/files/…`, as the file rules (if any) say; a query (such as an
+ * Answers a GET or HEAD of `/files/…`, as the fault `rule` (if any) says; a query (such as an
  * image quality) is ignored. Answers what was done.
  */
-export async function serveFile(req, res, pathname, { streams = null, fileFaults = null } = {}) {
+export async function serveFile(req, res, pathname, { streams = null, rule = null } = {}) {
   const file = (streams && streamFileOf(pathname, streams)) || servedFileOf(pathname);
   const info = file && (await stat(file).catch(() => null));
   if (!info?.isFile() || !['GET', 'HEAD'].includes(req.method)) return notFound(res);
@@ -89,5 +89,5 @@ export async function serveFile(req, res, pathname, { streams = null, fileFaults
       body = Buffer.from(JSON.stringify(records.map((r) => recordOnOrigin(r, origin))));
     }
   }
-  return deliverFile(req, res, { headers, body }, fileFaults?.take(pathname));
+  return deliverFile(req, res, { headers, body }, rule);
 }

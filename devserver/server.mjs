@@ -6,7 +6,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { loadResolvers, loadTypeDefs } from './schema.mjs';
 import { createState } from './state.mjs';
 import { createFaults } from './faults.mjs';
-import { createFileFaults } from './fileFaults.mjs';
+import { createFileLog, deliverFile } from './fileDelivery.mjs';
 import { isDownloadStreamPath, serveDownloadStream } from './media/downloadStreams.mjs';
 import { canonicalMobile, revokeSessionsOf, updateTokenSettings } from './auth.mjs';
 import { serveFile } from './files.mjs';
@@ -89,7 +89,7 @@ export async function createDevServer({
     portraitFolder,
     isPortrait: (id) => (state.videos ?? []).some((v) => v.id === id && v.portrait === true),
   };
-  const fileFaults = createFileFaults();
+  const fileLog = createFileLog();
   // requests a delay rule holds that have not yet been carried out, and who waits for none
   let delayed = 0;
   const delayWaiters = new Set();
@@ -164,14 +164,10 @@ export async function createDevServer({
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/files' && req.method === 'GET') {
-      return sendJson(res, 200, { faults: fileFaults.list(), requests: fileFaults.requests() });
-    }
-    if (path === '/__control/files/faults' && req.method === 'POST') {
-      fileFaults.add(input);
-      return sendJson(res, 200, { ok: true, faults: fileFaults.list() });
+      return sendJson(res, 200, { requests: fileLog.list() });
     }
     if (path === '/__control/files' && req.method === 'DELETE') {
-      fileFaults.reset();
+      fileLog.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__control/otp') {
@@ -246,29 +242,21 @@ export async function createDevServer({
       }
       if (path.startsWith('/files/')) {
         requestLog.push({ kind: 'file', method: req.method, path });
-        const rule = faults.takePath(path);
-        if (rule?.kind === 'drop') return void req.socket.destroy();
-        if (rule?.kind === 'hang') return;
-        if (rule?.kind === 'status') {
-          res.writeHead(rule.status ?? 500, { 'content-type': 'text/plain' });
-          return void res.end('Server error');
-        }
-        if (rule?.kind === 'delay') await new Promise((r) => setTimeout(r, rule.ms ?? 1000));
+        const rule = faults.take({ path });
+        const logged = fileLog.record({ path, method: req.method });
         const kept = path.startsWith('/files/evaluations/') ? keptFileOf(state, path) : null;
-        if (kept) {
-          res.writeHead(200, { 'content-type': kept.type, 'access-control-allow-origin': '*' });
-          return void res.end(req.method === 'HEAD' ? undefined : kept.bytes);
-        }
-        const logged = fileFaults.record({ path, method: req.method });
-        logged.outcome = isDownloadStreamPath(path)
-          ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], fileFaults })
-          : await serveFile(req, res, path, { streams, fileFaults });
+        const headers = { 'content-type': kept?.type, 'access-control-allow-origin': '*' };
+        logged.outcome = kept
+          ? await deliverFile(req, res, { headers, body: kept.bytes }, rule)
+          : isDownloadStreamPath(path)
+            ? await serveDownloadStream(req, res, path, { videos: state.videos ?? [], rule })
+            : await serveFile(req, res, path, { streams, rule });
         return;
       }
       if (path === LEAD_PATH) {
         const body = await readBody(req);
         requestLog.push({ kind: 'lead', method: req.method, path });
-        return await serveLead(req, res, body, { state, rule: faults.takePath(path) });
+        return await serveLead(req, res, body, { state, rule: faults.take({ path }) });
       }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
       if (req.method === 'HEAD') return await answerHead(req, res);
@@ -278,7 +266,7 @@ export async function createDevServer({
       const operation = operationNameOf(body);
       const variables = variablesOf(body);
       requestLog.push({ kind: 'graphql', operation, variables });
-      const rule = faults.take(operation, variables);
+      const rule = faults.take({ operation, variables });
       if (rule?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -331,7 +319,7 @@ export async function createDevServer({
     port: actualPort,
     state,
     faults,
-    fileFaults,
+    fileLog,
     control,
     requestLog,
     schema,

@@ -10,6 +10,12 @@ export const controlPath = (app, path, rule) =>
     body: rule ? JSON.stringify(rule) : undefined,
   });
 
+/** Clears every fault rule of the local API and its log of file requests. */
+export const resetFaults = async (app) => {
+  await controlPath(app, '/__control/faults');
+  await controlPath(app, '/__control/files');
+};
+
 /** The GraphQL requests of `operation` that the local API has logged, oldest first. */
 export const loggedRequests = async (app, operation) =>
   (await app.control('/__control/requests')).requests.filter((r) => r.operation === operation);

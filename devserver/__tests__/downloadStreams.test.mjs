@@ -38,7 +38,7 @@ describe('download streams', () => {
       )
     ).data.videoUrl;
   const fileRule = (rule) =>
-    fetch(`${server.url}/__control/files/faults`, { method: 'POST', body: JSON.stringify(rule) });
+    fetch(`${server.url}/__control/faults`, { method: 'POST', body: JSON.stringify(rule) });
 
   it('signs a download address of the shape …/videos/<rendition>/<id>/index.m3u8', async () => {
     const address = await addressOf('LOW');

@@ -73,7 +73,7 @@ describe('served files', () => {
   it('answers a file as the file rules change it', async () => {
     const path = '/files/pdfs/po-mock-1-en.pdf';
     const rule = (r) =>
-      fetch(`${server.url}/__control/files/faults`, {
+      fetch(`${server.url}/__control/faults`, {
         method: 'POST',
         body: JSON.stringify({ path: 'po-mock-1-en', times: 1, ...r }),
       });

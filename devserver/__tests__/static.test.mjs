@@ -157,7 +157,7 @@ describe("the static server's way to the local API", () => {
 
   for (const kind of ['dropMidBody', 'shortBody', 'drop']) {
     it(`passes on a file answer cut by ${kind}`, async () => {
-      api.fileFaults.add({ path: 'magazine-2025-09.pdf', kind, times: 1 });
+      api.faults.add({ path: 'magazine-2025-09.pdf', kind, times: 1 });
       assert.equal(await outcomeOf('/files/pdfs/magazine-2025-09.pdf'), 'cut');
       assert.equal(await outcomeOf('/files/pdfs/magazine-2025-09.pdf'), 'whole');
     });

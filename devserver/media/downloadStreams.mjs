@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { deliverFile } from '../fileFaults.mjs';
+import { deliverFile } from '../fileDelivery.mjs';
 import { PLAYLIST_NAME, renditionFolder } from './downloadRenditions.mjs';
 
 const STREAM_PATH =
@@ -40,7 +40,7 @@ export function downloadStreamAddress(origin, videoId, qualityStr, now = Date.no
 /** Whether the path names a download stream; such a request is answered by `serveDownloadStream`. */
 export const isDownloadStreamPath = (path) => STREAM_PATH.test(path) || RECORDING_PATH.test(path);
 
-export async function serveDownloadStream(req, res, path, { videos, fileFaults }) {
+export async function serveDownloadStream(req, res, path, { videos, rule }) {
   const { rendition, file, extension } = renditionOfPath(path, videos);
   if (!rendition || !['GET', 'HEAD'].includes(req.method)) {
     res.writeHead(404, { 'content-type': 'text/plain' });
@@ -59,5 +59,5 @@ export async function serveDownloadStream(req, res, path, { videos, fileFaults }
     'access-control-allow-origin': '*',
     'cache-control': 'no-cache',
   };
-  return deliverFile(req, res, { headers, body }, fileFaults.take(path));
+  return deliverFile(req, res, { headers, body }, rule);
 }

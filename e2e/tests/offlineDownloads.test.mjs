@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, recordOpenedAddresses, revealOnHome } from '../session.mjs';
 import { drag, line } from '../touch.mjs';
+import { resetFaults } from '../controls.mjs';
 
 const VIDEO = 'video-strategy-prelims';
 const CLASS = 'class-offline-recorded';
@@ -26,7 +27,7 @@ const byId = (id) => app.page.getByTestId(id);
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const waitFor = (fn, arg, timeout = 30000) => app.page.waitForFunction(fn, arg, { timeout });
 const fileRequests = async () => (await app.control('/__control/files')).requests;
-const clearFiles = () => app.control('/__control/files', { method: 'DELETE' });
+const clearFiles = () => resetFaults(app);
 const saved = () =>
   bridge((id) => window.__zorviTest.downloads()[id]?.item?.userWatchProgress ?? null, VIDEO);
 const toast = (text) => byId('toast').getByText(text, { exact: true }).first().waitFor();
@@ -81,7 +82,7 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
     }, 20);
   }, CLASS);
   // the class's segments arrive slowly, so its states can be seen
-  await app.control('/__control/files/faults', {
+  await app.control('/__control/faults', {
     method: 'POST',
     body: JSON.stringify({ path: `${CLASS_VIDEO}/seg_`, kind: 'throttle', bytesPerSecond: 150000 }),
   });

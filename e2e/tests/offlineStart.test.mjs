@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
+import { resetFaults } from '../controls.mjs';
 
 const VIDEO = 'video-topper-talk-kiran';
 const LONG = 120000;
@@ -23,8 +24,8 @@ const byId = (id) => app.page.getByTestId(id);
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const waitFor = (fn, arg, timeout = LONG) => app.page.waitForFunction(fn, arg, { timeout });
 const fileRule = (rule) =>
-  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
-const clearFileRules = () => app.control('/__control/files', { method: 'DELETE' });
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+const clearFileRules = () => resetFaults(app);
 const record = (id) => bridge((key) => window.__zorviTest.downloads()[key] ?? null, id);
 
 /** Reloads the app with the network cut, and waits until the start-up has chosen a screen. */

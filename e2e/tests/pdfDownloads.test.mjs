@@ -30,7 +30,7 @@ test('a PDF whose body is cut or stalls gives the button back with a message; on
   const button = await reveal('download.pdf.ca-digital-rupee');
   // the stalled body waits out the app's deadline for a body that sends nothing
   for (const kind of ['dropMidBody', 'shortBody', 'stallMidBody']) {
-    await app.control('/__control/files/faults', {
+    await app.control('/__control/faults', {
       method: 'POST',
       body: JSON.stringify({ path: '/pdfs/', kind, times: 1 }),
     });

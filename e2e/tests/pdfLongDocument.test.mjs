@@ -21,7 +21,7 @@ before(async () => {
     Array.from({ length: PAGES }, (_, i) => ({ title: `Page ${i + 1} of ${PAGES}`, lines: [] })),
     { link: 'https://example.org/more' },
   ).toString('latin1');
-  await app.control('/__control/files/faults', {
+  await app.control('/__control/faults', {
     method: 'POST',
     body: JSON.stringify({ path: FILE, kind: 'body', body, contentType: 'application/pdf' }),
   });

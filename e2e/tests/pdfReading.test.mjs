@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { faultsMet } from '../controls.mjs';
+import { faultsMet, resetFaults } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
@@ -281,7 +281,7 @@ test('a magazine opens under its month, downloads, and asks for a rating a minut
 });
 
 const fileRule = (rule) =>
-  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
 
 test('a broken PDF says it cannot be opened and leads back; once whole it is drawn', async () => {
   const url = new URL('/files/pdfs/magazine-2025-10.pdf', app.web.url).href;
@@ -305,7 +305,7 @@ test('a broken PDF says it cannot be opened and leads back; once whole it is dra
     await byId('pdf.back').tap();
     await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'PdfScreen');
   }
-  await app.control('/__control/files', { method: 'DELETE' });
+  await resetFaults(app);
   await backHome();
   await openRoute(app, 'PdfScreen', { url });
   await firstPageDrawn();

@@ -7,6 +7,7 @@ import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
 import { swipeUpUntil } from '../touch.mjs';
+import { resetFaults } from '../controls.mjs';
 
 const CLASS = 'class-recorded-25';
 const CLASS_VIDEO = 'video-class-quant-recording';
@@ -24,8 +25,8 @@ after(() => app?.close());
 
 const byId = (id) => app.page.getByTestId(id);
 const fileRule = (rule) =>
-  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
-const clearFileRules = () => app.control('/__control/files', { method: 'DELETE' });
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+const clearFileRules = () => resetFaults(app);
 
 /** A rendition's playlist, its segments (and key) at the addresses `segment(file)` (and `key()`) give. */
 function playlistOf(rendition, { segment, key }) {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome } from '../session.mjs';
+import { resetFaults } from '../controls.mjs';
 
 const A = 'video-ca-weekly';
 const B = 'video-strategy-prelims';
@@ -40,8 +41,8 @@ const byId = (id) => app.page.getByTestId(id);
 const bridge = (fn, arg) => app.page.evaluate(fn, arg);
 const waitFor = (fn, arg, timeout = LONG) => app.page.waitForFunction(fn, arg, { timeout });
 const fileRule = (rule) =>
-  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
-const clearFileRules = () => app.control('/__control/files', { method: 'DELETE' });
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+const clearFileRules = () => resetFaults(app);
 const fileRequests = async () => (await app.control('/__control/files')).requests;
 const segmentRequests = async (id) =>
   (await fileRequests()).filter((r) => r.path.includes(`/${id}/seg_`));

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { resetFaults } from '../controls.mjs';
 
 const VIDEO = 'video-percentage-tricks';
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
@@ -132,8 +133,8 @@ test('without a video id the page is empty and sends nothing', async () => {
 });
 
 const fileRule = (rule) =>
-  app.control('/__control/files/faults', { method: 'POST', body: JSON.stringify(rule) });
-const clearFileRules = () => app.control('/__control/files', { method: 'DELETE' });
+  app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
+const clearFileRules = () => resetFaults(app);
 const PLAYLIST = 'application/vnd.apple.mpegurl';
 const hugePlaylist = [
   '#EXTM3U',

@@ -1,40 +1,26 @@
 /**
- * Faults and a request log for `/files/…`. A rule names a part of the path (`path`, or '*'
- * for every file) and a `kind`: `status` (answer that HTTP status), `drop` (close the
- * connection before answering), `dropMidBody` (send the headers and half the body, then
- * close), `shortBody` (announce the whole length, send half, then close), `stallMidBody`
- * (announce the whole length, send half, then send nothing more and keep the connection),
- * `throttle` (send `bytesPerSecond`, in tenths of a second), `truncate` (answer the first
- * half of the file as if it were all of it), `body` (answer the rule's `body` text, typed
- * `contentType` or as the file is). `times` counts the requests it still applies to.
+ * How `/files/…` are sent as a fault rule (devserver/faults.mjs) says, and the log of those
+ * requests. Besides `drop`, `status`, `delay` and `hang`, a file rule may be `dropMidBody` (send
+ * the headers and half the body, then close), `shortBody` (announce the whole length, send half,
+ * then close), `stallMidBody` (announce the whole length, send half, then send nothing more and
+ * keep the connection), `throttle` (send `bytesPerSecond`, in tenths of a second), `truncate`
+ * (answer the first half of the file as if it were all of it) or `body` (answer the rule's
+ * `body` text, typed `contentType` or as the file is).
  */
-export function createFileFaults() {
-  let rules = [];
+
+/** The file requests, oldest first, each with its `outcome` once answered. */
+export function createFileLog() {
   let requests = [];
   return {
-    add(rule) {
-      rules.push({ ...rule });
-    },
-    reset() {
-      rules = [];
-      requests = [];
-    },
-    list: () => rules.map((r) => ({ ...r })),
-    requests: () => requests.map((r) => ({ ...r })),
     /** Logs a request as it starts; answers the entry, whose `outcome` is set once done. */
     record(entry) {
       const logged = { ...entry, outcome: 'pending', at: Date.now() };
       requests.push(logged);
       return logged;
     },
-    take(path) {
-      const rule = rules.find((r) => r.path === '*' || (r.path && path.includes(r.path)));
-      if (!rule) return null;
-      if (typeof rule.times === 'number') {
-        rule.times -= 1;
-        if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
-      }
-      return rule;
+    list: () => requests.map((r) => ({ ...r })),
+    reset() {
+      requests = [];
     },
   };
 }
@@ -55,6 +41,8 @@ function answeredFile({ headers, body }, rule) {
 export async function deliverFile(req, res, file, rule) {
   const { headers, body } = answeredFile(file, rule);
   const whole = { ...headers, 'content-length': body.length };
+  if (rule?.kind === 'hang') return 'held';
+  if (rule?.kind === 'delay') await pause(rule.ms ?? 1000);
   if (rule?.kind === 'status') {
     res.writeHead(rule.status ?? 500, { 'content-type': 'text/plain' });
     res.end('file fault');
