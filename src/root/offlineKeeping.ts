@@ -1,6 +1,8 @@
 // What a start without a network needs, kept by the files worker while there is one: the
-// offline player, the class room that plays stored classes and the player's library once a video
-// or class is stored (the downloads screen itself is kept once there is a session).
+// start's own files; the downloads screen, once there is a session to open it (restored, or
+// begun later in the run), since only a signed-in start opens it; the offline player and the
+// class room that plays stored classes, once a video or class is stored, so no start fetches
+// them before.
 import { preloadScreen } from '../navigation/screenPreloads';
 import { filesWorker } from '../services/platform/filesWorker';
 import { preloadVideoView } from '../services/platform/videoView';
@@ -8,53 +10,76 @@ import { preloadVideoView } from '../services/platform/videoView';
 export const OFFLINE_HOME = 'YourDownloads';
 export const OFFLINE_PLAYERS = ['OfflineVideoPlay', 'LiveClass'];
 
-let worker: Promise<boolean> | null = null;
-
-/** Registers the files worker once; true once one runs (so files can be kept). */
-export function filesWorkerRuns(): Promise<boolean> {
-  worker ??= filesWorker.register().catch(() => false);
-  return worker;
-}
-
-/**
- * Loads the modules `loads` ask for and has the worker keep every file of the app loaded so
- * far; with no worker to keep them, nothing is loaded (early loads would only slow the start).
- */
-export async function keepForOffline(loads: (() => Promise<unknown>)[]): Promise<void> {
-  if (!(await filesWorkerRuns())) return;
-  await Promise.all(loads.map((load) => load()));
-  await filesWorker.keepLoadedFiles();
-}
-
-export const keepOfflinePlayer = () =>
-  keepForOffline([...OFFLINE_PLAYERS.map((name) => () => preloadScreen(name)), preloadVideoView]);
-
-type StoredVideos = {
-  /** whether a video (or class) download is recorded */
+/** A store's side of a watch: whether its state holds the thing, and its change events. */
+export type Watched = {
   has(): boolean;
   /** calls `listener` after every change of the store; gives the stop */
   subscribe(listener: () => void): () => void;
 };
 
+export type OfflineStart = {
+  /** whether a session is restored or begun */
+  session: Watched;
+  /** whether a video (or class) download is recorded */
+  storedVideos: Watched;
+  /** runs `callback` once the kept state has been restored */
+  onRehydrated(callback: () => void): void;
+};
+
 /**
- * Calls `keep` once, as soon as a download is recorded (at once when one already is): the
- * offline player is fetched only for a student who has something to play offline. Gives the
- * function that stops the watch.
+ * Calls `then` once, as soon as `watched` has its thing (at once when it already has). Gives
+ * the function that stops the watch.
  */
-export function keepOnceVideosStored(videos: StoredVideos, keep: () => unknown): () => void {
-  if (videos.has()) {
-    keep();
+export function once(watched: Watched, then: () => unknown): () => void {
+  if (watched.has()) {
+    then();
     return () => undefined;
   }
   let stop: (() => void) | null = null;
-  stop = videos.subscribe(() => {
-    if (!stop || !videos.has()) return;
+  stop = watched.subscribe(() => {
+    if (!stop || !watched.has()) return;
     stop();
     stop = null;
-    keep();
+    then();
   });
   return () => {
     stop?.();
     stop = null;
+  };
+}
+
+/** Loads the modules `loads` ask for, then has the worker keep every file the app loaded. */
+async function keepLoaded(loads: (() => Promise<unknown>)[]): Promise<void> {
+  await Promise.all(loads.map((load) => load()));
+  await filesWorker.keepLoadedFiles();
+}
+
+/**
+ * Registers the files worker and, when one runs, keeps the start's files and the offline parts
+ * as `start` comes to need them; with no worker nothing is loaded (early loads would only slow
+ * the start). Run once a start; every step fails silently. Gives the function that stops the
+ * watches.
+ */
+export function keepForOffline(start: OfflineStart): () => void {
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  const keep = (loads: (() => Promise<unknown>)[]) => () =>
+    keepLoaded(loads).catch(() => undefined);
+  filesWorker
+    .register()
+    .then((runs) => {
+      if (!runs || stopped) return;
+      start.onRehydrated(() => {
+        if (stopped) return;
+        if (!start.session.has()) void keep([])();
+        stops.push(once(start.session, keep([() => preloadScreen(OFFLINE_HOME)])));
+        const players = OFFLINE_PLAYERS.map((name) => () => preloadScreen(name));
+        stops.push(once(start.storedVideos, keep([...players, preloadVideoView])));
+      });
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stops.forEach((stop) => stop());
   };
 }

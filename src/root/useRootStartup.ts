@@ -8,19 +8,25 @@ import { listenToBrowserBack } from '../services/platform/hardwareBack';
 import { isAndroid, isWeb } from '../services/platform/os';
 import { listenForToggleKeys } from '../services/platform/toggleKeys';
 import { splashScreen } from '../services/platform/splashScreen';
-import { store } from '../store';
+import { onRehydrated, store } from '../store';
 import { emit } from '../utils/eventBus';
 import { startAttribution } from './attribution';
 import { listenForDownloadNotifications } from './downloadNotifications';
-import { keepOfflinePlayer, keepOnceVideosStored } from './offlineKeeping';
-import { keepOfflineParts } from './offlineParts';
+import { keepForOffline } from './offlineKeeping';
 import { TEST_START_STATUS_KEY } from '../constants/storageKeys';
 
 export const NO_INTERNET_EVENT = 'showInternetModal';
 
-const storedVideos = {
-  has: () => Object.keys(store.getState().downloading_videos_list ?? {}).length > 0,
-  subscribe: store.subscribe,
+const offlineStart = {
+  session: {
+    has: () => Boolean(store.getState().globalReducer.accessToken),
+    subscribe: store.subscribe,
+  },
+  storedVideos: {
+    has: () => Object.keys(store.getState().downloading_videos_list ?? {}).length > 0,
+    subscribe: store.subscribe,
+  },
+  onRehydrated,
 };
 
 /** The root's once-per-process steps after its first drawing; all of them fail silently. */
@@ -44,16 +50,10 @@ export function useRootStartup(): void {
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
-    // a reload without a network lands on the downloads: they are kept while there is one, once
-    // there is a session to open them; the player's code and the class room only once there is
-    // something to play offline, so no start fetches them before
-    const stopKeeping = keepOfflineParts();
-    const stopVideoWatch = keepOnceVideosStored(storedVideos, () =>
-      keepOfflinePlayer().catch(() => undefined),
-    );
+    // a reload without a network lands on the downloads: they are kept while there is one
+    const stopKeeping = keepForOffline(offlineStart);
     return () => {
       stopNetworkWatch();
-      stopVideoWatch();
       stopBrowserBack();
       stopToggleKeys();
       stopKeeping();
