@@ -1,8 +1,9 @@
 // The GraphQL documents of the app's files under src/, checked against the local API's schema
 // (devserver/schema/*.graphql): a field, argument or variable type the schema does not have is
 // found here, not when a screen stays empty. A document is a `gql` template or a plain text
-// constant that starts an operation; the field lists spliced into it are expanded as the app
-// sends them, which needs each piece to be constant text. Prints each fault and exits 1.
+// constant that starts an operation; the pieces spliced into it (the shared fragments' texts)
+// are expanded as the app sends them, which needs each piece to be constant text. Prints each
+// fault and exits 1.
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -118,11 +119,23 @@ export function documentsIn(files) {
   return found;
 }
 
-/** Where in the document a node stands: the fields down to it, as `a.b.c`. */
+/**
+ * Where in the document a node stands: the fields down to it, as `a.b.c`, or from the fragment
+ * that holds it, as `...Fragment.b.c`.
+ */
 function fieldPath(document, target) {
   let path = null;
   const fields = [];
   visit(document, {
+    // a shared fragment's field is told from the fragment
+    FragmentDefinition: {
+      enter(node) {
+        fields.push(`...${node.name.value}`);
+      },
+      leave() {
+        fields.pop();
+      },
+    },
     Field: {
       enter(node) {
         fields.push(node.name.value);

@@ -49,10 +49,22 @@ describe('the GraphQL documents check', () => {
 
   for (const [what, path, change, expected] of [
     [
-      'a field the schema lacks, in a spliced field list',
+      'a field the schema lacks, in a shared fragment',
       'fragments.ts',
       (t) => t.replace('  userWatchProgress\n', '  userWatchProgress\n  watchedTwice\n'),
-      /^GET_VIDEO_DATA \(.*api\/documents\/video\.ts:\d+\), at video\.watchedTwice: Cannot query field "watchedTwice" on type "Video"\.$/,
+      /^GET_VIDEO_DATA \(.*api\/documents\/video\.ts:\d+\), at \.\.\.VideoData\.watchedTwice: Cannot query field "watchedTwice" on type "Video"\.$/,
+    ],
+    [
+      'a fragment spread that the document does not define',
+      'documents/evaluation.ts',
+      (t) => t.replace(/\n\s*\$\{EVALUATION_DATA\}\n/, '\n'),
+      /^UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION \(.*\), at createEvaluation: Unknown fragment "EvaluationData"\.$/,
+    ],
+    [
+      'a fragment on a type where it cannot apply',
+      'fragments.ts',
+      (t) => t.replace('fragment Thumbnail on File', 'fragment Thumbnail on Video'),
+      /, at .*thumbnail: Fragment "Thumbnail" cannot be spread here as objects of type "File" can never be of type "Video"\.$/,
     ],
     [
       'an argument the field lacks',
@@ -120,7 +132,7 @@ describe('the GraphQL documents check', () => {
   it('says where a spliced piece is not constant text, as it cannot be checked', () => {
     const root = brokenCopy('fragments.ts', (t) =>
       t.replace(
-        'export const THUMBNAIL = `thumbnail { url }`;',
+        'export const THUMBNAIL = `fragment Thumbnail on File { url }`;',
         'export const THUMBNAIL = pick();',
       ),
     );

@@ -1,68 +1,70 @@
-// Selection pieces shared by the documents. They are plain GraphQL text spliced into the
-// documents when those are built, so the server never sees a fragment name or spread.
-// Pieces in braces go right after a field; the others go inside braces a document opens.
+// Selections shared by the documents, as GraphQL fragments: a document spreads the ones it
+// needs and lists their definitions after its operation, each once (lint checks the documents
+// against the schema, which finds a fragment spread but not defined, or defined but not used).
 
-export const QUESTION_LANGUAGE_CONSTANTS = `{ en bn gu hn kn ml mr or ta te default }`;
+export const QUESTION_LANGUAGE_CONSTANTS = `fragment Languages on MultilingualText {
+  en bn gu hn kn ml mr or ta te default
+}`;
 
-export const THUMBNAIL = `thumbnail { url }`;
+export const THUMBNAIL = `fragment Thumbnail on File { url }`;
 
-export const PAGE_INFO_API_DATA = `pageInfo { endCursor hasNextPage }`;
+export const PAGE_INFO_API_DATA = `fragment PageInfo on PageInfo { endCursor hasNextPage }`;
 
-export const CURRENT_EXAMS_API_DATA = `
+export const CURRENT_EXAMS_API_DATA = `fragment CurrentExam on Exam {
   id
-  name ${QUESTION_LANGUAGE_CONSTANTS}
+  name { ...Languages }
   image { url }
   vacancies
   examDate
-  shortName ${QUESTION_LANGUAGE_CONSTANTS}
-`;
+  shortName { ...Languages }
+}`;
 
-export const EXAM_CATEGORIES_API_DATA = `
+export const EXAM_CATEGORIES_API_DATA = `fragment ExamCategoryData on ExamCategory {
   id
   isSelected
-  name ${QUESTION_LANGUAGE_CONSTANTS}
+  name { ...Languages }
   image { url }
   exams {
     id
     isSelected
     vacancies
     examDate
-    shortName ${QUESTION_LANGUAGE_CONSTANTS}
+    shortName { ...Languages }
     image { url }
-    name ${QUESTION_LANGUAGE_CONSTANTS}
+    name { ...Languages }
   }
-`;
+}`;
 
-export const POST_DATA = `{
+export const POST_DATA = `fragment PostData on Post {
   id
   type
   updatedAt
-  title ${QUESTION_LANGUAGE_CONSTANTS}
+  title { ...Languages }
   isBookmarked
   publishDate
   readTime
-  topic { id name ${QUESTION_LANGUAGE_CONSTANTS} }
+  topic { id name { ...Languages } }
   isRead
-  shortContent(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+  shortContent(limit: 100) { ...Languages }
   sections {
-    content ${QUESTION_LANGUAGE_CONSTANTS}
-    title ${QUESTION_LANGUAGE_CONSTANTS}
+    content { ...Languages }
+    title { ...Languages }
   }
   languages { name code }
   topicId
   image { url }
   author { name }
-  exams { name ${QUESTION_LANGUAGE_CONSTANTS} id }
-  content ${QUESTION_LANGUAGE_CONSTANTS}
+  exams { name { ...Languages } id }
+  content { ...Languages }
   relatedVideos { totalCount }
   relatedQuizzes { totalCount }
 }`;
 
-export const TEST_DATA = `{
+export const TEST_DATA = `fragment TestData on Test {
   id
-  name ${QUESTION_LANGUAGE_CONSTANTS}
+  name { ...Languages }
   languages { code name }
-  instruction { text ${QUESTION_LANGUAGE_CONSTANTS} }
+  instruction { text { ...Languages } }
   availableTill
   resultAfter
   type
@@ -89,9 +91,9 @@ export const TEST_DATA = `{
   uniqueAttempts
 }`;
 
-export const TEST_SERIES_API_FETCH_DATA = `{
+export const TEST_SERIES_API_FETCH_DATA = `fragment TestSeriesData on TestSeries {
   id
-  name ${QUESTION_LANGUAGE_CONSTANTS}
+  name { ...Languages }
   updatedAt
   exam { image { url } updatedAt }
   totalAttempts
@@ -112,15 +114,15 @@ export const TEST_SERIES_API_FETCH_DATA = `{
   }
 }`;
 
-export const VIDEO_DATA_FETCH_API = `
+export const VIDEO_DATA_FETCH_API = `fragment VideoData on Video {
   id
   type
   avgRating
-  title ${QUESTION_LANGUAGE_CONSTANTS}
-  description ${QUESTION_LANGUAGE_CONSTANTS}
+  title { ...Languages }
+  description { ...Languages }
   updatedAt
   duration
-  ${THUMBNAIL}
+  thumbnail { ...Thumbnail }
   file { id path url }
   instructor { user { name } }
   thumbnailId
@@ -129,9 +131,9 @@ export const VIDEO_DATA_FETCH_API = `
   userWatchProgress
   playlists { quality size qualityStr }
   userRating { stars id feedback message }
-`;
+}`;
 
-export const GET_ME_DATA = `
+export const GET_ME_DATA = `fragment MeData on User {
   id
   appRating { stars message itemType }
   location { city state }
@@ -146,9 +148,9 @@ export const GET_ME_DATA = `
   name
   mobile
   coins
-  exams { id name ${QUESTION_LANGUAGE_CONSTANTS} }
-  currentExams { ${CURRENT_EXAMS_API_DATA} }
-  examCategories { ${EXAM_CATEGORIES_API_DATA} }
+  exams { id name { ...Languages } }
+  currentExams { ...CurrentExam }
+  examCategories { ...ExamCategoryData }
   currentExamCategoryId
   status
   type
@@ -159,20 +161,20 @@ export const GET_ME_DATA = `
   longestStreak
   currentStreak
   streakStats { postsReadCount questionsAttemptCount testsAttemptCount totalStudyTime }
-`;
+}`;
 
-export const EVALUATION_DATA = `
+export const EVALUATION_DATA = `fragment EvaluationData on Evaluation {
   id
   resultPdf { url }
   message
   createdAt
   images { id url }
   status
-`;
+}`;
 
-export const GET_ME_DATA_ON_EXAM_CATEGORY_UPDATE = `
+export const GET_ME_DATA_ON_EXAM_CATEGORY_UPDATE = `fragment MeOnExamCategoryUpdate on User {
   id
-  currentExams { ${CURRENT_EXAMS_API_DATA} }
-  examCategories { ${EXAM_CATEGORIES_API_DATA} }
+  currentExams { ...CurrentExam }
+  examCategories { ...ExamCategoryData }
   currentExamCategoryId
-`;
+}`;

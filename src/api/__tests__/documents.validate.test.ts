@@ -11,6 +11,7 @@ import {
   visit,
   type DocumentNode,
   type FieldNode,
+  type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
 
@@ -53,6 +54,8 @@ const schema = buildSchema(
 // Plain-text documents are parsed here exactly as a server would parse the posted text.
 const asDocument = (value: unknown): DocumentNode =>
   typeof value === 'string' ? parse(value) : (value as DocumentNode);
+
+const sharedFragments = Object.values(fragments).map((text) => print(parse(text)));
 
 const entries = Object.entries(documents).map(
   ([name, value]) => [name, asDocument(value)] as const,
@@ -100,15 +103,14 @@ describe('API documents', () => {
   });
 
   it.each(entries)(
-    '%s is one operation without fragment definitions or spreads',
+    '%s is one operation whose fragments are the shared ones, as they are written',
     (_n, document) => {
       operationOf(document);
-      const fragmentNodes: string[] = [];
-      visit(document, {
-        FragmentDefinition: (node) => void fragmentNodes.push(`fragment ${node.name.value}`),
-        FragmentSpread: (node) => void fragmentNodes.push(`...${node.name.value}`),
-      });
-      expect(fragmentNodes).toEqual([]);
+      const own = document.definitions
+        .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+        .map((d) => print(d))
+        .filter((text) => !sharedFragments.includes(text));
+      expect(own).toEqual([]);
     },
   );
 
@@ -530,18 +532,21 @@ describe('API documents', () => {
   });
 });
 
-describe('shared selection pieces', () => {
-  const selectionSets = [
-    'QUESTION_LANGUAGE_CONSTANTS',
-    'POST_DATA',
-    'TEST_DATA',
-    'TEST_SERIES_API_FETCH_DATA',
-  ];
-
-  it.each(Object.entries(fragments))('%s fits where documents insert it', (name, piece) => {
-    const isSelectionSet = selectionSets.includes(name);
-    expect(piece.trim().startsWith('{')).toBe(isSelectionSet);
-    const wrapped = isSelectionSet ? `{ field ${piece} }` : `{ field { ${piece} } }`;
-    expect(() => parse(wrapped)).not.toThrow();
-  });
+describe('shared fragments', () => {
+  it.each(Object.entries(fragments))(
+    '%s is one fragment on a type of the schema, spreading only shared fragments',
+    (_name, text) => {
+      const { definitions } = parse(text);
+      expect(definitions).toHaveLength(1);
+      const [fragment] = definitions as FragmentDefinitionNode[];
+      expect(fragment.kind).toBe(Kind.FRAGMENT_DEFINITION);
+      expect(schema.getType(fragment.typeCondition.name.value)).toBeDefined();
+      const shared = sharedFragments.map(
+        (t) => (parse(t).definitions[0] as FragmentDefinitionNode).name.value,
+      );
+      const spread: string[] = [];
+      visit(fragment, { FragmentSpread: (node) => void spread.push(node.name.value) });
+      expect(spread.filter((name) => !shared.includes(name))).toEqual([]);
+    },
+  );
 });

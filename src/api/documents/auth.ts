@@ -1,6 +1,6 @@
 import { gql } from '../gql';
 
-import { CURRENT_EXAMS_API_DATA } from '../fragments';
+import { CURRENT_EXAMS_API_DATA, QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
 
 export const SEND_OTP = gql`
   mutation signIn($mobile: String!) {
@@ -16,10 +16,14 @@ export const VERIFY_OTP = gql`
       refreshToken
       user {
         currentExamCategoryId
-        currentExams { ${CURRENT_EXAMS_API_DATA} }
+        currentExams {
+          ...CurrentExam
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
 `;
 
 export const SIGNUP_USER = gql`
@@ -33,10 +37,14 @@ export const SIGNUP_USER = gql`
         status
         firebaseToken
         currentExamCategoryId
-        currentExams { ${CURRENT_EXAMS_API_DATA} }
+        currentExams {
+          ...CurrentExam
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
 `;
 
 // Plain text: the refresh is posted outside the client, as the `query` member of a JSON body.

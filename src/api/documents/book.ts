@@ -14,44 +14,84 @@ import {
 export const GET_BOOKS_NOTES_CONTENT = gql`
   query bookContentNotest($id: ID!, $class: Int!, $limit: Int, $after: String) {
     apiData: bookNotes(subjectId: $id, class: $class, limit: $limit, after: $after) {
-      nodes ${POST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...PostData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const GET_BOOKS_QUIZZES_CONTENT = gql`
   query bookContentQuizzes($id: ID!, $class: Int!, $limit: Int, $after: String) {
     bookQuizzes(subjectId: $id, class: $class, limit: $limit, after: $after) {
-      nodes ${TEST_DATA}
-      filters { filterName items { label value } }
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...TestData
+      }
+      filters {
+        filterName
+        items {
+          label
+          value
+        }
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const GET_NCERT_BOOKS_LECTURES = gql`
   query ncertBookVideoLectures($subjectId: ID!, $limit: Int, $class: Int!, $after: String) {
     apiData: bookVideoLectures(subjectId: $subjectId, limit: $limit, class: $class, after: $after) {
-      nodes { ${VIDEO_DATA_FETCH_API} }
+      nodes {
+        ...VideoData
+      }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const GET_BOOKS_VIDEOS_CONTENT = gql`
   query bookVideoLectures($bookId: ID, $limit: Int, $chapterId: ID) {
     videos(bookId: $bookId, limit: $limit, chapterId: $chapterId) {
       nodes {
-        ${VIDEO_DATA_FETCH_API}
-        linkedNote ${POST_DATA}
-        linkedQuiz ${TEST_DATA}
+        ...VideoData
+        linkedNote {
+          ...PostData
+        }
+        linkedQuiz {
+          ...TestData
+        }
       }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
+  ${TEST_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 // Publications
@@ -74,12 +114,21 @@ export const CURRENT_AFFAIR_MAGAZINE = gql`
         date
         pageCount
         updatedAt
-        ${THUMBNAIL}
-        pdf { id url }
+        thumbnail {
+          ...Thumbnail
+        }
+        pdf {
+          id
+          url
+        }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const GET_EBOOKS_LIST = gql`
@@ -89,13 +138,22 @@ export const GET_EBOOKS_LIST = gql`
         id
         pageCount
         updatedAt
-        ${THUMBNAIL}
+        thumbnail {
+          ...Thumbnail
+        }
         name
-        pdf { id url }
+        pdf {
+          id
+          url
+        }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 // No limit: the page size is the server's.
@@ -119,13 +177,25 @@ export const GET_MAGAZINE_PDFS = gql`
       nodes {
         id
         updatedAt
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        pdf { url id }
-        ${THUMBNAIL}
+        name {
+          ...Languages
+        }
+        pdf {
+          url
+          id
+        }
+        thumbnail {
+          ...Thumbnail
+        }
         totalQuestions
         totalTime
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;

@@ -35,17 +35,28 @@ export const FETCH_BLOGS_AND_CURRENT_AFFAIRS = gql`
       examIds: $examIds
       subjectId: $subjectId
     ) {
-      nodes ${POST_DATA}
+      nodes {
+        ...PostData
+      }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const GET_POST_BY_ID = gql`
   query getPostByID($id: ID!) {
-    post(id: $id) ${POST_DATA}
+    post(id: $id) {
+      ...PostData
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${POST_DATA}
 `;
 
 export const GET_NOTES_BY_ID = gql`
@@ -71,39 +82,77 @@ export const GET_NOTES_BY_ID = gql`
       sortBy: $sortBy
       subjectId: $subjectId
     ) {
-      edges { cursor node ${POST_DATA} }
-      pageInfo { endCursor hasNextPage hasPrevPage }
+      edges {
+        cursor
+        node {
+          ...PostData
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPrevPage
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${POST_DATA}
 `;
 
 // One note per answer: the limit is part of the document.
 export const GET_BOOKNOTES_EDGE = gql`
   query getBookNotesEdge($after: String, $before: String, $id: ID!, $class: Int!) {
     posts: bookNotes(subjectId: $id, class: $class, after: $after, before: $before, limit: 1) {
-      edges { cursor node ${POST_DATA} }
-      pageInfo { endCursor hasNextPage hasPrevPage }
+      edges {
+        cursor
+        node {
+          ...PostData
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPrevPage
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${POST_DATA}
 `;
 
 export const GET_USER_STRAGEDY_POST = gql`
-  query getStragedyPosts($type: PostType, $filterByUserExams: Boolean, $limit: Int, $after: String) {
+  query getStragedyPosts(
+    $type: PostType
+    $filterByUserExams: Boolean
+    $limit: Int
+    $after: String
+  ) {
     posts(type: $type, filterByUserExams: $filterByUserExams, limit: $limit, after: $after) {
-      nodes ${POST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...PostData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const FETCH_NOTES_TOPIC = gql`
   query getNotesTopic($id: ID!) {
     topic(id: $id) {
       posts(type: NOTE) {
-        nodes ${POST_DATA}
+        nodes {
+          ...PostData
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${POST_DATA}
 `;
 
 export const FETCH_STUDY_NOTES = gql`
@@ -111,19 +160,29 @@ export const FETCH_STUDY_NOTES = gql`
     subjects(limit: $limit, after: $after) {
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name {
+          ...Languages
+        }
         topics(limit: null) {
           nodes {
             id
-            name ${QUESTION_LANGUAGE_CONSTANTS}
-            posts(type: NOTE) { totalCount }
+            name {
+              ...Languages
+            }
+            posts(type: NOTE) {
+              totalCount
+            }
           }
           totalCount
         }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const FETCH_STUDY_NOTES_FOR_EXAM = gql`
@@ -137,20 +196,30 @@ export const FETCH_STUDY_NOTES_FOR_EXAM = gql`
       subjects(limit: $limit, after: $after, itemType: $itemType) {
         nodes {
           id
-          name ${QUESTION_LANGUAGE_CONSTANTS}
+          name {
+            ...Languages
+          }
           topics(itemType: $itemType) {
             nodes {
               id
-              name ${QUESTION_LANGUAGE_CONSTANTS}
-              posts(type: NOTE) { totalCount }
+              name {
+                ...Languages
+              }
+              posts(type: NOTE) {
+                totalCount
+              }
             }
             totalCount
           }
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const FETCH_BLOGS_EXAM = gql`
@@ -159,18 +228,31 @@ export const FETCH_BLOGS_EXAM = gql`
       id
       information {
         id
-        title ${QUESTION_LANGUAGE_CONSTANTS}
+        title {
+          ...Languages
+        }
         type
-        image { url }
-        content ${QUESTION_LANGUAGE_CONSTANTS}
-        shortContent(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+        image {
+          url
+        }
+        content {
+          ...Languages
+        }
+        shortContent(limit: 100) {
+          ...Languages
+        }
         sections {
-          title ${QUESTION_LANGUAGE_CONSTANTS}
-          content ${QUESTION_LANGUAGE_CONSTANTS}
+          title {
+            ...Languages
+          }
+          content {
+            ...Languages
+          }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 // Bookmarks
@@ -202,11 +284,23 @@ export const FETCH_SAVED_NOTES = gql`
   ) {
     me {
       bookmarks(type: $type, subType: $subType, examIds: $examIds, after: $after, limit: $limit) {
-        filters { filterName items { label value } }
-        ${PAGE_INFO_API_DATA}
+        filters {
+          filterName
+          items {
+            label
+            value
+          }
+        }
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           id
-          ... on QuestionBookmark { item { id } }
+          ... on QuestionBookmark {
+            item {
+              id
+            }
+          }
           ... on PostBookmark {
             type
             userCount
@@ -214,14 +308,30 @@ export const FETCH_SAVED_NOTES = gql`
               id
               type
               isBookmarked
-              title ${QUESTION_LANGUAGE_CONSTANTS}
-              exams { id }
-              topic { name ${QUESTION_LANGUAGE_CONSTANTS} }
-              content ${QUESTION_LANGUAGE_CONSTANTS}
-              image { url }
+              title {
+                ...Languages
+              }
+              exams {
+                id
+              }
+              topic {
+                name {
+                  ...Languages
+                }
+              }
+              content {
+                ...Languages
+              }
+              image {
+                url
+              }
               sections {
-                title ${QUESTION_LANGUAGE_CONSTANTS}
-                content ${QUESTION_LANGUAGE_CONSTANTS}
+                title {
+                  ...Languages
+                }
+                content {
+                  ...Languages
+                }
               }
             }
           }
@@ -229,6 +339,8 @@ export const FETCH_SAVED_NOTES = gql`
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Home material
@@ -246,9 +358,13 @@ export const FETCH_USER_FEED = gql`
           publishDate
           item {
             id
-            title ${QUESTION_LANGUAGE_CONSTANTS}
+            title {
+              ...Languages
+            }
             isBookmarked
-            image { url }
+            image {
+              url
+            }
           }
         }
         ... on VideoFeed {
@@ -259,21 +375,40 @@ export const FETCH_USER_FEED = gql`
           item {
             id
             isBookmarked
-            playlists { quality size qualityStr }
-            title ${QUESTION_LANGUAGE_CONSTANTS}
-            file { id url }
-            ${THUMBNAIL}
+            playlists {
+              quality
+              size
+              qualityStr
+            }
+            title {
+              ...Languages
+            }
+            file {
+              id
+              url
+            }
+            thumbnail {
+              ...Thumbnail
+            }
           }
         }
         ... on TestFeed {
           subType
           publishDate
-          item ${TEST_DATA}
+          item {
+            ...TestData
+          }
         }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const FETCH_BANNERS = gql`
@@ -295,39 +430,67 @@ export const FETCH_BLOG_EXAM_CATEGORIES = gql`
   query getExamCategories($limit: Int, $excludeIds: [ID!]) {
     examCategories(limit: $limit, excludeIds: $excludeIds) {
       id
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      image { url }
+      name {
+        ...Languages
+      }
+      image {
+        url
+      }
       exams {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        shortName ${QUESTION_LANGUAGE_CONSTANTS}
-        tests(type: MOCK) { totalCount }
+        name {
+          ...Languages
+        }
+        shortName {
+          ...Languages
+        }
+        tests(type: MOCK) {
+          totalCount
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const FETCH_OTHER_EXAM_CATEGORIES_COUNT = gql`
   query liveTestCategories($limit: Int, $excludeIds: [ID!], $type: TestTypes!) {
     liveTestCategories(limit: $limit, excludeIds: $excludeIds) {
       id
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      image { url }
-      tests(type: $type) { totalCount }
+      name {
+        ...Languages
+      }
+      image {
+        url
+      }
+      tests(type: $type) {
+        totalCount
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const PYP_EXAM_FILTERS = gql`
   query pyp($examId: ID, $subjectId: ID, $includePdfs: Boolean, $type: PreviousYearTypes!) {
     pypExamYears(examId: $examId, subjectId: $subjectId, includePdfs: $includePdfs, type: $type) {
-      data { testCount year }
+      data {
+        testCount
+        year
+      }
       exam {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        shortName ${QUESTION_LANGUAGE_CONSTANTS}
-        image { url }
+        name {
+          ...Languages
+        }
+        shortName {
+          ...Languages
+        }
+        image {
+          url
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;

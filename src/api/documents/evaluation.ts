@@ -17,16 +17,23 @@ export const UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION = gql`
       totalMarks: $totalMarks
       requestKey: $requestKey
     ) {
-      ${EVALUATION_DATA}
+      ...EvaluationData
     }
   }
+  ${EVALUATION_DATA}
 `;
 
 export const GET_ANSWER_EVALUATIONS = gql`
   query evaluations($limit: Int, $after: String, $status: EvaluationStatus) {
     data: evaluations(limit: $limit, after: $after, status: $status) {
-      nodes { ${EVALUATION_DATA} }
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...EvaluationData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${PAGE_INFO_API_DATA}
+  ${EVALUATION_DATA}
 `;

@@ -15,43 +15,64 @@ import {
 export const GET_EXAM_CATEGORY = gql`
   query getExamCategories($ids: [ID!]) {
     examCategories(ids: $ids) {
-      shortDescription ${QUESTION_LANGUAGE_CONSTANTS}
-      ${EXAM_CATEGORIES_API_DATA}
+      shortDescription {
+        ...Languages
+      }
+      ...ExamCategoryData
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${EXAM_CATEGORIES_API_DATA}
 `;
 
 export const GET_EXAMS_OF_CATEGORY = gql`
   query getExamCategories($id: ID!) {
     examCategory(id: $id) {
-      shortDescription ${QUESTION_LANGUAGE_CONSTANTS}
+      shortDescription {
+        ...Languages
+      }
       id
-      image { url }
+      image {
+        url
+      }
       isSelected
       exams {
         id
         isSelected
         vacancies
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        image { url }
-        shortName ${QUESTION_LANGUAGE_CONSTANTS}
+        name {
+          ...Languages
+        }
+        image {
+          url
+        }
+        shortName {
+          ...Languages
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const GET_EXAMS = gql`
   query getExams {
     me {
       currentExams {
-        ${CURRENT_EXAMS_API_DATA}
+        ...CurrentExam
         isSelected
-        tests { totalCount }
+        tests {
+          totalCount
+        }
         studentsPreparing
-        posts(type: NOTE) { totalCount }
+        posts(type: NOTE) {
+          totalCount
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
 `;
 
 export const GET_OTHER_EXAMS_BY_CATEGORY = gql`
@@ -61,22 +82,39 @@ export const GET_OTHER_EXAMS_BY_CATEGORY = gql`
         id
         isSelected
         vacancies
-        examCategories { id isSelected }
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        image { url }
-        shortName ${QUESTION_LANGUAGE_CONSTANTS}
+        examCategories {
+          id
+          isSelected
+        }
+        name {
+          ...Languages
+        }
+        image {
+          url
+        }
+        shortName {
+          ...Languages
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const USER_EXAM_SUBSCRIBE = gql`
   mutation subscribeExam($id: ID!) {
     subscribeExam(id: $id) {
-      currentExams { ${CURRENT_EXAMS_API_DATA} }
-      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+      currentExams {
+        ...CurrentExam
+      }
+      examCategories {
+        ...ExamCategoryData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
 `;
 
 export const SUBSCRIBE_EXAM_CATEGORY = gql`
@@ -84,10 +122,17 @@ export const SUBSCRIBE_EXAM_CATEGORY = gql`
     subscribeExamCategory(id: $id) {
       userId: id
       currentExamCategoryId
-      currentExams { ${CURRENT_EXAMS_API_DATA} }
-      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+      currentExams {
+        ...CurrentExam
+      }
+      examCategories {
+        ...ExamCategoryData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
 `;
 
 // An exam's page
@@ -96,29 +141,45 @@ export const GET_EXAM_DETAIL = gql`
   query exam($id: ID!, $type: PostType) {
     exam(id: $id) {
       id
-      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      shortName {
+        ...Languages
+      }
       id
       tests(type: FULL) {
         totalCount
-        nodes { type }
+        nodes {
+          type
+        }
       }
-      posts(type: $type) { totalCount }
+      posts(type: $type) {
+        totalCount
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const GET_EXAM_DETAIL_TEST_QUERY = gql`
   query exam($id: ID!, $type: TestTypes, $limit: Int, $after: String) {
     exam(id: $id) {
       id
-      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      shortName {
+        ...Languages
+      }
       tests(type: $type, limit: $limit, after: $after) {
         totalCount
-        nodes ${TEST_DATA}
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...TestData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 // One limit and one cursor page the notes, the test series and the tests together.
@@ -126,31 +187,53 @@ export const GET_EXAM_DETAIL_FOR_VIEWALLTYPE = gql`
   query exam($id: ID!, $type: TestTypes, $limit: Int, $after: String) {
     exam(id: $id) {
       id
-      shortName ${QUESTION_LANGUAGE_CONSTANTS}
+      shortName {
+        ...Languages
+      }
       posts(limit: $limit, after: $after, type: NOTE) {
-        nodes ${POST_DATA}
+        nodes {
+          ...PostData
+        }
       }
       testSeries(limit: $limit, after: $after) {
-        nodes ${TEST_SERIES_API_FETCH_DATA}
+        nodes {
+          ...TestSeriesData
+        }
       }
       tests(type: $type, limit: $limit, after: $after) {
         totalCount
-        nodes ${TEST_DATA}
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...TestData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
+  ${TEST_DATA}
+  ${TEST_SERIES_API_FETCH_DATA}
 `;
 
 export const GET_TEST_SERIES_BY_EXAM = gql`
   query exam($id: ID!, $limit: Int, $after: String) {
     exam(id: $id) {
       testSeries(limit: $limit, after: $after) {
-        nodes ${TEST_SERIES_API_FETCH_DATA}
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...TestSeriesData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_SERIES_API_FETCH_DATA}
 `;
 
 export const GET_LATEST_QUIZZES_BY_EXAM = gql`
@@ -172,22 +255,36 @@ export const GET_LATEST_QUIZZES_BY_EXAM = gql`
         sortBy: $sortBy
         sortOrder: $sortOrder
       ) {
-        nodes ${TEST_DATA}
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...TestData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const GET_NOTES_BY_EXAM = gql`
   query exam($id: ID!, $limit: Int, $after: String, $type: PostType) {
     exam(id: $id) {
       posts(limit: $limit, after: $after, type: $type) {
-        nodes ${POST_DATA}
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...PostData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const GET_EXAMS_TIER_DATA = gql`
@@ -195,25 +292,56 @@ export const GET_EXAMS_TIER_DATA = gql`
     examTiers(examId: $examId, sortBy: $sortBy, sortOrder: $sortOrder) {
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        exam { name ${QUESTION_LANGUAGE_CONSTANTS} }
+        name {
+          ...Languages
+        }
+        exam {
+          name {
+            ...Languages
+          }
+        }
         sections {
-          heading ${QUESTION_LANGUAGE_CONSTANTS}
-          description ${QUESTION_LANGUAGE_CONSTANTS}
+          heading {
+            ...Languages
+          }
+          description {
+            ...Languages
+          }
           quizIds
           chapterTestIds
           sectionalTestIds
           postIds
           videoIds
-          quizzes: tests(type: QUIZ) { name ${QUESTION_LANGUAGE_CONSTANTS} }
-          sectionalTests: tests(type: SECTIONAL) { name ${QUESTION_LANGUAGE_CONSTANTS} }
-          chapterTests: tests(type: CHAPTER) { name ${QUESTION_LANGUAGE_CONSTANTS} }
-          posts { title ${QUESTION_LANGUAGE_CONSTANTS} }
-          videos { title ${QUESTION_LANGUAGE_CONSTANTS} }
+          quizzes: tests(type: QUIZ) {
+            name {
+              ...Languages
+            }
+          }
+          sectionalTests: tests(type: SECTIONAL) {
+            name {
+              ...Languages
+            }
+          }
+          chapterTests: tests(type: CHAPTER) {
+            name {
+              ...Languages
+            }
+          }
+          posts {
+            title {
+              ...Languages
+            }
+          }
+          videos {
+            title {
+              ...Languages
+            }
+          }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 // Test lists and downloads
@@ -246,10 +374,17 @@ export const GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ = gql`
       ids: $ids
       types: $types
     ) {
-      nodes ${TEST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...TestData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 // $examIds narrows both the subjects and each subject's count of chapter tests.
@@ -258,14 +393,25 @@ export const CHAPTER_TEST = gql`
     dataValue: chapterTestSubjects(examIds: $examIds, limit: $limit, after: $after) {
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name {
+          ...Languages
+        }
         updatedAt
-        image { id url }
-        tests(type: CHAPTER, examIds: $examIds) { totalCount }
+        image {
+          id
+          url
+        }
+        tests(type: CHAPTER, examIds: $examIds) {
+          totalCount
+        }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const UPDATE_DOWNLOAD_COUNT = gql`

@@ -23,17 +23,20 @@ export const GET_LIBRARY_DATA_CURRENT_AFFAIRS = gql`
     me {
       bookmarks(type: $type, subType: $subType, limit: $limit, after: $after) {
         ${BOOKMARK_FILTERS}
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
         nodes {
           ... on PostBookmark {
             type
             userCount
-            item ${POST_DATA}
+            item { ...PostData }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const GET_LIBRARY_DATA_NOTE = gql`
@@ -53,17 +56,20 @@ export const GET_LIBRARY_DATA_NOTE = gql`
         examIds: $examIds
       ) {
         ${BOOKMARK_FILTERS}
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
         nodes {
           ... on PostBookmark {
             type
             userCount
-            item ${POST_DATA}
+            item { ...PostData }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 export const GET_LIBRARY_QUESTION_DATA = gql`
@@ -76,17 +82,19 @@ export const GET_LIBRARY_QUESTION_DATA = gql`
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
         ${BOOKMARK_FILTERS}
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
         nodes {
           id
           ... on QuestionBookmark {
-            testName ${QUESTION_LANGUAGE_CONSTANTS}
+            testName { ...Languages }
             item { ${SAVED_QUESTION_FIELDS} }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Serves the videos tab (type VIDEO) and the live classes tab (type LIVE_CLASS).
@@ -100,7 +108,7 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
         ${BOOKMARK_FILTERS}
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
         nodes {
           createdAt
           id
@@ -112,8 +120,8 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
               id
               type
               avgRating
-              title ${QUESTION_LANGUAGE_CONSTANTS}
-              ${THUMBNAIL}
+              title { ...Languages }
+              thumbnail { ...Thumbnail }
               views
             }
           }
@@ -123,8 +131,8 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
             item {
               id
               avgRating
-              name ${QUESTION_LANGUAGE_CONSTANTS}
-              ${THUMBNAIL}
+              name { ...Languages }
+              thumbnail { ...Thumbnail }
               totalViews
               scheduledDate
               instructor {
@@ -176,6 +184,9 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 // A test bookmark selects only its item.
@@ -189,13 +200,16 @@ export const GET_LIBRARY_TEST_DATA = gql`
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
         ${BOOKMARK_FILTERS}
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
         nodes {
           ... on TestBookmark {
-            item ${TEST_DATA}
+            item { ...TestData }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;

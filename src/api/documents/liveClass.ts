@@ -54,22 +54,25 @@ export const GET_LIVE_CLASSES = gql`
         id
         liveHlsUrl
         videoId
-        video { id title ${QUESTION_LANGUAGE_CONSTANTS} playlists { quality qualityStr size } views }
+        video { id title { ...Languages } playlists { quality qualityStr size } views }
         createdAt
         description
         ${INSTRUCTOR}
         instructorId
-        ${THUMBNAIL}
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        thumbnail { ...Thumbnail }
+        name { ...Languages }
         isBookmarked
         avgRating
         classDuration
         ${USER_RATING}
       }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo { ...PageInfo }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 /** One class with what joining it needs: who is in the room and the media servers. */
@@ -99,13 +102,15 @@ export const GET_LIVE_CLASS = gql`
       description
       ${INSTRUCTOR}
       instructorId
-      ${THUMBNAIL}
-      name ${QUESTION_LANGUAGE_CONSTANTS}
+      thumbnail { ...Thumbnail }
+      name { ...Languages }
       isBookmarked
       ${USER_RATING}
       serverDetails { studentJanusUrl turnUsername turnUrl turnCredential }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
 `;
 
 /** The signed-in user's own rating of a class. */

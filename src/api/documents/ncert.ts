@@ -17,10 +17,15 @@ export const GET_NCERT_BOOKS = gql`
   query classSubjects($class: Int!, $type: BookEntityType!) {
     apiData: classSubjects(class: $class, type: $type) {
       id
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      image { url }
+      name {
+        ...Languages
+      }
+      image {
+        url
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const NCERT_EBOOKS = gql`
@@ -34,14 +39,20 @@ export const NCERT_EBOOKS = gql`
     ) {
       nodes {
         id
-        ${THUMBNAIL}
+        thumbnail {
+          ...Thumbnail
+        }
         chaptersCount
         oldEditionChaptersCount
         name
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const NCERT_EBOOK = gql`
@@ -62,12 +73,18 @@ export const GET_SOLUTIONS_DATA = gql`
       nodes {
         id
         updatedAt
-        ${THUMBNAIL}
+        thumbnail {
+          ...Thumbnail
+        }
         name
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const NCERT_SOLUTION_SINGLE_DATA = gql`

@@ -47,8 +47,8 @@ export const FETCH_USER_NOTIFICATIONS = gql`
                 problems
                 item {
                   id
-                  text ${QUESTION_LANGUAGE_CONSTANTS}
-                  shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+                  text { ...Languages }
+                  shortText(limit: 100) { ...Languages }
                   ${CHILD_QUESTION_FIELDS}
                   languages { code name }
                   ${QUESTION_ANSWER_FIELDS}
@@ -65,12 +65,12 @@ export const FETCH_USER_NOTIFICATIONS = gql`
                 item {
                   id
                   avgRating
-                  title ${QUESTION_LANGUAGE_CONSTANTS}
-                  description ${QUESTION_LANGUAGE_CONSTANTS}
+                  title { ...Languages }
+                  description { ...Languages }
                   createdAt
                   updatedAt
                   duration
-                  ${THUMBNAIL}
+                  thumbnail { ...Thumbnail }
                   file { id url }
                   instructor { user { name } }
                   thumbnailId
@@ -79,17 +79,22 @@ export const FETCH_USER_NOTIFICATIONS = gql`
                   userWatchProgress
                   playlists { quality size qualityStr }
                   userRating { stars id feedback message }
-                  linkedQuiz ${TEST_DATA}
-                  linkedNote ${POST_DATA}
+                  linkedQuiz { ...TestData }
+                  linkedNote { ...PostData }
                 }
               }
             }
           }
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
+  ${TEST_DATA}
 `;
 
 export const UPDATE_LAST_UNREAD_NOTIFICATION = gql`
@@ -133,10 +138,13 @@ export const USER_RAISED_TICKETS = gql`
           status
           itemType: type
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Some texts here ask only the en and hn members.
@@ -164,7 +172,7 @@ export const USER_REPORTED_PROBLEMS = gql`
               description { en hn }
               linkedQuiz {
                 id
-                name ${QUESTION_LANGUAGE_CONSTANTS}
+                name { ...Languages }
                 attempt {
                   canAttempt
                   status
@@ -172,7 +180,7 @@ export const USER_REPORTED_PROBLEMS = gql`
                   result { scores { total rank } }
                 }
                 languages { code name }
-                instruction { text ${QUESTION_LANGUAGE_CONSTANTS} }
+                instruction { text { ...Languages } }
                 isBookmarked
                 createdAt
                 publishDate
@@ -197,7 +205,7 @@ export const USER_REPORTED_PROBLEMS = gql`
               playlists { quality size qualityStr }
               title { default en hn }
               file { id url }
-              ${THUMBNAIL}
+              thumbnail { ...Thumbnail }
               views
               avgRating
             }
@@ -236,6 +244,8 @@ export const USER_REPORTED_PROBLEMS = gql`
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
 `;
 
 export const USER_REPORTED_PROBLEM_TICKETS = gql`
@@ -265,10 +275,13 @@ export const USER_REPORTED_PROBLEM_TICKETS = gql`
             updatedAt
           }
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const FAQs = gql`

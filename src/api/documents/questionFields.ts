@@ -1,12 +1,10 @@
-import { QUESTION_LANGUAGE_CONSTANTS } from '../fragments';
-
 // Question selections that several documents repeat word for word; spliced in like the
 // shared pieces. Option indices in answer and answers count from 0.
 
 export const QUESTION_ANSWER_FIELDS = `
   type
-  ... on SingleAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } answer }
-  ... on MultiAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } answers }
+  ... on SingleAnswerMCQ { options { content { ...Languages } } answer }
+  ... on MultiAnswerMCQ { options { content { ...Languages } } answers }
   ... on RangeQuestion { answerRange }
 `;
 
@@ -14,8 +12,8 @@ export const CHILD_QUESTION_FIELDS = `
   ... on ChildQuestion {
     positiveMarks
     negativeMarks
-    parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
-    solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
+    parent { text { ...Languages } }
+    solution { text { ...Languages } }
   }
 `;
 
@@ -23,8 +21,8 @@ export const CHILD_QUESTION_FIELDS = `
 export const SAVED_QUESTION_FIELDS = `
   id
   languages { code name }
-  text ${QUESTION_LANGUAGE_CONSTANTS}
-  shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+  text { ...Languages }
+  shortText(limit: 100) { ...Languages }
   ${CHILD_QUESTION_FIELDS}
   ${QUESTION_ANSWER_FIELDS}
 `;

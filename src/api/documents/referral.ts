@@ -32,7 +32,13 @@ export const PARTNER_SUBSCRIBERS = gql`
   query referrerSubscribers($after: String, $before: String, $limit: Int, $page: Int) {
     referrerSubscribers(after: $after, before: $before, limit: $limit, page: $page) {
       nodes {
-        user { avatar { url } id name }
+        user {
+          avatar {
+            url
+          }
+          id
+          name
+        }
         amount
         startDate
         endDate
@@ -40,9 +46,12 @@ export const PARTNER_SUBSCRIBERS = gql`
         status
       }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const GET_USER_LEADERBOARD_INFO = gql`
@@ -114,10 +123,17 @@ export const GET_WITHDRAW_TRASACTIONS = gql`
           message
           status
           createdAt
-          statusHistory { message status time }
+          statusHistory {
+            message
+            status
+            time
+          }
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;

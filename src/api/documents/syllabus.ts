@@ -13,62 +13,114 @@ export const SYLLABUS_SUBJECTS = gql`
   query getSyllabusSubjects($examId: ID, $itemType: SyllabusMapItemType) {
     syllabusSubjects(examId: $examId, itemType: $itemType) {
       id
-      image { id url }
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      topics(itemType: $itemType) { totalCount }
+      image {
+        id
+        url
+      }
+      name {
+        ...Languages
+      }
+      topics(itemType: $itemType) {
+        totalCount
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const SYLLABUS_SUBJECTS_ON_QUIZZES = gql`
   query getSyllabusSubjects($examId: ID, $itemType: SyllabusMapItemType) {
     syllabusSubjects(examId: $examId, itemType: $itemType) {
       id
-      image { id url }
+      image {
+        id
+        url
+      }
       topics(itemType: $itemType) {
         totalCount
         nodes {
           id
-          name ${QUESTION_LANGUAGE_CONSTANTS}
-          tests(type: QUIZ) { totalCount }
+          name {
+            ...Languages
+          }
+          tests(type: QUIZ) {
+            totalCount
+          }
         }
       }
-      tests(type: QUIZ) { totalCount }
-      name ${QUESTION_LANGUAGE_CONSTANTS}
+      tests(type: QUIZ) {
+        totalCount
+      }
+      name {
+        ...Languages
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const SYLLABUS_TOPICS_NAMES = gql`
   query getSyllabusTopicsNames($examId: ID, $subjectId: ID!, $itemType: SyllabusMapItemType) {
     syllabusTopics(examId: $examId, subjectId: $subjectId, itemType: $itemType) {
       id
-      name ${QUESTION_LANGUAGE_CONSTANTS}
-      videos(type: LECTURE) { totalCount }
-      posts(type: NOTE) { totalCount }
+      name {
+        ...Languages
+      }
+      videos(type: LECTURE) {
+        totalCount
+      }
+      posts(type: NOTE) {
+        totalCount
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const SYLLABUS_NOTES = gql`
   query getSyllabusNotes($limit: Int, $after: String, $subjectId: ID!, $topicId: ID!) {
     syllabusNotes(subjectId: $subjectId, topicId: $topicId, limit: $limit, after: $after) {
       totalCount
-      nodes ${POST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...PostData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
 `;
 
 // The topic's quizzes under `apiData`, where the shared test-card list reads its page.
 export const SYLLABUS_TOPIC_QUIZZES = gql`
   query getSyllabusTopicQuizzes($subjectId: ID!, $topicId: ID!, $limit: Int, $after: String) {
-    apiData: syllabusQuizzes(subjectId: $subjectId, topicId: $topicId, limit: $limit, after: $after) {
-      nodes ${TEST_DATA}
-      filters { filterName items { label value } }
-      ${PAGE_INFO_API_DATA}
+    apiData: syllabusQuizzes(
+      subjectId: $subjectId
+      topicId: $topicId
+      limit: $limit
+      after: $after
+    ) {
+      nodes {
+        ...TestData
+      }
+      filters {
+        filterName
+        items {
+          label
+          value
+        }
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 // `limit` and `after` page the post's related quizzes, not the posts.
@@ -82,17 +134,32 @@ export const GET_NOTES_RELATED_QUIZZES = gql`
           type
           createdAt
           updatedAt
-          title ${QUESTION_LANGUAGE_CONSTANTS}
+          title {
+            ...Languages
+          }
           relatedQuizzes(limit: $limit, after: $after) {
             totalCount
-            nodes ${TEST_DATA}
-            filters { filterName items { label value } }
-            ${PAGE_INFO_API_DATA}
+            nodes {
+              ...TestData
+            }
+            filters {
+              filterName
+              items {
+                label
+                value
+              }
+            }
+            pageInfo {
+              ...PageInfo
+            }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const MARK_POST_READ = gql`

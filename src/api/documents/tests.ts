@@ -19,10 +19,17 @@ export const START_TEST = gql`
       testId
       testData {
         resumable
-        languages { code name }
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        languages {
+          code
+          name
+        }
+        name {
+          ...Languages
+        }
         availableTill
-        attempt { attemptLanguage }
+        attempt {
+          attemptLanguage
+        }
         type
         sectionSwitchable
         totalQuestions
@@ -30,23 +37,48 @@ export const START_TEST = gql`
         totalMarks
         sections {
           maxAttemptableQuestions
-          name ${QUESTION_LANGUAGE_CONSTANTS}
+          name {
+            ...Languages
+          }
           totalTime
           totalMarks
           totalQuestions
           questions {
             id
-            shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
-            parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
-            languages { name code }
+            shortText(limit: 100) {
+              ...Languages
+            }
+            parent {
+              text {
+                ...Languages
+              }
+            }
+            languages {
+              name
+              code
+            }
             qIndex
             sectionIndex
-            text ${QUESTION_LANGUAGE_CONSTANTS}
+            text {
+              ...Languages
+            }
             positiveMarks
             negativeMarks
             type
-            ... on SingleAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } }
-            ... on MultiAnswerMCQ { options { content ${QUESTION_LANGUAGE_CONSTANTS} } }
+            ... on SingleAnswerMCQ {
+              options {
+                content {
+                  ...Languages
+                }
+              }
+            }
+            ... on MultiAnswerMCQ {
+              options {
+                content {
+                  ...Languages
+                }
+              }
+            }
           }
         }
       }
@@ -55,10 +87,17 @@ export const START_TEST = gql`
         lastQuestionIndex
         timeLeft
         sectionTimeLeft
-        questions { choice choices value status time }
+        questions {
+          choice
+          choices
+          value
+          status
+          time
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const UPDATE_TEST_PROGRESS = gql`
@@ -125,19 +164,19 @@ export const GET_TEST_SUMMARY = gql`
         }
         cutOff { category lower upper }
         languages { code name }
-        instruction { text ${QUESTION_LANGUAGE_CONSTANTS} }
+        instruction { text { ...Languages } }
         sections {
-          name ${QUESTION_LANGUAGE_CONSTANTS}
+          name { ...Languages }
           totalQuestions
           totalMarks
           maxAttemptableQuestions
         }
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name { ...Languages }
         rating { stars id feedback message }
       }
       result {
         sectionWiseAttempts {
-          name ${QUESTION_LANGUAGE_CONSTANTS}
+          name { ...Languages }
           questions {
             isCorrect
             isAttempted
@@ -146,15 +185,15 @@ export const GET_TEST_SUMMARY = gql`
             attemptData { choice choices status value time }
             questionData {
               id
-              text ${QUESTION_LANGUAGE_CONSTANTS}
-              shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+              text { ...Languages }
+              shortText(limit: 100) { ...Languages }
               isBookmarked
               positiveMarks
               negativeMarks
               languages { code name }
               ... on ChildQuestion {
-                parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
-                solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
+                parent { text { ...Languages } }
+                solution { text { ...Languages } }
               }
               ${QUESTION_ANSWER_FIELDS}
             }
@@ -165,6 +204,7 @@ export const GET_TEST_SUMMARY = gql`
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const GET_TEST_DETAILED_ANALYSIS = gql`
@@ -172,14 +212,19 @@ export const GET_TEST_DETAILED_ANALYSIS = gql`
     testAttempt(id: $id) {
       testData {
         resumable
-        languages { code name }
+        languages {
+          code
+          name
+        }
         totalQuestions
         totalTime
         totalMarks
         uniqueAttempts
         maxAttemptableQuestions
         sections {
-          name ${QUESTION_LANGUAGE_CONSTANTS}
+          name {
+            ...Languages
+          }
           totalQuestions
           totalMarks
         }
@@ -189,60 +234,135 @@ export const GET_TEST_DETAILED_ANALYSIS = gql`
           isCorrect
           isAttempted
           isMarked
-          attemptData { status }
+          attemptData {
+            status
+          }
           qIndex
           sectionIndex
           questionData {
             id
-            text ${QUESTION_LANGUAGE_CONSTANTS}
-            shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+            text {
+              ...Languages
+            }
+            shortText(limit: 100) {
+              ...Languages
+            }
             isBookmarked
             positiveMarks
             negativeMarks
-            languages { name code }
+            languages {
+              name
+              code
+            }
           }
         }
         scores {
           ... on TestAttemptScores {
-            total correct incorrect timeTaken accuracy percentile rank attempt
+            total
+            correct
+            incorrect
+            timeTaken
+            accuracy
+            percentile
+            rank
+            attempt
           }
         }
         sectionScores {
           ... on TestAttemptScores {
-            total correct incorrect timeTaken accuracy rank percentile attempt
+            total
+            correct
+            incorrect
+            timeTaken
+            accuracy
+            rank
+            percentile
+            attempt
           }
         }
         topics {
           strong {
             ... on TestAttemptTopic {
-              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+              topicId
+              name {
+                ...Languages
+              }
+              qIndexes
+              accuracy
             }
           }
           weak {
             ... on TestAttemptTopic {
-              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+              topicId
+              name {
+                ...Languages
+              }
+              qIndexes
+              accuracy
             }
           }
           uncategorized {
             ... on TestAttemptTopic {
-              topicId name ${QUESTION_LANGUAGE_CONSTANTS} qIndexes accuracy
+              topicId
+              name {
+                ...Languages
+              }
+              qIndexes
+              accuracy
             }
           }
         }
-        difficultyStats { difficulty correctCount qIndexes }
+        difficultyStats {
+          difficulty
+          correctCount
+          qIndexes
+        }
         compareStats {
-          user { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
-          topper { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
-          average { ... on TestAttemptScores { total correct incorrect timeTaken accuracy attempt } }
+          user {
+            ... on TestAttemptScores {
+              total
+              correct
+              incorrect
+              timeTaken
+              accuracy
+              attempt
+            }
+          }
+          topper {
+            ... on TestAttemptScores {
+              total
+              correct
+              incorrect
+              timeTaken
+              accuracy
+              attempt
+            }
+          }
+          average {
+            ... on TestAttemptScores {
+              total
+              correct
+              incorrect
+              timeTaken
+              accuracy
+              attempt
+            }
+          }
         }
         leaderBoard {
           id
           marks
-          user { name avatar { url } }
+          user {
+            name
+            avatar {
+              url
+            }
+          }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 // Test series
@@ -251,22 +371,34 @@ export const GET_TEST_SERIES_LIST_FILTER = gql`
   query alltestSeries($examCategoryId: ID) {
     testSeriesExams(examCategoryId: $examCategoryId) {
       id
-      shortName ${QUESTION_LANGUAGE_CONSTANTS}
-      image { url }
+      shortName {
+        ...Languages
+      }
+      image {
+        url
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const MY_TEST_SERIES = gql`
   query myTestSeries($limit: Int, $page: Int, $before: String, $after: String) {
     me {
       testSeries(limit: $limit, page: $page, before: $before, after: $after) {
-        nodes ${TEST_SERIES_API_FETCH_DATA}
+        nodes {
+          ...TestSeriesData
+        }
         totalCount
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_SERIES_API_FETCH_DATA}
 `;
 
 export const GET_TEST_SERIES_LIST = gql`
@@ -293,34 +425,57 @@ export const GET_TEST_SERIES_LIST = gql`
     ) {
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name {
+          ...Languages
+        }
         progress
-        languages { name code }
+        languages {
+          name
+          code
+        }
         avgRating
         ratingCount
         updatedAt
-        exam { image { url } updatedAt }
+        exam {
+          image {
+            url
+          }
+          updatedAt
+        }
         examId
-        tests { totalCount }
+        tests {
+          totalCount
+        }
         totalAttempts
         testsCount
         sections {
           testsCount
           name
           testType
-          subSections { testsCount name }
+          subSections {
+            testsCount
+            name
+          }
         }
       }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const GET_TESTSERIES_PROGRESS = gql`
   query testSeriesProgress($id: ID!) {
-    testSeries(id: $id) ${TEST_SERIES_API_FETCH_DATA}
+    testSeries(id: $id) {
+      ...TestSeriesData
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_SERIES_API_FETCH_DATA}
 `;
 
 export const GET_TEST_SERIES_DETAIL = gql`
@@ -334,7 +489,11 @@ export const GET_TEST_SERIES_DETAIL = gql`
     $isAttempted: Boolean
   ) {
     testSeries(id: $id) {
-      exam { image { url } }
+      exam {
+        image {
+          url
+        }
+      }
       testsCount
       freeTestsCount
       sections {
@@ -342,7 +501,11 @@ export const GET_TEST_SERIES_DETAIL = gql`
         freeTestsCount
         name
         testType
-        subSections { testsCount name freeTestsCount }
+        subSections {
+          testsCount
+          name
+          freeTestsCount
+        }
       }
       id
       tests(
@@ -354,44 +517,76 @@ export const GET_TEST_SERIES_DETAIL = gql`
         isAttempted: $isAttempted
       ) {
         totalCount
-        ${PAGE_INFO_API_DATA}
-        filters { items { label value extra } }
-        nodes ${TEST_DATA}
+        pageInfo {
+          ...PageInfo
+        }
+        filters {
+          items {
+            label
+            value
+            extra
+          }
+        }
+        nodes {
+          ...TestData
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const GET_TEST_SERIES_DETAIL_FOR_SEARCH = gql`
   query getSpecificTestSeriesDetail($id: ID!) {
-    testSeries(id: $id) ${TEST_SERIES_API_FETCH_DATA}
+    testSeries(id: $id) {
+      ...TestSeriesData
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_SERIES_API_FETCH_DATA}
 `;
 
 // Test lists and single tests
 
 export const GET_SPECIFIC_TEST_DETAIL = gql`
   query getSpecificTestDetail($id: ID!) {
-    test(id: $id) ${TEST_DATA}
+    test(id: $id) {
+      ...TestData
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_DATA}
 `;
 
 export const GET_TEST_DETAILS = gql`
   query getSpecificTestDetail($ids: [ID!]) {
     tests(filterByUserExams: true, ids: $ids, includeSpecialTypes: true) {
-      nodes ${TEST_DATA}
+      nodes {
+        ...TestData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_DATA}
 `;
 
 export const GET_RECOMMEDED_TEST_LIST = gql`
   query testList($limit: Int, $after: String) {
     recommendedTests(limit: $limit, after: $after) {
       totalCount
-      nodes ${TEST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...TestData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const GET_LIVE_TEST_DETAILS = gql`
@@ -416,10 +611,17 @@ export const GET_LIVE_TEST_DETAILS = gql`
       examIds: $examIds
       types: $types
     ) {
-      nodes ${TEST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...TestData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const GET_UPCOMING_LIVE_QUIZ_TEST = gql`
@@ -444,10 +646,17 @@ export const GET_UPCOMING_LIVE_QUIZ_TEST = gql`
       sortOrder: $sortOrder
       examIds: $examIds
     ) {
-      nodes ${TEST_DATA}
-      ${PAGE_INFO_API_DATA}
+      nodes {
+        ...TestData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 // Ratings, problem reports and PDF links
@@ -495,6 +704,7 @@ export const GET_QUESTION_DATA = gql`
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const GET_PRACTICE_SET = gql`
@@ -510,20 +720,21 @@ export const GET_PRACTICE_SET = gql`
         totalQuestions
         questions {
           id
-          text ${QUESTION_LANGUAGE_CONSTANTS}
-          shortText(limit: 100) ${QUESTION_LANGUAGE_CONSTANTS}
+          text { ...Languages }
+          shortText(limit: 100) { ...Languages }
           ... on ChildQuestion {
             isBookmarked
             positiveMarks
             negativeMarks
-            parent { text ${QUESTION_LANGUAGE_CONSTANTS} }
-            solution { text ${QUESTION_LANGUAGE_CONSTANTS} }
+            parent { text { ...Languages } }
+            solution { text { ...Languages } }
           }
           ${QUESTION_ANSWER_FIELDS}
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const UPDATE_PRACTICE_SET_PROGRESS = gql`
@@ -541,33 +752,62 @@ export const PRACTICE_SET_ANALYSIS_API = gql`
       speed
       progressPercent
       totalQuestions
-      questionAnalysis { correct incorrect seen skipped }
+      questionAnalysis {
+        correct
+        incorrect
+        seen
+        skipped
+      }
       subjectAnalysis {
         accuracy
         attempted
         correct
         incorrect
         totalQuestions
-        subject { name ${QUESTION_LANGUAGE_CONSTANTS} }
+        subject {
+          name {
+            ...Languages
+          }
+        }
       }
-      timeAnalysis { correct incorrect skipped totalTime }
+      timeAnalysis {
+        correct
+        incorrect
+        skipped
+        totalTime
+      }
       topicAnalysis {
         completePercent
         complete {
           count
           topics {
-            name ${QUESTION_LANGUAGE_CONSTANTS}
-            practiceSet { id }
-            posts { totalCount nodes { id } }
+            name {
+              ...Languages
+            }
+            practiceSet {
+              id
+            }
+            posts {
+              totalCount
+              nodes {
+                id
+              }
+            }
             id
           }
         }
         ongoing {
           count
           topics {
-            name ${QUESTION_LANGUAGE_CONSTANTS}
-            practiceSet { id }
-            posts { totalCount }
+            name {
+              ...Languages
+            }
+            practiceSet {
+              id
+            }
+            posts {
+              totalCount
+            }
             createdAt
             id
           }
@@ -575,16 +815,23 @@ export const PRACTICE_SET_ANALYSIS_API = gql`
         pending {
           count
           topics {
-            posts { totalCount }
-            practiceSet { id }
+            posts {
+              totalCount
+            }
+            practiceSet {
+              id
+            }
             id
-            name ${QUESTION_LANGUAGE_CONSTANTS}
+            name {
+              ...Languages
+            }
           }
         }
         totalTopics
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 export const PRACTICE_SET_ATTEMPT = gql`
@@ -609,28 +856,44 @@ export const PRACTICE_SET_SUBJECTS = gql`
   query getPracticeSubjects($limit: Int, $after: String) {
     practiceSetSubjects(limit: $limit, after: $after) {
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
+        name {
+          ...Languages
+        }
         createdAt
         practiceSets {
           totalQuestions
           attempt {
             canAttempt
-            result { scores { attempt } }
-            practiceSetData { totalQuestions }
+            result {
+              scores {
+                attempt
+              }
+            }
+            practiceSetData {
+              totalQuestions
+            }
           }
           id
           topic {
             id
-            name ${QUESTION_LANGUAGE_CONSTANTS}
+            name {
+              ...Languages
+            }
             createdAt
             updatedAt
           }
         }
-        topics { totalCount }
+        topics {
+          totalCount
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
 `;

@@ -46,8 +46,14 @@ export const RESTORE_USER_ACCOUNT = gql`
 
 export const GET_USER_DATA = gql`
   query getUserData {
-    me { ${GET_ME_DATA} }
+    me {
+      ...MeData
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
+  ${GET_ME_DATA}
 `;
 
 export const UPDATE_USER = gql`
@@ -56,36 +62,67 @@ export const UPDATE_USER = gql`
       name
       email
       currentExamCategoryId
-      currentExams { ${CURRENT_EXAMS_API_DATA} }
-      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+      currentExams {
+        ...CurrentExam
+      }
+      examCategories {
+        ...ExamCategoryData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
 `;
 
 export const GET_USER_EXAM_CATEGORIES_AND_CURRENT_EXAMS = gql`
   query getUserData {
     me {
-      exams { id name ${QUESTION_LANGUAGE_CONSTANTS} }
-      currentExams { ${CURRENT_EXAMS_API_DATA} }
-      examCategories { ${EXAM_CATEGORIES_API_DATA} }
+      exams {
+        id
+        name {
+          ...Languages
+        }
+      }
+      currentExams {
+        ...CurrentExam
+      }
+      examCategories {
+        ...ExamCategoryData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
 `;
 
 export const CHECK_USER_EXAM_PREFRENCES = gql`
   query getUserData {
     me {
       id
-      examCategories { id name ${QUESTION_LANGUAGE_CONSTANTS} }
+      examCategories {
+        id
+        name {
+          ...Languages
+        }
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 // Sent by nothing yet; the lighter profile read after a category change.
 export const GET_USER_DATA_ON_EXAM_CATEGORY_UPDATE = gql`
   query getUserData {
-    me { ${GET_ME_DATA_ON_EXAM_CATEGORY_UPDATE} }
+    me {
+      ...MeOnExamCategoryUpdate
+    }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${CURRENT_EXAMS_API_DATA}
+  ${EXAM_CATEGORIES_API_DATA}
+  ${GET_ME_DATA_ON_EXAM_CATEGORY_UPDATE}
 `;
 
 export const UPDATE_EXAM_CATEGORY = gql`
@@ -211,10 +248,16 @@ export const GET_USER_STATS_DATA = gql`
         questionsAttemptCount
         testsAttemptCount
         totalTestTime
-        weakTopics { id name ${QUESTION_LANGUAGE_CONSTANTS} }
+        weakTopics {
+          id
+          name {
+            ...Languages
+          }
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
 // Tests and notifications
@@ -243,12 +286,25 @@ export const GET_USER_DATA_TEST_SERIES = gql`
         examIds: $examIds
         includeSpecialTypes: $includeSpecialTypes
       ) {
-        nodes ${TEST_DATA}
-        filters { filterName items { label value } }
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...TestData
+        }
+        filters {
+          filterName
+          items {
+            label
+            value
+          }
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${PAGE_INFO_API_DATA}
+  ${TEST_DATA}
 `;
 
 export const CHECK_UNREAD_NOTIFICATION = gql`

@@ -14,37 +14,63 @@ import {
 export const GET_VIDEO_DATA = gql`
   query video($id: ID!) {
     video(id: $id) {
-      ${VIDEO_DATA_FETCH_API}
+      ...VideoData
       relatedVideos(limit: 5) {
-        nodes { ${VIDEO_DATA_FETCH_API} }
+        nodes {
+          ...VideoData
+        }
       }
       relatedQuizzes(limit: 5) {
-        nodes ${TEST_DATA}
+        nodes {
+          ...TestData
+        }
       }
-      linkedQuiz ${TEST_DATA}
-      linkedNote ${POST_DATA}
+      linkedQuiz {
+        ...TestData
+      }
+      linkedNote {
+        ...PostData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${POST_DATA}
+  ${TEST_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const SMALL_VIDEO_DATA = gql`
   query getSmallVideoData($id: ID!) {
     video(id: $id) {
-      ${VIDEO_DATA_FETCH_API}
-      linkedQuiz ${TEST_DATA}
-      linkedNote ${POST_DATA}
+      ...VideoData
+      linkedQuiz {
+        ...TestData
+      }
+      linkedNote {
+        ...PostData
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${POST_DATA}
+  ${TEST_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const GET_VIDEO_QUIZ_DATA = gql`
   query video($id: ID!) {
     video(id: $id) {
       relatedQuizzes(limit: 5) {
-        nodes ${TEST_DATA}
+        nodes {
+          ...TestData
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_DATA}
 `;
 
 export const GET_VIDEO_URL = gql`
@@ -97,36 +123,64 @@ export const GET_VIDEOS = gql`
       ids: $ids
     ) {
       nodes {
-        ${VIDEO_DATA_FETCH_API}
-        linkedQuiz ${TEST_DATA}
-        linkedNote ${POST_DATA}
+        ...VideoData
+        linkedQuiz {
+          ...TestData
+        }
+        linkedNote {
+          ...PostData
+        }
       }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${POST_DATA}
+  ${TEST_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const GET_POPULAR_VIDEOS = gql`
   query popularVideos($limit: Int, $after: String) {
     popularVideos(limit: $limit, after: $after) {
-      nodes { ${VIDEO_DATA_FETCH_API} }
+      nodes {
+        ...VideoData
+      }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const GET_WATCHED_VIDEOS = gql`
   query watchedVideos($limit: Int, $after: String) {
     me {
       watchedVideos(limit: $limit, after: $after) {
-        nodes { ${VIDEO_DATA_FETCH_API} }
+        nodes {
+          ...VideoData
+        }
         totalCount
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const SYLLABUS_TOPIC_VIDEOS = gql`
@@ -144,11 +198,19 @@ export const SYLLABUS_TOPIC_VIDEOS = gql`
       after: $after
       examId: $examId
     ) {
-      nodes { ${VIDEO_DATA_FETCH_API} }
+      nodes {
+        ...VideoData
+      }
       totalCount
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 // Pages through the note's related videos, not through the posts.
@@ -162,16 +224,26 @@ export const GET_NOTES_RELATED_VIDEOS = gql`
           type
           createdAt
           updatedAt
-          title ${QUESTION_LANGUAGE_CONSTANTS}
+          title {
+            ...Languages
+          }
           relatedVideos(limit: $limit, after: $after) {
-            nodes { ${VIDEO_DATA_FETCH_API} }
+            nodes {
+              ...VideoData
+            }
             totalCount
-            ${PAGE_INFO_API_DATA}
+            pageInfo {
+              ...PageInfo
+            }
           }
         }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 // One limit bounds both the playlists and the videos of each.
@@ -180,27 +252,47 @@ export const GET_VIDEOS_PLAYLIST_QUERY = gql`
     videoPlaylists(filterByUserExams: true, limit: $limit, after: $after) {
       nodes {
         id
-        name ${QUESTION_LANGUAGE_CONSTANTS}
-        ${THUMBNAIL}
+        name {
+          ...Languages
+        }
+        thumbnail {
+          ...Thumbnail
+        }
         videos(limit: $limit) {
           totalCount
-          nodes { ${VIDEO_DATA_FETCH_API} }
+          nodes {
+            ...VideoData
+          }
         }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const GET_VIDEO_PLAYLIST_DATA_QUERY = gql`
   query getVideoPlaylists($id: ID!, $limit: Int, $after: String) {
     videoPlaylist(id: $id) {
       videos(limit: $limit, after: $after) {
-        nodes { ${VIDEO_DATA_FETCH_API} }
-        ${PAGE_INFO_API_DATA}
+        nodes {
+          ...VideoData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
+  ${VIDEO_DATA_FETCH_API}
 `;
 
 export const watchedPlaylistQuery = gql`
@@ -210,15 +302,26 @@ export const watchedPlaylistQuery = gql`
         totalCount
         nodes {
           id
-          name ${QUESTION_LANGUAGE_CONSTANTS}
-          ${THUMBNAIL}
-          videos { totalCount }
+          name {
+            ...Languages
+          }
+          thumbnail {
+            ...Thumbnail
+          }
+          videos {
+            totalCount
+          }
           updatedAt
         }
-        ${PAGE_INFO_API_DATA}
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Comments
@@ -242,10 +345,11 @@ export const GET_VIDEO_COMMENTS = gql`
       comments {
         totalCount
         nodes { ${COMMENT_FIELDS} }
-        ${PAGE_INFO_API_DATA}
+        pageInfo { ...PageInfo }
       }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const LOAD_MORE_COMMENTS = gql`
@@ -253,9 +357,10 @@ export const LOAD_MORE_COMMENTS = gql`
     comments(videoId: $videoId, limit: $limit, after: $after, parentId: $parentId) {
       totalCount
       nodes { ${COMMENT_FIELDS} }
-      ${PAGE_INFO_API_DATA}
+      pageInfo { ...PageInfo }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 export const CREAT_COMMENT = gql`
@@ -351,9 +456,12 @@ export const GET_LIVE_CHAT = gql`
         createdAt
         updatedAt
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Toppers of the user's exam category, newest first
@@ -361,14 +469,19 @@ export const TOPPERS_API = gql`
   query toppers($limit: Int, $sortBy: String) {
     toppers(limit: $limit, sortBy: $sortBy, sortOrder: DESC) {
       nodes {
-        avatar { url }
+        avatar {
+          url
+        }
         name
         rank
         examName
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${PAGE_INFO_API_DATA}
 `;
 
 // Toppers' testimonials: the poster, the kind and the item are drawn; the rest is for later use
@@ -379,24 +492,43 @@ export const TESTIMONIALS_API = gql`
         itemId
         itemType
         topperName
-        ${THUMBNAIL}
+        thumbnail {
+          ...Thumbnail
+        }
         ... on PostTestimonial {
           item {
             id
-            image { url }
-            title ${QUESTION_LANGUAGE_CONSTANTS}
+            image {
+              url
+            }
+            title {
+              ...Languages
+            }
           }
         }
         ... on VideoTestimonial {
           item {
             id
-            instructor { user { name } }
-            ${THUMBNAIL}
-            title ${QUESTION_LANGUAGE_CONSTANTS}
+            instructor {
+              user {
+                name
+              }
+            }
+            thumbnail {
+              ...Thumbnail
+            }
+            title {
+              ...Languages
+            }
           }
         }
       }
-      ${PAGE_INFO_API_DATA}
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${QUESTION_LANGUAGE_CONSTANTS}
+  ${THUMBNAIL}
+  ${PAGE_INFO_API_DATA}
 `;
