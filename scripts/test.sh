@@ -25,6 +25,7 @@ step lint
 npx eslint . --max-warnings 0
 node scripts/importCycles.mjs
 node scripts/apiDocuments.mjs
+node scripts/answerTypes.mjs
 node scripts/dependencies.mjs
 step format
 npx prettier --check . --log-level warn

@@ -1,3 +1,4 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { parse, type DocumentNode } from 'graphql';
 
 // the parts of a parsed document that the client and the graphql tools read
@@ -8,6 +9,12 @@ const DOCUMENT_KEYS = ['kind', 'definitions', 'loc'] as const;
  * its module loads: start-up loads every document module but uses only a few documents. The
  * same object is handed out throughout, so caches keyed by the document keep working.
  */
+export function gql(literals: TemplateStringsArray, ...pieces: string[]): DocumentNode;
+/** A document whose answer and variables have these types (the answers' from src/api/answers.ts). */
+export function gql<TData, TVariables extends OperationVariables = OperationVariables>(
+  literals: TemplateStringsArray,
+  ...pieces: string[]
+): TypedDocumentNode<TData, TVariables>;
 export function gql(literals: TemplateStringsArray, ...pieces: string[]): DocumentNode {
   const source = literals.reduce((text, literal, i) => text + pieces[i - 1] + literal);
   let parsed: DocumentNode | undefined;

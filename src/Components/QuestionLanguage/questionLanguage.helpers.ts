@@ -28,11 +28,11 @@ export function resolveQuestionLanguage({
 
 /** The language a question is shown in: the stored one when the question has it. */
 export function pickQuestionLanguage(
-  languages: readonly { code?: string | null }[] | null | undefined,
+  languages: readonly ({ code?: string | null } | null)[] | null | undefined,
   storedCode: string | null | undefined,
 ): string {
   const list = languages ?? [];
-  if (list.some((entry) => entry.code === storedCode) && storedCode) return storedCode;
+  if (list.some((entry) => entry?.code === storedCode) && storedCode) return storedCode;
   return list[0]?.code || 'en';
 }
 

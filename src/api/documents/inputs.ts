@@ -1,40 +1,15 @@
 // Variables and input objects as the senders build them; they are part of the wire format.
 
-export type LanguageName =
-  | 'ENGLISH'
-  | 'HINDI'
-  | 'TELUGU'
-  | 'MARATHI'
-  | 'BENGALI'
-  | 'MALAYALAM'
-  | 'GUJARATI'
-  | 'KANNADA'
-  | 'TAMIL'
-  | 'ORIYA';
+import type { Language, QuestionProgressStatus, TestAttemptStatus, TestTypes } from '../answers';
 
-export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
-
-export type QuestionProgressStatus =
-  'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
+// the schema's enums, as the answer types name them
+export type { QuestionProgressStatus, TestAttemptStatus } from '../answers';
+export type LanguageName = Language;
+export type TestType = TestTypes;
 
 export type RatingItemType = 'TEST' | 'VIDEO' | 'APP' | 'LIVE_CLASS';
 
 export type SortDirection = 'ASC' | 'DESC';
-
-export type TestType =
-  | 'CHAPTER'
-  | 'CURRENT_AFFAIR_QUIZ'
-  | 'FULL'
-  | 'LIVE_QUIZ'
-  | 'LIVE_TEST'
-  | 'MOCK'
-  | 'PREVIOUS_YEAR'
-  | 'PREVIOUS_YEAR_QUESTION'
-  | 'PREVIOUS_YEAR_SECTIONAL'
-  | 'QUIZ'
-  | 'SCHOLARSHIP'
-  | 'SECTIONAL'
-  | 'SPONSORED';
 
 export type CreateTestAttemptInput = {
   testId: string;
@@ -112,6 +87,9 @@ export type CreateProblemReportInput = {
   /** An uploaded screenshot. */
   imageId?: string;
 };
+
+/** A query of one record by its id. */
+export type IdVariables = { id: string | number };
 
 export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
 

@@ -1,4 +1,12 @@
+import type {
+  GetTestDetailedAnalysisAnswer,
+  GetTestSubmitStatusAnswer,
+  GetTestSummaryAnswer,
+  StartTestAnswer,
+  UpdateTestProgressAnswer,
+} from '../answers';
 import { gql } from '../gql';
+import type { IdVariables } from './inputs';
 
 import {
   PAGE_INFO_API_DATA,
@@ -10,7 +18,7 @@ import { QUESTION_ANSWER_FIELDS, SAVED_QUESTION_FIELDS } from './questionFields'
 
 // Taking a test
 
-export const START_TEST = gql`
+export const START_TEST = gql<StartTestAnswer>`
   mutation startTest($createTestAttemptInput: CreateTestAttemptInput!) {
     startTest(input: $createTestAttemptInput) {
       id
@@ -100,7 +108,7 @@ export const START_TEST = gql`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const UPDATE_TEST_PROGRESS = gql`
+export const UPDATE_TEST_PROGRESS = gql<UpdateTestProgressAnswer>`
   mutation updateTestProgress($updateTestProgressInput: UpdateTestProgressInput!) {
     updateTestProgress(input: $updateTestProgressInput) {
       id
@@ -122,7 +130,7 @@ export const UPDATE_TEST_PROGRESS = gql`
   }
 `;
 
-export const GET_TEST_SUBMIT_STATUS = gql`
+export const GET_TEST_SUBMIT_STATUS = gql<GetTestSubmitStatusAnswer, IdVariables>`
   query getSpecificTestDetail($id: ID!) {
     test(id: $id) {
       attempt {
@@ -132,7 +140,7 @@ export const GET_TEST_SUBMIT_STATUS = gql`
   }
 `;
 
-export const GET_TEST_SUMMARY = gql`
+export const GET_TEST_SUMMARY = gql<GetTestSummaryAnswer, IdVariables>`
   query testSummary($id: ID!) {
     testAttempt(id: $id) {
       testId
@@ -207,7 +215,7 @@ export const GET_TEST_SUMMARY = gql`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const GET_TEST_DETAILED_ANALYSIS = gql`
+export const GET_TEST_DETAILED_ANALYSIS = gql<GetTestDetailedAnalysisAnswer, IdVariables>`
   query getTestDetailAnalysis($id: ID!) {
     testAttempt(id: $id) {
       testData {

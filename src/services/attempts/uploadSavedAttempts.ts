@@ -1,5 +1,6 @@
 // Sends the attempt copies kept on the device, each attempt once, and forgets what was sent.
 
+import type { GetTestSubmitStatusAnswer } from '../../api/answers';
 import { events } from '../../constants/constants';
 import { emit } from '../../utils/eventBus';
 import { TEST_ATTEMPT_STATUS } from './engine';
@@ -24,7 +25,7 @@ import { classifySaveFailure } from './saveFailure';
 export type UploadDependencies = {
   store: CopyStore;
   /** the answer data of the status check of the user's attempt of a test */
-  fetchTestStatus(testId: string): Promise<unknown>;
+  fetchTestStatus(testId: string): Promise<GetTestSubmitStatusAnswer | null | undefined>;
   /** sends the update-progress mutation; rejects with the client's error */
   sendProgress(input: SentAttempt): Promise<unknown>;
   now?: () => number;
@@ -33,9 +34,8 @@ export type UploadDependencies = {
 /** `parked`: another user's copy, kept for that user's next session. */
 export type UploadOutcome = 'sent' | 'dropped' | 'kept' | 'skipped' | 'parked';
 
-const serverStatusOf = (data: unknown) =>
-  (data as { test?: { attempt?: { status?: unknown } | null } | null } | null)?.test?.attempt
-    ?.status;
+const serverStatusOf = (data: GetTestSubmitStatusAnswer | null | undefined) =>
+  data?.test?.attempt?.status;
 
 /**
  * Sends one copy. A refusal of a pause of a test that cannot be paused sends the copy again as

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { GetTestSubmitStatusAnswer } from '../../api/answers';
 import { GET_TEST_SUBMIT_STATUS } from '../../api/documents';
 import { useCustomLazyQueryApiCall } from '../../hooks/useCustomApiCalls';
 
@@ -13,7 +14,7 @@ export function useTestAttemptStatus() {
     fetchPolicy: 'network-only',
   });
   const fetchTestStatus = useCallback(
-    async (id: string): Promise<unknown> => {
+    async (id: string): Promise<GetTestSubmitStatusAnswer | undefined> => {
       const result = await runQuery({ variables: { id } });
       if (result.error) throw result.error;
       return result.data;

@@ -38,6 +38,8 @@ describe('pickQuestionLanguage', () => {
     ['else the question\u2019s first language', [EN], 'hn', 'en'],
     ['a cleared language falls back too', [TE, HN], undefined, 'te'],
     ['"en" without languages', null, 'hn', 'en'],
+    // an answer may carry an empty entry: passed over, not read
+    ['the stored language after an empty entry', [null, EN, HN], 'hn', 'hn'],
   ])('%s', (_name, languages, stored, expected) => {
     expect(pickQuestionLanguage(languages, stored)).toBe(expected);
   });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { GetTestSummaryAnswer } from '../../../api/answers';
 import DownloadButton from '../../../Components/DownloadButton';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import type { SectionScoreSummary } from '../Summary/scoreStats';
 import type { AnalysisResult, AnalysisTestData, DetailedAnalysisAnswer } from './analysis.types';
@@ -18,14 +18,9 @@ export type AnalysisProps = {
   navigation: { navigate: (name: string, params?: object) => void };
   testName?: string;
   detailedAnalysisData?: DetailedAnalysisAnswer;
-  data?: unknown;
+  /** the summary answer */
+  data?: GetTestSummaryAnswer;
   sectionScoreSummary?: SectionScoreSummary | unknown[] | null;
-};
-
-const testDataOf = (summary: unknown): AnyRecord | null => {
-  const testData = (summary as { testAttempt?: { testData?: unknown } } | null)?.testAttempt
-    ?.testData;
-  return testData && typeof testData === 'object' ? (testData as AnyRecord) : null;
 };
 
 /** The blocks of the detailed analysis, one under the other. */
@@ -54,7 +49,7 @@ export default function Analysis({
     },
     {
       key: 'DownloadBtn',
-      element: <DownloadButton item={testDataOf(data)} src="Analysis" />,
+      element: <DownloadButton item={data?.testAttempt?.testData ?? null} src="Analysis" />,
     },
     {
       key: 'StrengthWeakness',

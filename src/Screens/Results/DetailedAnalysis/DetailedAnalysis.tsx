@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import type { GetTestSummaryAnswer } from '../../../api/answers';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { SectionScoreSummary } from '../Summary/scoreStats';
 import Analysis from './Analysis';
@@ -11,7 +12,7 @@ import { analysisRecords } from './detailedAnalysis.helpers';
 export type DetailedAnalysisProps = {
   detailedAnalysisData?: DetailedAnalysisAnswer;
   /** the summary answer */
-  data?: unknown;
+  data?: GetTestSummaryAnswer;
   sectionScoreSummary?: SectionScoreSummary | unknown[] | null;
   testName?: string;
   navigation: { navigate: (name: string, params?: object) => void };

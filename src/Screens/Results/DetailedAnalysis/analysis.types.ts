@@ -1,5 +1,6 @@
 // The detailed-analysis answer as the tab reads it; every field may be null or missing.
 
+import type { GetTestDetailedAnalysisAnswer } from '../../../api/answers';
 import type { MultilingualText } from '../../../services/attempts/engine';
 import type { AttemptScores, QuestionAttempt, ScoredSection } from '../Summary/scoreStats';
 
@@ -51,6 +52,4 @@ export type AnalysisTestData = {
 };
 
 /** The answer of the detailed-analysis query. */
-export type DetailedAnalysisAnswer = {
-  testAttempt?: { testData?: AnalysisTestData | null; result?: AnalysisResult | null } | null;
-} | null;
+export type DetailedAnalysisAnswer = GetTestDetailedAnalysisAnswer | null;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageEntry } from '../../../services/attempts/engine';
+import { isLanguageEntry } from '../../../services/attempts/engine';
 import type {
   SolutionQuestion,
   SolutionSection,
@@ -12,9 +12,6 @@ export type * from './solutionData.types';
 
 export const SOLUTION_DATA_KEY = 'testSolutionData';
 
-const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
-  typeof entry?.code === 'string' && typeof entry?.name === 'string';
-
 /**
  * The stored records of one attempt: one per section of the answer, each carrying the test's
  * languages, the attempt's language and the attempt id. Positions the server left out are
@@ -25,7 +22,7 @@ export function buildSolutionData(
   testData: SummaryTestData | null | undefined,
   attemptId: string,
 ): SolutionSection[] {
-  const languages = (testData?.languages ?? []).filter(isLanguage);
+  const languages = (testData?.languages ?? []).filter(isLanguageEntry);
   const availableLanguages = languages.map((language) => language.name);
   const ownAttempt = (testData?.attempts ?? []).find((attempt) => attempt?.id === attemptId);
   const attemptLanguage = ownAttempt?.attemptLanguage ?? languages[0]?.name ?? null;

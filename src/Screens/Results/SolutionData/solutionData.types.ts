@@ -1,11 +1,15 @@
 // The question-by-question result of one attempt as the summary keeps it on the device. Every
 // server field may be null or missing.
 
-import type { LanguageEntry, MultilingualText } from '../../../services/attempts/engine';
+import type {
+  LanguageEntry,
+  LanguageFields,
+  MultilingualText,
+} from '../../../services/attempts/engine';
 
 export type SolutionAnswer = {
   choice?: number | null;
-  choices?: number[] | null;
+  choices?: (number | null)[] | null;
   status?: string | false | null;
   value?: number | string | null;
   /** seconds spent on the question */
@@ -19,14 +23,14 @@ export type SolutionQuestionData = {
   isBookmarked?: boolean | null;
   positiveMarks?: number | null;
   negativeMarks?: number | null;
-  languages?: LanguageEntry[] | null;
+  languages?: (LanguageFields | null)[] | null;
   type?: string | null;
   parent?: { text?: MultilingualText | null } | null;
   solution?: { text?: MultilingualText | null } | null;
-  options?: { content?: MultilingualText | null }[] | null;
+  options?: ({ content?: MultilingualText | null } | null)[] | null;
   answer?: number | null;
-  answers?: number[] | null;
-  answerRange?: number[] | null;
+  answers?: (number | null)[] | null;
+  answerRange?: (number | null)[] | null;
   [field: string]: unknown;
 };
 
@@ -53,18 +57,24 @@ export type SolutionSection = {
   [field: string]: unknown;
 };
 
+/** A question as the summary answer gives it: its positions may be missing. */
+type AnsweredQuestion = Omit<Partial<SolutionQuestion>, 'qIndex' | 'sectionIndex'> & {
+  qIndex?: number | null;
+  sectionIndex?: number | null;
+};
+
 /** The parts of a summary answer the stored data is built from. */
 export type SummaryResult = {
   sectionWiseAttempts?:
     | ({
         name?: MultilingualText | null;
-        questions?: (Partial<SolutionQuestion> | null)[] | null;
+        questions?: (AnsweredQuestion | null)[] | null;
         [field: string]: unknown;
       } | null)[]
     | null;
 };
 
 export type SummaryTestData = {
-  languages?: (Partial<LanguageEntry> | null)[] | null;
+  languages?: (LanguageFields | null)[] | null;
   attempts?: ({ id?: string | null; attemptLanguage?: string | null } | null)[] | null;
 };

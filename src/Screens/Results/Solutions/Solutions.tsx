@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../../Components/Common';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
-import type { LanguageEntry } from '../../../Components/QuestionLanguage';
+import { isLanguageEntry } from '../../../services/attempts/engine';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import { SaveIcon, SaveIconFilled } from '../../../Components/Common/icons/SaveIcons';
@@ -23,16 +23,13 @@ export type SolutionsProps = {
   goBack: () => void;
 };
 
-const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
-  typeof entry?.code === 'string' && typeof entry?.name === 'string';
-
 /** Every question of the attempt with the recorded and the right answer, page by page. */
 export default function Solutions({ testId, name, sectionIndex, qIndex, goBack }: SolutionsProps) {
   const { Colors } = useThemeColors();
   const solutions = useSolutions({ testId, sectionIndex, qIndex });
   const { current, selection } = solutions;
   const bookmarked = current?.questionData?.isBookmarked === true;
-  const languages = (current?.questionData?.languages ?? []).filter(isLanguage);
+  const languages = (current?.questionData?.languages ?? []).filter(isLanguageEntry);
   const [modalVisible, setModalVisible] = useState(false);
   // the layout outlives the sheet
   const [viewType, setViewType] = useState<PaletteViewType>('grid');

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useSetQuestionLanguage } from '../../../Components/QuestionLanguage';
-import type { LanguageEntry } from '../../../Components/QuestionLanguage';
+import { isLanguageEntry } from '../../../services/attempts/engine';
 import { events } from '../../../constants';
 import { emit } from '../../../utils/eventBus';
 import { sendQuestionBookmark } from '../SolutionData/questionBookmark';
@@ -21,9 +21,6 @@ import {
   previousSelection,
 } from './solutions.helpers';
 import type { Selection } from './solutions.helpers';
-
-const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
-  typeof entry?.code === 'string' && typeof entry?.name === 'string';
 
 export type UseSolutionsInput = { testId: string; sectionIndex: number; qIndex: number };
 
@@ -57,7 +54,7 @@ export function useSolutions({ testId, sectionIndex, qIndex }: UseSolutionsInput
         const first = stored?.[0];
         changeLanguageAccordingToEnum({
           attemptLanguage: first?.attemptLanguage,
-          languages: first?.languages?.filter(isLanguage),
+          languages: first?.languages?.filter(isLanguageEntry),
         });
         if (!stored) return;
         setData(stored);

@@ -33,6 +33,7 @@ import { getLiveTestCheckForOr, thankYouLine } from './summary.helpers';
 import { useSummary } from './useSummary';
 import { useSummaryRating } from './useSummaryRating';
 import type { SummaryNavigation } from './useSummary';
+import { isLanguageEntry } from '../../../services/attempts/engine';
 
 export { default as ScoreCard } from './components/ScoreCard';
 
@@ -46,9 +47,6 @@ export type SummaryProps = {
 
 const TABS = ['Summary', 'Detailed Analysis'];
 
-const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
-  typeof entry?.code === 'string' && typeof entry?.name === 'string';
-
 /** The result of one attempt: its figures, the other attempts, and the way to the solutions. */
 export default function Summary(props: SummaryProps) {
   const { Colors } = useThemeColors();
@@ -59,7 +57,7 @@ export default function Summary(props: SummaryProps) {
   const isPartner = useAppSelector(
     (state) => state.userReducer.userData?.me?.type === USER_TYPE_ENUMS.PARTNER,
   );
-  const languages = (testData?.languages ?? []).filter(isLanguage);
+  const languages = (testData?.languages ?? []).filter(isLanguageEntry);
   const attempts = testData?.attempts ?? [];
   const pendingLive = summary.isLive && summary.sectionScoreSummary !== null && !summary.announced;
   const liveNotice = !summary.announced && getLiveTestCheckForOr(testData?.type);

@@ -1,5 +1,6 @@
 // The summary and analysis answers as the screen reads them; every field may be null or missing.
 
+import type { GetTestDetailedAnalysisAnswer, GetTestSummaryAnswer } from '../../../api/answers';
 import type { MultilingualText } from '../../../services/attempts/engine';
 import type { SummaryResult, SummaryTestData } from '../SolutionData/solutionData';
 import type { AttemptScores, QuestionAttempt, ScoredTest } from './scoreStats';
@@ -25,24 +26,8 @@ export type SummaryTest = ScoredTest &
     [field: string]: unknown;
   };
 
-export type SummaryAnswer = {
-  testId?: string | null;
-  testSeriesId?: string | null;
-  testData?: SummaryTest | null;
-  result?:
-    | (SummaryResult & {
-        scores?: AttemptScores | null;
-        sectionScores?: (AttemptScores | null)[] | null;
-      })
-    | null;
-};
+/** The attempt the summary shows, as its document asks for it. */
+export type SummaryAnswer = NonNullable<GetTestSummaryAnswer['testAttempt']>;
 
-export type AnalysisAnswer = {
-  testData?: (ScoredTest & { totalTime?: number | null }) | null;
-  result?: {
-    scores?: AttemptScores | null;
-    questionAttempts?: (QuestionAttempt | null)[] | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-};
+/** The attempt the analysis and the solutions show, as their document asks for it. */
+export type AnalysisAnswer = NonNullable<GetTestDetailedAnalysisAnswer['testAttempt']>;

@@ -29,10 +29,8 @@ import {
 import type { AnalysisAnswer, SummaryAnswer } from './summary.types';
 
 type Id = string | number;
-const SUMMARY: TypedDocumentNode<{ testAttempt?: SummaryAnswer | null }, { id: Id }> =
-  GET_TEST_SUMMARY;
-const ANALYSIS: TypedDocumentNode<{ testAttempt?: AnalysisAnswer | null }, { id: Id }> =
-  GET_TEST_DETAILED_ANALYSIS;
+const SUMMARY = GET_TEST_SUMMARY;
+const ANALYSIS = GET_TEST_DETAILED_ANALYSIS;
 
 export type SummaryNavigation = {
   navigate: (name: string, params?: object) => void;

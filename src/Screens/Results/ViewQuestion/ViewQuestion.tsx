@@ -17,6 +17,7 @@ import QuestionList from './components/QuestionList';
 import { useViewQuestion } from './useViewQuestion';
 import type { ViewQuestionParams } from './useViewQuestion';
 import { GROUP_TABS } from './viewQuestion.helpers';
+import { isLanguageEntry } from '../../../services/attempts/engine';
 
 export type ViewQuestionProps = ViewQuestionParams & {
   navigation: {
@@ -26,16 +27,13 @@ export type ViewQuestionProps = ViewQuestionParams & {
   };
 };
 
-const isLanguage = (entry: Partial<LanguageEntry> | null | undefined): entry is LanguageEntry =>
-  typeof entry?.code === 'string' && typeof entry?.name === 'string';
-
 /** Every question of the attempt, by outcome and section. */
 export default function ViewQuestion({ navigation, ...params }: ViewQuestionProps) {
   const { Colors, isDarkTheme } = useThemeColors();
   const view = useViewQuestion({ navigation, ...params });
   const strip = useRef<ScrollView>(null);
   const pillX = useRef<Record<string, number>>({});
-  const languages = (view.testData?.languages ?? []).filter(isLanguage);
+  const languages = (view.testData?.languages ?? []).filter(isLanguageEntry);
 
   return (
     <View

@@ -236,8 +236,7 @@ export function useAttemptFinish({
             'live',
           );
           const data = turn.superseded ? null : turn.value.data;
-          const answer = (data as { updateTestProgress?: { id?: string; status?: string } } | null)
-            ?.updateTestProgress;
+          const answer = data?.updateTestProgress;
           if (answer) await onProgressSaved(answer, builtAt);
         } catch (error) {
           const failure = classifySaveFailure(error);

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { GetTestSummaryAnswer } from '../../../../api/answers';
 import { RingChart } from '../../../../Components/Charts';
 import { BoldText, LightText, RegularText } from '../../../../Components/Common';
 import { QuestionCorrectIcon, QuestionWrongIcon } from '../../Solutions/components/solutionIcons';
@@ -21,7 +22,7 @@ import { ArrowRight, QuestionCircleIcon } from './analysisIcons';
 export type SectionSummaryProps = {
   detailedAnalysisData?: DetailedAnalysisAnswer;
   /** the summary answer, handed on to the all-questions view */
-  newData?: unknown;
+  newData?: GetTestSummaryAnswer;
   testName?: string;
   sectionScoreSummary?: SectionScoreSummary | unknown[] | null;
   testDetails?: AnalysisTestData;

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 
 import { pickQuestionLanguage } from '../../../../../Components/QuestionLanguage/questionLanguage.helpers';
 import { useAppSelector } from '../../../../../store/hooks';
-import type { LanguageEntry } from '../../../../../services/attempts/engine';
+import type { LanguageFields } from '../../../../../services/attempts/engine';
 
 /**
  * The language a question is shown in: the stored question language when the question offers
  * it, else its first language, else "en".
  */
 export function useSectionLanguage(
-  languages: readonly LanguageEntry[] | null | undefined,
+  languages: readonly (LanguageFields | null)[] | null | undefined,
   _questionIndex?: number,
 ): string {
   const stored = useAppSelector((state) => state.selectedQuestionLanguage.selectedQuestionLanguage);

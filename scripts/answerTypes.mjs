@@ -1,0 +1,266 @@
+// The TypeScript types of the answers the main roads' documents get, made from the documents'
+// selections and the local API's schema (devserver/schema/*.graphql), so a screen reads its
+// answer with the fields the document asks for and nothing else. Written to
+// src/api/answers.ts by `node scripts/answerTypes.mjs --write`; run without it (as lint does),
+// it fails when that file is not what the documents and the schema make now.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  isAbstractType,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isScalarType,
+  Kind,
+  parse,
+} from 'graphql';
+import prettier from 'prettier';
+
+import { documentsIn, localSchema } from './apiDocuments.mjs';
+import { productFiles } from './importCycles.mjs';
+
+/** The documents whose answers are typed, by their exported names. */
+export const TYPED_DOCUMENTS = [
+  // the test road: start, saves and submit, the submitted state, result, solutions
+  'START_TEST',
+  'UPDATE_TEST_PROGRESS',
+  'GET_TEST_SUBMIT_STATUS',
+  'GET_TEST_SUMMARY',
+  'GET_TEST_DETAILED_ANALYSIS',
+];
+
+export const ANSWERS_FILE = 'src/api/answers.ts';
+
+const SCALARS = {
+  ID: 'string',
+  String: 'string',
+  Int: 'number',
+  Float: 'number',
+  Boolean: 'boolean',
+  Date: 'string',
+  DateTime: 'string',
+  JSON: 'unknown',
+  Upload: 'unknown',
+};
+
+/** `CONSTANT_NAME` as `ConstantName`. */
+const pascal = (name) =>
+  name
+    .toLowerCase()
+    .split(/_+/)
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase() + w.slice(1))
+    .join('');
+
+/** The name of the type of a document's answer, or of a fragment. */
+export const answerTypeName = (documentName) => `${pascal(documentName)}Answer`;
+export const fragmentTypeName = (fragmentName) => `${fragmentName}Fragment`;
+
+/**
+ * Makes the types for `documents` (each {name, text}, a document's expanded text) against
+ * `schema`: one type per document's answer and one per fragment they spread. Answers the
+ * file's text, unformatted.
+ */
+export function answerTypes(documents, schema) {
+  const fragments = new Map();
+  const answers = [];
+  enums.clear();
+  for (const { name, text } of documents) {
+    const document = parse(text);
+    for (const d of document.definitions)
+      if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+    const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    if (operations.length !== 1) throw new Error(`${name}: not one operation`);
+    const [operation] = operations;
+    const root = schema.getRootType(operation.operation);
+    const known = new Map(
+      document.definitions
+        .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+        .map((d) => [d.name.value, d]),
+    );
+    answers.push(
+      `export type ${answerTypeName(name)} = ${selectionType(schema, root, [operation.selectionSet], known).text};`,
+    );
+  }
+  const fragmentTypes = [...fragments.values()]
+    .sort((a, b) => a.name.value.localeCompare(b.name.value))
+    .map((fragment) => {
+      const on = schema.getType(fragment.typeCondition.name.value);
+      return `export type ${fragmentTypeName(fragment.name.value)} = ${selectionType(schema, on, [fragment.selectionSet], fragments).text};`;
+    });
+  const enumTypes = [...enums.values()]
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .map(
+      (e) =>
+        `export type ${e.name} = ${e
+          .getValues()
+          .map((v) => `'${v.name}'`)
+          .join(' | ')};`,
+    );
+  return [
+    '// Made by scripts/answerTypes.mjs from the documents and the local API schema; not edited by',
+    '// hand: `node scripts/answerTypes.mjs --write` makes it again.',
+    '',
+    ...enumTypes,
+    '',
+    ...fragmentTypes,
+    '',
+    ...answers,
+    '',
+  ].join('\n');
+}
+
+/** The fields of `sets` that apply to the object type `object`, by their keys in the answer. */
+function fieldsFor(schema, object, sets, fragments) {
+  const fields = new Map();
+  const applies = (condition) => {
+    if (!condition) return true;
+    const type = schema.getType(condition.name.value);
+    return type === object || (isAbstractType(type) && schema.isSubType(type, object));
+  };
+  const collect = (set) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const key = (selection.alias ?? selection.name).value;
+        const entry = fields.get(key) ?? { name: selection.name.value, sets: [] };
+        if (selection.selectionSet) entry.sets.push(selection.selectionSet);
+        fields.set(key, entry);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        if (applies(selection.typeCondition)) collect(selection.selectionSet);
+      } else {
+        const fragment = fragments.get(selection.name.value);
+        if (!fragment) throw new Error(`no fragment ${selection.name.value}`);
+        if (applies(fragment.typeCondition)) collect(fragment.selectionSet);
+      }
+    }
+  };
+  sets.forEach(collect);
+  return fields;
+}
+
+/**
+ * The type of an answer's object of `type` (object, interface or union) for `sets`: one
+ * object, or for an abstract type the fields every kind has and, beside them, a union of what
+ * each kind adds (kinds that add the same are one member of it). Answers its text, and whether
+ * it is compound (so that a list of it takes brackets).
+ */
+function selectionType(schema, type, sets, fragments) {
+  const object = (list) => ({ text: `{ ${list.join('; ')} }`, compound: false });
+  if (!isAbstractType(type)) return object(members(schema, type, sets, fragments));
+  const kinds = schema
+    .getPossibleTypes(type)
+    .map((object) => ({ name: object.name, members: members(schema, object, sets, fragments) }));
+  const common = kinds[0].members.filter((m) => kinds.every((k) => k.members.includes(m)));
+  const own = new Map();
+  for (const kind of kinds) {
+    const added = kind.members.filter((m) => !common.includes(m)).join('; ');
+    own.set(added, [...(own.get(added) ?? []), kind.name]);
+  }
+  // the client adds the type's name to every object it answers: the mark of an abstract
+  // field's kind where the document does not ask for it
+  const named = (names) => `__typename?: ${names.map((n) => `'${n}'`).join(' | ')}`;
+  if (own.size === 1) return object([named(kinds.map((k) => k.name)), ...common]);
+  const each = [...own].map(
+    ([added, names]) => `{ ${[named(names), added].filter(Boolean).join('; ')} }`,
+  );
+  return { text: `{ ${common.join('; ')} } & (${each.join(' | ')})`, compound: true };
+}
+
+/** The members of the object type `object` for `sets`, as `key: type`. */
+function members(schema, object, sets, fragments) {
+  const out = [];
+  for (const [key, { name, sets: inner }] of fieldsFor(schema, object, sets, fragments)) {
+    if (name === '__typename') {
+      out.push(`${key}: '${object.name}'`);
+      continue;
+    }
+    const field = object.getFields()[name];
+    if (!field) throw new Error(`no field ${object.name}.${name}`);
+    const optional = isNonNullType(field.type) ? '' : '?';
+    out.push(`${key}${optional}: ${valueType(schema, field.type, inner, fragments)}`);
+  }
+  return out;
+}
+
+// the enums the types name, made once each
+const enums = new Map();
+
+/** A fragment's type, where the selection is that one fragment on the field's own type. */
+function fragmentOnly(type, sets, fragments) {
+  const selections = sets.flatMap((set) => set.selections);
+  if (selections.length !== 1 || selections[0].kind !== Kind.FRAGMENT_SPREAD) return null;
+  const fragment = fragments.get(selections[0].name.value);
+  return fragment?.typeCondition.name.value === type.name
+    ? fragmentTypeName(fragment.name.value)
+    : null;
+}
+
+/** A field's or list item's type: `| null` where the schema lets it be null. */
+const valueType = (...args) => typeAndUnion(...args)[0];
+
+/** The type's text, and whether it is compound at its top (so a list of it takes brackets). */
+function typeAndUnion(schema, type, sets, fragments) {
+  const nonNull = isNonNullType(type);
+  const inner = nonNull ? type.ofType : type;
+  let text;
+  let compound = false;
+  if (isListType(inner)) {
+    const [item, bracketed] = typeAndUnion(schema, inner.ofType, sets, fragments);
+    text = bracketed ? `(${item})[]` : `${item}[]`;
+  } else if (isScalarType(inner)) text = SCALARS[inner.name] ?? 'unknown';
+  else if (isEnumType(inner)) {
+    enums.set(inner.name, inner);
+    text = inner.name;
+  } else {
+    const named = fragmentOnly(inner, sets, fragments);
+    ({ text, compound } = named
+      ? { text: named, compound: false }
+      : selectionType(schema, inner, sets, fragments));
+  }
+  return nonNull ? [text, compound] : [`${text} | null`, true];
+}
+
+/** The typed documents found under `root`, each {name, text}, in the order of TYPED_DOCUMENTS. */
+export function typedDocuments(root) {
+  const files = productFiles(resolve(root, 'src/api/documents'));
+  const found = new Map(documentsIn(files).map((d) => [d.name, d]));
+  return TYPED_DOCUMENTS.map((name) => {
+    const document = found.get(name);
+    if (!document) throw new Error(`no document ${name} under src/api/documents`);
+    return document;
+  });
+}
+
+/** The file's text as the documents and the schema make it now, formatted as the tree is. */
+export async function answersFile(root = '.', schema = localSchema()) {
+  const text = answerTypes(typedDocuments(root), schema);
+  const options = (await prettier.resolveConfig(resolve(root, ANSWERS_FILE))) ?? {};
+  return prettier.format(text, { ...options, parser: 'typescript' });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = resolve('.');
+  const made = await answersFile(root);
+  const file = resolve(root, ANSWERS_FILE);
+  if (process.argv.includes('--write')) {
+    writeFileSync(file, made);
+    console.log(`${relative(root, file)} written`);
+  } else {
+    const kept = (() => {
+      try {
+        return readFileSync(file, 'utf8');
+      } catch {
+        return null;
+      }
+    })();
+    if (kept !== made) {
+      console.error(
+        `${relative(root, file)} is not what the documents and the schema make now: ` +
+          'run `node scripts/answerTypes.mjs --write`',
+      );
+      process.exit(1);
+    }
+    console.log(`${relative(root, file)} is up to date with the documents and the schema`);
+  }
+}

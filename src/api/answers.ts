@@ -1,0 +1,401 @@
+// Made by scripts/answerTypes.mjs from the documents and the local API schema; not edited by
+// hand: `node scripts/answerTypes.mjs --write` makes it again.
+
+export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
+export type Language =
+  | 'ENGLISH'
+  | 'HINDI'
+  | 'TELUGU'
+  | 'MARATHI'
+  | 'BENGALI'
+  | 'MALAYALAM'
+  | 'GUJARATI'
+  | 'KANNADA'
+  | 'TAMIL'
+  | 'ORIYA';
+export type QuestionProgressStatus =
+  'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
+export type QuestionType =
+  'SINGLE_ANSWER_MCQ' | 'MULTIPLE_ANSWER_MCQ' | 'RANGE_QUESTION' | 'COMPREHENSION_QUESTION';
+export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
+export type TestTypes =
+  | 'CHAPTER'
+  | 'CURRENT_AFFAIR_QUIZ'
+  | 'FULL'
+  | 'LIVE_QUIZ'
+  | 'LIVE_TEST'
+  | 'MOCK'
+  | 'PREVIOUS_YEAR'
+  | 'PREVIOUS_YEAR_QUESTION'
+  | 'PREVIOUS_YEAR_SECTIONAL'
+  | 'QUIZ'
+  | 'SCHOLARSHIP'
+  | 'SECTIONAL'
+  | 'SPONSORED';
+
+export type LanguagesFragment = {
+  en?: string | null;
+  bn?: string | null;
+  gu?: string | null;
+  hn?: string | null;
+  kn?: string | null;
+  ml?: string | null;
+  mr?: string | null;
+  or?: string | null;
+  ta?: string | null;
+  te?: string | null;
+  default?: string | null;
+};
+
+export type StartTestAnswer = {
+  startTest?: {
+    id?: string | null;
+    status?: TestAttemptStatus | null;
+    testSeriesId?: string | null;
+    testId?: string | null;
+    testData?: {
+      resumable?: boolean | null;
+      languages?: ({ code?: string | null; name?: Language | null } | null)[] | null;
+      name?: LanguagesFragment | null;
+      availableTill?: string | null;
+      attempt?: { attemptLanguage?: Language | null } | null;
+      type?: TestTypes | null;
+      sectionSwitchable?: boolean | null;
+      totalQuestions?: number | null;
+      totalTime?: number | null;
+      totalMarks?: number | null;
+      sections?:
+        | ({
+            maxAttemptableQuestions?: number | null;
+            name?: LanguagesFragment | null;
+            totalTime?: number | null;
+            totalMarks?: number | null;
+            totalQuestions?: number | null;
+            questions?:
+              | (
+                  | ({
+                      id?: string | null;
+                      shortText?: LanguagesFragment | null;
+                      parent?: { text?: LanguagesFragment | null } | null;
+                      languages?:
+                        ({ name?: Language | null; code?: string | null } | null)[] | null;
+                      qIndex?: number | null;
+                      sectionIndex?: number | null;
+                      text?: LanguagesFragment | null;
+                      positiveMarks?: number | null;
+                      negativeMarks?: number | null;
+                      type?: QuestionType | null;
+                    } & (
+                      | {
+                          __typename?: 'SingleAnswerMCQ' | 'MultiAnswerMCQ';
+                          options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+                        }
+                      | { __typename?: 'RangeQuestion' | 'ComprehensionQuestion' }
+                    ))
+                  | null
+                )[]
+              | null;
+          } | null)[]
+        | null;
+    } | null;
+    progress?: {
+      lastSectionIndex?: number | null;
+      lastQuestionIndex?: number | null;
+      timeLeft?: number | null;
+      sectionTimeLeft?: (number | null)[] | null;
+      questions?:
+        | ({
+            choice?: number | null;
+            choices?: (number | null)[] | null;
+            value?: number | null;
+            status?: QuestionProgressStatus | null;
+            time?: number | null;
+          } | null)[]
+        | null;
+    } | null;
+  } | null;
+};
+export type UpdateTestProgressAnswer = {
+  updateTestProgress?: {
+    id?: string | null;
+    status?: TestAttemptStatus | null;
+    progress?: {
+      lastSectionIndex?: number | null;
+      lastQuestionIndex?: number | null;
+      timeLeft?: number | null;
+      sectionTimeLeft?: (number | null)[] | null;
+      questions?:
+        | ({
+            choice?: number | null;
+            choices?: (number | null)[] | null;
+            value?: number | null;
+            status?: QuestionProgressStatus | null;
+            time?: number | null;
+          } | null)[]
+        | null;
+    } | null;
+  } | null;
+};
+export type GetTestSubmitStatusAnswer = {
+  test?: { attempt?: { status?: TestAttemptStatus | null } | null } | null;
+};
+export type GetTestSummaryAnswer = {
+  testAttempt?: {
+    testId?: string | null;
+    testSeriesId?: string | null;
+    testData?: {
+      resumable?: boolean | null;
+      availableTill?: string | null;
+      resultAfter?: number | null;
+      type?: TestTypes | null;
+      id?: string | null;
+      sectionSwitchable?: boolean | null;
+      totalQuestions?: number | null;
+      totalMarks?: number | null;
+      totalTime?: number | null;
+      uniqueAttempts?: number | null;
+      maxAttemptableQuestions?: number | null;
+      isBookmarked?: boolean | null;
+      publishDate?: string | null;
+      createdAt?: string | null;
+      updatedAt?: string | null;
+      attempts?:
+        | ({
+            attemptLanguage?: Language | null;
+            id?: string | null;
+            updatedAt?: string | null;
+            result?: { scores?: { total?: number | null; rank?: number | null } | null } | null;
+            canAttempt?: boolean | null;
+            status?: TestAttemptStatus | null;
+            testSeriesId?: string | null;
+          } | null)[]
+        | null;
+      cutOff?:
+        | ({ category?: string | null; lower?: number | null; upper?: number | null } | null)[]
+        | null;
+      languages?: ({ code?: string | null; name?: Language | null } | null)[] | null;
+      instruction?: { text?: LanguagesFragment | null } | null;
+      sections?:
+        | ({
+            name?: LanguagesFragment | null;
+            totalQuestions?: number | null;
+            totalMarks?: number | null;
+            maxAttemptableQuestions?: number | null;
+          } | null)[]
+        | null;
+      name?: LanguagesFragment | null;
+      rating?: {
+        stars?: number | null;
+        id?: string | null;
+        feedback?: (string | null)[] | null;
+        message?: string | null;
+      } | null;
+    } | null;
+    result?: {
+      sectionWiseAttempts?:
+        | ({
+            name?: LanguagesFragment | null;
+            questions?:
+              | ({
+                  isCorrect?: boolean | null;
+                  isAttempted?: boolean | null;
+                  qIndex?: number | null;
+                  sectionIndex?: number | null;
+                  attemptData?: {
+                    choice?: number | null;
+                    choices?: (number | null)[] | null;
+                    status?: QuestionProgressStatus | null;
+                    value?: number | null;
+                    time?: number | null;
+                  } | null;
+                  questionData?:
+                    | ({
+                        id?: string | null;
+                        text?: LanguagesFragment | null;
+                        shortText?: LanguagesFragment | null;
+                        isBookmarked?: boolean | null;
+                        positiveMarks?: number | null;
+                        negativeMarks?: number | null;
+                        languages?:
+                          ({ code?: string | null; name?: Language | null } | null)[] | null;
+                        type?: QuestionType | null;
+                      } & (
+                        | {
+                            __typename?: 'SingleAnswerMCQ';
+                            parent?: { text?: LanguagesFragment | null } | null;
+                            solution?: { text?: LanguagesFragment | null } | null;
+                            options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+                            answer?: number | null;
+                          }
+                        | {
+                            __typename?: 'MultiAnswerMCQ';
+                            parent?: { text?: LanguagesFragment | null } | null;
+                            solution?: { text?: LanguagesFragment | null } | null;
+                            options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+                            answers?: (number | null)[] | null;
+                          }
+                        | {
+                            __typename?: 'RangeQuestion';
+                            parent?: { text?: LanguagesFragment | null } | null;
+                            solution?: { text?: LanguagesFragment | null } | null;
+                            answerRange?: (number | null)[] | null;
+                          }
+                        | { __typename?: 'ComprehensionQuestion' }
+                      ))
+                    | null;
+                } | null)[]
+              | null;
+          } | null)[]
+        | null;
+      scores?: {
+        total?: number | null;
+        correct?: number | null;
+        incorrect?: number | null;
+        timeTaken?: number | null;
+        accuracy?: number | null;
+        rank?: number | null;
+      } | null;
+      sectionScores?:
+        | ({
+            total?: number | null;
+            correct?: number | null;
+            incorrect?: number | null;
+            timeTaken?: number | null;
+            accuracy?: number | null;
+            rank?: number | null;
+          } | null)[]
+        | null;
+    } | null;
+  } | null;
+};
+export type GetTestDetailedAnalysisAnswer = {
+  testAttempt?: {
+    testData?: {
+      resumable?: boolean | null;
+      languages?: ({ code?: string | null; name?: Language | null } | null)[] | null;
+      totalQuestions?: number | null;
+      totalTime?: number | null;
+      totalMarks?: number | null;
+      uniqueAttempts?: number | null;
+      maxAttemptableQuestions?: number | null;
+      sections?:
+        | ({
+            name?: LanguagesFragment | null;
+            totalQuestions?: number | null;
+            totalMarks?: number | null;
+          } | null)[]
+        | null;
+    } | null;
+    result?: {
+      questionAttempts?:
+        | ({
+            isCorrect?: boolean | null;
+            isAttempted?: boolean | null;
+            isMarked?: boolean | null;
+            attemptData?: { status?: QuestionProgressStatus | null } | null;
+            qIndex?: number | null;
+            sectionIndex?: number | null;
+            questionData?: {
+              __typename?:
+                'SingleAnswerMCQ' | 'MultiAnswerMCQ' | 'RangeQuestion' | 'ComprehensionQuestion';
+              id?: string | null;
+              text?: LanguagesFragment | null;
+              shortText?: LanguagesFragment | null;
+              isBookmarked?: boolean | null;
+              positiveMarks?: number | null;
+              negativeMarks?: number | null;
+              languages?: ({ name?: Language | null; code?: string | null } | null)[] | null;
+            } | null;
+          } | null)[]
+        | null;
+      scores?: {
+        total?: number | null;
+        correct?: number | null;
+        incorrect?: number | null;
+        timeTaken?: number | null;
+        accuracy?: number | null;
+        percentile?: number | null;
+        rank?: number | null;
+        attempt?: number | null;
+      } | null;
+      sectionScores?:
+        | ({
+            total?: number | null;
+            correct?: number | null;
+            incorrect?: number | null;
+            timeTaken?: number | null;
+            accuracy?: number | null;
+            rank?: number | null;
+            percentile?: number | null;
+            attempt?: number | null;
+          } | null)[]
+        | null;
+      topics?: {
+        strong?:
+          | ({
+              topicId?: string | null;
+              name?: LanguagesFragment | null;
+              qIndexes?: (number | null)[] | null;
+              accuracy?: number | null;
+            } | null)[]
+          | null;
+        weak?:
+          | ({
+              topicId?: string | null;
+              name?: LanguagesFragment | null;
+              qIndexes?: (number | null)[] | null;
+              accuracy?: number | null;
+            } | null)[]
+          | null;
+        uncategorized?:
+          | ({
+              topicId?: string | null;
+              name?: LanguagesFragment | null;
+              qIndexes?: (number | null)[] | null;
+              accuracy?: number | null;
+            } | null)[]
+          | null;
+      } | null;
+      difficultyStats?:
+        | ({
+            difficulty?: Difficulty | null;
+            correctCount?: number | null;
+            qIndexes?: (number | null)[] | null;
+          } | null)[]
+        | null;
+      compareStats?: {
+        user?: {
+          total?: number | null;
+          correct?: number | null;
+          incorrect?: number | null;
+          timeTaken?: number | null;
+          accuracy?: number | null;
+          attempt?: number | null;
+        } | null;
+        topper?: {
+          total?: number | null;
+          correct?: number | null;
+          incorrect?: number | null;
+          timeTaken?: number | null;
+          accuracy?: number | null;
+          attempt?: number | null;
+        } | null;
+        average?: {
+          total?: number | null;
+          correct?: number | null;
+          incorrect?: number | null;
+          timeTaken?: number | null;
+          accuracy?: number | null;
+          attempt?: number | null;
+        } | null;
+      } | null;
+      leaderBoard?:
+        | ({
+            id?: string | null;
+            marks?: number | null;
+            user?: { name?: string | null; avatar?: { url?: string | null } | null } | null;
+          } | null)[]
+        | null;
+    } | null;
+  } | null;
+};
