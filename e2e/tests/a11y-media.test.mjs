@@ -1,5 +1,6 @@
 import { backHome, route, screensInEachTheme, shown } from '../axe.mjs';
 import { revealOnHome } from '../session.mjs';
+import { pressPlayerControl } from '../playerControls.mjs';
 
 // the video, live-class, download and book screens the other browser checks visit
 const LONG = { timeout: 30000 };
@@ -24,16 +25,7 @@ screensInEachTheme('videos, classes, downloads and books', [
     name: 'video speed and quality',
     open: async (walk) => {
       await route('VideoScreen', { data: { id: VIDEO }, videoId: VIDEO })(walk);
-      // the controls hide themselves: shown again until the button takes the tap
-      for (let attempt = 0; ; attempt += 1) {
-        await byId(walk, 'videoPlayer.veil').tap({ position: { x: 40, y: 40 } });
-        try {
-          await byId(walk, 'videoComponent.options').tap({ timeout: 3000 });
-          return;
-        } catch (error) {
-          if (attempt >= 3) throw error;
-        }
-      }
+      await pressPlayerControl(walk, 'videoComponent.options');
     },
     ready: shown('speedQuality.sheet'),
     leave: async (walk) => {

@@ -10,6 +10,7 @@ import { startApp } from '../harness.mjs';
 import { enterCode, openSignedIn, openSignedOut, sentCode, SEED_USERS } from '../session.mjs';
 import { serverAttempts, waitForRoute } from '../testRoad.mjs';
 import { until } from '../poll.mjs';
+import { pressPlayerControl, showPlayerControls } from '../playerControls.mjs';
 
 let app;
 let request;
@@ -186,24 +187,9 @@ test('in a landscape window the player keeps its seek bar and full-screen button
     await byId('videoSection.tab.PopularVideos.card.video-percentages-lecture').tap();
     await byId('videoPlayer.view.element').waitFor({ timeout: 30000 });
     const fullScreen = byId('videoPlayer.fullScreen');
-    /** Brings the controls back when they have hidden themselves, then taps `control`. */
-    const tapControl = async (control) => {
-      for (let tries = 0; ; tries += 1) {
-        if (!(await byId('videoPlayer.bar').isVisible())) {
-          await byId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
-        }
-        try {
-          await control.tap({ timeout: 3000 });
-          return;
-        } catch (e) {
-          if (tries >= 3) throw e;
-        }
-      }
-    };
+    const tapControl = (control) => pressPlayerControl(app, control);
     const inView = async (when) => {
-      if (!(await byId('videoPlayer.bar').isVisible())) {
-        await byId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
-      }
+      await showPlayerControls(app);
       const bottoms = await app.page.evaluate(() =>
         ['videoPlayer.bar', 'videoPlayer.fullScreen'].map(
           (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().bottom,

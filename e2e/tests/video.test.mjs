@@ -5,6 +5,7 @@ import { startApp } from '../harness.mjs';
 import { until } from '../poll.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
 import { drag, line } from '../touch.mjs';
+import { pressPlayerControl, showPlayerControls } from '../playerControls.mjs';
 
 const VIDEO = 'video-percentage-tricks';
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
@@ -96,28 +97,8 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
   app.assertNoPageErrors();
 });
 
-const showControls = async () => {
-  if (!(await app.page.getByTestId('videoPlayer.bar').isVisible())) {
-    await app.page.getByTestId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
-  }
-  await app.page.getByTestId('videoPlayer.bar').waitFor();
-};
-
-/**
- * Presses a control of the bar or the top bar. The controls hide at a check that an earlier
- * touch scheduled, which may come between showing them and the press: then show them again.
- */
-const pressControl = async (testID) => {
-  for (let attempt = 0; ; attempt += 1) {
-    await showControls();
-    try {
-      await app.page.getByTestId(testID).tap({ timeout: 3000 });
-      return;
-    } catch (e) {
-      if (attempt >= 3) throw e;
-    }
-  }
-};
+const showControls = () => showPlayerControls(app);
+const pressControl = (testID) => pressPlayerControl(app, testID);
 
 const openVideo = async () => {
   await app.page.getByTestId('search.videos.row.0').tap();
