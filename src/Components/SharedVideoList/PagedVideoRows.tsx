@@ -13,7 +13,10 @@ import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
 import VideosCard from '../VideosCard';
 
-const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
+// a row is its video: a page added or a row taken away moves no card onto another video (a row
+// without an id keeps its place)
+const keyOfRow = (item: AnyRecord, index: number) =>
+  typeof item?.id === 'string' && item.id !== '' ? `video.${item.id}` : `row.${index}`;
 
 // the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
 // list is let go, so a student who scrolls far keeps a page no heavier than at the start
@@ -65,7 +68,7 @@ export default function PagedVideoRows({
       >
         <FlatList
           data={list.rows}
-          keyExtractor={keyOfIndex}
+          keyExtractor={keyOfRow}
           renderItem={renderItem}
           bounces={false}
           showsVerticalScrollIndicator={false}
