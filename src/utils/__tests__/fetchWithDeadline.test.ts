@@ -1,4 +1,13 @@
-import { DeadlineError, withDeadline, type FetchLike } from '../fetchWithDeadline';
+import { getPageAssetOrigin } from '../../Components/Common/WebViewHost/pageAssets';
+import { pageWithScripts } from '../../Components/Common/WebViewHost/pageScriptCache';
+import { createMemoryFileSystem } from '../../services/platform/fileSystem/memoryFileSystem';
+import type * as BrowserKeptFiles from '../../services/platform/keptFiles/index';
+import {
+  ANSWER_DEADLINE_MS,
+  DeadlineError,
+  withDeadline,
+  type FetchLike,
+} from '../fetchWithDeadline';
 
 const DEADLINES = { answerMs: 1000, idleMs: 500 };
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -113,5 +122,52 @@ describe('a fetch with deadlines', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('content-length')).toBe('3');
     expect(await response.text()).toBe('abc');
+  });
+});
+
+describe('the app’s own fetches, from a server that never answers', () => {
+  // the browser's store, which Jest (drawing as a phone) does not pick on its own
+  const browserKeptFiles = jest.requireActual<typeof BrowserKeptFiles>(
+    '../../services/platform/keptFiles/index.ts',
+  );
+  const own = `${getPageAssetOrigin()}/whiteboard/draw.min.js`;
+  const script = `<script defer src="${own}" integrity="sha512-AAAA" crossorigin="anonymous" referrerpolicy="no-referrer"></script>`;
+  // a store that keeps nothing, whose files are all read from their addresses
+  const caches = {
+    open: async () => ({ keys: async () => [], delete: async () => true, put: async () => {} }),
+  } as unknown as CacheStorage;
+  const picked = {
+    uri: 'https://files.example/answer.jpg',
+    name: 'answer.jpg',
+    type: 'image/jpeg',
+  };
+
+  it.each<[string, () => Promise<unknown>, (settled: PromiseSettledResult<unknown>) => void]>([
+    [
+      'a page’s script: the page is shown with its tag',
+      () => pageWithScripts(`<html>${script}</html>`),
+      (settled) =>
+        expect(settled).toEqual({ status: 'fulfilled', value: `<html>${script}</html>` }),
+    ],
+    [
+      'a picked file to keep: kept as none',
+      () =>
+        browserKeptFiles
+          .createCacheKeptFiles({ caches, location: { origin: 'https://app.example' } })
+          .keep([picked]),
+      (settled) => expect(settled).toEqual({ status: 'fulfilled', value: [] }),
+    ],
+    [
+      'a file into the memory file system: fails with the deadline',
+      () => createMemoryFileSystem().fetchToCache('https://files.example/a.pdf'),
+      (settled) =>
+        expect(settled).toEqual({ status: 'rejected', reason: expect.any(DeadlineError) }),
+    ],
+  ])('%s', async (_name, run, expectation) => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const settled = Promise.allSettled([run()]).then(([one]) => one);
+    await jest.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS);
+    expectation(await settled);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 });

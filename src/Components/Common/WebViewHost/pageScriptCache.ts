@@ -1,4 +1,5 @@
 import { toBase64 } from '../../../services/platform/fileSystem/base64';
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { getPageAssetOrigin } from './pageAssets';
 
 // A sandboxed page has an opaque origin: no service worker answers its fetches, so without a
@@ -31,7 +32,8 @@ function loadScript(src: string, integrity: string): Promise<void> {
   const key = keyOf(src, integrity);
   const known = loads.get(key);
   if (known) return known;
-  const loading = fetch(src, { cache: 'force-cache' })
+  // a page waits for its scripts: a read that never ends would keep it from ever showing
+  const loading = fetchWithDeadline(src, { cache: 'force-cache' })
     .then((response) => (response.ok ? checkedCode(response, integrity) : Promise.reject()))
     .then((code) => void codes.set(key, code))
     .catch(() => void loads.delete(key));

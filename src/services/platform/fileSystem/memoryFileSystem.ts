@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { toBase64 } from './base64';
 import type { FileSystem } from './types';
 
@@ -23,7 +24,7 @@ export type MemoryFileSystem = FileSystem & {
 /** Files held in memory: the file system of Jest and of a build without a real one. */
 export function createMemoryFileSystem(
   documentsPath = '/documents',
-  fetchFile: (url: string) => Promise<Response> = (url) => fetch(url),
+  fetchFile: (url: string) => Promise<Response> = (url) => fetchWithDeadline(url),
 ): MemoryFileSystem {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();

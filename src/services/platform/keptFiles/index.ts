@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import type { UploadFile } from '../imagePicker/types';
 import type { KeptFile, KeptFiles } from './types';
 
@@ -15,7 +16,7 @@ type Page = {
 /** The bytes of a picked file: a browser's own file, else what its address holds. */
 async function blobOf(file: UploadFile): Promise<Blob> {
   if (typeof Blob !== 'undefined' && (file as unknown) instanceof Blob) return file as never;
-  const response = await fetch(file.uri);
+  const response = await fetchWithDeadline(file.uri);
   if (!response.ok) throw new Error(`no file at ${file.uri}`);
   return response.blob();
 }
