@@ -17,7 +17,9 @@ export function pagesToKeep(inView: ReadonlySet<number>, count: number, around: 
 
 /**
  * The next page to draw: of those kept and not drawn, the one in view first, then the nearest
- * to the view (after it before before it at the same distance); null when all are drawn.
+ * to the view, where a page above it counts twice its distance and one more (a student reads
+ * on downward: the page 1 above comes after the pages 1 and 2 below and before the page 3
+ * below, as at any tie the page above comes first); null when all are drawn.
  */
 export function nextToDraw(
   keep: readonly number[],
