@@ -114,8 +114,9 @@ const waitForPort = async (host, port, limitMs = 30000) => {
 /**
  * Starts a namespace with `count` Janus gateways in it and the instructor's feed to each:
  * `gateways` holds each one's websocket `url` and `sendRecord`, which sends one board record;
- * `close` ends everything by pid. `log` gets what Janus and ffmpeg print; `onStop(what, code)`
- * hears of one of them ending before `close`.
+ * `pauseFeed` and `resumeFeed` stop and restart the feed; `close` ends everything by pid. `log`
+ * gets what Janus and ffmpeg print; `onStop(what, code)` hears of one of them ending before
+ * `close`.
  */
 export async function startGateways({ count = 1, log = () => {}, onStop = () => {} } = {}) {
   const needs = gatewayNeeds();
@@ -131,6 +132,7 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
   const keys = { admin: randomBytes(16).toString('hex'), secret: randomBytes(16).toString('hex') };
   const children = [];
   let closing = false;
+  let feed = null;
   const watch = (child, what) => {
     children.push(child);
     child.on('exit', (code, signal) => {
@@ -208,6 +210,7 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
     );
     watch(ffmpeg, "the instructor's feed (ffmpeg)");
     ffmpeg.stderr.on('data', (c) => log(String(c)));
+    feed = ffmpeg;
   } catch (error) {
     teardown();
     throw error;
@@ -225,6 +228,10 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
           ),
         ),
     })),
+    /** The instructor's feed stops sending (to every gateway), as a stalled encoder does. */
+    pauseFeed: () => process.kill(feed.pid, 'SIGSTOP'),
+    /** And sends again. */
+    resumeFeed: () => process.kill(feed.pid, 'SIGCONT'),
     close: () => {
       udp.close();
       teardown();
@@ -232,8 +239,8 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
   };
 }
 
-/** One gateway as `startGateways` starts it: its `url`, `sendRecord` and `close`. */
+/** One gateway as `startGateways` starts it: its `url`, `sendRecord`, the feed and `close`. */
 export async function startGateway(options = {}) {
-  const { gateways, close } = await startGateways({ ...options, count: 1 });
-  return { ...gateways[0], close };
+  const { gateways, ...rest } = await startGateways({ ...options, count: 1 });
+  return { ...gateways[0], ...rest };
 }
