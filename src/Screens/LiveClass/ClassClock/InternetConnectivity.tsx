@@ -7,7 +7,7 @@ import {
   pingWatch as defaultWatch,
   type PingWatch,
 } from '../../../services/platform/ping';
-import { createSlowCheck, TICK_MS } from './classClock';
+import { createSlowCheck, SLOW_PING_MS, TICK_MS } from './classClock';
 
 export default function InternetConnectivity({
   onSlowInternet,
@@ -18,7 +18,11 @@ export default function InternetConnectivity({
 }) {
   useEffect(() => {
     const check = createSlowCheck(() => onSlowInternet());
-    return watcher.watch(CHECK_HOST, TICK_MS, TICK_MS, check);
+    return watcher.watch(
+      CHECK_HOST,
+      { everyMs: TICK_MS, timeoutMs: TICK_MS, slowMs: SLOW_PING_MS },
+      check,
+    );
     // the check lives with the room; a new callback does not restart it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watcher]);

@@ -5,7 +5,7 @@ import { BUILD_CONFIG } from '../../../constants/buildConfig';
 import { withDeadline } from '../../../utils/fetchWithDeadline';
 import type { Ping, PingWatch } from './types';
 
-export type { Ping, PingWatch } from './types';
+export type { Ping, PingTimes, PingWatch } from './types';
 
 /** The host the class room checks: the app's own API, which every class needs anyway. */
 export const CHECK_HOST = BUILD_CONFIG.GRAPHQL_URL;
@@ -31,10 +31,10 @@ export function createRequestPing(
 
 export const ping: Ping = createRequestPing();
 
-/** The watch on this thread: one ping each `everyMs`. */
+/** The watch on this thread: one ping each `everyMs`, every answer passed on. */
 export function createTimerPingWatch(pinger: Ping = ping): PingWatch {
   return {
-    watch(host, everyMs, timeoutMs, onAnswer) {
+    watch(host, { everyMs, timeoutMs }, onAnswer) {
       let open = true;
       const timer = setInterval(() => {
         pinger.ping(host, timeoutMs).then(
@@ -59,8 +59,8 @@ type WorkerLike = {
 
 /**
  * The watch in a worker of its own, where the platform has workers: a request a second costs
- * the page's thread one message, not the request's work. A worker that cannot start hands the
- * watch to this thread.
+ * the page's thread nothing but a message when the answers turn slow or fast again. A worker
+ * that cannot start hands the watch to this thread.
  */
 export function createWorkerPingWatch(
   startWorker: (() => WorkerLike) | null = typeof Worker === 'function'
@@ -69,17 +69,17 @@ export function createWorkerPingWatch(
   fallback: PingWatch = createTimerPingWatch(),
 ): PingWatch {
   return {
-    watch(host, everyMs, timeoutMs, onAnswer) {
-      if (!startWorker) return fallback.watch(host, everyMs, timeoutMs, onAnswer);
+    watch(host, times, onAnswer) {
+      if (!startWorker) return fallback.watch(host, times, onAnswer);
       let stopFallback: (() => void) | null = null;
       let worker: WorkerLike | null = startWorker();
       worker.onmessage = ({ data }) => onAnswer(typeof data === 'number' ? data : null);
       worker.onerror = () => {
         worker?.terminate();
         worker = null;
-        stopFallback = fallback.watch(host, everyMs, timeoutMs, onAnswer);
+        stopFallback = fallback.watch(host, times, onAnswer);
       };
-      worker.postMessage({ host, everyMs, timeoutMs });
+      worker.postMessage({ host, ...times });
       return () => {
         worker?.terminate();
         worker = null;

@@ -3,12 +3,20 @@ export type Ping = {
   ping(host: string, timeoutMs: number): Promise<number>;
 };
 
-/** Answer times of a host asked once every `everyMs`; null for no answer within `timeoutMs`. */
+export type PingTimes = {
+  /** how often the host is asked */
+  everyMs: number;
+  /** how long an answer may take: longer is no answer (null) */
+  timeoutMs: number;
+  /** an answer this slow or slower is a slow one */
+  slowMs: number;
+};
+
+/**
+ * Answer times of a host asked once every `everyMs`. A watch may leave out answers on the same
+ * side of `slowMs` as the last one it passed on, and missing ones: each change between fast and
+ * slow is heard.
+ */
 export type PingWatch = {
-  watch(
-    host: string,
-    everyMs: number,
-    timeoutMs: number,
-    onAnswer: (ms: number | null) => void,
-  ): () => void;
+  watch(host: string, times: PingTimes, onAnswer: (ms: number | null) => void): () => void;
 };

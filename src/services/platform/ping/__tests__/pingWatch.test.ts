@@ -1,5 +1,7 @@
 import { createWorkerPingWatch, type PingWatch } from '..';
 
+const TIMES = { everyMs: 1000, timeoutMs: 1000, slowMs: 500 };
+
 /** A worker stand-in: what the page posted to it, and a way to answer or fail. */
 function fakeWorker() {
   const posted: unknown[] = [];
@@ -20,7 +22,7 @@ function fakeWorker() {
 function fallbackWatch() {
   const calls: string[] = [];
   const watch: PingWatch = {
-    watch(host, everyMs, timeoutMs, onAnswer) {
+    watch(host, { everyMs, timeoutMs }, onAnswer) {
       calls.push(`watch ${host} ${everyMs} ${timeoutMs}`);
       onAnswer(42);
       return () => calls.push('stop');
@@ -36,11 +38,10 @@ describe('the ping watch in a worker', () => {
     const answers: (number | null)[] = [];
     const stop = createWorkerPingWatch(() => worker, fallback.watch).watch(
       'http://api/graphql',
-      1000,
-      1000,
+      TIMES,
       (ms) => answers.push(ms),
     );
-    expect(worker.posted).toEqual([{ host: 'http://api/graphql', everyMs: 1000, timeoutMs: 1000 }]);
+    expect(worker.posted).toEqual([{ host: 'http://api/graphql', ...TIMES }]);
     for (const data of [120, null, 'junk', 640]) worker.onmessage?.({ data });
     expect(answers).toEqual([120, null, null, 640]);
     stop();
@@ -52,17 +53,17 @@ describe('the ping watch in a worker', () => {
     const worker = fakeWorker();
     const fallback = fallbackWatch();
     const answers: (number | null)[] = [];
-    const stop = createWorkerPingWatch(() => worker, fallback.watch).watch('h', 1000, 500, (ms) =>
+    const stop = createWorkerPingWatch(() => worker, fallback.watch).watch('h', TIMES, (ms) =>
       answers.push(ms),
     );
     worker.onerror?.();
     expect(worker.terminated).toBe(true);
     expect(answers).toEqual([42]);
     stop();
-    expect(fallback.calls).toEqual(['watch h 1000 500', 'stop']);
+    expect(fallback.calls).toEqual(['watch h 1000 1000', 'stop']);
 
     const none = fallbackWatch();
-    createWorkerPingWatch(null, none.watch).watch('h', 1000, 500, () => undefined)();
-    expect(none.calls).toEqual(['watch h 1000 500', 'stop']);
+    createWorkerPingWatch(null, none.watch).watch('h', TIMES, () => undefined)();
+    expect(none.calls).toEqual(['watch h 1000 1000', 'stop']);
   });
 });
