@@ -15,9 +15,9 @@ type FrameVideo = HTMLVideoElement & {
   webkitDecodedFrameCount?: number;
 };
 
-/** Frames the element has decoded so far. */
+/** Frames the element has decoded so far: a plain count where the browser keeps one. */
 const framesOf = (video: FrameVideo) =>
-  video.getVideoPlaybackQuality?.().totalVideoFrames ?? video.webkitDecodedFrameCount ?? 0;
+  video.webkitDecodedFrameCount ?? video.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
 
 export default function StreamView({
   stream,
