@@ -120,6 +120,21 @@ export async function createDevServer({
     }),
   });
 
+  // a HEAD is a GET without the body: the status and headers the GET would get (a
+  // reachability check asks this way)
+  const answerHead = async (req, res) => {
+    const response = await yoga.fetch(
+      `http://${host}${req.url}`,
+      { method: 'GET', headers: req.headers },
+      {},
+    );
+    await response.arrayBuffer();
+    const headers = {};
+    response.headers.forEach((v, k) => (headers[k] = v));
+    res.writeHead(response.status, headers);
+    res.end();
+  };
+
   let classSocket = null;
   const handleControl = async (req, res, path) => {
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
@@ -257,6 +272,7 @@ export async function createDevServer({
         return await serveLead(req, res, body, { state, rule: faults.takePath(path) });
       }
       if (path !== '/graphql') return sendJson(res, 404, { error: 'not found' });
+      if (req.method === 'HEAD') return await answerHead(req, res);
       if (req.method !== 'POST') return yoga(req, res);
 
       const body = await readBody(req);

@@ -30,8 +30,9 @@ export async function startApp({
   blockServiceWorkers = false,
   // a gateway (devserver/liveGateway.mjs) the page reaches at the web origin's GATEWAY_PATH
   gatewayUrl = null,
-  // a phone's touch screen: taps are touches, and the page is laid out as on a phone
-  touch = false,
+  // a phone's touch screen: taps are touches, and the page is laid out as on a phone; only a
+  // test about the mouse turns it off
+  touch = true,
 } = {}) {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
@@ -78,7 +79,11 @@ export async function startApp({
       ...(blockServiceWorkers ? { serviceWorkers: 'block' } : {}),
     });
     made.on('page', watch);
-    made.on('request', (request) => onTheWay.add(request));
+    // the browser's own pages (its PDF viewer's files) are not the app's requests, and some of
+    // them never report an end
+    made.on('request', (request) => {
+      if (/^https?:/.test(request.url())) onTheWay.add(request);
+    });
     made.on('requestfinished', done);
     made.on('requestfailed', done);
     return made;
@@ -100,8 +105,6 @@ export async function startApp({
   const app = {
     api,
     web,
-    /** whether the pages have a phone's touch screen: `tap` them rather than `click` */
-    touch,
     browser,
     context,
     page,

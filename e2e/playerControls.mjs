@@ -9,10 +9,10 @@ export async function pressPlayerControl(app, testID) {
   const byId = (id) => app.page.getByTestId(id);
   for (let attempt = 0; ; attempt += 1) {
     if (!(await byId('videoPlayer.bar').isVisible())) {
-      await byId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
+      await byId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
     }
     try {
-      await byId(testID).click({ timeout: 3000 });
+      await byId(testID).tap({ timeout: 3000 });
       return;
     } catch (e) {
       if (attempt >= 3) throw e;

@@ -40,7 +40,7 @@ export async function practicePage(app, index) {
 export async function tapOptions(app, index, places) {
   const frame = await practicePage(app, index);
   for (const place of places) {
-    await frame.locator(`#index_${place + 1}`).click();
+    await frame.locator(`#index_${place + 1}`).tap();
     await frame.locator(`#index_${place + 1}.selected`).waitFor({ timeout: 20000 });
   }
 }
@@ -58,12 +58,12 @@ export const onQuestion = (app, index) =>
     .waitFor({ timeout: 30000 });
 
 export async function submit(app) {
-  await app.page.getByTestId('practice.question.submit').click();
+  await app.page.getByTestId('practice.question.submit').tap();
   await app.page.getByTestId('practice.question.solution').waitFor({ timeout: 20000 });
 }
 
 export async function nextQuestion(app, toIndex) {
-  await app.page.getByTestId('practice.next').click();
+  await app.page.getByTestId('practice.next').tap();
   await onQuestion(app, toIndex);
 }
 

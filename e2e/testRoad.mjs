@@ -30,10 +30,10 @@ export async function startFromSheet(app, testId, language) {
   const { page } = app;
   await page.getByTestId('startSheet').waitFor();
   if (language) {
-    await page.getByTestId('startSheet.language').click();
-    await page.getByTestId(`language.sheet.${language}`).click();
+    await page.getByTestId('startSheet.language').tap();
+    await page.getByTestId(`language.sheet.${language}`).tap();
   }
-  await page.getByTestId('startSheet.button').click();
+  await page.getByTestId('startSheet.button').tap();
   await page.getByTestId('test.attempt').waitFor({ timeout: 20000 });
 }
 
@@ -49,7 +49,7 @@ export async function questionPage(app, qIndex) {
 /** Taps option `place` (from 0) of the question shown. */
 export async function tapOption(app, qIndex, place) {
   const frame = await questionPage(app, qIndex);
-  await frame.locator(`#index_${place + 1}`).click();
+  await frame.locator(`#index_${place + 1}`).tap();
   await frame.locator(`#index_${place + 1}.selected`).waitFor();
 }
 
@@ -93,13 +93,13 @@ export async function onPage(app, qIndex) {
 
 /** Next, and the pager coming to rest on the following page. */
 export async function next(app, toIndex) {
-  await app.page.getByTestId('test.pager.next').click();
+  await app.page.getByTestId('test.pager.next').tap();
   await onPage(app, toIndex);
 }
 
 /** Opens the submit sheet from the header and presses its left button (pause or submit). */
 export async function finishFromHeader(app, { attempted } = {}) {
-  await app.page.getByTestId('test.header.pause').click();
+  await app.page.getByTestId('test.header.pause').tap();
   if (attempted !== undefined) {
     // the sheet counts an answer once it has reached the attempt
     await app.page
@@ -107,7 +107,7 @@ export async function finishFromHeader(app, { attempted } = {}) {
       .getByText(String(attempted), { exact: true })
       .waitFor();
   }
-  await app.page.getByTestId('test.submitSheet.submit').click();
+  await app.page.getByTestId('test.submitSheet.submit').tap();
 }
 
 /** The seconds the header's clock shows. */

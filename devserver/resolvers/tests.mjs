@@ -44,9 +44,11 @@ const replaceAttempt = (context, attempt) => {
 };
 
 /** The user's own attempt; someone else's is as unknown as a missing one. */
+// the session first: a request without one is refused as such, whatever the attempt
 function ownAttempt(context, id) {
+  const viewer = viewerOf(context);
   const attempt = findById(context.state.attempts, id);
-  return attempt && attempt.userId === viewerOf(context).id ? attempt : null;
+  return attempt && attempt.userId === viewer.id ? attempt : null;
 }
 
 // A question's answers and solution are handed out only where `reveal` is set: with a

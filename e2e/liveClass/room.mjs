@@ -36,7 +36,7 @@ export async function openRoom(app, { keepStorage = false } = {}) {
   const card = app.page.getByTestId(`classCard.${CLASS_ID}`);
   await card.waitFor({ timeout: 20000 });
   const tapped = performance.now();
-  await (app.touch ? card.tap() : card.click());
+  await card.tap();
   await waitForRoute(app, 'LiveClass');
   return tapped;
 }

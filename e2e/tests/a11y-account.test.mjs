@@ -83,8 +83,8 @@ screensInEachTheme('the profile, the library, the catalog, results and the accou
     name: 'all questions of a result',
     open: async (walk) => {
       await route('Summary', FINISHED)(walk);
-      await byId(walk, 'toptabs.1').click(LONG);
-      await byId(walk, 'analysis.sectionSummary.viewAll').click(LONG);
+      await byId(walk, 'toptabs.1').tap(LONG);
+      await byId(walk, 'analysis.sectionSummary.viewAll').tap(LONG);
     },
     ready: settledOn('allQuestions.list'),
     leave: backHome,
@@ -130,14 +130,14 @@ screensInEachTheme('the profile, the library, the catalog, results and the accou
   },
   {
     name: 'help tickets',
-    open: (walk) => byId(walk, 'tabview.pill.myTickets').click(),
+    open: (walk) => byId(walk, 'tabview.pill.myTickets').tap(),
     ready: settledOn('tickets.list'),
   },
   {
     name: 'contact us',
     open: async (walk) => {
       await route('HelpAndSupportScreen')(walk);
-      await byId(walk, 'support.call').click(LONG);
+      await byId(walk, 'support.call').tap(LONG);
     },
     ready: shown('contact.contactInput'),
     leave: backHome,
@@ -160,7 +160,7 @@ screensInEachTheme('the profile, the library, the catalog, results and the accou
   },
   {
     name: 'an answer’s upload',
-    open: (walk) => byId(walk, 'uploadedAnswers.upload').click(),
+    open: (walk) => byId(walk, 'uploadedAnswers.upload').tap(),
     ready: settledOn('uploadAnswer.screen'),
     leave: backHome,
   },
@@ -201,14 +201,13 @@ screensInEachTheme(
     },
     {
       name: 'a payout’s steps',
-      open: (walk) =>
-        byId(walk, 'redeemList.all').locator('[data-testid="payoutRow.2"]').click(LONG),
+      open: (walk) => byId(walk, 'redeemList.all').locator('[data-testid="payoutRow.2"]').tap(LONG),
       ready: shown('payoutStatus.step.1'),
       leave: stay,
     },
     {
       name: 'a payout’s tickets',
-      open: (walk) => byId(walk, 'payoutStatus.raiseTicket').click(),
+      open: (walk) => byId(walk, 'payoutStatus.raiseTicket').tap(),
       ready: settledOn('payoutDetail.screen'),
       leave: backHome,
     },
@@ -223,11 +222,11 @@ screensInEachTheme(
       name: 'the withdrawal sheet',
       open: async (walk) => {
         await route('RedeemWalletScreen')(walk);
-        await byId(walk, 'wallet.withdraw').click(LONG);
+        await byId(walk, 'wallet.withdraw').tap(LONG);
       },
       ready: (walk) => walk.page.locator('[data-testid^="withdraw."]').first().waitFor(LONG),
       leave: async (walk) => {
-        await byId(walk, 'withdraw.close').click();
+        await byId(walk, 'withdraw.close').tap();
         await backHome(walk);
       },
     },

@@ -29,15 +29,15 @@ signedInInEachTheme('a result and a test', (walk) => {
   });
 
   test('analysis', async () => {
-    await byId('toptabs.1').click();
+    await byId('toptabs.1').tap();
     await byId('analysis.tab').waitFor();
     await byId('analysis.compare').waitFor();
     await assertAccessible(walk.page, `analysis (${walk.theme.name})`);
   });
 
   test('solutions', async () => {
-    await byId('toptabs.0').click();
-    await byId('summary.checkSolutions').click();
+    await byId('toptabs.0').tap();
+    await byId('summary.checkSolutions').tap();
     await byId('solutions.screen').waitFor();
     await walk.page
       .frameLocator('[data-testid="solutions.question.0.page.frame"]')
@@ -63,21 +63,21 @@ signedInInEachTheme('a result and a test', (walk) => {
         const dialog = inside.closest('[aria-modal]');
         return dialog.getAttribute('aria-hidden') === 'true' && dialog.inert;
       });
-    await byId('startSheet.language').click();
+    await byId('startSheet.language').tap();
     await byId('language.sheet.en').waitFor();
     await assertAccessible(walk.page, `language sheet (${walk.theme.name})`);
     assert.deepEqual(
       [await dialogCovered('startSheet'), await dialogCovered('language.sheet.en')],
       [true, false],
     );
-    await byId('language.sheet.en').click();
+    await byId('language.sheet.en').tap();
     await byId('language.sheet.en').waitFor({ state: 'detached' });
     assert.equal(await dialogCovered('startSheet'), false);
     assert.equal(await screensCovered(walk.page), true);
   });
 
   test('attempt', async () => {
-    await byId('startSheet.button').click();
+    await byId('startSheet.button').tap();
     await byId('test.attempt').waitFor({ timeout: 45000 });
     await questionPage(walk.app, 0);
     await assertAccessible(walk.page, `attempt (${walk.theme.name})`);
@@ -90,7 +90,7 @@ signedInInEachTheme('a result and a test', (walk) => {
     // an answered question, an opened one and unseen ones: every chip's colours are read
     await tapOption(walk.app, 0, 0);
     await next(walk.app, 1);
-    await byId('test.paletteButton').click();
+    await byId('test.paletteButton').tap();
     await byId('test.palette.question.0').waitFor();
     await assertAccessible(walk.page, `palette (${walk.theme.name})`);
     assert.equal(await screensCovered(walk.page), true);

@@ -17,7 +17,7 @@ signedInInEachTheme('the signed-in frame and the series road', (walk) => {
   });
 
   test('drawer', async () => {
-    await byId('drawer.open').first().click();
+    await byId('drawer.open').first().tap();
     await byId('drawer.profile.name').waitFor();
     await walk.page.waitForFunction(
       () => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left === 0,
@@ -26,11 +26,11 @@ signedInInEachTheme('the signed-in frame and the series road', (walk) => {
   });
 
   test('tests tab', async () => {
-    await byId('drawer.header.back').click();
+    await byId('drawer.header.back').tap();
     await walk.page.waitForFunction(
       () => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().right <= 1,
     );
-    await byId('tabbar.slot.Tests').click();
+    await byId('tabbar.slot.Tests').tap();
     await byId('tests.screen').locator('[data-testid^="series.card."]').first().waitFor({
       timeout: 20000,
     });
@@ -42,16 +42,16 @@ signedInInEachTheme('the signed-in frame and the series road', (walk) => {
     await byId('seriesListing.screen')
       .locator('[data-testid^="series.card."]')
       .first()
-      .click({ timeout: 20000 });
+      .tap({ timeout: 20000 });
     await waitForRoute(walk.app, 'TestSeriesOverViewListingScreen');
     await byId('overview.section.0.title').waitFor({ timeout: 20000 });
-    await byId('accordion.header.0').click();
+    await byId('accordion.header.0').tap();
     await byId('overview.section.0.row.0').waitFor();
     await assertAccessible(walk.page, `series overview (${walk.theme.name})`);
   });
 
   test('series contents', async () => {
-    await byId('overview.section.0.row.0').click();
+    await byId('overview.section.0.row.0').tap();
     await waitForRoute(walk.app, 'TestCollection');
     await walk.page
       .locator('[data-testid^="testCard."]')

@@ -26,9 +26,9 @@ screensInEachTheme('videos, classes, downloads and books', [
       await route('VideoScreen', { data: { id: VIDEO }, videoId: VIDEO })(walk);
       // the controls hide themselves: shown again until the button takes the tap
       for (let attempt = 0; ; attempt += 1) {
-        await byId(walk, 'videoPlayer.veil').click({ position: { x: 40, y: 40 } });
+        await byId(walk, 'videoPlayer.veil').tap({ position: { x: 40, y: 40 } });
         try {
-          await byId(walk, 'videoComponent.options').click({ timeout: 3000 });
+          await byId(walk, 'videoComponent.options').tap({ timeout: 3000 });
           return;
         } catch (error) {
           if (attempt >= 3) throw error;
@@ -37,7 +37,7 @@ screensInEachTheme('videos, classes, downloads and books', [
     },
     ready: shown('speedQuality.sheet'),
     leave: async (walk) => {
-      await byId(walk, 'speedQuality.speed.2').click();
+      await byId(walk, 'speedQuality.speed.2').tap();
       await backHome(walk);
     },
   },
@@ -45,12 +45,12 @@ screensInEachTheme('videos, classes, downloads and books', [
     name: 'video download qualities',
     open: async (walk) => {
       await route('VideoScreen', { data: { id: VIDEO }, videoId: VIDEO })(walk);
-      await byId(walk, 'video.action.Download').click(LONG);
+      await byId(walk, 'video.action.Download').tap(LONG);
     },
     ready: shown('downloadQuality.row.LOW'),
     leave: async (walk) => {
-      await byId(walk, 'downloadQuality.row.LOW').click();
-      await byId(walk, 'downloadQuality.download').click();
+      await byId(walk, 'downloadQuality.row.LOW').tap();
+      await byId(walk, 'downloadQuality.download').tap();
       await walk.page.waitForFunction(
         (id) => window.__zorviTest.downloads()?.[id]?.status === 'done',
         VIDEO,
@@ -71,8 +71,8 @@ screensInEachTheme('videos, classes, downloads and books', [
         subject: { id: 'subject-vs-polity' },
         title: 'Indian Polity',
       })(walk);
-      await byId(walk, 'syllabusTopics').getByText('The Constitution').click(LONG);
-      await byId(walk, 'syllabusTopics.seeAll.topic-vs-constitution').click(LONG);
+      await byId(walk, 'syllabusTopics').getByText('The Constitution').tap(LONG);
+      await byId(walk, 'syllabusTopics.seeAll.topic-vs-constitution').tap(LONG);
     },
     ready: shown('videosList'),
     leave: backHome,
@@ -87,7 +87,7 @@ screensInEachTheme('videos, classes, downloads and books', [
     open: async (walk) => {
       await backHome(walk);
       const strip = await revealOnHome(walk.app, 'testimonials');
-      await strip.getByTestId('testimonial.1').click({ position: { x: 60, y: 60 } });
+      await strip.getByTestId('testimonial.1').tap({ position: { x: 60, y: 60 } });
     },
     ready: shown('testimonialFeed'),
   },
@@ -99,13 +99,13 @@ screensInEachTheme('videos, classes, downloads and books', [
   },
   {
     name: 'recorded classes',
-    open: (walk) => byId(walk, 'liveClasses.tab.recordings').click(),
+    open: (walk) => byId(walk, 'liveClasses.tab.recordings').tap(),
     ready: shown('classCard.class-quant-recorded'),
     leave: stay,
   },
   {
     name: 'recorded class room',
-    open: (walk) => byId(walk, 'classCard.class-quant-recorded').click(),
+    open: (walk) => byId(walk, 'classCard.class-quant-recorded').tap(),
     ready: (walk) => byId(walk, 'classDetails').getByText('4.6', { exact: true }).waitFor(LONG),
     leave: stay,
   },
@@ -114,7 +114,7 @@ screensInEachTheme('videos, classes, downloads and books', [
     open: back,
     ready: shown('popup.header'),
     leave: async (walk) => {
-      await walk.page.getByText('Yes', { exact: true }).click();
+      await walk.page.getByText('Yes', { exact: true }).tap();
       await backHome(walk);
     },
   },
@@ -129,7 +129,7 @@ screensInEachTheme('videos, classes, downloads and books', [
     name: 'offline player',
     open: async (walk) => {
       await route('YourDownloads', { selectedTab: 0 })(walk);
-      await byId(walk, `downloadedVideo.${VIDEO}`).click(LONG);
+      await byId(walk, `downloadedVideo.${VIDEO}`).tap(LONG);
     },
     ready: shown('offlinePlayer'),
     leave: backHome,
@@ -142,7 +142,7 @@ screensInEachTheme('videos, classes, downloads and books', [
   },
   {
     name: 'a magazine',
-    open: (walk) => byId(walk, 'magazine.card.magazine-2026-11').click(),
+    open: (walk) => byId(walk, 'magazine.card.magazine-2026-11').tap(),
     ready: async (walk) => {
       await shown('pdf.screen')(walk);
       await walk.page.getByText('PDF Loading...').waitFor({ state: 'hidden', ...LONG });
@@ -157,27 +157,27 @@ screensInEachTheme('videos, classes, downloads and books', [
   },
   {
     name: 'NCERT classes',
-    open: (walk) => byId(walk, 'ncert.tile.0').click(),
+    open: (walk) => byId(walk, 'ncert.tile.0').tap(),
     ready: shown('ncert.class.10'),
     leave: stay,
   },
   {
     name: 'NCERT subjects',
-    open: (walk) => byId(walk, 'ncert.class.10').click(),
+    open: (walk) => byId(walk, 'ncert.class.10').tap(),
     ready: shown('ncert.subject.ncert-history'),
     leave: stay,
   },
   {
     name: 'NCERT books',
-    open: (walk) => byId(walk, 'ncert.subject.ncert-history').click(),
+    open: (walk) => byId(walk, 'ncert.subject.ncert-history').tap(),
     ready: shown('ncert.book.ncert-en-10-history'),
     leave: stay,
   },
   {
     name: 'NCERT chapters',
     open: async (walk) => {
-      await byId(walk, 'ncert.chips').getByText('Science').click();
-      await byId(walk, 'ncert.book.ncert-en-10-science-01').click(LONG);
+      await byId(walk, 'ncert.chips').getByText('Science').tap();
+      await byId(walk, 'ncert.book.ncert-en-10-science-01').tap(LONG);
     },
     ready: shown('chapter.ncert-sci10-01-ch1.view'),
     leave: backHome,

@@ -41,7 +41,7 @@ for (const theme of THEMES) {
     test('personal details', async () => {
       const { otp } = await app.control(`/__control/otp?mobile=%2B91${digits}`);
       await page.getByTestId('verify.code.input').fill(otp);
-      await page.getByTestId('verify.submit').click();
+      await page.getByTestId('verify.submit').tap();
       await page.getByTestId('profile.screen').waitFor();
       await assertAccessible(page, `details (${theme.name})`);
     });
@@ -49,7 +49,7 @@ for (const theme of THEMES) {
     test('exam choice', async () => {
       await page.getByTestId('profile.name.input').fill('Nila Devi Rao');
       await page.getByTestId('profile.email.input').fill('nila@example.com');
-      await page.getByTestId('profile.submit').click();
+      await page.getByTestId('profile.submit').tap();
       await page.getByTestId('examCategory.item.category-banking').waitFor();
       await assertAccessible(page, `exam choice (${theme.name})`);
       app.assertNoPageErrors();

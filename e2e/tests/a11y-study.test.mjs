@@ -98,7 +98,7 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
         selectedTab: 1,
         customVariable: { examIds: ['exam-super-tet'], subjectId: 'subject-quant' },
       })(walk);
-      await byId(walk, 'subjectQuizzes.topic.topic-simplification').click(LONG);
+      await byId(walk, 'subjectQuizzes.topic.topic-simplification').tap(LONG);
     },
     ready: (walk) =>
       walk.page
@@ -144,7 +144,7 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
     name: 'practice hub analysis',
     open: async (walk) => {
       await route('PracticeQuestionScreen')(walk);
-      await byId(walk, 'commonTabView.pill.second').last().click(LONG);
+      await byId(walk, 'commonTabView.pill.second').last().tap(LONG);
     },
     ready: shown('practiceHub.accuracy.bar.figure'),
   },
@@ -152,8 +152,8 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
     name: 'practice chapters',
     open: async (walk) => {
       await route('PracticeQuestionScreen')(walk);
-      await byId(walk, 'commonTabView.pill.second').last().click(LONG);
-      await byId(walk, 'practiceHub.chapter.ongoing').click(LONG);
+      await byId(walk, 'commonTabView.pill.second').last().tap(LONG);
+      await byId(walk, 'practiceHub.chapter.ongoing').tap(LONG);
     },
     ready: shown('topicsList'),
     leave: backHome,
@@ -167,7 +167,7 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
     name: 'practice set analysis',
     open: async (walk) => {
       await openSet(walk.app, 'practice-mixed');
-      await byId(walk, 'toptabs.1').click();
+      await byId(walk, 'toptabs.1').tap();
     },
     ready: shown('practice.analysis.accuracy'),
   },
@@ -183,7 +183,7 @@ screensInEachTheme('reading, syllabus, quizzes and practice', [
       await walk.page
         .locator('[data-testid="library.tab"] [data-testid^="questionsCard."]')
         .first()
-        .click(LONG);
+        .tap(LONG);
     },
     ready: (walk) =>
       walk.page.locator('[data-testid^="savedQuestion.page."]').first().waitFor(LONG),

@@ -56,7 +56,7 @@ async function openSummary() {
 
 test('the detailed analysis shows the figures of the API, block by block', async () => {
   await openSummary();
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   await byId('analysis.tab').waitFor();
   const { scores, leaderBoard } = figures.result;
 
@@ -78,18 +78,18 @@ test('the detailed analysis shows the figures of the API, block by block', async
 
 test('"View All Questions" lists the questions by outcome and saves a bookmark', async () => {
   const { scores } = figures.result;
-  await byId('analysis.sectionSummary.viewAll').click();
+  await byId('analysis.sectionSummary.viewAll').tap();
   await byId('allQuestions.screen').waitFor();
   assert.equal(await textOf('allQuestions.tab.Correct.count'), String(scores.correct));
   assert.equal(await textOf('allQuestions.tab.Incorrect.count'), String(scores.incorrect));
 
   const bookmark = byId('allQuestions.screen').locator('[data-testid$=".bookmark"]').first();
-  await bookmark.click();
+  await bookmark.tap();
   await app.page.getByText('Question Bookmarked successfully').waitFor({ state: 'attached' });
   assert.equal(sent('saveNote').length, 1);
   assert.match(sent('saveNote')[0].body, new RegExp(`"testId":"${TEST}"`));
 
-  await byId('allQuestions.screen').getByTestId('header.left').click();
+  await byId('allQuestions.screen').getByTestId('header.left').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'Summary');
   app.assertNoPageErrors();
 });
@@ -100,8 +100,8 @@ test('a weak topic’s square opens the solution of that question', async () => 
   const q = weak[position].qIndexes[0];
   const { sectionIndex } = figures.result.questionAttempts.find((a) => a.qIndex === q);
 
-  await byId(`analysis.strength.topic.${position}`).click();
-  await byId(`analysis.strength.question.${q}`).click();
+  await byId(`analysis.strength.topic.${position}`).tap();
+  await byId(`analysis.strength.question.${q}`).tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'TestSolutions');
   await byId(`solutions.question.${q}.number`).waitFor();
   assert.equal(
@@ -113,25 +113,25 @@ test('a weak topic’s square opens the solution of that question', async () => 
     'true',
   );
 
-  await byId('solutions.screen').getByTestId('header.left').click();
+  await byId('solutions.screen').getByTestId('header.left').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'Summary');
   app.assertNoPageErrors();
 });
 
 test('rating the test sends it once, then shows it read-only', async () => {
-  await byId('toptabs.0').click();
-  await byId('summary.rating.star.5').click();
-  await byId('rating.sheet.submit').click();
+  await byId('toptabs.0').tap();
+  await byId('summary.rating.star.5').tap();
+  await byId('rating.sheet.submit').tap();
   await byId('rating.sheet.submit').waitFor({ state: 'detached' });
   await byId('summary.rating.star.5').waitFor();
   assert.equal(await byId('summary.rating.star.5').getAttribute('aria-checked'), 'true');
   assert.equal(sent('addRating').length, 1);
 
-  await byId('summary.rating.star.2').click();
+  await byId('summary.rating.star.2').tap();
   await byId('rating.sheet.message').waitFor();
   assert.equal(await byId('rating.sheet.submit').count(), 0);
   assert.equal(await byId('rating.sheet.star.5').getAttribute('aria-checked'), 'true');
-  await byId('rating.sheet.close').click();
+  await byId('rating.sheet.close').tap();
   assert.equal(sent('addRating').length + sent('updateRating').length, 1);
 
   const saved = await request(`query { test(id: "${TEST}") { rating { id stars } } }`);
@@ -140,13 +140,13 @@ test('rating the test sends it once, then shows it read-only', async () => {
 });
 
 test('a report of seven words with a picture is listed under pending reports', async () => {
-  await byId('summary.checkSolutions').click();
+  await byId('summary.checkSolutions').tap();
   await byId('solutions.screen').waitFor();
-  await byId('question.report').first().click();
+  await byId('question.report').first().tap();
   const words = 'The second option reads wrong in this question';
   // typed once the sheet has come to rest, as a user would: text filled in while it still
   // slides in is lost on the web
-  await byId('report.sheet.message').click();
+  await byId('report.sheet.message').tap();
   await byId('report.sheet.message').fill(words);
 
   const chooser = app.page.waitForEvent('filechooser');
@@ -156,14 +156,14 @@ test('a report of seven words with a picture is listed under pending reports', a
       (answer.request().headers()['content-type'] ?? '').startsWith('multipart/form-data'),
     { timeout: 20000 },
   );
-  await byId('report.sheet.attach').click();
+  await byId('report.sheet.attach').tap();
   await (await chooser).setFiles({ name: 'issue.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   assert.match(JSON.stringify(await (await uploaded).json()), /"apiData":\[\{"id"/);
   await app.page
     .getByText('File Upload Successfully.')
     .waitFor({ state: 'attached', timeout: 10000 });
 
-  await byId('report.sheet.submit').click();
+  await byId('report.sheet.submit').tap();
   await byId('report.sheet.message').waitFor({ state: 'detached', timeout: 20000 });
   await app.page
     .getByText('Your response has been recorded.')

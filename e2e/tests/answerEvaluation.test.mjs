@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { blurredAnswer, sharpAnswer } from '../../devserver/tools/answerPictures.mjs';
 import { pdf } from '../../devserver/tools/pdfFile.mjs';
+import { faultsMet } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import {
   openedAddresses,
@@ -25,7 +26,7 @@ const byId = (id) => app.page.getByTestId(id).filter({ visible: true });
 /** Presses the control that opens a file chooser and answers the chooser. */
 async function chooseFiles(control, files) {
   const chooser = app.page.waitForEvent('filechooser', LONG);
-  await byId(control).click();
+  await byId(control).tap();
   return (await chooser).setFiles(files);
 }
 const openRoute = (name, params) => openRouteOf(app, name, params);
@@ -49,37 +50,28 @@ const answerPdf = () => ({
 });
 
 async function choosePaper(text) {
-  await byId('uploadForm.paper').click();
-  await app.page.getByText(text, { exact: true }).click();
+  await byId('uploadForm.paper').tap();
+  await app.page.getByText(text, { exact: true }).tap();
   await byId('uploadForm.paper.value').getByText(text).waitFor(LONG);
 }
 
 const fault = (rule) =>
   app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
 
-/** Waits until the server has met every fault rule. */
-async function faultsMet() {
-  const until = Date.now() + 30000;
-  while ((await app.control('/__control/faults')).faults.length > 0) {
-    assert.ok(Date.now() < until, 'the upload never reached the server');
-    await app.drawn();
-  }
-}
-
 /** Signed in as the seed user again, picks one sharp picture for GS 1 at 20 marks. */
 async function pickOneSharpPicture() {
   await openSignedIn(app);
   await openUploadScreen();
   await choosePaper('GS 1');
-  await byId('marks.20').click();
-  await byId('uploadForm.upload').click();
+  await byId('marks.20').tap();
+  await byId('uploadForm.upload').tap();
   await chooseFiles('uploadSheet.images', [picture('sharp.png', sharpAnswer())]);
   await byId('uploadList.picture.0').waitFor(LONG);
 }
 
 async function openUploadScreen() {
   await openRoute('UploadedAnswerEvaluationDocumentsList');
-  await byId('uploadedAnswers.upload').click();
+  await byId('uploadedAnswers.upload').tap();
   await byId('uploadAnswer.screen').waitFor(LONG);
 }
 
@@ -87,8 +79,8 @@ test('two pictures, one of them blurred: the sharp one goes up and shows first i
   await openUploadScreen();
   assert.equal(await byId('uploadAnswer.submit').getAttribute('aria-disabled'), 'true');
   await choosePaper('GS 2');
-  await byId('marks.15').click();
-  await byId('uploadForm.upload').click();
+  await byId('marks.15').tap();
+  await byId('uploadForm.upload').tap();
   await chooseFiles('uploadSheet.images', [
     picture('sharp.png', sharpAnswer()),
     picture('blurred.png', blurredAnswer()),
@@ -98,7 +90,7 @@ test('two pictures, one of them blurred: the sharp one goes up and shows first i
   await byId('uploadSheet').waitFor({ state: 'detached', ...LONG });
   assert.equal(await byId('uploadList.picture.1').count(), 0);
 
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   await byId('uploadedAnswers.screen').waitFor(LONG);
   const [answer] = await answersOf('user-asha');
   const card = byId(`answerCard.${answer.id}`);
@@ -123,13 +115,13 @@ test('two pictures, one of them blurred: the sharp one goes up and shows first i
 
 test('a PDF alone: a second one and a missing paper are refused, a failed upload keeps it', async () => {
   await openUploadScreen();
-  await byId('uploadForm.upload').click();
+  await byId('uploadForm.upload').tap();
   // the documents opened twice before the first one is chosen
   const first = app.page.waitForEvent('filechooser', LONG);
-  await byId('uploadSheet.pdfs').click();
+  await byId('uploadSheet.pdfs').tap();
   const firstChooser = await first;
   const second = app.page.waitForEvent('filechooser', LONG);
-  await byId('uploadSheet.pdfs').click();
+  await byId('uploadSheet.pdfs').tap();
   const secondChooser = await second;
   await firstChooser.setFiles(answerPdf());
   await byId('uploadList.pdf.0')
@@ -141,28 +133,28 @@ test('a PDF alone: a second one and a missing paper are refused, a failed upload
   assert.equal(await byId('uploadList.pdf.1').count(), 0);
 
   // the PDF removed: the upload button is back, and "Submit" stays on to say what is missing
-  await byId('uploadList.remove.0').click();
+  await byId('uploadList.remove.0').tap();
   await byId('uploadList.pdf.0').waitFor({ state: 'detached', ...LONG });
   await byId('uploadForm.upload').waitFor(LONG);
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   await toastSays('Please Select Paper to Continue');
   await choosePaper('GS 3');
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   await toastSays('Please Select Files to Upload');
 
-  await byId('uploadForm.upload').click();
+  await byId('uploadForm.upload').tap();
   await chooseFiles('uploadSheet.pdfs', answerPdf());
   await byId('uploadList.pdf.0').waitFor(LONG);
   await fault({ operation: 'createEvaluation', kind: 'status', status: 500, times: 1 });
   const before = (await answersOf('user-asha')).length;
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   // the failing request has arrived; once it is answered the bar shows its text again
-  await faultsMet();
+  await faultsMet(app, 'the upload never reached the server');
   await byId('uploadAnswer.submit').getByText('Submit').waitFor(LONG);
   assert.equal((await answersOf('user-asha')).length, before);
   await byId('uploadList.pdf.0').waitFor(LONG);
 
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   await byId('uploadedAnswers.screen').waitFor(LONG);
   const [sent] = await answersOf('user-asha');
   assert.deepEqual([sent.type, sent.paper, sent.files.length], ['PDF', 'GS_3', 1]);
@@ -174,7 +166,7 @@ test('an evaluated answer: three green steps, its copy downloaded once, then ope
   await move(pdfAnswer.id, 'EVALUATED');
   await move(pictureAnswer.id, 'REJECTED', 'Two answers in one file');
   await openRoute('UploadedAnswerEvaluationDocumentsList');
-  await byId('tabview.pill.answerEvaluatedTab').click();
+  await byId('tabview.pill.answerEvaluatedTab').tap();
   const card = byId('answers.EVALUATED').getByTestId(`answerCard.${pdfAnswer.id}`);
   await card.waitFor(LONG);
   assert.equal(await card.locator('[data-testid="answerStep.check"]').count(), 3);
@@ -187,7 +179,7 @@ test('an evaluated answer: three green steps, its copy downloaded once, then ope
 
   const button = card.getByTestId(`evaluatedCopy.${pdfAnswer.id}`);
   assert.equal(await button.getAttribute('aria-label'), 'Download Evaluated PDF');
-  await button.click();
+  await button.tap();
   await app.page.waitForFunction(
     (id) =>
       document.querySelector(`[data-testid="evaluatedCopy.${id}"]`)?.getAttribute('aria-label') ===
@@ -209,7 +201,7 @@ test('an evaluated answer: three green steps, its copy downloaded once, then ope
   await recordOpenedAddresses(app);
   const answered = app.page.waitForResponse((r) => r.url().endsWith(stored.location));
   const opened = app.context.waitForEvent('page');
-  await button.click();
+  await button.tap();
   assert.ok((await answered).fromServiceWorker());
   await (await opened).close();
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
@@ -221,14 +213,14 @@ test('an evaluated answer: three green steps, its copy downloaded once, then ope
 test('the zoom viewer opens on the pictures of an answer and closes', async () => {
   await openRoute('UploadedAnswerEvaluationDocumentsList');
   const [, pictureAnswer] = await answersOf('user-asha');
-  await byId('tabview.pill.answerEvaluatedTab').click();
+  await byId('tabview.pill.answerEvaluatedTab').tap();
   const card = byId('answers.EVALUATED').getByTestId(`answerCard.${pictureAnswer.id}`);
   await card.waitFor(LONG);
-  await card.getByTestId('answerExpand').click();
+  await card.getByTestId('answerExpand').tap();
   await byId('viewer.picture.0').waitFor(LONG);
-  await byId('viewer.picture.0').click();
+  await byId('viewer.picture.0').tap();
   await byId('viewer.picture.0').and(app.page.getByLabel('Zoom out')).waitFor(LONG);
-  await byId('viewer.close').click();
+  await byId('viewer.close').tap();
   await byId('viewer').waitFor({ state: 'detached', ...LONG });
   app.assertNoPageErrors();
 });
@@ -241,7 +233,7 @@ test('a failed first page offers another try, which shows the empty list', async
   });
   await openRoute('UploadedAnswerEvaluationDocumentsList');
   await byId('answers.UPLOADED').getByTestId('list.failed').waitFor(LONG);
-  await byId('answers.UPLOADED').getByTestId('list.retry').click();
+  await byId('answers.UPLOADED').getByTestId('list.retry').tap();
   await byId('answers.UPLOADED').getByTestId('list.empty').waitFor(LONG);
   app.assertNoPageErrors();
 });
@@ -280,7 +272,7 @@ test('twelve answers page as 5, 5 and 2; an empty list renders', async () => {
   assert.notEqual(sent[1].variables.after, sent[2].variables.after);
 
   // nothing evaluated yet: the empty view
-  await byId('tabview.pill.answerEvaluatedTab').click();
+  await byId('tabview.pill.answerEvaluatedTab').tap();
   await byId('answers.EVALUATED').getByTestId('list.empty').waitFor(LONG);
 
   app.assertNoPageErrors();
@@ -302,7 +294,7 @@ test('a picture picked, then the page reloaded before the upload: it comes back 
   await byId('uploadList.picture.0').waitFor(LONG);
   await byId('uploadForm.paper.value').getByText('GS 1').waitFor(LONG);
   const before = (await answersOf('user-asha')).length;
-  await byId('uploadAnswer.submit').click();
+  await byId('uploadAnswer.submit').tap();
   await byId('uploadedAnswers.screen').waitFor(LONG);
   const answers = await answersOf('user-asha');
   assert.equal(answers.length, before + 1);
@@ -319,13 +311,13 @@ test('a create whose answer is lost on the way: one answer on the server, howeve
   // the server makes the answer, and its reply never arrives
   await fault({ operation: 'createEvaluation', kind: 'lose', times: 1 });
   const before = (await answersOf('user-asha')).length;
-  await byId('uploadAnswer.submit').click();
-  await faultsMet();
+  await byId('uploadAnswer.submit').tap();
+  await faultsMet(app, 'the upload never reached the server');
   // the browser itself may send the request again on a new connection; else the student does
   const listed = byId('uploadedAnswers.screen');
   const pressable = byId('uploadAnswer.submit').getByText('Submit');
   await listed.or(pressable).waitFor(LONG);
-  if (!(await listed.isVisible())) await byId('uploadAnswer.submit').click();
+  if (!(await listed.isVisible())) await byId('uploadAnswer.submit').tap();
   await listed.waitFor(LONG);
   assert.equal((await answersOf('user-asha')).length, before + 1);
   app.assertNoPageErrors();

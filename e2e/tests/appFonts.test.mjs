@@ -110,8 +110,8 @@ test('ten question pages fetch no font file of their own and draw in the app’s
 
 test('the privacy policy from the drawer is drawn in the site’s own faces', async () => {
   await openSignedIn(app);
-  await app.page.getByTestId('drawer.open').first().click();
-  await app.page.getByTestId('drawer.rows').getByText('Privacy Policy', { exact: true }).click();
+  await app.page.getByTestId('drawer.open').first().tap();
+  await app.page.getByTestId('drawer.rows').getByText('Privacy Policy', { exact: true }).tap();
   const host = app.page.getByTestId('policy.page').locator('iframe');
   await host.waitFor({ timeout: 20000 });
   const frame = await (await host.elementHandle()).contentFrame();

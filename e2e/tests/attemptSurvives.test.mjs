@@ -38,9 +38,9 @@ const post = (app, path, input) =>
 const fault = (app, rule) => post(app, '/__control/faults', rule);
 
 const pressFinalSubmit = async (app) => {
-  await app.page.getByTestId('test.paletteButton').click();
-  await app.page.getByTestId('test.palette.submit').click();
-  await app.page.getByTestId('test.submitSheet.submit').click();
+  await app.page.getByTestId('test.paletteButton').tap();
+  await app.page.getByTestId('test.palette.submit').tap();
+  await app.page.getByTestId('test.submitSheet.submit').tap();
 };
 
 /** A test on a signed-in app of its own, which must end without uncaught page errors. */
@@ -62,7 +62,7 @@ const toastSays = (app, text, timeout) =>
 async function answer(app, from, to) {
   for (let q = from; q < to; q += 1) {
     await tapOption(app, q, FOUR[q]);
-    if (q === 1) await app.page.getByTestId('test.header.mark').click();
+    if (q === 1) await app.page.getByTestId('test.header.mark').tap();
     await next(app, q + 1);
   }
 }
@@ -290,7 +290,7 @@ onSignedInApp(
       waitForRoute(app, 'Summary').then(() => 'submitted'),
     ]);
     // the lost answer was the submission's own renewal: a second press goes through
-    if (first === 'told') await app.page.getByTestId('test.submitSheet.submit').click();
+    if (first === 'told') await app.page.getByTestId('test.submitSheet.submit').tap();
     await waitForRoute(app, 'Summary');
     const [done] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'COMPLETE');
     assert.deepEqual(choicesOf(done.progress, 2), FOUR.slice(0, 2));
@@ -387,7 +387,7 @@ onSignedInApp(
     const toasts = await app.page.getByTestId('toast').allInnerTexts();
     assert.ok(!toasts.includes('Test Attempt not found'));
     await waitForCopies(app, (c) => c.slice?.status === 'PAUSE' && copyHolds(2)(c));
-    await app.page.getByTestId('test.submitSheet.submit').click();
+    await app.page.getByTestId('test.submitSheet.submit').tap();
     await onHome(app);
     const [paused] = await waitForServer(app, MOCK, (list) => list[0]?.status === 'PAUSE');
     assert.deepEqual(choicesOf(paused.progress, 2), FOUR.slice(0, 2));
@@ -402,7 +402,7 @@ const FAILED_FINISHES = [
       await fault(app, { operation: 'updateTestProgress', kind: 'status', status: 500, times: 1 });
     },
     // the student presses again
-    recover: (app) => app.page.getByTestId('test.submitSheet.submit').click(),
+    recover: (app) => app.page.getByTestId('test.submitSheet.submit').tap(),
   },
   {
     name: 'no network',

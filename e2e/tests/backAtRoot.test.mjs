@@ -40,7 +40,7 @@ async function backAtHome(back) {
   await waitForRoute('Home');
   await back.press();
   await byId('commonModal.closeApp').waitFor({ timeout: 20000 });
-  await app.page.getByText('Continue Learning').click();
+  await app.page.getByText('Continue Learning').tap();
   await byId('commonModal.closeApp').waitFor({ state: 'hidden' });
   await stillInTheApp();
 }
@@ -55,9 +55,9 @@ for (const back of BACKS) {
 
   test(`${back.name} after the drawer's own Back: the app's page stays`, async () => {
     await openSignedIn(app);
-    await byId('drawer.open').first().click();
+    await byId('drawer.open').first().tap();
     await drawerIs(app, true);
-    await byId('drawer.header.back').click();
+    await byId('drawer.header.back').tap();
     await drawerIs(app, false);
     await backAtHome(back);
     app.assertNoPageErrors();

@@ -60,17 +60,17 @@ const papers = () => byId('pyp.screen').last();
 
 test('the exam strip and the filter sheet choose the exam; Mains lists its papers’ PDFs', async () => {
   await openRoute(app, 'PreviousYearPapersScreen');
-  await papers().getByTestId('pypFilters.exam.exam-vare-officer').click({ timeout: 20000 });
+  await papers().getByTestId('pypFilters.exam.exam-vare-officer').tap({ timeout: 20000 });
   await papers().getByTestId('testCard.test-vare-pyp-2023').waitFor({ timeout: 20000 });
 
-  await papers().getByTestId('toptabs.1').click();
+  await papers().getByTestId('toptabs.1').tap();
   await papers().getByTestId('magazine.card.pyp-vare-mains-2023').waitFor({ timeout: 20000 });
   await papers().getByTestId('magazine.card.pyp-vare-mains-2022').waitFor();
 
-  await papers().getByTestId('pypFilters.open').click();
+  await papers().getByTestId('pypFilters.open').tap();
   await byId('commonModal.exams').waitFor();
-  await byId('commonModal.exam.2').click();
-  await byId('commonModal.exams.continue').click();
+  await byId('commonModal.exam.2').tap();
+  await byId('commonModal.exams.continue').tap();
   await papers()
     .getByTestId('magazine.card.pyp-vare-assistant-mains-2023')
     .waitFor({ timeout: 20000 });
@@ -82,7 +82,7 @@ test('a Mains paper downloads into the stored list and then reads "Downloaded"',
   const card = 'magazine.card.pyp-vare-assistant-mains-2023';
   const download = app.page.waitForEvent('download');
   const shown = app.context.waitForEvent('page');
-  await papers().getByTestId(`${card}.download`).click();
+  await papers().getByTestId(`${card}.download`).tap();
   assert.equal(
     (await download).suggestedFilename(),
     'notes_VAREAssistantMains2023QuestionPaper.pdf',

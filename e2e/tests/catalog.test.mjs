@@ -34,19 +34,19 @@ const byId = (testID) => app.page.getByTestId(testID);
 const storedPdfs = () => storedPdfsOf(app);
 
 test('the Tests tab starts on the selected exam’s series; a chip narrows to another exam, the chosen one again lists all, a card opens its series', async () => {
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await byId('tests.screen').waitFor({ timeout: 20000 });
   // Home has chosen the user's first exam, so the list starts narrowed to it
   await byId('series.card.series-po-complete').waitFor({ timeout: 20000 });
   await byId('attemptedTests.card').waitFor();
   assert.equal(await byId('series.card.series-clerk').count(), 0);
 
-  await byId('examFilter.chip.exam-ibps-clerk').click();
+  await byId('examFilter.chip.exam-ibps-clerk').tap();
   await byId('series.card.series-po-complete').waitFor({ state: 'detached' });
   await byId('series.card.series-clerk').waitFor();
-  await byId('examFilter.chip.exam-ibps-clerk').click();
+  await byId('examFilter.chip.exam-ibps-clerk').tap();
   await byId('series.card.series-po-complete').waitFor();
-  await byId('series.card.series-clerk').click();
+  await byId('series.card.series-clerk').tap();
   await waitForRoute(app, 'TestSeriesOverViewListingScreen');
   await byId('overview.screen').last().waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
@@ -55,9 +55,9 @@ test('the Tests tab starts on the selected exam’s series; a chip narrows to an
 test('a paper of the PYP tab opens its start sheet', async () => {
   await openRoute(app, 'PreviousYearPapersScreen');
   const screen = byId('pyp.screen').last();
-  await screen.getByTestId('testCard.test-po-pyp-2023.action').click({ timeout: 20000 });
+  await screen.getByTestId('testCard.test-po-pyp-2023.action').tap({ timeout: 20000 });
   await byId('startSheet').waitFor({ timeout: 20000 });
-  await byId('startSheet.close').click();
+  await byId('startSheet.close').tap();
   await byId('startSheet').waitFor({ state: 'detached' });
   app.assertNoPageErrors();
 });
@@ -70,7 +70,7 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   await recordOpenedAddresses(app);
   const download = app.page.waitForEvent('download');
   const shown = app.context.waitForEvent('page');
-  await button.click();
+  await button.tap();
   assert.equal((await download).suggestedFilename(), 'notes_BankPOPrelims2022Paper.pdf');
   const tab = await shown;
   assert.deepEqual(
@@ -100,7 +100,7 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
   // the stored file opens again without a new download
   const reopened = app.context.waitForEvent('page');
   const fromCopy = app.page.waitForResponse((r) => r.url().endsWith(entry.location));
-  await screen.getByTestId(`testCard.${PAPER}.pdf`).click();
+  await screen.getByTestId(`testCard.${PAPER}.pdf`).tap();
   assert.ok((await fromCopy).fromServiceWorker());
   const again = await reopened;
   // the stored file is fetched again and shown only once it is a PDF
@@ -113,14 +113,14 @@ test('a card’s PDF button downloads the file, keeps it in the stored list and 
 test('the practice-test screens lead from the subjects to a topic and back', async () => {
   await openRoute(app, 'PracticeTestSubjectsScreen');
   await byId('practice.subjects').getByText('18.8%').first().waitFor();
-  await byId('practice.subjects').getByTestId('practice.row.1').click();
+  await byId('practice.subjects').getByTestId('practice.row.1').tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.currentRoute() === 'PracticeTestTopicScreen',
   );
   // a row of the topic screen names the screen already shown: nothing is stacked
-  await byId('practice.topic').getByTestId('practice.row.0').click();
+  await byId('practice.topic').getByTestId('practice.row.0').tap();
   assert.equal(await byId('practice.topic').count(), 1);
-  await byId('practice.topic').getByTestId('header.left').click();
+  await byId('practice.topic').getByTestId('header.left').tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.currentRoute() === 'PracticeTestSubjectsScreen',
   );

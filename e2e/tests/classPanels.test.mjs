@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute as waitForRouteOf } from '../testRoad.mjs';
 
@@ -34,11 +35,11 @@ async function openList() {
 test('a recording: details with rating and views, and its chat shown at the class times', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('recordings').click();
+  await tab('recordings').tap();
   await card('class-quant-recorded').waitFor({ timeout: 20000 });
   await app.settled();
   await clearRequests();
-  await card('class-quant-recorded').click();
+  await card('class-quant-recorded').tap();
   await waitForRoute('LiveClass');
   const details = byId('classDetails');
   await details.waitFor({ timeout: 20000 });
@@ -50,13 +51,15 @@ test('a recording: details with rating and views, and its chat shown at the clas
   // the window around the start: messages after it, oldest first, then those before it
   const chatAsks = async () =>
     (await requests()).filter((r) => r.operation === 'getLiveChat').map((r) => r.variables);
-  for (let i = 0; i < 100 && (await chatAsks()).length < 2; i++) await app.settled();
-  const [afterAsk, beforeAsk] = await chatAsks();
+  const [afterAsk, beforeAsk] = await until(chatAsks, (asks) => asks.length >= 2, {
+    timeout: 30000,
+    what: 'the chat asked fewer than twice',
+  });
   assert.equal(afterAsk.sortOrder, 'ASC');
   assert.equal(beforeAsk.sortOrder, 'DESC');
   assert.equal(afterAsk.fromDate, beforeAsk.toDate);
 
-  await byId('classDetails.chat').click();
+  await byId('classDetails.chat').tap();
   await byId('recordedChat').waitFor({ timeout: 20000 });
   assert.equal(await details.count(), 0);
   // each message turns up when the replay reaches its rt
@@ -84,12 +87,12 @@ test('a recording: details with rating and views, and its chat shown at the clas
     shownAt['chat-recorded-e02'] - (shownAt['chat-recorded-e01'] ?? 0) > 1000,
     JSON.stringify(shownAt),
   );
-  await byId('recordedChat.header.close').click();
+  await byId('recordedChat.header.close').tap();
   await details.waitFor({ timeout: 20000 });
 
-  await byId('classDetails.pdf').click();
+  await byId('classDetails.pdf').tap();
   await byId('pdfModal.sheet').waitFor({ timeout: 20000 });
-  await byId('pdfModal.close').click();
+  await byId('pdfModal.close').tap();
   await byId('pdfModal.sheet').waitFor({ state: 'detached', timeout: 20000 });
 
   app.assertNoPageErrors();
@@ -98,10 +101,10 @@ test('a recording: details with rating and views, and its chat shown at the clas
 test('waiting for a class a day ahead: a countdown and one reminder 15 minutes before', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await card('class-gk-scheduled').waitFor({ timeout: 20000 });
   await app.settled();
-  await card('class-gk-scheduled').click();
+  await card('class-gk-scheduled').tap();
   await waitForRoute('LiveClass');
   const countdown = byId('waitingScreen.countdown');
   await countdown.waitFor({ timeout: 20000 });
@@ -117,7 +120,7 @@ test('waiting for a class a day ahead: a countdown and one reminder 15 minutes b
 
   const params = await bridge(() => window.__zorviTest.currentParams());
   const start = Date.parse(params.item.scheduledDate);
-  await byId('waitingScreen.notify').click();
+  await byId('waitingScreen.notify').tap();
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="waitingScreen.notify"]')?.ariaDisabled === 'true',
     null,
@@ -132,10 +135,10 @@ test('waiting for a class a day ahead: a countdown and one reminder 15 minutes b
   assert.deepEqual(JSON.parse(stored), ['class-gk-scheduled']);
 
   // opened again, the class already has its reminder
-  await byId('waitingScreen.back').click();
+  await byId('waitingScreen.back').tap();
   await waitForRoute('LiveClasses');
-  await tab('upcoming').click();
-  await card('class-gk-scheduled').click();
+  await tab('upcoming').tap();
+  await card('class-gk-scheduled').tap();
   await byId('waitingScreen.countdown').waitFor({ timeout: 20000 });
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="waitingScreen.notify"]')?.ariaDisabled === 'true',
@@ -156,11 +159,11 @@ test('a class five seconds ahead waits, then is fetched once and opens as the ro
     }),
   });
   await openList();
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await card('class-english-soon').waitFor({ timeout: 20000 });
   await app.settled();
   await clearRequests();
-  await card('class-english-soon').click();
+  await card('class-english-soon').tap();
   await byId('waitingScreen.countdown').waitFor({ timeout: 20000 });
   // too close for a reminder
   assert.equal(await byId('waitingScreen.notify').count(), 0);

@@ -109,8 +109,8 @@ test('a palette jump with unread notifications shows the page', async () => {
 
   // the palette shows the open section, the first: jumps far down it and back up
   for (const qIndex of [17, 4, 19]) {
-    await app.page.getByTestId('test.paletteButton').click();
-    await app.page.getByTestId(`test.palette.question.${qIndex}`).click();
+    await app.page.getByTestId('test.paletteButton').tap();
+    await app.page.getByTestId(`test.palette.question.${qIndex}`).tap();
     await app.page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
     await onPage(app, qIndex);
     const page = await questionPage(app, qIndex);
@@ -120,7 +120,7 @@ test('a palette jump with unread notifications shows the page', async () => {
 });
 
 test('a section chip jump with unread notifications shows the page', async () => {
-  await app.page.getByTestId('test.section.2').click();
+  await app.page.getByTestId('test.section.2').tap();
   await onPage(app, 40);
   const page = await questionPage(app, 40);
   await page.getByText('Question 41:').waitFor();

@@ -53,11 +53,11 @@ test('a new student closes the app as Home appears after the exam choice: it ope
   await signInWithCode(NEW_NUMBER);
   await byTestId('profile.name.input').fill('Nila Devi Rao');
   await byTestId('profile.email.input').fill('nila@example.com');
-  await byTestId('profile.submit').click();
+  await byTestId('profile.submit').tap();
   await byTestId('examCategory.screen').waitFor();
-  await byTestId('examCategory.item.category-banking').click();
+  await byTestId('examCategory.item.category-banking').tap();
   await holdProfile();
-  await byTestId('examCategory.continue').click();
+  await byTestId('examCategory.continue').tap();
   await byTestId('tabbar').waitFor();
   assert.equal(await killAndReopen(), 'HomePage');
   await byTestId('tabbar').waitFor();

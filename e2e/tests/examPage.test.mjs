@@ -16,9 +16,9 @@ const seeAllOf = (section) => byId(section).getByTestId('seeall').first();
 test('the series tile opens the exam’s series listing, and back returns to the page', async () => {
   const exam = app.api.state.exams.find((e) => e.id === 'exam-bank-po');
   await openRoute(app, 'TestSeries', { data: exam });
-  await byId('examPage.tile.1').click({ timeout: 20000 });
+  await byId('examPage.tile.1').tap({ timeout: 20000 });
   await waitForRoute(app, 'TestSeriesListing');
-  await byId('seriesListing.screen').getByTestId('header.left').click();
+  await byId('seriesListing.screen').getByTestId('header.left').tap();
   await waitForRoute(app, 'TestSeries');
   app.assertNoPageErrors();
 });
@@ -41,19 +41,19 @@ test('the exam page shows its exam, the All tab and a see-all that lists its tab
   await byId('section.notes').getByTestId('section.notes.row.0').waitFor();
   await byId('section.quizzes').getByTestId('testCard.test-po-quant-quiz.action').waitFor();
 
-  await seeAllOf('section.notes.header').click();
+  await seeAllOf('section.notes.header').tap();
   const notes = byId('examPage.notes');
   await notes.getByTestId('examPage.notes.row.7').waitFor({ timeout: 15000 });
   assert.equal(await byId('tabbar.notes').getAttribute('aria-selected'), 'true');
 
   // back to All, then the latest quizzes, whose card opens the start sheet
-  await byId('tabbar.alldata').click();
-  await seeAllOf('section.quizzes.header').click();
+  await byId('tabbar.alldata').tap();
+  await seeAllOf('section.quizzes.header').tap();
   const quizzes = byId('examPage.quizzes');
   const card = quizzes.getByTestId('testCard.test-po-quant-quiz.action');
   await card.waitFor({ timeout: 15000 });
   await quizzes.getByTestId('testCard.test-po-quiz-percentages.action').waitFor();
-  await card.click();
+  await card.tap();
   await byId('startSheet').waitFor({ timeout: 15000 });
   app.assertNoPageErrors();
 });

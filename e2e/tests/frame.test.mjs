@@ -50,7 +50,7 @@ async function notchUnder(name) {
 async function openDrawer() {
   // every tab that has been shown keeps its screen, some with a drawer button of their own:
   // the home tab's comes first
-  await byId('drawer.open').first().click();
+  await byId('drawer.open').first().tap();
   await drawerIs(app, true);
 }
 
@@ -66,13 +66,13 @@ test('the signed-in frame: tabs, the bar and its notch', async () => {
     ['PreviousYearPapers', 'pyp.screen'],
     ['Feed', 'home.page'],
   ]) {
-    await byId(`tabbar.slot.${slot}`).click();
+    await byId(`tabbar.slot.${slot}`).tap();
     await byId(screen).waitFor();
     assert.ok(await isHighlighted(slot), `${slot} is highlighted`);
     await notchUnder(slot);
   }
 
-  await byId('tabbar.slot.Refer').click();
+  await byId('tabbar.slot.Refer').tap();
   await byId('referrals.screen').waitFor();
   await byId('tabbar').waitFor({ state: 'detached' });
 
@@ -80,7 +80,7 @@ test('the signed-in frame: tabs, the bar and its notch', async () => {
   await openTab('Tests');
   await byId('tabbar').waitFor();
   await notchUnder('Tests');
-  await byId('tabbar.slot.Home').click();
+  await byId('tabbar.slot.Home').tap();
   await notchUnder('Home');
   app.assertNoPageErrors();
 });
@@ -88,19 +88,19 @@ test('the signed-in frame: tabs, the bar and its notch', async () => {
 test('the drawer: opens and closes, switches the theme for good, changes the picture', async () => {
   await openDrawer();
   await byId('drawer.profile.name').getByText('Asha Verma').waitFor();
-  await byId('drawer.header.back').click();
+  await byId('drawer.header.back').tap();
   await drawerIs(app, false);
 
   await openDrawer();
   await byId('drawer.row.theme').getByText('Light Theme').waitFor();
-  await byId('drawer.row.theme').click();
+  await byId('drawer.row.theme').tap();
   await byId('drawer.row.theme').getByText('Dark Theme').waitFor();
   const safeArea = () =>
     byId('app.safeArea').evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(await safeArea(), DARK);
 
   const chooser = app.page.waitForEvent('filechooser');
-  await byId('drawer.avatar').click();
+  await byId('drawer.avatar').tap();
   await (await chooser).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PIXEL_PNG });
   await byId('drawer.avatar.photo').waitFor({ timeout: 10000 });
 
@@ -114,11 +114,11 @@ test('the drawer: opens and closes, switches the theme for good, changes the pic
 });
 
 test('rating the app from the drawer', async () => {
-  await byId('drawer.row.RateThisApp').click();
+  await byId('drawer.row.RateThisApp').tap();
   await drawerIs(app, false);
-  await byId('appRating.star.2').click();
+  await byId('appRating.star.2').tap();
   await byId('appRating.message').fill('The PDF pages load slowly');
-  await byId('appRating.submit').click();
+  await byId('appRating.submit').tap();
   await app.page.getByText('Rating added successfully.').waitFor();
   await byId('appRating.sheet').waitFor({ state: 'detached' });
   app.assertNoPageErrors();
@@ -127,7 +127,7 @@ test('rating the app from the drawer', async () => {
 test('Sign Out returns to sign-in with the session and the user gone from storage', async () => {
   await openDrawer();
   await byId('drawer.signOut').scrollIntoViewIfNeeded();
-  await byId('drawer.signOut').click();
+  await byId('drawer.signOut').tap();
   await byId('signin.screen').waitFor({ timeout: 10000 });
   // the sign-in screen shows while sign-out's later steps still run
   await app.page

@@ -33,9 +33,9 @@ const pageColours = async (expected) => {
 };
 
 const pick = async (name) => {
-  await app.page.getByTestId('header.textSize').click();
+  await app.page.getByTestId('header.textSize').tap();
   await app.page.getByText('Display Setting').waitFor();
-  await app.page.getByTestId(`display.theme.${name}`).click();
+  await app.page.getByTestId(`display.theme.${name}`).tap();
   await app.page.getByText('Display Setting').waitFor({ state: 'detached' });
 };
 
@@ -56,7 +56,7 @@ test('the display sheet recolours the reading page and its header: Dark, Calm, L
 });
 
 test('"Light" over the dark app theme gives a white page with near-black text', async () => {
-  await app.page.getByTestId('gallery.appTheme').click();
+  await app.page.getByTestId('gallery.appTheme').tap();
   await pick('Light');
   assert.equal(await background('gallery.reading'), 'rgb(255, 255, 255)');
   await pageColours({ text: 'rgb(28, 28, 28)', page: 'rgb(255, 255, 255)' });
@@ -66,7 +66,7 @@ test('"Light" over the dark app theme gives a white page with near-black text', 
 
 test('the tab view of the kit switches pages by its pills', async () => {
   await app.page.getByTestId('gallery.tab.tests').waitFor();
-  await app.page.getByTestId('tabview.pill.quizzes').click();
+  await app.page.getByTestId('tabview.pill.quizzes').tap();
   await app.page.getByTestId('gallery.tab.quizzes').waitFor();
   app.assertNoPageErrors();
 });

@@ -75,7 +75,7 @@ test('a script, an event handler and a script link in the HTML never run', async
     origin: window.origin,
   }));
   assert.deepEqual(inFrame, { ran: null, title: '', scripts: 0, origin: 'null' });
-  await frame.getByText('A script link').click();
+  await frame.getByText('A script link').tap();
   const seen = await app.page.evaluate(() => ({
     hostile: window.hostileMessages,
     title: document.title,
@@ -86,7 +86,7 @@ test('a script, an event handler and a script link in the HTML never run', async
 
 test('a tapped web link is handed to the system and the page stays', async () => {
   const frame = htmlFrame(app);
-  await frame.getByText('the notes page').click();
+  await frame.getByText('the notes page').tap();
   await app.page.waitForFunction(() => window.openedLinks.length > 0);
   const opened = await app.page.evaluate(() => window.openedLinks);
   assert.deepEqual(opened, ['https://zorvi.example/compound-interest']);

@@ -61,7 +61,7 @@ test('the header shows the test clock and the section chips', async () => {
 });
 
 test('tapping an option moves the question to attempted in the palette, grid and list', async () => {
-  await app.page.getByTestId('test.paletteButton').click();
+  await app.page.getByTestId('test.paletteButton').tap();
   await app.page.getByTestId('test.palette.question.0').waitFor();
   assert.deepEqual(await sectionCounts(0), {
     attempted: '00',
@@ -72,14 +72,14 @@ test('tapping an option moves the question to attempted in the palette, grid and
   const seenFill = await squareFill(0);
   const unseenFill = await squareFill(1);
   assert.notEqual(seenFill, unseenFill);
-  await app.page.getByTestId('test.palette.back').click();
+  await app.page.getByTestId('test.palette.back').tap();
   await app.page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
 
   const frame = await questionFrame();
-  await frame.locator('#index_2').click();
+  await frame.locator('#index_2').tap();
   await frame.locator('#index_2.selected').waitFor();
 
-  await app.page.getByTestId('test.paletteButton').click();
+  await app.page.getByTestId('test.paletteButton').tap();
   assert.deepEqual(await sectionCounts(0), {
     attempted: '01',
     unattempted: '00',
@@ -96,7 +96,7 @@ test('tapping an option moves the question to attempted in the palette, grid and
   ]) {
     await app.page.getByTestId(`test.palette.question.${qIndex}`).getByText(number).waitFor();
   }
-  await app.page.getByTestId('test.palette.view.list').click();
+  await app.page.getByTestId('test.palette.view.list').tap();
   await app.page.getByText('01.', { exact: true }).waitFor();
   await app.page.getByText('What is the value of x if x squared is 49?').waitFor();
   app.assertNoPageErrors();

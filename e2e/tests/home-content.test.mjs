@@ -45,12 +45,12 @@ test('a Daily Current Affairs card’s Quiz opens the start sheet; see-all opens
   assert.deepEqual(asked[0].variables.examIds, ['exam-bank-po']);
   assert.equal(asked[0].variables.limit, 5);
 
-  await row.getByTestId('quiz.videoRow.card.video-set-ca-01').click();
+  await row.getByTestId('quiz.videoRow.card.video-set-ca-01').tap();
   await byId('startSheet').waitFor({ timeout: 20000 });
-  await byId('startSheet.close').click();
+  await byId('startSheet.close').tap();
   await byId('startSheet').waitFor({ state: 'detached' });
 
-  await row.getByTestId('seeall').click();
+  await row.getByTestId('seeall').tap();
   await routeIs('AllCurrentAffairs');
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
     selectedTab: 'All Videos',
@@ -63,7 +63,7 @@ test('a Daily Current Affairs card’s Quiz opens the start sheet; see-all opens
 test('the toppers’ row leads to the video list with its title', async () => {
   const row = await revealOnHome(app, 'home.videos.TOPPER_TALK');
   await row.getByTestId('videoRow.card.video-set-topper-01').waitFor({ timeout: 20000 });
-  await row.getByTestId('seeall').click();
+  await row.getByTestId('seeall').tap();
   await routeIs('VideosList');
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
     title: 'Toppers Videos',
@@ -76,7 +76,7 @@ test('the syllabus map: a section shows its rows, one section is open in the who
   await revealOnHome(app, 'home.syllabusMap');
   const section = (id) => byId(`syllabus.section.${id}`);
   // tiers come sorted by English name: Mains, then Prelims
-  await section('1.Data Interpretation2').click();
+  await section('1.Data Interpretation2').tap();
   const open = byId('syllabus.open');
   await open.getByTestId('videoRow.card.video-set-lecture-01').waitFor({ timeout: 20000 });
   await open.getByTestId('studyNote.note-percentages-basics').waitFor({ timeout: 20000 });
@@ -85,14 +85,14 @@ test('the syllabus map: a section shows its rows, one section is open in the who
   await open.getByTestId('liveCard.test-po-quiz-percentages.action').waitFor({ timeout: 20000 });
 
   // a note's "Read more" opens the reader on that note
-  await open.getByTestId('studyNote.note-percentages-basics').getByText('Read more').click();
+  await open.getByTestId('studyNote.note-percentages-basics').getByText('Read more').tap();
   await routeIs('ViewBlog');
   await byId('reader.content').first().waitFor({ timeout: 20000 });
   assert.equal(await byId('reader.screen').getByTestId('list.empty').count(), 0);
   await backToHome();
 
   // a section that lists no notes shows no notes, only what it lists
-  await section('1.Quantitative Aptitude0').click();
+  await section('1.Quantitative Aptitude0').tap();
   await byId('syllabus.open')
     .getByTestId('liveCard.test-po-chapter-number-system')
     .waitFor({ timeout: 20000 });
@@ -101,7 +101,7 @@ test('the syllabus map: a section shows its rows, one section is open in the who
   assert.equal(await byId('syllabus.open').locator('[data-testid^="videoRow.card."]').count(), 0);
 
   // opening a section of the other tier closes the first; its own videos show
-  await section('0.Descriptive Paper1').click();
+  await section('0.Descriptive Paper1').tap();
   await byId('syllabus.open')
     .getByTestId('videoRow.card.video-set-lecture-05')
     .waitFor({ timeout: 20000 });
@@ -115,7 +115,7 @@ test('the syllabus map: a section shows its rows, one section is open in the who
 
 test('a magazine cover opens its PDF and records the view', async () => {
   const strip = await revealOnHome(app, 'home.magazines');
-  await strip.getByTestId('magazine.cover.magazine-2026-11').click();
+  await strip.getByTestId('magazine.cover.magazine-2026-11').tap();
   await routeIs('PdfScreen');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.item.id, 'magazine-2026-11');
@@ -131,7 +131,7 @@ test('a magazine cover opens its PDF and records the view', async () => {
 
 test('changing the exam closes the open section and asks the video rows for the new exam', async () => {
   await revealOnHome(app, 'home.syllabusMap');
-  await byId('syllabus.section.1.Data Interpretation2').click();
+  await byId('syllabus.section.1.Data Interpretation2').tap();
   await byId('syllabus.open').waitFor({ timeout: 20000 });
 
   const askedForNewExam = app.page.waitForRequest(
@@ -149,10 +149,10 @@ test('changing the exam closes the open section and asks the video rows for the 
   await byId('home.page').evaluate((page) => {
     page.scrollTop = 0;
   });
-  await byId('examInfo.change').first().click({ timeout: 20000 });
+  await byId('examInfo.change').first().tap({ timeout: 20000 });
   await byId('commonModal.exams').waitFor({ timeout: 20000 });
-  await byId('commonModal.exams').getByText('SBI PO', { exact: true }).click();
-  await byId('commonModal.exams.continue').click();
+  await byId('commonModal.exams').getByText('SBI PO', { exact: true }).tap();
+  await byId('commonModal.exams.continue').tap();
   await waitFor(
     () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'SBI PO',
   );
@@ -180,7 +180,7 @@ test('odd answers of the new rows crash nothing on Home', async () => {
   await openSignedIn(app, { mobile: SEED_USERS.asha.mobile, me: SEED_USERS.asha.me });
   await revealOnHome(app, 'magazine.cover.0');
   await revealOnHome(app, 'syllabus.section.0.0');
-  await byId('syllabus.section.0.0').click();
+  await byId('syllabus.section.0.0').tap();
   await revealOnHome(app, 'home.disclaimer');
   await app.control('/__control/faults', { method: 'DELETE' });
   app.assertNoPageErrors();

@@ -50,7 +50,7 @@ test('an exam-updates card on Home opens its post in the reader', async () => {
   await revealOnHome(app, 'examUpdates.card.0');
   const card = examUpdates().getByTestId('examUpdates.card.0');
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await card.tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'ViewBlog');
   await byId('reader.content').first().waitFor({ timeout: 20000 });
   const params = await bridge(() => window.__zorviTest.currentParams());
@@ -78,7 +78,7 @@ test('"See all" opens the route of the exam updates and of each feed header', as
     [byId('feed.entry.feed-video-ca.seeAll'), 'AllCurrentAffairs', { selectedTab: 'All Videos' }],
   ]) {
     await seeAll.scrollIntoViewIfNeeded();
-    await seeAll.click();
+    await seeAll.tap();
     await waitFor((name) => window.__zorviTest.currentRoute() === name, route);
     assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), params);
     await backToHome();
@@ -90,8 +90,8 @@ test('a bookmark made in the reader shows in the feed', async () => {
   const entry = byId('feed.entry.feed-ca-digital');
   await revealOnHome(app, 'feed.bookmark.feed-ca-digital');
   await byId('feed.entry.feed-ca-digital.open').scrollIntoViewIfNeeded();
-  await byId('feed.entry.feed-ca-digital.open').click();
-  await byId('reader.bookmark').click({ timeout: 20000 });
+  await byId('feed.entry.feed-ca-digital.open').tap();
+  await byId('reader.bookmark').tap({ timeout: 20000 });
   await byId('reader.bookmark.saved').waitFor({ timeout: 15000 });
   await backToHome();
   await entry.getByTestId('feed.bookmark.feed-ca-digital.saved').waitFor({ state: 'attached' });

@@ -57,9 +57,9 @@ test('the live quiz row counts down, and each card acts by its attempt', async (
   );
 
   // FRESH: the start sheet
-  await liveQuizRow().getByTestId('liveCard.test-po-live-quiz-4m.action').click();
+  await liveQuizRow().getByTestId('liveCard.test-po-live-quiz-4m.action').tap();
   await byId('startSheet').waitFor();
-  await byId('startSheet.close').click();
+  await byId('startSheet.close').tap();
   await byId('startSheet').waitFor({ state: 'detached' });
 
   // under review: no action
@@ -69,7 +69,7 @@ test('the live quiz row counts down, and each card acts by its attempt', async (
   // COMPLETE: the result
   const done = liveQuizRow().getByTestId('liveCard.test-po-live-quiz.action');
   assert.equal(await done.textContent(), 'Analysis');
-  await done.click();
+  await done.tap();
   await waitForRoute(app, 'Summary');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.deepEqual(
@@ -88,7 +88,7 @@ test('an other-category tile opens that category’s live tests, and a chip load
   const tile = byId('otherCategoriesLive.tile.category-teaching');
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
   assert.match(await tile.textContent(), /1 Test$/);
-  await tile.click();
+  await tile.tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'LiveQuizScreen');
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
     selectedTab: 1,
@@ -99,7 +99,7 @@ test('an other-category tile opens that category’s live tests, and a chip load
   const series = row('otherExamSeries');
   await series.getByTestId('chips.0.selected').waitFor({ timeout: 20000 });
   await series.getByTestId('liveCard.test-po-mock-1').waitFor();
-  await series.getByTestId('chips.2').click();
+  await series.getByTestId('chips.2').tap();
   await series.getByTestId('chips.2.selected').waitFor();
   await series.getByTestId('liveCard.test-po-pyp-2023').waitFor();
   assert.equal(await series.getByTestId('liveCard.test-po-mock-1').count(), 0);
@@ -131,7 +131,7 @@ test('subject tests page as the strip scrolls, with no tile twice, and a tile op
   assert.equal(new Set(ids).size, ids.length);
   assert.equal(ids.length, 7);
 
-  await strip.getByTestId('subjectTests.tile.subject-quant').click();
+  await strip.getByTestId('subjectTests.tile.subject-quant').tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'RelatedQuiz');
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
     title: 'Quantitative Aptitude',
@@ -165,12 +165,12 @@ test('a submitted paused test leaves "Paused Tests", and the summary shows its t
     await paused.getByTestId('liveCard.test-ca-quiz-02.action').textContent(),
     'Resume Now',
   );
-  await paused.getByTestId('liveCard.test-ca-quiz-02.action').click();
+  await paused.getByTestId('liveCard.test-ca-quiz-02.action').tap();
   await waitForRoute(app, 'Section');
   await byId('test.attempt').waitFor({ timeout: 20000 });
-  await byId('test.paletteButton').click();
-  await byId('test.palette.submit').click();
-  await byId('test.submitSheet.submit').click();
+  await byId('test.paletteButton').tap();
+  await byId('test.palette.submit').tap();
+  await byId('test.submitSheet.submit').tap();
   await waitForRoute(app, 'Summary');
   await byId('summary.tab.summary').getByTestId('similarSeries').waitFor({ timeout: 20000 });
   await byId('summary.tab.summary')
@@ -192,13 +192,13 @@ test('starting a test of a series moves that card’s progress in "My Test Serie
   const before = await textOf(progress);
   const [done, total] = before.split('/').map(Number);
   // the series' overview, its first sub-section, then a test not yet tried
-  await byId('mySeries.card.series-po-complete').click();
+  await byId('mySeries.card.series-po-complete').tap();
   await waitForRoute(app, 'TestSeriesOverViewListingScreen');
-  await byId('accordion.header.0').click();
-  await byId('overview.section.0.row.0').click();
+  await byId('accordion.header.0').tap();
+  await byId('overview.section.0.row.0').tap();
   await waitForRoute(app, 'TestCollection');
-  await byId('testCard.test-po-mock-1.action').first().click();
-  await byId('startSheet.button').click();
+  await byId('testCard.test-po-mock-1.action').first().tap();
+  await byId('startSheet.button').tap();
   await waitForRoute(app, 'Section');
   await waitFor(
     ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,

@@ -64,7 +64,7 @@ test('the VARE edition: its order, 13 quick links, no "Change Exam", and NCERT',
   assert.equal(await byId('adBanner.bookASessionBanner').count(), 2);
 
   await byId('ncert.tile.1').scrollIntoViewIfNeeded();
-  await byId('ncert.tile.1').click();
+  await byId('ncert.tile.1').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'NcertBooksScreen');
   const params = await app.page.evaluate(() => window.__zorviTest.currentParams());
   assert.deepEqual(params, {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, profileOf } from '../session.mjs';
+import { drag, line } from '../touch.mjs';
 
 let app;
 let request;
@@ -68,7 +69,8 @@ test('the exam header names the exam and "View" opens its page', async () => {
   );
   await byId('examInfo.change').first().waitFor();
   assert.match(await byId('examInfo.date').first().textContent(), /^14 Feb 2027$/);
-  await byId('examInfo.open').first().click();
+  // the card's middle is "Change Exam": a finger opens the exam by its name or "View"
+  await byId('examInfo.open').first().getByText('View', { exact: true }).tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'TestSeries');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.data.id, 'exam-bank-po');
@@ -109,14 +111,14 @@ test('an external banner opens its page outside the app, an app banner its serie
     );
   await whenActive(2);
   const opened = app.context.waitForEvent('page');
-  await byId('banner.card.banner-scholarship').click();
+  await byId('banner.card.banner-scholarship').tap();
   const page = await opened;
   await page.waitForLoadState();
   assert.match(page.url(), /\/files\/pages\/scholarship\.html$/);
   await page.close();
 
   await whenActive(0);
-  await byId('banner.card.banner-po-series').click();
+  await byId('banner.card.banner-po-series').tap();
   await waitFor(() => window.__zorviTest.currentRoute() !== 'Home');
   const events = await bridge(() => window.__zorviTest.analyticsEvents());
   assert.ok(events.filter((e) => e.name === 'on_view_banner').length >= 2);
@@ -143,10 +145,7 @@ test('a drag turns the banners by hand either way; the copies closing the loop s
   const dragBy = async (dx) => {
     const box = await byId('banner.carousel').boundingBox();
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
-    await app.page.mouse.move(x, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(x + dx, y, { steps: 8 });
-    await app.page.mouse.up();
+    await drag(app.page, line({ x, y }, { x: x + dx, y }));
   };
   // right after an automatic turn has come to rest, so the next one is seconds away
   const start = await activeDot();
@@ -172,7 +171,7 @@ test('13 quick links: Exam News opens with its params; a year tile opens the PYP
   await byId('library.tile.12').waitFor();
   assert.equal(await byId('home.library').locator('[data-testid^="library.tile."]').count(), 13);
   assert.equal(await byId('home.library').getByTestId('library.liveDot').count(), 2);
-  await byId('library.tile.12').click();
+  await byId('library.tile.12').tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'RecentUpdates');
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), {
     title: 'Exam News',
@@ -181,7 +180,7 @@ test('13 quick links: Exam News opens with its params; a year tile opens the PYP
   await backToHome();
 
   await byId('pyp.year.2022').scrollIntoViewIfNeeded();
-  await byId('pyp.year.2022').click();
+  await byId('pyp.year.2022').tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'PreviousYearPapers');
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.deepEqual(params.filter, { year: 2022 });
@@ -193,15 +192,15 @@ test('13 quick links: Exam News opens with its params; a year tile opens the PYP
 test('an unsubscribed exam asks first; Subscribe holds it on the server and in the header', async () => {
   const tile = byId('examTiles.exams.exam-ibps-clerk');
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await tile.click();
+  await tile.tap();
   await byId('popup.message').getByText('You haven’t subscribed IBPS Clerk.').waitFor();
-  await byId('popup.dismiss').click();
+  await byId('popup.dismiss').tap();
   await byId('popup.card').waitFor({ state: 'hidden' });
   assert.ok(!(await profileOf(request)).currentExams.some((e) => e.id === 'exam-ibps-clerk'));
   assert.equal(await examName(), 'Bank PO');
 
-  await tile.click();
-  await byId('popup.confirm').click();
+  await tile.tap();
+  await byId('popup.confirm').tap();
   await waitFor(
     () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'IBPS Clerk',
   );
@@ -213,8 +212,8 @@ test('an unsubscribed exam asks first; Subscribe holds it on the server and in t
 test('a category tile subscribes the category and the widgets fill for it', async () => {
   const tile = byId('examTiles.examcategory.category-defence');
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await tile.click();
-  await byId('popup.confirm').click();
+  await tile.tap();
+  await byId('popup.confirm').tap();
   await waitFor(
     () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'NDA',
   );
@@ -230,7 +229,7 @@ test('a failed category switch clears the skeletons and keeps the category', asy
   await fault({ operation: 'updateCurrentExamCategory', kind: 'status', status: 500, times: 1 });
   const tile = byId('examTiles.examcategory.category-banking');
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await tile.click();
+  await tile.tap();
   await waitFor(
     () => document.querySelector('[data-testid="examInfo.name"]')?.textContent === 'NDA',
   );
@@ -241,22 +240,22 @@ test('a failed category switch clears the skeletons and keeps the category', asy
 });
 
 test('Feed scrolls to the last row and Home back to the top; back asks only on Home', async () => {
-  await byId('tabbar.slot.Feed').click();
+  await byId('tabbar.slot.Feed').tap();
   await waitFor(() => {
     const page = document.querySelector('[data-testid="home.page"]');
     return page.scrollHeight - page.clientHeight - page.scrollTop < 2 && page.scrollTop > 0;
   });
-  await byId('tabbar.slot.Home').click();
+  await byId('tabbar.slot.Home').tap();
   await waitFor(() => document.querySelector('[data-testid="home.page"]').scrollTop === 0);
   assert.equal((await scrollTopOfPage()).top, 0);
 
   assert.equal(await bridge(() => window.__zorviTest.pressBack()), true);
   await byId('commonModal.closeApp').waitFor();
   await app.page.getByText('Leaving so soon?').waitFor();
-  await app.page.getByText('Continue Learning').click();
+  await app.page.getByText('Continue Learning').tap();
   await byId('commonModal.closeApp').waitFor({ state: 'hidden' });
 
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'Tests');
   const before = await bridge(
     () => window.__zorviTest.busEvents().filter((e) => e.name === 'onCommonModalShow').length,
@@ -266,7 +265,7 @@ test('Feed scrolls to the last row and Home back to the top; back asks only on H
     () => window.__zorviTest.busEvents().filter((e) => e.name === 'onCommonModalShow').length,
   );
   assert.equal(afterPress, before);
-  await byId('tabbar.slot.Home').click();
+  await byId('tabbar.slot.Home').tap();
   app.assertNoPageErrors();
 });
 
@@ -298,7 +297,7 @@ test('the sources line opens the sources page', async () => {
   await scrollToDisclaimer();
   await byId('home.sources').scrollIntoViewIfNeeded();
   const opened = app.context.waitForEvent('page');
-  await byId('home.sources').click();
+  await byId('home.sources').tap();
   const page = await opened;
   await page.waitForLoadState();
   assert.match(page.url(), /\/files\/pages\/sources\.html$/);

@@ -61,7 +61,7 @@ const pdfButton = () => byId('result.pdfButton');
 
 /** Presses the result's PDF button, choosing the first language when the sheet asks. */
 async function pressPdf() {
-  await pdfButton().click();
+  await pdfButton().tap();
   const row = byId('pdfLanguage.row.en');
   const asked = await Promise.race([
     row.waitFor({ timeout: 10000 }).then(() => true),
@@ -72,8 +72,8 @@ async function pressPdf() {
     app.context.waitForEvent('page', { timeout: 10000 }).then(() => false),
   ]);
   if (!asked) return;
-  await row.click();
-  await byId('pdfLanguage.download').click();
+  await row.tap();
+  await byId('pdfLanguage.download').tap();
 }
 
 const uploads = () => app.control('/__control/state?key=uploads');
@@ -112,9 +112,9 @@ test('a playlist whose segments lead out of the video folder is refused and stor
     route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: PLANTING_PLAYLIST }),
   );
   await revealOnHome(app, `download.video.${VIDEO}`);
-  await byId(`download.video.${VIDEO}`).first().click();
-  await byId('downloadQuality.row.LOW').click();
-  await byId('downloadQuality.download').click();
+  await byId(`download.video.${VIDEO}`).first().tap();
+  await byId('downloadQuality.row.LOW').tap();
+  await byId('downloadQuality.download').tap();
   await toastSays(DOWNLOAD_FAILED);
   await app.settled();
   app.context.off('request', onRequest);
@@ -215,12 +215,12 @@ test("a downloaded class's local server reads no other folder, however its name 
 
 async function pickAvatar(file) {
   const chooser = app.page.waitForEvent('filechooser');
-  await byId('drawer.avatar').click();
+  await byId('drawer.avatar').tap();
   await (await chooser).setFiles(file);
 }
 
 test('a picture is sent as what its bytes are; a page named as a picture and an empty file are refused', async () => {
-  await byId('drawer.open').first().click();
+  await byId('drawer.open').first().tap();
   await byId('drawer.avatar').waitFor();
 
   for (const file of [

@@ -56,17 +56,17 @@ test("the app's shell carries its policy and refuses to be framed", async () => 
 
 test('a screen that fails shows the error page, and the tab bar still works', async () => {
   await app.page.evaluate(() => window.__zorviTest.breakScreen('Tests'));
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await byId('errorPage.Tests')
     .getByText('Oops! Something went wrong.', { exact: false })
     .waitFor();
-  await byId('tabbar.slot.Home').click();
+  await byId('tabbar.slot.Home').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'Home');
 
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'Tests');
   await app.page.evaluate(() => window.__zorviTest.healScreen('Tests'));
-  await byId('errorPage.tryAgain').click();
+  await byId('errorPage.tryAgain').tap();
   await byId('tests.screen').waitFor({ timeout: 20000 });
   const events = await app.page.evaluate(() => window.__zorviTest.analyticsEvents());
   const failure = events.find((e) => e.name === 'app_render_error');
@@ -108,7 +108,7 @@ test('a Summary whose totals are huge, infinite, negative or zero draws its char
 });
 
 test('forged page messages change nothing; a page taller than the bound is held to it', async () => {
-  await byId('summary.checkSolutions').click();
+  await byId('summary.checkSolutions').tap();
   const host = byId('solutions.question.0.page');
   await app.page
     .frameLocator('[data-testid="solutions.question.0.page.frame"]')

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { controlPath, until } from '../controls.mjs';
+import { controlPath } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 let app;
 let request;
@@ -34,7 +35,10 @@ const libraryRequests = async () =>
 /** Waits until the library requests logged since the last clear satisfy `check`. */
 async function untilRequests(check) {
   let seen = [];
-  await until(app, async () => check((seen = await libraryRequests())), 'library requests', 30000);
+  await until(async () => check((seen = await libraryRequests())), Boolean, {
+    what: 'library requests',
+    timeout: 30000,
+  });
   return seen;
 }
 const savedIds = async (type, subType) =>
@@ -65,14 +69,17 @@ const rowIdsIn = ([prefix, parts]) =>
     .filter((id) => id.split('.').length === 2 && !parts.includes(id.split('.')[1]));
 const rowIds = (prefix) => app.page.evaluate(rowIdsIn, [prefix, PARTS]);
 const untilRows = (prefix, count) =>
-  until(app, async () => (await rowIds(prefix)).length === count, `${count} ${prefix} rows`, 30000);
+  until(async () => (await rowIds(prefix)).length === count, Boolean, {
+    what: `${count} ${prefix} rows`,
+    timeout: 30000,
+  });
 
 async function openLibrary(params) {
   await openRoute(app, 'YourLibraryScreen', params);
   await tab().waitFor(WAIT);
 }
 async function leaveLibrary() {
-  await byId('library.screen').getByTestId('tabview.back').first().click();
+  await byId('library.screen').getByTestId('tabview.back').first().tap();
   await byId('library.screen').waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -81,12 +88,12 @@ beforeEach(async () => {
 });
 
 test('Saved Notes from the drawer: one first page, exam chips, a second page once, Remove', async () => {
-  await byId('tabbar.slot.Home').click();
-  await byId('drawer.open').first().click();
+  await byId('tabbar.slot.Home').tap();
+  await byId('drawer.open').first().tap();
   await drawerIs(app, true);
   await clearLog();
-  await byId('drawer.library').click();
-  await byId('drawer.library.2').click();
+  await byId('drawer.library').tap();
+  await byId('drawer.library.2').tap();
   await tab().waitFor(WAIT);
   await chipSelected(2);
   await untilRows('questionsCard', 10);
@@ -98,7 +105,7 @@ test('Saved Notes from the drawer: one first page, exam chips, a second page onc
   // picking an exam empties the list under its skeleton and asks with that exam
   await clearLog();
   await addFault({ operation: 'get_library_data_note_data', kind: 'delay', ms: 1500, times: 1 });
-  await tab().getByTestId('libraryFilter').getByText('SBI PO').click();
+  await tab().getByTestId('libraryFilter').getByText('SBI PO').tap();
   await tab().getByTestId('skeleton').first().waitFor(WAIT);
   const picked = await untilRequests((seen) => seen.length === 1);
   assert.deepEqual(picked[0].variables.examIds, ['exam-sbi-po']);
@@ -107,7 +114,7 @@ test('Saved Notes from the drawer: one first page, exam chips, a second page onc
     .first()
     .waitFor({ state: 'detached', ...WAIT });
   await clearLog();
-  await tab().getByTestId('libraryFilter').getByText('SBI PO').click();
+  await tab().getByTestId('libraryFilter').getByText('SBI PO').tap();
   const cleared = await untilRequests((seen) => seen.length === 1);
   assert.deepEqual(cleared[0].variables.examIds, []);
   await untilRows('questionsCard', 10);
@@ -131,8 +138,8 @@ test('Saved Notes from the drawer: one first page, exam chips, a second page onc
   const [target] = await savedIds('POST', 'NOTE');
   const row = tab().getByTestId(`questionsCard.${target}`);
   await row.scrollIntoViewIfNeeded();
-  await row.getByTestId(`questionsCard.${target}.menu.trigger`).click();
-  await byId(`questionsCard.${target}.menu.remove`).click();
+  await row.getByTestId(`questionsCard.${target}.menu.trigger`).tap();
+  await byId(`questionsCard.${target}.menu.remove`).tap();
   await app.page.getByText('Bookmark removed successfully!').waitFor(WAIT);
   await row.waitFor({ state: 'detached', ...WAIT });
   assert.ok(!(await savedIds('POST', 'NOTE')).includes(target));
@@ -157,7 +164,7 @@ test('questions open the saved-question viewer at their place with the loaded li
   const cardId = shown[2];
   const bookmarkId = cardId.split('.')[1];
   const third = tab().getByTestId(cardId);
-  await third.click();
+  await third.tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'SavedQuestion');
   const params = await app.page.evaluate(() => window.__zorviTest.currentParams());
   assert.equal(params.index, 2);
@@ -167,8 +174,8 @@ test('questions open the saved-question viewer at their place with the loaded li
   await tab().waitFor(WAIT);
 
   // Remove takes off exactly that bookmark and records it once
-  await third.getByTestId(`${cardId}.menu.trigger`).click();
-  await byId(`${cardId}.menu.remove`).click();
+  await third.getByTestId(`${cardId}.menu.trigger`).tap();
+  await byId(`${cardId}.menu.remove`).tap();
   await third.waitFor({ state: 'detached', ...WAIT });
   // the shorter list may ask for its next page meanwhile: those rows come after the nine kept
   const left = await rowIds('questionsCard');
@@ -179,13 +186,12 @@ test('questions open the saved-question viewer at their place with the loaded li
   );
   const questionId = params.data.id;
   await until(
-    app,
     async () =>
       (await app.page.evaluate(() => window.__zorviTest.analyticsEvents())).filter(
         (e) => e.name === 'question_removed' && e.params?.itemId === questionId,
       ).length === 1,
-    'question_removed recorded',
-    30000,
+    Boolean,
+    { what: 'question_removed recorded', timeout: 30000 },
   );
   assert.ok(!(await savedIds('QUESTION')).includes(questionId));
   await leaveLibrary();
@@ -196,31 +202,31 @@ test('videos and tests list and remove through their cards; Downloads and back a
   await openLibrary({ initialTab: 4 });
   await untilRows('videosCard', 10);
   const [video] = await savedIds('VIDEO');
-  await tab().getByTestId(`menu.videosCard.${video}.trigger`).click();
-  await byId(`menu.videosCard.${video}.remove`).click();
+  await tab().getByTestId(`menu.videosCard.${video}.trigger`).tap();
+  await byId(`menu.videosCard.${video}.remove`).tap();
   await app.page.getByText('Bookmark removed successfully!').first().waitFor(WAIT);
   await tab()
     .getByTestId(`videosCard.${video}`)
     .waitFor({ state: 'detached', ...WAIT });
   assert.ok(!(await savedIds('VIDEO')).includes(video));
 
-  await chip(5).click();
+  await chip(5).tap();
   const [testId] = await savedIds('TEST');
   const testCard = tab().getByTestId(`testCard.${testId}`);
   await testCard.waitFor(WAIT);
-  await tab().getByTestId(`testCard.${testId}.bookmark`).click();
+  await tab().getByTestId(`testCard.${testId}.bookmark`).tap();
   await testCard.waitFor({ state: 'detached', ...WAIT });
   assert.ok(!(await savedIds('TEST')).includes(testId));
 
   await app.settled();
   const testRows = await rowIds('testCard');
   await clearLog();
-  await byId('library.screen').getByText('Downloads', { exact: true }).click();
+  await byId('library.screen').getByText('Downloads', { exact: true }).tap();
   await byId('library.screen').getByTestId('yourDownloads').waitFor(WAIT);
-  await byId('library.screen').getByText('Library', { exact: true }).click();
+  await byId('library.screen').getByText('Library', { exact: true }).tap();
   await chipSelected(5);
   assert.deepEqual(await rowIds('testCard'), testRows);
-  await chip(4).click();
+  await chip(4).tap();
   await tab()
     .getByTestId(`videosCard.${video}`)
     .waitFor({ state: 'detached', ...WAIT });
@@ -246,9 +252,9 @@ test('a failed first page says so with a retry, and the chip asks again when cho
     await untilRequests((seen) => seen.length === 1);
     await tab().getByTestId('list.failed').first().waitFor(WAIT);
     await tab().getByTestId('list.retry').first().waitFor(WAIT);
-    await chip(1).click();
+    await chip(1).tap();
     await untilRows('newsCard', 10);
-    await chip(index).click();
+    await chip(index).tap();
     await untilRows(prefix, 10);
     await leaveLibrary();
   }
@@ -275,9 +281,9 @@ test('an empty answer says No data and is not asked for again', async () => {
   await clearLog();
   await openLibrary({ initialTab: 3 });
   await tab().getByTestId('list.empty').waitFor(WAIT);
-  await chip(2).click();
+  await chip(2).tap();
   await untilRows('questionsCard', 10);
-  await chip(3).click();
+  await chip(3).tap();
   await tab().getByTestId('list.empty').waitFor(WAIT);
   assert.equal(
     (await libraryRequests()).filter((r) => r.operation === 'get_library_data_question_data')
@@ -331,10 +337,9 @@ test('bus events: a note removed in the reader goes to the stash and comes back 
     second,
   );
   await until(
-    app,
     async () => (await rowIds('questionsCard'))[0] === `questionsCard.${second}`,
-    'the saved-again note first',
-    30000,
+    Boolean,
+    { what: 'the saved-again note first', timeout: 30000 },
   );
   await leaveLibrary();
 
@@ -345,7 +350,7 @@ test('bus events: a note removed in the reader goes to the stash and comes back 
   await app.page.evaluate(() =>
     window.__zorviTest.emit('refreshVideosData', { remove_item: 'no-such-video' }),
   );
-  await chip(4).click();
+  await chip(4).tap();
   const seen = await untilRequests((s) =>
     s.some((r) => r.operation === 'get_library_data_video_data'),
   );

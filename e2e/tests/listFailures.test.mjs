@@ -25,33 +25,33 @@ test('a Tests tab whose lists fail says so and offers a retry; coming back after
   for (const operation of ['alltestSeries', 'getLiveTestDetails', 'getPreviousPapersOrQuiz']) {
     await failFrom(operation);
   }
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   const listing = byId('tests.screen').getByTestId('seriesListing');
   await listing.getByTestId('list.failed').first().waitFor({ timeout: 20000 });
   await listing.getByTestId('list.retry').first().waitFor();
 
   await recover();
-  await byId('tabbar.slot.Home').click();
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Home').tap();
+  await byId('tabbar.slot.Tests').tap();
   await byId('series.card.series-po-complete').waitFor({ timeout: 20000 });
 
   // the lists under the series, which failed too, ask again from their retry
   const footerRetry = byId('tests.footer').getByTestId('list.retry');
   const retries = await footerRetry.count();
-  for (let i = 0; i < retries; i += 1) await footerRetry.first().click();
+  for (let i = 0; i < retries; i += 1) await footerRetry.first().tap();
   await byId('tests.footer').getByTestId('list.failed').waitFor({ state: 'detached' });
   app.assertNoPageErrors();
 });
 
 test('notifications that fail to load say so, not "No data", and load on retry', async () => {
   await failFrom('fetchNotifications');
-  await byId('tests.screen').getByTestId('header.notifications').click();
+  await byId('tests.screen').getByTestId('header.notifications').tap();
   await byId('notifications.screen').waitFor({ timeout: 20000 });
   await byId('notifications.screen').getByTestId('list.failed').waitFor({ timeout: 20000 });
   assert.equal(await byId('notifications.screen').getByTestId('list.empty').count(), 0);
 
   await recover();
-  await byId('notifications.screen').getByTestId('list.retry').click();
+  await byId('notifications.screen').getByTestId('list.retry').tap();
   await byId('notifications.row.0').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
@@ -80,7 +80,7 @@ const OWN_LISTS = [
     operation: 'userRaisedTickets',
     open: async () => {
       await openRoute(app, 'HelpAndSupportScreen');
-      await byId('tabview.pill.myTickets').click();
+      await byId('tabview.pill.myTickets').tap();
     },
     within: 'tickets.list',
     loaded: 'report.card.ticket-asha-refund',
@@ -98,7 +98,7 @@ const OWN_LISTS = [
     open: async () => {
       await openRoute(app, 'Search');
       await byId('search.input').fill('a');
-      await byId('search.submit').click();
+      await byId('search.submit').tap();
     },
     within: 'search.all',
     loaded: 'search.all.testSeries.row.0',
@@ -106,14 +106,14 @@ const OWN_LISTS = [
   {
     name: 'the search results, a paged tab',
     operation: 'getSearchData',
-    open: () => byId('tabbar.videos').click(),
+    open: () => byId('tabbar.videos').tap(),
     within: 'search.videos.list',
     loaded: 'search.videos.row.0',
   },
   {
     name: 'the search results, a tab of test cards',
     operation: 'getSearchData',
-    open: () => byId('tabbar.tests').click(),
+    open: () => byId('tabbar.tests').tap(),
     within: 'search.tests.list',
     loaded: 'search.tests.row.0',
   },
@@ -128,7 +128,7 @@ for (const list of OWN_LISTS) {
     assert.equal(await within.getByTestId('list.empty').count(), 0);
 
     await recover();
-    await within.getByTestId('list.retry').click();
+    await within.getByTestId('list.retry').tap();
     await byId(list.loaded).waitFor({ timeout: 20000 });
     assert.equal(await within.getByTestId('list.failed').count(), 0);
     app.assertNoPageErrors();

@@ -47,7 +47,6 @@ const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color
 
 /** Scrolls a tab's list to its end until it holds `count` cards. */
 async function scrollUntil(key, count) {
-  await app.page.getByTestId(`liveClasses.${key}`).hover();
   await app.page.waitForFunction(
     ([k, n]) => {
       const list = document.querySelector(`[data-testid="liveClasses.${k}"]`);
@@ -73,7 +72,7 @@ test('the list shows skeletons, then cards drawn by the state of their class', a
   assert.equal(await colorOf(started), 'rgb(214, 43, 36)');
   assert.equal(await card('class-reasoning-live').getByText('LIVE', { exact: true }).count(), 1);
 
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await card('class-gk-scheduled').waitFor({ timeout: 20000 });
   assert.equal(await card('class-gk-scheduled').getByText('UPCOMING', { exact: true }).count(), 1);
   // a class the server still holds as scheduled after its start counts as started
@@ -91,7 +90,7 @@ test('the list shows skeletons, then cards drawn by the state of their class', a
     ],
   );
 
-  await tab('recordings').click();
+  await tab('recordings').tap();
   await card('class-quant-recorded').waitFor({ timeout: 20000 });
   assert.match(
     await card('class-quant-recorded')
@@ -129,7 +128,7 @@ test('the list shows skeletons, then cards drawn by the state of their class', a
 test('the recordings page to their third page while a class moves between pages', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('recordings').click();
+  await tab('recordings').tap();
   await card('class-quant-recorded').waitFor({ timeout: 20000 });
   assert.equal(await cardsIn('recordings').count(), 10);
   // the first card moves to the second page before that page is asked for
@@ -153,11 +152,11 @@ test('the recordings page to their third page while a class moves between pages'
 test('a future class opens the waiting screen without a request', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await card('class-gk-scheduled').waitFor({ timeout: 20000 });
   await app.settled();
   await clearRequests();
-  await card('class-gk-scheduled').click();
+  await card('class-gk-scheduled').tap();
   await waitForRoute('LiveClass');
   await app.page.getByTestId('liveClass.waiting').waitFor({ timeout: 20000 });
   await app.settled();
@@ -175,10 +174,10 @@ test('a future class opens the waiting screen without a request', async () => {
 test('an ongoing class opens its room under the skeleton; back asks before it leaves', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await card('class-gk-scheduled').waitFor({ timeout: 20000 });
-  await tab('live').click();
-  await card('class-reasoning-live').click();
+  await tab('live').tap();
+  await card('class-reasoning-live').tap();
   await waitForRoute('LiveClass');
   const room = app.page.getByTestId('liveClass.room');
   await room.getByTestId('skeleton').waitFor({ timeout: 20000 });
@@ -191,14 +190,14 @@ test('an ongoing class opens its room under the skeleton; back asks before it le
   await bridge(() => window.__zorviTest.goBack());
   await popupHeader().waitFor({ timeout: 10000 });
   assert.equal(await popupHeader().textContent(), 'Quit live class?');
-  await app.page.getByText('Cancel', { exact: true }).click();
+  await app.page.getByText('Cancel', { exact: true }).tap();
   await popupHeader().waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await route(), 'LiveClass');
 
   await clearRequests();
   assert.equal(await bridge(() => window.__zorviTest.pressBack()), true);
   await popupHeader().waitFor({ timeout: 10000 });
-  await app.page.getByText('Yes', { exact: true }).click();
+  await app.page.getByText('Yes', { exact: true }).tap();
   await waitForRoute('LiveClasses');
   await app.page.waitForFunction(
     () => document.querySelectorAll('[data-testid="classCard.class-reasoning-live"]').length === 1,
@@ -218,7 +217,7 @@ test('an ongoing class opens its room under the skeleton; back asks before it le
 test('the instructor of a class cannot join it as a student', async () => {
   await openSignedIn(app, SEED_USERS.kiran);
   await openList();
-  await card('class-kiran-teaches').click();
+  await card('class-kiran-teaches').tap();
   await toastWith("You're the Instructor, can't join as Student!").waitFor({ timeout: 20000 });
   await app.settled();
   assert.equal(await route(), 'LiveClasses');
@@ -228,11 +227,11 @@ test('the instructor of a class cannot join it as a student', async () => {
 test('a recording opens after one board file and one video address, without a skeleton', async () => {
   await openSignedIn(app);
   await openList();
-  await tab('recordings').click();
+  await tab('recordings').tap();
   await card('class-recorded-02').waitFor({ timeout: 20000 });
   await app.settled();
   await clearRequests();
-  await card('class-recorded-02').click();
+  await card('class-recorded-02').tap();
   await waitForRoute('LiveClass');
   await app.page.getByTestId('liveClass.recordingSlot').waitFor({ timeout: 20000 });
   await app.settled();
@@ -255,13 +254,13 @@ test('a recording opens after one board file and one video address, without a sk
   await bridge(() => window.__zorviTest.pressBack());
   await popupHeader().waitFor({ timeout: 10000 });
   assert.equal(await popupHeader().textContent(), 'Quit Class');
-  await app.page.getByText('Yes', { exact: true }).click();
+  await app.page.getByText('Yes', { exact: true }).tap();
   await waitForRoute('LiveClasses');
 
   // a recording without its video says so, after its board file
   await clearRequests();
   await scrollUntil('recordings', 3);
-  await card('class-recorded-04').click();
+  await card('class-recorded-04').tap();
   await toastWith('Recording will be available soon.').waitFor({ timeout: 20000 });
   await app.settled();
   assert.equal(await route(), 'LiveClasses');
@@ -277,10 +276,10 @@ test('a recording opens after one board file and one video address, without a sk
 test('an exam without classes shows each tab’s empty text', async () => {
   await openSignedIn(app, SEED_USERS.arjun);
   // Arjun's second exam has no classes
-  await app.page.getByTestId('examInfo.change').first().click({ timeout: 20000 });
+  await app.page.getByTestId('examInfo.change').first().tap({ timeout: 20000 });
   await app.page.getByTestId('commonModal.exams').waitFor({ timeout: 20000 });
-  await app.page.getByTestId('commonModal.exam.1').click();
-  await app.page.getByTestId('commonModal.exams.continue').click();
+  await app.page.getByTestId('commonModal.exam.1').tap();
+  await app.page.getByTestId('commonModal.exams.continue').tap();
   await app.page.getByTestId('commonModal.exams').waitFor({ state: 'detached', timeout: 20000 });
   await clearRequests();
   await openList();
@@ -289,7 +288,7 @@ test('an exam without classes shows each tab’s empty text', async () => {
     ['upcoming', 'No upcoming classes'],
     ['recordings', 'No recordings classes'],
   ]) {
-    await tab(key).click();
+    await tab(key).tap();
     await app.page
       .getByTestId(`liveClasses.${key}`)
       .getByText(text, { exact: true })
@@ -318,7 +317,7 @@ test('empty, partial and failed answers open nothing and break nothing', async (
   await openList();
   await card('partial').waitFor({ timeout: 20000 });
   // a failed list says so, not that there is no class
-  await tab('upcoming').click();
+  await tab('upcoming').tap();
   await app.page
     .getByTestId('liveClasses.upcoming')
     .getByTestId('list.failed')
@@ -330,7 +329,7 @@ test('empty, partial and failed answers open nothing and break nothing', async (
       .count(),
     0,
   );
-  await tab('recordings').click();
+  await tab('recordings').tap();
   await card('class-recorded-02').waitFor({ timeout: 20000 });
   await app.settled();
 
@@ -357,8 +356,8 @@ test('empty, partial and failed answers open nothing and break nothing', async (
   ]) {
     if (rule) await addFault(rule);
     await clearRequests();
-    await tab(tapped === 'class-recorded-02' ? 'recordings' : 'live').click();
-    await card(tapped).click();
+    await tab(tapped === 'class-recorded-02' ? 'recordings' : 'live').tap();
+    await card(tapped).tap();
     await app.settled();
     assert.deepEqual(
       (await requests()).map((r) => r.operation ?? r.path),

@@ -12,6 +12,7 @@ import {
   recordArrived,
   sendBoardRecord,
 } from '../liveClass/room.mjs';
+import { until } from '../poll.mjs';
 
 let gateway;
 let app;
@@ -143,10 +144,10 @@ test(
     await waitForRoom(
       () => window.__zorviTest.liveClass.room().modalData.internetModal?.data?.showLoader === true,
     );
-    const until = Date.now() + 30000;
-    while ((await joins()) < before + 1) {
-      assert.ok(Date.now() < until, 'the room did not join again');
-    }
+    await until(joins, (n) => n >= before + 1, {
+      timeout: 30000,
+      what: 'the room did not join again; joins',
+    });
     await waitForRoom(
       () => window.__zorviTest.liveClass.room().modalData.internetModal?.visible === false,
     );
@@ -196,7 +197,7 @@ test(
     await room.getByTestId('skeleton').waitFor({ state: 'detached', timeout: 10000 });
     assert.match(await notice.textContent(), /The class's video could not be reached\./);
     // asked at once, still out of reach: the notice stays
-    await app.page.getByTestId('liveClass.gatewayNotice.retry').click();
+    await app.page.getByTestId('liveClass.gatewayNotice.retry').tap();
     await notice.getByText('Try again', { exact: true }).waitFor({ timeout: 30000 });
 
     app.web.refuseGateway(false);

@@ -33,7 +33,7 @@ async function enterRoom(options) {
 
 async function send(text) {
   await byId('classInput.field').fill(text);
-  await byId('classInput.send').click();
+  await byId('classInput.send').tap();
 }
 
 test(
@@ -41,7 +41,7 @@ test(
   { skip: why ?? false },
   async () => {
     await enterRoom();
-    await byId('classDetails.chat').click();
+    await byId('classDetails.chat').tap();
     await byId('liveChat').waitFor({ timeout: 30000 });
     // the newest page of the seed's history
     await byId('liveChat.message.chat-live-h40').waitFor({ timeout: 30000 });
@@ -50,7 +50,7 @@ test(
     const pin = byId('liveChat.pinned');
     await pin.getByText(' ...', { exact: true }).waitFor({ timeout: 30000 });
     assert.doesNotMatch(await pin.textContent(), /twelve puzzles today\./);
-    await pin.click();
+    await pin.tap();
     await until(
       () =>
         document.querySelector('[data-testid="liveChat.pinned"]')?.getAttribute('aria-expanded') ===
@@ -58,7 +58,7 @@ test(
     );
     assert.match(await pin.textContent(), /try all twelve puzzles today\.$/);
     assert.equal(await pin.getByText(' ...', { exact: true }).count(), 0);
-    await pin.click();
+    await pin.tap();
     await pin.getByText(' ...', { exact: true }).waitFor({ timeout: 30000 });
 
     // a sent message comes back over the socket, stored with the sender and class
@@ -91,7 +91,7 @@ test(
   { skip: why ?? false },
   async () => {
     await enterRoom();
-    await byId('classDetails.notes').click();
+    await byId('classDetails.notes').tap();
     await byId('liveNotes').waitFor({ timeout: 30000 });
     const note = `Seating: A faces north ${Date.now()}`;
     await send(note);
@@ -99,7 +99,7 @@ test(
 
     // the page loaded afresh over what the browser keeps
     await enterRoom({ keepStorage: true });
-    await byId('classDetails.notes').click();
+    await byId('classDetails.notes').tap();
     await byId('liveNotes').getByText(note, { exact: true }).waitFor({ timeout: 30000 });
     app.assertNoPageErrors();
   },

@@ -94,7 +94,7 @@ test('a 200-video playlist keeps a bounded window of cards, to its end and back'
   assert.equal(await app.page.getByTestId(`${CARD}50`).count(), 0, 'a card far above is kept');
 
   await scrollUntilCard(50, 'up');
-  await app.page.getByTestId(`${CARD}50`).click();
+  await app.page.getByTestId(`${CARD}50`).tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'VideoScreen');
   app.assertNoPageErrors();
 });

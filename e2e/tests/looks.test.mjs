@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSet } from '../practice.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
 
@@ -44,26 +45,20 @@ async function assertEvenMargins(within) {
     );
   const even = (list) => list.every(([left, right]) => left >= 8 && Math.abs(left - right) <= 1);
   // a list still taking its place (a scroll bar coming or going) is measured again
-  const until = Date.now() + 10000;
-  let list = await margins();
-  while (!even(list) && Date.now() < until) {
-    await app.drawn();
-    list = await margins();
-  }
-  for (const [left, right] of list) {
-    assert.ok(left >= 8, `left margin ${left}px`);
-    assert.ok(Math.abs(left - right) <= 1, `margins ${left}px and ${right}px`);
-  }
+  await until(margins, even, {
+    timeout: 10000,
+    what: 'the cards’ [left, right] margins, 8px at least and alike',
+  });
 }
 
 test('the series cards of the Tests tab keep the same margin on either side', async () => {
   await openSignedIn(app);
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await assertEvenMargins(byId('tests.screen'));
 });
 
 test('the notification chips are drawn whole on their first drawing', async () => {
-  await byId('tests.screen').getByTestId('header.notifications').click();
+  await byId('tests.screen').getByTestId('header.notifications').tap();
   const row = byId('notifications.chips');
   await row.getByTestId('filter.chip.1').waitFor({ timeout: 20000 });
   const rowBox = await boxOf(row);
@@ -127,15 +122,15 @@ for (const { screen, field: fieldId, input: inputId, cap } of SEARCH_FIELDS) {
 test('the series cards found by search keep the same margin on either side', async () => {
   await openRoute(app, 'Search');
   await byId('search.input').fill('a');
-  await byId('search.submit').click();
+  await byId('search.submit').tap();
   await assertEvenMargins(byId('search.all.testSeries'));
-  await byId('tabbar.testSeries').click();
+  await byId('tabbar.testSeries').tap();
   await assertEvenMargins(byId('search.testSeries.list'));
 });
 
 test('a help ticket shows its message once', async () => {
   await openRoute(app, 'HelpAndSupportScreen');
-  await byId('tabview.pill.myTickets').click();
+  await byId('tabview.pill.myTickets').tap();
   const card = byId('report.card.ticket-asha-refund');
   await card.waitFor({ timeout: 20000 });
   const text = await card.innerText();
@@ -145,7 +140,7 @@ test('a help ticket shows its message once', async () => {
 
 test('the practice analysis marks each of its six figures with an icon of its own', async () => {
   await openSet(app, 'practice-mixed');
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   const keys = ['right', 'wrong', 'time', 'attempted', 'skipped', 'accuracy'];
   await byId('practice.analysis.accuracy').waitFor({ timeout: 20000 });
   const marks = await app.page.evaluate(
@@ -164,7 +159,7 @@ test('the practice analysis marks each of its six figures with an icon of its ow
 
 test('a saved note card draws its read time clear of the clock before it', async () => {
   await openRoute(app, 'YourLibraryScreen');
-  await byId('library.tab').getByTestId('library.tile.2').click();
+  await byId('library.tab').getByTestId('library.tile.2').tap();
   const readTime = byId('library.tab').locator('[data-testid$=".readTime"]').first();
   await readTime.waitFor({ timeout: 20000 });
   const [clockRight, textLeft] = await readTime.evaluate((row) => {

@@ -20,7 +20,7 @@ test('the VARE edition offers answer evaluation to a student of any category, no
   await revealOnHome(app, 'home.disclaimer');
   await app.settled();
   assert.equal(await app.page.getByTestId('mentorCard').count(), 0);
-  await start.click();
+  await start.tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.currentRoute() === 'AnswerEvaluationPaperUploadScreen',
     null,

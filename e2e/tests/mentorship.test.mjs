@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { sharpAnswer } from '../../devserver/tools/answerPictures.mjs';
-import { until } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome, SEED_USERS } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 // a student of the VARE category in the main edition's build
 const VIKRAM = {
@@ -55,7 +55,7 @@ const openTab = (screen) =>
 const goBack = () => app.page.evaluate(() => window.__zorviTest.goBack());
 
 async function openLanding() {
-  await byId('answerEvaluationBanner.start').click(LONG);
+  await byId('answerEvaluationBanner.start').tap(LONG);
   await onRoute('AnswerEvaluationPaperUploadScreen');
   await byId('evaluationLanding').waitFor(LONG);
 }
@@ -77,27 +77,27 @@ test('the banner opens the landing: greeting, facts, the list, an upload and the
   // the questions come from the server, one open at a time
   const faqs = byId('evaluationFaqs');
   await faqs.getByText('When will my withdrawal reach my account?').waitFor(LONG);
-  await byId('accordion.header.0').click();
+  await byId('accordion.header.0').tap();
   await faqs.getByText(/UPI transfers usually arrive within minutes/).waitFor(LONG);
-  await byId('accordion.header.1').click();
+  await byId('accordion.header.1').tap();
   await faqs.getByText(/Failed payments are refunded automatically/).waitFor(LONG);
   await faqs.getByText(/UPI transfers usually arrive/).waitFor({ state: 'detached', ...LONG });
 
-  await byId('evaluationLanding.list').click();
+  await byId('evaluationLanding.list').tap();
   await onRoute('UploadedAnswerEvaluationDocumentsList');
   await goBack();
   await onRoute('AnswerEvaluationPaperUploadScreen');
 
   // the form on the landing sends an answer as the upload screen's does
-  await byId('uploadForm.paper').click();
-  await app.page.getByText('GS 1', { exact: true }).click();
-  await byId('marks.10').click();
-  await byId('uploadForm.upload').click();
+  await byId('uploadForm.paper').tap();
+  await app.page.getByText('GS 1', { exact: true }).tap();
+  await byId('marks.10').tap();
+  await byId('uploadForm.upload').tap();
   const chooser = app.page.waitForEvent('filechooser', LONG);
-  await byId('uploadSheet.images').click();
+  await byId('uploadSheet.images').tap();
   await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: sharpAnswer() });
   await byId('uploadList.picture.0').waitFor(LONG);
-  await byId('uploadForm.submit').click();
+  await byId('uploadForm.submit').tap();
   await onRoute('UploadedAnswerEvaluationDocumentsList');
   const { evaluations } = await app.control('/__control/evaluations');
   const mine = evaluations.filter((e) => e.userId === 'user-vikram');
@@ -128,7 +128,7 @@ test('failed and partial question lists leave the page whole', async () => {
   await openLanding();
   await byId('evaluationFaqs').getByText('Only a question').waitFor(LONG);
   assert.equal(await faqRows().count(), 1);
-  await byId('accordion.header.0').click();
+  await byId('accordion.header.0').tap();
   await goBack();
   await onRoute('Home');
   await clearFaults();
@@ -140,21 +140,26 @@ test('the card plays on a tap, records the pausing tap, pauses off home and keep
   assert.ok((await player().evaluate((v) => v.src)).endsWith(VIDEO));
   const area = byId('mentorCard.video');
   const before = await clicksRecorded();
-  await area.click();
+  await area.tap();
   const start = (await video()).time;
-  await until(app, async () => (await video()).time > start + 0.5, 'the video plays', 30000);
-  await area.click();
-  await until(app, async () => (await video()).paused, 'the tap pauses');
-  await until(app, async () => (await clicksRecorded()) === before + 1, 'the pausing tap recorded');
+  await until(async () => (await video()).time > start + 0.5, Boolean, {
+    what: 'the video plays',
+    timeout: 30000,
+  });
+  await area.tap();
+  await until(async () => (await video()).paused, Boolean, { what: 'the tap pauses' });
+  await until(async () => (await clicksRecorded()) === before + 1, Boolean, {
+    what: 'the pausing tap recorded',
+  });
 
-  await byId('mentorCard.sound').click();
-  await area.click();
-  await until(app, async () => !(await video()).paused, 'playing again');
+  await byId('mentorCard.sound').tap();
+  await area.tap();
+  await until(async () => !(await video()).paused, Boolean, { what: 'playing again' });
   assert.equal((await video()).muted, true);
 
   // another tab pauses it, and coming back does not start it again
   await openTab('Tests');
-  await until(app, async () => (await video()).paused, 'the Tests tab pauses');
+  await until(async () => (await video()).paused, Boolean, { what: 'the Tests tab pauses' });
   await openTab('Home');
   await onRoute('Home');
   await app.settled();
@@ -167,7 +172,7 @@ test('the card plays on a tap, records the pausing tap, pauses off home and keep
 
 async function openLeadForm() {
   await revealOnHome(app, 'mentorCard.book');
-  await byId('mentorCard.book').click();
+  await byId('mentorCard.book').tap();
   await onRoute('LeadFormScreen');
   await byId('leadForm').getByText('Register For MentorShip Session').waitFor(LONG);
 }
@@ -176,18 +181,18 @@ const fill = async (id, text) => byId(`leadForm.${id}`).fill(text);
 test('the lead form checks its fields in order, then posts one lead and goes back', async () => {
   await openLeadForm();
   const submit = byId('leadForm.submit');
-  await submit.click();
+  await submit.tap();
   await toastSays('Please Enter Your Name.');
   await fill('name', 'Vikram');
-  await submit.click();
+  await submit.tap();
   await toastSays('Please enter valid email address!');
   await fill('email', 'vikram@example.com');
   await fill('mobile', '987654321');
-  await submit.click();
+  await submit.tap();
   await toastSays('Please enter valid mobile Number.');
   const sent = (await leads()).length;
   await fill('mobile', '9876543210');
-  await submit.click();
+  await submit.tap();
   await toastSays('Successfully Filled');
   await onRoute('Home');
   const all = await leads();
@@ -215,24 +220,24 @@ test('the lead form trims what was typed, bounds it and refuses markup before se
   await fill('name', '<img src=x onerror=alert(1)>');
   await fill('email', ' vikram@example.com ');
   await fill('mobile', '9876543210');
-  await submit.click();
+  await submit.tap();
   await toastSays('Please enter a valid name.');
   await fill('name', 'Vikram');
   await fill('email', '"<b>"@example.com');
-  await submit.click();
+  await submit.tap();
   await toastSays('Please enter valid email address!');
   // a pasted page is cut to what the field takes, which is still too long to send
   await fill('name', 'a'.repeat(10007));
   await fill('email', ' vikram@example.com ');
   assert.equal((await byId('leadForm.name').inputValue()).length, 110);
-  await submit.click();
+  await submit.tap();
   await toastSays('Please enter a valid name.');
   await app.settled();
   assert.equal((await leads()).length, sent);
 
   await fill('name', '  Vikram Rao ');
   await fill('email', ' vikram@example.com ');
-  await submit.click();
+  await submit.tap();
   await toastSays('Successfully Filled');
   await onRoute('Home');
   const fields = Object.fromEntries((await leads()).at(-1).fields);
@@ -254,24 +259,24 @@ test('a refused or unreadable answer keeps the entries; a second press sends not
     message: 'Lead already taken',
     times: 1,
   });
-  await submit.click();
+  await submit.tap();
   await toastSays('Lead already taken');
   await fault({ path: '/leads', kind: 'notJson', times: 1 });
-  await submit.click();
+  await submit.tap();
   await byId('toast').getByText(/JSON/).first().waitFor(LONG);
   assert.equal(await byId('leadForm.name').inputValue(), 'Vikram');
   assert.equal(await byId('leadForm.mobile').inputValue(), '9876543210');
 
-  await byId('leadForm.city').click();
+  await byId('leadForm.city').tap();
   await app.page.getByText('Select Option', { exact: true }).waitFor(LONG);
-  await app.page.getByText('Kolkata', { exact: true }).click();
+  await app.page.getByText('Kolkata', { exact: true }).tap();
   await byId('leadForm.city.value').getByText('Kolkata').waitFor(LONG);
 
   const sent = (await leads()).length;
   await fault({ path: '/leads', kind: 'delay', ms: 1500, times: 1 });
-  await submit.click();
+  await submit.tap();
   await submit.locator('[role="progressbar"]').waitFor(LONG);
-  await submit.click({ force: true });
+  await submit.tap({ force: true });
   await onRoute('Home');
   const all = await leads();
   assert.equal(all.length, sent + 1);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 before(async () => {
@@ -15,7 +16,7 @@ const rows = () =>
   app.page.locator('[data-testid^="notifications.row."]:not([data-testid$=".trending"])');
 
 test('the bell lists the notifications under day labels, with chips', async () => {
-  await app.page.getByTestId('header.notifications').click();
+  await app.page.getByTestId('header.notifications').tap();
   await app.page.getByTestId('notifications.screen').waitFor({ timeout: 20000 });
   await app.page.getByTestId('notifications.row.0').waitFor({ timeout: 20000 });
   // the seed user's newest ten, newest first
@@ -43,8 +44,8 @@ test('the bell lists the notifications under day labels, with chips', async () =
 });
 
 test('scrolling to the end brings the next page, once', async () => {
-  await app.page.getByTestId('notifications.list').hover();
-  for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
+  const list = app.page.getByTestId('notifications.list');
+  for (let i = 0; i < 5; i += 1) await swipe(app.page, list, { dy: 4000 });
   await app.page.waitForFunction(
     () => document.querySelectorAll('[data-testid="notifications.row.10"]').length === 1,
     null,
@@ -56,14 +57,14 @@ test('scrolling to the end brings the next page, once', async () => {
 });
 
 test('a chip lists only its kind, and a tap opens the item', async () => {
-  await app.page.getByTestId('notifications.chips').getByText('Videos', { exact: true }).click();
+  await app.page.getByTestId('notifications.chips').getByText('Videos', { exact: true }).tap();
   await app.page.waitForFunction(
     () => document.querySelectorAll('[data-testid="notifications.row.1"]').length === 0,
     null,
     { timeout: 10000 },
   );
   assert.equal(await rows().count(), 1);
-  await app.page.getByTestId('notifications.row.0').click();
+  await app.page.getByTestId('notifications.row.0').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'VideoScreen', null, {
     timeout: 10000,
   });
@@ -88,12 +89,12 @@ test('a subscription made with the user’s code opens the referrals from the li
     createdAt: now,
   });
   await openSignedIn(app);
-  await app.page.getByTestId('header.notifications').click();
+  await app.page.getByTestId('header.notifications').tap();
   const row = app.page
     .locator('[data-testid^="notifications.row."]')
     .filter({ hasText: 'Your friend subscribed with your code' })
     .first();
-  await row.click({ timeout: 20000 });
+  await row.tap({ timeout: 20000 });
   await app.page.waitForFunction(
     () => window.__zorviTest.currentRoute() === 'MyReferralsScreen',
     null,

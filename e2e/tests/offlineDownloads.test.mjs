@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, recordOpenedAddresses, revealOnHome } from '../session.mjs';
+import { drag, line } from '../touch.mjs';
 
 const VIDEO = 'video-strategy-prelims';
 const CLASS = 'class-offline-recorded';
@@ -37,13 +38,13 @@ const video = () =>
 
 /** Offline, the app offers the downloads; the way there resets the stack to them. */
 async function goToDownloads() {
-  await byId('noInternet.downloads').click({ timeout: 30000 });
+  await byId('noInternet.downloads').tap({ timeout: 30000 });
   await byId('noInternet.downloads').waitFor({ state: 'detached' });
   await waitFor(() => window.__zorviTest.currentRoute() === 'YourDownloads');
 }
 
 async function openStoredVideo() {
-  await byId(`downloadedVideo.${VIDEO}`).click();
+  await byId(`downloadedVideo.${VIDEO}`).tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'OfflineVideoPlay');
   // the first frame is on the screen and playing
   await waitFor((s) => {
@@ -53,13 +54,13 @@ async function openStoredVideo() {
 }
 
 async function leavePlayer() {
-  await byId('offlinePlayer.back').click();
+  await byId('offlinePlayer.back').tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'YourDownloads');
 }
 
 async function showControls() {
   if (await byId('offlinePlayer.controls').isVisible()) return;
-  await byId('offlinePlayer').click({ position: { x: 40, y: 40 } });
+  await byId('offlinePlayer').tap({ position: { x: 40, y: 40 } });
   await byId('offlinePlayer.controls').waitFor();
 }
 
@@ -93,15 +94,15 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
   await button.waitFor();
   assert.equal(await text.textContent(), 'Download');
 
-  await button.click();
+  await button.tap();
   await toast('Download has started.');
   await text.getByText('Downloading', { exact: true }).waitFor();
-  await button.click();
-  await byId('downloadClassSheet.pause').click();
+  await button.tap();
+  await byId('downloadClassSheet.pause').tap();
   await toast('Download Paused');
   await text.getByText('Paused', { exact: true }).waitFor();
-  await button.click();
-  await byId('downloadClassSheet.resume').click();
+  await button.tap();
+  await byId('downloadClassSheet.resume').tap();
   await toast('Download Resumed');
   await clearFiles();
   await text.getByText('Downloaded', { exact: true }).waitFor({ timeout: LONG });
@@ -113,12 +114,12 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
   );
   assert.ok(changes.indexOf('pending', changes.indexOf('pause')) > 0, changes.join(' '));
 
-  await button.click();
+  await button.tap();
   await waitFor(() => window.__zorviTest.currentRoute() === 'YourDownloads');
   const card = byId(`classCard.${CLASS}`);
   await card.waitFor();
-  await byId(`classCard.${CLASS}.downloadMenu`).click();
-  await byId('classCardOptions.delete').click();
+  await byId(`classCard.${CLASS}.downloadMenu`).tap();
+  await byId('classCardOptions.delete').tap();
   await toast('File Removed');
   await waitFor((id) => !window.__zorviTest.downloads()?.[id], CLASS);
   await card.waitFor({ state: 'detached' });
@@ -131,9 +132,9 @@ test('a recorded class downloads from its button, pauses, resumes and is deleted
 
 test('a downloaded video plays offline from the downloads, resumes where it was left and at 2X', async () => {
   await revealOnHome(app, `download.video.${VIDEO}`);
-  await byId(`download.video.${VIDEO}`).first().click();
-  await byId('downloadQuality.row.LOW').click();
-  await byId('downloadQuality.download').click();
+  await byId(`download.video.${VIDEO}`).first().tap();
+  await byId('downloadQuality.row.LOW').tap();
+  await byId('downloadQuality.download').tap();
   await waitFor((id) => window.__zorviTest.downloads()[id]?.status === 'done', VIDEO, LONG);
 
   await clearFiles();
@@ -152,10 +153,7 @@ test('a downloaded video plays offline from the downloads, resumes where it was 
   const box = await byId('offlinePlayer.seek').boundingBox();
   const y = box.y + box.height / 2;
   const atValue = (v) => box.x + 10 + (v / 12) * (box.width - 20);
-  await app.page.mouse.move(atValue(2), y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(atValue(8), y, { steps: 4 });
-  await app.page.mouse.up();
+  await drag(app.page, line({ x: atValue(2), y }, { x: atValue(8), y }, 4));
   await waitFor((id) => window.__zorviTest.downloads()[id]?.item?.userWatchProgress >= 6, VIDEO);
   const seekedTo = await saved();
   assert.ok(seekedTo >= 6 && seekedTo <= 10, `saved ${seekedTo}`);
@@ -171,8 +169,8 @@ test('a downloaded video plays offline from the downloads, resumes where it was 
   await openStoredVideo();
   assert.ok((await video()).time < 3);
 
-  await byId('offlinePlayer.speed').click();
-  await app.page.getByText('2X', { exact: true }).click();
+  await byId('offlinePlayer.speed').tap();
+  await app.page.getByText('2X', { exact: true }).tap();
   await waitFor((s) => document.querySelector(s)?.playbackRate === 2, ELEMENT);
   await byId('speedQuality.sheet').waitFor({ state: 'detached' });
   await leavePlayer();
@@ -205,17 +203,39 @@ test('reloaded without a network, the app opens on the downloads, plays a stored
   await app.page.reload();
   await waitFor(() => window.__zorviTest?.isReady());
   await waitFor(() => window.__zorviTest.rootRoute() === 'YourDownloads');
+  // the downloads open under the notice that says why
+  await goToDownloads();
   await byId(`downloadedVideo.${VIDEO}`).waitFor();
-  // the player and its library were kept once the video was stored
+  // the player and its library were kept once the video was stored; watched a while, it is
+  // left as a student leaves it: a tap shows the controls, a second one goes back
   await openStoredVideo();
+  await waitFor((s) => document.querySelector(s)?.currentTime >= 12, ELEMENT);
+  await showControls();
   await leavePlayer();
 
-  await byId('downloads.tab.third').click();
+  // the pager comes to rest on whole pages after the player, each tab's page in full view
+  const pageAtRest = (id) =>
+    waitFor((testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box && Math.abs(box.left) < 1 && Math.abs(box.width - window.innerWidth) < 1;
+    }, id);
+  await byId('downloads.tab.third').tap();
+  await pageAtRest('downloads.pdfs');
+  await byId('downloads.tab.first').tap();
+  await pageAtRest('downloads.videos');
+  await byId(`downloadedVideo.${VIDEO}.menu`).tap();
+  await byId('downloadSheet').waitFor();
+  assert.equal(await bridge(() => window.__zorviTest.currentRoute()), 'YourDownloads');
+  await byId('downloadSheet.close').tap();
+  await byId('downloadSheet').waitFor({ state: 'detached' });
+
+  await byId('downloads.tab.third').tap();
+  await pageAtRest('downloads.pdfs');
   await recordOpenedAddresses(app);
-  await byId('pdfCard.0').click();
+  await byId('pdfCard.0').tap();
   await waitFor(() => window.__opened?.length === 1);
-  await byId('pdfCard.0.menu.trigger').click();
-  await app.page.getByText('Remove', { exact: true }).click();
+  await byId('pdfCard.0.menu.trigger').tap();
+  await app.page.getByText('Remove', { exact: true }).tap();
   await waitFor(() => window.__zorviTest.pdfList().length === 0);
   await waitFor(async (path) => !(await (await caches.open('zorvi-files')).match(path)), PDF_PATH);
   await byId('downloads.pdfs').getByTestId('list.empty').waitFor();

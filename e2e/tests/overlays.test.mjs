@@ -33,7 +33,7 @@ test('a confirmation popup and two stacked sheets open and close through the bus
   await byTestId('popup.header').getByText('Delete Account').waitFor();
   assert.equal(await byTestId('popup.confirm').isDisabled(), true);
   await byTestId('popup.reason').fill('Exam is over');
-  await byTestId('popup.confirm').click();
+  await byTestId('popup.confirm').tap();
   await byTestId('popup.card').waitFor({ state: 'detached' });
   assert.equal(await bridge(() => window.__confirmedReason), 'Exam is over');
   assert.equal(await screensCovered(app.page), false);
@@ -54,7 +54,7 @@ test('a confirmation popup and two stacked sheets open and close through the bus
     [true, true, false],
   );
   // the top sheet's backdrop covers the one below: a tap on it takes only the top sheet away
-  await byTestId('modalStack.backdrop.second').click({ position: { x: 20, y: 20 } });
+  await byTestId('modalStack.backdrop.second').tap({ position: { x: 20, y: 20 } });
   await byTestId('sheet.second').waitFor({ state: 'detached' });
   assert.equal(await byTestId('sheet.first').isVisible(), true);
   assert.deepEqual([await screensCovered(app.page), await layerHidden('first')], [true, false]);
@@ -78,9 +78,9 @@ test('the common sheet switches the exam category against the local API and the 
       times: 1,
     }),
   });
-  await byTestId('header.category').click();
+  await byTestId('header.category').tap();
   await byTestId('commonModal.categories').waitFor();
-  await byTestId('commonModal.category.1').click();
+  await byTestId('commonModal.category.1').tap();
   await byTestId('commonModal.categories').waitFor({ state: 'detached' });
   await byTestId('header.category.loading').waitFor();
   await byTestId('header.category.value').getByText('Teaching').waitFor({ timeout: 10000 });
@@ -95,7 +95,7 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
   await app.setOffline(true);
   await byTestId('noInternet').waitFor({ timeout: 10000 });
   // still offline: the modal stays and the next opening link will be skipped
-  await byTestId('noInternet.tryAgain').click();
+  await byTestId('noInternet.tryAgain').tap();
   await app.page.waitForFunction(() => localStorage.getItem('previousScreen') === 'NoInternet');
   await app.settled();
   assert.equal(await byTestId('noInternet').isVisible(), true);
@@ -103,7 +103,7 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
 
   await app.setOffline(false);
   const reloaded = app.page.waitForEvent('load');
-  await byTestId('noInternet.tryAgain').click();
+  await byTestId('noInternet.tryAgain').tap();
   await reloaded;
   await byTestId('home.page').waitFor({ timeout: 20000 });
   assert.equal(await byTestId('noInternet').count(), 0);
@@ -112,15 +112,23 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
 
 test('reloaded without a network and with nothing stored, the splash says so', async () => {
   await openSignedIn(app, asha);
+  // a device that knows it has no network: the browser alone keeps saying it is online after
+  // a reload without one (the start then asks the server, which the downloads checks cover)
+  await app.context.addInitScript(() => {
+    if (!sessionStorage.getItem('deviceOffline')) return;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
   await app.setOffline(true);
   try {
     await byTestId('noInternet').waitFor({ timeout: 10000 });
+    await app.page.evaluate(() => sessionStorage.setItem('deviceOffline', '1'));
     await app.page.reload();
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
     await byTestId('splash').waitFor();
     await byTestId('noInternet').getByText('No Internet Connection').waitFor({ timeout: 10000 });
     assert.equal(await bridge(() => window.__zorviTest.rootRoute()), 'AuthLoading');
   } finally {
+    await app.page.evaluate(() => sessionStorage.removeItem('deviceOffline'));
     await app.setOffline(false);
   }
   app.assertNoPageErrors();

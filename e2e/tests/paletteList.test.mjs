@@ -11,8 +11,8 @@ after(() => app?.close());
 
 test('the palette list writes a question’s maths as readable text', async () => {
   await startFromSheet(app, 'test-po-quiz-percentages');
-  await app.page.getByTestId('test.paletteButton').click();
-  await app.page.getByTestId('test.palette.view.list').click();
+  await app.page.getByTestId('test.paletteButton').tap();
+  await app.page.getByTestId('test.palette.view.list').tap();
   const row = app.page
     .locator('[data-testid^="test.palette.question."]')
     .filter({ hasText: 'If x is 20% of 250, what is the value of x?' });
@@ -26,7 +26,7 @@ test('the palette list writes a question’s maths as readable text', async () =
 });
 
 test('the view switch colours its icons without a filter, the chosen one in its own colour', async () => {
-  await app.page.getByTestId('test.palette.view.grid').click();
+  await app.page.getByTestId('test.palette.view.grid').tap();
   const icons = () =>
     app.page.evaluate(() =>
       ['grid', 'list'].map((type) => {
@@ -49,7 +49,7 @@ test('the view switch colours its icons without a filter, the chosen one in its 
   );
   assert.deepEqual([grid.picture, list.picture], [true, true], 'an icon without its picture');
   assert.notEqual(grid.colour, list.colour, 'the chosen view is not told apart');
-  await app.page.getByTestId('test.palette.view.list').click();
+  await app.page.getByTestId('test.palette.view.list').tap();
   await app.page.waitForFunction(
     (was) =>
       getComputedStyle(

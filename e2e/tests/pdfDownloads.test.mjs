@@ -34,7 +34,7 @@ test('a PDF whose body is cut or stalls gives the button back with a message; on
       method: 'POST',
       body: JSON.stringify({ path: '/pdfs/', kind, times: 1 }),
     });
-    await button.click();
+    await button.tap();
     await byId('toast').getByText(INTERRUPTED).first().waitFor({ timeout: 45000 });
     await app.page.waitForFunction(
       () => {
@@ -56,7 +56,7 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   await bridge(() => navigator.serviceWorker.ready);
   const button = await reveal('download.pdf.ca-digital-rupee');
   assert.equal(await button.getAttribute('aria-label'), 'Download');
-  await button.click();
+  await button.tap();
   await app.page.waitForFunction(
     () =>
       document
@@ -78,7 +78,7 @@ test("a feed post's PDF is stored, and opens from the stored copy with no reques
   await recordOpenedAddresses(app);
   const answered = app.page.waitForResponse((r) => r.url().endsWith(stored.location));
   const opened = app.context.waitForEvent('page');
-  await button.click();
+  await button.tap();
   const response = await answered;
   assert.ok(response.fromServiceWorker());
   assert.equal(response.headers()['content-type'], 'application/pdf');
@@ -108,7 +108,7 @@ test('the downloads pager stays on its tabs when a page out of sight takes the f
     ['YourLibraryScreen', {}],
   ]) {
     await openRoute(app, route, params);
-    if (route === 'YourLibraryScreen') await byId('tabview.pill.second').last().click();
+    if (route === 'YourLibraryScreen') await byId('tabview.pill.second').last().tap();
     const tab = (key) => byId(`downloads.tab.${key}`).filter({ visible: true });
     await tab('third').waitFor({ timeout: 20000 });
     await app.settled();
@@ -128,7 +128,7 @@ test('the downloads pager stays on its tabs when a page out of sight takes the f
     await bridge(() => [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1).focus());
     await app.drawn();
     assert.deepEqual(await downloadsLayout(), { lefts, scrolled: [] });
-    await tab('third').click();
+    await tab('third').tap();
     // the pages slide: the PDF card ends whole on the screen
     await app.page.waitForFunction(
       () => {
@@ -140,7 +140,7 @@ test('the downloads pager stays on its tabs when a page out of sight takes the f
       { timeout: 20000 },
     );
     assert.deepEqual(await downloadsLayout(), { lefts, scrolled: [] });
-    await tab('first').click();
+    await tab('first').tap();
     await app.page.waitForFunction(
       () => {
         const card = [...document.querySelectorAll('[data-testid="pdfCard.0"]')].at(-1);
@@ -160,9 +160,9 @@ test('a live test in the feed without an attempt says why its PDF is not there',
   // Home's own pictures and videos keep loading meanwhile: only PDFs count
   const pdfRequests = async () => (await fileRequests()).filter((r) => r.path.endsWith('.pdf'));
   const before = (await pdfRequests()).length;
-  await button.click();
-  await byId('pdfLanguage.sheet').getByText('English', { exact: true }).click();
-  await byId('pdfLanguage.download').click();
+  await button.tap();
+  await byId('pdfLanguage.sheet').getByText('English', { exact: true }).tap();
+  await byId('pdfLanguage.download').tap();
   await byId('toast').getByText('after test attempt', { exact: false }).first().waitFor();
   await app.settled();
   assert.equal((await pdfRequests()).length, before);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { faultsMet } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 before(async () => {
@@ -66,7 +68,7 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
   await deliverLink(`?screen=NCERT_SECTION&examCategoryId=category-banking`);
   await byId('ncert.collections').getByText('NCERT Books', { exact: true }).waitFor(LONG);
   await byId('ncert.collections').getByText('NCERT Solutions').waitFor();
-  await byId('ncert.tile.0').click();
+  await byId('ncert.tile.0').tap();
   await byId('ncert.class.10').waitFor(LONG);
   const fills = (n) =>
     app.page.evaluate(
@@ -78,35 +80,31 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
     );
   // the fifth tile (class 10) repeats the first one's colours (class 6)
   assert.equal(await fills(10), await fills(6));
-  await byId('ncert.class.10').click();
+  await byId('ncert.class.10').tap();
   await byId('ncert.subjects').getByText('Class 10 Books').waitFor(LONG);
-  await byId('ncert.subject.ncert-history').click();
+  await byId('ncert.subject.ncert-history').tap();
   await byId('ncert.book.ncert-en-10-history').waitFor(LONG);
   assert.deepEqual(await bookIds(), ['ncert.book.ncert-en-10-history']);
 
   // two fast chip taps, the first answer held back: only the second chip's books show
   await fault({ operation: 'eBooks', kind: 'delay', ms: 3000, times: 1 });
-  await byId('ncert.chips').getByText('Mathematics').click();
-  await byId('ncert.chips').getByText('Science').click();
+  await byId('ncert.chips').getByText('Mathematics').tap();
+  await byId('ncert.chips').getByText('Science').tap();
   await byId('ncert.book.ncert-en-10-science-10').waitFor(LONG);
   // 12 science books, the first 10 shown
   assert.equal((await bookIds()).length, 10);
   // the held answer has arrived once the server has answered it, and is not shown
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the first chip never asked for its books');
   await app.api.delayedCarriedOut();
   await app.settled();
   assert.equal(await byId('ncert.book.ncert-en-10-maths').count(), 0);
   assert.equal((await bookIds()).length, 10);
-  await byId('ncert.book.ncert-en-10-science-01').click();
+  await byId('ncert.book.ncert-en-10-science-01').tap();
   await app.page.getByText('Old Edition').waitFor(LONG);
   await app.page.getByText('New Edition').waitFor();
   // the drawn chapter rows fetch the PDF renderer before any tap
   await rendererAsked;
-  await byId('chapter.ncert-sci10-01-ch1.view').click();
+  await byId('chapter.ncert-sci10-01-ch1.view').tap();
   await byId('pdf.screen').waitFor(LONG);
   await firstPageDrawn();
   await app.page.getByText('PDF Loading...').waitFor({ state: 'hidden', ...LONG });
@@ -127,7 +125,7 @@ test('a chapter downloads, reads offline after a reload, shares its signed addre
   const card = 'chapter.ncert-maths10-ch1';
   await byId(`${card}.download`).waitFor(LONG);
   assert.equal(await app.page.getByText('Old Edition').count(), 0);
-  await byId(`${card}.download`).click();
+  await byId(`${card}.download`).tap();
   await byId(`${card}.readOffline`).waitFor(LONG);
   await byId(`${card}.delete`).waitFor();
   const stored = await app.page.evaluate(() =>
@@ -135,7 +133,7 @@ test('a chapter downloads, reads offline after a reload, shares its signed addre
   );
   assert.match(stored.location, /ncert-maths10-ch1\.pdf$/);
   // another chapter's record stays through the delete below
-  await byId('chapter.ncert-maths10-ch2.download').click();
+  await byId('chapter.ncert-maths10-ch2.download').tap();
   await byId('chapter.ncert-maths10-ch2.readOffline').waitFor(LONG);
 
   // both records are in the persisted store before the reload
@@ -157,7 +155,7 @@ test('a chapter downloads, reads offline after a reload, shares its signed addre
   await byId(`${card}.readOffline`).waitFor(LONG);
 
   await recordShares();
-  await byId(`${card}.share`).click();
+  await byId(`${card}.share`).tap();
   await app.page.waitForFunction(() => window.__shared.length > 0, null, LONG);
   const [shared] = await app.page.evaluate(() => window.__shared);
   assert.match(
@@ -175,7 +173,7 @@ test('a chapter downloads, reads offline after a reload, shares its signed addre
     stored.location,
     LONG,
   );
-  await byId(`${card}.delete`).click();
+  await byId(`${card}.delete`).tap();
   await byId(`${card}.download`).waitFor(LONG);
   await app.page.waitForFunction(
     async (p) => !(await (await caches.open('zorvi-files')).match(p)),
@@ -202,18 +200,18 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
   await byId('magazine.card.magazine-2026-11').waitFor(LONG);
   assert.equal(await cards(), 10);
   await fault({ operation: 'getCurrentAffairMagazine', kind: 'status', status: 500, times: 1 });
-  const scrollDown = () =>
-    app.page.evaluate(() => {
-      const list = document.querySelector('[data-testid="magazines.list"]');
-      list.scrollTop = list.scrollHeight;
-    });
+  const list = byId('magazines.list');
+  // a finger's swipes to the list's end, a screen at a time
+  const scrollDown = async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      const atEnd = await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2);
+      if (atEnd) return;
+      await swipe(app.page, list, { dy: 600 });
+    }
+  };
   await scrollDown();
   // the failing page has been asked for and answered
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the next page was never asked');
   await byId('bottom.loader').waitFor({ state: 'detached', ...LONG });
   // the next end of the list asks again: scrolled away from the end and back, as a user does
   for (
@@ -221,9 +219,7 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
     turn < 40 && (await byId('magazine.card.magazine-2025-09').count()) === 0;
     turn += 1
   ) {
-    await app.page.evaluate(() => {
-      document.querySelector('[data-testid="magazines.list"]').scrollTop = 0;
-    });
+    await swipe(app.page, list, { dy: -1200 });
     await app.settled();
     await scrollDown();
     await app.settled();
@@ -242,10 +238,10 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
 test('a magazine opens under its month, downloads, and asks for a rating a minute later even when left', async () => {
   await backHome();
   await openRoute(app, 'CurrentAffairMagazine');
-  await byId('magazine.card.magazine-2026-11').click();
+  await byId('magazine.card.magazine-2026-11').tap();
   await byId('pdf.screen').getByText('C.A Magazine Nov 2026').waitFor(LONG);
   await firstPageDrawn();
-  await byId('pdf.download').click();
+  await byId('pdf.download').tap();
   await byId('pdf.downloaded').waitFor(LONG);
   const ratingAsks = () =>
     app.page.evaluate(
@@ -306,7 +302,7 @@ test('a broken PDF says it cannot be opened and leads back; once whole it is dra
     await openRoute(app, 'PdfScreen', { url });
     await byId('pdf.failed').getByText('This PDF cannot be opened').waitFor(LONG);
     assert.equal(await app.page.getByText('PDF Loading...').count(), 0, name);
-    await byId('pdf.back').click();
+    await byId('pdf.back').tap();
     await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'PdfScreen');
   }
   await app.control('/__control/files', { method: 'DELETE' });
@@ -318,11 +314,11 @@ test('a broken PDF says it cannot be opened and leads back; once whole it is dra
 
 test("the drawer's Privacy Policy shows the served page under its header; empty NCERT answers show empty views, failed ones a retry", async () => {
   await backHome();
-  await byId('tabbar.slot.Home').click();
-  await byId('drawer.open').first().click();
+  await byId('tabbar.slot.Home').tap();
+  await byId('drawer.open').first().tap();
   await drawerIs(app, true);
   await byId('drawer.row.PrivacyPolicy').scrollIntoViewIfNeeded();
-  await byId('drawer.row.PrivacyPolicy').click();
+  await byId('drawer.row.PrivacyPolicy').tap();
   await byId('policy.screen').getByText('Privacy Policy').waitFor(LONG);
   const frame = app.page.frameLocator('[data-testid="policy.page"] iframe');
   await frame.getByText('We never sell your data', { exact: false }).waitFor(LONG);

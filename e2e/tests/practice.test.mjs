@@ -77,7 +77,7 @@ test('a set of each question type is answered, scored by the server and resumed 
     { id: attempt.id },
   );
   const scores = practiceSetAttempt.result.scores;
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   const row = (key) => byId(`practice.analysis.${key}`);
   await row('right').getByText(`${scores.correct}/${scores.attempt}`).waitFor({ timeout: 20000 });
   await row('wrong').getByText(`${scores.incorrect}/${scores.attempt}`).waitFor();
@@ -91,7 +91,7 @@ test('a set of each question type is answered, scored by the server and resumed 
   await row('time').getByText(convertSecondsToHHmmss(scores.timeTaken), { exact: true }).waitFor();
 
   // back on the question tab, the set starts again where the server says
-  await byId('toptabs.0').click();
+  await byId('toptabs.0').tap();
   const resumed = await serverAttempt(app, 'practice-mixed');
   await onQuestion(app, resumed.progress.lastQuestionIndex);
   app.assertNoPageErrors();
@@ -110,7 +110,7 @@ test('an answer typed but not submitted counts as skipped in the analysis', asyn
   await nextQuestion(app, 2);
   // inside the right range, and never submitted
   await typeValue(app, 2, '12.75');
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   await waitForAttempt(
     app,
     'practice-mixed',
@@ -119,9 +119,9 @@ test('an answer typed but not submitted counts as skipped in the analysis', asyn
     SEED_USERS.arjun.me.id,
   );
   // the analysis made after the question tab's send reads the server's figures
-  await byId('toptabs.0').click();
+  await byId('toptabs.0').tap();
   await onQuestion(app, 2);
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   const row = (key) => byId(`practice.analysis.${key}`);
   await row('right').getByText('1/2', { exact: true }).waitFor({ timeout: 20000 });
   await row('wrong').getByText('1/2', { exact: true }).waitFor();

@@ -25,15 +25,15 @@ async function openHub() {
 
 test('the hub counts attempted questions, a submit raises the count, and the analysis fills', async () => {
   await openHub();
-  await byId('practiceHub.subject.subject-awareness').click();
+  await byId('practiceHub.subject.subject-awareness').tap();
   const row = byId('practiceHub.set.practice-revision');
   await row.getByText('9/10 Questions').waitFor({ timeout: 30000 });
 
-  await row.click();
+  await row.tap();
   await onQuestion(app, 9);
   await tapOptions(app, 9, [1]);
   await submit(app);
-  await byId('practiceQuestion').last().getByTestId('header.left').click();
+  await byId('practiceQuestion').last().getByTestId('header.left').tap();
   await row.getByText('10/10 Questions').waitFor({ timeout: 30000 });
 
   const {
@@ -41,7 +41,7 @@ test('the hub counts attempted questions, a submit raises the count, and the ana
   } = await request(`{ practiceSetAnalysis { accuracy progressPercent totalQuestions
     questionAnalysis { correct incorrect skipped } timeAnalysis { correct incorrect skipped }
     topicAnalysis { totalTopics completePercent ongoing { count } } } }`);
-  await byId('commonTabView.pill.second').click();
+  await byId('commonTabView.pill.second').tap();
   const value = (id) => byId(id).textContent({ timeout: 20000 });
   await byId('practiceHub.progress.bar.figure')
     .getByText(`${analysis.progressPercent} %`)
@@ -67,28 +67,28 @@ test('the hub counts attempted questions, a submit raises the count, and the ana
   );
 
   // a chapter group with topics opens its list, and a topic its set
-  await byId('practiceHub.chapter.ongoing').click();
+  await byId('practiceHub.chapter.ongoing').tap();
   await byId('topicsList').getByText('Ongoing Chapters').waitFor({ timeout: 20000 });
-  await byId('topicsList').locator('[data-testid^="topicsList.topic."]').first().click();
+  await byId('topicsList').locator('[data-testid^="topicsList.topic."]').first().tap();
   await byId('practice.question.number').waitFor({ timeout: 30000 });
   app.assertNoPageErrors();
 });
 
 test('a question is bookmarked, unbookmarked and reported from the practice screen', async () => {
   await openSet(app, 'practice-single');
-  await byId('practice.bookmark').click();
+  await byId('practice.bookmark').tap();
   await toast('Question saved successfully');
-  await byId('practice.bookmarked').click();
+  await byId('practice.bookmarked').tap();
   await toast('Question removed successfully');
   await byId('practice.bookmark').waitFor();
   // a single question: both moves are off
   assert.equal(await byId('practice.previous').getAttribute('aria-disabled'), 'true');
   assert.equal(await byId('practice.next').getAttribute('aria-disabled'), 'true');
 
-  await byId('practice.report').click();
+  await byId('practice.report').tap();
   await byId('report.sheet').waitFor({ timeout: 20000 });
-  await byId('report.sheet.close').click();
-  await byId('practiceQuestion').last().getByTestId('header.left').click();
+  await byId('report.sheet.close').tap();
+  await byId('practiceQuestion').last().getByTestId('header.left').tap();
   app.assertNoPageErrors();
 });
 
@@ -149,15 +149,15 @@ test('saved questions page from the tapped one, with reattempt mode off and on a
     { timeout: 20000 },
   );
   const frame = await practicePage(app, 4);
-  await frame.locator('#index_2').click();
-  await page.getByTestId('practice.question.submit').click();
+  await frame.locator('#index_2').tap();
+  await page.getByTestId('practice.question.submit').tap();
   await page.getByTestId('practice.question.solution').waitFor();
 
-  await byId('savedQuestion.reattempt').click();
+  await byId('savedQuestion.reattempt').tap();
   await frame.locator('.option-container.correct').first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('practice.question.submit').count(), 0);
 
-  await byId('savedQuestion.reattempt').click();
+  await byId('savedQuestion.reattempt').tap();
   await page.getByTestId('practice.question.submit').waitFor({ timeout: 20000 });
   await (await practicePage(app, 4)).locator('#main').waitFor();
   app.assertNoPageErrors();
@@ -171,7 +171,7 @@ test('the screens draw without a page error on failed answers', async () => {
   });
   try {
     await openHub();
-    await byId('commonTabView.pill.second').last().click();
+    await byId('commonTabView.pill.second').last().tap();
     await byId('practiceHub.progress').last().waitFor();
     await openRoute(app, 'TopicsList', {
       data: { count: 0, topics: [] },
@@ -180,7 +180,7 @@ test('the screens draw without a page error on failed answers', async () => {
     await byId('topicsList').last().getByText('No data').waitFor({ timeout: 20000 });
     await openRoute(app, 'PracticeQuestion', { practiceSetId: 'practice-mixed' });
     await byId('practiceQuestion').last().waitFor();
-    await byId('practiceQuestion').last().getByTestId('toptabs.1').click();
+    await byId('practiceQuestion').last().getByTestId('toptabs.1').tap();
     await byId('practice.analysis.accuracy').last().getByText('0.00%').waitFor({ timeout: 20000 });
   } finally {
     await app.control('/__control/faults', { method: 'DELETE' });

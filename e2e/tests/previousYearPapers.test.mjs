@@ -18,11 +18,11 @@ test('the papers of the user’s exam narrow to a year, and each tab lists its k
   await card('test-po-pyp-2023').waitFor({ timeout: 20000 });
   await card('test-po-pyp-2022').waitFor();
 
-  await app.page.getByTestId('pypFilters.year.2022').click();
+  await app.page.getByTestId('pypFilters.year.2022').tap();
   await card('test-po-pyp-2023').waitFor({ state: 'detached' });
   await card('test-po-pyp-2022').waitFor();
 
-  await app.page.getByTestId('tabview.pill.second').click();
+  await app.page.getByTestId('tabview.pill.second').tap();
   await card('test-po-pyq-percentages').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });

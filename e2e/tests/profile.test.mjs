@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { controlPath, loggedRequests, PIXEL_PNG, until } from '../controls.mjs';
+import { controlPath, loggedRequests, PIXEL_PNG } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
+import { doubleTap } from '../touch.mjs';
+import { until } from '../poll.mjs';
 
 // a second small picture, told apart from the first by its bytes
 const BLUE_PNG = Buffer.from(
@@ -28,22 +30,20 @@ const toastSays = (text) => byId('toast').getByText(text, { exact: false }).firs
 
 /** Waits until a request of `operation` whose variables pass `check` has been sent. */
 const sent = (operation, check, what) =>
-  until(
-    app,
-    async () => (await requests(operation)).some((r) => check(r.variables ?? {})),
-    `${operation} ${what}`,
-  );
+  until(async () => (await requests(operation)).some((r) => check(r.variables ?? {})), Boolean, {
+    what: `${operation} ${what}`,
+  });
 
 async function openProfile() {
-  await byId('drawer.open').first().click();
+  await byId('drawer.open').first().tap();
   await drawerIs(app, true);
-  await byId('drawer.profile').click();
+  await byId('drawer.profile').tap();
   await byId('profile.screen').waitFor({ timeout: 20000 });
 }
 
 async function choose(field, option) {
-  await byId(field).click();
-  await byId(`dropdown.option.${option}`).click();
+  await byId(field).tap();
+  await byId(`dropdown.option.${option}`).tap();
 }
 
 test('the profile: its filter reaches both tabs, the chips and figures, the five tests', async () => {
@@ -58,14 +58,14 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
     'on first show',
   );
 
-  await byId('profile.exam').click();
+  await byId('profile.exam').tap();
   await toastSays('Please select exam category first.');
   assert.equal(await byId('dropdown.option.0').count(), 0, 'no sheet opens');
 
   // the Test tab is built once shown, and from then on follows the filter too
-  await byId('profile.tabs.pill.second').click();
+  await byId('profile.tabs.pill.second').tap();
   await sent('getUserTests', (v) => v.isAttempted === false && v.limit === 5, 'for the Test tab');
-  await byId('profile.tabs.pill.first').click();
+  await byId('profile.tabs.pill.first').tap();
   const testsBefore = (await requests('getUserTests')).length;
   await choose('profile.category', 1);
   await byId('profile.category').getByText('Defence').waitFor();
@@ -76,11 +76,9 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
     (v) => v.examCategoryId === 'category-defence' && v.examId === 'exam-nda',
     'for the chosen exam',
   );
-  await until(
-    app,
-    async () => (await requests('getUserTests')).length >= testsBefore + 2,
-    'the Test tab asks again on each choice',
-  );
+  await until(async () => (await requests('getUserTests')).length >= testsBefore + 2, Boolean, {
+    what: 'the Test tab asks again on each choice',
+  });
   const testAsks = await requests('getUserTests');
   // a user with a current category keeps that category's tests in the main editions
   assert.equal(testAsks.at(-1).variables.examCategoryId, 'category-banking');
@@ -89,16 +87,16 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
   await choose('profile.category', 1);
   await byId('profile.exam').getByText('Exam').waitFor();
 
-  await byId('profile.statistics').getByText('7 Days').click();
+  await byId('profile.statistics').getByText('7 Days').tap();
   await sent('getUserStatsData', (v) => v.timeRange === 'LAST_7_DAYS', 'for 7 Days');
-  await byId('profile.statistics').getByText('7 Days').click();
+  await byId('profile.statistics').getByText('7 Days').tap();
   await until(
-    app,
     async () => {
       const asks = await requests('getUserStatsData');
       return asks.length > 0 && !('timeRange' in (asks.at(-1).variables ?? {}));
     },
-    'the tap on the selected chip asks without a range',
+    Boolean,
+    { what: 'the tap on the selected chip asks without a range' },
   );
 
   const stats = {
@@ -116,16 +114,16 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
     times: 1,
     body: { data: { me: { id: 'user-asha', stats } } },
   });
-  await byId('profile.statistics').getByText('30 Days').click();
+  await byId('profile.statistics').getByText('30 Days').tap();
   await byId('profile.stat.0.value').getByText('87%').waitFor();
   await byId('profile.stat.4.value').getByText('01h 02m 05s').waitFor();
   await byId('profile.weakTopics').getByText('Improve your weaknesses').waitFor();
   await byId('profile.weakTopics').getByText('Static GK').waitFor();
 
-  await byId('profile.tabs.pill.second').click();
+  await byId('profile.tabs.pill.second').tap();
   await byId('profile.tests.card.0').waitFor({ timeout: 20000 });
   assert.ok((await byId(/^profile\.tests\.card\.\d+$/).count()) <= 5);
-  await byId('profile.tests.viewAll').click();
+  await byId('profile.tests.viewAll').tap();
   await app.page
     .getByText('Unattempted Tests', { exact: true })
     .first()
@@ -143,7 +141,7 @@ test('the picture: one picker for two quick taps, kept after leaving, kept when 
   const count = () => (choosers += 1);
   app.page.on('filechooser', count);
   const chooser = app.page.waitForEvent('filechooser');
-  await byId('profile.picture').dblclick();
+  await doubleTap(app.page, byId('profile.picture'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await byId('profile.picture.photo').waitFor({ timeout: 20000 });
   app.page.off('filechooser', count);
@@ -169,7 +167,7 @@ test('the picture: one picker for two quick taps, kept after leaving, kept when 
   ]) {
     await fault({ operation: 'uploadImage', times: 1, ...rule });
     const next = app.page.waitForEvent('filechooser');
-    await byId('profile.picture').click();
+    await byId('profile.picture').tap();
     await (await next).setFiles({ name: 'other.png', mimeType: 'image/png', buffer: BLUE_PNG });
     await toastSays(message);
     assert.equal(await shown(), first, 'the old picture stays on screen');
@@ -224,11 +222,11 @@ test('empty, partial and failed answers: the page still draws, with "-" where fi
     assert.equal(await byId('profile.weakTopics').count(), 0, what);
     const statsFailed = await byId('profile.statistics').getByTestId('list.failed').count();
     assert.equal(statsFailed, what === 'failed' ? 1 : 0, what);
-    await byId('profile.category').click();
+    await byId('profile.category').tap();
     await byId('dropdown.addExamCategory').waitFor();
     if (what !== 'partial') assert.equal(await byId('dropdown.option.0').count(), 0, what);
-    await byId('dropdown.close').click();
-    await byId('profile.tabs.pill.second').click();
+    await byId('dropdown.close').tap();
+    await byId('profile.tabs.pill.second').tap();
     // a failed list offers to ask again; an empty or partial one says "No data"
     await byId('profile.tests')
       .getByTestId(what === 'failed' ? 'list.failed' : 'list.empty')

@@ -77,7 +77,7 @@ test('the quizzes tab opens the named subject, a topic pages its quizzes and a c
   assert.deepEqual(asked.variables, { itemType: 'TEST', examId: 'exam-super-tet' });
 
   await clearRequests();
-  await byId('subjectQuizzes.topic.topic-simplification').click();
+  await byId('subjectQuizzes.topic.topic-simplification').tap();
   await waitForRoute(app, 'QuizzesListByTopics');
   await byId('topicQuizzes').getByText('Quiz', { exact: true }).waitFor();
   await waitForCardCount('topicQuizzes.list', 10);
@@ -92,16 +92,16 @@ test('the quizzes tab opens the named subject, a topic pages its quizzes and a c
   const shown = await cardsIn('topicQuizzes.list');
   assert.equal(new Set(shown).size, 20);
 
-  await byId('testCard.test-tet-simplification-quiz-03.action').click();
+  await byId('testCard.test-tet-simplification-quiz-03.action').tap();
   await byId('startSheet').waitFor({ timeout: 20000 });
-  await byId('startSheet.close').click();
+  await byId('startSheet.close').tap();
   await byId('startSheet').waitFor({ state: 'detached' });
   app.assertNoPageErrors();
 });
 
 test('coming back to the quizzes tab asks nothing; after a change of exam category it asks once', async () => {
   await clearRequests();
-  await byId('header.left').click();
+  await byId('header.left').tap();
   await byId('subjectQuizzes.topics.subject-quant').waitFor({ timeout: 20000 });
   await openRoute(app, 'Home');
   await openRoute(app, 'Quiz', QUIZ_TAB);
@@ -110,8 +110,8 @@ test('coming back to the quizzes tab asks nothing; after a change of exam catego
   assert.deepEqual(await requestsOf('getSyllabusSubjects'), []);
 
   await openRoute(app, 'Home');
-  await byId('header.category').click();
-  await byId('commonModal.category.1').click();
+  await byId('header.category').tap();
+  await byId('commonModal.category.1').tap();
   await byId('header.category.value').getByText('Teaching').waitFor({ timeout: 20000 });
   await openRoute(app, 'Quiz', QUIZ_TAB);
   await app.page.waitForFunction(() => !document.querySelector('[data-testid^="bone.notesCard"]'));
@@ -120,8 +120,8 @@ test('coming back to the quizzes tab asks nothing; after a change of exam catego
 
   // back to the seed category for the tests that follow
   await openRoute(app, 'Home');
-  await byId('header.category').click();
-  await byId('commonModal.category.0').click();
+  await byId('header.category').tap();
+  await byId('commonModal.category.0').tap();
   await byId('header.category.value').getByText('Banking').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
@@ -153,7 +153,7 @@ test('"Live Test" opens from selectedTab 1 and its strip leads to the paged upco
   await strip.getByText('Upcoming Test', { exact: true }).waitFor({ timeout: 20000 });
   await liveTab('LIVE_TEST').getByText('Live Test', { exact: true }).waitFor();
   await clearRequests();
-  await strip.getByTestId('seeall').click();
+  await strip.getByTestId('seeall').tap();
   await waitForRoute(app, 'UpcomingQuizScreen');
   await byId('upcomingQuizzes').getByText('Upcoming Tests', { exact: true }).waitFor();
   const items = () => byId('upcomingQuizzes.list').locator('[data-testid$=".name"]').count();
@@ -184,7 +184,7 @@ test('"Live Test" opens from selectedTab 1 and its strip leads to the paged upco
   });
   assert.equal(asked.length, 2);
   assert.ok(asked[1].variables.after);
-  await byId('header.left').click();
+  await byId('header.left').tap();
   await waitForRoute(app, 'LiveQuizScreen');
   app.assertNoPageErrors();
 });
@@ -194,7 +194,7 @@ const LIVE_QUIZ = 'test-po-live-quiz-open';
 const innerTab = (type, key) => liveTab(type).getByTestId(`tabbar.${key}`);
 
 test('"All" lists only the live quizzes still running', async () => {
-  await byId('liveQuiz.screen').getByTestId('tabview.pill.first').click();
+  await byId('liveQuiz.screen').getByTestId('tabview.pill.first').tap();
   const all = 'live.LIVE_QUIZ.all';
   await byId(`testCard.${LIVE_QUIZ}.action`).first().waitFor({ timeout: 20000 });
   await app.settled();
@@ -213,10 +213,10 @@ test('"All" lists only the live quizzes still running', async () => {
 
 test('a live quiz finished through its card: "All" refreshes it in place, "Unattempted" drops it, "Attempted" shows it at the next switch', async () => {
   // both live tabs built, with their lists listening
-  await byId('liveQuiz.screen').getByTestId('tabview.pill.first').click();
+  await byId('liveQuiz.screen').getByTestId('tabview.pill.first').tap();
   const all = 'live.LIVE_QUIZ.all';
   await byId(`testCard.${LIVE_QUIZ}.action`).first().waitFor({ timeout: 20000 });
-  await innerTab('LIVE_QUIZ', 'second').click();
+  await innerTab('LIVE_QUIZ', 'second').tap();
   await app.page.waitForFunction(
     (id) =>
       document.querySelector(
@@ -225,7 +225,7 @@ test('a live quiz finished through its card: "All" refreshes it in place, "Unatt
     LIVE_QUIZ,
     { timeout: 20000 },
   );
-  await innerTab('LIVE_QUIZ', 'third').click();
+  await innerTab('LIVE_QUIZ', 'third').tap();
   await app.page.waitForFunction(
     () =>
       document.querySelector('[data-testid="live.LIVE_QUIZ.attempted"] [data-testid^="testCard."]'),
@@ -233,7 +233,7 @@ test('a live quiz finished through its card: "All" refreshes it in place, "Unatt
     { timeout: 20000 },
   );
   assert.ok(!(await cardsIn('live.LIVE_QUIZ.attempted')).includes(LIVE_QUIZ));
-  await innerTab('LIVE_QUIZ', 'first').click();
+  await innerTab('LIVE_QUIZ', 'first').tap();
   await app.settled();
   const before = await cardsIn(all);
   const place = before.indexOf(LIVE_QUIZ);
@@ -241,8 +241,8 @@ test('a live quiz finished through its card: "All" refreshes it in place, "Unatt
 
   const card = byId(all).getByTestId(`testCard.${LIVE_QUIZ}.action`);
   assert.equal(await card.innerText(), 'Start Now');
-  await card.click();
-  await byId('startSheet.button').click();
+  await card.tap();
+  await byId('startSheet.button').tap();
   await byId('test.attempt').waitFor({ timeout: 20000 });
   await questionPage(app, 0);
   await tapOption(app, 0, 1);
@@ -263,7 +263,7 @@ test('a live quiz finished through its card: "All" refreshes it in place, "Unatt
   assert.ok(!(await cardsIn('live.LIVE_QUIZ.unattempted')).includes(LIVE_QUIZ));
   assert.ok(!(await cardsIn('live.LIVE_QUIZ.attempted')).includes(LIVE_QUIZ));
 
-  await innerTab('LIVE_QUIZ', 'third').click();
+  await innerTab('LIVE_QUIZ', 'third').tap();
   await app.page.waitForFunction(
     (quiz) =>
       document.querySelector(
@@ -283,11 +283,11 @@ test('"Daily Quizzes" pages an exam\'s quizzes and shows "No data" for an exam w
   await waitForCardCount('dailyQuizzes.list', 15);
   await app.settled();
   assert.equal(new Set(await cardsIn('dailyQuizzes.list')).size, 15);
-  await byId('header.left').click();
+  await byId('header.left').tap();
 
   await openRoute(app, 'LatestQuizList', { forExam: { id: 'exam-nda' } });
   await byId('dailyQuizzes.list').getByTestId('list.empty').waitFor({ timeout: 20000 });
-  await byId('header.left').click();
+  await byId('header.left').tap();
   app.assertNoPageErrors();
 });
 
@@ -297,7 +297,7 @@ test('"RelatedQuiz" lists a post\'s related quizzes, or a caller\'s filter, unde
   await waitForCardCount('relatedQuizzes.list', 10);
   await scrollToEnd('relatedQuizzes.list');
   await waitForCardCount('relatedQuizzes.list', 12);
-  await byId('header.left').click();
+  await byId('header.left').tap();
 
   await openRoute(app, 'RelatedQuiz', {
     id: 'note-divisibility-rules',
@@ -307,7 +307,7 @@ test('"RelatedQuiz" lists a post\'s related quizzes, or a caller\'s filter, unde
     timeout: 20000,
   });
   assert.equal(await byId('relatedQuizzes.list').count(), 0);
-  await byId('header.left').click();
+  await byId('header.left').tap();
   app.assertNoPageErrors();
 });
 
@@ -326,19 +326,19 @@ test('every quiz list says when its answer failed, and draws empty and partial a
     await openRoute(app, route, params);
     await byId(list).getByTestId('list.failed').waitFor({ timeout: 20000 });
     await noFaults();
-    await byId(list).getByTestId('list.retry').click();
+    await byId(list).getByTestId('list.retry').tap();
     await byId(list).locator('[data-testid^="testCard."]').first().waitFor({ timeout: 20000 });
     await app.page.evaluate(() => window.__zorviTest.goBack());
   }
   // the "All" list asks again at a switch of the inner tab
   await openRoute(app, 'LiveQuizScreen', {});
   await fault({ operation: 'getLiveTestDetails', kind: 'status', status: 500 });
-  await innerTab('LIVE_QUIZ', 'second').click();
-  await innerTab('LIVE_QUIZ', 'first').click();
+  await innerTab('LIVE_QUIZ', 'second').tap();
+  await innerTab('LIVE_QUIZ', 'first').tap();
   const all = byId('live.LIVE_QUIZ.all');
   await all.getByTestId('list.failed').waitFor({ timeout: 20000 });
   await noFaults();
-  await all.getByTestId('list.retry').click();
+  await all.getByTestId('list.retry').tap();
   await all.locator('[data-testid^="testCard."]').first().waitFor({ timeout: 20000 });
   // partial answers: a missing row and a test with hardly any fields, a list without rows
   await fault({
@@ -362,8 +362,8 @@ test('every quiz list says when its answer failed, and draws empty and partial a
     kind: 'answer',
     body: { data: { tests: { nodes: null, pageInfo: null } } },
   });
-  await innerTab('LIVE_QUIZ', 'second').click();
-  await innerTab('LIVE_QUIZ', 'first').click();
+  await innerTab('LIVE_QUIZ', 'second').tap();
+  await innerTab('LIVE_QUIZ', 'first').tap();
   await all.getByTestId('list.empty').waitFor({ timeout: 20000 });
   await noFaults();
   // an answer without the post, and a related list without quizzes

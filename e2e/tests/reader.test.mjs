@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
 import { addSpeechStandIn } from '../speechStandIn.mjs';
 import { busEvents, setPageHidden } from '../testRoad.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 const graphqlOps = [];
@@ -43,7 +45,7 @@ async function openPost(id, extra = {}) {
 }
 
 async function leaveReader() {
-  await byId('reader.screen').getByTestId('header.left').click();
+  await byId('reader.screen').getByTestId('header.left').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'ViewBlog');
 }
 
@@ -61,7 +63,7 @@ const serverBookmarks = async () =>
 test('the exam page’s notes open in the reader through the post card', async () => {
   const exam = app.api.state.exams.find((e) => e.id === 'exam-bank-po');
   await openRoute(app, 'TestSeries', { data: exam });
-  await byId('section.notes.row.0').click({ timeout: 20000 });
+  await byId('section.notes.row.0').tap({ timeout: 20000 });
   await byId('reader.content').first().waitFor({ timeout: 20000 });
   assert.equal(await app.page.evaluate(() => window.__zorviTest.currentParams().from), 'Notes');
   await leaveReader();
@@ -73,8 +75,8 @@ test('a Hindi-first post opens in Hindi without T.Speech and switches to English
   await byId('reader.language.hn').waitFor();
   assert.equal(await byId('speech.button').count(), 0);
   const sent = graphqlOps.length;
-  await byId('reader.language.hn').click();
-  await byId('language.sheet.en').click();
+  await byId('reader.language.hn').tap();
+  await byId('language.sheet.en').tap();
   await byId('reader.language.en').waitFor();
   await byId('speech.button').waitFor();
   assert.equal(graphqlOps.length, sent);
@@ -87,15 +89,14 @@ test('the Calm page theme and a larger size apply, and the frame colour returns 
     byId('app.safeArea').evaluate((node) => getComputedStyle(node).backgroundColor);
   const before = await frameColour();
   await openPost('news-po-update-01');
-  await byId('header.textSize').click();
-  await app.page.getByText('Calm', { exact: true }).click();
+  await byId('header.textSize').tap();
+  await app.page.getByText('Calm', { exact: true }).tap();
   await app.page.waitForFunction(
     () =>
       getComputedStyle(document.querySelector('[data-testid="reader.screen"]')).backgroundColor ===
       'rgb(241, 225, 200)',
   );
   assert.equal(await frameColour(), 'rgb(241, 225, 200)');
-  await app.page.keyboard.press('Escape');
   await leaveReader();
   await app.page.waitForFunction((colour) => {
     const node = document.querySelector('[data-testid="app.safeArea"]');
@@ -104,17 +105,36 @@ test('the Calm page theme and a larger size apply, and the frame colour returns 
   app.assertNoPageErrors();
 });
 
+test("a finger on a post's link opens it outside the app, once", async () => {
+  await openPost('news-po-update-01');
+  await app.context.route('https://notices.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Notice</p>' }),
+  );
+  await recordOpenedAddresses(app);
+  const opened = app.context.waitForEvent('page');
+  await app.page
+    .frameLocator('[data-testid="reader.content.frame"]')
+    .getByText('official notice')
+    .tap();
+  await (await opened).close();
+  assert.deepEqual(await openedAddresses(app), ['https://notices.example.org/bank-po']);
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.currentRoute()), 'ViewBlog');
+  await app.context.unroute('https://notices.example.org/**');
+  await leaveReader();
+  app.assertNoPageErrors();
+});
+
 test('a bookmark is kept on the server, its removal asks first, and a refused save tells no one', async () => {
   await openPost('news-po-update-05');
-  await byId('reader.bookmark').click();
+  await byId('reader.bookmark').tap();
   await byId('reader.bookmark.saved').waitFor({ timeout: 15000 });
   assert.ok((await serverBookmarks()).some((b) => b.itemId === 'news-po-update-05'));
   assert.equal((await busEvents(app, 'onBookmarkNotes')).at(-1).action, 'add');
 
   const sent = graphqlOps.length;
-  await byId('reader.bookmark.saved').click();
+  await byId('reader.bookmark.saved').tap();
   await app.page.getByText('Remove from Saved Notes?').waitFor();
-  await app.page.getByText('Cancel', { exact: true }).click();
+  await app.page.getByText('Cancel', { exact: true }).tap();
   assert.equal(graphqlOps.length, sent);
   assert.ok((await serverBookmarks()).some((b) => b.itemId === 'news-po-update-05'));
   await leaveReader();
@@ -123,7 +143,7 @@ test('a bookmark is kept on the server, its removal asks first, and a refused sa
   await openPost('news-po-update-06');
   const heard = (await busEvents(app, 'onBookmarkNotes')).length;
   const refused = answerTo('saveNote');
-  await byId('reader.bookmark').click();
+  await byId('reader.bookmark').tap();
   assert.equal((await refused).status(), 500);
   await byId('reader.bookmark').waitFor();
   assert.equal((await busEvents(app, 'onBookmarkNotes')).length, heard);
@@ -134,13 +154,13 @@ test('a bookmark is kept on the server, its removal asks first, and a refused sa
 
 test('a two-language PDF waits for a language, arrives, and a second press opens it', async () => {
   await openPost('news-po-notification');
-  await byId('reader.pdf').click();
+  await byId('reader.pdf').tap();
   const download = byId('pdfLanguage.download');
   await download.waitFor();
   assert.equal(await download.getAttribute('aria-disabled'), 'true');
-  await app.page.getByText('Hindi', { exact: true }).click();
+  await app.page.getByText('Hindi', { exact: true }).tap();
   const arrived = app.page.waitForEvent('download');
-  await download.click();
+  await download.tap();
   assert.match((await arrived).suggestedFilename(), /\.pdf$/);
   await byId('reader.pdf.open').waitFor({ timeout: 15000 });
   // the stored copy is read again through the app's worker and shown only once it is a PDF,
@@ -150,7 +170,7 @@ test('a two-language PDF waits for a language, arrives, and a second press opens
     /\/__files\/ZorviPdfFolder\/[^/]+\.pdf$/.test(r.url()),
   );
   const opened = app.context.waitForEvent('page');
-  await byId('reader.pdf.open').click();
+  await byId('reader.pdf.open').tap();
   assert.ok((await fetched).fromServiceWorker());
   await (await opened).close();
   assert.match((await openedAddresses(app)).at(-1), /^blob:/);
@@ -163,7 +183,7 @@ test('the arrows step to the neighbouring news; 30 s marks it read, 29 s does no
   assert.equal(await byId('reader.previous').count(), 1);
   // the page clock stands still from here, so only the test moves it on
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 60000);
-  await byId('reader.next').click();
+  await byId('reader.next').tap();
   await byId('reader.title.frame')
     .last()
     .contentFrame()
@@ -189,7 +209,7 @@ const speech = (fn) => app.page.evaluate(fn);
 
 test('a 4,001-character note is read in two chunks and ends after both, with or without boundaries', async () => {
   await openPost('note-long-reading', { apiParams: {} });
-  await byId('speech.button').click();
+  await byId('speech.button').tap();
   assert.deepEqual(
     await speech(() => window.__speech.spoken.slice(-2).map((t) => t.length)),
     [4000, 1],
@@ -207,14 +227,14 @@ test('a 4,001-character note is read in two chunks and ends after both, with or 
   await byId('speech.icon.play').waitFor();
 
   // no boundary events at all
-  await byId('speech.button').click();
+  await byId('speech.button').tap();
   await byId('speech.icon.off').waitFor();
   await speech(() => window.__speech.finish());
   await speech(() => window.__speech.finish());
   await byId('speech.icon.play').waitFor();
 
   // an engine error ends it too
-  await byId('speech.button').click();
+  await byId('speech.button').tap();
   await byId('speech.icon.off').waitFor();
   await speech(() => window.__speech.fail());
   await byId('speech.icon.play').waitFor();
@@ -222,16 +242,16 @@ test('a 4,001-character note is read in two chunks and ends after both, with or 
 });
 
 test('Videos and a hidden page stop speech', async () => {
-  await byId('speech.button').click();
+  await byId('speech.button').tap();
   await byId('speech.icon.off').waitFor();
   await setPageHidden(app, true);
   await byId('speech.icon.play').waitFor();
   await setPageHidden(app, false);
 
-  await byId('speech.button').click();
+  await byId('speech.button').tap();
   await byId('speech.icon.off').waitFor();
   const stops = (await busEvents(app, 'StopSpeech')).length;
-  await byId('reader.tab.videos').click();
+  await byId('reader.tab.videos').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'VideosList');
   assert.ok((await busEvents(app, 'StopSpeech')).length > stops);
   app.assertNoPageErrors();
@@ -243,7 +263,7 @@ test('an exam information page offers speech in its header', async () => {
   // the reader left under the videos list is still in the stack
   const reader = byId('reader.screen').last();
   await reader.getByTestId('reader.content').waitFor({ timeout: 20000 });
-  await reader.getByTestId('header').getByTestId('speech.button').click();
+  await reader.getByTestId('header').getByTestId('speech.button').tap();
   const spoken = await speech(() => window.__speech.spoken.at(-1));
   assert.ok(spoken.length > 0);
   assert.equal(await reader.getByTestId('reader.bottomBar').count(), 0);
@@ -255,23 +275,28 @@ test('Recent Updates pages past ten without repeats and opens a post in the read
   const screen = byId('recentUpdates.screen').last();
   await screen.getByTestId('recentUpdates.row.9').waitFor({ timeout: 20000 });
   assert.equal(await screen.getByTestId('header.search').count(), 0);
-  await screen.getByTestId('recentUpdates.list').hover();
-  // turn the wheel, a drawing at a time, until the list's end has brought the second page
-  const until = Date.now() + 15000;
-  while ((await screen.getByTestId('recentUpdates.row.14').count()) === 0) {
-    assert.ok(Date.now() < until, 'the second page arrived');
-    await app.page.mouse.wheel(0, 3000);
-    await app.drawn();
-  }
+  // swipe, a drawing at a time, until the list's end has brought the second page
+  await until(
+    () => screen.getByTestId('recentUpdates.row.14').count(),
+    (n) => n > 0,
+    {
+      timeout: 15000,
+      what: 'the second page never arrived; rows 14',
+      between: async () => {
+        await swipe(app.page, screen.getByTestId('recentUpdates.list'), { dy: 3000 });
+        await app.drawn();
+      },
+    },
+  );
   const titles = await screen.locator('[data-testid="newsCard.title"]').allInnerTexts();
   assert.equal(new Set(titles).size, titles.length);
   assert.equal(titles.length, 15);
-  await screen.getByTestId('recentUpdates.row.1').click();
+  await screen.getByTestId('recentUpdates.row.1').tap();
   const reader = byId('reader.screen').last();
   await reader.getByTestId('reader.next').waitFor({ timeout: 20000 });
   await reader.getByTestId('reader.previous').waitFor();
-  await reader.getByTestId('header.left').click();
-  await screen.getByTestId('header.left').click();
+  await reader.getByTestId('header.left').tap();
+  await screen.getByTestId('header.left').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'RecentUpdates');
   app.assertNoPageErrors();
 });

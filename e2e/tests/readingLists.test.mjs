@@ -73,7 +73,7 @@ const idsUnder = (frameId, prefix) =>
 test('the hub: each tab loads, the notes page past 10, the last card has no next', async () => {
   await openRoute(app, 'AllCurrentAffairs');
   await byId('currentAffairs.videos.card.video-ca-weekly').waitFor({ timeout: 20000 });
-  await byId('toptabs.1').click();
+  await byId('toptabs.1').tap();
   await byId('currentAffairs.quizzes')
     .getByTestId('testCard.test-ca-weekly-quiz')
     .waitFor({ timeout: 20000 });
@@ -92,7 +92,7 @@ test('the hub: each tab loads, the notes page past 10, the last card has no next
   const cursors = pages.map((s) => s.variables.after ?? null);
   assert.equal(new Set(cursors).size, cursors.length, JSON.stringify(cursors));
 
-  await byId(`currentAffairs.notes.row.${total - 1}`).click();
+  await byId(`currentAffairs.notes.row.${total - 1}`).tap();
   await routeIs('ViewBlog');
   const opened = await params();
   assert.equal(opened.hasNextPageAval, false);
@@ -121,7 +121,7 @@ test('a book opened on its notes: the last loaded note’s reader offers the nex
   const loaded = (await idsUnder('book.notes', 'book.notes.row.')).length;
   const titles = await bookNoteTitles();
   assert.ok(titles.length > loaded, `${titles.length} notes, ${loaded} loaded`);
-  await byId(`book.notes.row.${loaded - 1}`).click();
+  await byId(`book.notes.row.${loaded - 1}`).tap();
   await routeIs('ViewBlog');
   const opened = await params();
   assert.equal(opened.hasNextPageAval, true);
@@ -143,7 +143,7 @@ test('every tab of a book reaches its second page without repeating a row', asyn
   );
   assert.equal(new Set(noteTexts).size, noteTexts.length);
 
-  await byId('tabbar.first').click();
+  await byId('tabbar.first').tap();
   await scrollUntilCount('book.videos', /^book\.videos\.card\.[^.]+$/, 11);
   const videos = (await idsUnder('book.videos', 'book.videos.card.')).filter((id) =>
     /^book\.videos\.card\.[^.]+$/.test(id),
@@ -151,7 +151,7 @@ test('every tab of a book reaches its second page without repeating a row', asyn
   assert.ok(videos.length > 10, String(videos.length));
   assert.equal(new Set(videos).size, videos.length);
 
-  await byId('tabbar.second').click();
+  await byId('tabbar.second').tap();
   await byId('book.quizzes').getByTestId('testCard.test-po-quant-quiz').waitFor({ timeout: 20000 });
   const quizPages = () => sent.filter((s) => s.name === 'bookContentQuizzes');
   await scrollUntilCount('book.quizzes', /^testCard\.[^.]+$/, 11);
@@ -199,7 +199,7 @@ test('the notes tab: exam chips narrow the subjects, a topic opens its notes', a
   assert.equal(await subjectsShown(), all);
 
   // chips: All, Bank PO, IBPS Clerk
-  await tab.getByTestId('filter.chip.2').click();
+  await tab.getByTestId('filter.chip.2').tap();
   await waitFor((n) => {
     const shown = [...document.querySelectorAll('[data-testid^="notesTab.subject."]')].filter((e) =>
       /^notesTab\.subject\.\d+$/.test(e.getAttribute('data-testid')),
@@ -210,11 +210,11 @@ test('the notes tab: exam chips narrow the subjects, a topic opens its notes', a
   assert.equal(asked[0], '');
   assert.equal(asked.at(-1), 'exam-ibps-clerk');
 
-  await tab.getByTestId('notesTab.subject.0').click();
+  await tab.getByTestId('notesTab.subject.0').tap();
   const topic = tab.locator('[data-testid^="notesTab.topic."]').first();
   await topic.waitFor({ timeout: 20000 });
   const topicId = (await topic.getAttribute('data-testid')).slice('notesTab.topic.'.length);
-  await topic.click();
+  await topic.tap();
   await routeIs('NotesList');
   const opened = await params();
   assert.equal(opened.topic.id, topicId);
@@ -237,7 +237,7 @@ test('in the VARE category the strategy and topper notes page, and a reopening a
     ['second', 'STRATEGY_NOTE'],
     ['third', 'TOPPER_NOTE'],
   ]) {
-    await tab.getByTestId(`tabbar.${key}`).click();
+    await tab.getByTestId(`tabbar.${key}`).tap();
     const list = `notesTab.${type}.list`;
     await byId(`${list}.row.0`).waitFor({ timeout: 20000 });
     await scrollUntilCount(list, new RegExp(`^${list.replaceAll('.', '\\.')}\\.row\\.\\d+$`), 11);
@@ -250,9 +250,9 @@ test('in the VARE category the strategy and topper notes page, and a reopening a
   await openRoute(app, 'Home');
   const before = sent.length;
   await openRoute(app, 'Quiz', { selectedTab: 0 });
-  await tab.getByTestId('tabbar.second').click();
+  await tab.getByTestId('tabbar.second').tap();
   await byId('notesTab.STRATEGY_NOTE.list.row.10').waitFor({ timeout: 20000 });
-  await tab.getByTestId('tabbar.third').click();
+  await tab.getByTestId('tabbar.third').tap();
   await byId('notesTab.TOPPER_NOTE.list.row.10').waitFor({ timeout: 20000 });
   await app.settled();
   assert.equal(sent.slice(before).filter((s) => s.name === 'getStragedyPosts').length, 0);

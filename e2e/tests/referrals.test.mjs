@@ -53,14 +53,14 @@ const scrollListToEnd = () =>
   });
 
 test('the Refer & Earn tab: earnings, the code shared two ways, the subscribers, the board and the wallet', async () => {
-  await byId('tabbar.slot.Refer').click();
+  await byId('tabbar.slot.Refer').tap();
   const screen = byId('referrals.screen');
   await screen.waitFor({ timeout: 20000 });
   await screen.getByText('My Referrals').first().waitFor();
   await screen.getByText('Total Earning: Rs. 3200').waitFor({ timeout: 20000 });
 
   await byId('referral.share').getByText('ROHAN32').waitFor();
-  await byId('referral.share').click();
+  await byId('referral.share').tap();
   const shared = await app.page.evaluate(() => window.__zorviTest.sharedContents());
   assert.equal(shared.length, 1);
   assert.equal(shared[0].content.title, 'Zorvi');
@@ -71,7 +71,7 @@ test('the Refer & Earn tab: earnings, the code shared two ways, the subscribers,
   assert.match(lines[1], /^http:\/\/[\d.:]+\/\?referralCode=ROHAN32$/);
 
   await recordOpenedAddresses(app);
-  await byId('referral.whatsApp').click();
+  await byId('referral.whatsApp').tap();
   await app.page.waitForFunction(() => window.__opened.length > 0);
   const [opened] = await openedAddresses(app);
   assert.equal(new URL(opened).searchParams.get('text'), shared[0].content.message);
@@ -80,10 +80,10 @@ test('the Refer & Earn tab: earnings, the code shared two ways, the subscribers,
   await byId('referral.board').getByText('Monthly Leader Board').waitFor({ timeout: 20000 });
   await byId('referral.count').getByText('32 Referrals').waitFor({ timeout: 20000 });
 
-  await byId('referral.count').click();
+  await byId('referral.count').tap();
   await byId('referralsList.screen').waitFor({ timeout: 20000 });
   await byId('referralsList.screen').getByText('32 Referrals').waitFor({ timeout: 20000 });
-  await byId('referralsList.screen').getByTestId('referral.count').click();
+  await byId('referralsList.screen').getByTestId('referral.count').tap();
   await rowsListed(20);
   await scrollListToEnd();
   await rowsListed(30);
@@ -101,11 +101,11 @@ test('the Refer & Earn tab: earnings, the code shared two ways, the subscribers,
     ],
   );
   // folded again, the chevron turns back
-  await byId('referralsList.screen').getByTestId('referral.count').click();
+  await byId('referralsList.screen').getByTestId('referral.count').tap();
   assert.equal(await byId('referral.list').count(), 0);
 
   await app.page.evaluate(() => window.__zorviTest.goBack());
-  await byId('referral.redeem').click();
+  await byId('referral.redeem').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'RedeemWalletScreen');
   await byId('wallet.screen').waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
@@ -157,10 +157,10 @@ test('a new user’s Refer tab shows a code of their own and shares it', async (
   const { referralCode } = (await request('{ me { referralCode } }')).data.me;
   assert.match(referralCode, /^NISHA\d{3}$/);
   await openSignedIn(app, { mobile, me });
-  await byId('tabbar.slot.Refer').click();
+  await byId('tabbar.slot.Refer').tap();
   await byId('referral.share').getByText(referralCode).waitFor({ timeout: 20000 });
   const before = (await app.page.evaluate(() => window.__zorviTest.sharedContents())).length;
-  await byId('referral.share').click();
+  await byId('referral.share').tap();
   const shared = await app.page.evaluate(() => window.__zorviTest.sharedContents());
   assert.equal(shared.length, before + 1);
   assert.match(shared.at(-1).content.message, new RegExp(`referral code \\(${referralCode}\\)`));

@@ -19,7 +19,7 @@ const storedSeries = () =>
   });
 
 test('after a reopen with a stored series list, Tests, PYP and Search draw their screens', async () => {
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await byId('series.card.series-po-complete').waitFor({ timeout: 20000 });
   // the reopen draws the stored list at once (a long first drawing) under the blinking
   // unread dot of the headers
@@ -33,19 +33,19 @@ test('after a reopen with a stored series list, Tests, PYP and Search draw their
   await app.page.reload();
   await byId('tabbar').waitFor({ timeout: 20000 });
   await byId('header.notifications.unread').first().waitFor();
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await byId('tests.screen').getByTestId('header.title').waitFor({ timeout: 10000 });
   await byId('series.card.series-po-complete').waitFor();
 
-  await byId('tabbar.slot.PreviousYearPapers').click();
+  await byId('tabbar.slot.PreviousYearPapers').tap();
   await byId('pyp.screen').locator('[data-testid^="tabview.pill."]').first().waitFor({
     timeout: 10000,
   });
 
-  await byId('tabbar.slot.Tests').click();
-  await byId('tests.screen').getByTestId('header.search').click();
+  await byId('tabbar.slot.Tests').tap();
+  await byId('tests.screen').getByTestId('header.search').tap();
   await byId('search.input').waitFor({ timeout: 10000 });
-  await byId('search.back').click();
+  await byId('search.back').tap();
   await byId('tests.screen').waitFor();
   app.assertNoPageErrors();
 });

@@ -61,7 +61,7 @@ test('a finished attempt opens its summary with the score and rank the API compu
 });
 
 test('Check Solutions shows the recorded answers; reattempt mode hides them; the pages go through every question', async () => {
-  await app.page.getByTestId('summary.checkSolutions').click();
+  await app.page.getByTestId('summary.checkSolutions').tap();
   await app.page.getByTestId('solutions.screen').waitFor();
 
   // opened with the student's answers, the time and the solution
@@ -72,7 +72,7 @@ test('Check Solutions shows the recorded answers; reattempt mode hides them; the
   assert.equal(await app.page.getByTestId('solutions.question.0.viewSolution').count(), 0);
 
   // reattempt mode: the question is unanswered and its answer hidden
-  await app.page.getByTestId('solutions.reattemptMode').click();
+  await app.page.getByTestId('solutions.reattemptMode').tap();
   await app.page.getByTestId('solutions.question.0.viewSolution').waitFor();
   await settled(
     async () =>
@@ -82,7 +82,7 @@ test('Check Solutions shows the recorded answers; reattempt mode hides them; the
   );
   assert.equal(await app.page.getByTestId('solutions.question.0.time').count(), 0);
 
-  await app.page.getByTestId('solutions.reattemptMode').click();
+  await app.page.getByTestId('solutions.reattemptMode').tap();
   await app.page.getByTestId('solutions.question.0.time').waitFor();
 
   const questions = figures.result.sectionWiseAttempts.flatMap((s) => s.questions);
@@ -92,7 +92,7 @@ test('Check Solutions shows the recorded answers; reattempt mode hides them; the
     const status = !question.isAttempted ? 'Unattempted' : question.isCorrect ? 'Right' : 'Wrong';
     await frame(question.qIndex).getByText(`Status: ${status}`).waitFor();
     if (position < questions.length - 1) {
-      await app.page.getByTestId('solutions.next').click();
+      await app.page.getByTestId('solutions.next').tap();
       await app.page
         .getByTestId(`solutions.question.${questions[position + 1].qIndex}.number`)
         .waitFor();

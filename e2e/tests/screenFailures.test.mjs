@@ -216,7 +216,7 @@ for (const screen of SCREENS) {
     await recover();
     // a screen whose parts failed apart offers a retry for each
     do {
-      await within.getByTestId('list.retry').first().click();
+      await within.getByTestId('list.retry').first().tap();
       await app.settled();
     } while ((await within.getByTestId('list.retry').count()) > 0);
     await within.getByTestId(screen.loaded).first().waitFor(LONG);

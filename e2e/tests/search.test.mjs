@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { matchesPhrase } from '../../devserver/domain/search.mjs';
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 before(async () => {
@@ -15,7 +17,7 @@ after(() => app?.close());
 const byPrefix = (prefix) => app.page.locator(`[data-testid^="${prefix}"]`);
 
 test('search starts with the trending exams', async () => {
-  await app.page.getByTestId('header.search').click();
+  await app.page.getByTestId('header.search').tap();
   await app.page.getByTestId('search.screen').waitFor({ timeout: 20000 });
   await app.page.getByTestId('search.trending.0').waitFor({ timeout: 20000 });
   // nothing searched yet, so no recent phrases
@@ -25,7 +27,7 @@ test('search starts with the trending exams', async () => {
 
 test('a submitted phrase finds seed items in every tab', async () => {
   await app.page.getByTestId('search.input').fill('a');
-  await app.page.getByTestId('search.submit').click();
+  await app.page.getByTestId('search.submit').tap();
   for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
     await app.page.getByTestId(`search.all.${list}.row.0`).waitFor({ timeout: 20000 });
     assert.ok((await byPrefix(`search.all.${list}.row.`).count()) <= 3);
@@ -38,7 +40,7 @@ test('a submitted phrase finds seed items in every tab', async () => {
   assert.equal(counted.at(-1).params.noOfItems, 18);
 
   for (const list of ['testSeries', 'notes', 'quizzes', 'tests', 'pyps', 'videos']) {
-    await app.page.getByTestId(`tabbar.${list}`).click();
+    await app.page.getByTestId(`tabbar.${list}`).tap();
     await app.page.getByTestId(`search.${list}.row.0`).waitFor({ timeout: 20000 });
   }
   app.assertNoPageErrors();
@@ -51,15 +53,21 @@ test('a paged tab asks for the next page at its end, and stops at a short page',
   ).length;
   assert.ok(matching > 10, `${matching} videos hold "a"`);
   assert.equal(await byPrefix('search.videos.row.').count(), 10);
-  await app.page.getByTestId('search.videos.list').hover();
+  const list = app.page.getByTestId('search.videos.list');
   const last = app.page.getByTestId(`search.videos.row.${matching - 1}`);
-  const until = Date.now() + 60000;
-  while ((await last.count()) === 0 && Date.now() < until) {
-    await app.page.mouse.wheel(0, 4000);
-    await app.settled();
-  }
-  await last.waitFor({ state: 'attached' });
-  for (let i = 0; i < 5; i += 1) await app.page.mouse.wheel(0, 4000);
+  await until(
+    () => last.count(),
+    (n) => n > 0,
+    {
+      timeout: 60000,
+      what: `the last match (row ${matching - 1}) never drawn; rows of it`,
+      between: async () => {
+        await swipe(app.page, list, { dy: 4000 });
+        await app.settled();
+      },
+    },
+  );
+  for (let i = 0; i < 5; i += 1) await swipe(app.page, list, { dy: 4000 });
   await app.settled();
   // the list draws only the rows near its window, so the ends are checked: the last match is
   // there and no row comes after it
@@ -70,8 +78,8 @@ test('a paged tab asks for the next page at its end, and stops at a short page',
 
 test('a new phrase shows its own results and is kept among the recent ones', async () => {
   await app.page.getByTestId('search.input').fill('reasoning');
-  await app.page.getByTestId('search.submit').click();
-  await app.page.getByTestId('tabbar.tests').click();
+  await app.page.getByTestId('search.submit').tap();
+  await app.page.getByTestId('tabbar.tests').tap();
   await app.page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="search.tests.row."]').length === 1,
     null,

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { openRoute } from '../session.mjs';
 import { serverAttempts, startSignedIn, waitForRoute, waitForServer } from '../testRoad.mjs';
 import { until } from '../poll.mjs';
+import { swipe } from '../touch.mjs';
 
 // A series of the user's exam whose first sub-section holds more tests than one page.
 const SERIES = 'series-road';
@@ -76,12 +77,12 @@ test('a series card opens the overview, whose sub-section row opens the contents
     .getByTestId('header.title')
     .getByText('Test Series', { exact: true })
     .waitFor();
-  await app.page.getByTestId(`series.card.${SERIES}`).click({ timeout: 20000 });
+  await app.page.getByTestId(`series.card.${SERIES}`).tap({ timeout: 20000 });
   await waitForRoute(app, 'TestSeriesOverViewListingScreen');
 
   await app.page.getByTestId('overview.section.0.title').getByText('Mock Tests (14)').waitFor();
-  await app.page.getByTestId('accordion.header.0').click();
-  await app.page.getByTestId('overview.section.0.row.1').click();
+  await app.page.getByTestId('accordion.header.0').tap();
+  await app.page.getByTestId('overview.section.0.row.1').tap();
   await waitForRoute(app, 'TestCollection');
 
   await untilCardIds([STARTED, 'test-po-mock-3']);
@@ -91,29 +92,28 @@ test('a series card opens the overview, whose sub-section row opens the contents
 });
 
 test('a chip narrows the section, and its paged cards follow on scrolling', async () => {
-  await app.page.getByTestId('collection.chip.0').click();
+  await app.page.getByTestId('collection.chip.0').tap();
   await untilCardIds(FIRST_SET.slice(0, 10));
 
-  await list().hover();
   for (let i = 0; i < 10 && (await cards().count()) < FIRST_SET.length; i += 1) {
-    await app.page.mouse.wheel(0, 4000);
+    await swipe(app.page, list(), { dy: 4000 });
     await app.settled();
   }
   await untilCardIds(FIRST_SET);
 
   // another section and back: the first sub-section is chosen again
-  await app.page.getByTestId('tabbar.SECTIONAL').click();
+  await app.page.getByTestId('tabbar.SECTIONAL').tap();
   await app.page
     .getByTestId('collection.list.SECTIONAL')
     .getByTestId('testCard.test-po-reasoning-sectional.action')
     .waitFor();
-  await app.page.getByTestId('tabbar.MOCK').click();
+  await app.page.getByTestId('tabbar.MOCK').tap();
   await untilCardIds(FIRST_SET.slice(0, 10));
   app.assertNoPageErrors();
 });
 
 test('a test started from the contents goes from unattempted to attempted once submitted', async () => {
-  await app.page.getByTestId('collection.chip.1').click();
+  await app.page.getByTestId('collection.chip.1').tap();
   await chooseAttempted(2);
   await untilCardIds([STARTED, 'test-po-mock-3']);
   await chooseAttempted(1);
@@ -121,18 +121,18 @@ test('a test started from the contents goes from unattempted to attempted once s
   await chooseAttempted(2);
   await untilCardIds([STARTED, 'test-po-mock-3']);
 
-  await card(STARTED).click();
+  await card(STARTED).tap();
   await app.page.getByTestId('startSheet').waitFor();
-  await app.page.getByTestId('startSheet.button').click();
+  await app.page.getByTestId('startSheet.button').tap();
   await app.page.getByTestId('test.attempt').waitFor({ timeout: 20000 });
-  await app.page.getByTestId('test.paletteButton').click();
-  await app.page.getByTestId('test.palette.submit').click();
-  await app.page.getByTestId('test.submitSheet.submit').click();
+  await app.page.getByTestId('test.paletteButton').tap();
+  await app.page.getByTestId('test.palette.submit').tap();
+  await app.page.getByTestId('test.submitSheet.submit').tap();
   await waitForRoute(app, 'Summary');
   const [done] = await waitForServer(app, STARTED, ([a]) => a?.status === 'COMPLETE');
   assert.equal(done.testSeriesId, SERIES);
 
-  await app.page.getByTestId('header.left').filter({ visible: true }).click();
+  await app.page.getByTestId('header.left').filter({ visible: true }).tap();
   await waitForRoute(app, 'TestCollection');
   // the card has heard of the attempt and shows its result
   await card(STARTED).getByText('View Result').waitFor({ timeout: 15000 });

@@ -63,12 +63,12 @@ test('a new number signs up, chooses categories and lands home; the same number 
     .waitFor();
   await byTestId('profile.name.input').fill('Nila Devi Rao');
   await byTestId('profile.email.input').fill('nila@example.com');
-  await byTestId('profile.submit').click();
+  await byTestId('profile.submit').tap();
 
   await byTestId('examCategory.screen').waitFor();
-  await byTestId('examCategory.item.category-defence').click();
-  await byTestId('examCategory.item.category-banking').click();
-  await byTestId('examCategory.continue').click();
+  await byTestId('examCategory.item.category-defence').tap();
+  await byTestId('examCategory.item.category-banking').tap();
+  await byTestId('examCategory.continue').tap();
   await byTestId('tabbar').waitFor();
   // the mark that the choice was saved is taken by the home's link routing, which then skips
   // the link that opened the app
@@ -104,7 +104,7 @@ test('a wrong code shows the red line and keeps the code; the right one then sig
 
   await byTestId('verify.code.input').fill(code);
   assert.equal(await byTestId('verify.message').innerText(), '');
-  await byTestId('verify.submit').click();
+  await byTestId('verify.submit').tap();
   await byTestId('profile.screen').waitFor();
   app.assertNoPageErrors();
 });
@@ -118,7 +118,7 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
 
   const resend = byTestId('verify.resend');
   assert.match(await resend.innerText(), /^Request Again in (20|19) sec$/);
-  await resend.click({ force: true });
+  await resend.tap({ force: true });
   assert.equal(requests.count, 1);
 
   await page.waitForFunction(
@@ -126,7 +126,7 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
     null,
     { timeout: 25000 },
   );
-  await resend.click();
+  await resend.tap();
   await messageLine('OTP sent successfully.');
   assert.equal(requests.count, 2);
   assert.match(await resend.innerText(), /^Request Again in (20|19) sec$/);
@@ -145,10 +145,10 @@ test('resend waits for its 20 seconds, then asks for one new code and waits agai
 test('"Start Fresh" asks first: Cancel stays, Continue goes on to the personal details', async () => {
   await signInWithCode(DEACTIVATED_NUMBER);
   await byTestId('recover.screen').waitFor();
-  await byTestId('recover.option.1').click();
-  await byTestId('recover.submit').click();
+  await byTestId('recover.option.1').tap();
+  await byTestId('recover.submit').tap();
   await byTestId('popup.header').getByText('Start Fresh').waitFor();
-  await byTestId('popup.dismiss').click();
+  await byTestId('popup.dismiss').tap();
   await byTestId('popup.card').waitFor({ state: 'detached' });
   assert.equal(await byTestId('recover.screen').isVisible(), true);
   assert.equal(
@@ -156,8 +156,8 @@ test('"Start Fresh" asks first: Cancel stays, Continue goes on to the personal d
     '"ACCOUNT_RESTORE_TOKEN"',
   );
 
-  await byTestId('recover.submit').click();
-  await byTestId('popup.confirm').click();
+  await byTestId('recover.submit').tap();
+  await byTestId('popup.confirm').tap();
   await byTestId('profile.screen').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('tokenType')), null);
   // nothing was restored on the server: the old account stays as it was
@@ -173,8 +173,8 @@ test('a deactivated account is restored and goes home', async () => {
     await page.evaluate(() => localStorage.getItem('tokenType')),
     '"ACCOUNT_RESTORE_TOKEN"',
   );
-  await byTestId('recover.option.0').click();
-  await byTestId('recover.submit').click();
+  await byTestId('recover.option.0').tap();
+  await byTestId('recover.submit').tap();
   await byTestId('tabbar').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('tokenType')), null);
   const users = await app.control('/__control/state?key=users');
@@ -205,15 +205,15 @@ test('the exam list opened with one category: Skip and Save save it and go home'
   await byTestId('examSubCategory.item.exam-bank-po').waitFor();
   // the home header behind also names the category: look on this screen only
   await byTestId('examSubCategory.screen').getByText('Banking').first().waitFor();
-  await byTestId('examSubCategory.skip').click();
+  await byTestId('examSubCategory.skip').tap();
   await byTestId('tabbar').waitFor();
   let asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
   assert.deepEqual(asha.examCategoryIds, ['category-banking']);
   assert.deepEqual(asha.currentExamIds.sort(), ['exam-bank-po', 'exam-ibps-clerk', 'exam-sbi-po']);
 
   await openExams();
-  await byTestId('examSubCategory.item.exam-sbi-po').click();
-  await byTestId('examSubCategory.save').click();
+  await byTestId('examSubCategory.item.exam-sbi-po').tap();
+  await byTestId('examSubCategory.save').tap();
   await byTestId('tabbar').waitFor();
   asha = (await app.control('/__control/state?key=users')).find((u) => u.id === 'user-asha');
   assert.deepEqual(asha.currentExamIds, ['exam-sbi-po']);
@@ -226,11 +226,11 @@ test('deleting the account needs a reason, sends it and signs out', async () => 
     timeout: 20000,
   });
   await page.evaluate(() => window.__zorviTest.navigate('EditProfile'));
-  await byTestId('profile.delete').click();
+  await byTestId('profile.delete').tap();
   await byTestId('popup.header').getByText('Delete Account').waitFor();
   assert.equal(await byTestId('popup.confirm').isDisabled(), true);
   await byTestId('popup.reason').fill('  Exam is over ');
-  await byTestId('popup.confirm').click();
+  await byTestId('popup.confirm').tap();
   await byTestId('signin.screen').waitFor({ timeout: 20000 });
   const users = await app.control('/__control/state?key=users');
   const leaver = users.find((u) => u.mobile === `+91${LEAVING_NUMBER}`);

@@ -58,16 +58,16 @@ test('a code whose tries are used up says so and frees "Request Again"; a new co
   // the count-down of 20 seconds from the screen's start has not run out by itself
   assert.equal((await byTestId('verify.resend').innerText()).trim(), 'Request Again');
 
-  await byTestId('verify.resend').click();
+  await byTestId('verify.resend').tap();
   await byTestId('verify.message').filter({ hasText: 'OTP sent successfully.' }).waitFor();
   await enterCode(app, await sentCode(app, digits));
   await byTestId('profile.screen').waitFor({ timeout: 20000 });
 
   // an empty form tapped twice: the rule's toast once, not two alike
-  await byTestId('profile.submit').click();
+  await byTestId('profile.submit').tap();
   await byTestId('toast').filter({ hasText: 'Please enter valid email address!' }).waitFor();
-  await byTestId('profile.submit').click();
-  await byTestId('profile.submit').click();
+  await byTestId('profile.submit').tap();
+  await byTestId('profile.submit').tap();
   assert.equal(
     await byTestId('toast').filter({ hasText: 'Please enter valid email address!' }).count(),
     1,

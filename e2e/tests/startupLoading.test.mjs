@@ -149,7 +149,7 @@ for (const [name, shared, refuseUntilRetry] of [
     if (refuseUntilRetry) {
       await app.page.getByTestId('lazyScreen.failed').waitFor({ timeout: 20000 });
       refusing = false;
-      await app.page.getByTestId('lazyScreen.retry').click();
+      await app.page.getByTestId('lazyScreen.retry').tap();
     }
     await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });
     assert.ok(!(await shown()).includes('nothing'), JSON.stringify(await shown()));

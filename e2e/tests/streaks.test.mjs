@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, revealOnHome, SEED_USERS } from '../session.mjs';
 
 const TAB_BLUE = 'rgb(24, 99, 214)';
@@ -24,16 +25,12 @@ const logged = async (operation) =>
     (r) => r.kind === 'graphql' && r.operation === operation,
   );
 /** The logged requests of `operation` once there are `count` of them (30 s at most). */
-const untilLogged = async (operation, count) => {
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    const found = await logged(operation);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) assert.fail(`${operation}: ${found.length} of ${count} sent`);
-    // what the page sends next comes with its network turn
-    await app.settled();
-  }
-};
+const untilLogged = (operation, count) =>
+  until(
+    () => logged(operation),
+    (found) => found.length >= count,
+    { timeout: 30000, what: `${operation}, fewer than ${count} sent` },
+  );
 const cardSays = (text) =>
   app.page.waitForFunction(
     (t) => document.querySelector('[data-testid="dailyStreak.progress"]')?.textContent.includes(t),
@@ -56,12 +53,12 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   await cardSays('12 Mins');
 
   const { currentStreak } = (await request('{ me { currentStreak } }', {})).data.me;
-  await card.click();
+  await card.tap();
   const sheet = byId('commonModal.streak');
   await sheet.getByText("Your Today's goal is completed.").waitFor({ timeout: 20000 });
   await sheet.getByText(`${currentStreak} days`).first().waitFor();
 
-  await byId('commonModal.streak.history').click();
+  await byId('commonModal.streak.history').tap();
   await byId('history.screen').waitFor({ timeout: 20000 });
   await app.page.getByText('Streaks History').first().waitFor();
   await byId('history.week.0').waitFor({ timeout: 20000 });
@@ -85,10 +82,10 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   // one refresh at the goal and one as the history opened
   assert.equal((await logged('getStreakHistory')).length, 2);
 
-  await byId('board.seeAll').click();
+  await byId('board.seeAll').tap();
   await byId('board.screen').waitFor({ timeout: 20000 });
   await byId('board.tab.TODAY').waitFor();
-  await byId('board.screen').getByTestId('toptabs.2').click();
+  await byId('board.screen').getByTestId('toptabs.2').tap();
   await byId('board.tab.LAST_30_DAYS').waitFor();
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="board.podium.first"]')?.textContent !== '',
@@ -103,9 +100,9 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
     ],
   );
 
-  await byId('board.info').click();
+  await byId('board.info').tap();
   await app.page.getByText('About Leaderboard').waitFor({ timeout: 20000 });
-  await byId('commonModal.leaderBoardInfo.gotIt').click();
+  await byId('commonModal.leaderBoardInfo.gotIt').tap();
 
   // back on the history screen the preview keeps its own rows: "You" is still the user
   await app.page.evaluate(() => window.__zorviTest.goBack());
@@ -117,7 +114,7 @@ test('a report past the goal refreshes the streak once; the sheet, the history a
   assert.equal(await app.page.evaluate(() => window.__zorviTest.pressBack()), true);
   await app.page.getByText('Leaving so soon?').waitFor({ timeout: 20000 });
   await byId('streak.week.day.6').waitFor({ timeout: 20000 });
-  await byId('commonModal.closeApp.continue').click();
+  await byId('commonModal.closeApp.continue').tap();
   app.assertNoPageErrors();
 });
 

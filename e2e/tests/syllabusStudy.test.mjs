@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { faultsMet } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import {
   openRoute,
   openSignedIn,
@@ -56,13 +58,7 @@ const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' })
 const sentOf = (name, pick = () => true) =>
   sent.filter((s) => s.name === name && pick(s.variables));
 /** Waits until `check` holds of what the page has sent. */
-async function untilSent(check, what) {
-  const until = Date.now() + 30000;
-  while (!check()) {
-    assert.ok(Date.now() < until, what);
-    await app.drawn();
-  }
-}
+const untilSent = (check, what) => until(check, Boolean, { timeout: 30000, what });
 
 /** How many elements under `frameId` have a data-testid matching `pattern`. */
 const countUnder = (frameId, pattern) =>
@@ -132,7 +128,7 @@ test('a topic’s notes: 10, 20, then 23, each once; the reader steps on, the la
     ],
   );
 
-  await byId('notesList.row.5').click();
+  await byId('notesList.row.5').tap();
   await routeIs('ViewBlog');
   const middle = await params();
   assert.deepEqual(
@@ -141,7 +137,7 @@ test('a topic’s notes: 10, 20, then 23, each once; the reader steps on, the la
   );
   // newest first: row 5 is note 6, and the next of the topic is note 7
   const steps = sentOf('getNotesByID', (v) => v.topicId === TOPIC.id && v.after).length;
-  await byId('reader.next').click();
+  await byId('reader.next').tap();
   await untilSent(
     () => sentOf('getNotesByID', (v) => v.topicId === TOPIC.id && v.after).length > steps,
     'the reader never stepped',
@@ -152,7 +148,7 @@ test('a topic’s notes: 10, 20, then 23, each once; the reader steps on, the la
     .waitFor(LONG);
   await goBackTo('NotesList');
 
-  await byId('notesList.row.22').click();
+  await byId('notesList.row.22').tap();
   await routeIs('ViewBlog');
   assert.equal((await params()).hasNextPageAval, false);
   await goBackTo('NotesList');
@@ -164,14 +160,14 @@ test('the topic page: three rows; see all opens the notes and the lectures, 10 t
   for (const row of ['videos', 'notes', 'quizzes']) {
     await byId(`topicData.${row}.list`).waitFor(LONG);
   }
-  await byId('topicData.notes.seeAll').click();
+  await byId('topicData.notes.seeAll').tap();
   await routeIs('SyllabusNotes');
   await byId('notesList.row.0').waitFor(LONG);
   await goBackTo('TopicData');
 
   // a slow first page shows the bones
   await faults({ operation: 'getSyllabusTopicVideos', kind: 'delay', ms: 1500, times: 1 });
-  await byId('topicData.videos.seeAll').click();
+  await byId('topicData.videos.seeAll').tap();
   await routeIs('SyllabusLectures');
   await byId('syllabusLectures.skeleton').waitFor(LONG);
   const card = /^syllabusLectures\.card\.[^.]+$/;
@@ -202,9 +198,9 @@ test('a topic’s quizzes: start sheet, a bookmark on one row, a progress event 
   await byId(`testCard.${quiz}.action`).waitFor(LONG);
   assert.match(await byId('header.title').last().innerText(), /Quizzes$/);
 
-  await byId(`testCard.${quiz}.action`).click();
+  await byId(`testCard.${quiz}.action`).tap();
   await byId('startSheet').waitFor(LONG);
-  await byId('startSheet.close').click();
+  await byId('startSheet.close').tap();
   await byId('startSheet').waitFor({ state: 'detached', ...LONG });
 
   const other = 'test-ratio-quiz-02';
@@ -217,7 +213,7 @@ test('a topic’s quizzes: start sheet, a bookmark on one row, a progress event 
       id,
     );
   const otherBefore = await label(other);
-  await byId(`testCard.${quiz}.bookmark`).click();
+  await byId(`testCard.${quiz}.bookmark`).tap();
   await waitFor(
     (t) =>
       document
@@ -261,20 +257,20 @@ test('the syllabus subjects: the exam chip narrows them, a subject opens its not
     all,
   );
   // chips: All, Bank PO, IBPS Clerk
-  await host.getByTestId('filter.chip.2').click();
+  await host.getByTestId('filter.chip.2').tap();
   await waitFor(
     (n) => document.querySelectorAll('[data-testid^="syllabusSubjects.list.row."]').length === n,
     clerk,
   );
   assert.equal(await countUnder('e2e.syllabusSubjects', rows), clerk);
 
-  await host.getByTestId('syllabusSubjects.list.row.0').click();
+  await host.getByTestId('syllabusSubjects.list.row.0').tap();
   await routeIs('TopicList');
   const opened = await params();
   assert.deepEqual([opened.onlyNotes, opened.examId], [true, 'exam-ibps-clerk']);
   const topics = sentOf('getSyllabusTopicsNames').at(-1);
   assert.equal(topics.variables.itemType, 'POST');
-  await byId('topicList.row.0').click();
+  await byId('topicList.row.0').tap();
   await routeIs('NotesList');
   await byId('notesList.row.0').waitFor(LONG);
   await bridge(() => window.__zorviTest.hideSyllabusSubjects());
@@ -298,7 +294,7 @@ test('study notes open on the selected subject, 15 then 20 subjects; a topic’s
   await byId('studyNotesSubCat.row.0').waitFor(LONG);
   assert.equal(await byId('header.title').last().innerText(), 'Ratio, Proportion an...');
   assert.equal(await countUnder('studyNotesSubCat.list', /^studyNotesSubCat\.row\.\d+$/), 23);
-  await byId('studyNotesSubCat.row.0').click();
+  await byId('studyNotesSubCat.row.0').tap();
   await routeIs('ViewBlog');
   assert.deepEqual(
     [(await params()).hasPrevPageAval, (await params()).hasNextPageAval],
@@ -318,7 +314,7 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
   );
   assert.equal(blogLists()[before].variables.filterByUserExams, true);
   const asked = blogLists().length;
-  await byId('blogs.chip.1').click();
+  await byId('blogs.chip.1').tap();
   await untilSent(() => blogLists().length > asked, 'All never asked');
   assert.equal(blogLists().at(-1).variables.filterByUserExams, undefined);
   await waitFor(() => !document.querySelector('[data-testid="loader"]'));
@@ -329,7 +325,7 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
       .querySelector('[data-testid^="blogsCard."][data-testid$=".share"]')
       .getAttribute('data-testid'),
   );
-  await byId(firstCard).click();
+  await byId(firstCard).tap();
   const [shared] = await sharedItems(app);
   assert.equal(shared.title, 'Zorvi');
   assert.match(shared.text, /^.+\n.+/);
@@ -347,12 +343,12 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
     () =>
       document.querySelectorAll('[data-testid^="blogsCard."][data-testid$=".read"]').length >= 10,
   );
-  const until = Date.now() + 30000;
-  while ((await app.control('/__control/faults')).faults.length > 0) {
-    assert.ok(Date.now() < until, 'the next page was never asked');
-    await scrollToEnd('blogs.list');
-    await app.drawn();
-  }
+  await faultsMet(app, 'the next page was never asked', {
+    between: async () => {
+      await scrollToEnd('blogs.list');
+      await app.drawn();
+    },
+  });
   await waitFor(
     () => !document.querySelector('[data-testid="blogs.list"] [data-testid="bottom.loader"]'),
   );
@@ -361,17 +357,17 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
   await clearFaults();
 
   // the open exam category stays open across chips; an exam opens its information page
-  await byId('blogs.chip.3').click();
-  await byId('accordion.header.1').click();
+  await byId('blogs.chip.3').tap();
+  await byId('accordion.header.1').tap();
   await waitFor(
     () =>
       document
         .querySelector('[data-testid="accordion.header.1"]')
         ?.getAttribute('aria-expanded') === 'true',
   );
-  await byId('blogs.chip.0').click();
+  await byId('blogs.chip.0').tap();
   await byId('blogs.list').waitFor(LONG);
-  await byId('blogs.chip.3').click();
+  await byId('blogs.chip.3').tap();
   await waitFor(
     () =>
       document
@@ -381,13 +377,13 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
   const exam = await bridge(() =>
     document.querySelector('[data-testid^="blogs.exam."]').getAttribute('data-testid'),
   );
-  await byId(exam).click();
+  await byId(exam).tap();
   await routeIs('ViewBlog');
   assert.equal((await params()).from, 'ExamBlog');
   await goBackTo('Blogs');
 
   // the success stories: the new-year post's date
-  await byId('blogs.chip.4').click();
+  await byId('blogs.chip.4').tap();
   await byId('blogsCard.blog-board-new-year.date').waitFor(LONG);
   assert.equal(await byId('blogsCard.blog-board-new-year.date').innerText(), '1st January 2024');
   assert.equal(sentOf('getBlogs', (v) => v.subType === 'SUCCESS_STORY').length > 0, true);
@@ -428,8 +424,8 @@ test('empty, partial and failed answers draw without a page error', async () => 
     body: { data: { examCategories: [{ id: 'c', exams: null }] } },
   });
   await openRoute(app, 'Blogs');
-  await byId('blogs.chip.3').click();
-  await byId('accordion.header.0').click();
+  await byId('blogs.chip.3').tap();
+  await byId('accordion.header.0').tap();
   await clearFaults();
   await openRoute(app, 'TopicList', { subject: { id: 'subject-study-01' }, onlyNotes: true });
   await byId('list.empty').last().waitFor(LONG);

@@ -49,7 +49,7 @@ test('each card offers what its attempt allows', async () => {
 });
 
 test('a finished test opens its summary', async () => {
-  await card(FINISHED, 'action').click();
+  await card(FINISHED, 'action').tap();
   await app.page.getByTestId('summary.stats.score.value').waitFor({ timeout: 20000 });
   assert.equal(await currentRoute(), 'Summary');
   const answer = await request(
@@ -60,15 +60,15 @@ test('a finished test opens its summary', async () => {
     await app.page.getByTestId('summary.stats.score.value').innerText(),
     `${answer.data.testAttempt.result.scores.total}/`,
   );
-  await app.page.getByTestId('header.left').click();
+  await app.page.getByTestId('header.left').tap();
   await card(FINISHED, 'action').waitFor();
   app.assertNoPageErrors();
 });
 
 test('a fresh test opens its start sheet', async () => {
-  await card(FRESH, 'action').click();
+  await card(FRESH, 'action').tap();
   await app.page.getByTestId('startSheet').waitFor({ timeout: 20000 });
-  await app.page.getByTestId('startSheet.close').click();
+  await app.page.getByTestId('startSheet.close').tap();
   await app.page.getByTestId('startSheet').waitFor({ state: 'detached' });
   app.assertNoPageErrors();
 });
@@ -83,7 +83,7 @@ test('the bookmark flips only once the server has saved it', async () => {
   // refused: the card stays as it was
   await faults({ operation: 'saveNote', kind: 'status', status: 500, times: 1 });
   const refused = app.page.waitForResponse(isSaveNote);
-  await save.click();
+  await save.tap();
   await refused;
   await app.settled();
   assert.equal(await save.getAttribute('aria-label'), 'Save test');
@@ -91,7 +91,7 @@ test('the bookmark flips only once the server has saved it', async () => {
   // slow: nothing changes until the answer has come
   await faults({ operation: 'saveNote', kind: 'delay', ms: 1500, times: 1 });
   const asked = app.page.waitForRequest(isSaveNote);
-  await save.click();
+  await save.tap();
   await asked;
   await app.drawn();
   assert.equal(await save.getAttribute('aria-label'), 'Save test');
@@ -109,7 +109,7 @@ test('the bookmark flips only once the server has saved it', async () => {
 });
 
 test('sharing a card shares the test with its link', async () => {
-  await card(FRESH, 'share').click();
+  await card(FRESH, 'share').tap();
   const [shared] = await sharedItems(app);
   assert.equal(shared.title, 'Bank PO Prelims Mock Test 1');
   assert.match(shared.text, /This test was incredibly helpful to me!/);
@@ -118,7 +118,7 @@ test('sharing a card shares the test with its link', async () => {
 });
 
 test('a paused test resumes straight into its attempt', async () => {
-  await card(PAUSED, 'action').click();
+  await card(PAUSED, 'action').tap();
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() === 'Section', null, {
     timeout: 20000,
   });

@@ -41,7 +41,7 @@ test('a test started from its sheet in Hindi takes each kind of answer and a mar
   await tapOption(app, 1, 2);
   await next(app, 2);
   // marked for review without an answer
-  await app.page.getByTestId('test.header.mark').click();
+  await app.page.getByTestId('test.header.mark').tap();
   await app.page
     .getByTestId('test.header.mark')
     .and(app.page.getByLabel('Remove mark for review'))
@@ -94,10 +94,10 @@ test('the paused attempt resumes from its start hook where it was left, with the
 });
 
 test('the submission opens the result, and the rating is asked a second later', async () => {
-  await app.page.getByTestId('test.paletteButton').click();
-  await app.page.getByTestId('test.palette.submit').click();
+  await app.page.getByTestId('test.paletteButton').tap();
+  await app.page.getByTestId('test.palette.submit').tap();
   await app.page.getByTestId('test.submitSheet.title').getByText('Submit Test').waitFor();
-  await app.page.getByTestId('test.submitSheet.submit').click();
+  await app.page.getByTestId('test.submitSheet.submit').tap();
   await waitForRoute(app, 'Summary');
   const [done] = await waitForServer(app, TEST, ([a]) => a?.status === 'COMPLETE');
   assert.equal(done.progress.questions[5].value, 12.75);

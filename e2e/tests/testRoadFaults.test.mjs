@@ -23,9 +23,9 @@ import {
 // no copy.
 
 const pressSubmit = async (app) => {
-  await app.page.getByTestId('test.paletteButton').click();
-  await app.page.getByTestId('test.palette.submit').click();
-  await app.page.getByTestId('test.submitSheet.submit').click();
+  await app.page.getByTestId('test.paletteButton').tap();
+  await app.page.getByTestId('test.palette.submit').tap();
+  await app.page.getByTestId('test.submitSheet.submit').tap();
 };
 
 /** Answers the first two questions: one option, then two. */
@@ -125,7 +125,7 @@ const SCHEDULES = [
       await waitForCopies(app, (c) => keptStatus(c) === 'COMPLETE');
       assert.equal(await app.page.getByTestId('test.submitSheet').count(), 1);
       await spendTime(1500);
-      await app.page.getByTestId('test.submitSheet.submit').click();
+      await app.page.getByTestId('test.submitSheet.submit').tap();
       return { submitted, away: 0 };
     },
   },

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn, recordOperations, revealOnHome, SEED_USERS } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 let sent = [];
@@ -29,26 +31,26 @@ const videoIs = (scope, index, { playing, muted }) =>
     [scope, index, playing ?? null, muted ?? null],
   );
 
-/** Two taps on the middle of item `index` of the feed, `gap` ms apart by the page's clock. */
-const tapTwice = (index, gap) =>
-  app.page.evaluate(
-    ([i, g]) => {
-      const item = document.querySelector(
-        `[data-testid="testimonialFeed"] [data-testid="testimonial.${i}"]`,
-      );
-      const real = Date.now;
-      let at = real();
-      Date.now = () => at;
-      try {
-        item.click();
-        at += g;
-        item.click();
-      } finally {
-        Date.now = real;
-      }
-    },
-    [index, gap],
-  );
+/**
+ * Two finger taps on the middle of item `index` of the feed, `gap` ms apart by the page's
+ * clock, which stands still between them so a busy machine cannot stretch the gap.
+ */
+async function tapTwice(index, gap) {
+  const item = byId('testimonialFeed').getByTestId(`testimonial.${index}`);
+  await app.page.evaluate(() => {
+    const real = Date.now;
+    const clock = { real, at: real() };
+    Date.now = () => clock.at;
+    window.__heldClock = clock;
+  });
+  try {
+    await item.tap();
+    await app.page.evaluate((g) => (window.__heldClock.at += g), gap);
+    await item.tap();
+  } finally {
+    await app.page.evaluate(() => (Date.now = window.__heldClock.real));
+  }
+}
 
 test('the strip plays the tile in view; the feed plays, pauses, mutes and goes back', async () => {
   await openSignedIn(app, SEED_USERS.asha);
@@ -72,7 +74,7 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
   assert.deepEqual(urlRequests(), ['video-testimonial-01']);
 
   // a screen over Home holds the tile; back on Home it plays on
-  await byId('header.search').click();
+  await byId('header.search').tap();
   await byId('search.input').waitFor();
   await videoIs('home.page', 0, { playing: false });
   await app.page.evaluate(() => window.__zorviTest.goBack());
@@ -81,13 +83,12 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
 
   // a sideways scroll brings the second tile in view: it asks for its address and plays
   const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(260, 0);
+  await swipe(app.page, box, { dx: 260 });
   await videoIs('home.page', 1, { playing: true, muted: true });
   await videoIs('home.page', 0, { playing: false });
   assert.deepEqual(urlRequests(), ['video-testimonial-01', 'video-testimonial-02']);
 
-  await strip.getByTestId('testimonial.1').click({ position: { x: 60, y: 60 } });
+  await strip.getByTestId('testimonial.1').tap({ position: { x: 60, y: 60 } });
   await routeIs('ScrollableVideoViewScreen');
   assert.equal(
     (await app.page.evaluate(() => window.__zorviTest.currentParams())).visibleIdIndex,
@@ -104,17 +105,16 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
 
   // a swipe plays the next one and pauses the one before
   const feed = await byId('testimonialFeed').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
   // past half a screen: the list snaps on to the next one
-  await app.page.mouse.wheel(0, feed.height / 2 + 60);
+  await swipe(app.page, feed, { dy: feed.height / 2 + 60 });
   await videoIs('testimonialFeed', 2, { playing: true, muted: true });
   await videoIs('testimonialFeed', 1, { playing: false });
 
-  await byId('testimonialFeed').getByTestId('testimonial.2.sound').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.sound').tap();
   await videoIs('testimonialFeed', 2, { muted: false });
-  await byId('testimonialFeed').getByTestId('testimonial.2.play').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.play').tap();
   await videoIs('testimonialFeed', 2, { playing: false });
-  await byId('testimonialFeed').getByTestId('testimonial.2.play').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.play').tap();
   await videoIs('testimonialFeed', 2, { playing: true });
 
   // one address per item that came into view: the strip's two, the feed's two
@@ -124,7 +124,7 @@ test('the strip plays the tile in view; the feed plays, pauses, mutes and goes b
     'video-testimonial-02',
     'video-testimonial-03',
   ]);
-  await byId('testimonialFeed').getByTestId('testimonial.2.back').click();
+  await byId('testimonialFeed').getByTestId('testimonial.2.back').tap();
   await routeIs('Home');
   app.assertNoPageErrors();
 });
@@ -137,19 +137,17 @@ test('a failed address leaves the poster; the tile asks again when it comes back
   const before = urlRequests().length;
   await openSignedIn(app, SEED_USERS.asha);
   const strip = await revealOnHome(app, 'testimonials');
-  const until = Date.now() + 30000;
-  while (urlRequests().length === before) {
-    assert.ok(Date.now() < until, 'the tile in view never asked for its address');
-    await app.settled();
-  }
+  await until(urlRequests, (asked) => asked.length > before, {
+    timeout: 30000,
+    what: 'the tile in view never asked for its address; addresses asked',
+  });
   await app.settled();
   assert.equal(await strip.getByTestId('testimonial.0.poster').count(), 1);
 
   const box = await byId('home.page').getByTestId('testimonials.list').boundingBox();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.wheel(260, 0);
+  await swipe(app.page, box, { dx: 260 });
   await videoIs('home.page', 1, { playing: true });
-  await app.page.mouse.wheel(-260, 0);
+  await swipe(app.page, box, { dx: -260 });
   await videoIs('home.page', 0, { playing: true, muted: true });
   assert.deepEqual(urlRequests().slice(before), [
     'video-testimonial-01',
@@ -173,15 +171,21 @@ test('an empty answer draws no strip', async () => {
   const before = sent.filter((r) => r.name === 'testimonials').length;
   await openSignedIn(app, SEED_USERS.asha);
   // rows load as Home is scrolled: scroll until the strip has asked and been answered
-  const until = Date.now() + 60000;
-  while (sent.filter((r) => r.name === 'testimonials').length === before) {
-    assert.ok(Date.now() < until, 'the strip never asked for testimonials');
-    await app.page.evaluate(() => {
-      const page = document.querySelector('[data-testid="home.page"]');
-      page.scrollTop = page.scrollHeight;
-    });
-    await app.settled();
-  }
+  await until(
+    () => sent.filter((r) => r.name === 'testimonials').length,
+    (asks) => asks > before,
+    {
+      timeout: 60000,
+      what: 'the strip never asked for testimonials; asks',
+      between: async () => {
+        await app.page.evaluate(() => {
+          const page = document.querySelector('[data-testid="home.page"]');
+          page.scrollTop = page.scrollHeight;
+        });
+        await app.settled();
+      },
+    },
+  );
   await app.settled();
   assert.equal(await byId('testimonials').count(), 0);
   app.assertNoPageErrors();

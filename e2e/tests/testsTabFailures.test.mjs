@@ -28,13 +28,13 @@ async function eachPartFails(parts) {
 
 /** Home, then Tests again: what failed there asks again by itself. */
 async function openTestsAgain() {
-  await byId('tabbar.slot.Home').click();
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Home').tap();
+  await byId('tabbar.slot.Tests').tap();
 }
 
 test('with every request failing, each part of the Tests tab says so; opened again after recovery, each comes back', async () => {
   await failFrom('*');
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await eachPartFails(['examFilter', 'seriesListing.list', 'tests.examTests', 'tests.expertTests']);
 
   await recover();
@@ -54,7 +54,7 @@ test('the exam chips, the exam tests, the similar series and the live tests say 
   await failFrom('getLiveTestDetails');
   await app.open();
   await byId('tabbar').waitFor(LONG);
-  await byId('tabbar.slot.Tests').click();
+  await byId('tabbar.slot.Tests').tap();
   await eachPartFails(['examFilter', 'tests.examTests', 'similarSeries', 'live.LIVE_TEST']);
 
   await recover();

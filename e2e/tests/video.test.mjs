@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
+import { drag, line } from '../touch.mjs';
 
 const VIDEO = 'video-percentage-tricks';
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
@@ -22,15 +24,8 @@ async function savedProgress() {
 }
 
 /** Waits until the server's saved position passes `check`. */
-async function serverHas(check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const progress = await savedProgress();
-    if (check(progress)) return progress;
-    if (Date.now() > until) throw new Error(`saved progress stayed at ${progress}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const serverHas = (check, timeout = 30000) =>
+  until(savedProgress, check, { timeout, what: 'the saved progress stayed at' });
 
 const saves = [];
 const playback = () =>
@@ -46,17 +41,17 @@ test('a search row opens the skeleton, then plays from the saved 20 s', async ()
       saves.push({ progress: JSON.parse(body).variables.progress, at: Date.now() });
     }
   });
-  await app.page.getByTestId('header.search').click();
+  await app.page.getByTestId('header.search').tap();
   await app.page.getByTestId('search.input').fill('tricks');
-  await app.page.getByTestId('search.submit').click();
-  await app.page.getByTestId('tabbar.videos').click();
+  await app.page.getByTestId('search.submit').tap();
+  await app.page.getByTestId('tabbar.videos').tap();
   // every address arrives late until the player's skeleton has been seen (another part of the
   // app may ask for an address meanwhile, so the rule is not counted)
   await app.control('/__control/faults', {
     method: 'POST',
     body: JSON.stringify({ operation: 'videoUrl', kind: 'delay', ms: 1500 }),
   });
-  await app.page.getByTestId('search.videos.row.0').click();
+  await app.page.getByTestId('search.videos.row.0').tap();
   await app.page.getByTestId('videoComponent').getByTestId('skeleton').waitFor({ timeout: 30000 });
   await app.control('/__control/faults', { method: 'DELETE' });
   await app.page.waitForFunction(
@@ -76,8 +71,8 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
   assert.ok(saved >= 30);
   // the saves came from the 10 s tick, from the resume position on
   assert.ok(saves.length >= 1 && saves[0].progress >= 20);
-  await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
-  await app.page.getByTestId('videoComponent.back').click();
+  await app.page.getByTestId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
+  await app.page.getByTestId('videoComponent.back').tap();
   await app.page.getByTestId('search.videos.row.0').waitFor();
   const fired = await app.page.evaluate(() => window.__zorviTest.busEvents().map((e) => e.name));
   assert.ok(fired.includes('showRatingModal'));
@@ -103,7 +98,7 @@ test('ten seconds of playing reach the server; back logs the watch and the row r
 
 const showControls = async () => {
   if (!(await app.page.getByTestId('videoPlayer.bar').isVisible())) {
-    await app.page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
+    await app.page.getByTestId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
   }
   await app.page.getByTestId('videoPlayer.bar').waitFor();
 };
@@ -116,7 +111,7 @@ const pressControl = async (testID) => {
   for (let attempt = 0; ; attempt += 1) {
     await showControls();
     try {
-      await app.page.getByTestId(testID).click({ timeout: 3000 });
+      await app.page.getByTestId(testID).tap({ timeout: 3000 });
       return;
     } catch (e) {
       if (attempt >= 3) throw e;
@@ -125,7 +120,7 @@ const pressControl = async (testID) => {
 };
 
 const openVideo = async () => {
-  await app.page.getByTestId('search.videos.row.0').click();
+  await app.page.getByTestId('search.videos.row.0').tap();
   await app.page.waitForFunction(
     (selector) => {
       const v = document.querySelector(selector);
@@ -145,7 +140,7 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
   app.page.on('request', onRequest);
   await openVideo();
   await pressControl('videoComponent.options');
-  await app.page.getByTestId('speedQuality.speed.3').click();
+  await app.page.getByTestId('speedQuality.speed.3').tap();
   await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1.5, ELEMENT);
   assert.equal(await app.page.getByTestId('speedQuality.sheet').count(), 0);
   // on this machine's fast loop the player picks the largest by itself, so 240 comes first
@@ -156,40 +151,41 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
     await pressControl('videoComponent.options');
     const from = segments.length;
     // after "Auto", the rows are the seed's 240p, 480p and 720p
-    await app.page.getByTestId(`speedQuality.quality.${row}`).click();
-    const until = Date.now() + 20000;
-    while (!segments.slice(from).includes(variant) && Date.now() < until) await app.settled();
-    assert.ok(
-      segments.slice(from).includes(variant),
-      `no ${variant} segment after the choice: ${segments.join()} at ${JSON.stringify(await playback())}`,
+    await app.page.getByTestId(`speedQuality.quality.${row}`).tap();
+    await until(
+      () => segments.slice(from),
+      (since) => since.includes(variant),
+      { timeout: 20000, what: `no ${variant} segment after the choice, only` },
     );
   }
   app.page.off('request', onRequest);
   await pressControl('videoComponent.options');
-  await app.page.getByTestId('speedQuality.speed.2').click();
+  await app.page.getByTestId('speedQuality.speed.2').tap();
   await app.page.waitForFunction((s) => document.querySelector(s)?.playbackRate === 1, ELEMENT);
   app.assertNoPageErrors();
 });
 
 test('a 25 s pause saves nothing; the next save comes 10 s after play', async () => {
   // the main button answers with the controls hidden too; paused, they stay shown
-  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.getByTestId('videoPlayer.main').tap();
   await app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
   await showControls();
   // room before the end for ten more seconds of playing
-  await app.page.getByTestId('videoPlayer.skipBack').click();
-  await app.page.getByTestId('videoPlayer.skipBack').click();
+  await app.page.getByTestId('videoPlayer.skipBack').tap();
+  await app.page.getByTestId('videoPlayer.skipBack').tap();
   await app.settled();
   const before = saves.length;
   await app.page.clock.fastForward(25000);
   await app.settled();
   assert.equal(saves.length, before);
-  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.getByTestId('videoPlayer.main').tap();
   const playedAt = Date.now();
   await app.page.waitForFunction((s) => !document.querySelector(s)?.paused, ELEMENT);
-  const until = Date.now() + 30000;
-  while (saves.length === before && Date.now() < until) await app.settled();
-  assert.ok(saves.length > before, 'no save after play');
+  await until(
+    () => saves.length,
+    (n) => n > before,
+    { timeout: 30000, what: 'no save after play; saves' },
+  );
   assert.ok(
     saves[before].at - playedAt >= 9900,
     `saved ${saves[before].at - playedAt} ms after play`,
@@ -203,25 +199,21 @@ test('a 25 s pause saves nothing; the next save comes 10 s after play', async ()
 
 test('a drag to 50 s while paused saves 50, plays and asks for the rating once; a hidden page saves', async () => {
   // paused, the controls stay shown for the drag
-  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.getByTestId('videoPlayer.main').tap();
   await app.page.waitForFunction((s) => document.querySelector(s)?.paused, ELEMENT);
   await showControls();
   const box = await app.page.getByTestId('videoPlayer.seekBar').boundingBox();
   const y = box.y + box.height / 2;
   const atValue = (v) => box.x + 10 + (v / 60) * (box.width - 20);
   const before = saves.length;
-  await app.page.mouse.move(atValue(10), y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(atValue(30), y, { steps: 3 });
-  await app.page.mouse.move(atValue(50), y, { steps: 3 });
-  await app.page.mouse.up();
-  const until = Date.now() + 10000;
-  while (!saves.slice(before).some((s) => s.progress === 50) && Date.now() < until) {
-    await app.settled();
-  }
-  assert.ok(
-    saves.slice(before).some((s) => s.progress === 50),
-    `saves after the drag: ${saves.slice(before).map((s) => s.progress)}`,
+  await drag(app.page, [
+    ...line({ x: atValue(10), y }, { x: atValue(30), y }, 3),
+    ...line({ x: atValue(30), y }, { x: atValue(50), y }, 3).slice(1),
+  ]);
+  await until(
+    () => saves.slice(before).map((s) => s.progress),
+    (saved) => saved.includes(50),
+    { timeout: 10000, what: 'no save of 50 after the drag, only' },
   );
   await serverHas((p) => p >= 50);
   // the drag ends playing, though the video was paused before it
@@ -239,10 +231,15 @@ test('a drag to 50 s while paused saves 50, plays and asks for the rating once; 
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  const hiddenUntil = Date.now() + 10000;
-  while (saves.length === beforeHidden && Date.now() < hiddenUntil) await app.settled();
+  await until(
+    () => saves.length,
+    (n) => n > beforeHidden,
+    {
+      timeout: 10000,
+      what: 'no save when the page was hidden; saves',
+    },
+  );
   const position = (await playback()).time;
-  assert.ok(saves.length > beforeHidden, 'no save when the page was hidden');
   assert.ok(Math.abs(saves[beforeHidden].progress - position) <= 2);
   await app.page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });

@@ -64,7 +64,7 @@ test('a paused video stops its loaders and gap watch once it holds enough ahead;
   const playing = await loaderTicks();
   assert.ok(playing > 1, 'a playing video loads');
 
-  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.getByTestId('videoPlayer.main').tap();
   await untilVideo('paused');
   await untilLoadersRest();
 
@@ -77,7 +77,7 @@ test('a paused video stops its loaders and gap watch once it holds enough ahead;
   await untilBuffered(target);
   await untilLoadersRest();
 
-  await app.page.getByTestId('videoPlayer.main').click();
+  await app.page.getByTestId('videoPlayer.main').tap();
   await untilVideo('playing', target + 1);
   // the gap watch and the main loader at least
   assert.ok((await loaderTicks()) >= 2, 'a video played again loads');

@@ -61,10 +61,10 @@ test("a new visitor's sign-in screen fetches no video code; a signed-in start ke
 
 test('a drawn video card fetches the video screen and its player before the tap, which plays', async () => {
   await openSignedIn(app);
-  await app.page.getByTestId('header.search').click();
+  await app.page.getByTestId('header.search').tap();
   await app.page.getByTestId('search.input').fill('tricks');
-  await app.page.getByTestId('search.submit').click();
-  await app.page.getByTestId('tabbar.videos').click();
+  await app.page.getByTestId('search.submit').tap();
+  await app.page.getByTestId('tabbar.videos').tap();
   await app.page.getByTestId('search.videos.row.0').waitFor(LONG);
   await app.page.waitForFunction(
     (paths) =>
@@ -75,7 +75,7 @@ test('a drawn video card fetches the video screen and its player before the tap,
     LONG,
   );
   assert.ok(!fetched.includes(OFFLINE_PLAYER), 'the offline player was fetched with no download');
-  await app.page.getByTestId('search.videos.row.0').click();
+  await app.page.getByTestId('search.videos.row.0').tap();
   await app.page.waitForFunction(
     () => {
       const v = document.querySelector('[data-testid="videoPlayer.view.element"]');

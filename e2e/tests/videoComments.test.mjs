@@ -67,7 +67,7 @@ async function tapWhenStill(testId) {
     testId,
     { timeout: LONG },
   );
-  await byId(testId).click();
+  await byId(testId).tap();
 }
 
 /** Opens a comment's replies. */
@@ -98,9 +98,9 @@ test('the heading counts 14 with the newest as preview; "See More" brings each o
     await byId('comments.preview').textContent(),
     'KRThe cross rule for mixtures finally makes sense.',
   );
-  await byId('comments.toggle').click();
+  await byId('comments.toggle').tap();
   await waitForCount('comment-ratio-', 10);
-  await byId('comments.more').click();
+  await byId('comments.more').tap();
   await waitForCount('comment-ratio-', 14);
   const ids = await drawnComments();
   assert.equal(new Set(ids).size, 14);
@@ -109,9 +109,9 @@ test('the heading counts 14 with the newest as preview; "See More" brings each o
 });
 
 test('a posted comment goes first, the total grows and the server holds it', async () => {
-  await byId('comments.add').click();
+  await byId('comments.add').tap();
   await byId('commentSheet.input').fill('Does the cross rule work for three kinds?');
-  await byId('commentSheet.send').click();
+  await byId('commentSheet.send').tap();
   await waitForText('comments.heading', 'Comments (15) ');
   const [first] = await drawnComments();
   assert.equal(await textOf(`comment.${first}.body`), 'Does the cross rule work for three kinds?');
@@ -148,9 +148,9 @@ test('like, then dislike, moves the counts by the table and the server agrees', 
 
 test('a reply shows "View Reply (1)"; the 7-reply comment pages 5, then 7', async () => {
   const id = 'comment-ratio-05';
-  await byId(`comment.${id}.reply`).click();
+  await byId(`comment.${id}.reply`).tap();
   await byId(`comment.${id}.replySheet.input`).fill('It does, with two crosses.');
-  await byId(`comment.${id}.replySheet.send`).click();
+  await byId(`comment.${id}.replySheet.send`).tap();
   await waitForText(`comment.${id}.replies`, 'View Reply (1)');
   await waitForText('comments.heading', 'Comments (16) ');
 
@@ -164,10 +164,10 @@ test('a reply shows "View Reply (1)"; the 7-reply comment pages 5, then 7', asyn
 
 test('a reply is reported with the reasons in the order chosen, once seven words are written', async () => {
   const reply = 'comment-ratio-01-reply-2';
-  await byId(`comment.${reply}.flag`).click();
+  await byId(`comment.${reply}.flag`).tap();
   await app.page.getByText('Report Message!').waitFor({ timeout: LONG });
-  await byId('reportComment.reason.MISINFORMATION').click();
-  await byId('reportComment.reason.SPAM').click();
+  await byId('reportComment.reason.MISINFORMATION').tap();
+  await byId('reportComment.reason.SPAM').tap();
   const button = byId('reportComment.send');
   const colour = () => button.evaluate((e) => getComputedStyle(e).backgroundColor);
   await byId('reportComment.message').fill('one two three four five six');
@@ -181,7 +181,7 @@ test('a reply is reported with the reasons in the order chosen, once seven words
     grey,
   );
   assert.equal(await colour(), 'rgb(254, 221, 61)');
-  await button.click();
+  await button.tap();
   await toastSays('Message reported Successfully!.');
   const report = (await serverState('problemReports')).find((r) => r.itemId === reply);
   assert.deepEqual(

@@ -69,17 +69,17 @@ test('the header shows the English title, teacher, average and views, also in Hi
 });
 
 test('a bookmark reaches the server, its removal toasts and tells the library, a refused one returns', async () => {
-  await byId('video.action.Bookmark').click();
+  await byId('video.action.Bookmark').tap();
   await toastSays('Video saved successfully!');
   await waitForServer(bookmarked, 'the bookmark');
-  await byId('video.action.Bookmark').click();
+  await byId('video.action.Bookmark').tap();
   await toastSays('Video removed successfully!');
   await waitForServer(async () => !(await bookmarked()), 'the bookmark removed');
   const refreshed = await busEvents('refreshVideosData');
   assert.deepEqual(refreshed.at(-1).payload, { remove_item: VIDEO });
 
   await fault({ operation: 'saveNote', kind: 'status', status: 500, times: 1 });
-  await byId('video.action.Bookmark').click();
+  await byId('video.action.Bookmark').tap();
   await app.page.waitForFunction(
     () =>
       document
@@ -97,7 +97,7 @@ test('a bookmark reaches the server, its removal toasts and tells the library, a
 });
 
 test("share records a link to the video in the user's category", async () => {
-  await byId('video.action.Share').click();
+  await byId('video.action.Share').tap();
   const [shared] = await sharedItems(app);
   assert.equal(shared.title, 'Ratio and proportion shortcuts');
   const category = SEED_USERS.asha.me.currentExamCategoryId;
@@ -110,11 +110,11 @@ test('past three quarters the star bar opens the sheet; a rating moves the avera
     document.querySelector(s).currentTime = 50;
   }, ELEMENT);
   await app.page.getByText('How Would You Rate This Video').waitFor({ timeout: LONG });
-  await byId('video.rating.star.4').click();
+  await byId('video.rating.star.4').tap();
   await byId('rating.sheet.sheet').waitFor({ timeout: LONG });
   await app.page.getByText('Rate this Video?').waitFor();
-  await app.page.locator('[data-testid^="rating.sheet.reason."]').first().click();
-  await byId('rating.sheet.submit').click();
+  await app.page.locator('[data-testid^="rating.sheet.reason."]').first().tap();
+  await byId('rating.sheet.submit').tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.busEvents().some((e) => e.name === 'RATING_SUBMITTED'),
     null,
@@ -142,7 +142,7 @@ test('past three quarters the star bar opens the sheet; a rating moves the avera
 test("the flag's report: an empty send stays, the 301st character is refused, a send is stored", async () => {
   await pressControl('videoComponent.report');
   await app.page.getByText('Report An Issue').waitFor({ timeout: LONG });
-  await byId('reportVideo.send').click();
+  await byId('reportVideo.send').tap();
   await toastSays('Please enter a Feedback message to report this video.');
   assert.ok(await byId('reportVideo.sheet').isVisible());
   const box = byId('reportVideo.message');
@@ -150,7 +150,7 @@ test("the flag's report: an empty send stays, the 301st character is refused, a 
   await box.press('y');
   assert.equal((await box.inputValue()).length, 300);
   await box.fill('The sound drops after the first minute.');
-  await byId('reportVideo.send').click();
+  await byId('reportVideo.send').tap();
   await toastSays('Your response has been recorded.');
   const reports = (await serverState('problemReports')).filter((r) => r.itemId === VIDEO);
   assert.deepEqual(
@@ -163,11 +163,11 @@ test("the flag's report: an empty send stays, the 301st character is refused, a 
 
 test('Download: a quality queues the video, the ring follows; each action pauses the video', async () => {
   await play();
-  await byId('video.action.Download').click();
+  await byId('video.action.Download').tap();
   await paused();
   await app.page.getByText('Download Quality').waitFor({ timeout: LONG });
-  await byId('downloadQuality.row.LOW').click();
-  await byId('downloadQuality.download').click();
+  await byId('downloadQuality.row.LOW').tap();
+  await byId('downloadQuality.download').tap();
   await app.page
     .locator(
       '[data-testid="video.action.In queue"], [data-testid="video.action.Downloading"], [data-testid="video.action.Downloaded"]',
@@ -201,16 +201,16 @@ test('seeded records show "Downloading" at 37 %, "Paused" and "Downloaded", whic
   await queueIdle();
   await seed('started');
   await play();
-  await byId('video.action.Downloading').click();
+  await byId('video.action.Downloading').tap();
   await paused();
   await app.page.getByText('Pause Download (37%)').waitFor({ timeout: LONG });
-  await byId('downloadSheet.close').click();
+  await byId('downloadSheet.close').tap();
   await seed('pause');
   await byId('video.action.Paused').waitFor({ timeout: LONG });
   await seed('done');
   await play();
   const before = (await busEvents('onVideoPaused')).length;
-  await byId('video.action.Downloaded').click();
+  await byId('video.action.Downloaded').tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.currentRoute() === 'YourDownloads',
     null,

@@ -112,9 +112,9 @@ const reveal = (id) => revealOnHome(app, `download.video.${id}`);
 
 async function startDownload(id) {
   await reveal(id);
-  await control(id).click();
-  await byId('downloadQuality.row.LOW').click();
-  await byId('downloadQuality.download').click();
+  await control(id).tap();
+  await byId('downloadQuality.row.LOW').tap();
+  await byId('downloadQuality.download').tap();
   await byId('downloadQuality.download').waitFor({ state: 'detached' });
 }
 
@@ -122,7 +122,7 @@ async function openSheet(id) {
   // a sheet that is closing is still drawn while it slides away
   await byId('downloadSheet').waitFor({ state: 'detached' });
   await reveal(id);
-  await control(id).click();
+  await control(id).tap();
   await byId('downloadSheet').waitFor();
 }
 
@@ -154,7 +154,7 @@ test('a feed video downloads by quality with progress, pauses, resumes and is st
   const percent = async () =>
     Number(/\((\d+)%\)/.exec(await byId('downloadSheet.toggle').innerText())[1]);
   const first = await percent();
-  await byId('downloadSheet.close').click();
+  await byId('downloadSheet.close').tap();
   const stored = (await record(A)).dowloadedData;
   await waitFor(
     ([key, bytes]) => window.__zorviTest.downloads()[key].dowloadedData > bytes + 1_000_000,
@@ -165,7 +165,7 @@ test('a feed video downloads by quality with progress, pauses, resumes and is st
   assert.ok((await percent()) > first);
 
   // pause: the segment on its way completes, no other one of this video is asked for
-  await byId('downloadSheet.toggle').click();
+  await byId('downloadSheet.toggle').tap();
   await waitForStatus(A, 'pause');
   assert.equal(await labelOf(A), 'Paused');
   const askedAtPause = (await segmentRequests(A)).length;
@@ -176,7 +176,7 @@ test('a feed video downloads by quality with progress, pauses, resumes and is st
 
   await openSheet(A);
   assert.match(await byId('downloadSheet.toggle').innerText(), /^Resume Download \(\d+%\)$/);
-  await byId('downloadSheet.toggle').click();
+  await byId('downloadSheet.toggle').tap();
   await waitForStatus(A, 'pending');
   await waitForStatus(B, 'done');
   await waitForStatus(A, 'done');
@@ -242,7 +242,7 @@ test("a download held by a lost connection goes on by itself once it is back; th
   await startDownload(A);
   await waitForStatus(A, 'started');
   await openSheet(A);
-  await byId('downloadSheet.toggle').click();
+  await byId('downloadSheet.toggle').tap();
   await waitForStatus(A, 'pause');
   await startDownload(X);
   await waitForStatus(X, 'started');
@@ -259,7 +259,7 @@ test("a download held by a lost connection goes on by itself once it is back; th
   await assertNoPartFiles();
   // the no-internet screen that came up meanwhile is the student's to close (it starts the app again)
   if (await byId('noInternet').isVisible()) {
-    await byId('noInternet.tryAgain').click();
+    await byId('noInternet.tryAgain').tap();
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
     await byId('noInternet').waitFor({ state: 'detached' });
   }
@@ -288,7 +288,7 @@ test('a download that fills the storage says the phone is out of space and waits
   }
   await openSheet(X);
   await byId('downloadSheet.held').getByText('out of storage space', { exact: false }).waitFor();
-  await byId('downloadSheet.toggle').click();
+  await byId('downloadSheet.toggle').tap();
   await waitForStatus(X, 'done');
   await assertPlayable(X);
   await assertNoPartFiles();
@@ -327,7 +327,7 @@ test('deleting a video during its fetch leaves none of its files; the queued one
   await startDownload(A);
   await waitFor((key) => (window.__zorviTest.downloads()[key]?.downloading_que.length ?? 6) < 6, X);
   await openSheet(X);
-  await byId('downloadSheet.delete').click();
+  await byId('downloadSheet.delete').tap();
   await waitFor((key) => !window.__zorviTest.downloads()[key], X);
   assert.equal(await labelOf(X), 'Download');
   await waitForStatus(A, 'done');

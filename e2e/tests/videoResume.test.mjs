@@ -26,7 +26,7 @@ const pressControl = (testID) => pressPlayerControl(app, testID);
 
 /** Opens the video from its Home card and waits until it plays past `from` seconds. */
 async function openFromHome(videoId, from = 0) {
-  await (await revealOnHome(app, `videoRow.card.${videoId}`)).click();
+  await (await revealOnHome(app, `videoRow.card.${videoId}`)).tap();
   await app.page.waitForFunction(
     ([s, t]) => {
       const v = document.querySelector(s);
@@ -58,9 +58,9 @@ for (const [name, videoId, choose] of [
     'video-set-ca-02',
     async () => {
       await pressControl('videoComponent.options');
-      await byId('speedQuality.speed.3').click();
+      await byId('speedQuality.speed.3').tap();
       await pressControl('videoComponent.options');
-      await byId('speedQuality.quality.1').click();
+      await byId('speedQuality.quality.1').tap();
     },
   ],
 ]) {

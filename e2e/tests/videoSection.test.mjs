@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import {
   openRoute,
   openSignedIn,
@@ -61,17 +62,22 @@ async function scrollUntilCards(frameId, prefix, count) {
 }
 
 /** Scrolls the watched playlists to their end until `count` of their requests were sent. */
-async function scrollUntilAsked(count) {
-  const until = Date.now() + 30000;
-  while (sent.filter((s) => s.name === 'watchedPlaylist').length < count) {
-    assert.ok(Date.now() < until, 'the end of the list asked for nothing');
-    await app.page.evaluate(() => {
-      const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
-      if (frame) frame.scrollTop = frame.scrollHeight;
-    });
-    await app.settled();
-  }
-}
+const scrollUntilAsked = (count) =>
+  until(
+    () => sent.filter((s) => s.name === 'watchedPlaylist').length,
+    (asks) => asks >= count,
+    {
+      timeout: 30000,
+      what: 'the end of the list asked for nothing; its requests',
+      between: async () => {
+        await app.page.evaluate(() => {
+          const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
+          if (frame) frame.scrollTop = frame.scrollHeight;
+        });
+        await app.settled();
+      },
+    },
+  );
 
 /** Scrolls the All tab until the element with `testId` is drawn and in view. */
 async function revealOnAllTab(testId) {
@@ -110,7 +116,7 @@ test('a video link opens All; see-all switches tabs; watched playlists page to 2
       document.querySelectorAll('[data-testid^="videoSection.list.PopularVideos.card."]').length ===
       5,
   );
-  await popular.getByTestId('seeall').click();
+  await popular.getByTestId('seeall').tap();
   await tabShown('popularvideos');
   await byId('videoSection.tab.PopularVideos.scroll').waitFor({ timeout: 30000 });
 
@@ -119,7 +125,7 @@ test('a video link opens All; see-all switches tabs; watched playlists page to 2
   ).data.me.watchedVideoPlaylists;
   assert.ok(totalCount > 20 && totalCount <= 30, `${totalCount} watched playlists`);
   const before = sent.filter((s) => s.name === 'watchedPlaylist').length;
-  await byId('tabbar.watched').click();
+  await byId('tabbar.watched').tap();
   await waitFor(
     () => document.querySelectorAll('[data-testid^="playlists.watched.page.card."]').length === 10,
   );
@@ -135,7 +141,7 @@ test('a video link opens All; see-all switches tabs; watched playlists page to 2
   );
 
   // a playlist card opens its videos under its name, and a video card opens the video
-  await byId('playlists.watched.page.card.playlist-vs-01').click();
+  await byId('playlists.watched.page.card.playlist-vs-01').tap();
   await routeIs('VideosList');
   assert.deepEqual(await params(), {
     title: 'Revision set 1',
@@ -143,7 +149,7 @@ test('a video link opens All; see-all switches tabs; watched playlists page to 2
     playlist: true,
   });
   await byId('videosList').getByText('Revision set 1').first().waitFor({ timeout: 30000 });
-  await byId('videoList.card.video-vs-watched-01').click();
+  await byId('videoList.card.video-vs-watched-01').tap();
   await routeIs('VideoScreen');
   assert.equal((await params()).videoId, 'video-vs-watched-01');
   app.assertNoPageErrors();
@@ -153,10 +159,10 @@ test('subject videos lead to lectures; the topic screen counts lectures and sees
   await signIn(SEED_USERS.asha);
   await openRoute(app, 'VideoSectionScreen', { index: 5 });
   await tabShown('playlists');
-  await byId('tabbar.alldata').click();
+  await byId('tabbar.alldata').tap();
   const subjects = await revealOnAllTab('videoSection.subjects');
-  await subjects.getByText('Indian Polity').click();
-  await byId('videoSection.topic.topic-vs-constitution').click();
+  await subjects.getByText('Indian Polity').tap();
+  await byId('videoSection.topic.topic-vs-constitution').tap();
   await routeIs('SyllabusLectures');
   const opened = await params();
   assert.deepEqual(opened.subject, { id: 'subject-vs-polity' });
@@ -172,14 +178,14 @@ test('subject videos lead to lectures; the topic screen counts lectures and sees
   await screen.getByText('3 Video').waitFor();
   await screen.getByText('1 Video').waitFor();
   // three lectures: two cards and "See All"; one lecture: its card alone
-  await screen.getByText('Parliament').click();
+  await screen.getByText('Parliament').tap();
   await byId('syllabusTopics.seeAll.topic-vs-parliament').waitFor({ timeout: 30000 });
-  await screen.getByText('The Judiciary').click();
+  await screen.getByText('The Judiciary').tap();
   await byId('syllabusTopics.videos.topic-vs-judiciary').waitFor({ timeout: 30000 });
   assert.equal(await byId('syllabusTopics.seeAll.topic-vs-judiciary').count(), 0);
   assert.equal(await byId('syllabusTopics.seeAll.topic-vs-parliament').count(), 0);
-  await screen.getByText('The Constitution').click();
-  await byId('syllabusTopics.seeAll.topic-vs-constitution').click();
+  await screen.getByText('The Constitution').tap();
+  await byId('syllabusTopics.seeAll.topic-vs-constitution').tap();
   await routeIs('VideosList');
   await byId('videosList').getByText('The Constitution').first().waitFor({ timeout: 30000 });
   await scrollUntilCards('videosList', 'videoList.card.', 12);
@@ -194,7 +200,7 @@ test('with nothing watched the rows hide but the tab says "No data"', async () =
   assert.equal(await countOf('videoSection.list.WatchedVideos'), 0);
   assert.equal(await byId('playlists.watched').getByTestId('dotted.line').count(), 1);
   assert.equal(await byId('playlists.watched').getByTestId('seeall').count(), 0);
-  await byId('tabbar.watchedVideos').click();
+  await byId('tabbar.watchedVideos').tap();
   await byId('videoSection.tab.WatchedVideos').getByText('No data').waitFor({ timeout: 30000 });
   app.assertNoPageErrors();
 });
@@ -239,7 +245,7 @@ test('a failed later page is asked again; failed answers offer a retry, and fail
     .last()
     .getByTestId('list.failed')
     .waitFor({ timeout: 30000 });
-  await byId('tabbar.alldata').last().click();
+  await byId('tabbar.alldata').last().tap();
   await waitFor(() =>
     [...document.querySelectorAll('[data-testid="videoSection.all"]')].some((all) =>
       all.querySelector('[data-testid^="playlists.all.card."]'),
@@ -274,14 +280,14 @@ test('the VARE Strategy row opens Mains and Prelims only', async () => {
   await byId('videoSection')
     .getByTestId('home.videos.PREPARATION_STRATEGY')
     .getByTestId('seeall')
-    .click();
+    .tap();
   await routeIs('StrategyVideos');
   await byId('strategyVideos.row.Mains').waitFor({ timeout: 30000 });
   await byId('strategyVideos.row.Prelims').waitFor({ timeout: 30000 });
   await app.settled();
   assert.equal(await byId('strategyVideos.row.Writing').count(), 0);
   assert.equal(await byId('strategyVideos').getByText('No data').count(), 0);
-  await byId('strategyVideos.row.Prelims').getByTestId('seeall').click();
+  await byId('strategyVideos.row.Prelims').getByTestId('seeall').tap();
   await routeIs('VideosList');
   assert.deepEqual(await params(), { title: 'Prelims', customParams: { tag: 'PRELIMS' } });
   app.assertNoPageErrors();

@@ -57,12 +57,12 @@ async function openWallet() {
 
 /** Opens the sheet on the saved UPI account and pays; answers the payouts before the press. */
 async function payToUpi() {
-  await byId('wallet.withdraw').click();
+  await byId('wallet.withdraw').tap();
   await sheet().waitFor();
-  await byId('withdraw.tile.UPI').click();
+  await byId('withdraw.tile.UPI').tap();
   await byId('withdraw.account.UPI').waitFor();
   const before = payoutsOfNeha().length;
-  await byId('withdraw.pay').click();
+  await byId('withdraw.pay').tap();
   return before;
 }
 
@@ -86,29 +86,29 @@ test('a first withdrawal: add a UPI id, pay the whole balance, see it in the his
   await openWallet();
   await balanceIs('₹350.00');
   await byId('wallet.note').getByText('Redeem amount must be greater than Rs.0').waitFor();
-  await byId('wallet.withdraw').click();
+  await byId('wallet.withdraw').tap();
   await sheet().waitFor();
   await byId('withdraw.amount').getByText('₹ 350').waitFor();
   assert.equal(await sheet().getByTestId('icon.ticked').count(), 0);
   assert.equal(await byId('withdraw.pay').count(), 0);
 
-  await byId('withdraw.tile.UPI').click();
-  await byId('withdraw.verify.UPI').click();
+  await byId('withdraw.tile.UPI').tap();
+  await byId('withdraw.verify.UPI').tap();
   await toastSays('Please Enter Upi id');
   await byId('withdraw.upi').fill('not an id');
-  await byId('withdraw.verify.UPI').click();
+  await byId('withdraw.verify.UPI').tap();
   await toastSays('Please enter a valid UPI id');
   await byId('withdraw.upi').fill('neha@okbank');
-  await byId('withdraw.verify.UPI').click();
+  await byId('withdraw.verify.UPI').tap();
   await byId('withdraw.account.UPI').getByText('neha@okbank').waitFor();
 
   // the first check is held, so the processing page is seen
   await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
   await post('/__control/faults', { operation: 'payout', kind: 'delay', ms: 1500, times: 1 });
-  await byId('withdraw.pay').click();
+  await byId('withdraw.pay').tap();
   await byId('withdraw.processing').getByText('We are initiating your request...').waitFor();
   await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await balanceIs('₹0.00');
   await byId('payoutRow.0').getByText('₹350').waitFor({ timeout: 15000 });
   assert.deepEqual(
@@ -128,11 +128,11 @@ test('a double tap pays once', async () => {
   const sentBefore = operations.filter((n) => n === 'createPayout').length;
   const before = await payToUpi();
   // the second tap lands on the locked button while the first request is on its way
-  await byId('withdraw.pay').click();
+  await byId('withdraw.pay').tap();
   await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
   assert.equal(payoutsOfNeha().length, before + 1);
   assert.equal(operations.filter((n) => n === 'createPayout').length - sentBefore, 1);
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await balanceIs('₹0.00');
   app.assertNoPageErrors();
 });
@@ -147,7 +147,7 @@ test('a payout whose answer is lost after the server paid is never sent again', 
   await byId('withdraw.history').waitFor();
   assert.equal(payoutsOfNeha().length, before + 1);
   assert.equal(wallet().redeemableAmount, 0);
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await balanceIs('₹0.00');
   app.assertNoPageErrors();
 });
@@ -183,7 +183,7 @@ for (const [name, rule, paid] of [
     assert.equal(payoutsOfNeha().length, before + (paid ? 1 : 0));
     assert.equal(await byId('withdraw.pay').count(), 0);
     assert.equal(sent() - sentBefore, 1);
-    await byId('withdraw.done').click();
+    await byId('withdraw.done').tap();
     await balanceIs(paid ? '₹0.00' : '₹350.00');
     app.assertNoPageErrors();
   });
@@ -206,7 +206,7 @@ for (const [status, title, text, balanceAfter] of [
     // a payout that stays processing is asked about three times, then no more
     assert.equal(checks() - checksBefore, status === 'PROCESSING' ? 3 : 1);
     assert.equal(payoutsOfNeha().length, before + 1);
-    await byId('withdraw.done').click();
+    await byId('withdraw.done').tap();
     await balanceIs(balanceAfter);
     app.assertNoPageErrors();
   });
@@ -223,7 +223,7 @@ test('a check that fails is asked again and its answer ends the wait', async () 
   await payToUpi();
   await resultSays('Payment Successful!', 'Amount of ₹ 350 has been transferred to your account.');
   assert.equal(checks() - checksBefore, 2);
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await balanceIs('₹0.00');
   app.assertNoPageErrors();
 });
@@ -232,21 +232,21 @@ test('the bank form tells an empty field before a mismatch, and sends nothing', 
   await freshBalance();
   await openWallet();
   await balanceIs('₹350.00');
-  await byId('wallet.withdraw').click();
-  await byId('withdraw.tile.BANK').click();
+  await byId('wallet.withdraw').tap();
+  await byId('withdraw.tile.BANK').tap();
   const sentBefore = operations.filter((n) => n === 'createBeneficiary').length;
   await byId('withdraw.bank.ifsc').fill('HDFC0000123');
   await byId('withdraw.bank.accountNumber').fill('12345678');
   await byId('withdraw.bank.reenteraccountNumber').fill('87654321');
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await toastSays('All Fields are required');
   await byId('withdraw.bank.bankName').fill('HDFC');
   await byId('withdraw.bank.accountHolderName').fill('Neha Sharma');
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await toastSays('Account Number and Re-enter Account Number must be same');
   await app.settled();
   assert.equal(operations.filter((n) => n === 'createBeneficiary').length, sentBefore);
-  await byId('withdraw.close').click();
+  await byId('withdraw.close').tap();
   app.assertNoPageErrors();
 });
 
@@ -265,13 +265,20 @@ for (const [redeemableAmount, shown] of [
     await openWallet();
     await balanceIs(shown);
     const error = byId('wallet.amountError').getByText(UNREADABLE, { exact: true });
-    if (shown === 'Amount unavailable') await error.waitFor();
-    else assert.equal(await error.count(), 0);
     const button = byId('wallet.withdraw');
+    if (shown === 'Amount unavailable') {
+      await error.waitFor();
+      // every line of the message stands above the button, none under it
+      const [message, below] = [await error.boundingBox(), await button.boundingBox()];
+      assert.ok(
+        message.y + message.height <= below.y,
+        `the message ends at ${message.y + message.height}, the button starts at ${below.y}`,
+      );
+    } else assert.equal(await error.count(), 0);
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     assert.equal(await button.evaluate((node) => getComputedStyle(node).opacity), '0.5');
     const payouts = payoutsOfNeha().length;
-    await button.click({ force: true });
+    await button.tap({ force: true });
     await app.settled();
     assert.equal(await byId('withdraw.amount').count(), 0);
     assert.equal(payoutsOfNeha().length, payouts);
@@ -286,14 +293,14 @@ test('a balance with paise is shown and paid in whole paise', async () => {
   await openWallet();
   await balanceIs('₹0.50');
   await post('/__control/payouts/settle', { status: 'SUCCESS', after: 0 });
-  await byId('wallet.withdraw').click();
+  await byId('wallet.withdraw').tap();
   await byId('withdraw.amount').getByText('₹ 0.50', { exact: true }).waitFor();
-  await byId('withdraw.tile.UPI').click();
+  await byId('withdraw.tile.UPI').tap();
   await byId('withdraw.account.UPI').waitFor();
-  await byId('withdraw.pay').click();
+  await byId('withdraw.pay').tap();
   await resultSays('Payment Successful!', 'Amount of ₹ 0.50 has been transferred to your account.');
   assert.equal(payoutsOfNeha().at(-1).amount, 0.5);
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await balanceIs('₹0.00');
   app.assertNoPageErrors();
 });
@@ -302,8 +309,8 @@ test('payout account fields are trimmed, bounded and checked before anything is 
   await freshBalance();
   await openWallet();
   await balanceIs('₹350.00');
-  await byId('wallet.withdraw').click();
-  await byId('withdraw.tile.BANK').click();
+  await byId('wallet.withdraw').tap();
+  await byId('withdraw.tile.BANK').tap();
   const added = () => operations.filter((n) => n === 'createBeneficiary').length;
   const sentBefore = added();
   const fill = (field, text) => byId(`withdraw.bank.${field}`).fill(text);
@@ -312,21 +319,21 @@ test('payout account fields are trimmed, bounded and checked before anything is 
   await fill('accountHolderName', 'Neha\u0007Sharma');
   await fill('accountNumber', '12345678');
   await fill('reenteraccountNumber', '12345678');
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await toastSays('Please enter the bank name');
   await fill('bankName', 'HDFC');
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await toastSays("Please enter the account holder's name");
   // a pasted page is cut to what the field takes, which is still too long to send
   await fill('accountHolderName', 'a'.repeat(10007));
   assert.equal((await byId('withdraw.bank.accountHolderName').inputValue()).length, 110);
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await toastSays("Please enter the account holder's name");
   await app.settled();
   assert.equal(added(), sentBefore);
 
   await fill('accountHolderName', '  Neha Sharma ');
-  await byId('withdraw.verify.BANK').click();
+  await byId('withdraw.verify.BANK').tap();
   await byId('withdraw.account.BANK').getByText('Neha Sharma, XXXX5678').waitFor();
   assert.equal(added(), sentBefore + 1);
   const kept = app.api.state.beneficiaries.filter((b) => b.userId === NEHA.me.id).at(-1);
@@ -334,7 +341,7 @@ test('payout account fields are trimmed, bounded and checked before anything is 
     [kept.bankName, kept.accountHolderName, kept.accountNumber, kept.ifsc],
     ['HDFC', 'Neha Sharma', '12345678', 'HDFC0000123'],
   );
-  await byId('withdraw.close').click();
+  await byId('withdraw.close').tap();
   app.assertNoPageErrors();
 });
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 const { tara: TARA, dev: DEV } = SEED_USERS;
 
@@ -28,32 +29,32 @@ test('the history tabs page by ten; Pending lists PROCESSING only', async () => 
   await openRoute(app, 'WalletPaymentHistoryScreen');
   await byId('walletHistory.screen').waitFor({ timeout: 20000 });
   await countIs('redeemList.all', 10);
-  await byId('redeemList.all').locator('[data-testid="payoutRow.9"]').hover();
-  for (let i = 0; i < 4; i += 1) await app.page.mouse.wheel(0, 4000);
+  const list = byId('redeemList.all');
+  for (let i = 0; i < 4; i += 1) await swipe(app.page, list, { dy: 4000 });
   await countIs('redeemList.all', 14);
 
-  await byId('tabbar.pending').click();
+  await byId('tabbar.pending').tap();
   await countIs('redeemList.PROCESSING', 1);
   await rowsIn('redeemList.PROCESSING').getByText('Processing', { exact: true }).waitFor();
-  await byId('tabbar.failed').click();
+  await byId('tabbar.failed').tap();
   await countIs('redeemList.FAILED', 3);
   app.assertNoPageErrors();
 });
 
 test('a row opens its steps; Raise Ticket leads to the detail, where a ticket is raised', async () => {
-  await byId('tabbar.all').click();
+  await byId('tabbar.all').tap();
   // the third payout failed, and has two tickets
-  await byId('redeemList.all').locator('[data-testid="payoutRow.2"]').click();
+  await byId('redeemList.all').locator('[data-testid="payoutRow.2"]').tap();
   await byId('payoutStatus').waitFor();
   await byId('payoutStatus.step.1').getByText('Withdrawal Request Failed').waitFor();
-  await byId('payoutStatus.raiseTicket').click();
+  await byId('payoutStatus.raiseTicket').tap();
   await byId('payoutDetail.screen').waitFor({ timeout: 20000 });
   await byId('ticket.report-tara-payout-1')
     .getByText('The bank returned the amount to your wallet.')
     .waitFor();
   await byId('ticket.report-tara-payout-2').waitFor();
 
-  await byId('payoutDetail.showMore').getByText('Show More').click();
+  await byId('payoutDetail.showMore').getByText('Show More').tap();
   await byId('payoutDetail.step.1').getByText('Withdrawal request Failed').waitFor();
   await byId('payoutDetail.showMore').getByText('Show Less').waitFor();
 
@@ -65,7 +66,7 @@ test('a row opens its steps; Raise Ticket leads to the detail, where a ticket is
   await byId('payoutDetail.count').getByText('300/300').waitFor();
   assert.equal((await box.inputValue()).length, 300);
 
-  await byId('payoutDetail.raise').click();
+  await byId('payoutDetail.raise').tap();
   await byId('toast').getByText('Ticket Raised Successfully.').waitFor({ timeout: 10000 });
   await byId('payoutDetail.count').getByText('0/300').waitFor();
   await app.page.waitForFunction(
@@ -86,20 +87,20 @@ test('a PAYTM-only user sees the account it pays before paying', async () => {
   await byId('redeemList.all').getByText('No Transactions Found').waitFor({ timeout: 20000 });
   await openRoute(app, 'RedeemWalletScreen');
   await byId('wallet.balance').getByText('₹120.00').waitFor({ timeout: 20000 });
-  await byId('wallet.withdraw').click();
+  await byId('wallet.withdraw').tap();
   await byId('withdraw.account.PAYTM').getByText('Paytm +919876543241').waitFor();
   await app.control('/__control/payouts/settle', {
     method: 'POST',
     body: JSON.stringify({ status: 'SUCCESS', after: 0 }),
   });
-  await byId('withdraw.pay').click();
+  await byId('withdraw.pay').tap();
   await byId('withdraw.result').getByText('Payment Successful!').waitFor({ timeout: 20000 });
   const paid = app.api.state.payouts.filter((p) => p.userId === 'user-dev');
   assert.deepEqual(
     paid.map((p) => [p.amount, p.beneficiaryId]),
     [[120, 'beneficiary-dev-paytm']],
   );
-  await byId('withdraw.done').click();
+  await byId('withdraw.done').tap();
   await byId('wallet.balance').getByText('₹0.00').waitFor({ timeout: 15000 });
   app.assertNoPageErrors();
 });

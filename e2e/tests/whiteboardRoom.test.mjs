@@ -40,8 +40,8 @@ async function openClass(id, tab) {
     `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
   );
   await waitForRoute(app, 'LiveClasses');
-  if (tab) await app.page.getByTestId(`liveClasses.tab.${tab}`).click();
-  await app.page.getByTestId(`classCard.${id}`).click();
+  if (tab) await app.page.getByTestId(`liveClasses.tab.${tab}`).tap();
+  await app.page.getByTestId(`classCard.${id}`).tap();
   await waitForRoute(app, 'LiveClass');
   await clearRequests();
 }
@@ -49,8 +49,8 @@ async function openClass(id, tab) {
 /** The controls hide by themselves after a while; a tap brings them back. */
 async function press(label) {
   const button = app.page.getByRole('button', { name: label, exact: true });
-  if (!(await button.isVisible())) await app.page.getByTestId('controls.overlay').click();
-  await button.click();
+  if (!(await button.isVisible())) await app.page.getByTestId('controls.overlay').tap();
+  await button.tap();
 }
 
 async function untilBoard(check) {
@@ -128,7 +128,7 @@ test('a live class draws its stored records once the stream connects, then each 
   // full screen with the chat open shrinks the board
   await press('Full screen');
   await loading().waitFor({ state: 'detached', timeout: 30000 });
-  await app.page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Chat', exact: true }).tap();
   await untilBoard(() =>
     document.getElementById('canvasBg').style.transform.startsWith('scale(0.'),
   );
@@ -139,7 +139,7 @@ test('a live class draws its stored records once the stream connects, then each 
   await app.page
     .getByTestId('whiteboard.classEnded')
     .getByRole('button', { name: 'Report a problem' })
-    .click();
+    .tap();
   await app.page.waitForFunction(
     () => window.__zorviTest.liveClassState().modalData.reportModal?.visible === true,
     null,

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { controlPath, loggedRequests, until } from '../controls.mjs';
+import { controlPath, loggedRequests } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, revealOnHome } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 let app;
 let request;
@@ -38,13 +39,13 @@ const pullToRefresh = (testId) =>
 async function openYourExams(params, faults = []) {
   // back to Home: every screen this file opened leaves the stack
   await until(
-    app,
     async () => {
       const route = await bridge(() => window.__zorviTest.currentRoute());
       if (route !== 'Home') await bridge(() => window.__zorviTest.goBack());
       return route === 'Home';
     },
-    'Home',
+    Boolean,
+    { what: 'Home' },
   );
   await app.settled();
   await control('/__control/faults');
@@ -62,7 +63,7 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   // the home tile opens the screen the same way
   await bridge(() => window.__zorviTest.goBack());
   const library = await revealOnHome(app, 'home.library');
-  await library.getByText(/Exam\s+Info/).click();
+  await library.getByText(/Exam\s+Info/).tap();
   await byId('yourExams.screen').waitFor({ timeout: 20000 });
   assert.deepEqual(await bridge(() => window.__zorviTest.currentParams()), { selectedTab: 1 });
   assert.ok(await selected('second'));
@@ -77,17 +78,17 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   await header(noPicture).getByText('1 Exams').waitFor();
   await byId(`examInformation.category.${noPicture}.textIcon`).waitFor();
 
-  await header(0).click();
+  await header(0).tap();
   await byId('examInformation.category.0.exam.0').waitFor();
-  await header(1).click();
+  await header(1).tap();
   await byId('examInformation.category.1.exam.0').waitFor();
   await byId('examInformation.category.0.exam.0').waitFor({ state: 'detached' });
-  await header(1).click();
+  await header(1).tap();
   await byId('examInformation.category.1.exam.0').waitFor({ state: 'detached' });
 
-  await header(1).click();
-  await byId('examInformation.category.1.exam.0').click();
-  await until(app, () => routeIs('ViewBlog'), 'the reader');
+  await header(1).tap();
+  await byId('examInformation.category.1.exam.0').tap();
+  await until(() => routeIs('ViewBlog'), Boolean, { what: 'the reader' });
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.from, 'ExamBlog');
   assert.equal(params.examCategoryId, categories[1].id);
@@ -100,10 +101,10 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
   assert.equal(await asked('getExamCategories'), categoryAsks);
 
   // turning to "Your Exams" asks once; turning back and forth asks nothing more
-  await byId('tabview.pill.first').click();
+  await byId('tabview.pill.first').tap();
   await byId('yourExams.card.0').waitFor({ timeout: 20000 });
-  await byId('tabview.pill.second').click();
-  await byId('tabview.pill.first').click();
+  await byId('tabview.pill.second').tap();
+  await byId('tabview.pill.first').tap();
   await byId('yourExams.card.0').waitFor();
   await app.settled();
   assert.equal(await asked('getExams'), 1);
@@ -118,10 +119,10 @@ test('every exam of "Exam Info" opens an information page with its content', asy
     for (const [e, exam] of category.exams.entries()) {
       const header = byId(`examInformation.category.${c}`);
       if ((await byId(`examInformation.category.${c}.exam.${e}`).count()) === 0) {
-        await header.click();
+        await header.tap();
       }
-      await byId(`examInformation.category.${c}.exam.${e}`).click();
-      await until(app, () => routeIs('ViewBlog'), `the reader of ${exam.name.en}`);
+      await byId(`examInformation.category.${c}.exam.${e}`).tap();
+      await until(() => routeIs('ViewBlog'), Boolean, { what: `the reader of ${exam.name.en}` });
       const reader = byId('reader.screen').last();
       await reader.getByTestId('reader.content').waitFor({ timeout: 20000 });
       assert.equal(await reader.getByTestId('list.empty').count(), 0, exam.name.en);
@@ -150,14 +151,14 @@ test('"Your Exams": the skeleton, the cards with their counts, the exam page, ad
     'the other tab asks nothing before it is shown',
   );
 
-  await card.click();
-  await until(app, () => routeIs('TestSeries'), 'the exam page');
+  await card.tap();
+  await until(() => routeIs('TestSeries'), Boolean, { what: 'the exam page' });
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.data.id, exam.id);
   await bridge(() => window.__zorviTest.goBack());
 
-  await byId('yourExams.addCategory').getByText('Add Exam Category').click();
-  await until(app, () => routeIs('SelectExamCategory'), 'the category choice');
+  await byId('yourExams.addCategory').getByText('Add Exam Category').tap();
+  await until(() => routeIs('SelectExamCategory'), Boolean, { what: 'the category choice' });
   app.assertNoPageErrors();
 });
 
@@ -206,7 +207,7 @@ test('empty, partial and failed answers draw both tabs', async () => {
       const shown = what === 'failed' ? 'list.failed' : 'list.empty';
       await byId('yourExams.tab').getByTestId(shown).waitFor({ timeout: 20000 });
     }
-    await byId('tabview.pill.second').click();
+    await byId('tabview.pill.second').tap();
     if (what === 'partial') {
       await byId('examInformation.category.0').getByText('0 Exams').waitFor({ timeout: 20000 });
     } else {

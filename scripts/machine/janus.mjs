@@ -1,22 +1,15 @@
 // Janus, the live classes' media gateway. No registry ships it: Debian's package is used, found
 // on PATH, or installed with apt-get where this process may administer the machine (root, or
 // password-less sudo), which the gateway's network namespace needs anyway.
-import { spawnSync } from 'node:child_process';
-
+import { adminPrefix, aptGet, aptInstall } from './debianPackages.mjs';
 import { findOnPath } from './onPath.mjs';
+
+export { adminPrefix };
 
 // where Debian keeps `ip`, which a user's PATH may leave out
 const ADMIN_FOLDERS = '/usr/local/sbin:/usr/sbin:/sbin';
 
 export const INSTALL_ADVICE = 'sudo apt-get install -y janus';
-
-const sudoWorks = () => spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
-
-/** What runs a command as root: nothing as root, `sudo -n` where it needs no password; else null. */
-export function adminPrefix({ uid = process.getuid?.(), canSudo = sudoWorks } = {}) {
-  if (uid === 0) return [];
-  return canSudo() ? ['sudo', '-n'] : null;
-}
 
 export const findJanus = (env = process.env) => findOnPath(['janus'], env.PATH);
 
@@ -45,16 +38,6 @@ export function janusPlan({
   };
 }
 
-const aptGet = (admin, args) => {
-  // through sudo too: sudo resets the environment
-  const [cmd, ...rest] = [...admin, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args];
-  return spawnSync(cmd, rest, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-};
-
 /**
  * Janus ready to start, installed first where the plan says so (one console line); answers
  * `{ path }`, or `{ why, advice }` when it is not there. apt-get's own output is shown only
@@ -64,21 +47,14 @@ export function ensureJanus({ env = process.env, admin, log = console.log, run =
   const plan = janusPlan({ env, ...(admin === undefined ? {} : { admin }) });
   if (plan.state === 'ready') return { path: plan.path };
   if (plan.state === 'missing') return { why: plan.why, advice: plan.advice };
-  const install = ['install', '-y', '-q', ...plan.packages];
   log(
-    `Installing Debian's ${plan.packages.join(' and ')} for the live classes' media gateway (apt-get ${install.join(' ')})`,
+    `Installing Debian's ${plan.packages.join(' and ')} for the live classes' media gateway (apt-get install -y -q ${plan.packages.join(' ')})`,
   );
-  let done = run(plan.admin, install);
-  // a fresh machine has no package lists yet
-  if (done.status !== 0) {
-    const updated = run(plan.admin, ['update', '-q']);
-    done = updated.status === 0 ? run(plan.admin, install) : updated;
-  }
-  const path = done.status === 0 ? findJanus(env) : null;
+  const failed = aptInstall({ admin: plan.admin, packages: plan.packages, run });
+  const path = failed ? null : findJanus(env);
   if (path) return { path };
-  const said = `${done.stdout ?? ''}${done.stderr ?? ''}`.trim().split('\n').slice(-5).join(' / ');
   return {
-    why: `apt-get could not install janus (${said || `exit ${done.status}`})`,
+    why: `apt-get could not install janus (${failed ?? 'janus is still not on PATH'})`,
     advice: INSTALL_ADVICE,
   };
 }

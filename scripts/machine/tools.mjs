@@ -1,10 +1,12 @@
 // What `npm start` and `npm test` need beyond Node, got the same way for both: ffmpeg (the
-// machine's or the packaged one), Chromium for the tests (the machine's or the packaged one)
-// and Janus for the live classes' gateway (Debian's, installed where this process may).
+// machine's or the packaged one), Chromium for the tests (the machine's, Debian's installed
+// where this process may, else the packaged one) and Janus for the live classes' gateway
+// (Debian's, installed where this process may).
 import { fileURLToPath } from 'node:url';
 
 import { gatewayUnavailable } from '../../devserver/liveGateway.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../../e2e/chromium.mjs';
+import { ensureDebianChromium } from './chromium.mjs';
 import { describeFfmpeg, FFMPEG_MISSING, findFfmpeg } from './ffmpeg.mjs';
 import { ensureJanus } from './janus.mjs';
 
@@ -38,6 +40,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(FFMPEG_MISSING);
     failed = true;
   }
+  ensureDebianChromium();
   const browser = findChromium();
   if (browser) console.log(`Chromium: ${browser.executablePath}`);
   else {

@@ -6,6 +6,7 @@ import { async_storage_fields } from '../constants/constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { listenToBrowserBack } from '../services/platform/hardwareBack';
 import { isAndroid, isWeb } from '../services/platform/os';
+import { listenForToggleKeys } from '../services/platform/toggleKeys';
 import { splashScreen } from '../services/platform/splashScreen';
 import { store } from '../store';
 import { emit } from '../utils/eventBus';
@@ -39,6 +40,7 @@ export function useRootStartup(): void {
       navigationRef.goBack();
       return true;
     });
+    const stopToggleKeys = listenForToggleKeys();
     splashScreen.hide().catch(() => undefined);
     // the web's stand-in notification is pressed through the same events
     if (isAndroid() || isWeb()) listenForDownloadNotifications();
@@ -53,6 +55,7 @@ export function useRootStartup(): void {
       stopNetworkWatch();
       stopVideoWatch();
       stopBrowserBack();
+      stopToggleKeys();
       stopKeeping();
     };
   }, []);

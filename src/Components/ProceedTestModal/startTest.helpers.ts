@@ -1,8 +1,11 @@
 // The start road's decisions: the start request, its analytics, the attempt record handed to
 // the attempt screen, and what the start sheet shows.
 
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+
 import { APP_EVENTS } from '../../constants/appEvents';
 import { CONSTANTS } from '../../constants/constants';
+import { LOCAL_FAILURE_MESSAGE } from '../../constants/texts';
 import { convertSecondsToHHmmss } from '../../utils/durations';
 import {
   chooseCopiesToSend,
@@ -94,6 +97,28 @@ export function withKeptProgress(testInfo: TestInfo, kept: readonly PlacedCopy[]
     if (Array.isArray(saved.sectionTimeLeft)) progress.sectionTimeLeft = saved.sectionTimeLeft;
   }
   return { ...testInfo, progress };
+}
+
+/** The first error message of a JSON answer body, when it holds one. */
+function messageInBody(bodyText: string): string | null {
+  try {
+    const message = (JSON.parse(bodyText) as { errors?: { message?: unknown }[] } | null)
+      ?.errors?.[0]?.message;
+    return typeof message === 'string' && message.trim() ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the sheet says of a start the server refused outside GraphQL (an HTTP error status, a
+ * body that is no GraphQL answer): the server's message, else the shared one. Null where the
+ * client has spoken already (a GraphQL error) or the network did not answer (no message, as
+ * for every request).
+ */
+export function startFailureMessage(error: unknown): string | null {
+  if (!ServerError.is(error) && !ServerParseError.is(error)) return null;
+  return messageInBody(error.bodyText) ?? LOCAL_FAILURE_MESSAGE;
 }
 
 const QUALITY = 'quality=70';

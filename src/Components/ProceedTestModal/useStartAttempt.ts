@@ -9,6 +9,7 @@ import type { TestInfo } from '../../services/attempts/engine';
 import { attemptSends } from '../../services/attempts/attemptSends';
 import { readDeviceCopies } from '../../services/attempts/deviceCopies';
 import { registerCustomEvent } from '../../services/analytics/registerCustomEvent';
+import { toast } from '../../services/platform/toast';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { emit } from '../../utils/eventBus';
 import { useSetQuestionLanguage } from '../QuestionLanguage';
@@ -16,6 +17,7 @@ import {
   buildStartInput,
   seriesOf,
   startEvent,
+  startFailureMessage,
   withKeptProgress,
   withPictureQualityInRecord,
   type TestDetail,
@@ -35,6 +37,11 @@ export type StartOptions = {
   onStarted?: () => void;
 };
 
+// one start at a time in the whole app: a second tap while a start waits (for a slow network or
+// a running upload) would open the attempt a second time, over the first, each screen with its
+// own answers
+let startRunning = false;
+
 /** Starts (or resumes) an attempt of a test and opens the attempt screen with its record. */
 export function useStartAttempt() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -45,7 +52,7 @@ export function useStartAttempt() {
   // busy from the press on, while a running upload of the test is awaited before the start
   const [waiting, setWaiting] = useState(false);
 
-  const start = useCallback(
+  const startOnce = useCallback(
     async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
       if (!test?.id) return null;
       const { language, testSeriesId, fromSheet = false, resetScreen = false, onStarted } = options;
@@ -65,8 +72,10 @@ export function useStartAttempt() {
         );
         const { data } = await mutate({ variables: { createTestAttemptInput: input } });
         answer = (data as { startTest?: TestInfo | null } | null)?.startTest;
-      } catch {
-        // the server's message has been shown; the caller stays as it was
+      } catch (error) {
+        // the caller stays as it was, Proceed pressable again
+        const message = startFailureMessage(error);
+        if (message) toast.show(message);
         return null;
       } finally {
         setWaiting(false);
@@ -92,6 +101,19 @@ export function useStartAttempt() {
       return testInfo;
     },
     [appLanguage, changeLanguageAccordingToEnum, mutate, navigation, store],
+  );
+
+  const start = useCallback(
+    async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
+      if (startRunning) return null;
+      startRunning = true;
+      try {
+        return await startOnce(test, options);
+      } finally {
+        startRunning = false;
+      }
+    },
+    [startOnce],
   );
 
   return { start, loading: loading || waiting };

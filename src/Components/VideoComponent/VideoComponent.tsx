@@ -1,7 +1,7 @@
 // The player area of the video screen: a black 16:9 box (the whole screen in full screen) with
 // the surface and a top bar of back, report and options.
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import FlagGreyIcon from '../Common/icons/FlagGreyIcon';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
@@ -9,6 +9,7 @@ import VideoPlayer, { AppStateHandling, PlayerBackIcon, VideoOptionsIcon } from 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { VideoQuality } from '../../services/platform/videoView';
 import { moderateScale } from '../../utils/scaling';
+import { inlinePlayerHeight } from './playerBox';
 import { useVideoHost } from './useVideoHost';
 import { VideoSkeleton } from './VideoSkeleton';
 
@@ -30,7 +31,8 @@ export default function VideoComponent(props: VideoComponentProps) {
   const { videoUrl, loadingVideo = true, playRate, playerQuality, userWatchProgress } = props;
   const { Colors } = useThemeColors();
   const host = useVideoHost({ ...props, loadingVideo });
-  const height = host.fullScreen ? '100%' : Dimensions.get('window').width * 0.5625;
+  const windowSize = useWindowDimensions();
+  const height = host.fullScreen ? '100%' : inlinePlayerHeight(windowSize);
 
   return (
     <View style={[styles.box, { height }]} testID="videoComponent">

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { Bone } from '../Common/SkeletonContent/bones';
 import type { ColorSet } from '../../constants/Colors';
 import { moderateScale } from '../../utils/scaling';
+import { inlinePlayerHeight } from './playerBox';
 
 /** The player box while the address loads: a top bar, a centre button and the two times. */
 export function VideoSkeleton(Colors: ColorSet, Color1?: string, Color2?: string): Bone[] {
@@ -24,7 +25,7 @@ export function VideoSkeleton(Colors: ColorSet, Color1?: string, Color2?: string
     {
       key: 'libraryTestCard',
       width: '100%',
-      height: Dimensions.get('window').width * 0.5625,
+      height: inlinePlayerHeight(Dimensions.get('window')),
       padding: moderateScale(16),
       backgroundColor: Color1 ?? Colors.inputGreyBg,
       children: [

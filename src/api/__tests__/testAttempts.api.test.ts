@@ -229,8 +229,24 @@ describe('refusals', () => {
     expect(answer.data?.startTest).toBeNull();
   });
 
-  it('answers a request without a signed-in user with UNAUTHORIZED, as a GraphQL error', async () => {
-    const answer = await start({ testId: 'test-po-mock-1' }, '');
+  // the session is checked first: an attempt lost with it (a restart) is not "not found"
+  it.each([
+    ['a start', () => start({ testId: 'test-po-mock-1' }, '')],
+    [
+      'a pause of an attempt the server does not know',
+      () =>
+        local.answer(
+          UPDATE_TEST_PROGRESS,
+          { updateTestProgressInput: { id: 'attempt-nobody', status: 'PAUSE' } },
+          '',
+        ),
+    ],
+    [
+      'the summary of such an attempt',
+      () => local.answer(GET_TEST_SUMMARY, { id: 'attempt-nobody' }, ''),
+    ],
+  ])('answers %s without a signed-in user with UNAUTHORIZED', async (_name, send) => {
+    const answer = await send();
     expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHORIZED');
   });
 });

@@ -1,6 +1,11 @@
-import { fileDownload as deviceFileDownload } from '../platform/fileDownload';
+import {
+  DEFAULT_DOWNLOAD_FOLDER,
+  fileDownload as deviceFileDownload,
+} from '../platform/fileDownload';
 import { FileRefusedError } from '../platform/fileDownload/verifiedPdf';
 import type { FileDownload } from '../platform/fileDownload';
+import { STORAGE_REFUSED_MESSAGE, storagePermission } from '../platform/storagePermission';
+import type { StorageWriteAnswer } from '../platform/storagePermission';
 import { toast as deviceToast } from '../platform/toast';
 import { store } from '../../store';
 import { DeadlineError } from '../../utils/fetchWithDeadline';
@@ -11,8 +16,8 @@ import { downloadFileName } from './downloadNames';
 export type DownloadFilesOptions = {
   url: string;
   title: string;
-  /** the app's folder for this kind of file */
-  folder: string;
+  /** the app's folder for this kind of file; the default one when none is named */
+  folder?: string;
   /** the file kind: "Pdf" */
   type: string;
   /** the record that was downloaded; the stored entry is found again by its `pdfId` or `id` */
@@ -22,6 +27,8 @@ export type DownloadFilesOptions = {
 };
 
 export type DownloadDependencies = {
+  /** asks the phone, where it wants that, to write to shared storage */
+  ensureStorage: () => Promise<StorageWriteAnswer>;
   fileDownload: FileDownload;
   readPdfList: () => PdfRecord[];
   writePdfList: (list: PdfRecord[]) => void;
@@ -35,6 +42,7 @@ type PdfListStore = {
 
 /** The device's download and toasts, with the stored PDF list of `pdfStore`. */
 export const downloadDependenciesFor = (pdfStore: PdfListStore): DownloadDependencies => ({
+  ensureStorage: () => storagePermission.ensureWrite(),
   fileDownload: deviceFileDownload,
   readPdfList: () => pdfStore.getState().globalReducer.pdfData,
   writePdfList: (list) => updatePDFData(list)(pdfStore.dispatch),
@@ -70,11 +78,24 @@ const fileKeyOf = (item: AnyRecord) =>
  * record of the same item. Answers whether the file was stored.
  */
 export async function DownloadFiles(
-  { url, title, folder, type, item, enableDownloadButton }: DownloadFilesOptions,
+  {
+    url,
+    title,
+    folder = DEFAULT_DOWNLOAD_FOLDER,
+    type,
+    item,
+    enableDownloadButton,
+  }: DownloadFilesOptions,
   dependencies: DownloadDependencies = downloadDependenciesFor(store),
 ): Promise<boolean> {
-  const { fileDownload, readPdfList, writePdfList, showToast } = dependencies;
+  const { ensureStorage, fileDownload, readPdfList, writePdfList, showToast } = dependencies;
   try {
+    // a question that could not be put says nothing: the button comes back to try again
+    const storage = await ensureStorage();
+    if (storage !== 'granted') {
+      if (storage === 'refused') showToast(STORAGE_REFUSED_MESSAGE);
+      return false;
+    }
     const file = await fileDownload.download({
       url,
       fileName: downloadFileName(title, url, type, fileKeyOf(item)),

@@ -39,6 +39,8 @@ export type LiveClassState = {
   userRating: AnyRecord | null;
   showFullPinnedChat: boolean;
   videoBuffering: boolean;
+  /** the class's recorded video could not be played, after the player's own retries */
+  videoFailed: boolean;
   /** The student's chat messages the server has not delivered back yet, newest first. */
   sentChats: SentChat[];
   /** Whether the instructor's stream shows a picture yet, and whether it stopped sending. */
@@ -87,6 +89,7 @@ export const initialLiveClassState: LiveClassState = {
   userRating: null,
   showFullPinnedChat: false,
   videoBuffering: false,
+  videoFailed: false,
   sentChats: [],
   instructorPicture: NO_PICTURE,
 };

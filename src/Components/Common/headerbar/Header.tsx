@@ -11,7 +11,8 @@ import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
 import type { ThemeColorRecord } from '../TextSizeSelectModal/pageThemes';
 import { LightText } from '../Texts/Texts';
-import { hasCoinBalance, hasStreakCount, streakCaption } from './header.helpers';
+import { daysText } from '../../../utils/streakFormats';
+import { hasCoinBalance, hasStreakCount } from './header.helpers';
 import { HeaderIconView } from './HeaderIconView';
 import StreakFireIcon from './icons/StreakFireIcon';
 import TextSizeSelectIcon from './icons/TextSizeSelectIcon';
@@ -128,7 +129,9 @@ export default function Header({
         <HeaderIconView
           showIcon={Boolean(streakShow) && hasStreakCount(streak)}
           icon={<StreakFireIcon width={moderateScale(18)} height={moderateScale(18)} />}
-          textValue={hasStreakCount(streak) ? streakCaption(streak) : undefined}
+          // "0 day", "1 day", "2 days", as the streak cards read
+          textValue={hasStreakCount(streak) ? daysText(streak) : undefined}
+          textColor={Colors.BlackNwhite}
           onPress={() => openCommonModal(MODAL_TYPES.STREAK_MODAL)}
           testID="header.streak"
         />
@@ -136,6 +139,7 @@ export default function Header({
           showIcon={Boolean(zorviCoinsIcon) && hasCoinBalance(coins)}
           icon={<ZorviCoinIcon width={moderateScale(18)} height={moderateScale(18)} />}
           textValue={coins}
+          textColor={Colors.BlackNwhite}
           onPress={() => openCommonModal(MODAL_TYPES.ZORVI_COINS_MODAL)}
           testID="header.coins"
         />

@@ -12,6 +12,8 @@ export type HeaderIconViewProps = {
   textValue?: string | number;
   onPress?: () => void;
   customStyle?: StyleProp<ViewStyle>;
+  /** the caption's colour; the theme's `BlackNwhite` unless told */
+  textColor?: string;
   /** the name of a badge without a caption */
   accessibilityLabel?: string;
   testID?: string;
@@ -24,6 +26,7 @@ export function HeaderIconView({
   textValue,
   onPress,
   customStyle,
+  textColor,
   accessibilityLabel,
   testID,
 }: HeaderIconViewProps) {
@@ -46,7 +49,7 @@ export function HeaderIconView({
               fontWeight: '400',
               marginTop: moderateScale(2),
               marginLeft: moderateScale(1),
-              color: Colors.BlackNwhite,
+              color: textColor ?? Colors.BlackNwhite,
             }}
           >
             {textValue}

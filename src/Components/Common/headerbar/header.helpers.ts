@@ -1,8 +1,3 @@
-import { countOf } from '../../../utils/plural';
-
-/** Caption of the streak badge: "0 days", "1 day", "2 days". */
-export const streakCaption = (count: number): string => countOf(count, 'day');
-
 export const hasStreakCount = (count: unknown): count is number =>
   typeof count === 'number' && Number.isFinite(count);
 

@@ -1,9 +1,12 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+
 import type { PlacedCopy } from '../../../services/attempts/deviceCopy';
 import { makeTestInfo } from '../../../Screens/TestEngine/__fixtures__/attemptRecords';
 import {
   buildStartInput,
   keyFiguresOf,
   startEvent,
+  startFailureMessage,
   withKeptProgress,
   withPictureQuality,
   withPictureQualityInHtml,
@@ -156,5 +159,44 @@ it.each([
     Questions: '3',
     Duration: duration,
     Marks: '0',
+  });
+});
+
+describe('a refused start tells the student', () => {
+  const answered = (status: number) => new Response('', { status });
+  const shared = 'Something went wrong. Please try again later.';
+  it.each([
+    [
+      'an HTTP 500 with a page for a body',
+      new ServerError('500', { response: answered(500), bodyText: '<html>Server error</html>' }),
+      shared,
+    ],
+    [
+      'an HTTP 503 whose JSON body carries the server’s message',
+      new ServerError('503', {
+        response: answered(503),
+        bodyText: JSON.stringify({ errors: [{ message: 'Tests are being updated' }] }),
+      }),
+      'Tests are being updated',
+    ],
+    [
+      'a JSON body without a message',
+      new ServerError('502', { response: answered(502), bodyText: '{"errors":[{}]}' }),
+      shared,
+    ],
+    [
+      'an answer that is not JSON',
+      new ServerParseError(new Error('bad json'), { response: answered(200), bodyText: 'oops' }),
+      shared,
+    ],
+    // the client shows a GraphQL refusal itself, and a lost network shows nothing anywhere
+    [
+      'a GraphQL refusal',
+      new CombinedGraphQLErrors({ errors: [{ message: 'Test is closed' }] }),
+      null,
+    ],
+    ['no answer at all', new TypeError('Failed to fetch'), null],
+  ])('%s', (_case, error, message) => {
+    expect(startFailureMessage(error)).toBe(message);
   });
 });

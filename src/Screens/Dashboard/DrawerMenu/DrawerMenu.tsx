@@ -1,6 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useFocusScope } from '../../../hooks/useFocusScope';
 import { useWhenIdle } from '../../../hooks/useWhenIdle';
 import BottomTabNavigator from '../HomePage/BottomTabNavigator';
 import CustomDrawer from './CustomDrawer';
@@ -19,8 +21,18 @@ export default function DrawerMenu({ navigation }: HomeRoute) {
       screenOptions={{ drawerStyle: { width: '100%' }, drawerType: 'front', headerShown: false }}
       drawerContent={(props) => <DrawerPage navigation={props.navigation} />}
     >
-      <Drawer.Screen name="HomeDashboard" component={BottomTabNavigator} />
+      <Drawer.Screen name="HomeDashboard" component={TabFrame} />
     </Drawer.Navigator>
+  );
+}
+
+/** The tab frame, out of reach while the drawer covers it. */
+function TabFrame() {
+  const scope = useFocusScope(useDrawerStatus() !== 'open');
+  return (
+    <View style={styles.fill} {...scope}>
+      <BottomTabNavigator />
+    </View>
   );
 }
 
@@ -35,5 +47,21 @@ const DRAWER_PAGE_WAIT_MS = 3000;
 function DrawerPage({ navigation }: { navigation: DrawerNavigation }) {
   const idle = useWhenIdle(DRAWER_PAGE_WAIT_MS);
   const open = useDrawerStatus() === 'open';
-  return idle || open ? <CustomDrawer navigation={navigation} /> : null;
+  return idle || open ? (
+    <ClosableDrawer open={open}>
+      <CustomDrawer navigation={navigation} />
+    </ClosableDrawer>
+  ) : null;
 }
+
+/** A closed drawer is out of reach; an open one holds the focus, given back when it closes. */
+function ClosableDrawer({ open, children }: { open: boolean; children: React.ReactNode }) {
+  const scope = useFocusScope(open, { takeFocus: true });
+  return (
+    <View style={styles.fill} {...scope}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DELETE_USER_ACCOUNT, SIGNUP_USER, UPDATE_USER } from '../../../api/documents';
 import { APP_EVENTS } from '../../../constants';
@@ -149,12 +149,17 @@ export function useEditUserProfile(navigation: Navigation) {
     [me, name, email, signUpNewUser, navigation, updateProfile, dispatch],
   );
 
+  // the form's last complaint: it goes once the form passes, and does not follow onto the
+  // screen that comes next
+  const complaint = useRef(0);
   const submit = useCallback(() => {
     const problem = validateProfileForm(name, email);
+    toast.hide(complaint.current);
     if (problem) {
-      toast.show(problem);
+      complaint.current = toast.show(problem);
       return;
     }
+    complaint.current = 0;
     void updateUser();
   }, [name, email, updateUser]);
 

@@ -66,7 +66,8 @@ function Reader(props: Props) {
       testID="reader.screen"
     >
       <Header
-        leftIcon={<BackArrow />}
+        // the page theme's chevron: the app theme's would be dark on a dark page
+        leftIcon={<BackArrow black2={Colors.black2} />}
         leftOnPress={reader.leave}
         streakShow
         zorviCoinsIcon

@@ -7,9 +7,14 @@ import {
   type DownloadDependencies,
 } from '../DownloadFiles';
 
-function fakes(download: DownloadDependencies['fileDownload']['download'], list: PdfRecord[]) {
+function fakes(
+  download: DownloadDependencies['fileDownload']['download'],
+  list: PdfRecord[],
+  storage: Awaited<ReturnType<DownloadDependencies['ensureStorage']>> = 'granted',
+) {
   const state = { list, toasts: [] as string[] };
   const dependencies: DownloadDependencies = {
+    ensureStorage: async () => storage,
     fileDownload: { download },
     readPdfList: () => state.list,
     writePdfList: (next) => {
@@ -63,6 +68,30 @@ describe('DownloadFiles', () => {
     expect(state.list).toBe(kept);
     expect(state.toasts).toEqual([toast]);
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', 'Storage Permission Not Granted'],
+    ['failed', undefined],
+  ] as const)('downloads nothing when writing to storage is %s', async (storage, told) => {
+    const ended = jest.fn();
+    const download = jest.fn();
+    const { state, dependencies } = fakes(download, [], storage);
+    await expect(DownloadFiles(options(ended), dependencies)).resolves.toBe(false);
+    expect(download).not.toHaveBeenCalled();
+    expect(state.toasts).toEqual(told ? [told] : []);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a file whose caller names no folder in the default one', async () => {
+    const folders: string[] = [];
+    const { dependencies } = fakes(async ({ folder }) => {
+      folders.push(folder);
+      return { location: `/saved/${folder}/notes_x.pdf`, size: 1 };
+    }, []);
+    const { folder: _named, ...unnamed } = options(() => {});
+    await DownloadFiles(unnamed, dependencies);
+    expect(folders).toEqual(['zorviVideos']);
   });
 
   it('stores two chapters of one name apart, under names that carry their PDF ids', async () => {

@@ -2,6 +2,7 @@ import { createCallRecorder } from '../callRecorder';
 import type { FileDownload } from './types';
 
 export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
+export { DEFAULT_DOWNLOAD_FOLDER } from './folders';
 
 export const fileDownloadCalls = createCallRecorder();
 

@@ -3,6 +3,7 @@ import type { FileDownload } from './types';
 import { fetchVerifiedPdf } from './verifiedPdf';
 
 export type { DownloadedFile, FileDownload, FileDownloadRequest } from './types';
+export { DEFAULT_DOWNLOAD_FOLDER } from './folders';
 
 // long enough for the new tab to have read the file
 const KEEP_OBJECT_URL_MS = 60_000;

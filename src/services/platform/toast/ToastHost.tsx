@@ -13,11 +13,17 @@ export default function ToastHost() {
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = toast.subscribe((entry) => {
+    const remove = (id: number) => setShown((list) => list.filter((t) => t.id !== id));
+    const unsubscribe = toast.subscribe((change) => {
+      if ('hidden' in change) {
+        remove(change.hidden);
+        return;
+      }
+      const entry = change.shown;
       setShown((list) => withToast(list, entry));
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setShown((list) => list.filter((t) => t.id !== entry.id));
+        remove(entry.id);
       }, SHOWN_MS[entry.duration]);
       timers.add(timer);
     });

@@ -1,3 +1,3 @@
-export type { Toast, ToastDuration, ToastMessage } from './types';
+export type { Toast, ToastChange, ToastDuration, ToastMessage } from './types';
 export { toast } from './toastCenter';
 export { default as ToastHost } from './ToastHost';

@@ -1,14 +1,22 @@
-import type { Toast, ToastDuration, ToastMessage } from './types';
+import type { Toast, ToastChange, ToastDuration } from './types';
 
 let nextId = 1;
-const listeners = new Set<(toast: ToastMessage) => void>();
+const listeners = new Set<(change: ToastChange) => void>();
+
+const tell = (change: ToastChange) => {
+  for (const listener of [...listeners]) listener(change);
+};
 
 // drawn by `ToastHost`, which the root mounts once above the screens
 export const toast: Toast = {
   show(message: string, duration: ToastDuration = 'short') {
-    if (!message) return;
+    if (!message) return 0;
     const entry = { id: nextId++, message, duration };
-    for (const listener of [...listeners]) listener(entry);
+    tell({ shown: entry });
+    return entry.id;
+  },
+  hide(id) {
+    if (id > 0) tell({ hidden: id });
   },
   subscribe(listener) {
     listeners.add(listener);

@@ -13,7 +13,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('Header badges', () => {
   it.each([
-    [0, '0 days'],
+    [0, '0 day'],
     [1, '1 day'],
     [2, '2 days'],
     [30, '30 days'],
@@ -98,6 +98,20 @@ describe('Header layout', () => {
     });
     expect(flat('header.bar').backgroundColor).toBe('#2C2C2E');
     expect(flat('header.title').color).toBe(DarkTheme.black);
+  });
+
+  it('writes the badges’ captions in the page theme, as the bar', () => {
+    renderWithProviders(
+      <Header
+        title="Notes"
+        streakShow
+        zorviCoinsIcon
+        themeColor={{ themeUpdate: true, colorTheme: { BlackNwhite: '#FFFFFF' } }}
+      />,
+      userWith({ currentStreak: 0, coins: 35 }),
+    );
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colourOf('0 day'), colourOf('35')]).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it('keeps a custom colour set when the app theme changes', () => {

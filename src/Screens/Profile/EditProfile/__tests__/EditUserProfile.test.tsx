@@ -135,6 +135,19 @@ describe('personal details of a new user', () => {
     expect(navigation.push).toHaveBeenCalledWith('SelectExamCategory');
   });
 
+  it('takes its complaint away once the corrected form is sent, so it does not follow on', async () => {
+    const api = await renderForm('true', null);
+    fill('Nila', 'nila@');
+    await submit();
+    const shown = (toast.show as jest.Mock).mock.results.at(-1)?.value;
+    expect(toast.show).toHaveBeenLastCalledWith('Please enter valid email address!');
+    expect(toast.hide).not.toHaveBeenCalledWith(shown);
+    fill('Nila', 'nila@example.com');
+    await submit();
+    expect(toast.hide).toHaveBeenCalledWith(shown);
+    expect(api.variablesOf('signUp')).toHaveLength(1);
+  });
+
   it('hands a push token on and goes home when the account already has a category', async () => {
     jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('fcm-1');
     const setPushToken = jest.spyOn(cleverTap, 'setPushToken');

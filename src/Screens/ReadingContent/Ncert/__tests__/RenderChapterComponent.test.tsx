@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createBareStore } from '../../../../testUtils/renderWithProviders';
@@ -42,11 +42,13 @@ it('downloads once for two quick taps, then reads offline and is removed again',
   fireEvent.press(await screen.findByTestId('chapter.ch-1.download'));
   fireEvent.press(screen.getByTestId('chapter.ch-1.download'));
   expect(screen.getByText('Downloading')).toBeOnTheScreen();
-  expect(downloads).toHaveLength(1);
+  // the download goes once the storage may be written
+  await waitFor(() => expect(downloads).toHaveLength(1));
   expect(downloads[0].url).toBe('https://files.example/ch-1.pdf');
   expect(downloads[0].fileName).toBe('notes_रासायनिकअभिक्रियाएँ_ch-1.pdf');
   await act(async () => downloads[0].settle());
   expect(await screen.findByTestId('chapter.ch-1.readOffline')).toBeOnTheScreen();
+  expect(downloads).toHaveLength(1);
   expect(store.getState().globalReducer.pdfData.map((r) => r.item)).toEqual([chapter, other.item]);
 
   fireEvent.press(screen.getByTestId('chapter.ch-1.delete'));

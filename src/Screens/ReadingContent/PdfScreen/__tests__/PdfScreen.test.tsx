@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../../testUtils/renderInStack';
 import { addListener, removeListener } from '../../../../utils/eventBus';
@@ -50,6 +50,8 @@ it('titles a magazine by its month, downloads it unsigned, and marks it once sto
   expect(screen.queryByText('PDF Loading...')).toBeNull();
   fireEvent.press(screen.getByTestId('pdf.download'));
   expect(screen.getByTestId('pdf.downloading')).toBeOnTheScreen();
+  // the download goes once the storage may be written
+  await waitFor(() => expect(downloads).toHaveLength(1));
   expect(downloads[0].url).toBe('https://files.example/m.pdf');
   await act(async () => downloads[0].settle(true));
   expect(await screen.findByTestId('pdf.downloaded')).toBeOnTheScreen();
@@ -59,6 +61,7 @@ it('titles a magazine by its month, downloads it unsigned, and marks it once sto
 it('clears the spinner when the download fails', async () => {
   open({ item: magazine });
   fireEvent.press(await screen.findByTestId('pdf.download'));
+  await waitFor(() => expect(downloads).toHaveLength(1));
   await act(async () => downloads[0].settle(false));
   expect(await screen.findByTestId('pdf.download')).toBeOnTheScreen();
 });

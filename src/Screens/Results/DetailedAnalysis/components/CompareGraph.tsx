@@ -27,9 +27,10 @@ export type CompareGraphProps = {
   totalMarks?: number | null;
 };
 
+// the value range's height; the bubbles of the tallest bars have room above it
 const HEIGHT = 200;
 const TOP_ROOM = moderateScale(30);
-const GRID_SPACING = 40;
+const GRID_STEPS = [0, 1, 2, 3, 4, 5];
 const BUBBLE = { width: moderateScale(63), height: moderateScale(25), gap: moderateScale(8) };
 const POINTER = moderateScale(5);
 const NAMES = ['You', 'Topper', 'Average'];
@@ -39,16 +40,25 @@ type Series = { measure: CompareMeasure; values: number[]; taken: boolean };
 const MEASURE_CHIPS = [...COMPARE_MEASURES];
 const FIRST = { measure: COMPARE_MEASURES[0] };
 
-function CustomGrid({ width }: { width: number }) {
+/** A line at each axis label's value, on the bars' own scale. */
+function CustomGrid({
+  width,
+  y,
+  step,
+}: {
+  width: number;
+  y: (value: number) => number;
+  step: number;
+}) {
   return (
     <G>
-      {[0, 1, 2, 3, 4, 5].map((line) => (
+      {GRID_STEPS.map((line) => (
         <Line
           key={line}
           x1={0}
           x2={width}
-          y1={line * GRID_SPACING}
-          y2={line * GRID_SPACING}
+          y1={y(line * step)}
+          y2={y(line * step)}
           stroke="#EFEFEF"
           strokeWidth={1}
         />
@@ -172,11 +182,11 @@ function CompareGraph({ detailData, totalMarks }: CompareGraphProps) {
               fill={(bar) => bar.fill ?? Colors.tabBlue2}
               yMin={0}
               yMax={5 * step}
-              height={HEIGHT}
+              height={TOP_ROOM + HEIGHT}
               contentInset={{ top: TOP_ROOM }}
               spacingInner={0.6}
               defs={<Gradient />}
-              underlay={({ width }) => <CustomGrid width={width} />}
+              underlay={({ width, y }) => <CustomGrid width={width} y={y} step={step} />}
               testID="analysis.compare.chart"
             >
               {(scales) => <Labels {...scales} bubbles={bubbles} />}
@@ -204,15 +214,22 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     marginTop: moderateScale(10),
   },
+  // the axis and its title stand beside the value range, under the bubbles' room
   row: { flexDirection: 'row' },
-  titleColumn: { width: 14, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  titleColumn: {
+    width: 14,
+    height: HEIGHT,
+    marginTop: TOP_ROOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   axisTitle: {
     fontSize: 10,
     width: HEIGHT,
     textAlign: 'center',
     transform: [{ rotate: '270deg' }],
   },
-  yAxis: { flex: 1, height: HEIGHT },
+  yAxis: { flex: 1, height: HEIGHT, marginTop: TOP_ROOM },
   chart: { flex: 9 },
   names: {
     flexDirection: 'row',

@@ -29,4 +29,22 @@ describe('useResendCountdown', () => {
     advance(1000);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('stays run out when a tick of the old count-down comes after finish, and restarts whole', () => {
+    const { result } = renderHook(() => useResendCountdown(20));
+    advance(750);
+    act(() => {
+      result.current.finish();
+      jest.advanceTimersByTime(250);
+    });
+    expect(result.current).toMatchObject({ secondsLeft: 0, expired: true });
+    advance(5000);
+    expect(result.current.secondsLeft).toBe(0);
+
+    act(() => {
+      result.current.restart();
+      jest.advanceTimersByTime(250);
+    });
+    expect(result.current.secondsLeft).toBe(20);
+  });
 });

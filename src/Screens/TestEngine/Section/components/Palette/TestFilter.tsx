@@ -42,10 +42,13 @@ export type TestFilterProps = {
 const LEGEND = [
   { label: 'Attempted', color: 'introDot' },
   { label: 'Unattempted', color: 'blackFont' },
-  // the unseen grey is the page's own shade: an outline keeps its dot in sight
+  // the unseen grey is the page's own shade: a ring keeps its dot in sight
   { label: 'Unseen', color: 'unattemptedQues', outlined: true },
   { label: 'Marked', color: 'yellowbutton' },
 ] as const;
+
+// an unseen square's light fill with its number's dark ring, as plain as the solid dots
+const unseenRing = (Colors: ColorSet) => ({ borderWidth: 1, borderColor: Colors.blackFont });
 
 const scrollPagerTo = (pager: TestFilterProps['flashListref'], index: number) =>
   pager?.current?.scrollToIndex({ index, animated: true });
@@ -132,7 +135,7 @@ const Legend = memo(function Legend({ Colors }: { Colors: ColorSet }) {
           <Dot
             style={[
               { backgroundColor: Colors[entry.color] },
-              'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+              'outlined' in entry && unseenRing(Colors),
             ]}
           />
           <LightText style={[styles.legendText, { color: Colors.grayFont }]}>
@@ -222,7 +225,7 @@ const SectionBlock = memo(function SectionBlock({
                   style={[
                     { backgroundColor: entry.color },
                     // as in the legend: the unseen grey is the page's own shade
-                    'outlined' in entry && { borderWidth: 1, borderColor: Colors.grayFont },
+                    'outlined' in entry && unseenRing(Colors),
                   ]}
                 />
                 <LightText
