@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -25,6 +24,7 @@ import { sendHomeRequestsWhenRestored } from './root/homeStart';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
 import { keepUnsentAttemptsAtSignOut } from './services/attempts/signOutParking';
+import { GestureRoot } from './services/platform/gestureRoot';
 import { ToastHost } from './services/platform/toast';
 import { Notifications } from './services/reminders/Notifications';
 import { store } from './store';
@@ -46,7 +46,7 @@ export default function App() {
   useRootStartup();
   return (
     <RemoteConfigProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView
             style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
@@ -77,7 +77,7 @@ export default function App() {
             </ApolloProvider>
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RemoteConfigProvider>
   );
 }
