@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { changegoToHomeOrFeed } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,14 +9,13 @@ import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
 import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
 import { HOME_FIRST_ROWS } from './homeStartRequests';
 import { homeRowContextOf, homeRowsOf, type HomeRow } from './homeRows';
+import HomeScrollPage, { type HomeScrollPageHandle } from './HomeScrollPage';
 import LaterRow from './LaterRow';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
 import AnswerEvaluationComponent from './widgets/ZorviMentorView/AnswerEvaluationComponent';
 
-type Page = FlatList<React.ReactElement>;
-
-function scrollPage(page: Page | null, where: 'top' | 'end') {
+function scrollPage(page: HomeScrollPageHandle | null, where: 'top' | 'end') {
   try {
     if (where === 'end') page?.scrollToEnd({ animated: true });
     else page?.scrollToOffset({ offset: 0, animated: true });
@@ -31,7 +29,7 @@ export default function DashBoardHomePage() {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const page = useRef<Page>(null);
+  const page = useRef<HomeScrollPageHandle>(null);
   const feedPager: FeedPager = useRef(null);
   const me = useAppSelector((s) => s.userReducer.userData?.me);
   const exam = useAppSelector((s) => s.user_selected_exam);
@@ -46,7 +44,7 @@ export default function DashBoardHomePage() {
     .map(withPager)
     .map((row, at) =>
       at < HOME_FIRST_ROWS ? (
-        widgetElementOf(row)
+        <React.Fragment key={at}>{widgetElementOf(row)}</React.Fragment>
       ) : (
         <LaterRow key={at} shown={focused}>
           {widgetElementOf(row)}
@@ -69,14 +67,10 @@ export default function DashBoardHomePage() {
 
   return (
     <View style={styles.fill}>
-      <ElementFlatList
+      <HomeScrollPage
         ref={page}
-        data={rows}
-        // every widget is built at once: rows never wait for the scrolling to rest
-        initialNumToRender={rows.length}
-        bounces={false}
+        rows={rows}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
         style={{ backgroundColor: Colors.PageBackground2 }}
         testID="home.page"
       />
