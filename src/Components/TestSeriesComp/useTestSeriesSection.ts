@@ -25,13 +25,13 @@ import {
 export function useTestSeriesSection(similar: boolean, compName: string | undefined) {
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const me = useAppSelector((s) => s.userReducer.userData?.me);
+  // the two fields the request is made of: another change of the profile asks nothing anew
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const currentExams = useAppSelector((s) => s.userReducer.userData?.me?.currentExams);
   const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
   const [progressAnswer, setProgressAnswer] = useState<unknown>(null);
 
-  const categoryId = me?.currentExamCategoryId;
-  const currentExams = me?.currentExams;
   // a new object per change of what the section watches (a newly stored user record included)
   const request = useMemo(
     () => ({ categoryId, categoryLoading, selectedExamId, currentExams, similar }),

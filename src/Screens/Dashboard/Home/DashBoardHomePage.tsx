@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { changegoToHomeOrFeed } from '../../../store/actions';
@@ -31,11 +32,14 @@ export default function DashBoardHomePage() {
   const focused = useIsFocused();
   const page = useRef<HomeScrollPageHandle>(null);
   const feedPager: FeedPager = useRef(null);
-  const me = useAppSelector((s) => s.userReducer.userData?.me);
   const exam = useAppSelector((s) => s.user_selected_exam);
+  // what decides the rows, not the whole profile: a streak or coins update redraws no row
+  const ctx = useAppSelector(
+    (s) => homeRowContextOf(s.userReducer.userData?.me, s.user_selected_exam),
+    shallowEqual,
+  );
   const { selectedTab, goToFeedOrHome } = useAppSelector((s) => s.commonReducer);
 
-  const ctx = homeRowContextOf(me, exam);
   // the feed's entries are rows of this list, so its end is the feed's end
   const withPager = (row: HomeRow): HomeRow =>
     row.key === 'homeFeedItems' ? { ...row, props: { ...row.props, pagerRef: feedPager } } : row;
