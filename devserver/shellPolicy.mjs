@@ -15,12 +15,16 @@ export const PAGE_SCRIPT_DIGESTS = [
   'Qm7OgWZJxiRo3gmTqmm7XCPGwuhOiJEjj3/J8MOHQH8=',
 ];
 
-// The bundled libraries a page may carry written in (the whiteboard page offline), admitted by
-// the digests their tags check (sha512, as the pages list them).
+// The bundled libraries a page may carry written in (the whiteboard page, and the maths of the
+// question and HTML pages, offline), admitted by the digests their tags check (sha512, as the
+// pages list them).
 export const PAGE_LIBRARY_DIGESTS = [
   // the whiteboard page's capture and drawing libraries
   'sha512-BNaRQnYJYiPSqHHDb58B0yaPfCu+Wgds8Gp/gU33kqBtgNS4tSPHuGibyoeqMV/TJlSKda6FXzoEyYGjTe+vXA==',
   'sha512-Z0F9wysb+J4aC906kSxxA5qWgA7+rW/7keeHLsxxSziME3AZwmEd0aui8+fLM1F75x8K29Mzf2+lhqJCnTW1fg==',
+  // KaTeX and its auto-render
+  'sha512-qce0j+v3Ze4WEtoxsx79Qa+yFoD/F9LWbkwpyTTl2+vdCcCX18J3yozpT++S5PzN7fhUUxZje+Qk+u1LRT8RYA==',
+  'sha512-0HzJcHCD+wBh9kNUUcm3DWH9IbNDfudsYyMD5EHwSuFK6aEsaa/UEPqqk4t0pm4bbmwR6A11yNsD7Q+nz6XF+Q==',
 ];
 
 // the build settings that name servers the app talks to

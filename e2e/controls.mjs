@@ -1,4 +1,6 @@
-// Small shared steps of browser tests: the local API's control paths and waiting on a check.
+// Small shared steps of browser tests: the local API's control paths, what it logged and the
+// fault rules it has met.
+import { until } from './poll.mjs';
 
 /** Sends `rule` to a control path of the local API, or clears it without one. */
 export const controlPath = (app, path, rule) =>
@@ -12,14 +14,16 @@ export const controlPath = (app, path, rule) =>
 export const loggedRequests = async (app, operation) =>
   (await app.control('/__control/requests')).requests.filter((r) => r.operation === operation);
 
-/** Waits until `check` holds, looking again after each drawn frame. */
-export async function until(app, check, what, timeout = 20000) {
-  const limit = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > limit) throw new Error(`timed out: ${what}`);
-    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-}
+/**
+ * Waits until the local API has met every fault rule it holds (each has had its `times`): the
+ * request a rule waits for was sent. `what` says what did not happen; `between` as for `until`.
+ */
+export const faultsMet = (app, what, { timeout = 30000, between } = {}) =>
+  until(
+    async () => (await app.control('/__control/faults')).faults,
+    (left) => left.length === 0,
+    { timeout, between, what: `${what}; the rules left` },
+  );
 
 // a 1 by 1 PNG
 export const PIXEL_PNG = Buffer.from(

@@ -237,16 +237,22 @@ export async function sharedItems(app) {
 export async function revealOnHome(app, testId) {
   const found = () => app.page.getByTestId(testId);
   // rows below load as they come into view, slowly on a busy machine
-  const until = Date.now() + 60000;
-  while ((await found().count()) === 0) {
-    if (Date.now() > until) throw new Error(`${testId} never came onto Home`);
-    await app.page.evaluate(async () => {
-      const page = document.querySelector('[data-testid="home.page"]');
-      page.scrollTop = page.scrollHeight;
-      await new Promise(requestAnimationFrame);
-    });
-    await app.settled();
-  }
+  await until(
+    () => found().count(),
+    (n) => n > 0,
+    {
+      timeout: 60000,
+      what: `${testId} never came onto Home; drawn`,
+      between: async () => {
+        await app.page.evaluate(async () => {
+          const page = document.querySelector('[data-testid="home.page"]');
+          page.scrollTop = page.scrollHeight;
+          await new Promise(requestAnimationFrame);
+        });
+        await app.settled();
+      },
+    },
+  );
   await found().first().scrollIntoViewIfNeeded();
   return found().first();
 }

@@ -78,3 +78,19 @@ export async function doubleTap(page, target) {
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
 }
+
+/**
+ * Swipes `list` (a locator) up, half its height at a time, until `target` is on the screen;
+ * fails after `tries` swipes without it. The list settles (and asks for its next page) before
+ * each look.
+ */
+export async function swipeUpUntil(app, list, target, { tries = 40 } = {}) {
+  for (let tried = 0; tried < tries; tried += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) return;
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on the screen');
+    await swipe(app.page, box, { dy: box.height / 2 });
+    await app.settled();
+  }
+  throw new Error(`${target} never came into the list`);
+}

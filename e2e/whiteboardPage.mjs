@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { readPng } from './pngRead.mjs';
+import { PNG } from 'pngjs';
 
 import { png } from '../devserver/tools/png.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -63,8 +63,11 @@ export async function startBoardPages() {
   async function open({ width = 1092, height = 546, recorded = true } = {}) {
     const path = `/board-${(count += 1)}`;
     pages.set(path, buildWhiteboardPage({ width, height, recorded, assetOrigin: origin }));
+    // a phone's touch screen, as every browser check has
     const page = await browser.newPage({
       viewport: { width: Math.ceil(width), height: Math.ceil(height) },
+      hasTouch: true,
+      isMobile: true,
     });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -139,7 +142,7 @@ export async function startBoardPages() {
 
 /** Decodes a PNG data URL; `at(fx, fy)` reads the pixel at fractions of its size. */
 export function decodeShot(dataUrl) {
-  const image = readPng(Buffer.from(dataUrl.split(',')[1], 'base64'));
+  const image = PNG.sync.read(Buffer.from(dataUrl.split(',')[1], 'base64'));
   const at = (fx, fy) => {
     const x = Math.min(image.width - 1, Math.round(fx * image.width));
     const y = Math.min(image.height - 1, Math.round(fy * image.height));

@@ -83,7 +83,7 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
     },
     onBookMarkQuestion: () =>
       actions.onBookmarkQuestion({
-        questionsProgress: state.questionsProgress,
+        updatedProgress,
         selectedQuestionIndex: pagerIndex,
       }),
     // no report sheet on this page

@@ -7,7 +7,7 @@
 //   Both answer a stored file with its type only for the kinds the app stores and shows (PDFs,
 //   video playlists and segments, pictures), never sniffed and in a sandbox that runs no
 //   script; anything else comes as a download, so no stored entry runs as the app.
-// - the web build's own files (with the fonts and the board page's libraries): network first,
+// - the web build's own files (with the fonts, KaTeX and the board page's libraries): network first,
 //   the last copy when offline, so a reload without a network still starts the app and its
 //   stored classes. Requests to other origins and the API pass through.
 const FILES_CACHE = 'zorvi-files';
@@ -16,7 +16,7 @@ const SERVERS_CACHE = 'zorvi-local-servers';
 const LOCAL_ROOT = '/__local/';
 const SHELL_CACHE = 'zorvi-shell';
 const SHELL_PATH =
-  /^\/($|index\.html$|_expo\/|assets\/|fonts\/|whiteboard\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
+  /^\/($|index\.html$|_expo\/|assets\/|fonts\/|katex\/|whiteboard\/|favicon|[^/]+\.(js|css|png|ico|json|ttf)$)/;
 
 // every face a kept style sheet declares, not only those the first screen drew: a page offline
 // may need another script's subset

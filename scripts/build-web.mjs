@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyKatexFiles } from './katexFiles.mjs';
 import { precompress } from './precompress.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 import { copyWhiteboardLibraries } from './whiteboardLibraries.mjs';
@@ -12,11 +13,7 @@ import { writeShellPolicy } from './shellPolicyMeta.mjs';
 import { writeShellSplash } from './shellSplash.mjs';
 import { fontShellTags, writeWebFonts } from './webFonts.mjs';
 
-mkdirSync('public/katex', { recursive: true });
-cpSync('node_modules/katex/dist/katex.min.css', 'public/katex/katex.min.css');
-cpSync('node_modules/katex/dist/katex.min.js', 'public/katex/katex.min.js');
-cpSync('node_modules/katex/dist/fonts', 'public/katex/fonts', { recursive: true });
-cpSync('node_modules/katex/dist/contrib/auto-render.min.js', 'public/katex/auto-render.min.js');
+copyKatexFiles();
 writeWebFonts();
 
 // the PDF renderer's module and worker, with the data of the standard fonts PDFs name

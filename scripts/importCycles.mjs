@@ -15,14 +15,14 @@ const SUFFIXES = ['', '.web', '.native', '.ios', '.android'].flatMap((p) => [
   `${p}.tsx`,
 ]);
 
-/** The app's files below `root`, as absolute paths. */
-export function productFiles(root) {
+/** The app's files below `root`, as absolute paths, but for those `leaveOut` matches. */
+export function productFiles(root, leaveOut = NOT_PRODUCT) {
   const out = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (SOURCE.test(entry.name) && !NOT_PRODUCT.test(relative(root, path))) out.push(path);
+      else if (SOURCE.test(entry.name) && !leaveOut.test(relative(root, path))) out.push(path);
     }
   };
   walk(root);

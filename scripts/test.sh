@@ -24,6 +24,8 @@ npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
 node scripts/importCycles.mjs
+node scripts/apiDocuments.mjs
+node scripts/dependencies.mjs
 step format
 npx prettier --check . --log-level warn
 

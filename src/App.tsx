@@ -23,6 +23,7 @@ import { logSessionStartWhenRestored } from './root/appSession';
 import { sendHomeRequestsWhenRestored } from './root/homeStart';
 import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
+import { forgetKeptPickAtSignOut } from './services/answerEvaluation/keptPickSteps';
 import { keepUnsentAttemptsAtSignOut } from './services/attempts/signOutParking';
 import { GestureRoot } from './services/platform/gestureRoot';
 import { ToastHost } from './services/platform/toast';
@@ -35,6 +36,7 @@ logSessionStartWhenRestored();
 sendHomeRequestsWhenRestored(client);
 Notifications.start();
 keepUnsentAttemptsAtSignOut();
+forgetKeptPickAtSignOut();
 
 /** The root: app-wide providers, the navigator and the hosts that the bus opens. */
 export default function App() {

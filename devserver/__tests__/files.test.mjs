@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { PNG } from 'pngjs';
 
-import { readPng } from '../../e2e/pngRead.mjs';
 import { createDevServer } from '../server.mjs';
 
 describe('served files', () => {
@@ -38,7 +38,9 @@ describe('served files', () => {
   });
 
   const picture = async (name) =>
-    readPng(Buffer.from(await (await fetch(`${server.url}/files/images/${name}`)).arrayBuffer()));
+    PNG.sync.read(
+      Buffer.from(await (await fetch(`${server.url}/files/images/${name}`)).arrayBuffer()),
+    );
   const colourAt = ({ width, data }, x, y) =>
     data.slice((y * width + x) * 4, (y * width + x) * 4 + 4);
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { blurredAnswer, sharpAnswer } from '../../devserver/tools/answerPictures.mjs';
 import { pdf } from '../../devserver/tools/pdfFile.mjs';
+import { faultsMet } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import {
   openedAddresses,
@@ -56,15 +57,6 @@ async function choosePaper(text) {
 
 const fault = (rule) =>
   app.control('/__control/faults', { method: 'POST', body: JSON.stringify(rule) });
-
-/** Waits until the server has met every fault rule. */
-async function faultsMet() {
-  const until = Date.now() + 30000;
-  while ((await app.control('/__control/faults')).faults.length > 0) {
-    assert.ok(Date.now() < until, 'the upload never reached the server');
-    await app.drawn();
-  }
-}
 
 /** Signed in as the seed user again, picks one sharp picture for GS 1 at 20 marks. */
 async function pickOneSharpPicture() {
@@ -157,7 +149,7 @@ test('a PDF alone: a second one and a missing paper are refused, a failed upload
   const before = (await answersOf('user-asha')).length;
   await byId('uploadAnswer.submit').tap();
   // the failing request has arrived; once it is answered the bar shows its text again
-  await faultsMet();
+  await faultsMet(app, 'the upload never reached the server');
   await byId('uploadAnswer.submit').getByText('Submit').waitFor(LONG);
   assert.equal((await answersOf('user-asha')).length, before);
   await byId('uploadList.pdf.0').waitFor(LONG);
@@ -320,7 +312,7 @@ test('a create whose answer is lost on the way: one answer on the server, howeve
   await fault({ operation: 'createEvaluation', kind: 'lose', times: 1 });
   const before = (await answersOf('user-asha')).length;
   await byId('uploadAnswer.submit').tap();
-  await faultsMet();
+  await faultsMet(app, 'the upload never reached the server');
   // the browser itself may send the request again on a new connection; else the student does
   const listed = byId('uploadedAnswers.screen');
   const pressable = byId('uploadAnswer.submit').getByText('Submit');

@@ -1,7 +1,7 @@
 // A student answers with a finger: the test comes from the Tests tab, every kind of answer is
 // tapped on its question page (chosen, changed, cleared, several picked, a number typed into a
 // box the finger focused, a tap while the page moves), and what the local API stored after the
-// submission is what was tapped. Practice sets the same, opened from the practice hub.
+// submission is what was tapped. The solutions' reattempt and practice sets the same.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -118,6 +118,24 @@ test('a timed test from the Tests tab takes every kind of answer by touch, as th
     { status: 'ATTEMPTED', choice: 3, choices: [], value: null },
     { status: 'ATTEMPTED', choice: null, choices: [], value: 14 },
   ]);
+  app.assertNoPageErrors();
+});
+
+test("the solutions' reattempt takes a finger's answer and judges it", async () => {
+  // the summary of the test just submitted
+  await byId('summary.checkSolutions').tap({ timeout: 20000 });
+  await byId('solutions.reattemptMode').tap();
+  await byId('solutions.question.0.viewSolution').waitFor();
+  const frame = app.page.frameLocator('[data-testid="solutions.question.0.page.frame"]');
+  await frame.locator('#main').waitFor({ state: 'visible', timeout: 20000 });
+  // the wrong one first, then the right one (the second option)
+  await tapOption(frame, 0, true);
+  await tapOption(frame, 1, true);
+  await byId('solutions.question.0.viewSolution').tap();
+  await app.page
+    .frameLocator('[data-testid="solutions.question.0.page.frame"]')
+    .getByText('Status: Right')
+    .waitFor({ timeout: 20000 });
   app.assertNoPageErrors();
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute as waitForRouteOf } from '../testRoad.mjs';
 
@@ -50,8 +51,10 @@ test('a recording: details with rating and views, and its chat shown at the clas
   // the window around the start: messages after it, oldest first, then those before it
   const chatAsks = async () =>
     (await requests()).filter((r) => r.operation === 'getLiveChat').map((r) => r.variables);
-  for (let i = 0; i < 100 && (await chatAsks()).length < 2; i++) await app.settled();
-  const [afterAsk, beforeAsk] = await chatAsks();
+  const [afterAsk, beforeAsk] = await until(chatAsks, (asks) => asks.length >= 2, {
+    timeout: 30000,
+    what: 'the chat asked fewer than twice',
+  });
   assert.equal(afterAsk.sortOrder, 'ASC');
   assert.equal(beforeAsk.sortOrder, 'DESC');
   assert.equal(afterAsk.fromDate, beforeAsk.toDate);

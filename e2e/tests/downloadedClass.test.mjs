@@ -1,15 +1,23 @@
-// A recorded class downloaded on a phone's touch screen: "Downloaded" leads to the downloads'
-// Classes tab, and the class opens there with no network at all, its video and board in step.
+// The seed's recorded class downloaded on a phone's touch screen from its room: every file of
+// its recording is stored whole, "Downloaded" leads to the downloads' Classes tab, and the class
+// opens there with no network at all, its video and board in step.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
+import { swipeUpUntil } from '../touch.mjs';
 import { inMachineFonts, usedFonts } from '../usedFonts.mjs';
 
-const CLASS = 'class-offline-recorded';
-const CLASS_VIDEO = 'video-class-offline-recording';
+// "Seating arrangement recorded class": its recording is the video's master playlist, whose
+// first quality (240p) is the rendition a class download keeps
+const CLASS = 'class-recorded-25';
+const CLASS_VIDEO = 'video-class-quant-recording';
+const RENDITION = 'low.m3u8';
+const BOARD = '/files/canvas/class-percent-recorded.json';
+const FOLDER = `/__files/liveClasses/${CLASS}/`;
 const LONG = 120000;
 const VIDEO = '[data-testid="liveClass.instructorDownloaded.element"]';
 
@@ -20,7 +28,7 @@ const failed = [];
 before(async () => {
   app = await startApp({ touch: true });
   // the server makes the class's stream with ffmpeg when first asked: made here, outside a case
-  await fetch(`${app.api.url}/files/live-recordings/A/${CLASS_VIDEO}/index.m3u8`);
+  await fetch(`${app.api.url}/files/videos/${CLASS_VIDEO}/${RENDITION}`);
   // the worker's own tries of the network first are not the page's: it answers from its copies
   app.context.on('requestfailed', (r) => {
     if (!r.serviceWorker()) failed.push(new URL(r.url()).pathname);
@@ -39,18 +47,47 @@ const board = async () => {
   );
   return (await app.page.$('iframe[title="Whiteboard"]')).contentFrame();
 };
+const serverFile = async (file) =>
+  Buffer.from(
+    await (await fetch(`${app.api.url}/files/videos/${CLASS_VIDEO}/${file}`)).arrayBuffer(),
+  );
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
-test('"Downloaded" in a recorded class opens the downloads on their Classes tab', async () => {
+/** Every file of the class's folder in the files store, with the SHA-256 of its bytes. */
+const storedFiles = () =>
+  bridge(async (folder) => {
+    const cache = await caches.open('zorvi-files');
+    const files = {};
+    for (const request of await cache.keys()) {
+      const path = decodeURIComponent(new URL(request.url).pathname);
+      if (!path.startsWith(folder) || path === folder) continue;
+      const bytes = await (await cache.match(request)).arrayBuffer();
+      const digest = await crypto.subtle.digest('SHA-256', bytes);
+      files[path.slice(folder.length)] = [...new Uint8Array(digest)]
+        .map((b) => b.toString(16).padStart(2, '0'))
+        .join('');
+    }
+    return files;
+  }, FOLDER);
+
+test('the recorded class downloaded from its room keeps its whole recording; "Downloaded" opens the Classes tab', async () => {
   await openSignedIn(app);
+  // no screen leads to the class list: it opens from a link
   const origin = new URL(app.web.url).origin;
   await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
     timeout: 20000,
   });
   await bridge(
     (link) => window.__zorviTest.deliverLink(link),
-    `${origin}/?screen=LIVE_CLASS_DETAIL&examCategoryId=category-banking&itemId=${CLASS}`,
+    `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
   );
+  await waitForRoute(app, 'LiveClasses');
+  await byId('liveClasses.tab.recordings').tap();
+  const card = byId(`classCard.${CLASS}`);
+  await swipeUpUntil(app, byId('liveClasses.recordings'), card);
+  await card.tap();
   await waitForRoute(app, 'LiveClass');
+
   const button = byId('classDetails.download');
   await button.tap();
   await toast('Download has started.');
@@ -58,19 +95,31 @@ test('"Downloaded" in a recorded class opens the downloads on their Classes tab'
     .getByText('Downloaded', { exact: true })
     .waitFor({ timeout: LONG });
 
+  // the rendition's own playlist and every segment it names, each byte as the server has it
+  const playlist = await serverFile(RENDITION);
+  const segments = playlist
+    .toString('utf8')
+    .split('\n')
+    .filter((line) => line && !line.startsWith('#'));
+  assert.ok(segments.length > 1, 'the rendition has segments');
+  const expected = { 'index.m3u8': sha256(playlist) };
+  for (const segment of segments) expected[segment] = sha256(await serverFile(segment));
+  assert.deepEqual(await storedFiles(), expected);
+  const record = await bridge((key) => window.__zorviTest.downloads()[key], CLASS);
+  assert.equal(record.status, 'done');
+  assert.deepEqual(record.downloading_que, []);
+
   await button.tap();
   await waitForRoute(app, 'YourDownloads');
   await byId(`classCard.${CLASS}`).waitFor({ timeout: 20000 });
   assert.equal(await byId('downloads.tab.second').getAttribute('aria-selected'), 'true');
   // the room has left the stack: back leads to where the class was opened from, not into it
   await bridge(() => window.__zorviTest.pressBack());
-  await app.page.waitForFunction(() => window.__zorviTest.rootRoute() === 'HomePage', null, {
-    timeout: 20000,
-  });
+  await waitForRoute(app, 'LiveClasses');
   app.assertNoPageErrors();
 });
 
-test('started with no network, the downloaded class plays its video and board in step, without chat', async () => {
+test('reopened with no network, while the browser still says it is online, the downloaded class plays its video and board in step', async () => {
   // as after a while online: Home seen whole, its rows' pictures among what the page has
   // loaded, and the worker holding all of it
   await app.open();
@@ -97,6 +146,12 @@ test('started with no network, the downloaded class plays its video and board in
     await app.page.reload();
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 30000 });
     await waitForRoute(app, 'YourDownloads');
+    // a touch screen's browser keeps saying it is online after such a reload: the app asked
+    // its server, which did not answer
+    assert.equal(await bridge(() => navigator.onLine), true);
+    await byId('noInternet').getByText('No Internet Connection').waitFor({ timeout: 20000 });
+    await byId('noInternet.downloads').tap();
+    await byId('noInternet').waitFor({ state: 'detached', timeout: 10000 });
     await byId('downloads.tab.second').tap();
     await byId(`classCard.${CLASS}`).tap();
     await waitForRoute(app, 'LiveClass');
@@ -111,21 +166,27 @@ test('started with no network, the downloaded class plays its video and board in
     });
     await byId('whiteboard.loading').waitFor({ state: 'detached', timeout: 30000 });
 
-    // the board replays the class at the video's time
-    await app.page.waitForFunction((s) => document.querySelector(s)?.currentTime > 2.5, VIDEO, {
+    // the board replays the class at the video's time, from the records stored with it
+    await app.page.waitForFunction((s) => document.querySelector(s)?.currentTime > 4, VIDEO, {
       timeout: 30000,
     });
+    const records = await (await fetch(`${app.api.url}${BOARD}`)).json();
+    const lastAt = (ms) => records.filter((r) => r.rt <= ms).length - 1;
     const videoMs = () =>
       bridge((s) => Math.round(document.querySelector(s).currentTime * 1000), VIDEO);
     const from = await videoMs();
-    const { currentPlayIndex, currentSeekValue } = await page.evaluate(() =>
-      window.whiteboardState(),
-    );
+    const state = await page.evaluate(() => window.whiteboardState());
     const to = await videoMs();
-    assert.equal(currentPlayIndex, 3, 'every record up to the video time drawn');
+    assert.equal(state.stored, records.length);
     assert.ok(
-      currentSeekValue >= from - 1500 && currentSeekValue <= to + 1500,
-      `board at ${currentSeekValue} ms, video between ${from} and ${to} ms`,
+      state.currentSeekValue >= from - 1500 && state.currentSeekValue <= to + 1500,
+      `board at ${state.currentSeekValue} ms, video between ${from} and ${to} ms`,
+    );
+    const drawn = state.currentPlayIndex;
+    assert.ok(
+      drawn >= lastAt(state.currentSeekValue - 1000) &&
+        drawn <= lastAt(state.currentSeekValue + 1000),
+      `record ${drawn} drawn at ${state.currentSeekValue} ms`,
     );
 
     // every text in the app's own fonts, and nothing of the app's own or of the class was

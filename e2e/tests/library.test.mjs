@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { controlPath, until } from '../controls.mjs';
+import { controlPath } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 let app;
 let request;
@@ -34,7 +35,10 @@ const libraryRequests = async () =>
 /** Waits until the library requests logged since the last clear satisfy `check`. */
 async function untilRequests(check) {
   let seen = [];
-  await until(app, async () => check((seen = await libraryRequests())), 'library requests', 30000);
+  await until(async () => check((seen = await libraryRequests())), Boolean, {
+    what: 'library requests',
+    timeout: 30000,
+  });
   return seen;
 }
 const savedIds = async (type, subType) =>
@@ -65,7 +69,10 @@ const rowIdsIn = ([prefix, parts]) =>
     .filter((id) => id.split('.').length === 2 && !parts.includes(id.split('.')[1]));
 const rowIds = (prefix) => app.page.evaluate(rowIdsIn, [prefix, PARTS]);
 const untilRows = (prefix, count) =>
-  until(app, async () => (await rowIds(prefix)).length === count, `${count} ${prefix} rows`, 30000);
+  until(async () => (await rowIds(prefix)).length === count, Boolean, {
+    what: `${count} ${prefix} rows`,
+    timeout: 30000,
+  });
 
 async function openLibrary(params) {
   await openRoute(app, 'YourLibraryScreen', params);
@@ -179,13 +186,12 @@ test('questions open the saved-question viewer at their place with the loaded li
   );
   const questionId = params.data.id;
   await until(
-    app,
     async () =>
       (await app.page.evaluate(() => window.__zorviTest.analyticsEvents())).filter(
         (e) => e.name === 'question_removed' && e.params?.itemId === questionId,
       ).length === 1,
-    'question_removed recorded',
-    30000,
+    Boolean,
+    { what: 'question_removed recorded', timeout: 30000 },
   );
   assert.ok(!(await savedIds('QUESTION')).includes(questionId));
   await leaveLibrary();
@@ -331,10 +337,9 @@ test('bus events: a note removed in the reader goes to the stash and comes back 
     second,
   );
   await until(
-    app,
     async () => (await rowIds('questionsCard'))[0] === `questionsCard.${second}`,
-    'the saved-again note first',
-    30000,
+    Boolean,
+    { what: 'the saved-again note first', timeout: 30000 },
   );
   await leaveLibrary();
 

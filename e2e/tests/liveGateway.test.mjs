@@ -12,6 +12,7 @@ import {
   recordArrived,
   sendBoardRecord,
 } from '../liveClass/room.mjs';
+import { until } from '../poll.mjs';
 
 let gateway;
 let app;
@@ -143,10 +144,10 @@ test(
     await waitForRoom(
       () => window.__zorviTest.liveClass.room().modalData.internetModal?.data?.showLoader === true,
     );
-    const until = Date.now() + 30000;
-    while ((await joins()) < before + 1) {
-      assert.ok(Date.now() < until, 'the room did not join again');
-    }
+    await until(joins, (n) => n >= before + 1, {
+      timeout: 30000,
+      what: 'the room did not join again; joins',
+    });
     await waitForRoom(
       () => window.__zorviTest.liveClass.room().modalData.internetModal?.visible === false,
     );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSet } from '../practice.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
 
@@ -44,16 +45,10 @@ async function assertEvenMargins(within) {
     );
   const even = (list) => list.every(([left, right]) => left >= 8 && Math.abs(left - right) <= 1);
   // a list still taking its place (a scroll bar coming or going) is measured again
-  const until = Date.now() + 10000;
-  let list = await margins();
-  while (!even(list) && Date.now() < until) {
-    await app.drawn();
-    list = await margins();
-  }
-  for (const [left, right] of list) {
-    assert.ok(left >= 8, `left margin ${left}px`);
-    assert.ok(Math.abs(left - right) <= 1, `margins ${left}px and ${right}px`);
-  }
+  await until(margins, even, {
+    timeout: 10000,
+    what: 'the cards’ [left, right] margins, 8px at least and alike',
+  });
 }
 
 test('the series cards of the Tests tab keep the same margin on either side', async () => {

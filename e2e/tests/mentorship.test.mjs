@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { sharpAnswer } from '../../devserver/tools/answerPictures.mjs';
-import { until } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, revealOnHome, SEED_USERS } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 // a student of the VARE category in the main edition's build
 const VIKRAM = {
@@ -142,19 +142,24 @@ test('the card plays on a tap, records the pausing tap, pauses off home and keep
   const before = await clicksRecorded();
   await area.tap();
   const start = (await video()).time;
-  await until(app, async () => (await video()).time > start + 0.5, 'the video plays', 30000);
+  await until(async () => (await video()).time > start + 0.5, Boolean, {
+    what: 'the video plays',
+    timeout: 30000,
+  });
   await area.tap();
-  await until(app, async () => (await video()).paused, 'the tap pauses');
-  await until(app, async () => (await clicksRecorded()) === before + 1, 'the pausing tap recorded');
+  await until(async () => (await video()).paused, Boolean, { what: 'the tap pauses' });
+  await until(async () => (await clicksRecorded()) === before + 1, Boolean, {
+    what: 'the pausing tap recorded',
+  });
 
   await byId('mentorCard.sound').tap();
   await area.tap();
-  await until(app, async () => !(await video()).paused, 'playing again');
+  await until(async () => !(await video()).paused, Boolean, { what: 'playing again' });
   assert.equal((await video()).muted, true);
 
   // another tab pauses it, and coming back does not start it again
   await openTab('Tests');
-  await until(app, async () => (await video()).paused, 'the Tests tab pauses');
+  await until(async () => (await video()).paused, Boolean, { what: 'the Tests tab pauses' });
   await openTab('Home');
   await onRoute('Home');
   await app.settled();

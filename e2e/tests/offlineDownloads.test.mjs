@@ -203,12 +203,34 @@ test('reloaded without a network, the app opens on the downloads, plays a stored
   await app.page.reload();
   await waitFor(() => window.__zorviTest?.isReady());
   await waitFor(() => window.__zorviTest.rootRoute() === 'YourDownloads');
+  // the downloads open under the notice that says why
+  await goToDownloads();
   await byId(`downloadedVideo.${VIDEO}`).waitFor();
-  // the player and its library were kept once the video was stored
+  // the player and its library were kept once the video was stored; watched a while, it is
+  // left as a student leaves it: a tap shows the controls, a second one goes back
   await openStoredVideo();
+  await waitFor((s) => document.querySelector(s)?.currentTime >= 12, ELEMENT);
+  await showControls();
   await leavePlayer();
 
+  // the pager comes to rest on whole pages after the player, each tab's page in full view
+  const pageAtRest = (id) =>
+    waitFor((testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box && Math.abs(box.left) < 1 && Math.abs(box.width - window.innerWidth) < 1;
+    }, id);
   await byId('downloads.tab.third').tap();
+  await pageAtRest('downloads.pdfs');
+  await byId('downloads.tab.first').tap();
+  await pageAtRest('downloads.videos');
+  await byId(`downloadedVideo.${VIDEO}.menu`).tap();
+  await byId('downloadSheet').waitFor();
+  assert.equal(await bridge(() => window.__zorviTest.currentRoute()), 'YourDownloads');
+  await byId('downloadSheet.close').tap();
+  await byId('downloadSheet').waitFor({ state: 'detached' });
+
+  await byId('downloads.tab.third').tap();
+  await pageAtRest('downloads.pdfs');
   await recordOpenedAddresses(app);
   await byId('pdfCard.0').tap();
   await waitFor(() => window.__opened?.length === 1);

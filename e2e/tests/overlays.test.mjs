@@ -112,15 +112,23 @@ test('going offline on a normal screen shows the no-internet modal and "Try Agai
 
 test('reloaded without a network and with nothing stored, the splash says so', async () => {
   await openSignedIn(app, asha);
+  // a device that knows it has no network: the browser alone keeps saying it is online after
+  // a reload without one (the start then asks the server, which the downloads checks cover)
+  await app.context.addInitScript(() => {
+    if (!sessionStorage.getItem('deviceOffline')) return;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
   await app.setOffline(true);
   try {
     await byTestId('noInternet').waitFor({ timeout: 10000 });
+    await app.page.evaluate(() => sessionStorage.setItem('deviceOffline', '1'));
     await app.page.reload();
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
     await byTestId('splash').waitFor();
     await byTestId('noInternet').getByText('No Internet Connection').waitFor({ timeout: 10000 });
     assert.equal(await bridge(() => window.__zorviTest.rootRoute()), 'AuthLoading');
   } finally {
+    await app.page.evaluate(() => sessionStorage.removeItem('deviceOffline'));
     await app.setOffline(false);
   }
   app.assertNoPageErrors();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { faultsMet } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, storedPdfsOf } from '../session.mjs';
+import { swipe } from '../touch.mjs';
 
 let app;
 before(async () => {
@@ -92,11 +94,7 @@ test('the NCERT grid walks collections, classes, subjects and chips to a chapter
   // 12 science books, the first 10 shown
   assert.equal((await bookIds()).length, 10);
   // the held answer has arrived once the server has answered it, and is not shown
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the first chip never asked for its books');
   await app.api.delayedCarriedOut();
   await app.settled();
   assert.equal(await byId('ncert.book.ncert-en-10-maths').count(), 0);
@@ -202,18 +200,18 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
   await byId('magazine.card.magazine-2026-11').waitFor(LONG);
   assert.equal(await cards(), 10);
   await fault({ operation: 'getCurrentAffairMagazine', kind: 'status', status: 500, times: 1 });
-  const scrollDown = () =>
-    app.page.evaluate(() => {
-      const list = document.querySelector('[data-testid="magazines.list"]');
-      list.scrollTop = list.scrollHeight;
-    });
+  const list = byId('magazines.list');
+  // a finger's swipes to the list's end, a screen at a time
+  const scrollDown = async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      const atEnd = await list.evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight - 2);
+      if (atEnd) return;
+      await swipe(app.page, list, { dy: 600 });
+    }
+  };
   await scrollDown();
   // the failing page has been asked for and answered
-  for (let turn = 0; turn < 300; turn += 1) {
-    const { faults } = await app.control('/__control/faults');
-    if (faults.length === 0) break;
-    await app.page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await faultsMet(app, 'the next page was never asked');
   await byId('bottom.loader').waitFor({ state: 'detached', ...LONG });
   // the next end of the list asks again: scrolled away from the end and back, as a user does
   for (
@@ -221,9 +219,7 @@ test('the magazine list pages 10 then 14, shows a stored one as downloaded, and 
     turn < 40 && (await byId('magazine.card.magazine-2025-09').count()) === 0;
     turn += 1
   ) {
-    await app.page.evaluate(() => {
-      document.querySelector('[data-testid="magazines.list"]').scrollTop = 0;
-    });
+    await swipe(app.page, list, { dy: -1200 });
     await app.settled();
     await scrollDown();
     await app.settled();

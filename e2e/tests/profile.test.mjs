@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { controlPath, loggedRequests, PIXEL_PNG, until } from '../controls.mjs';
+import { controlPath, loggedRequests, PIXEL_PNG } from '../controls.mjs';
 import { drawerIs } from '../drawer.mjs';
 import { startApp } from '../harness.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
 import { doubleTap } from '../touch.mjs';
+import { until } from '../poll.mjs';
 
 // a second small picture, told apart from the first by its bytes
 const BLUE_PNG = Buffer.from(
@@ -29,11 +30,9 @@ const toastSays = (text) => byId('toast').getByText(text, { exact: false }).firs
 
 /** Waits until a request of `operation` whose variables pass `check` has been sent. */
 const sent = (operation, check, what) =>
-  until(
-    app,
-    async () => (await requests(operation)).some((r) => check(r.variables ?? {})),
-    `${operation} ${what}`,
-  );
+  until(async () => (await requests(operation)).some((r) => check(r.variables ?? {})), Boolean, {
+    what: `${operation} ${what}`,
+  });
 
 async function openProfile() {
   await byId('drawer.open').first().tap();
@@ -77,11 +76,9 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
     (v) => v.examCategoryId === 'category-defence' && v.examId === 'exam-nda',
     'for the chosen exam',
   );
-  await until(
-    app,
-    async () => (await requests('getUserTests')).length >= testsBefore + 2,
-    'the Test tab asks again on each choice',
-  );
+  await until(async () => (await requests('getUserTests')).length >= testsBefore + 2, Boolean, {
+    what: 'the Test tab asks again on each choice',
+  });
   const testAsks = await requests('getUserTests');
   // a user with a current category keeps that category's tests in the main editions
   assert.equal(testAsks.at(-1).variables.examCategoryId, 'category-banking');
@@ -94,12 +91,12 @@ test('the profile: its filter reaches both tabs, the chips and figures, the five
   await sent('getUserStatsData', (v) => v.timeRange === 'LAST_7_DAYS', 'for 7 Days');
   await byId('profile.statistics').getByText('7 Days').tap();
   await until(
-    app,
     async () => {
       const asks = await requests('getUserStatsData');
       return asks.length > 0 && !('timeRange' in (asks.at(-1).variables ?? {}));
     },
-    'the tap on the selected chip asks without a range',
+    Boolean,
+    { what: 'the tap on the selected chip asks without a range' },
   );
 
   const stats = {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, openedAddresses, recordOpenedAddresses } from '../session.mjs';
 import { addSpeechStandIn } from '../speechStandIn.mjs';
 import { busEvents, setPageHidden } from '../testRoad.mjs';
@@ -101,6 +102,25 @@ test('the Calm page theme and a larger size apply, and the frame colour returns 
     const node = document.querySelector('[data-testid="app.safeArea"]');
     return getComputedStyle(node).backgroundColor === colour;
   }, before);
+  app.assertNoPageErrors();
+});
+
+test("a finger on a post's link opens it outside the app, once", async () => {
+  await openPost('news-po-update-01');
+  await app.context.route('https://notices.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Notice</p>' }),
+  );
+  await recordOpenedAddresses(app);
+  const opened = app.context.waitForEvent('page');
+  await app.page
+    .frameLocator('[data-testid="reader.content.frame"]')
+    .getByText('official notice')
+    .tap();
+  await (await opened).close();
+  assert.deepEqual(await openedAddresses(app), ['https://notices.example.org/bank-po']);
+  assert.equal(await app.page.evaluate(() => window.__zorviTest.currentRoute()), 'ViewBlog');
+  await app.context.unroute('https://notices.example.org/**');
+  await leaveReader();
   app.assertNoPageErrors();
 });
 
@@ -256,12 +276,18 @@ test('Recent Updates pages past ten without repeats and opens a post in the read
   await screen.getByTestId('recentUpdates.row.9').waitFor({ timeout: 20000 });
   assert.equal(await screen.getByTestId('header.search').count(), 0);
   // swipe, a drawing at a time, until the list's end has brought the second page
-  const until = Date.now() + 15000;
-  while ((await screen.getByTestId('recentUpdates.row.14').count()) === 0) {
-    assert.ok(Date.now() < until, 'the second page arrived');
-    await swipe(app.page, screen.getByTestId('recentUpdates.list'), { dy: 3000 });
-    await app.drawn();
-  }
+  await until(
+    () => screen.getByTestId('recentUpdates.row.14').count(),
+    (n) => n > 0,
+    {
+      timeout: 15000,
+      what: 'the second page never arrived; rows 14',
+      between: async () => {
+        await swipe(app.page, screen.getByTestId('recentUpdates.list'), { dy: 3000 });
+        await app.drawn();
+      },
+    },
+  );
   const titles = await screen.locator('[data-testid="newsCard.title"]').allInnerTexts();
   assert.equal(new Set(titles).size, titles.length);
   assert.equal(titles.length, 15);

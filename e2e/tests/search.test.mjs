@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { matchesPhrase } from '../../devserver/domain/search.mjs';
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn } from '../session.mjs';
 import { swipe } from '../touch.mjs';
 
@@ -54,12 +55,18 @@ test('a paged tab asks for the next page at its end, and stops at a short page',
   assert.equal(await byPrefix('search.videos.row.').count(), 10);
   const list = app.page.getByTestId('search.videos.list');
   const last = app.page.getByTestId(`search.videos.row.${matching - 1}`);
-  const until = Date.now() + 60000;
-  while ((await last.count()) === 0 && Date.now() < until) {
-    await swipe(app.page, list, { dy: 4000 });
-    await app.settled();
-  }
-  await last.waitFor({ state: 'attached' });
+  await until(
+    () => last.count(),
+    (n) => n > 0,
+    {
+      timeout: 60000,
+      what: `the last match (row ${matching - 1}) never drawn; rows of it`,
+      between: async () => {
+        await swipe(app.page, list, { dy: 4000 });
+        await app.settled();
+      },
+    },
+  );
   for (let i = 0; i < 5; i += 1) await swipe(app.page, list, { dy: 4000 });
   await app.settled();
   // the list draws only the rows near its window, so the ends are checked: the last match is

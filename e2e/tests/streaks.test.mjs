@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, revealOnHome, SEED_USERS } from '../session.mjs';
 
 const TAB_BLUE = 'rgb(24, 99, 214)';
@@ -24,16 +25,12 @@ const logged = async (operation) =>
     (r) => r.kind === 'graphql' && r.operation === operation,
   );
 /** The logged requests of `operation` once there are `count` of them (30 s at most). */
-const untilLogged = async (operation, count) => {
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    const found = await logged(operation);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) assert.fail(`${operation}: ${found.length} of ${count} sent`);
-    // what the page sends next comes with its network turn
-    await app.settled();
-  }
-};
+const untilLogged = (operation, count) =>
+  until(
+    () => logged(operation),
+    (found) => found.length >= count,
+    { timeout: 30000, what: `${operation}, fewer than ${count} sent` },
+  );
 const cardSays = (text) =>
   app.page.waitForFunction(
     (t) => document.querySelector('[data-testid="dailyStreak.progress"]')?.textContent.includes(t),

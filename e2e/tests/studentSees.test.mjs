@@ -4,9 +4,9 @@
 // a pause after the server lost the session.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { PNG } from 'pngjs';
 
 import { startApp } from '../harness.mjs';
-import { readPng } from '../pngRead.mjs';
 import { enterCode, openSignedIn, openSignedOut, sentCode, SEED_USERS } from '../session.mjs';
 import { serverAttempts, waitForRoute } from '../testRoad.mjs';
 import { until } from '../poll.mjs';
@@ -162,7 +162,7 @@ test('the palette’s Unseen dots stand out on the sheet as plainly as text does
       width: Math.ceil(box.width) + 3,
       height: Math.ceil(box.height) + 3,
     };
-    const { width, height, data } = readPng(await app.page.screenshot({ clip }));
+    const { width, height, data } = PNG.sync.read(await app.page.screenshot({ clip }));
     const pixel = (x, y) => [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)];
     // the clip's corner lies outside the round dot: the sheet itself
     const sheet = pixel(0, 0);

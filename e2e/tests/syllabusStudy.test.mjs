@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { faultsMet } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import {
   openRoute,
   openSignedIn,
@@ -56,13 +58,7 @@ const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' })
 const sentOf = (name, pick = () => true) =>
   sent.filter((s) => s.name === name && pick(s.variables));
 /** Waits until `check` holds of what the page has sent. */
-async function untilSent(check, what) {
-  const until = Date.now() + 30000;
-  while (!check()) {
-    assert.ok(Date.now() < until, what);
-    await app.drawn();
-  }
-}
+const untilSent = (check, what) => until(check, Boolean, { timeout: 30000, what });
 
 /** How many elements under `frameId` have a data-testid matching `pattern`. */
 const countUnder = (frameId, pattern) =>
@@ -347,12 +343,12 @@ test('blogs: For You and All, the exam accordion kept across chips, a share, the
     () =>
       document.querySelectorAll('[data-testid^="blogsCard."][data-testid$=".read"]').length >= 10,
   );
-  const until = Date.now() + 30000;
-  while ((await app.control('/__control/faults')).faults.length > 0) {
-    assert.ok(Date.now() < until, 'the next page was never asked');
-    await scrollToEnd('blogs.list');
-    await app.drawn();
-  }
+  await faultsMet(app, 'the next page was never asked', {
+    between: async () => {
+      await scrollToEnd('blogs.list');
+      await app.drawn();
+    },
+  });
   await waitFor(
     () => !document.querySelector('[data-testid="blogs.list"] [data-testid="bottom.loader"]'),
   );

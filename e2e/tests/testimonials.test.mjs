@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn, recordOperations, revealOnHome, SEED_USERS } from '../session.mjs';
 import { swipe } from '../touch.mjs';
 
@@ -136,11 +137,10 @@ test('a failed address leaves the poster; the tile asks again when it comes back
   const before = urlRequests().length;
   await openSignedIn(app, SEED_USERS.asha);
   const strip = await revealOnHome(app, 'testimonials');
-  const until = Date.now() + 30000;
-  while (urlRequests().length === before) {
-    assert.ok(Date.now() < until, 'the tile in view never asked for its address');
-    await app.settled();
-  }
+  await until(urlRequests, (asked) => asked.length > before, {
+    timeout: 30000,
+    what: 'the tile in view never asked for its address; addresses asked',
+  });
   await app.settled();
   assert.equal(await strip.getByTestId('testimonial.0.poster').count(), 1);
 
@@ -171,15 +171,21 @@ test('an empty answer draws no strip', async () => {
   const before = sent.filter((r) => r.name === 'testimonials').length;
   await openSignedIn(app, SEED_USERS.asha);
   // rows load as Home is scrolled: scroll until the strip has asked and been answered
-  const until = Date.now() + 60000;
-  while (sent.filter((r) => r.name === 'testimonials').length === before) {
-    assert.ok(Date.now() < until, 'the strip never asked for testimonials');
-    await app.page.evaluate(() => {
-      const page = document.querySelector('[data-testid="home.page"]');
-      page.scrollTop = page.scrollHeight;
-    });
-    await app.settled();
-  }
+  await until(
+    () => sent.filter((r) => r.name === 'testimonials').length,
+    (asks) => asks > before,
+    {
+      timeout: 60000,
+      what: 'the strip never asked for testimonials; asks',
+      between: async () => {
+        await app.page.evaluate(() => {
+          const page = document.querySelector('[data-testid="home.page"]');
+          page.scrollTop = page.scrollHeight;
+        });
+        await app.settled();
+      },
+    },
+  );
   await app.settled();
   assert.equal(await byId('testimonials').count(), 0);
   app.assertNoPageErrors();

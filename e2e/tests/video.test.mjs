@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openSignedIn, SEED_USERS } from '../session.mjs';
 import { drag, line } from '../touch.mjs';
 
@@ -23,15 +24,8 @@ async function savedProgress() {
 }
 
 /** Waits until the server's saved position passes `check`. */
-async function serverHas(check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const progress = await savedProgress();
-    if (check(progress)) return progress;
-    if (Date.now() > until) throw new Error(`saved progress stayed at ${progress}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const serverHas = (check, timeout = 30000) =>
+  until(savedProgress, check, { timeout, what: 'the saved progress stayed at' });
 
 const saves = [];
 const playback = () =>
@@ -158,11 +152,10 @@ test('speed and quality: 1.5X sets the rate, 240 and then 720 move the segments 
     const from = segments.length;
     // after "Auto", the rows are the seed's 240p, 480p and 720p
     await app.page.getByTestId(`speedQuality.quality.${row}`).tap();
-    const until = Date.now() + 20000;
-    while (!segments.slice(from).includes(variant) && Date.now() < until) await app.settled();
-    assert.ok(
-      segments.slice(from).includes(variant),
-      `no ${variant} segment after the choice: ${segments.join()} at ${JSON.stringify(await playback())}`,
+    await until(
+      () => segments.slice(from),
+      (since) => since.includes(variant),
+      { timeout: 20000, what: `no ${variant} segment after the choice, only` },
     );
   }
   app.page.off('request', onRequest);
@@ -188,9 +181,11 @@ test('a 25 s pause saves nothing; the next save comes 10 s after play', async ()
   await app.page.getByTestId('videoPlayer.main').tap();
   const playedAt = Date.now();
   await app.page.waitForFunction((s) => !document.querySelector(s)?.paused, ELEMENT);
-  const until = Date.now() + 30000;
-  while (saves.length === before && Date.now() < until) await app.settled();
-  assert.ok(saves.length > before, 'no save after play');
+  await until(
+    () => saves.length,
+    (n) => n > before,
+    { timeout: 30000, what: 'no save after play; saves' },
+  );
   assert.ok(
     saves[before].at - playedAt >= 9900,
     `saved ${saves[before].at - playedAt} ms after play`,
@@ -215,13 +210,10 @@ test('a drag to 50 s while paused saves 50, plays and asks for the rating once; 
     ...line({ x: atValue(10), y }, { x: atValue(30), y }, 3),
     ...line({ x: atValue(30), y }, { x: atValue(50), y }, 3).slice(1),
   ]);
-  const until = Date.now() + 10000;
-  while (!saves.slice(before).some((s) => s.progress === 50) && Date.now() < until) {
-    await app.settled();
-  }
-  assert.ok(
-    saves.slice(before).some((s) => s.progress === 50),
-    `saves after the drag: ${saves.slice(before).map((s) => s.progress)}`,
+  await until(
+    () => saves.slice(before).map((s) => s.progress),
+    (saved) => saved.includes(50),
+    { timeout: 10000, what: 'no save of 50 after the drag, only' },
   );
   await serverHas((p) => p >= 50);
   // the drag ends playing, though the video was paused before it
@@ -239,10 +231,15 @@ test('a drag to 50 s while paused saves 50, plays and asks for the rating once; 
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  const hiddenUntil = Date.now() + 10000;
-  while (saves.length === beforeHidden && Date.now() < hiddenUntil) await app.settled();
+  await until(
+    () => saves.length,
+    (n) => n > beforeHidden,
+    {
+      timeout: 10000,
+      what: 'no save when the page was hidden; saves',
+    },
+  );
   const position = (await playback()).time;
-  assert.ok(saves.length > beforeHidden, 'no save when the page was hidden');
   assert.ok(Math.abs(saves[beforeHidden].progress - position) <= 2);
   await app.page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });

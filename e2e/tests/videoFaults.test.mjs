@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import { openRoute, openSignedIn, SEED_USERS } from '../session.mjs';
 
 const VIDEO = 'video-percentage-tricks';
@@ -33,15 +34,6 @@ const leaveVideo = async () => {
   await app.page.waitForFunction(() => window.__zorviTest.currentRoute() !== 'VideoScreen');
 };
 
-/** Waits until `check()` holds, looking again after each settled moment. */
-async function until(check, what, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
-    await app.settled();
-  }
-}
-
 test('a playlist held 15 s: nothing is saved before the resume seek', async () => {
   await fault({ path: `/files/videos/${VIDEO}/index.m3u8`, kind: 'delay', ms: 15000, times: 1 });
   await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
@@ -55,7 +47,11 @@ test('a playlist held 15 s: nothing is saved before the resume seek', async () =
   );
   // the first save comes after the seek, never a position before the stored one (a busy
   // machine may stall the playing, so not always ten seconds on)
-  await until(() => saves.length > 0, 'a save', 20000);
+  await until(
+    () => saves.length,
+    (n) => n > 0,
+    { what: 'no save; saves', timeout: 20000 },
+  );
   assert.ok(saves[0] >= 20, `first save ${saves[0]}`);
   await leaveVideo();
   app.assertNoPageErrors();
@@ -76,8 +72,18 @@ test('a save the server refuses shows its message and fires nothing; the next on
     .getByText('Progress could not be saved')
     .waitFor({ timeout: 30000 });
   assert.equal(await progressEvents(), eventsBefore);
-  await until(() => saves.length >= before + 2, 'a second save', 20000);
-  await until(async () => (await progressEvents()) > eventsBefore, 'the next save to land');
+  await until(
+    () => saves.length,
+    (n) => n >= before + 2,
+    {
+      what: `no second save after ${before}; saves`,
+      timeout: 20000,
+    },
+  );
+  await until(progressEvents, (n) => n > eventsBefore, {
+    what: 'the next save never landed; progress events',
+    timeout: 30000,
+  });
   const entries = await app.control('/__control/state?key=watchProgress');
   const saved = entries.find((e) => e.userId === SEED_USERS.asha.me.id && e.videoId === VIDEO);
   assert.equal(saved.progress, saves.at(-1));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { until } from '../poll.mjs';
 import {
   openRoute,
   openSignedIn,
@@ -61,17 +62,22 @@ async function scrollUntilCards(frameId, prefix, count) {
 }
 
 /** Scrolls the watched playlists to their end until `count` of their requests were sent. */
-async function scrollUntilAsked(count) {
-  const until = Date.now() + 30000;
-  while (sent.filter((s) => s.name === 'watchedPlaylist').length < count) {
-    assert.ok(Date.now() < until, 'the end of the list asked for nothing');
-    await app.page.evaluate(() => {
-      const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
-      if (frame) frame.scrollTop = frame.scrollHeight;
-    });
-    await app.settled();
-  }
-}
+const scrollUntilAsked = (count) =>
+  until(
+    () => sent.filter((s) => s.name === 'watchedPlaylist').length,
+    (asks) => asks >= count,
+    {
+      timeout: 30000,
+      what: 'the end of the list asked for nothing; its requests',
+      between: async () => {
+        await app.page.evaluate(() => {
+          const frame = document.querySelector('[data-testid="playlists.watched.page.scroll"]');
+          if (frame) frame.scrollTop = frame.scrollHeight;
+        });
+        await app.settled();
+      },
+    },
+  );
 
 /** Scrolls the All tab until the element with `testId` is drawn and in view. */
 async function revealOnAllTab(testId) {

@@ -265,9 +265,16 @@ for (const [redeemableAmount, shown] of [
     await openWallet();
     await balanceIs(shown);
     const error = byId('wallet.amountError').getByText(UNREADABLE, { exact: true });
-    if (shown === 'Amount unavailable') await error.waitFor();
-    else assert.equal(await error.count(), 0);
     const button = byId('wallet.withdraw');
+    if (shown === 'Amount unavailable') {
+      await error.waitFor();
+      // every line of the message stands above the button, none under it
+      const [message, below] = [await error.boundingBox(), await button.boundingBox()];
+      assert.ok(
+        message.y + message.height <= below.y,
+        `the message ends at ${message.y + message.height}, the button starts at ${below.y}`,
+      );
+    } else assert.equal(await error.count(), 0);
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     assert.equal(await button.evaluate((node) => getComputedStyle(node).opacity), '0.5');
     const payouts = payoutsOfNeha().length;

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { controlPath, loggedRequests, until } from '../controls.mjs';
+import { controlPath, loggedRequests } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, revealOnHome } from '../session.mjs';
+import { until } from '../poll.mjs';
 
 let app;
 let request;
@@ -38,13 +39,13 @@ const pullToRefresh = (testId) =>
 async function openYourExams(params, faults = []) {
   // back to Home: every screen this file opened leaves the stack
   await until(
-    app,
     async () => {
       const route = await bridge(() => window.__zorviTest.currentRoute());
       if (route !== 'Home') await bridge(() => window.__zorviTest.goBack());
       return route === 'Home';
     },
-    'Home',
+    Boolean,
+    { what: 'Home' },
   );
   await app.settled();
   await control('/__control/faults');
@@ -87,7 +88,7 @@ test('"Exam Info" first: one category open at a time, an exam opens its page', a
 
   await header(1).tap();
   await byId('examInformation.category.1.exam.0').tap();
-  await until(app, () => routeIs('ViewBlog'), 'the reader');
+  await until(() => routeIs('ViewBlog'), Boolean, { what: 'the reader' });
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.from, 'ExamBlog');
   assert.equal(params.examCategoryId, categories[1].id);
@@ -121,7 +122,7 @@ test('every exam of "Exam Info" opens an information page with its content', asy
         await header.tap();
       }
       await byId(`examInformation.category.${c}.exam.${e}`).tap();
-      await until(app, () => routeIs('ViewBlog'), `the reader of ${exam.name.en}`);
+      await until(() => routeIs('ViewBlog'), Boolean, { what: `the reader of ${exam.name.en}` });
       const reader = byId('reader.screen').last();
       await reader.getByTestId('reader.content').waitFor({ timeout: 20000 });
       assert.equal(await reader.getByTestId('list.empty').count(), 0, exam.name.en);
@@ -151,13 +152,13 @@ test('"Your Exams": the skeleton, the cards with their counts, the exam page, ad
   );
 
   await card.tap();
-  await until(app, () => routeIs('TestSeries'), 'the exam page');
+  await until(() => routeIs('TestSeries'), Boolean, { what: 'the exam page' });
   const params = await bridge(() => window.__zorviTest.currentParams());
   assert.equal(params.data.id, exam.id);
   await bridge(() => window.__zorviTest.goBack());
 
   await byId('yourExams.addCategory').getByText('Add Exam Category').tap();
-  await until(app, () => routeIs('SelectExamCategory'), 'the category choice');
+  await until(() => routeIs('SelectExamCategory'), Boolean, { what: 'the category choice' });
   app.assertNoPageErrors();
 });
 

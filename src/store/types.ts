@@ -82,6 +82,8 @@ export type DownloadRecord = {
   fileLocation?: string;
   image_location?: string;
   dowloadedData?: number;
+  /** the address of the stored media playlist, which its files' addresses resolve against */
+  playlist_uri?: string;
   [key: string]: unknown;
 };
 

@@ -2,6 +2,7 @@
 // editions apart, each for its own switches; nothing here caches a result.
 
 import { BUILD_CONFIG } from '../constants/buildConfig';
+import { listOf } from './answerReaders';
 import { bundleURLS, PAPERS_CONSTANTS } from '../constants/constants';
 import { getBundleId, getVersion } from '../services/platform/device';
 import { isIOS } from '../services/platform/os';
@@ -36,7 +37,9 @@ export function isVareCategory(
   me: UserProfile | null | undefined,
   categoryId: unknown = me?.currentExamCategoryId,
 ): boolean {
-  const category = (me?.examCategories ?? []).find((c) => c?.id === categoryId);
+  const category = listOf<{ id?: unknown; name?: { default?: unknown } | null } | null>(
+    me?.examCategories,
+  ).find((c) => c?.id === categoryId);
   const name = category?.name;
   return typeof name === 'object' && name?.default === VARE_CATEGORY_NAME;
 }

@@ -1,4 +1,7 @@
-// Display forms of server enums, titles and names. An absent text counts as the empty text.
+// Display forms of server enums, titles and names. An absent text, or a value that is no text
+// at all (a malformed answer), counts as the empty text.
+
+import { textOf } from './answerReaders';
 
 type MaybeText = string | null | undefined;
 
@@ -7,22 +10,22 @@ const capitaliseOnly = (word: string): string => capitalise(word.toLowerCase());
 
 /** "hELLO world" gives "Hello world". */
 export function camelize(text: MaybeText): string {
-  return capitaliseOnly(text ?? '');
+  return capitaliseOnly(textOf(text));
 }
 
 /** Each blank-separated word capitalised, blanks kept where they were ("HINDI" gives "Hindi"). */
 export function camelizeFirst(text: MaybeText = ''): string {
-  return (text ?? '').toLowerCase().split(' ').map(capitalise).join(' ');
+  return textOf(text).toLowerCase().split(' ').map(capitalise).join(' ');
 }
 
 /** "LIVE_TEST" gives "Live Test". */
 export function capitalizeFirstLetter(text: MaybeText): string {
-  return (text ?? '').split('_').map(capitaliseOnly).join(' ');
+  return textOf(text).split('_').map(capitaliseOnly).join(' ');
 }
 
 /** Enum text to words: everything but letters and white space goes ("SSC_CGL_2024" gives "Ssc Cgl"). */
 export function formatString(text: MaybeText): string {
-  return (text ?? '')
+  return textOf(text)
     .replace(/[^A-Za-z\s]/g, ' ')
     .split(/[\s_]+/)
     .filter(Boolean)
@@ -31,23 +34,23 @@ export function formatString(text: MaybeText): string {
 }
 
 export function replaceUnderScore(text: MaybeText = ''): string {
-  return (text ?? '').replace(/_/g, ' ');
+  return textOf(text).replace(/_/g, ' ');
 }
 
 /** The first `length` characters, with "..." when something was cut. */
 export function trimTitle(text: MaybeText, length: number): string {
-  const value = text ?? '';
+  const value = textOf(text);
   return value.length > length ? `${value.slice(0, length)}...` : value;
 }
 
 /** Words between runs of white space; the empty text counts as one word. */
 export function countWords(text: MaybeText): number {
-  return (text ?? '').trim().split(/\s+/).length;
+  return textOf(text).trim().split(/\s+/).length;
 }
 
 /** `text` padded with blanks at its end to `length` characters. */
 export function addExtraDigits(text: MaybeText, length: number): string {
-  return (text ?? '').padEnd(length, ' ');
+  return textOf(text).padEnd(length, ' ');
 }
 
 /**

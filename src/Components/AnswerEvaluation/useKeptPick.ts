@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { KEPT_EVALUATION_PICK_KEY } from '../../constants/storageKeys';
+import { forgetKeptPick, inKeptPickTurn } from '../../services/answerEvaluation/keptPickSteps';
 import {
   newRequestKey,
   parseKeptPick,
@@ -21,17 +22,8 @@ const NOTHING: EvaluationForm = { pick: EMPTY_PICK, paperIndex: -1, marksIndex: 
 const sameForm = (a: EvaluationForm, b: EvaluationForm) =>
   a.pick.files === b.pick.files && a.paperIndex === b.paperIndex && a.marksIndex === b.marksIndex;
 
-// one storage step at a time for the whole app, in the order of the changes: a form opened
-// right after another was sent reads what that one left
-let steps: Promise<unknown> = Promise.resolve();
-const inTurn = (step: () => Promise<unknown>) => {
-  steps = steps.then(step).catch(() => undefined);
-};
-
-const forgetStored = async () => {
-  await AsyncStorage.removeItem(KEPT_EVALUATION_PICK_KEY);
-  await keptFiles.discard();
-};
+// the answer's storage steps, in the order of the changes
+const inTurn = (step: () => Promise<unknown>) => void inKeptPickTurn(step);
 
 /**
  * Keeps the answer being put together on the device until it is sent, so that a reload or a
@@ -56,7 +48,7 @@ export function useKeptPick(form: EvaluationForm, restore: (form: EvaluationForm
     if (next.pick.files.length === 0 || !type) {
       keyRef.current = newRequestKey();
       keptRef.current = { form: next, files: [] };
-      inTurn(forgetStored);
+      inTurn(forgetKeptPick);
       return;
     }
     const requestKey = newRequestKey();
@@ -110,7 +102,7 @@ export function useKeptPick(form: EvaluationForm, restore: (form: EvaluationForm
         }
       } else {
         // nothing of it can be sent any more: told once, then forgotten
-        inTurn(forgetStored);
+        inTurn(forgetKeptPick);
       }
       restoreRef.current(restored);
       const message = pickFoundMessage(back.length, kept.files.length - back.length);

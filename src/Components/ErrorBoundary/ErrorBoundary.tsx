@@ -5,10 +5,13 @@ import { reportRenderError } from '../../services/analytics/renderErrors';
 import StatusNotice, { type StatusNoticeButton } from '../Common/StatusNotice/StatusNotice';
 
 export type ErrorBoundaryProps = {
-  /** what the boundary holds, as the error is recorded: a route name or "root" */
+  /** what the boundary holds, as the error is recorded: a route name, "root", a Home row */
   where: string;
   /** leaves the failed part; no back button without it */
   onBack?: () => void;
+  /** drawn in place of the failed part, with the retry that draws it afresh; the error page
+   * when absent */
+  fallback?: (retry: () => void) => ReactNode;
   children: ReactNode;
 };
 
@@ -40,6 +43,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
   render() {
     const { failed, attempt } = this.state;
     if (!failed) return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
+    if (this.props.fallback) return this.props.fallback(this.retry);
     const buttons: StatusNoticeButton[] = [
       ...(this.props.onBack
         ? [{ text: 'Go Back', onPress: this.back, testID: 'errorPage.back' }]

@@ -13,6 +13,7 @@ import { themeImage } from '../Common/Assets/Images/themeImages';
 import Button from '../Common/Button/Button';
 import { NewClockIcon, QuesMarkSvg } from '../Common/icons/SharedIcons';
 import MultiLanguageView from '../Common/MultiLanguageView/MultiLanguageView';
+import { chipLanguagesOf } from '../Common/MultiLanguageView/languageChip.helpers';
 import { LightText } from '../Common/Texts/Texts';
 import ProceedTestModal from '../ProceedTestModal';
 import type { TestDetail } from '../ProceedTestModal';
@@ -166,9 +167,7 @@ function LiveQuizListCard({
         {componentType ? (
           <MultiLanguageView
             item={{
-              languages: (copy.languages ?? []).flatMap((entry) =>
-                entry ? [{ code: entry.code ?? undefined, name: entry.name }] : [],
-              ),
+              languages: chipLanguagesOf(copy.languages),
             }}
             disabled
             showSeprator={false}

@@ -4,6 +4,8 @@ import { convertSecondsToTimeFormat } from '../../utils/durations';
 import { ENDED_LABEL, isStartClosed } from '../TestCard/testCard.helpers';
 import type { TestRecord } from '../TestCard/testRecord';
 import { countOf } from '../../utils/plural';
+import { isRecord } from '../../store/storeUtils';
+import { textOf } from '../../utils/answerReaders';
 
 const { TEST_ATTEMPT_STATUS, TEST_STATUS } = CONSTANTS;
 
@@ -96,8 +98,8 @@ export const firstNameOf = (test: TestRecord | null | undefined): string => {
 
 /** The name in the app language, else its default entry. */
 export function titleIn(test: TestRecord | null | undefined, language: string): string {
-  const name = test?.name ?? {};
-  return name[language] || name.default || '';
+  const name = isRecord(test?.name) ? test.name : {};
+  return textOf(name[language]) || textOf(name.default);
 }
 
 /** The progress listener id of this card kind; no other card kind uses it. */

@@ -7,6 +7,7 @@ import { reportsOnline } from '../NoInternetModal/noInternet.helpers';
 import { CheckConnection } from '../../hooks/CheckConnection';
 import { appRestart } from '../../services/platform/appRestart';
 import { isIOS } from '../../services/platform/os';
+import { serverAnswers } from '../../services/platform/ping';
 import { emit } from '../../utils/eventBus';
 import { PREVIOUS_SCREEN_KEY } from '../../constants/storageKeys';
 
@@ -49,7 +50,8 @@ export function useNoInternet({
       return;
     }
     const state = await NetInfo.fetch().catch(() => null);
-    if (!reportsOnline(state)) return;
+    // a start without the server would land here again
+    if (!reportsOnline(state) || !(await serverAnswers())) return;
     appRestart.restart();
     hideModalLater(HIDE_AFTER_RETRY_MS);
   }, [checkUnreadNotifcation, hideModalLater, isConnected]);

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import NoInternet from '../NoInternet/NoInternet';
+import { serverAnswers } from '../../services/platform/ping';
 import { addListener } from '../../utils/eventBus';
 import Images from '../Common/Assets/Images';
 import { getDoNotShowInternetModal } from './internetModalSwitch';
@@ -26,9 +27,11 @@ export default function NoInternetModal() {
     const offShow = addListener('showInternetModal', 'modalID', async () => {
       if (getDoNotShowInternetModal()) return;
       if (!statusAllowsModal(await readTestStatus())) return;
-      // the report that raised the event may be stale by now: ask the device again
+      // the report that raised the event may be stale by now: ask the device again, and the
+      // server when the device says it is connected
       const state = await NetInfo.fetch().catch(() => null);
-      if (mounted && reportsOffline(state)) setVisible(true);
+      const offline = reportsOffline(state) || !(await serverAnswers());
+      if (mounted && offline) setVisible(true);
     });
     const offRemove = addListener('removeModal', 'removeModalID', () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);

@@ -4,20 +4,16 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { controlDepsFor } from '../../services/downloads/appVideoQueue';
-import {
-  OUT_OF_SPACE_MESSAGE,
-  shownHoldOf,
-  WAITING_MESSAGE,
-} from '../../services/downloads/downloadHolds';
 import { megabytesText } from '../../services/downloads/videoRecords';
 import {
   pauseVideoDownload,
   resumeVideoDownload,
 } from '../../services/downloads/videoDownloadControls';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import { moderateScale } from '../../utils/scaling';
 import CloseCircleButton from '../Common/CloseCircleButton/CloseCircleButton';
 import { DeleteDownloadIcon, DownloadBlackIcon } from '../Common/icons/DownloadIcons';
+import DownloadHoldNote from '../DownloadHoldNote';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 
 export type PlayPauseModalData = {
@@ -46,8 +42,6 @@ export default function PlayPauseModal({
   const store = useAppStore();
   const { name, size, status, progress, id } = modalData;
   const running = status === 'pending' || status === 'started';
-  // why the app (not the student) paused it, as the stored record says now
-  const hold = shownHoldOf(useAppSelector((state) => state.downloading_videos_list?.[id]));
   const toggle = async () => {
     // the stored status decides: a record that finished meanwhile stays finished
     if (running) await pauseVideoDownload(id, controlDepsFor(store));
@@ -94,14 +88,7 @@ export default function PlayPauseModal({
               </RegularText>
             </TouchableOpacity>
           ) : null}
-          {hold ? (
-            <RegularText
-              style={[styles.held, { color: Colors.grayFont }]}
-              testID="downloadSheet.held"
-            >
-              {hold.reason === 'storage' ? OUT_OF_SPACE_MESSAGE : WAITING_MESSAGE}
-            </RegularText>
-          ) : null}
+          <DownloadHoldNote recordKey={id} testID="downloadSheet.held" />
           <TouchableOpacity
             activeOpacity={TouchableOpacityValue}
             style={styles.row}
@@ -135,5 +122,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: moderateScale(8), fontSize: moderateScale(14) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(12) },
   rowText: { marginLeft: moderateScale(12), fontSize: moderateScale(13) },
-  held: { fontSize: moderateScale(12), marginBottom: moderateScale(4) },
 });

@@ -37,6 +37,11 @@ export type StartOptions = {
   onStarted?: () => void;
 };
 
+// one start at a time in the whole app: a second tap while a start waits (for a slow network or
+// a running upload) would open the attempt a second time, over the first, each screen with its
+// own answers
+let startRunning = false;
+
 /** Starts (or resumes) an attempt of a test and opens the attempt screen with its record. */
 export function useStartAttempt() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -47,7 +52,7 @@ export function useStartAttempt() {
   // busy from the press on, while a running upload of the test is awaited before the start
   const [waiting, setWaiting] = useState(false);
 
-  const start = useCallback(
+  const startOnce = useCallback(
     async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
       if (!test?.id) return null;
       const { language, testSeriesId, fromSheet = false, resetScreen = false, onStarted } = options;
@@ -96,6 +101,19 @@ export function useStartAttempt() {
       return testInfo;
     },
     [appLanguage, changeLanguageAccordingToEnum, mutate, navigation, store],
+  );
+
+  const start = useCallback(
+    async (test: TestDetail, options: StartOptions = {}): Promise<TestInfo | null> => {
+      if (startRunning) return null;
+      startRunning = true;
+      try {
+        return await startOnce(test, options);
+      } finally {
+        startRunning = false;
+      }
+    },
+    [startOnce],
   );
 
   return { start, loading: loading || waiting };

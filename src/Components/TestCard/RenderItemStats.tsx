@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import MultiLanguageView from '../Common/MultiLanguageView/MultiLanguageView';
+import { chipLanguagesOf } from '../Common/MultiLanguageView/languageChip.helpers';
 import { NewClockIcon, QuesMarkSvg, UserProfileIcon1 } from '../Common/icons/SharedIcons';
 import type { ColorSet } from '../../constants/Colors';
 import { useThemeColors } from '../../hooks/useThemeColors';
@@ -106,9 +107,7 @@ export default function RenderItemStats({
         <View key={cell.key} style={width} testID={id}>
           <MultiLanguageView
             item={{
-              languages: (item.languages ?? []).flatMap((entry) =>
-                entry ? [{ code: entry.code ?? undefined, name: entry.name }] : [],
-              ),
+              languages: chipLanguagesOf(item.languages),
             }}
             color={Colors.lightBlueDarkColor}
             textStyle={{ color: Colors.lightBlueDarkColor }}

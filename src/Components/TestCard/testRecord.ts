@@ -1,5 +1,7 @@
 // A test as lists and cards hold it (the shared test selection). Every field may be missing.
 
+import { listOf } from '../../utils/answerReaders';
+
 export type TestCardAttempt = {
   id?: string | null;
   createdAt?: string | null;
@@ -33,8 +35,10 @@ type Language = { code?: string | null; name?: string | null } | null | undefine
 export function toTestDetail<T extends { languages?: readonly Language[] | null }>(
   test: T | null | undefined,
 ): Omit<T, 'languages'> & { languages: { code: string; name: string }[] } {
-  const languages = (test?.languages ?? []).flatMap((entry) =>
-    entry?.code && entry.name ? [{ code: entry.code, name: entry.name }] : [],
+  const languages = listOf<Language>(test?.languages).flatMap((entry) =>
+    typeof entry?.code === 'string' && entry.code && typeof entry.name === 'string' && entry.name
+      ? [{ code: entry.code, name: entry.name }]
+      : [],
   );
   return { ...(test ?? ({} as T)), languages };
 }

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { appQueueHost, resumeHeldDownloads } from '../../services/downloads/appVideoQueue';
 import { useAppSelector } from '../../store/hooks';
 
-/** Draws nothing: while shown it keeps the video download queue going. */
+/**
+ * Draws nothing: while shown it keeps the video download queue going. The tab screen shows it,
+ * and the downloads screen, which is the app's home after a start without a network.
+ */
 export default function VideoDownloadHandling() {
   const map = useAppSelector((state) => state.downloading_videos_list);
   useEffect(() => {

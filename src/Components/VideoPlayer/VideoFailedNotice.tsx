@@ -7,6 +7,8 @@ import { BoldText, LightText } from '../Common/Texts/Texts';
 
 export const VIDEO_FAILED_TITLE = 'This video could not be played.';
 export const VIDEO_FAILED_TEXT = 'Please check your connection and try again.';
+export const STORED_VIDEO_FAILED_TEXT =
+  'The downloaded copy could not be read. Try again, or delete it and download it again.';
 
 /** Over a player whose video failed: what happened and a way to load it again. */
 export default function VideoFailedNotice({

@@ -53,8 +53,7 @@ export const appQueueHost = createQueueHost({
   writeMark: (value) => AsyncStorage.setItem(async_storage_fields.VIDEO_DOWNLOAD_STATUS, value),
 });
 
-/** Puts the app's held downloads back in the queue while the queue's host is shown. */
-export const resumeHeldDownloads = () =>
+const startResumer = () =>
   startHeldDownloadResumer({
     getMap: readDownloadMap,
     setMap: writeDownloadMap,
@@ -66,6 +65,27 @@ export const resumeHeldDownloads = () =>
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   });
+
+let resumer: { stop: () => void; hosts: number } | null = null;
+
+/**
+ * Puts the app's held downloads back in the queue while a queue's host is shown (one resumer
+ * for every host shown at once); answers this host's stop.
+ */
+export function resumeHeldDownloads(): () => void {
+  resumer ??= { stop: startResumer(), hosts: 0 };
+  const running = resumer;
+  running.hosts += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    running.hosts -= 1;
+    if (running.hosts > 0) return;
+    running.stop();
+    if (resumer === running) resumer = null;
+  };
+}
 
 type DownloadStore = {
   getState(): { downloading_videos_list?: DownloadMap | null };

@@ -1,14 +1,21 @@
-import { Parser } from 'm3u8-parser';
-
 import type { FileSystem } from '../platform/fileSystem/types';
 import { streamToFile } from '../platform/fileDownload/streamToFile';
 import type { AnyRecord } from '../../store/types';
 import { unsignedAddress } from './downloadNames';
+import {
+  filesOfSegments,
+  linesOfQuality,
+  parsePlaylist,
+  renditionFor,
+  type ParsedPlaylist,
+} from './mediaPlaylist';
 import type { QueueFetch } from './videoQueue';
 import {
   buildQueue,
   isSafeKey,
+  PLAYLIST_FILE,
   recordFolderOf,
+  referencePlaylistOf,
   thumbnailPathOf,
   type DownloadMap,
 } from './videoRecords';
@@ -20,20 +27,34 @@ export type BuildDeps = {
   setMap(map: DownloadMap): void;
 };
 
-export const PLAYLIST_FILE = 'index.m3u8';
-
-/** The segments of a media playlist, as the parser gives them. */
-export function segmentsOfPlaylist(text: string): AnyRecord[] {
-  const parser = new Parser();
-  parser.push(text);
-  parser.end();
-  const segments: unknown = parser.manifest.segments;
-  return Array.isArray(segments) ? (segments as AnyRecord[]) : [];
+/**
+ * Fetches the media playlist into `path`: the address's own, or, for a master playlist, the
+ * rendition of the record's quality (the lowest where none matches). Answers its address, its
+ * length and its parts; fails when it lists no segment.
+ */
+async function storeMediaPlaylist(
+  deps: BuildDeps,
+  address: string,
+  path: string,
+  lines: number | null,
+): Promise<{ address: string; length: number; playlist: ParsedPlaylist }> {
+  let stored = await streamToFile(deps.fs, deps.fetchFile, address, path);
+  let playlist = parsePlaylist(await deps.fs.readText(path));
+  let media = address;
+  const rendition = playlist.segments.length ? null : renditionFor(playlist.renditions, lines);
+  if (rendition) {
+    media = new URL(rendition.uri, address).href;
+    stored = await streamToFile(deps.fs, deps.fetchFile, media, path);
+    playlist = parsePlaylist(await deps.fs.readText(path));
+  }
+  // a download with nothing to play is a failed one
+  if (!playlist.segments.length) throw new Error('the playlist lists no segment');
+  return { address: media, length: stored.contentLength ?? 0, playlist };
 }
 
 /**
- * Stores the playlist in the record's folder and adds a "pending" record with one queue
- * entry per segment. Answers whether a record was written: an unusable address, key or
+ * Stores the media playlist in the record's folder and adds a "pending" record with one queue
+ * entry per file it needs. Answers whether a record was written: an unusable address, key or
  * playlist writes none and leaves no folder behind. The key is the video's id unless given
  * (a recorded class is kept under its class's id).
  */
@@ -47,7 +68,6 @@ export async function buildVideoRecord(
 ): Promise<boolean> {
   const key = recordKey ?? video?.id;
   if (typeof answer?.videoUrl !== 'string' || !isSafeKey(key)) return false;
-  const playlistUrl = unsignedAddress(answer.videoUrl);
   const folder = recordFolderOf(deps.fs.documentsPath, folderName, key);
   try {
     if (!(await deps.fs.isDirectory(folder))) await deps.fs.makeDirectory(folder);
@@ -55,10 +75,15 @@ export async function buildVideoRecord(
     // the fetch into it decides
   }
   try {
-    const stored = await streamToFile(deps.fs, deps.fetchFile, playlistUrl, folder + PLAYLIST_FILE);
-    const segments = segmentsOfPlaylist(await deps.fs.readText(folder + PLAYLIST_FILE));
-    const queue = buildQueue(segments, new URL(playlistUrl).href, folder);
-    if (!queue) throw new Error('a segment would be stored outside its folder');
+    const reference = referencePlaylistOf({ item: video, quality });
+    const media = await storeMediaPlaylist(
+      deps,
+      new URL(unsignedAddress(answer.videoUrl)).href,
+      folder + PLAYLIST_FILE,
+      linesOfQuality(reference?.quality),
+    );
+    const queue = buildQueue(filesOfSegments(media.playlist.segments), media.address, folder);
+    if (!queue) throw new Error('a file would be stored outside its folder');
     deps.setMap({
       ...deps.getMap(),
       [key]: {
@@ -68,7 +93,8 @@ export async function buildVideoRecord(
         status: 'pending',
         fileLocation: folder,
         image_location: thumbnailPathOf(deps.fs.documentsPath, key),
-        dowloadedData: stored.contentLength ?? 0,
+        dowloadedData: media.length,
+        playlist_uri: media.address,
       },
     });
     return true;

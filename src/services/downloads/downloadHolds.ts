@@ -53,6 +53,13 @@ export function holdOf(record: DownloadRecord | null | undefined): DownloadHold 
 export const shownHoldOf = (record: DownloadRecord | null | undefined): DownloadHold | null =>
   record?.status === 'pause' ? holdOf(record) : null;
 
+/** What a download's views say of its hold; null for one the app does not hold. */
+export function holdMessageOf(record: DownloadRecord | null | undefined): string | null {
+  const hold = shownHoldOf(record);
+  if (!hold) return null;
+  return hold.reason === 'storage' ? OUT_OF_SPACE_MESSAGE : WAITING_MESSAGE;
+}
+
 export function withoutHold(record: DownloadRecord): DownloadRecord {
   const { hold: _hold, ...rest } = record;
   return rest;
@@ -75,8 +82,15 @@ export const resumedByStudent = (record: DownloadRecord): DownloadRecord => ({
   status: 'pending',
 });
 
-export const retryDelayOf = (tries: number): number =>
-  Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, tries - 1), RETRY_LONGEST_MS);
+/**
+ * The wait before a held download is tried again. A failing server gets longer waits at each
+ * hold; a lost connection is tried at a steady pace, as a device may say it is connected while
+ * nothing gets through and then report no return of the connection.
+ */
+export const retryDelayOf = ({ reason, tries }: DownloadHold): number =>
+  reason === 'connection'
+    ? RETRY_FIRST_MS
+    : Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, tries - 1), RETRY_LONGEST_MS);
 
 const retryable = (record: DownloadRecord | undefined): DownloadHold | null => {
   const hold = shownHoldOf(record);
@@ -95,7 +109,7 @@ export function dueForRetry(
   if (!connected) return [];
   return Object.keys(map).filter((key) => {
     const hold = retryable(map[key]);
-    return hold !== null && (connectionBack || hold.at + retryDelayOf(hold.tries) <= now);
+    return hold !== null && (connectionBack || hold.at + retryDelayOf(hold) <= now);
   });
 }
 
@@ -104,7 +118,7 @@ export function nextRetryAt(map: DownloadMap): number | null {
   const times = Object.values(map)
     .map(retryable)
     .filter((hold): hold is DownloadHold => hold !== null)
-    .map((hold) => hold.at + retryDelayOf(hold.tries));
+    .map((hold) => hold.at + retryDelayOf(hold));
   return times.length ? Math.min(...times) : null;
 }
 

@@ -7,6 +7,7 @@ import type { DownloadService, ServiceOptions } from '../platform/downloadServic
 import { streamToFile } from '../platform/fileDownload/streamToFile';
 import type { DownloadRecord, DownloadSegment } from '../../store/types';
 import { heldByApp, holdReasonOf, withoutHold, type HoldReason } from './downloadHolds';
+import { missingFilesOf, UnusablePlaylistError } from './storedFiles';
 import { percentOf, titleOf, type DownloadMap } from './videoRecords';
 
 export type QueueFetch = (url: string, init: { signal?: AbortSignal }) => Promise<Response>;
@@ -156,13 +157,41 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
     }
   };
 
+  const holdRecord = async (key: string, reason: HoldReason) => {
+    if (deps.getMap()[key]?.status !== 'started') return;
+    writeRecord(key, (stored) => heldByApp(stored, reason, deps.now()));
+    deps.onHeld?.(key, reason);
+    await stopService();
+  };
+
+  /** Done once every file the stored playlist needs is there; a missing one is queued again. */
+  const finishRecord = async (key: string, record: DownloadRecord, pendingCount: number) => {
+    let missing: DownloadSegment[];
+    try {
+      missing = await missingFilesOf(deps.fs, record);
+    } catch (error) {
+      checkSwitch();
+      await holdRecord(
+        key,
+        error instanceof UnusablePlaylistError ? 'server' : holdReasonOf(error),
+      );
+      return;
+    }
+    checkSwitch();
+    if (missing.length) {
+      writeRecord(key, (stored) => ({ ...stored, downloading_que: missing }));
+      return;
+    }
+    writeRecord(key, (stored) => ({ ...withoutHold(stored), status: 'done' }));
+    if (pendingCount === 0) await stopService();
+  };
+
   const stepStarted = async (key: string, record: DownloadRecord, pendingCount: number) => {
     await showProgress(key, record);
     const queue = record.downloading_que ?? [];
     const entry = queue[0];
     if (!entry) {
-      writeRecord(key, (stored) => ({ ...withoutHold(stored), status: 'done' }));
-      if (pendingCount === 0) await stopService();
+      await finishRecord(key, record, pendingCount);
       return;
     }
     const path = `${entry.videocache ?? record.fileLocation ?? ''}${entry.uri ?? ''}`;
@@ -180,12 +209,7 @@ export function createVideoQueue(deps: QueueDeps): VideoQueue {
     }
     if (typeof bytes === 'string') {
       // every try failed: held with its queue and the reason, and the next record goes on
-      const reason = bytes;
-      if (deps.getMap()[key]?.status === 'started') {
-        writeRecord(key, (stored) => heldByApp(stored, reason, deps.now()));
-        deps.onHeld?.(key, reason);
-        await stopService();
-      }
+      await holdRecord(key, bytes);
       return;
     }
     if (bytes === null) return;

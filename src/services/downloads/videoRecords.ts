@@ -62,6 +62,17 @@ export const segmentPathIn = (folder: string, uri: unknown): string | null =>
 const playlistsOf = (value: unknown): Playlist[] =>
   Array.isArray(value) ? (value.filter((p) => p && typeof p === 'object') as Playlist[]) : [];
 
+/** The playlist of a record's quality, or the first one for a record without a quality. */
+export function referencePlaylistOf(
+  record: Pick<DownloadRecord, 'item' | 'quality'> | undefined,
+  playlists: unknown = record?.item?.playlists,
+): Playlist | undefined {
+  const list = playlistsOf(playlists);
+  return record?.quality === undefined
+    ? list[0]
+    : list.find((p) => p.qualityStr === record.quality);
+}
+
 /**
  * The size a record's progress is measured against: the playlist of its quality, or the
  * first playlist for a record without one; null when there is none.
@@ -70,10 +81,7 @@ export function referenceSizeOf(
   record: DownloadRecord | undefined,
   playlists: unknown = record?.item?.playlists,
 ): number | null {
-  const list = playlistsOf(playlists);
-  const found =
-    record?.quality === undefined ? list[0] : list.find((p) => p.qualityStr === record.quality);
-  const size = Number(found?.size);
+  const size = Number(referencePlaylistOf(record, playlists)?.size);
   return Number.isFinite(size) && size > 0 ? size : null;
 }
 
@@ -106,6 +114,9 @@ export function ringValue(progress: unknown): number {
 /** How many videos wait or download: the strip's count. */
 export const downloadingCount = (map: DownloadMap | null | undefined): number =>
   Object.values(map ?? {}).filter((r) => r?.status === 'started' || r?.status === 'pending').length;
+
+/** The stored playlist's name in its record's folder, the one its players ask for. */
+export const PLAYLIST_FILE = 'index.m3u8';
 
 /** The folder of a record: `<documents>/<folder name>/<key>/`. */
 export const recordFolderOf = (documents: string, folderName: string, key: string) =>

@@ -38,6 +38,8 @@ export type LiveClassState = {
   userRating: AnyRecord | null;
   showFullPinnedChat: boolean;
   videoBuffering: boolean;
+  /** the class's recorded video could not be played, after the player's own retries */
+  videoFailed: boolean;
   /** The student's chat messages the server has not delivered back yet, newest first. */
   sentChats: SentChat[];
 };
@@ -84,6 +86,7 @@ export const initialLiveClassState: LiveClassState = {
   userRating: null,
   showFullPinnedChat: false,
   videoBuffering: false,
+  videoFailed: false,
   sentChats: [],
 };
 

@@ -136,6 +136,12 @@ describe('VARE category', () => {
     ['a trailing blank', profile({ default: 'VARE ' }), undefined, false],
     ['an id not among the categories', profile({ default: 'VARE' }, 'c9'), undefined, false],
     ['no profile', null, undefined, false],
+    [
+      'categories that are no list',
+      { me: { currentExamCategoryId: 'c1', examCategories: {} } },
+      undefined,
+      false,
+    ],
   ])('%s', (_name, userData, categoryId, expected) => {
     store.dispatch(updateUserData(userData as never));
     expect(getCurrentSelectedCategory(categoryId)).toBe(expected);

@@ -27,8 +27,14 @@ describe('display forms of enums and names', () => {
     [formatString, undefined, ''],
     [replaceUnderScore, 'INCORRECT_ANSWER_KEY', 'INCORRECT ANSWER KEY'],
     [replaceUnderScore, undefined, ''],
+    // a malformed answer's field that is no text reads as the empty text
+    [camelize, {}, ''],
+    [camelizeFirst, 7, ''],
+    [capitalizeFirstLetter, ['LIVE'], ''],
+    [formatString, { en: 'x' }, ''],
+    [replaceUnderScore, 0, ''],
   ])('%p of %p gives %p', (transform, text, result) => {
-    expect(transform(text)).toBe(result);
+    expect(transform(text as string)).toBe(result);
   });
 });
 
@@ -38,8 +44,9 @@ describe('trimTitle and addExtraDigits', () => {
     ['Physics', 7, 'Physics'],
     ['Maths', 7, 'Maths'],
     [undefined, 3, ''],
+    [{}, 3, ''],
   ])('trims %p to %p characters: %p', (text, length, result) => {
-    expect(trimTitle(text, length)).toBe(result);
+    expect(trimTitle(text as string, length)).toBe(result);
   });
 
   it('pads at the end with blanks', () => {

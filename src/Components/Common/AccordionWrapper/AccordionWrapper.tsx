@@ -23,6 +23,8 @@ export type AccordionWrapperProps<T> = {
   onPressLeaf?: (entry: T, position: number) => void;
   /** Told of the open section after each tap (-1: none). */
   onChange?: (open: number) => void;
+  /** The header's name for screen readers, where its content cannot give one (a page frame). */
+  headerLabel?: (entry: T, position: number) => string | undefined;
 };
 
 /** A list of sections of which at most one is open. */
@@ -35,6 +37,7 @@ export default function AccordionWrapper<T>({
   isLeaf,
   onPressLeaf,
   onChange,
+  headerLabel,
 }: AccordionWrapperProps<T>) {
   const [open, setOpen] = useState(defaultExpandedItem);
 
@@ -61,6 +64,7 @@ export default function AccordionWrapper<T>({
               onPress={() => (leaf ? onPressLeaf?.(entry, position) : toggle(position))}
               role="button"
               aria-expanded={leaf ? undefined : isOpen}
+              accessibilityLabel={headerLabel?.(entry, position)}
               testID={`accordion.header.${position}`}
             >
               {renderHeader?.(entry, position, isOpen, sections)}

@@ -2,6 +2,7 @@ import { webViewStyles } from '../../../constants/webViewStyles';
 import type { WebViewStyleColors } from '../../../constants/webViewStyles';
 import { pageAssetUrls } from '../WebViewHost/pageAssets';
 import { buildPageDocument } from '../WebViewHost/pageDocument';
+import { holdsMaths, mathsAssets } from '../WebViewHost/pageMaths';
 import { sanitizeHtml } from './sanitizeHtml';
 
 // Renders the maths once everything has loaded, applies the page colours and shows the content.
@@ -62,10 +63,12 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
     webViewStyles(options.Colors),
     `body { font-size: ${textSize(options.textSizeValue)}%; }`,
   ].join('\n');
+  const body = sanitizeHtml(options.html);
+  const maths = mathsAssets(assets, holdsMaths(body));
   return buildPageDocument({
     assetOrigin: origin,
-    styleSheets: [assets.poppinsStyles, assets.katexStyles],
-    scripts: [assets.katexScript, assets.katexAutoRender],
+    styleSheets: [assets.poppinsStyles, ...maths.styleSheets],
+    scripts: maths.scripts,
     inlineScripts: [{ code: RICH_HTML_SCRIPT, sha256: RICH_HTML_SCRIPT_SHA256 }],
     styles,
     config: {
@@ -74,6 +77,6 @@ export function buildRichHtmlPage(options: RichHtmlPageOptions): string {
       backgroundColor: options.backgroundColor,
       textColor: options.textColor ?? options.Colors.black,
     },
-    body: `<div id="main" class="ck-content">${sanitizeHtml(options.html)}</div>`,
+    body: `<div id="main" class="ck-content">${body}</div>`,
   });
 }

@@ -72,7 +72,7 @@ export default function MultiLanguageView({
     { fontSize: moderateScale(9.5), marginTop: -1 },
   ];
   const onPress = (event: GestureResponderEvent) => {
-    if (!languages) return;
+    if (!Array.isArray(languages)) return;
     const { pageX, pageY } = event.nativeEvent;
     emit(SHOW_TOOLTIP_EVENT, tooltipPayload(pageX, pageY, languages));
   };

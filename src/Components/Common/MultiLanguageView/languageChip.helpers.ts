@@ -1,20 +1,35 @@
+import { isRecord } from '../../../store/storeUtils';
+import { listOf, textOf } from '../../../utils/answerReaders';
 import { camelizeFirst } from '../../../utils/text';
 
 export type LanguageEntry = { code?: string; name?: string | null };
+
+/** A record's languages as the chip takes them: entries that are no record are left out. */
+export const chipLanguagesOf = (languages: unknown): LanguageEntry[] =>
+  listOf(languages).flatMap((entry) =>
+    isRecord(entry)
+      ? [
+          {
+            code: typeof entry.code === 'string' ? entry.code : undefined,
+            name: typeof entry.name === 'string' ? entry.name : null,
+          },
+        ]
+      : [],
+  );
 
 const SHORT = 2;
 const FULL = 100;
 
 /** A language name as the chip shows it: cut to two letters (or whole), each word capitalised. */
 export const chipName = (name: string | null | undefined, fullText: boolean): string =>
-  camelizeFirst((name ?? '').slice(0, fullText ? FULL : SHORT));
+  camelizeFirst(textOf(name).slice(0, fullText ? FULL : SHORT));
 
 /** The chip's parts: the first two names and the count of the others ("+2 More"). */
 export function languageChip(
   languages: readonly LanguageEntry[] | null | undefined,
   fullText: boolean,
 ) {
-  const list = languages ?? [];
+  const list = listOf<LanguageEntry | null>(languages);
   return {
     first: list[0] ? chipName(list[0].name, fullText) : null,
     second: list[1] ? chipName(list[1].name, fullText) : null,
@@ -33,4 +48,4 @@ export function tooltipPayload(pageX: number, pageY: number, languages: readonly
 
 /** The bubble's text: every name whole, capitalised, joined by ", ". */
 export const tooltipText = (languages: readonly LanguageEntry[]): string =>
-  languages.map((entry) => camelizeFirst(entry.name ?? '')).join(', ');
+  languages.map((entry) => camelizeFirst(entry?.name)).join(', ');

@@ -19,6 +19,24 @@ export type AppTextProps = {
 
 type Face = { fontFamily: string; size: number; color: ColorKey };
 
+/**
+ * What a text can draw of its children: a plain record (a field a malformed answer sent where a
+ * text belongs) draws nothing instead of failing the whole screen.
+ */
+export function drawableText(node: React.ReactNode): React.ReactNode {
+  if (Array.isArray(node)) return node.map(drawableText);
+  if (
+    node !== null &&
+    typeof node === 'object' &&
+    !React.isValidElement(node) &&
+    !(Symbol.iterator in node) &&
+    typeof (node as { then?: unknown }).then !== 'function'
+  ) {
+    return null;
+  }
+  return node;
+}
+
 function AppText({
   face,
   children,
@@ -42,7 +60,7 @@ function AppText({
       numberOfLines={numberOfLines || undefined}
       testID={testID}
     >
-      {children}
+      {drawableText(children)}
     </Text>
   );
 }

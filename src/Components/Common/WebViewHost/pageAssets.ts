@@ -1,4 +1,6 @@
 import { BUILD_CONFIG } from '../../../constants/buildConfig';
+import { isWeb } from '../../../services/platform/os';
+import { KATEX_SCRIPTS } from './katexScripts';
 
 const originOf = (address: string): string => {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address.trim());
@@ -22,10 +24,18 @@ export const getPageAssetOrigin = (): string =>
 /** The origin page messages are addressed to on the web; phones use the web view's channel. */
 export const getPageParentOrigin = (): string | undefined => pageOrigin() ?? undefined;
 
+/**
+ * A bundled KaTeX script as a page names it: on the web with its digest, by which the app writes
+ * it into its sandboxed pages (which no worker answers, so offline could not load it); a phone's
+ * web view loads it by its address.
+ */
+const katexScript = (origin: string, { path, integrity }: { path: string; integrity: string }) =>
+  isWeb() ? { src: `${origin}${path}`, integrity } : `${origin}${path}`;
+
 export const pageAssetUrls = (origin: string) => ({
   katexStyles: `${origin}/katex/katex.min.css`,
-  katexScript: `${origin}/katex/katex.min.js`,
-  katexAutoRender: `${origin}/katex/auto-render.min.js`,
+  katexScript: katexScript(origin, KATEX_SCRIPTS.katex),
+  katexAutoRender: katexScript(origin, KATEX_SCRIPTS.autoRender),
   // the app's own faces, the same files the web shell loads
   poppinsStyles: `${origin}/fonts/poppins/poppins.css`,
 });

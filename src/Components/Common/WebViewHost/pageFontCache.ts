@@ -1,6 +1,6 @@
-import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { getPageAssetOrigin, pageAssetUrls } from './pageAssets';
 import { styleSheetLink } from './pageDocument';
+import { dataUrlOf, onceEach, readAppFile } from './pageFileReads';
 import {
   facesFor,
   fontFaceRules,
@@ -13,29 +13,14 @@ import {
 // cache and every page would fetch the font files again. The app reads each file once from its
 // own cache instead and writes it into the pages as data.
 
-// what the shell already loaded is reused as it is, never asked for again
-const cached = (url: string) => fetchWithDeadline(url, { cache: 'force-cache' });
-
-async function dataUrlOf(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  let binary = '';
-  // in slices: one call with every byte as an argument overflows the stack
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  const type = response.headers.get('content-type') ?? 'application/octet-stream';
-  return `data:${type};base64,${btoa(binary)}`;
-}
-
 type Sheet = { href: string; faces?: PageFontFace[]; loading: Promise<PageFontFace[] | null> };
 let sheet: Sheet | null = null;
 const dataUrls = new Map<string, string>();
-const fileLoads = new Map<string, Promise<void>>();
 
 /** Loads once; a failed load is forgotten so a later page tries again. */
 function sheetFaces(href: string): Promise<PageFontFace[] | null> {
   if (sheet?.href === href) return sheet.loading;
-  const loading = cached(href)
+  const loading = readAppFile(href)
     .then((response) => (response.ok ? response.text() : Promise.reject(response.status)))
     .then((css) => {
       const faces = parseFontFaces(css, href);
@@ -51,16 +36,11 @@ function sheetFaces(href: string): Promise<PageFontFace[] | null> {
   return loading;
 }
 
-function loadFile(url: string): Promise<void> {
-  const known = fileLoads.get(url);
-  if (known) return known;
-  const loading = cached(url)
+const loadFile = onceEach((url) =>
+  readAppFile(url)
     .then((response) => (response.ok ? dataUrlOf(response) : Promise.reject(response.status)))
-    .then((dataUrl) => void dataUrls.set(url, dataUrl))
-    .catch(() => void fileLoads.delete(url));
-  fileLoads.set(url, loading);
-  return loading;
-}
+    .then((dataUrl) => void dataUrls.set(url, dataUrl)),
+);
 
 const sheetHref = () => pageAssetUrls(getPageAssetOrigin()).poppinsStyles;
 

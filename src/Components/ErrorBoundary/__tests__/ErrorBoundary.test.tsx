@@ -61,4 +61,20 @@ describe('ErrorBoundary', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('part')).toBeTruthy();
   });
+
+  it('draws the failure view the part brings, whose retry draws the part afresh', () => {
+    renderWithProviders(
+      <ErrorBoundary
+        where="Home.toppers"
+        fallback={(retry) => <Text testID="ownFailure" onPress={retry} />}
+      >
+        <Part />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByTestId('errorPage.Home.toppers')).toBeNull();
+    expect(analyticsRecorder.recorded()[0].params).toMatchObject({ where: 'Home.toppers' });
+    state.broken = false;
+    fireEvent.press(screen.getByTestId('ownFailure'));
+    expect(screen.getByTestId('part')).toBeTruthy();
+  });
 });

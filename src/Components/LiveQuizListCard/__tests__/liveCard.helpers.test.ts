@@ -97,6 +97,9 @@ describe('the figures', () => {
       'Default',
       '',
     ]);
+    // entries that are no text, or a name that is no record, as a malformed answer has them
+    const odd = { name: { en: {}, default: 7 } } as never;
+    expect([titleIn(odd, 'en'), titleIn({ name: 'x' } as never, 'en')]).toEqual(['', '']);
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { getAppClient } from '../../../api/client/appClient';
 import NoInternet from '../../../Screens/Connectivity/NoInternet';
 import { appRestart } from '../../../services/platform/appRestart';
+import { serverAnswers } from '../../../services/platform/ping';
 import { setPlatformOSForTests } from '../../../services/platform/os';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { addListener, emit } from '../../../utils/eventBus';
@@ -14,6 +15,7 @@ import { setDoNotShowInternetModal } from '../internetModalSwitch';
 import NoInternetModal from '../NoInternetModal';
 
 jest.mock('../../../services/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }));
+jest.mock('../../../services/platform/ping', () => ({ serverAnswers: jest.fn(async () => true) }));
 jest.mock('../../../api/client/appClient', () => {
   const query = jest.fn(async () => ({ data: { me: { id: 'u' } } }));
   return { getAppClient: () => ({ query }) };
@@ -21,6 +23,7 @@ jest.mock('../../../api/client/appClient', () => {
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const restart = appRestart.restart as jest.Mock;
+const answers = serverAnswers as jest.Mock;
 const offline = { isConnected: false };
 const online = { isConnected: true };
 
@@ -37,6 +40,7 @@ beforeEach(async () => {
   fetchState.mockClear();
   fetchState.mockResolvedValue(offline);
   restart.mockClear();
+  answers.mockResolvedValue(true);
   setDoNotShowInternetModal(false);
   setPlatformOSForTests('android');
 });
@@ -59,6 +63,14 @@ describe('NoInternetModal', () => {
     withStore(<NoInternetModal />);
     await raise();
     expect(modalShown()).toBe(false);
+  });
+
+  it('shows when the device says it is connected but the server does not answer', async () => {
+    fetchState.mockResolvedValue(online);
+    answers.mockResolvedValue(false);
+    withStore(<NoInternetModal />);
+    await raise();
+    expect(modalShown()).toBe(true);
   });
 
   it('shows nothing while a live class keeps it away', async () => {
@@ -100,6 +112,16 @@ describe('NoInternetModal', () => {
     await raise();
     await act(async () => fireEvent.press(screen.getByTestId('noInternet.tryAgain')));
     expect(await AsyncStorage.getItem('previousScreen')).toBe('NoInternet');
+    expect(restart).not.toHaveBeenCalled();
+    expect(modalShown()).toBe(true);
+  });
+
+  it('"Try Again" while the device says it is online but the server does not answer waits', async () => {
+    withStore(<NoInternetModal />);
+    await raise();
+    fetchState.mockResolvedValue(online);
+    answers.mockResolvedValue(false);
+    await act(async () => fireEvent.press(screen.getByTestId('noInternet.tryAgain')));
     expect(restart).not.toHaveBeenCalled();
     expect(modalShown()).toBe(true);
   });

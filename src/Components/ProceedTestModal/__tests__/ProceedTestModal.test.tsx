@@ -222,4 +222,52 @@ describe('the start hook', () => {
     expect(testInfo.progress.questions[0]).toMatchObject({ choice: 3, time: 40 });
     expect(store.getState().selectedQuestionLanguage.selectedQuestionLanguage).toBe('hn');
   });
+
+  it('a second tap while a start waits opens the attempt once; a tap after it starts again', async () => {
+    // the server answers each start when the test says
+    const waiting: (() => void)[] = [];
+    const api = createScriptedApi({
+      startTest: () =>
+        new Promise((resolve) => {
+          waiting.push(() => resolve({ data: { startTest: started() } }));
+        }) as never,
+    });
+    let begun = 0;
+    let ended = 0;
+    function Starter() {
+      const { startTestFn } = useStartTestFn();
+      const detail = { ...test, attempt: { id: 'attempt-1', status: 'PAUSE' } };
+      const onPress = () => {
+        begun += 1;
+        void startTestFn(detail).finally(() => {
+          ended += 1;
+        });
+      };
+      return <ProbeButton onPress={onPress} />;
+    }
+    render(
+      <Provider store={createBareStore()}>
+        <ApolloProvider client={api.client}>
+          <Starter />
+        </ApolloProvider>
+      </Provider>,
+    );
+    press('probe');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    press('probe');
+    // every start asked of the server is answered, and every start has ended
+    const allEnded = () =>
+      waitFor(() => {
+        while (waiting.length) waiting.shift()?.();
+        expect(ended).toBe(begun);
+      });
+    await allEnded();
+    expect(api.variablesOf('startTest')).toHaveLength(1);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+
+    press('probe');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    await allEnded();
+    expect(mockNavigation.push).toHaveBeenCalledTimes(2);
+  });
 });

@@ -18,6 +18,7 @@ import TestTypeComponent from '../HomeWidgets/TestTypeComponent';
 import Disclaimer from './Disclaimer';
 import { DailyStreakComp } from './firstRowParts';
 import type { HomeRow } from './homeRows';
+import HomeRowBoundary from './HomeRowBoundary';
 import BannerTabs from './widgets/BannerTabs/BannerTabs';
 import ExamInfoComp from './widgets/ExamInfoComp/ExamInfoComp';
 import ExamToppersComp from './widgets/ExamToppers/ExamToppersComp';
@@ -83,8 +84,12 @@ function EmptyRow() {
   return null;
 }
 
-/** The element of one row of the page. */
+/** The element of one row of the page, which fails alone. */
 export function widgetElementOf(row: HomeRow): React.ReactElement {
   const Widget = WIDGETS[row.key] ?? EmptyRow;
-  return <Widget {...row.props} />;
+  return (
+    <HomeRowBoundary name={row.key}>
+      <Widget {...row.props} />
+    </HomeRowBoundary>
+  );
 }

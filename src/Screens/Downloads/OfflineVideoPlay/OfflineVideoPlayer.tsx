@@ -8,15 +8,14 @@ import {
   createProgressTick,
   type ProgressTick,
 } from '../../../Components/VideoPlayer/progressTick';
-import VideoFailedNotice from '../../../Components/VideoPlayer/VideoFailedNotice';
+import VideoFailedNotice, {
+  STORED_VIDEO_FAILED_TEXT,
+} from '../../../Components/VideoPlayer/VideoFailedNotice';
 import { orientation } from '../../../services/platform/orientation';
 import { PlatformVideoView } from '../../../services/platform/videoView';
 import type { VideoViewHandle } from '../../../services/platform/videoView/types';
 import { moderateScale } from '../../../utils/scaling';
 import { secondsToTime, startPositionOf } from './offlinePlayer.helpers';
-
-export const STORED_VIDEO_FAILED_TEXT =
-  'The downloaded copy could not be read. Try again, or delete it and download it again.';
 
 export type OfflineVideoPlayerProps = {
   videoUrl: string;

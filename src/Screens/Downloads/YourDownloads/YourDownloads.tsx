@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { pagerClip } from '../../../Components/Common/pagerClip';
+import VideoDownloadHandling from '../../../Components/VideoDownloadHandling';
 import { bundleURLS } from '../../../constants/constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { getBundleId } from '../../../services/platform/device';
@@ -38,6 +39,8 @@ export function YourDownloads() {
   );
   return (
     <View style={[styles.fill, { backgroundColor: Colors.PageBackground }]} testID="yourDownloads">
+      {/* an offline start opens this screen alone: its downloads go on once the network is back */}
+      <VideoDownloadHandling />
       <TabView
         style={pagerClip}
         navigationState={{ index, routes }}

@@ -103,6 +103,7 @@ export default function ClassCard({
                     component: () => (
                       <ClassDownloadOptions
                         name={titleOf(record, language)}
+                        recordKey={String(record.id)}
                         sheetName={sheetName}
                         status={downloadData.status}
                         playlists={downloadData.playlists}

@@ -6,12 +6,15 @@ import {
   DownloadBlackIcon,
 } from '../../../Components/Common/icons/DownloadIcons';
 import { BoldText, RegularText } from '../../../Components/Common/Texts/Texts';
+import DownloadHoldNote from '../../../Components/DownloadHoldNote';
 import { megabytesText, referenceSizeOf } from '../../../services/downloads/videoRecords';
 import { moderateScale } from '../../../utils/scaling';
 import { removeModal } from '../../../utils/modalStack';
 
 export type ClassDownloadOptionsProps = {
   name: string;
+  /** the key of the class's download record */
+  recordKey: string;
   sheetName: string;
   status?: string;
   playlists?: unknown;
@@ -23,6 +26,7 @@ export type ClassDownloadOptionsProps = {
 /** The options of a stored class: its size, pause or resume, and delete; each closes the sheet. */
 export default function ClassDownloadOptions({
   name,
+  recordKey,
   sheetName,
   status,
   playlists,
@@ -65,6 +69,7 @@ export default function ClassDownloadOptions({
         </BoldText>
         <RegularText>{megabytesText(size)}</RegularText>
       </View>
+      <DownloadHoldNote recordKey={recordKey} testID="classCardOptions.held" />
       {rows.map((row) => (
         <TouchableOpacity
           key={row.id}

@@ -14,6 +14,10 @@ import {
   SkipForwardIcon,
 } from '../../../Components/VideoPlayer/playerIcons';
 import SeekBar from '../../../Components/VideoPlayer/SeekBar';
+import VideoFailedNotice, {
+  STORED_VIDEO_FAILED_TEXT,
+  VIDEO_FAILED_TEXT,
+} from '../../../Components/VideoPlayer/VideoFailedNotice';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setModal, setReduxState, setShowInstructorVideo } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -56,6 +60,7 @@ export default function Controls(operations: PlayerOperations) {
     'currentSeekValue',
     'bookmarked',
     'showInstructorVideo',
+    'videoFailed',
     'liveUsers',
     'duration',
   );
@@ -68,7 +73,7 @@ export default function Controls(operations: PlayerOperations) {
   const info = getLiveClassInfo();
   const toggleBookmark = useClassBookmark(info?.id as string | undefined);
   const isLive = room.isLive && !recorded;
-  const { paused, fullScreen, canvasLoading } = room;
+  const { paused, fullScreen, canvasLoading, videoFailed } = room;
   const [shown, setShown] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -98,7 +103,10 @@ export default function Controls(operations: PlayerOperations) {
 
   return (
     <View
-      style={[styles.overlay, { height: boardHeight, zIndex: !shown && fullScreen ? 0 : 100 }]}
+      style={[
+        styles.overlay,
+        { height: boardHeight, zIndex: !shown && fullScreen && !videoFailed ? 0 : 100 },
+      ]}
       pointerEvents="box-none"
     >
       <Pressable
@@ -273,12 +281,23 @@ export default function Controls(operations: PlayerOperations) {
           )}
         </View>
       ) : null}
+      {/* a video that cannot be played says so over the playback, below the way back */}
+      {videoFailed ? (
+        <View style={styles.failed}>
+          <VideoFailedNotice
+            text={downloaded ? STORED_VIDEO_FAILED_TEXT : VIDEO_FAILED_TEXT}
+            testID="liveClass.videoFailed"
+            onRetry={() => dispatch(setReduxState({ videoFailed: false }))}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { position: 'absolute', top: moderateScale(44), left: 0, right: 0, bottom: 0 },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -7,6 +7,7 @@ import {
   DownloadBlackIcon,
 } from '../../../Components/Common/icons/DownloadIcons';
 import { LightText } from '../../../Components/Common/Texts/Texts';
+import DownloadHoldNote from '../../../Components/DownloadHoldNote';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { classDownloadHandlers } from '../../../services/downloads/classDownloadControls';
 import { megabytesText } from '../../../services/downloads/videoRecords';
@@ -60,6 +61,7 @@ export default function DownloadClassModal() {
         </LightText>
         <LightText style={styles.name}>{megabytesText(classSizeOf(record))}</LightText>
       </View>
+      <DownloadHoldNote recordKey={key} testID="downloadClassSheet.held" />
       {rows.map((row) => (
         <TouchableOpacity
           key={row.id}

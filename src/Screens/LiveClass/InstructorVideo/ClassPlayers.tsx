@@ -14,6 +14,7 @@ import {
 import { useAppDispatch } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import { liveClassEvents } from '../shared/roomEvents';
+import { useRoomState } from '../shared/useRoomState';
 import { createProgressGate, downloadedSourceOf } from './instructorSource';
 import { DOWNLOADED_CLASS_PORT, useStaticServer } from './useStaticServer';
 
@@ -31,6 +32,19 @@ function ClassPlayer({
   const player = useRef<VideoViewHandle | null>(null);
   const [gate] = useState(createProgressGate);
   const started = useRef(false);
+  // a failed video is loaded again once the student asks for it (the failure is cleared), a
+  // recording from where it was
+  const { videoFailed } = useRoomState('videoFailed');
+  const [attempt, setAttempt] = useState(0);
+  const failedBefore = useRef(false);
+  const playedTo = useRef(0);
+  useEffect(() => {
+    if (failedBefore.current && !videoFailed) {
+      started.current = false;
+      setAttempt((n) => n + 1);
+    }
+    failedBefore.current = videoFailed;
+  }, [videoFailed]);
 
   useEffect(
     () =>
@@ -47,7 +61,7 @@ function ClassPlayer({
   const startOnce = () => {
     if (started.current || !player.current) return;
     started.current = true;
-    const seconds = startAt();
+    const seconds = kind !== 'hls' && attempt > 0 ? playedTo.current : startAt();
     if (seconds >= 0) {
       gate.seekTo(seconds);
       player.current.seek(seconds);
@@ -56,6 +70,7 @@ function ClassPlayer({
 
   return (
     <PlatformVideoView
+      key={attempt}
       ref={player}
       source={source}
       paused={paused}
@@ -70,6 +85,7 @@ function ClassPlayer({
       onProgress={({ currentTime }) => {
         startOnce();
         if (!gate.pass(currentTime)) return;
+        playedTo.current = currentTime;
         emit(liveClassEvents.UPDATE_VIDEO_PROGRESS, { currentTime });
         dispatch(setSeekValue({ value: currentTime * 1000 }));
       }}
@@ -79,6 +95,10 @@ function ClassPlayer({
       onBuffering={(videoBuffering) => {
         // the downloaded class plays from the device and reports none
         if (kind !== 'downloaded') dispatch(setReduxState({ videoBuffering }));
+      }}
+      onError={() => {
+        // behind the live edge, Go Live stays the way on (the gateway's stream is the class)
+        if (kind !== 'hls') dispatch(setReduxState({ videoFailed: true, videoBuffering: false }));
       }}
     />
   );

@@ -11,8 +11,12 @@ export const ACCOUNT_RESTORE_TOKEN = 'ACCOUNT_RESTORE_TOKEN';
 export type StartRoute =
   'SignIn' | 'RecoverAccount' | 'EditProfile' | 'SelectExamCategory' | 'HomePage' | 'YourDownloads';
 
-/** `reset`: the route becomes the only one; `push`: it opens above the splash; `stay`: nothing. */
-export type StartDecision = { action: 'reset' | 'push'; route: StartRoute } | { action: 'stay' };
+/**
+ * `reset`: the route becomes the only one; `push`: it opens above the splash; `stay`: nothing.
+ * `offline`: chosen because the app cannot reach its server.
+ */
+export type StartDecision =
+  { action: 'reset' | 'push'; route: StartRoute; offline?: true } | { action: 'stay' };
 
 export type StartInputs = {
   accessToken: string | null | undefined;
@@ -21,6 +25,8 @@ export type StartInputs = {
   pdfList: readonly unknown[] | null | undefined;
   readStorage(key: string): Promise<string | null>;
   isConnected(): Promise<boolean | null | undefined>;
+  /** whether the app's own server answers, asked only where the answer changes the route */
+  serverAnswers(): Promise<boolean>;
 };
 
 /** A stored JSON value, or undefined when it is missing or not valid JSON. */
@@ -59,12 +65,15 @@ export async function decideStartRoute(inputs: StartInputs): Promise<StartDecisi
   } catch {
     return { action: 'stay' };
   }
-  if (connected) {
+  const hasDownloads = Object.keys(inputs.downloadingVideos ?? {}).length > 0;
+  const stored = hasDownloads || (inputs.pdfList?.length ?? 0) > 0;
+  // with something to open offline, a device that only says it is connected is asked to
+  // prove it; without, Home draws what it keeps either way
+  const online = connected && (!stored || (await inputs.serverAnswers()));
+  if (online) {
     return needsExamCategory(inputs.userData)
       ? { action: 'push', route: 'SelectExamCategory' }
       : { action: 'reset', route: 'HomePage' };
   }
-  const hasDownloads = Object.keys(inputs.downloadingVideos ?? {}).length > 0;
-  const hasPdfs = (inputs.pdfList?.length ?? 0) > 0;
-  return hasDownloads || hasPdfs ? { action: 'reset', route: 'YourDownloads' } : { action: 'stay' };
+  return stored ? { action: 'reset', route: 'YourDownloads', offline: true } : { action: 'stay' };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
+import { serverAnswers } from '../../../services/platform/ping';
 import type { RootState } from '../../../store/rootReducer';
 import type { StartInputs } from './authLoading.helpers';
 
@@ -12,4 +13,5 @@ export const startInputsOf = (state: RootState): StartInputs => ({
   pdfList: state.globalReducer.pdfData,
   readStorage: (key) => AsyncStorage.getItem(key),
   isConnected: async () => (await NetInfo.fetch()).isConnected,
+  serverAnswers: () => serverAnswers(),
 });

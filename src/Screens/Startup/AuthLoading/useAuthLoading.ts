@@ -70,9 +70,9 @@ export function useAuthLoading(navigation: Navigation): void {
       if (!mounted.current) return;
       apply(navigation, decision);
       // a start without a network reports the loss before the app-wide hosts are drawn (the
-      // safe area draws its children only once measured): raised again, the splash says why
-      // it stays
-      if (decision.action === 'stay') emit('showInternetModal');
+      // safe area draws its children only once measured): raised again, the splash or the
+      // downloads say why they are shown
+      if (decision.action === 'stay' || decision.offline) emit('showInternetModal');
     });
   }, [restored, userData, params, navigation]);
 }

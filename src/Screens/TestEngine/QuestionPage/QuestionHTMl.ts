@@ -5,6 +5,7 @@ import {
   pageAssetUrls,
 } from '../../../Components/Common/WebViewHost/pageAssets';
 import { buildPageDocument } from '../../../Components/Common/WebViewHost/pageDocument';
+import { holdsMaths, mathsAssets } from '../../../Components/Common/WebViewHost/pageMaths';
 import type {
   QuestionProgress,
   TestInfo,
@@ -52,10 +53,14 @@ export function QuestionHTMl(
     selectedQuestionLanguage,
     sanitize: (html) => sanitizeHtml(html, { mathML: true }),
   });
+  const maths = mathsAssets(
+    assets,
+    holdsMaths(question.text, question.statusLine, question.answerArea),
+  );
   return buildPageDocument({
     assetOrigin,
-    styleSheets: [assets.poppinsStyles, assets.katexStyles],
-    scripts: [assets.katexScript, assets.katexAutoRender],
+    styleSheets: [assets.poppinsStyles, ...maths.styleSheets],
+    scripts: maths.scripts,
     inlineScripts: [
       { code: MATH_RENDER_SCRIPT, sha256: MATH_RENDER_SCRIPT_SHA256 },
       { code: TOUCH_REPORT_SCRIPT, sha256: TOUCH_REPORT_SCRIPT_SHA256 },

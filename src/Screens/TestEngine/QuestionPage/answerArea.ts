@@ -8,6 +8,7 @@ import {
   isPlaceholderEntry,
   optionLook,
 } from './optionStates';
+import { MATHS_OPENING } from '../../../Components/Common/WebViewHost/pageMaths';
 import { isDarkColorSet } from './questionPageColors';
 import type { QuestionPageColors } from './questionPageColors';
 import { StatusIcon } from './questionPageIcons';
@@ -58,7 +59,6 @@ export function getRangeInput(
   );
 }
 
-const MATHS_OPENING = /\$|\\\(|\\\[/;
 const MATHS_DELIMITERS = /\$\$|\$|\\\(|\\\)|\\\[|\\\]/g;
 
 /**

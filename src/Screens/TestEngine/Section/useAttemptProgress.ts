@@ -21,8 +21,10 @@ import type {
 
 /**
  * The attempt state, the pager index, the working copy every save is built from and the three
- * time marks; the open question and section charge their time as they change. The clock's
- * ticks draw nothing here and write nothing to the store: only what shows time follows them.
+ * time marks; the open question and section charge their time as they change. The working
+ * copy's list of questions is the newest there is: every change is made to it and then drawn,
+ * and nothing drawn is copied back into it. The clock's ticks draw nothing here and write
+ * nothing to the store: only what shows time follows them.
  */
 export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: AttemptTicker) {
   const dispatch = useAppDispatch();
@@ -61,21 +63,25 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
     latestRef.current = newest();
   });
 
-  // a new open question: the one before is charged its visit, the new one counts as seen
+  // a new open question: the one before is charged its visit, the new one counts as seen. The
+  // change is made to the working copy, never to the list last drawn: an answer the page sent
+  // after that drawing (an effect can run after the next page message) must stay
   const previousQuestionRef = useRef<number | null>(null);
   useEffect(() => {
     const { state: current, timer: now } = latestRef.current;
-    updatedProgressRef.current = {
-      ...updatedProgressRef.current,
-      selectedQuestionIndex: current.selectedQuestionIndex,
-    };
+    const working = updatedProgressRef.current;
     const change = applyQuestionChange({
-      questionsProgress: current.questionsProgress,
+      questionsProgress: working.questionsProgress,
       previousIndex: previousQuestionRef.current,
       nextIndex: current.selectedQuestionIndex,
       times: timesRef.current,
       timer: now,
     });
+    updatedProgressRef.current = {
+      ...working,
+      questionsProgress: change.questionsProgress,
+      selectedQuestionIndex: current.selectedQuestionIndex,
+    };
     previousQuestionRef.current = current.selectedQuestionIndex;
     timesRef.current = change.times;
     setMarks(change.times);
@@ -102,13 +108,6 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
     timesRef.current = change.times;
     setMarks(change.times);
   }, [state.selectedSectionIndex, switchable]);
-
-  useEffect(() => {
-    updatedProgressRef.current = {
-      ...updatedProgressRef.current,
-      questionsProgress: state.questionsProgress,
-    };
-  }, [state.questionsProgress]);
 
   useEffect(() => {
     updatedProgressRef.current = {

@@ -195,7 +195,7 @@ export function useTestAttempt(
     },
     onBookMarkQuestion: () =>
       actions.onBookmarkQuestion({
-        questionsProgress: state.questionsProgress,
+        updatedProgress: updatedProgressRef,
         selectedQuestionIndex: pagerIndex,
       }),
     onSelectSection: (index: number) => {

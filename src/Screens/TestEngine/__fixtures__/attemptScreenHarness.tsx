@@ -19,7 +19,7 @@ import {
 } from '../../../testUtils/scriptedApi';
 import type { TestInfo } from '../../../services/attempts/engine';
 import { TestAttempt } from '../Section/TestAttempt';
-import { pageHosts } from './pageHosts';
+import { pageHosts, sentAtNextDrawing } from './pageHosts';
 
 let appState: AppStateStatus = 'active';
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -29,6 +29,7 @@ export function resetDevice() {
   setPlatformOSForTests('android');
   (NetInfo.addEventListener as jest.Mock).mockClear();
   pageHosts.clear();
+  sentAtNextDrawing.clear();
   appStateListeners.clear();
   appState = 'active';
   Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
@@ -77,6 +78,14 @@ export function answerOnPage(qIndex: number, field: string, value: unknown) {
   const page = pageHosts.get(`test.page.${qIndex}.html`);
   if (!page?.onMessage) throw new Error(`page ${qIndex} is not drawn`);
   act(() => page.onMessage?.({ type: 'answer', answer: { field, value } }));
+}
+
+/**
+ * The question page `qIndex` sends an answer that reaches the screen while the page is drawn
+ * next: after that drawing, before its effects (a tap just before the pager moves, say).
+ */
+export function answerAtNextDrawing(qIndex: number, field: string, value: unknown) {
+  sentAtNextDrawing.set(`test.page.${qIndex}.html`, { type: 'answer', answer: { field, value } });
 }
 
 export type Script = Record<string, (variables: Record<string, unknown>) => ScriptedAnswer>;

@@ -157,6 +157,12 @@ const styles = StyleSheet.create({
     marginVertical: moderateScale(16),
   },
   balance: { fontSize: moderateScale(28), marginTop: moderateScale(4) },
-  note: { flexDirection: 'row', alignItems: 'center', height: moderateScale(42) },
-  noteText: { fontSize: moderateScale(12), marginLeft: moderateScale(8) },
+  // as tall as its text: a message of several lines pushes the button down, never under it
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: moderateScale(42),
+    paddingVertical: moderateScale(6),
+  },
+  noteText: { flexShrink: 1, fontSize: moderateScale(12), marginLeft: moderateScale(8) },
 });

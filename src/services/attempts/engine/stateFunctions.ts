@@ -1,5 +1,7 @@
 // The attempt actions: answers, marks and moves between questions and sections. They write
 // through the caller's merging setter; the caller rebuilds them whenever its state changes.
+// Answers and marks change the working copy itself at once and draw it: the state drawn last
+// may not hold an answer given a moment before.
 
 import {
   firstQIndexOfSection,
@@ -29,7 +31,7 @@ export type AnswerInput = {
 
 export type StateFunctions = {
   onBookmarkQuestion: (input: {
-    questionsProgress: QuestionProgress[];
+    updatedProgress: WorkingCopyHolder;
     selectedQuestionIndex?: number;
   }) => void;
   handleSectionSwitching: (input: { index: number; sectionSwitchable?: boolean | null }) => void;
@@ -59,18 +61,29 @@ export function getStateFunctions(
   const switchable = isSectionSwitchable(testInfo.testData);
   const questionCount = getQuestionData(testInfo).length;
 
-  const onBookmarkQuestion: StateFunctions['onBookmarkQuestion'] = ({
-    questionsProgress,
-    selectedQuestionIndex = 0,
-  }) => {
-    const list = [...questionsProgress];
-    const entry = list[selectedQuestionIndex] ?? blankQuestionProgress();
-    list[selectedQuestionIndex] = {
-      ...entry,
-      status: nextQuestionStatus(entry.status, 'markToggled'),
-    };
+  /** The working copy's list with `change` made, kept and drawn. */
+  const changeList = (
+    updatedProgress: WorkingCopyHolder,
+    change: (list: QuestionProgress[]) => void,
+  ) => {
+    const list = [...updatedProgress.current.questionsProgress];
+    change(list);
+    // written through at once, so a tap before the next render builds on this one
+    updatedProgress.current = { ...updatedProgress.current, questionsProgress: list };
     setState({ questionsProgress: list });
   };
+
+  const onBookmarkQuestion: StateFunctions['onBookmarkQuestion'] = ({
+    updatedProgress,
+    selectedQuestionIndex = 0,
+  }) =>
+    changeList(updatedProgress, (list) => {
+      const entry = list[selectedQuestionIndex] ?? blankQuestionProgress();
+      list[selectedQuestionIndex] = {
+        ...entry,
+        status: nextQuestionStatus(entry.status, 'markToggled'),
+      };
+    });
 
   const onAnswerQuestion: StateFunctions['onAnswerQuestion'] = ({
     index,
@@ -79,17 +92,11 @@ export function getStateFunctions(
     updatedProgress,
   }) => {
     if (!isSectionOpen(testInfo, section, sectionIndexOfQuestion(testInfo, index))) return false;
-    const list = [...updatedProgress.current.questionsProgress];
-    const entry = list[index] ?? blankQuestionProgress();
-    const event = isAnswerCleared(field, value) ? 'answerCleared' : 'answerGiven';
-    list[index] = {
-      ...entry,
-      [field]: value,
-      status: nextQuestionStatus(entry.status, event),
-    };
-    // written through at once, so a second tap before the next render builds on this one
-    updatedProgress.current = { ...updatedProgress.current, questionsProgress: list };
-    setState({ questionsProgress: list });
+    changeList(updatedProgress, (list) => {
+      const entry = list[index] ?? blankQuestionProgress();
+      const event = isAnswerCleared(field, value) ? 'answerCleared' : 'answerGiven';
+      list[index] = { ...entry, [field]: value, status: nextQuestionStatus(entry.status, event) };
+    });
     return true;
   };
 

@@ -42,13 +42,16 @@ describe('why a download is held', () => {
     expect(resumedByStudent(twice)).toEqual({ status: 'pending' });
   });
 
-  it('waits longer after each hold, up to a ceiling', () => {
-    expect([1, 2, 3].map(retryDelayOf)).toEqual([
+  it('waits longer after each hold of a failing server, up to a ceiling; a lost connection alike each time', () => {
+    const delays = (reason: 'server' | 'connection') =>
+      [1, 2, 3, 30].map((tries) => retryDelayOf({ reason, at: 0, tries }));
+    expect(delays('server')).toEqual([
       RETRY_FIRST_MS,
       2 * RETRY_FIRST_MS,
       4 * RETRY_FIRST_MS,
+      RETRY_LONGEST_MS,
     ]);
-    expect(retryDelayOf(30)).toBe(RETRY_LONGEST_MS);
+    expect(delays('connection')).toEqual(Array(4).fill(RETRY_FIRST_MS));
   });
 });
 

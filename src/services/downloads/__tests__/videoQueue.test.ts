@@ -56,6 +56,45 @@ describe('the queue runner', () => {
     expect(h.fetched).toEqual([]);
   });
 
+  describe('before a video counts as done', () => {
+    const PLAYLIST = '#EXTM3U\n#EXTINF:2,\ns0.ts\n#EXTINF:2,\ns1.ts\n#EXT-X-ENDLIST\n';
+    const ADDRESS = 'https://cdn.test/videos/LOW/a/index.m3u8';
+    const checked = (uris: string[]) => ({ ...videoRecord('a', uris), playlist_uri: ADDRESS });
+
+    it('fetches again a stored file that has gone since, and only then is done', async () => {
+      const h = createQueueHarness({ a: checked(['s1.ts']) });
+      h.fs.writeBytes('/documents/video/a/index.m3u8', bytesOf(PLAYLIST));
+      const done = h.run();
+      (await h.nextFetch()).answer('B');
+      expect(h.map().a?.status).toBe('started');
+      (await h.nextFetch()).answer('A');
+      await done;
+      expect(h.fetched).toEqual([
+        'https://cdn.test/videos/LOW/a/s1.ts',
+        'https://cdn.test/videos/LOW/a/s0.ts',
+      ]);
+      expect(h.map().a).toMatchObject({ status: 'done', downloading_que: [] });
+    });
+
+    it('fetches the playlist again when it has gone, then what it names', async () => {
+      const h = createQueueHarness({ a: checked([]) });
+      h.fs.writeBytes('/documents/video/a/s0.ts', bytesOf('A'));
+      const done = h.run();
+      (await h.nextFetch()).answer(PLAYLIST);
+      (await h.nextFetch()).answer('B');
+      await done;
+      expect(h.fetched).toEqual([ADDRESS, 'https://cdn.test/videos/LOW/a/s1.ts']);
+      expect(h.map().a?.status).toBe('done');
+    });
+
+    it('holds a video whose stored playlist names nothing to play', async () => {
+      const h = createQueueHarness({ a: checked([]) });
+      h.fs.writeBytes('/documents/video/a/index.m3u8', bytesOf('<html>not a playlist</html>'));
+      await h.run();
+      expect(h.map().a).toMatchObject({ status: 'pause', hold: { reason: 'server' } });
+    });
+  });
+
   it('pausing during a fetch completes and counts that segment, then starts the next video', async () => {
     const h = createQueueHarness({
       a: videoRecord('a', ['s0.ts', 's1.ts']),

@@ -87,7 +87,13 @@ export async function streamToFile(
     await writer.abort().catch(() => undefined);
     throw error;
   }
-  await writer.close();
-  await fs.move(partPath, path);
+  try {
+    await writer.close();
+    await fs.move(partPath, path);
+  } catch (error) {
+    // a full phone refuses the whole file or its rename: the part must not take room
+    await fs.deleteFile(partPath).catch(() => undefined);
+    throw error;
+  }
   return { contentLength, size, headers: response.headers };
 }

@@ -27,3 +27,17 @@ export function createRequestPing(
 }
 
 export const ping: Ping = createRequestPing();
+
+/** How long a check of the app's own server waits for its answer. */
+export const SERVER_CHECK_MS = 4000;
+
+/**
+ * Whether the app's own server answers in time. A device can say it is connected while
+ * nothing gets through (a Wi-Fi without internet, a browser that keeps its online flag after
+ * the network went): only an answer proves the app is online.
+ */
+export const serverAnswers = (pinger: Ping = ping): Promise<boolean> =>
+  pinger.ping(CHECK_HOST, SERVER_CHECK_MS).then(
+    () => true,
+    () => false,
+  );

@@ -30,19 +30,23 @@ describe('buildRichHtmlPage', () => {
     expect(buildRichHtmlPage({ ...base, textSizeValue })).toContain(rule);
   });
 
-  it('loads KaTeX and the fonts from the app origin only', () => {
-    const page = buildRichHtmlPage(base);
+  const KATEX = [
+    'https://zorvi.app/katex/katex.min.css',
+    'https://zorvi.app/katex/katex.min.js',
+    'https://zorvi.app/katex/auto-render.min.js',
+  ];
+  it.each([
+    ['a fragment with maths', '<p>If $x^2 = 4$</p>', KATEX],
+    ['a fragment without maths', '<p>Plain words</p>', []],
+  ])('%s loads KaTeX as it needs and the fonts, from the app origin only', (_name, html, katex) => {
+    const page = buildRichHtmlPage({ ...base, html });
     const addresses = [...page.matchAll(/(?:src|href)="([^"]+)"|url\("([^"]+)"\)/g)].map(
       (m) => m[1] ?? m[2],
     );
     addresses.forEach((address) => expect(address.startsWith('https://zorvi.app/')).toBe(true));
-    expect(addresses).toEqual(
-      expect.arrayContaining([
-        'https://zorvi.app/katex/katex.min.css',
-        'https://zorvi.app/katex/katex.min.js',
-        'https://zorvi.app/katex/auto-render.min.js',
-        'https://zorvi.app/fonts/poppins/poppins.css',
-      ]),
+    expect(addresses).toContain('https://zorvi.app/fonts/poppins/poppins.css');
+    expect(addresses.filter((address) => address.includes('/katex/')).sort()).toEqual(
+      [...katex].sort(),
     );
   });
 

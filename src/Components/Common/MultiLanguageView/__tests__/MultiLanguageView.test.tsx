@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { addListener, emit, listenerCount } from '../../../../utils/eventBus';
-import { languageChip, tooltipPayload } from '../languageChip.helpers';
+import { chipLanguagesOf, languageChip, tooltipPayload } from '../languageChip.helpers';
 import MultiLanguageView, { ShowToolTipView } from '../MultiLanguageView';
 
 const langs = (...names: string[]) => names.map((name, i) => ({ code: `c${i}`, name }));
@@ -16,8 +16,11 @@ describe('languageChip', () => {
     [langs('ENGLISH', 'HINDI'), false, 'En, Hi'],
     [[], false, ''],
     [null, false, ''],
+    // a malformed answer: languages that are no list, names that are no text
+    [{ 0: 'ENGLISH' }, false, ''],
+    [chipLanguagesOf([{ code: 'en', name: {} }, 'x', { code: 7, name: 'HINDI' }]), false, ', Hi'],
   ])('%j (whole names %s) reads %j', (languages, fullText, text) => {
-    const chip = languageChip(languages, fullText);
+    const chip = languageChip(languages as never, fullText);
     expect(
       [chip.first, chip.second && `, ${chip.second}${chip.more}`].filter(Boolean).join(''),
     ).toBe(text);

@@ -97,3 +97,19 @@ describe('empty list states', () => {
     else expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
+
+describe('a text given a record where its words belong (a malformed answer)', () => {
+  it('draws the rest of its children and nothing for the record', () => {
+    // as a server record typed as texts may come
+    const name = { en: {} } as unknown as { en: string };
+    const rest = [1, <LightText key="n">st</LightText>, {}] as unknown as React.ReactNode;
+    renderWithProviders(
+      <BoldText testID="title">
+        {'Mock '}
+        {name.en}
+        {rest}
+      </BoldText>,
+    );
+    expect(screen.getByTestId('title')).toHaveTextContent('Mock 1st');
+  });
+});

@@ -15,6 +15,7 @@ import {
   ENGINE_SCRIPT_SHA256,
 } from '../../../../Screens/LiveClass/Whiteboard/page/scriptDigests';
 import { WHITEBOARD_LIBRARIES } from '../../../../Screens/LiveClass/Whiteboard/page/whiteboardLibraries';
+import { KATEX_SCRIPTS } from '../katexScripts';
 import { PAGE_BRIDGE_SCRIPT_SHA256 } from '../pageBridge';
 
 describe("the app shell's policy", () => {
@@ -32,7 +33,7 @@ describe("the app shell's policy", () => {
       ].sort(),
     );
     expect([...PAGE_LIBRARY_DIGESTS].sort()).toEqual(
-      Object.values(WHITEBOARD_LIBRARIES)
+      [...Object.values(WHITEBOARD_LIBRARIES), ...Object.values(KATEX_SCRIPTS)]
         .map((library) => library.integrity)
         .sort(),
     );

@@ -4,7 +4,13 @@ import React from 'react';
 import { store } from '../../../../store';
 import { removeReduxData, setReduxState } from '../../../../store/actions/liveClass';
 import { createScriptedApi, renderWithApi } from '../../../../testUtils/scriptedApi';
-import { resetAllValues, setIsClassStarted, setLiveClassInfo } from '../../shared/openClassState';
+import {
+  resetAllValues,
+  setIsClassStarted,
+  setIsDownloaded,
+  setIsRecorded,
+  setLiveClassInfo,
+} from '../../shared/openClassState';
 import type { PlayerOperations } from '../../Whiteboard/playerOperations';
 import Controls from '../Controls';
 import { timeBox } from '../controlsLayout';
@@ -131,3 +137,23 @@ describe('the bookmark toggle', () => {
     );
   });
 });
+
+it.each([
+  ['streamed', false, 'Please check your connection and try again.'],
+  ['downloaded', true, 'The downloaded copy could not be read.'],
+])(
+  'a %s recording whose video failed says so with a retry, the way back kept',
+  async (_kind, downloaded, text) => {
+    setIsRecorded(true, { videoUrl: 'http://api/v.m3u8' });
+    setIsDownloaded(downloaded);
+    renderWithApi(<Controls {...operations()} />, createScriptedApi({}).client);
+    await room({ canvasLoading: false, videoFailed: true });
+    const notice = screen.getByTestId('liveClass.videoFailed');
+    expect(notice).toHaveTextContent(/This video could not be played\./);
+    expect(notice).toHaveTextContent(text, { exact: false });
+    expect(button('Back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('liveClass.videoFailed.retry'));
+    expect(store.getState().liveClassReducer.videoFailed).toBe(false);
+    expect(screen.queryByTestId('liveClass.videoFailed')).toBeNull();
+  },
+);

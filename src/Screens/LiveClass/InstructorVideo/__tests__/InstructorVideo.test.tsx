@@ -82,3 +82,30 @@ it('the keyboard hides the frame without stopping it; an ended class shows none'
   act(() => void store.dispatch(setReduxState({ isClassEnded: true }) as never));
   expect(screen.queryByTestId('liveClass.instructorVideo')).toBeNull();
 });
+
+it('a recording that fails says so to the room and, once retried, plays again from where it was', () => {
+  setIsRecorded(true, { videoUrl: 'http://api/v.m3u8' });
+  const { store } = renderWithProviders(<InstructorVideo />, [
+    setReduxState({ canvasLoading: false, videoBuffering: true }),
+  ]);
+  const slice = () => store.getState().liveClassReducer;
+  const first = shownVideo();
+  act(() => first.load(60));
+  act(() => first.progress(12.5));
+  act(() => first.fail('fragLoadError'));
+  expect([slice().videoFailed, slice().videoBuffering]).toEqual([true, false]);
+
+  act(() => void store.dispatch(setReduxState({ videoFailed: false }) as never));
+  const again = shownVideo();
+  expect(again).not.toBe(first);
+  act(() => again.load(60));
+  expect(again.seeks).toEqual([12.5]);
+});
+
+it('behind the live edge a failed stream leaves the room as it is, Go Live the way on', () => {
+  const { store } = renderWithProviders(<InstructorVideo />, [
+    setReduxState({ isLive: false, canvasLoading: false }),
+  ]);
+  act(() => shownVideo().fail('manifestLoadError'));
+  expect(store.getState().liveClassReducer.videoFailed).toBe(false);
+});

@@ -13,6 +13,7 @@ import type { ColorSet } from '../../../../constants/Colors';
 import { textToReadOf } from '../../../../Components/AudioComponent/speechText';
 import { useAppSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../store/storeUtils';
+import { readableMath } from '../../../../utils/readableMath';
 import { moderateScale } from '../../../../utils/scaling';
 import {
   withoutPointSizes,
@@ -125,6 +126,8 @@ export default function ViewBlog({
         {sections.length ? (
           <AccordionWrapper
             sections={sections}
+            // the title is drawn in a page frame, which gives the header no name of its own
+            headerLabel={(section) => readableMath(textIn(section.title, code)) || undefined}
             renderHeader={(section, index, isOpen) => (
               <View
                 style={[

@@ -10,6 +10,8 @@ type Row = {
   storage?: Record<string, string>;
   userData?: UserData | null;
   online?: boolean | 'fails';
+  /** whether the server answers; false: the device says connected, nothing gets through */
+  server?: boolean;
   videos?: Record<string, unknown>;
   pdfs?: unknown[];
 };
@@ -30,11 +32,17 @@ function inputsFor(row: Row, calls: string[] = []): StartInputs {
       if (row.online === 'fails') throw new Error('no answer');
       return row.online ?? true;
     },
+    serverAnswers: async () => {
+      calls.push('server');
+      return row.server ?? true;
+    },
   };
 }
 
 const push = (route: string): StartDecision => ({ action: 'push', route }) as StartDecision;
 const reset = (route: string): StartDecision => ({ action: 'reset', route }) as StartDecision;
+const offlineTo = (route: string): StartDecision =>
+  ({ action: 'reset', route, offline: true }) as StartDecision;
 const stay: StartDecision = { action: 'stay' };
 const RESTORE = JSON.stringify('ACCOUNT_RESTORE_TOKEN');
 
@@ -80,12 +88,27 @@ describe('decideStartRoute', () => {
     [
       'offline with one stored PDF',
       { online: false, pdfs: [{ taskId: 't1' }] },
-      reset('YourDownloads'),
+      offlineTo('YourDownloads'),
     ],
     [
       'offline with one downloaded video',
       { online: false, videos: { v1: { status: 'done' } } },
-      reset('YourDownloads'),
+      offlineTo('YourDownloads'),
+    ],
+    [
+      'said to be online with a downloaded video, the server silent',
+      { server: false, videos: { v1: { status: 'done' } } },
+      offlineTo('YourDownloads'),
+    ],
+    [
+      'online with a downloaded video, the server answering',
+      { videos: { v1: { status: 'done' } } },
+      reset('HomePage'),
+    ],
+    [
+      'said to be online with nothing stored, the server silent',
+      { server: false },
+      reset('HomePage'),
     ],
     ['offline with nothing stored', { online: false }, stay],
     ['a network check that fails', { online: 'fails' }, stay],
@@ -107,6 +130,14 @@ describe('decideStartRoute', () => {
     const signedIn: string[] = [];
     await decideStartRoute(inputsFor({}, signedIn));
     expect(signedIn).toEqual(['read newUserStatus', 'read tokenType', 'network']);
+
+    // the server is asked only where its answer changes the route
+    const withDownloads: string[] = [];
+    await decideStartRoute(inputsFor({ videos: { v1: {} } }, withDownloads));
+    expect(withDownloads).toEqual(['read newUserStatus', 'read tokenType', 'network', 'server']);
+    const offline: string[] = [];
+    await decideStartRoute(inputsFor({ online: false, videos: { v1: {} } }, offline));
+    expect(offline).not.toContain('server');
 
     const signedOut: string[] = [];
     await decideStartRoute(inputsFor({ token: null }, signedOut));

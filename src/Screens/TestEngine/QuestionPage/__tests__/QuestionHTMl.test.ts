@@ -55,8 +55,19 @@ describe('QuestionHTMl', () => {
     ]) {
       expect(scriptSources).toContain(`'sha256-${digest}'`);
     }
-    expect(scriptSources).toContain('/katex/katex.min.js');
+    // no maths in this question: no maths files either
+    expect(scriptSources).not.toContain('/katex/');
     expect(scriptSources).not.toMatch(/unsafe|\*|https?:(\s|$)/);
+  });
+
+  it.each([
+    ['its text', { text: { en: '<p>Find $\\frac{1}{2}$ of 10</p>' } }],
+    ['an option', { options: [{ content: { en: '\\(x^2\\)' } }, { content: { en: 'B' } }] }],
+  ])('a question with maths in %s carries KaTeX', (_where, change) => {
+    const page = QuestionHTMl({ ...hostile, ...change }, entry('VIEWED'), true, false, Colors);
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy).toContain('/katex/katex.min.js');
+    expect(page).toContain('/katex/katex.min.css');
   });
 
   it('keeps the server text as data and strips what could run', async () => {

@@ -13,6 +13,10 @@ const stateAt = (section: number, question: number, extra: Partial<AttemptState>
   ...extra,
 });
 
+const holderOf = (list: QuestionProgress[]): WorkingCopyHolder => ({
+  current: { questionsProgress: list, selectedQuestionIndex: 0, selectedSectionIndex: 0 },
+});
+
 function run(testInfo: TestInfo, state: AttemptState) {
   const setState = jest.fn();
   return { actions: getStateFunctions(state, setState, testInfo), setState };
@@ -127,10 +131,6 @@ describe('onHardBackPress', () => {
 });
 
 describe('onAnswerQuestion', () => {
-  const holder = (list: QuestionProgress[]): WorkingCopyHolder => ({
-    current: { questionsProgress: list, selectedQuestionIndex: 0, selectedSectionIndex: 0 },
-  });
-
   it.each([
     ['choice', 2, 'VIEWED', 'ATTEMPTED'],
     ['choice', null, 'ATTEMPTED', 'VIEWED'],
@@ -141,7 +141,7 @@ describe('onAnswerQuestion', () => {
     ['value', '', 'ATTEMPTED', 'VIEWED'],
   ] as const)('%s = %p turns %s into %s', (field, value, before, after) => {
     const { actions, setState } = run(switchable, stateAt(0, 1));
-    const copy = holder([entry('VIEWED'), entry(before, { time: 7 })]);
+    const copy = holderOf([entry('VIEWED'), entry(before, { time: 7 })]);
     expect(actions.onAnswerQuestion({ index: 1, field, value, updatedProgress: copy })).toBe(true);
     const list = setState.mock.calls[0][0].questionsProgress;
     expect(list[1]).toEqual(entry(after, { time: 7, [field]: value }));
@@ -151,7 +151,7 @@ describe('onAnswerQuestion', () => {
   it('starts from the working copy, not from the state, so quick taps add up', () => {
     const state = stateAt(0, 0, { questionsProgress: [entry('UNVIEWED'), entry('UNVIEWED')] });
     const { actions, setState } = run(switchable, state);
-    const copy = holder([entry('VIEWED'), entry('VIEWED')]);
+    const copy = holderOf([entry('VIEWED'), entry('VIEWED')]);
     actions.onAnswerQuestion({ index: 0, field: 'choice', value: 1, updatedProgress: copy });
     actions.onAnswerQuestion({ index: 1, field: 'choice', value: 3, updatedProgress: copy });
     const last = setState.mock.calls[1][0].questionsProgress;
@@ -166,7 +166,7 @@ describe('onAnswerQuestion', () => {
     ['a later section not yet open', 0, 3],
   ])('refuses answers in %s of a test taken section by section', (_what, section, index) => {
     const { actions, setState } = run(bySection, stateAt(section, section === 1 ? 3 : 0));
-    const copy = holder(Array.from({ length: 5 }, () => entry('VIEWED')));
+    const copy = holderOf(Array.from({ length: 5 }, () => entry('VIEWED')));
     expect(
       actions.onAnswerQuestion({ index, field: 'choice', value: 1, updatedProgress: copy }),
     ).toBe(false);
@@ -176,13 +176,13 @@ describe('onAnswerQuestion', () => {
 });
 
 describe('onBookmarkQuestion', () => {
-  it('toggles the mark of the given question and keeps the rest', () => {
+  it('toggles the mark of the given question in the working copy and keeps the rest', () => {
+    // the state drawn last is older than the working copy: the mark builds on the copy
     const { actions, setState } = run(switchable, stateAt(0, 0));
-    const list = [entry('UNVIEWED'), entry('MARKED', { choice: null, time: 4 })];
-    actions.onBookmarkQuestion({ questionsProgress: list, selectedQuestionIndex: 1 });
-    expect(setState.mock.calls[0][0].questionsProgress).toEqual([
-      entry('UNVIEWED'),
-      entry('VIEWED', { time: 4 }),
-    ]);
+    const holder = holderOf([entry('UNVIEWED'), entry('MARKED', { choice: null, time: 4 })]);
+    actions.onBookmarkQuestion({ updatedProgress: holder, selectedQuestionIndex: 1 });
+    const marked = [entry('UNVIEWED'), entry('VIEWED', { time: 4 })];
+    expect(setState.mock.calls[0][0].questionsProgress).toEqual(marked);
+    expect(holder.current.questionsProgress).toEqual(marked);
   });
 });

@@ -56,6 +56,18 @@ describe('a fetch into a file', () => {
     expect(await fs.listFiles('/documents')).toEqual(['/documents/other.ts']);
   });
 
+  it('leaves no part behind when a full phone refuses the whole file its name', async () => {
+    const fs = createMemoryFileSystem();
+    fs.move = async () => {
+      throw new DOMException('Quota exceeded.', 'QuotaExceededError');
+    };
+    const fetchFile = answer(['ab'], { headers: { 'content-length': '2' } });
+    await expect(streamToFile(fs, fetchFile, 'https://cdn.test/a', PATH)).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
+    expect(await fs.listFiles('/documents')).toEqual([]);
+  });
+
   it('stores nothing once aborted', async () => {
     const fs = createMemoryFileSystem();
     const controller = new AbortController();

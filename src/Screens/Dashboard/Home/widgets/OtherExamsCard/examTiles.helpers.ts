@@ -1,6 +1,7 @@
 import type { ExamCategoryRecord, ExamRecord, UserProfile } from '../../../../../store/types';
 import { isRecord } from '../../../../../store/storeUtils';
 import { isApiCacheEntryFresh } from '../../../../../utils/apiCacheFreshness';
+import { listOf } from '../../../../../utils/answerReaders';
 
 export type TileKind = 'exams' | 'similar_exam' | 'examcategory';
 export type TileRecord = ExamRecord & {
@@ -28,7 +29,9 @@ export function otherExamsOfCategory(me: UserProfile | null | undefined, ctx: Ti
     ? me.examCategories
     : [];
   const category = categories.find((c) => c?.id === ctx.currentExamCategoryId);
-  const exams = (category?.exams ?? []).filter((e) => e && e.id !== ctx.selectedExam?.id);
+  const exams = listOf<ExamRecord | null>(category?.exams).filter(
+    (e): e is ExamRecord => !!e && e.id !== ctx.selectedExam?.id,
+  );
   return sortSelectedData(exams) ?? [];
 }
 

@@ -19,6 +19,7 @@ import { TouchableOpacityValue } from '../../../../../constants';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { useRetryWhenShown } from '../../../../../hooks/useLoadState';
 import { useAppSelector } from '../../../../../store/hooks';
+import { textOf } from '../../../../../utils/answerReaders';
 import { moderateScale } from '../../../../../utils/scaling';
 import CurrentAffairsNotesComp from '../../../HomeWidgets/CurrentAffairsNotesComp';
 import {
@@ -117,7 +118,7 @@ function SectionCard({ section, position, id, open, onToggle }: SectionProps) {
       testID={`syllabus.section.${id}`}
     >
       <RegularText semiBold numberOfLines={1} style={styles.heading}>
-        {section.heading?.en ?? ''}
+        {textOf(section.heading?.en)}
       </RegularText>
       <View style={styles.sign}>
         {open ? (
@@ -256,7 +257,7 @@ function SyllabusMapComp() {
       {tiers.map((tier, tierIndex) => (
         <View key={tier.id ?? String(tierIndex)} testID={`syllabus.tier.${tierIndex}`}>
           {tierIndex > 0 ? <DividerLine style={styles.tierGap} /> : null}
-          <BoldText style={styles.tierName}>{tier.name?.en ?? ''}</BoldText>
+          <BoldText style={styles.tierName}>{textOf(tier.name?.en)}</BoldText>
           <View style={styles.sections}>
             <SkeletonContent
               isLoading={loading || categoryLoading}

@@ -1,6 +1,7 @@
 // The syllabus map's tiers as read, which section is open, and the rows an open section shows.
 import { CONSTANTS } from '../../../../../constants/constants';
 import { isRecord } from '../../../../../store/storeUtils';
+import { listOf } from '../../../../../utils/answerReaders';
 import type { AnyRecord } from '../../../../../store/types';
 
 export type SyllabusSection = {
@@ -38,7 +39,7 @@ export const tiersOf = (data: unknown): SyllabusTier[] => {
 };
 
 export const sectionsOf = (tier: SyllabusTier): SyllabusSection[] =>
-  (tier.sections ?? []).filter((s): s is SyllabusSection => isRecord(s));
+  listOf(tier.sections).filter((s): s is SyllabusSection => isRecord(s));
 
 const TEST_TYPE_KEYS = CONSTANTS.TEST_TYPES.map((t) => t.key);
 

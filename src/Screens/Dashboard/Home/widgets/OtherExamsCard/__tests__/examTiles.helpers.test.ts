@@ -31,6 +31,14 @@ describe('the other exams of the category', () => {
     });
     expect(list.map((e) => e.id)).toEqual(['b', 'a']);
   });
+  it.each([
+    ['categories that are no list', { examCategories: { 0: 'x' } }],
+    ['exams that are no list', { examCategories: [{ id: 'c1', exams: {} }] }],
+  ])('is empty for %s', (_case, odd) => {
+    expect(
+      otherExamsOfCategory(odd as never, { currentExamCategoryId: 'c1', selectedExam: null }),
+    ).toEqual([]);
+  });
   it('is empty when the selected exam is the only one', () => {
     const only = { examCategories: [{ id: 'c1', exams: [rec('sel')] }] };
     expect(

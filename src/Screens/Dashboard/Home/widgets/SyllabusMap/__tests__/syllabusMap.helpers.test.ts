@@ -1,4 +1,10 @@
-import { sectionIdOf, sectionRowsOf, tierVariables, toggledSection } from '../syllabusMap.helpers';
+import {
+  sectionIdOf,
+  sectionRowsOf,
+  sectionsOf,
+  tierVariables,
+  toggledSection,
+} from '../syllabusMap.helpers';
 
 describe('the expand rule', () => {
   it('opens one section at a time and closes the open one on a second tap', () => {
@@ -18,6 +24,13 @@ describe('the expand rule', () => {
       '2',
     ]);
   });
+});
+
+it.each([
+  ['sections that are no list', { sections: {} }, 0],
+  ['entries that are no record', { sections: [null, 'x', { heading: { en: 'Quant' } }] }, 1],
+])('a tier with %s keeps only the sections it can read', (_case, tier, count) => {
+  expect(sectionsOf(tier as never)).toHaveLength(count);
 });
 
 describe('the tier request', () => {
