@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// first: on a phone the gesture library loads before anything else
+import './src/services/platform/gestureRoot';
 // before the root, whose modules read the network as they load
 import './src/services/platform/networkStatus';
 import { registerRootComponent } from 'expo';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Server } from 'socket.io';
 
 import { authenticate } from './auth.mjs';
-import { personOf } from './contentLookup.mjs';
+import { nameOfPerson, personOf } from './contentLookup.mjs';
 import { findById, instantAt } from './lookup.mjs';
 
 // a connection back within this time keeps its rooms and data; the app waits as long
@@ -77,9 +77,10 @@ export function attachClassSocket(httpServer, context) {
     const person = personOf(context, stored.userId);
     return {
       ...stored,
+      // the sender as the chat's history names them
       user: person
-        ? { id: person.id, name: person.name, avatar: person.avatar ?? null }
-        : { id: stored.userId, name: '', avatar: null },
+        ? { id: person.id, name: nameOfPerson(person), avatar: person.avatar ?? null }
+        : { id: stored.userId, name: null, avatar: null },
       ...extra,
     };
   };

@@ -43,6 +43,10 @@ export function newestFirst(context, items, sortBy) {
 export const appLink = (context, path) =>
   path?.startsWith('/') ? `${originOf(context)}${path}` : path;
 
+/** A person's name as the API gives it: their own, else first and last name, else null. */
+export const nameOfPerson = (person) =>
+  person.name ?? ([person.firstName, person.lastName].filter(Boolean).join(' ') || null);
+
 /** The user of an id: a student or an instructor. */
 export function personOf(context, id) {
   const users = indexOf(context.state.users);

@@ -4,6 +4,7 @@
 // board records (one UDP datagram each) are fed to its mountpoint 1. Needs root (or
 // password-less sudo), Debian's janus and an ffmpeg (scripts/machine/).
 import { execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createSocket } from 'node:dgram';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -14,6 +15,8 @@ import { findFfmpeg } from '../scripts/machine/ffmpeg.mjs';
 import { adminPrefix, findJanus } from '../scripts/machine/janus.mjs';
 
 const LIB = '/usr/lib/x86_64-linux-gnu/janus';
+// the instructor's picture: frames a second, and so the frames between two key frames
+const FEED_FPS = 15;
 
 // the ports of the k-th gateway of a namespace: each class watches mountpoint 1 of its own
 const portsOf = (k) => ({
@@ -56,7 +59,7 @@ export function gatewayNeeds({
 /** Why a gateway cannot run here, or null when it can. */
 export const gatewayUnavailable = (lookups) => gatewayNeeds(lookups).why ?? null;
 
-const configs = (address, folder, PORTS) => {
+const configs = (address, folder, PORTS, keys) => {
   const write = (name, text) => writeFileSync(join(folder, name), text);
   write(
     'janus.jcfg',
@@ -77,12 +80,16 @@ loggers: { disable = "libjanus_jsonlog.so" }
 admin: { admin_ws = false admin_wss = false }
 `,
   );
+  // a student's gateway serves watching only: making mountpoints takes the admin key, and
+  // changing, switching off or removing this one its secret, neither of which leaves here; the
+  // newest key frame is kept, so a new viewer's first picture is whole
   write(
     'janus.plugin.streaming.jcfg',
-    `general: { }
-class: { type = "rtp" id = 1 description = "class" audio = true video = true data = true
+    `general: { admin_key = "${keys.admin}" }
+class: { type = "rtp" id = 1 description = "class" secret = "${keys.secret}"
+  audio = true video = true data = true
   audioport = ${PORTS.audio} audiopt = 111 audiocodec = "opus"
-  videoport = ${PORTS.video} videopt = 100 videocodec = "vp8"
+  videoport = ${PORTS.video} videopt = 100 videocodec = "vp8" videobufferkf = true
   dataport = ${PORTS.data} datatype = "binary" databuffermsg = false }
 `,
   );
@@ -107,8 +114,9 @@ const waitForPort = async (host, port, limitMs = 30000) => {
 /**
  * Starts a namespace with `count` Janus gateways in it and the instructor's feed to each:
  * `gateways` holds each one's websocket `url` and `sendRecord`, which sends one board record;
- * `close` ends everything by pid. `log` gets what Janus and ffmpeg print; `onStop(what, code)`
- * hears of one of them ending before `close`.
+ * `pauseFeed` and `resumeFeed` stop and restart the feed; `close` ends everything by pid. `log`
+ * gets what Janus and ffmpeg print; `onStop(what, code)` hears of one of them ending before
+ * `close`.
  */
 export async function startGateways({ count = 1, log = () => {}, onStop = () => {} } = {}) {
   const needs = gatewayNeeds();
@@ -120,8 +128,11 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
   const address = `10.77.${n}.2`;
   const folder = mkdtempSync(join(tmpdir(), 'zorvi-janus-'));
   const ports = Array.from({ length: count }, (_, k) => portsOf(k));
+  // fresh for each start, and never handed to a page
+  const keys = { admin: randomBytes(16).toString('hex'), secret: randomBytes(16).toString('hex') };
   const children = [];
   let closing = false;
+  let feed = null;
   const watch = (child, what) => {
     children.push(child);
     child.on('exit', (code, signal) => {
@@ -163,7 +174,7 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
     for (const [k, PORTS] of ports.entries()) {
       const own = join(folder, String(k));
       mkdirSync(own);
-      configs(address, own, PORTS);
+      configs(address, own, PORTS, keys);
       const [cmd, ...rest] = [
         ...needs.admin,
         ...['ip', 'netns', 'exec', name, needs.janus, '-F', own, '-C', join(own, 'janus.jcfg')],
@@ -175,9 +186,14 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
       janus.stderr.on('data', (c) => log(String(c)));
     }
     for (const PORTS of ports) await waitForPort(address, PORTS.ws);
-    // one test pattern and tone, sent to every gateway
+    // one test pattern and tone, sent to every gateway. A live picture needs a key frame
+    // every second: a viewer joins at any moment and the gateway cannot ask this feed for one
+    // (the encoder's own choice is one in 8.5 s); no hidden reference frames, and frames that
+    // do not lean on what a lost packet took
     const outputs = ports.flatMap((PORTS) => [
       ...['-map', '0:v', '-c:v', 'libvpx', '-deadline', 'realtime', '-b:v', '300k'],
+      ...['-g', String(FEED_FPS), '-keyint_min', String(FEED_FPS)],
+      ...['-auto-alt-ref', '0', '-error-resilient', '1'],
       ...['-payload_type', '100', '-f', 'rtp', `rtp://${address}:${PORTS.video}`],
       ...['-map', '1:a', '-c:a', 'libopus', '-b:a', '32k'],
       ...['-payload_type', '111', '-f', 'rtp', `rtp://${address}:${PORTS.audio}`],
@@ -186,7 +202,7 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
       needs.ffmpeg,
       [
         ...['-hide_banner', '-loglevel', 'error', '-re'],
-        ...['-f', 'lavfi', '-i', 'testsrc=size=320x180:rate=15'],
+        ...['-f', 'lavfi', '-i', `testsrc=size=320x180:rate=${FEED_FPS}`],
         ...['-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=48000'],
         ...outputs,
       ],
@@ -194,6 +210,7 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
     );
     watch(ffmpeg, "the instructor's feed (ffmpeg)");
     ffmpeg.stderr.on('data', (c) => log(String(c)));
+    feed = ffmpeg;
   } catch (error) {
     teardown();
     throw error;
@@ -211,6 +228,10 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
           ),
         ),
     })),
+    /** The instructor's feed stops sending (to every gateway), as a stalled encoder does. */
+    pauseFeed: () => process.kill(feed.pid, 'SIGSTOP'),
+    /** And sends again. */
+    resumeFeed: () => process.kill(feed.pid, 'SIGCONT'),
     close: () => {
       udp.close();
       teardown();
@@ -218,8 +239,8 @@ export async function startGateways({ count = 1, log = () => {}, onStop = () => 
   };
 }
 
-/** One gateway as `startGateways` starts it: its `url`, `sendRecord` and `close`. */
+/** One gateway as `startGateways` starts it: its `url`, `sendRecord`, the feed and `close`. */
 export async function startGateway(options = {}) {
-  const { gateways, close } = await startGateways({ ...options, count: 1 });
-  return { ...gateways[0], close };
+  const { gateways, ...rest } = await startGateways({ ...options, count: 1 });
+  return { ...gateways[0], ...rest };
 }

@@ -16,6 +16,7 @@ import { setTodaySeconds } from './domain/studyTime.mjs';
 import { createEvaluationRecord, keptFileOf, moveEvaluation } from './domain/evaluations.mjs';
 import { LEAD_PATH, serveLead } from './domain/leads.mjs';
 import { attachClassSocket } from './classSocket.mjs';
+import { admittedClassOf, ticketOf } from './gatewayTickets.mjs';
 
 const readBody = (req) =>
   new Promise((resolve, reject) => {
@@ -323,6 +324,14 @@ export async function createDevServer({
     control,
     requestLog,
     schema,
+    /**
+     * Whether a websocket asking the origin for `requestUrl` (path and query) may reach the
+     * gateway there: its ticket is of a student's open session, for the class at that path.
+     */
+    admitsGateway: (requestUrl) => {
+      const classId = admittedClassOf({ secret, control, state }, ticketOf(requestUrl));
+      return classId !== null && gatewayPathOf(classId) === String(requestUrl).split('?')[0];
+    },
     /** Resolves once no request a delay rule holds is left to carry out. */
     delayedCarriedOut: () =>
       delayed === 0 ? Promise.resolve() : new Promise((wake) => delayWaiters.add(wake)),

@@ -71,6 +71,15 @@ export function acceptedEncodings(header) {
   return accepted;
 }
 
+/**
+ * Whether a request comes from a page of this origin: a browser names the page's origin on
+ * every websocket; a client that names none is judged by its ticket alone.
+ */
+const isSameOrigin = (req) => {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+};
+
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
 /** The file to send for `file`: its pre-compressed copy when the client takes one. */
@@ -102,6 +111,9 @@ export async function createStaticServer({
   gatewayUrl = null,
   // or several, by the path on this origin that reaches each
   gateways = gatewayUrl ? { [GATEWAY_PATH]: gatewayUrl } : {},
+  // whether a websocket asking for a gateway's path and query is a student's page
+  // (`admitsGateway` of the local API); none is, without it
+  admitGateway = () => false,
 }) {
   const base = resolve(root);
   const api = new URL(apiUrl);
@@ -175,12 +187,17 @@ export async function createStaticServer({
   });
 
   // the class socket's (and the gateway's) websocket: the upgrade request and both
-  // directions pass through untouched
+  // directions pass through untouched. A gateway takes only pages of this origin that carry a
+  // student's ticket; the gateway is asked for its own path, without the ticket
   server.on('upgrade', (req, socket, head) => {
     const url = req.url ?? '';
     const gateway = gatewayAt.get(url.split('?')[0]) ?? null;
     const target = url.startsWith('/socket.io/') ? api : gateway;
     if (!target || (target === gateway && gatewayRefused)) return void socket.destroy();
+    if (target === gateway && !(isSameOrigin(req) && admitGateway(url))) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (target === gateway) gatewaySockets.add(socket);
     socket.on('close', () => gatewaySockets.delete(socket));
     const upstream = connect(Number(target.port), target.hostname, () => {

@@ -41,7 +41,12 @@ export async function startApp({
     // every class on the one gateway
     gatewayPathOf: () => (gatewayUrl ? GATEWAY_PATH : null),
   });
-  const web = await createStaticServer({ root: resolve(build), apiUrl: api.url, gatewayUrl });
+  const web = await createStaticServer({
+    root: resolve(build),
+    apiUrl: api.url,
+    gatewayUrl,
+    admitGateway: api.admitsGateway,
+  });
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     env: { ...process.env, ...found.env },

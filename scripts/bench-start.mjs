@@ -6,14 +6,17 @@
 // (BENCH_LIGHTHOUSE_RUNS of them, 3 unless told: an audit takes far longer than a start).
 // A signed-in start is a returning student's: the device holds what the app stored on a visit
 // to Home just before the runs (profile, chosen exam, kept rows). Each figure is printed beside
-// the bound it is held to.
+// the bound it is held to; a bound on the ratio to an older build (the one BENCH_BEFORE_BUILD
+// names, measured in the same runs) is unknown without one.
 //
 //   node scripts/bench-start.mjs             builds dist-bench-start/ and dist-bench-blank/
 //   BENCH_REUSE_BUILD=1 node scripts/bench-start.mjs
 //   BENCH_BEFORE_BUILD=<dir> node scripts/bench-start.mjs   also measures that production build
 //                                            (an older one) in the same runs, beside the others
+//   BENCH_SHIFTS=1 ...                       prints each layout shift of the signed-in starts
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createStaticServer } from '../devserver/static.mjs';
@@ -26,6 +29,7 @@ import {
   stageSignedIn,
   watchGraphqlRequests,
   watchHomeView,
+  watchLayoutShifts,
 } from './benchBrowser.mjs';
 import { noteParsedDocuments, parsedDocuments } from './benchParses.mjs';
 import { sizeOf, startScriptPaths } from './buildFiles.mjs';
@@ -115,6 +119,7 @@ async function start(app, web, subject, { signedIn, kept, network = null }) {
     await page.addInitScript(watchForUsable, testId);
     const rows = signedIn && !network && subject.rows;
     if (rows) await page.addInitScript(watchHomeView);
+    if (rows) await page.addInitScript(watchLayoutShifts);
     const requests = watchGraphqlRequests(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -145,6 +150,16 @@ async function start(app, web, subject, { signedIn, kept, network = null }) {
     if (rows) {
       const settledAt = await homeSettledAt(page, requests, usableAt);
       figures.settledMs = settledAt === null ? NaN : settledAt - usableAt;
+      const shifts = await page.evaluate(() => ({
+        score: window.__layoutShift.score(),
+        shifts: window.__layoutShift.shifts,
+      }));
+      figures.layoutShift = shifts.score;
+      if (process.env.BENCH_SHIFTS) {
+        for (const { at, value, moved } of shifts.shifts) {
+          console.log(`  shift at ${Math.round(at)} ms: ${value.toFixed(4)} (${moved.join(', ')})`);
+        }
+      }
     }
     if (signedIn && !network) {
       // an idle screen after its start has settled (its rows loaded and drawn): main-thread
@@ -198,6 +213,7 @@ const serve = (dir) => createStaticServer({ root: resolve(dir), apiUrl: app.api.
 const webOf = { app: app.web };
 for (const name of NAMES.filter((n) => n !== 'app')) webOf[name] = await serve(SUBJECTS[name].dir);
 const runs = Object.fromEntries(NAMES.map((name) => [name, []]));
+const loads = [loadavg()[0]];
 const audits = Object.fromEntries(NAMES.map((name) => [name, []]));
 const parses = Object.fromEntries(APPS.map((name) => [name, {}]));
 try {
@@ -214,6 +230,7 @@ try {
       const home4g = await start(app, webOf[name], subject, { ...signedIn, network: FOUR_G });
       runs[name].push({ signIn, home, home4g });
     }
+    loads.push(loadavg()[0]);
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
   for (const name of APPS) {
@@ -258,19 +275,36 @@ const unsentOf = (start) => (name) => {
   return found ? found.unsent.length : NaN;
 };
 // each row: label, figures, format, and the bound of the goal: the ratio to the blank app at
-// most `ratio`, Zorvi's figure at most `most` or at least `least`
+// most `ratio`, the ratio to the older build at most `beforeRatio`, Zorvi's figure at most
+// `most` or at least `least`
 const rows = [
   ['start JS, gzip', ofApps((name) => startJs(SUBJECTS[name].dir)), kb, { ratio: 1.15 }],
   ['all bytes before the first screen, gzip', figure((r) => r.signIn.bytes), kb],
-  ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s],
-  ['start → Home usable, signed in', figure((r) => r.home.usableMs), s, { ratio: 1.5 }],
+  ['start → sign-in field usable', figure((r) => r.signIn.usableMs), s, { beforeRatio: 1 }],
+  [
+    'start → Home usable, signed in',
+    figure((r) => r.home.usableMs),
+    s,
+    { ratio: 1.4, beforeRatio: 0.65 },
+  ],
   [
     `Home settled − Home usable (rows in the window drawn; ${settledOf('app').length} of ${RUNS} settled)`,
     ofApps((name) => (settledOf(name).length ? median(settledOf(name)) : NaN)),
     s,
     { most: 1500 },
   ],
-  ['start → Home usable, signed in, 4G profile', figure((r) => r.home4g.usableMs), s],
+  [
+    'cumulative layout shift, signed-in start until Home settled',
+    figure((r) => r.home.layoutShift ?? NaN),
+    (v) => v.toFixed(3),
+    { most: 0.05 },
+  ],
+  [
+    'start → Home usable, signed in, 4G profile',
+    figure((r) => r.home4g.usableMs),
+    s,
+    { ratio: 1.4, beforeRatio: 0.65 },
+  ],
   ['bytes before Home, signed in, gzip', figure((r) => r.home.bytes), kb],
   [
     'GraphQL documents parsed at the sign-in start, beyond those its screen sent',
@@ -296,33 +330,58 @@ const rows = [
   ['Lighthouse mobile LCP, sign-in', figureOf(audits, (a) => a.lcpMs), s],
 ];
 const shown = (format, value) => (Number.isNaN(value) ? '—' : format(value));
-function boundOf(bound, format, a, b) {
+/** The bound's text and whether `values` meet it: "met", "not met" or "?" (not measured). */
+function boundOf(bound, format, values) {
   if (!bound) return ['—', ''];
-  const met = (yes) =>
-    Number.isNaN(a) || (bound.ratio && !(b > 0)) ? '?' : yes ? 'met' : 'not met';
-  if (bound.ratio) return [`ratio ≤ ${bound.ratio.toFixed(2)}`, met(a / b <= bound.ratio)];
-  if (bound.most !== undefined) return [`≤ ${format(bound.most)}`, met(a <= bound.most)];
-  return [`≥ ${format(bound.least)}`, met(a >= bound.least)];
+  const [a, b, before] = [values.app, values.blank, values.before];
+  const parts = [];
+  if (bound.ratio)
+    parts.push([`ratio ≤ ${bound.ratio.toFixed(2)}`, b > 0 ? a / b <= bound.ratio : null]);
+  if (bound.beforeRatio) {
+    parts.push([
+      `≤ ${bound.beforeRatio.toFixed(2)}× before`,
+      before > 0 ? a / before <= bound.beforeRatio : null,
+    ]);
+  }
+  if (bound.most !== undefined) parts.push([`≤ ${format(bound.most)}`, a <= bound.most]);
+  if (bound.least !== undefined) parts.push([`≥ ${format(bound.least)}`, a >= bound.least]);
+  const known = parts.map(([, met]) => (Number.isNaN(a) ? null : met));
+  const met = known.includes(false) ? 'not met' : known.includes(null) ? '?' : 'met';
+  return [parts.map(([text]) => text).join(', '), met];
 }
-console.log(`\nStart, median of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x`);
+console.log(
+  `\nStart, median of ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x; load average ` +
+    loads.map((l) => l.toFixed(1)).join(' → '),
+);
 console.log(
   `4G: ${FOUR_G.latency} ms latency, ${Math.round((FOUR_G.downloadThroughput * 8) / 1024)} kbps down; ` +
     `Lighthouse: median of ${LIGHTHOUSE_RUNS} mobile audits each (simulated throttling)`,
 );
 const TITLES = { app: 'Zorvi', before: `before (${BEFORE_BUILD})`, blank: 'blank stack' };
-const compared = APPS.map((name) => `ratio${name === 'app' ? '' : ` (${name})`}`);
+const compared = [
+  ...APPS.map((name) => `ratio${name === 'app' ? '' : ` (${name})`}`),
+  ...(BEFORE_BUILD ? ['Zorvi ÷ before'] : []),
+];
 console.log(
   `| figure | ${NAMES.map((n) => TITLES[n]).join(' | ')} | ${compared.join(' | ')} | bound | |`,
 );
-console.log(`|---|${NAMES.map(() => '---|').join('')}${APPS.map(() => '---|').join('')}---|---|`);
+console.log(`|---|${[...NAMES, ...compared].map(() => '---|').join('')}---|---|`);
 for (const [label, values, format, bound] of rows) {
   const b = values.blank;
-  // a score or a count has no ratio that means anything
-  const ratioOf = (a) => (b > 0 && format !== count && !bound?.least ? (a / b).toFixed(2) : '—');
-  const [limit, met] = boundOf(bound, format, values.app, b);
+  // a score, a count or a shift has no ratio that means anything
+  const ratioOf = (a) =>
+    b > 0 && format !== count && !bound?.least && bound?.most === undefined
+      ? (a / b).toFixed(2)
+      : '—';
+  const [limit, met] = boundOf(bound, format, values);
+  const beforeRatio =
+    values.before > 0 && format !== count && !bound?.least && bound?.most === undefined
+      ? (values.app / values.before).toFixed(2)
+      : '—';
   const cells = [
     ...NAMES.map((n) => shown(format, values[n])),
     ...APPS.map((n) => ratioOf(values[n])),
+    ...(BEFORE_BUILD ? [beforeRatio] : []),
   ];
   console.log(`| ${label} | ${cells.join(' | ')} | ${limit} | ${met} |`);
 }

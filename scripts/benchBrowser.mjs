@@ -212,6 +212,58 @@ export function watchHomeView() {
 }
 
 /**
+ * Installed before the app loads (addInitScript): the page's cumulative layout shift as the
+ * browser scores it (`__layoutShift.score()`: the largest session of shifts without input, a
+ * session ending after a second without shifts or five seconds in all), and each shift with a
+ * test id for each element it moved (its own, the first inside it, or the nearest above it).
+ */
+export function watchLayoutShifts() {
+  const shifts = [];
+  // the element's own test id, else the first one inside it, else that of the nearest above it
+  const named = (node) => {
+    const element = node?.nodeType === 1 ? node : node?.parentElement;
+    const inside = element?.matches('[data-testid]')
+      ? element
+      : element?.querySelector('[data-testid]');
+    let at = inside ?? element;
+    while (at && !at.getAttribute('data-testid')) at = at.parentElement;
+    return at?.getAttribute('data-testid') ?? '?';
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      shifts.push({
+        at: entry.startTime,
+        value: entry.value,
+        moved: (entry.sources ?? []).map((source) => {
+          const [from, to] = [source.previousRect, source.currentRect];
+          return `${named(source.node)} ${Math.round(from.y)}+${Math.round(from.height)}→${Math.round(to.y)}+${Math.round(to.height)}`;
+        }),
+      });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  window.__layoutShift = {
+    shifts,
+    score() {
+      let best = 0;
+      let session = 0;
+      let first = 0;
+      let last = -Infinity;
+      for (const { at, value } of shifts) {
+        if (at - last > 1000 || at - first > 5000) {
+          session = 0;
+          first = at;
+        }
+        session += value;
+        last = at;
+        best = Math.max(best, session);
+      }
+      return best;
+    },
+  };
+}
+
+/**
  * Counts the GraphQL requests `page` has on their way and notes when the last one ended (the
  * page's clock); `quietFor(ms)` says whether none has been on its way for that long.
  */

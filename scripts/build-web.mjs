@@ -10,6 +10,7 @@ import { precompress } from './precompress.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 import { copyWhiteboardLibraries } from './whiteboardLibraries.mjs';
 import { writeShellPolicy } from './shellPolicyMeta.mjs';
+import { writeShellSplash } from './shellSplash.mjs';
 import { fontShellTags, writeWebFonts } from './webFonts.mjs';
 
 copyKatexFiles();
@@ -72,6 +73,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 deferSharedChunk(out);
 const shell = join(out, 'index.html');
 writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${fontShellTags()}</head>`));
+writeShellSplash(out);
 // the shell's policy next: the compressed copies are made of the finished files
 writeShellPolicy(out);
 precompress(out);

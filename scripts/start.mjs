@@ -50,6 +50,7 @@ const web = await createStaticServer({
   apiUrl: api.url,
   port: Number(process.env.PORT ?? 8081),
   gateways: routes,
+  admitGateway: api.admitsGateway,
 });
 const origin = new URL(web.url).origin;
 

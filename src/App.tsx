@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,6 +25,7 @@ import { useRootStartup } from './root/useRootStartup';
 import { useRootTheme } from './root/useRootTheme';
 import { forgetKeptPickAtSignOut } from './services/answerEvaluation/keptPickSteps';
 import { keepUnsentAttemptsAtSignOut } from './services/attempts/signOutParking';
+import { GestureRoot } from './services/platform/gestureRoot';
 import { ToastHost } from './services/platform/toast';
 import { Notifications } from './services/reminders/Notifications';
 import { store } from './store';
@@ -48,7 +48,7 @@ export default function App() {
   useRootStartup();
   return (
     <RemoteConfigProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView
             style={[styles.fill, { backgroundColor: colors.safeAreaBackground }]}
@@ -79,7 +79,7 @@ export default function App() {
             </ApolloProvider>
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RemoteConfigProvider>
   );
 }

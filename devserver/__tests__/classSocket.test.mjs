@@ -58,13 +58,17 @@ it('keeps and echoes chat messages; the chat history and joined users follow', a
   socket.emit('MESSAGE', { message: 'Is the PDF shared?', classId: CLASS_ID, rt: 4200 });
   const message = await echoed;
   assert.equal(message.message, 'Is the PDF shared?');
-  assert.equal(message.user.id, 'user-asha');
+  // the sender as the history names them
+  assert.deepEqual(message.user, { id: 'user-asha', name: 'Asha Verma', avatar: null });
   const history = await api.send(
-    `query ($classId: ID!) { chats(classId: $classId, sortOrder: DESC, limit: 1) { nodes { message rt } }
+    `query ($classId: ID!) { chats(classId: $classId, sortOrder: DESC, limit: 1) {
+        nodes { message rt user { name } } }
       liveClass(id: $classId) { activeClassFields { joinedUsers { id isActive } } } }`,
     { classId: CLASS_ID },
   );
-  assert.deepEqual(history.data.chats.nodes, [{ message: 'Is the PDF shared?', rt: '4200' }]);
+  assert.deepEqual(history.data.chats.nodes, [
+    { message: 'Is the PDF shared?', rt: '4200', user: { name: 'Asha Verma' } },
+  ]);
   const joined = history.data.liveClass.activeClassFields.joinedUsers;
   assert.deepEqual(
     joined.find((u) => u.id === 'user-asha'),
@@ -80,7 +84,9 @@ it('plays the instructor: a blocked student’s messages are not kept', async ()
   socket.emit('MESSAGE', { message: 'let me speak', classId: CLASS_ID });
   const later = next(socket, 'MESSAGE');
   await post('message', { message: 'Next slide' });
-  assert.equal((await later).message, 'Next slide');
+  const fromInstructor = await later;
+  assert.equal(fromInstructor.message, 'Next slide');
+  assert.equal(fromInstructor.user.name, 'Vikram Singh');
   assert.equal((await post('nothing')).error, 'unknown class control');
   assert.equal(
     (await api.control('/__control/class/live', { method: 'POST', body: '{"classId":"x"}' })).error,

@@ -56,10 +56,13 @@ describe('addresses on the origin the app is served on', () => {
       const { liveClass } = await send(`{ liveClass(id: "${id}") {
         liveHlsUrl thumbnail { url } serverDetails { studentJanusUrl }
         instructor { user { avatar { url } } } } }`);
+      // with the ticket the origin wants of a page (gatewayAdmission.test.mjs)
+      const gateway = new URL(liveClass.serverDetails.studentJanusUrl);
       assert.equal(
-        liveClass.serverDetails.studentJanusUrl,
+        `${gateway.origin}${gateway.pathname}`,
         `${origin.replace('http', 'ws')}/janus/${id}`,
       );
+      assert.ok(gateway.searchParams.get('ticket'));
       const addresses = addressesIn(liveClass);
       assert.ok(addresses.length >= 2, id);
       for (const address of addresses) {

@@ -1,18 +1,26 @@
+import { authenticate } from '../auth.mjs';
 import { requireItem } from '../contentLookup.mjs';
 import { recordOnOrigin } from '../domain/boardPictures.mjs';
 import { classesOfList, recordsInWindow } from '../domain/liveClassList.mjs';
 import { pageOf } from '../domain/paging.mjs';
+import { withGatewayTicket } from '../gatewayTickets.mjs';
 import { instantAt, isoAt, originOf, viewerOf } from '../lookup.mjs';
 
 const classesOf = (context) => context.state.liveClasses ?? [];
 
 const NO_SERVER = { studentJanusUrl: '', turnUsername: '', turnUrl: '', turnCredential: '' };
 
-/** The websocket address of the class's gateway behind the origin asked, or ''. */
+/**
+ * The websocket address of the class's gateway behind the origin asked, or '': with the ticket
+ * of the asking session, which the origin wants before it lets a page through.
+ */
 const gatewayOf = (context, classId) => {
   const origin = originOf(context);
   const path = context.gatewayPathOf?.(classId);
-  return origin && path ? `${origin.replace(/^http/, 'ws')}${path}` : '';
+  if (!origin || !path) return '';
+  const address = `${origin.replace(/^http/, 'ws')}${path}`;
+  const sessionId = authenticate(context)?.claims.sid;
+  return sessionId ? withGatewayTicket(address, context, sessionId, classId) : address;
 };
 
 export default {

@@ -1,3 +1,4 @@
+import { nameOfPerson } from '../contentLookup.mjs';
 import { pageOf } from '../domain/paging.mjs';
 import { viewerOf } from '../lookup.mjs';
 import { examFilterOf, userTests } from '../testLists.mjs';
@@ -8,8 +9,7 @@ export default {
   },
 
   User: {
-    name: (user) =>
-      user.name ?? ([user.firstName, user.lastName].filter(Boolean).join(' ') || null),
+    name: nameOfPerson,
     tests: (_, args, context) => {
       const tests = userTests(context, args);
       const unfiltered = args.examIds?.length

@@ -69,6 +69,46 @@ async function signedInStart() {
   await app.open();
 }
 
+test('the shell draws the splash before any script has come; the first screen takes its place', async () => {
+  let release = () => {};
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.seedStorage(() => localStorage.clear());
+  await app.page.goto(app.web.url, { waitUntil: 'commit' });
+  const logo = app.page.getByTestId('shell.splash').locator('img');
+  await logo.waitFor({ timeout: 20000 });
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="shell.splash"] img')?.naturalWidth > 0,
+  );
+  const drawn = await app.page.evaluate(() => {
+    const splash = document.querySelector('[data-testid="shell.splash"]');
+    const box = splash.querySelector('img').getBoundingClientRect();
+    return {
+      background: getComputedStyle(splash).backgroundColor,
+      page: splash.getBoundingClientRect().height,
+      logo: { width: box.width, centre: box.left + box.width / 2 },
+      margin: getComputedStyle(document.body).marginTop,
+      // nothing of the app has run: the shell alone drew it
+      scripts: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js'))
+        .length,
+    };
+  });
+  assert.equal(drawn.background, 'rgb(255, 255, 255)');
+  assert.equal(drawn.page, 900);
+  assert.ok(drawn.logo.width > 100 && Math.abs(drawn.logo.centre - 206) < 1, JSON.stringify(drawn));
+  assert.equal(drawn.margin, '0px');
+  assert.equal(drawn.scripts, 0);
+  release();
+  await app.page.getByTestId('signin.screen').waitFor({ timeout: 20000 });
+  assert.equal(await app.page.getByTestId('shell.splash').count(), 0);
+  app.assertNoPageErrors();
+});
+
 test('a signed-in start keeps the splash until the frame draws, the hidden drawer after it', async () => {
   await signedInStart();
   await app.page.getByTestId('tabbar').waitFor({ timeout: 20000 });

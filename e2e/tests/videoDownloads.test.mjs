@@ -260,7 +260,10 @@ test("a download held by a lost connection goes on by itself once it is back; th
   await assertNoPartFiles();
   // the no-internet screen that came up meanwhile is the student's to close (it starts the app again)
   if (await byId('noInternet').isVisible()) {
+    // the page loads again: what the old one says is no answer
+    const reloaded = app.page.waitForEvent('load', { timeout: 20000 });
     await byId('noInternet.tryAgain').tap();
+    await reloaded;
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 20000 });
     await byId('noInternet').waitFor({ state: 'detached' });
   }

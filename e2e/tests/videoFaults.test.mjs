@@ -92,7 +92,7 @@ test('a save the server refuses shows its message and fires nothing; the next on
   app.assertNoPageErrors();
 });
 
-test('a failing record says so with a retry, its message in the toast, and asks for no address', async () => {
+test('a failing record says so with a retry, its message in the toast, and plays no address', async () => {
   // the record and the related quizzes share the operation name: both fail until the reset
   await fault({
     operation: 'video',
@@ -111,7 +111,9 @@ test('a failing record says so with a retry, its message in the toast, and asks 
   // the player no longer waits for an address that will not come
   assert.equal(await app.page.getByTestId('videoComponent').getByTestId('skeleton').count(), 0);
   assert.equal(await app.page.getByTestId('video.details').count(), 0);
-  assert.equal(asked.length, 0);
+  // the address was asked for once, with the record; what came is not played
+  assert.equal(asked.length, 1);
+  assert.equal(await app.page.getByTestId('videoPlayer.view').count(), 0);
   app.page.off('request', onRequest);
   await leaveVideo();
   app.assertNoPageErrors();

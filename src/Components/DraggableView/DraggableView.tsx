@@ -1,13 +1,14 @@
 // A frame the student drags about the screen; it springs back inside the screen on release
 // and grows into the side column while `expanded`.
 
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   StyleSheet,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,8 +27,11 @@ export const EXPAND_MS = 250;
 
 type DragState = { rest: Point; frame: Area; area: Area; expanded: boolean };
 
+/** The frame's place in the window, as it rests after a move. */
+export type SettledPlace = { x: number; y: number; width: number; height: number };
+
 /** The one-finger drag: it moves the offsets, and a drop springs them back inside the area. */
-function createDrag(pan: Animated.ValueXY) {
+function createDrag(pan: Animated.ValueXY, settled: () => void) {
   let state: DragState | null = null;
   let start = { x: 0, y: 0 };
   const current = () => {
@@ -46,7 +50,7 @@ function createDrag(pan: Animated.ValueXY) {
     onPanResponderRelease: () => {
       if (!state) return;
       const target = droppedOffsets(state.rest, current(), state.frame, state.area);
-      Animated.spring(pan, { toValue: target, useNativeDriver: false }).start();
+      Animated.spring(pan, { toValue: target, useNativeDriver: false }).start(settled);
     },
   });
   return {
@@ -64,6 +68,8 @@ type Props = {
   scale?: number;
   children: React.ReactNode;
   testID?: string;
+  /** where the frame rests in the window, each time it comes to rest */
+  onSettled?: (place: SettledPlace) => void;
 };
 
 export default function DraggableView({
@@ -73,6 +79,7 @@ export default function DraggableView({
   scale = 1,
   children,
   testID,
+  onSettled,
 }: Props) {
   const area = useUsefulDimensions();
   const flat = (StyleSheet.flatten(style) ?? {}) as FrameStyle;
@@ -80,11 +87,21 @@ export default function DraggableView({
   const rest = restingPlace(flat, area);
   const [pan] = React.useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [p] = React.useState(() => new Animated.Value(0));
-  const [drag] = React.useState(() => createDrag(pan));
+  const view = useRef<View | null>(null);
+  const heard = useRef(onSettled);
+  useEffect(() => {
+    heard.current = onSettled;
+  });
+  const [settled] = React.useState(() => () => {
+    view.current?.measureInWindow((x, y, width, height) =>
+      heard.current?.({ x, y, width, height }),
+    );
+  });
+  const [drag] = React.useState(() => createDrag(pan, settled));
   useEffect(() => drag.update({ rest, frame, area, expanded }));
 
   useEffect(() => {
-    Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+    Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(settled);
     // springs back whenever one of the caller's values changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, resetDependencies);
@@ -96,10 +113,10 @@ export default function DraggableView({
         duration: EXPAND_MS,
         easing: Easing.bezier(0.25, 0.1, 0.25, 1),
         useNativeDriver: false,
-      }).start();
+      }).start(settled);
     }, EXPAND_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [expanded, p]);
+  }, [expanded, p, settled]);
 
   const shift = expandedShift(rest, frame, area, scale);
   const animated = {
@@ -121,7 +138,13 @@ export default function DraggableView({
     ],
   };
   return (
-    <Animated.View testID={testID} style={[style, animated]} {...drag.responder.panHandlers}>
+    <Animated.View
+      ref={view}
+      testID={testID}
+      style={[style, animated]}
+      onLayout={settled}
+      {...drag.responder.panHandlers}
+    >
       {children}
     </Animated.View>
   );

@@ -155,7 +155,8 @@ function TestSeriesComp({
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
   const similar = isSimilarMode(type);
   const { list, loading, failed, retry } = useTestSeriesSection(similar, compName);
-  if (!failed && (!list || list.length === 0)) return null;
+  // while its series are coming the section keeps its place (the heading over the skeleton)
+  if (!failed && !loading && (!list || list.length === 0)) return null;
 
   const Card = similar ? SimilarSeriesCard : MySeriesCard;
   return (

@@ -17,19 +17,21 @@ import {
 
 /**
  * The series of the section, fetched again for every new category, exam or stored user record;
- * a failed request offers a retry. In the user's-series form with `compName` "mytestSeries", a
- * started test of a series refreshes that series' progress.
+ * a failed request offers a retry. While a new fetch is on its way the section keeps the series
+ * it shows, so a row in view never leaves the page while it is asked again; `loading` holds only
+ * while it has none to show. In the user's-series form with `compName` "mytestSeries", a started
+ * test of a series refreshes that series' progress.
  */
 export function useTestSeriesSection(similar: boolean, compName: string | undefined) {
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const me = useAppSelector((s) => s.userReducer.userData?.me);
+  // the two fields the request is made of: another change of the profile asks nothing anew
+  const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
+  const currentExams = useAppSelector((s) => s.userReducer.userData?.me?.currentExams);
   const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
   const [progressAnswer, setProgressAnswer] = useState<unknown>(null);
 
-  const categoryId = me?.currentExamCategoryId;
-  const currentExams = me?.currentExams;
   // a new object per change of what the section watches (a newly stored user record included)
   const request = useMemo(
     () => ({ categoryId, categoryLoading, selectedExamId, currentExams, similar }),
@@ -68,7 +70,11 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
     [client, compName, mounted],
   );
 
-  const held = section.data ?? null;
+  // what the last answer gave, shown until a newer one replaces it
+  const [answered, setAnswered] = useState(section.data);
+  if (section.data !== undefined && section.data !== answered) setAnswered(section.data);
+  const asking = section.loading || categoryLoading;
+  const held = section.data ?? (asking ? (answered ?? null) : null);
   // the latest progress answer is laid over every list, also one fetched after it
   const list = useMemo(
     () => (held ? withProgress(held, progressAnswer) : null),
@@ -76,7 +82,7 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
   );
   return {
     list,
-    loading: section.loading || categoryLoading,
+    loading: asking && !held?.length,
     failed: section.failed,
     retry: section.retry,
   };

@@ -25,6 +25,8 @@ export type VideoComponentProps = {
   setSpeedQualityModalVisible: (open: boolean) => void;
   setReportModalVisible: (open: boolean) => void;
   setfullScreenMode?: (on: boolean) => void;
+  /** the player drew the video's first picture */
+  onFirstFrame?: () => void;
 };
 
 export default function VideoComponent(props: VideoComponentProps) {
@@ -58,6 +60,7 @@ export default function VideoComponent(props: VideoComponentProps) {
             hideViews={host.hideViews}
             sethideViews={host.sethideViews}
             Colors={Colors}
+            onFirstFrame={props.onFirstFrame}
             {...host.surface}
           />
         ) : null}

@@ -34,6 +34,8 @@ export type VideoPlayerProps = {
   onSeekEnd?: (seconds: number) => void;
   onVideoPause?: () => void;
   onIntervalMethodInvoked?: (seconds: number) => void;
+  /** the view drew its first picture */
+  onFirstFrame?: () => void;
   Colors: ColorSet;
 };
 
@@ -194,6 +196,7 @@ export default function VideoPlayer(props: VideoPlayerProps) {
         style={styles.fill}
         testID="videoPlayer.view"
         onLoad={handleLoad}
+        onFirstFrame={() => latest.current.props.onFirstFrame?.()}
         onProgress={handleProgress}
         onEnd={handleEnd}
         onError={handleError}

@@ -1,7 +1,7 @@
-// A video's record, then its address, asked for at the tap that opens its screen, before the
-// screen is drawn; the screen takes what was started for it instead of asking itself, so the
-// requests are the same and in the same order, only sooner. The stream starts loading as soon
-// as its address is known.
+// A video's record and its address, both asked for at the tap that opens its screen, before the
+// screen is drawn: the address does not wait for the record, so the stream's playlist is fetched
+// one round trip after the tap. The screen takes what was started for it instead of asking
+// itself. The stream starts loading as soon as its address and the saved position are known.
 import type { ApolloClient } from '@apollo/client';
 
 import { GET_VIDEO_DATA, GET_VIDEO_URL } from '../../api/documents';
@@ -12,28 +12,27 @@ import { prepareVideoSource } from '../platform/videoView';
 export type VideoOpening = {
   /** the record (null when the answer holds none); fails as its request failed */
   record: Promise<AnyRecord | null>;
-  /** asked for once the record came: the address, null when the answer holds none */
+  /** the address, null when the answer holds none; fails as either request failed */
   address: Promise<string | null>;
 };
 
-/** The screen's two requests: the record, then (once it came) the address to view it. */
+/** The screen's two requests, sent together: the record and the address to view it. */
 export function requestVideo(client: ApolloClient, videoId: string): VideoOpening {
   const record = client
     .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
     .then(({ data }) => (data as { video?: AnyRecord | null } | null)?.video ?? null);
-  const address = record
-    .then(() =>
-      client.query({
-        query: GET_VIDEO_URL,
-        variables: { id: videoId, type: 'VIEW' },
-        fetchPolicy: 'no-cache',
-      }),
-    )
+  const asked = client
+    .query({
+      query: GET_VIDEO_URL,
+      variables: { id: videoId, type: 'VIEW' },
+      fetchPolicy: 'no-cache',
+    })
     .then(({ data }) => {
       const url = (data as { videoUrl?: unknown } | null)?.videoUrl;
       return typeof url === 'string' && url ? url : null;
     });
   // a failed record fails the address too: whoever waits on the record hears it
+  const address = Promise.all([record, asked]).then(([, url]) => url);
   address.catch(() => undefined);
   return { record, address };
 }

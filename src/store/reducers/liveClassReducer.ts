@@ -1,3 +1,4 @@
+import { NO_PICTURE, type PictureState } from '../../services/platform/webrtc/pictureWatch';
 import { liveClassActionTypes as T } from '../actionTypes/liveClass';
 import { isRecord, type StoreAction } from '../storeUtils';
 import type { AnyRecord } from '../types';
@@ -42,6 +43,8 @@ export type LiveClassState = {
   videoFailed: boolean;
   /** The student's chat messages the server has not delivered back yet, newest first. */
   sentChats: SentChat[];
+  /** Whether the instructor's stream shows a picture yet, and whether it stopped sending. */
+  instructorPicture: PictureState;
 };
 
 /** A chat message sent on the class socket, waiting for the server to deliver it back. */
@@ -88,6 +91,7 @@ export const initialLiveClassState: LiveClassState = {
   videoBuffering: false,
   videoFailed: false,
   sentChats: [],
+  instructorPicture: NO_PICTURE,
 };
 
 type Updater<V> = (current: V) => V;

@@ -18,7 +18,8 @@ import RightIconView from './RightIconView';
 export default function CommonHeader(props: HeaderProps) {
   const navigation = useNavigation();
   const { Colors } = useThemeColors();
-  const me = useAppSelector((state) => state.userReducer.userData?.me);
+  // the categories alone: a streak or coins update of the profile redraws no header
+  const examCategories = useAppSelector((state) => state.userReducer.userData?.me?.examCategories);
   const { returnSelectedExam } = useCommonFunctionsHooks();
   const [switching, setSwitching] = useState(false);
 
@@ -38,8 +39,8 @@ export default function CommonHeader(props: HeaderProps) {
         <DropDown
           value={value}
           loading={loading}
-          categegoryOptions={categoryOptionsOf(me)}
-          options={categoryNamesOf(me)}
+          categegoryOptions={categoryOptionsOf({ examCategories })}
+          options={categoryNamesOf({ examCategories })}
           style={[styles.pill, { borderColor: Colors.borderColor }]}
           testID="header.category"
         />

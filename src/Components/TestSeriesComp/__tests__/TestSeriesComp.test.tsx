@@ -100,3 +100,56 @@ describe('two test-series sections on the bus', () => {
     });
   });
 });
+
+function Mine(_: NativeStackScreenProps<ParamListBase>) {
+  return <TestSeriesComp label="My Test Series" compName="mytestSeries" />;
+}
+
+describe("the user's series on Home", () => {
+  it('keeps its place while its first answer comes and its cards while it is asked again', async () => {
+    const view = renderInStack({
+      screens: { Home: Mine },
+      initialRoute: 'Home',
+      mocks: [mocks[0], mocks[0]],
+      actions: signedIn,
+      otherRoutes: ['TestSeriesOverViewListingScreen', 'Tests'],
+    });
+    // the first answer is on its way: the heading stands over the skeleton
+    expect(screen.getByTestId('mySeries')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mySeries.card.s1')).toBeNull();
+    await answersArrive();
+    expect(screen.getByTestId('mySeries.card.s1')).toBeOnTheScreen();
+
+    // a user record newly stored from the server asks again; the cards stay meanwhile
+    const release = view.holdAnswers();
+    act(() => {
+      view.store.dispatch({
+        type: 'UPDATE_USER_DATA',
+        payload: { me: { currentExamCategoryId: 'c1', currentExams: [{ id: 'e1' }] } },
+      });
+    });
+    await act(async () => {});
+    expect(view.sent.filter((op) => op.operationName === 'myTestSeries')).toHaveLength(2);
+    expect(screen.getByTestId('mySeries.card.s1')).toBeOnTheScreen();
+    release();
+    await answersArrive();
+    expect(screen.getByTestId('mySeries.card.s1')).toBeOnTheScreen();
+  });
+
+  it('takes no room once an answer holds no series', async () => {
+    renderInStack({
+      screens: { Home: Mine },
+      initialRoute: 'Home',
+      mocks: [
+        {
+          request: { query: MY_TEST_SERIES, variables: { limit: 5 } },
+          result: { data: { me: { testSeries: { nodes: [] } } } },
+        },
+      ],
+      actions: signedIn,
+      otherRoutes: ['TestSeriesOverViewListingScreen', 'Tests'],
+    });
+    await answersArrive();
+    expect(screen.queryByTestId('mySeries')).toBeNull();
+  });
+});

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import ElementFlatList from '../../../Components/Common/ElementFlatList/ElementFlatList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { changegoToHomeOrFeed } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,14 +10,13 @@ import { userHomeComponentsList } from '../../../utils/homeWidgetOrder';
 import type { FeedPager } from '../HomeWidgets/HomeFeed/HomeFeeditemsView';
 import { HOME_FIRST_ROWS } from './homeStartRequests';
 import { homeRowContextOf, homeRowsOf, type HomeRow } from './homeRows';
+import HomeScrollPage, { type HomeScrollPageHandle } from './HomeScrollPage';
 import LaterRow from './LaterRow';
 import { widgetElementOf } from './homeWidgets';
 import { scrollRequestOf } from './scrollRequest';
 import AnswerEvaluationComponent from './widgets/ZorviMentorView/AnswerEvaluationComponent';
 
-type Page = FlatList<React.ReactElement>;
-
-function scrollPage(page: Page | null, where: 'top' | 'end') {
+function scrollPage(page: HomeScrollPageHandle | null, where: 'top' | 'end') {
   try {
     if (where === 'end') page?.scrollToEnd({ animated: true });
     else page?.scrollToOffset({ offset: 0, animated: true });
@@ -31,13 +30,16 @@ export default function DashBoardHomePage() {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const page = useRef<Page>(null);
+  const page = useRef<HomeScrollPageHandle>(null);
   const feedPager: FeedPager = useRef(null);
-  const me = useAppSelector((s) => s.userReducer.userData?.me);
   const exam = useAppSelector((s) => s.user_selected_exam);
+  // what decides the rows, not the whole profile: a streak or coins update redraws no row
+  const ctx = useAppSelector(
+    (s) => homeRowContextOf(s.userReducer.userData?.me, s.user_selected_exam),
+    shallowEqual,
+  );
   const { selectedTab, goToFeedOrHome } = useAppSelector((s) => s.commonReducer);
 
-  const ctx = homeRowContextOf(me, exam);
   // the feed's entries are rows of this list, so its end is the feed's end
   const withPager = (row: HomeRow): HomeRow =>
     row.key === 'homeFeedItems' ? { ...row, props: { ...row.props, pagerRef: feedPager } } : row;
@@ -46,7 +48,7 @@ export default function DashBoardHomePage() {
     .map(withPager)
     .map((row, at) =>
       at < HOME_FIRST_ROWS ? (
-        widgetElementOf(row)
+        <React.Fragment key={at}>{widgetElementOf(row)}</React.Fragment>
       ) : (
         <LaterRow key={at} shown={focused}>
           {widgetElementOf(row)}
@@ -69,14 +71,10 @@ export default function DashBoardHomePage() {
 
   return (
     <View style={styles.fill}>
-      <ElementFlatList
+      <HomeScrollPage
         ref={page}
-        data={rows}
-        // every widget is built at once: rows never wait for the scrolling to rest
-        initialNumToRender={rows.length}
-        bounces={false}
+        rows={rows}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
         style={{ backgroundColor: Colors.PageBackground2 }}
         testID="home.page"
       />

@@ -17,16 +17,24 @@ const GUARDED_TAB_SCREENS = Object.fromEntries(
   TAB_ROUTES.map(({ name }) => [name, withScreenBoundary(TAB_SCREENS[name], name)]),
 );
 
+/** The user's background duties, apart from the frame: what they watch redraws nothing. */
+function FrameDuties() {
+  useFrameDuties();
+  return null;
+}
+
 /** The signed-in frame: the tab routes under the animated bar, and the user's background duties. */
 export default function BottomTabNavigator() {
   const { initialTabToLoadOnHome } = useRemoteConfig();
   // a later change of the remote value does not move a frame that is already built
   const [initialRouteName] = useState(() => initialTabName(initialTabToLoadOnHome));
-  const selectedExam = useAppSelector((state) => state.user_selected_exam);
-  useFrameDuties();
+  // the id alone: a newly stored record of the same exam leaves the frame as it is
+  const selectedExamId = useAppSelector((state) => state.user_selected_exam?.id);
+  const selectedExam = selectedExamId ? { id: selectedExamId } : null;
 
   return (
     <>
+      <FrameDuties />
       <VideoDownloadHandling />
       <Tab.Navigator
         initialRouteName={initialRouteName}

@@ -57,30 +57,21 @@ export function slotPressPlan(routeName: string): { selectedTab: string; navigat
   return { selectedTab: routeName, navigateTo: routeName };
 }
 
-export type SlotFrame = { x: number; width: number; index: number };
-
 /**
- * The bar's slot frames with a new report: one frame per slot, the latest report replacing the
- * earlier one, so that a slot laid out again (the bar shown after being hidden) does not leave
- * stale or extra entries behind.
- */
-export function recordSlotFrame(frames: readonly SlotFrame[], frame: SlotFrame): SlotFrame[] {
-  const rest = frames.filter((entry) => entry.index !== frame.index);
-  return [...rest, frame].sort((a, b) => a.index - b.index);
-}
-
-/**
- * Where the notch piece's left edge goes: under the centre of the highlighted slot once the
- * list holds one frame for each visible slot; 0 otherwise, and when that slot has no frame.
+ * Where the notch piece's left edge goes: under the centre of the highlighted slot. The slots
+ * share the bar's width equally (their styles lay them out, nothing is measured), so the place
+ * follows from the bar's width and the slot's place among `slotPositions`; 0 when the
+ * highlighted position has no slot.
  */
 export function notchOffset(
-  frames: readonly SlotFrame[],
+  barWidth: number,
   highlighted: number,
-  visibleSlots: number,
+  slotPositions: readonly number[],
 ): number {
-  if (frames.length !== visibleSlots) return 0;
-  const frame = frames.find((entry) => entry.index === highlighted);
-  return frame ? frame.x + frame.width / 2 - NOTCH_CENTRE_OFFSET : 0;
+  const at = slotPositions.indexOf(highlighted);
+  if (at < 0) return 0;
+  const slotWidth = barWidth / slotPositions.length;
+  return at * slotWidth + slotWidth / 2 - NOTCH_CENTRE_OFFSET;
 }
 
 /** The study-material tab starts limited to the selected exam, when one is selected. */

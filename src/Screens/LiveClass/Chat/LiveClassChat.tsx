@@ -5,16 +5,31 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { toast } from '../../../services/platform/toast';
 import { updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
+import { useSpacedSelection } from '../../../store/spacedSelection';
 import type { SentChat } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { NotesGlyph } from '../shared/classIcons';
 import { openNotes } from '../shared/roomActions';
 import ChatPanel from './ChatPanel';
-import type { ChatMessage } from './chatRules';
+import {
+  CHAT_DRAW_GAP_MS,
+  CHAT_WINDOW,
+  grownWindow,
+  shownWindow,
+  withKnownSender,
+  type ChatMessage,
+  type ChatWindow,
+} from './chatRules';
 import MessageRow from './MessageRow';
 import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 import { useLiveChat } from './useLiveChat';
+
+const commentsOf = (state: RootState) => state.liveClassReducer.commentsData;
+// more new messages than this at one drawing are a burst: drawn in the background
+const BURST_ROWS = 10;
+const isBurst = (shown: unknown[], next: unknown[]) => next.length - shown.length > BURST_ROWS;
 
 // the student's messages still on their way sit under the chat's newest, as they were sent
 type Row = { message: ChatMessage; sent?: SentChat };
@@ -25,6 +40,8 @@ const rowKey = (row: Row, index: number) =>
 type ChatRowProps = {
   row: Row;
   rowId: string;
+  /** the student: their own messages that came without a name are named after them */
+  me: AnyRecord | undefined;
   fullScreen: boolean;
   onMessage: (message: ChatMessage) => void;
   onRetry: (sent: SentChat) => void;
@@ -34,6 +51,7 @@ type ChatRowProps = {
 const ChatRow = React.memo(function ChatRow({
   row,
   rowId,
+  me,
   fullScreen,
   onMessage,
   onRetry,
@@ -49,7 +67,7 @@ const ChatRow = React.memo(function ChatRow({
   return (
     <MessageRow
       testID={`liveChat.${sent ? 'sent' : 'message'}.${rowId}`}
-      message={message}
+      message={sent ? message : withKnownSender(message, me)}
       fullScreen={fullScreen}
       note={note}
       onPress={() => (sent ? sent.failed && onRetry(sent) : onMessage(message))}
@@ -61,13 +79,16 @@ const ChatRow = React.memo(function ChatRow({
 export default function LiveClassChat({ item }: { item: AnyRecord | null | undefined }) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const commentsData = useAppSelector((s) => s.liveClassReducer.commentsData);
   const sentChats = useAppSelector((s) => s.liveClassReducer.sentChats);
   const fullScreen = useAppSelector((s) => s.liveClassReducer.fullScreen);
   const unread = useAppSelector((s) => s.liveClassReducer.showUnreadChatIcon);
   const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
   const { fetchMoreListData, setActionModal } = useLiveChat(item);
-  const messages = commentsData as ChatMessage[];
+  // a burst's rows are drawn a few times a second, in the background, where a tap in the room
+  // goes first; the student's own sending shows at once
+  const messages = useSpacedSelection(commentsOf, CHAT_DRAW_GAP_MS, isBurst) as ChatMessage[];
+  const [drawn, setDrawn] = useState<ChatWindow>({ newest: undefined, size: CHAT_WINDOW });
+  const shown = useMemo(() => shownWindow(messages, drawn), [messages, drawn]);
   // a message keeps its row from one drawing to the next, so its row is not drawn again
   const [messageRows] = useState(() => new WeakMap<ChatMessage, Row>());
   const rows = useMemo<Row[]>(() => {
@@ -81,9 +102,15 @@ export default function LiveClassChat({ item }: { item: AnyRecord | null | undef
     };
     return [
       ...sentChats.map((sent) => ({ sent, message: { user: me, message: sent.send.message } })),
-      ...messages.map(rowOf),
+      ...shown.map(rowOf),
     ];
-  }, [sentChats, messages, me, messageRows]);
+  }, [sentChats, shown, me, messageRows]);
+  // scrolled up to the window's top: older messages held here first, then the server's
+  const onEndReached = useCallback(() => {
+    const grown = grownWindow(messages, drawn);
+    if (grown) setDrawn(grown);
+    else fetchMoreListData();
+  }, [messages, drawn, fetchMoreListData]);
   const retry = useCallback(
     (sent: SentChat) => {
       if (!sendChatMessage(sent.send, dispatch, sent.key)) toast.show(NOT_CONNECTED);
@@ -95,12 +122,13 @@ export default function LiveClassChat({ item }: { item: AnyRecord | null | undef
       <ChatRow
         row={row}
         rowId={rowKey(row, index)}
+        me={me}
         fullScreen={fullScreen}
         onMessage={setActionModal}
         onRetry={retry}
       />
     ),
-    [fullScreen, setActionModal, retry],
+    [fullScreen, me, setActionModal, retry],
   );
 
   return (
@@ -119,10 +147,11 @@ export default function LiveClassChat({ item }: { item: AnyRecord | null | undef
         if (unread) dispatch(updateLiveChatIcon(false));
       }}
       inverted
+      plain
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      onEndReached={fetchMoreListData}
+      onEndReached={onEndReached}
       contentContainerStyle={styles.rows}
     />
   );

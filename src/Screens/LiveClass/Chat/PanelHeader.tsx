@@ -5,9 +5,10 @@ import { BoldText } from '../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { keyboard } from '../../../services/platform/keyboard';
 import { setShowInstructorVideo } from '../../../store/actions/liveClass';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import { PanelCloseIcon, VideoOnOff } from '../shared/classIcons';
+import { useRoomState } from '../shared/useRoomState';
 
 // the floating instructor video's share of the width, and its shape
 const VIDEO_WIDTH_SHARE = 0.34;
@@ -16,8 +17,11 @@ const VIDEO_ASPECT = 1.792;
 /** In full screen the panel starts below the instructor video that floats over it. */
 export function InstructorVideoBand() {
   const { width } = useWindowDimensions();
-  const { fullScreen, hideOptions, showInstructorVideo, isClassEnded } = useAppSelector(
-    (s) => s.liveClassReducer,
+  const { fullScreen, hideOptions, showInstructorVideo, isClassEnded } = useRoomState(
+    'fullScreen',
+    'hideOptions',
+    'showInstructorVideo',
+    'isClassEnded',
   );
   if (!fullScreen || hideOptions || !showInstructorVideo || isClassEnded) return null;
   return <View style={{ height: (width * VIDEO_WIDTH_SHARE) / VIDEO_ASPECT }} />;
@@ -35,8 +39,10 @@ type Props = {
 export default function PanelHeader({ title, onClose, trailing, testID }: Props) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const { fullScreen, isClassEnded, showInstructorVideo } = useAppSelector(
-    (s) => s.liveClassReducer,
+  const { fullScreen, isClassEnded, showInstructorVideo } = useRoomState(
+    'fullScreen',
+    'isClassEnded',
+    'showInstructorVideo',
   );
   return (
     <Pressable onPress={keyboard.dismiss} style={styles.header} testID={testID}>

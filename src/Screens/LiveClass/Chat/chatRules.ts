@@ -37,6 +37,31 @@ export function withOlderPage(
   return newestFirst([...nodes, ...held]);
 }
 
+/** The least time between two drawings of the live list: a burst is drawn a few times a second. */
+export const CHAT_DRAW_GAP_MS = 150;
+
+/** How many of the newest messages the live list draws; older ones wait as data. */
+export const CHAT_WINDOW = 40;
+
+export type ChatWindow = { newest: ChatMessage | undefined; size: number };
+
+/**
+ * The messages the list draws, newest first: a window of the newest, grown page by page as the
+ * student scrolls up, and back to its first size once a new message brings the list back to the
+ * newest. A burst of thousands costs the list one window, not thousands of rows.
+ */
+export function shownWindow(messages: ChatMessage[], window: ChatWindow) {
+  const size = window.newest === messages[0] ? window.size : CHAT_WINDOW;
+  return messages.length > size ? messages.slice(0, size) : messages;
+}
+
+/** The window one page larger, or null when it holds every message already. */
+export function grownWindow(messages: ChatMessage[], window: ChatWindow): ChatWindow | null {
+  const shown = shownWindow(messages, window).length;
+  if (shown >= messages.length) return null;
+  return { newest: messages[0], size: shown + CHAT_WINDOW };
+}
+
 /** Whether a tap on a message opens the report actions: only another student's message. */
 export function canReport(
   message: ChatMessage | null | undefined,
@@ -60,6 +85,23 @@ export function shownMessageText(message: ChatMessage | null | undefined): strin
     ? MAX_SHOWN_MESSAGE - 1
     : MAX_SHOWN_MESSAGE;
   return `${text.slice(0, end)}…`;
+}
+
+/** How a row names the student's own message when the server sent no name: theirs, or "You". */
+export const OWN_SENDER = 'You';
+
+/**
+ * The message as its row draws it: one of the student's own that came without a name is named
+ * after the student, so every row shows whose message it is where the app knows.
+ */
+export function withKnownSender(message: ChatMessage, me: AnyRecord | null | undefined) {
+  const user = recordOrEmpty(message.user);
+  const own = recordOrEmpty(me);
+  if (message.author || user.name || user.id === undefined || user.id !== own.id) return message;
+  return {
+    ...message,
+    user: { ...user, name: own.name || OWN_SENDER, avatar: user.avatar ?? own.avatar ?? null },
+  };
 }
 
 export const senderName = (message: ChatMessage | null | undefined) => {

@@ -4,13 +4,14 @@
 import { useEffect } from 'react';
 
 import { setDuration, setIsLive } from '../../../store/actions/liveClass';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { emit } from '../../../utils/eventBus';
 import { getInstructorLeaveTime } from '../shared/openClassState';
 import { convertInMiliSec, getCurrTime, liveClassEvents } from '../shared/roomEvents';
 import { classTimeAt, joinSeed, liveStateFor, TICK_MS } from './classClock';
+import { followRoom } from '../shared/followRoom';
 import { useRoomState } from '../shared/useRoomState';
 
 export function wentLiveOnOf(item: AnyRecord | null | undefined): number | null {
@@ -22,19 +23,11 @@ export function wentLiveOnOf(item: AnyRecord | null | undefined): number | null 
 
 export default function DurationHandler({ item }: { item: AnyRecord | null | undefined }) {
   const dispatch = useAppDispatch();
-  const {
-    isLive,
-    paused,
-    duration,
-    currentSeekValue,
-    isInstructorJoined,
-    classData,
-    isClassEnded,
-  } = useRoomState(
+  const store = useAppStore();
+  // the class time itself is followed without drawing: it moves every second
+  const { isLive, paused, isInstructorJoined, classData, isClassEnded } = useRoomState(
     'isLive',
     'paused',
-    'duration',
-    'currentSeekValue',
     'isInstructorJoined',
     'classData',
     'isClassEnded',
@@ -59,16 +52,24 @@ export default function DurationHandler({ item }: { item: AnyRecord | null | und
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wentLiveOn, classData]);
 
-  useEffect(() => {
-    emit(liveClassEvents.CURR_SEEK, { value: currentSeekValue });
-  }, [currentSeekValue]);
+  useEffect(
+    () =>
+      followRoom(store, ['currentSeekValue'], ({ currentSeekValue }) =>
+        emit(liveClassEvents.CURR_SEEK, { value: currentSeekValue }),
+      ),
+    [store],
+  );
 
-  useEffect(() => {
-    const next = liveStateFor(duration, currentSeekValue, isLive);
-    if (next === null) return;
-    dispatch(setIsLive({ value: next }));
-    emit(liveClassEvents.SET_ISLIVE, { value: next });
-  }, [dispatch, duration, currentSeekValue, isLive]);
+  useEffect(
+    () =>
+      followRoom(store, ['duration', 'currentSeekValue', 'isLive'], (room) => {
+        const next = liveStateFor(room.duration, room.currentSeekValue, room.isLive);
+        if (next === null) return;
+        dispatch(setIsLive({ value: next }));
+        emit(liveClassEvents.SET_ISLIVE, { value: next });
+      }),
+    [store, dispatch],
+  );
 
   return null;
 }

@@ -2,31 +2,29 @@
 
 import { useEffect } from 'react';
 
-import { CHECK_HOST, ping as defaultPing, type Ping } from '../../../services/platform/ping';
-import { createSlowCheck, TICK_MS } from './classClock';
+import {
+  CHECK_HOST,
+  pingWatch as defaultWatch,
+  type PingWatch,
+} from '../../../services/platform/ping';
+import { createSlowCheck, SLOW_PING_MS, TICK_MS } from './classClock';
 
 export default function InternetConnectivity({
   onSlowInternet,
-  pinger = defaultPing,
+  watcher = defaultWatch,
 }: {
   onSlowInternet: () => void;
-  pinger?: Ping;
+  watcher?: PingWatch;
 }) {
   useEffect(() => {
-    let open = true;
     const check = createSlowCheck(() => onSlowInternet());
-    const timer = setInterval(() => {
-      pinger.ping(CHECK_HOST, TICK_MS).then(
-        (ms) => open && check(ms),
-        () => undefined,
-      );
-    }, TICK_MS);
-    return () => {
-      open = false;
-      clearInterval(timer);
-    };
+    return watcher.watch(
+      CHECK_HOST,
+      { everyMs: TICK_MS, timeoutMs: TICK_MS, slowMs: SLOW_PING_MS },
+      check,
+    );
     // the check lives with the room; a new callback does not restart it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinger]);
+  }, [watcher]);
   return null;
 }

@@ -46,7 +46,10 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const nameOf = (record: AnyRecord | null) =>
   ((record?.name as AnyRecord | undefined)?.default as string | undefined) ?? '';
 
-/** The player overlay over the board: class actions, playback, the live badge, the seek bar. */
+/**
+ * The player overlay over the board: class actions, playback, the live badge, the seek bar. The
+ * class time moves only the time row, and only while the controls show.
+ */
 export default function Controls(operations: PlayerOperations) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as RoomNavigation;
@@ -57,12 +60,10 @@ export default function Controls(operations: PlayerOperations) {
     'paused',
     'fullScreen',
     'canvasLoading',
-    'currentSeekValue',
     'bookmarked',
     'showInstructorVideo',
     'videoFailed',
     'liveUsers',
-    'duration',
   );
   const examCategoryId = useAppSelector(
     (s) => (s.userReducer.userData?.me as AnyRecord | undefined)?.currentExamCategoryId,
@@ -92,8 +93,6 @@ export default function Controls(operations: PlayerOperations) {
     setShown((s) => !s);
   };
 
-  const time = getCurrentSeekTime(room.currentSeekValue);
-  const box = timeBox(time);
   const white = '#fff';
   const share = () => {
     const name = nameOf(info);
@@ -245,39 +244,14 @@ export default function Controls(operations: PlayerOperations) {
             )}
           </View>
           {canvasLoading ? null : (
-            <View
-              style={[
-                styles.bottomRow,
-                { marginBottom: moderateScale(fullScreen ? 22 : 4), left: box.shift },
-              ]}
-              pointerEvents="box-none"
-            >
-              <Text
-                testID="controls.time"
-                style={[styles.time, { width: moderateScale(box.width) }]}
-              >
-                {time}
-              </Text>
-              {/* class time runs in milliseconds, so the slider moves freely */}
-              <SeekBar
-                testID="controls.seekBar"
-                accessibilityLabel="Class position"
-                step={0}
-                trackLength={Math.trunc(room.duration)}
-                currentPosition={Math.trunc(isLive ? room.duration : room.currentSeekValue)}
-                onSlidingComplete={operations.onSeek}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={fullScreen ? 'Leave full screen' : 'Full screen'}
-                onPress={() =>
-                  dispatch(setReduxState({ fullScreen: !fullScreen, canvasLoading: true }))
-                }
-                style={fullScreen ? styles.fullExit : null}
-              >
-                {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
-              </Pressable>
-            </View>
+            <TimeRow
+              isLive={isLive}
+              fullScreen={fullScreen}
+              onSeek={operations.onSeek}
+              onFullScreen={() =>
+                dispatch(setReduxState({ fullScreen: !fullScreen, canvasLoading: true }))
+              }
+            />
           )}
         </View>
       ) : null}
@@ -291,6 +265,50 @@ export default function Controls(operations: PlayerOperations) {
           />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+type TimeRowProps = {
+  isLive: boolean;
+  fullScreen: boolean;
+  onSeek: PlayerOperations['onSeek'];
+  onFullScreen: () => void;
+};
+
+/** The position, the seek bar and full screen: the one part of the controls the clock moves. */
+function TimeRow({ isLive, fullScreen, onSeek, onFullScreen }: TimeRowProps) {
+  const { duration, currentSeekValue } = useRoomState('duration', 'currentSeekValue');
+  const time = getCurrentSeekTime(currentSeekValue);
+  const box = timeBox(time);
+  return (
+    <View
+      style={[
+        styles.bottomRow,
+        { marginBottom: moderateScale(fullScreen ? 22 : 4), left: box.shift },
+      ]}
+      pointerEvents="box-none"
+    >
+      <Text testID="controls.time" style={[styles.time, { width: moderateScale(box.width) }]}>
+        {time}
+      </Text>
+      {/* class time runs in milliseconds, so the slider moves freely */}
+      <SeekBar
+        testID="controls.seekBar"
+        accessibilityLabel="Class position"
+        step={0}
+        trackLength={Math.trunc(duration)}
+        currentPosition={Math.trunc(isLive ? duration : currentSeekValue)}
+        onSlidingComplete={onSeek}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fullScreen ? 'Leave full screen' : 'Full screen'}
+        onPress={onFullScreen}
+        style={fullScreen ? styles.fullExit : null}
+      >
+        {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
+      </Pressable>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import InternetConnectivity from '../ClassClock/InternetConnectivity';
 import DetailedInfo from '../ClassDetails/DetailedInfo';
 import GatewayNotice from '../InstructorVideo/GatewayNotice';
 import InstructorVideo from '../InstructorVideo/InstructorVideo';
+import PictureNotice from '../InstructorVideo/PictureNotice';
 import LiveNotes from '../Notes/LiveNotes';
 import SSButton from '../Notes/SSButton';
 import FullScreenCloseButton from '../RecordedChat/FullScreenCloseButton';
@@ -49,6 +50,7 @@ type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
 export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
   <>
     {isRecorded ? null : <GatewayNotice />}
+    {isRecorded ? null : <PictureNotice />}
     <DetailedInfo item={item} isRecorded={isRecorded} />
   </>
 );

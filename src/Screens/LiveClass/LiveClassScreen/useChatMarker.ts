@@ -1,19 +1,23 @@
 import { useEffect } from 'react';
 
 import { updateLiveChatIcon } from '../../../store/actions/liveClass';
-import { useAppDispatch } from '../../../store/hooks';
-import { useRoomState } from '../shared/useRoomState';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { followRoom } from '../shared/followRoom';
 
 /**
  * The live room's unread mark: new chat messages while the chat is closed and the viewer is at
- * the live edge. Kept apart from the room, so a message redraws this alone.
+ * the live edge. Followed without drawing, so a burst of messages redraws nothing here.
  */
 export function useChatMarker(): void {
   const dispatch = useAppDispatch();
-  const { commentsData, showChat, isLive } = useRoomState('commentsData', 'showChat', 'isLive');
-  useEffect(() => {
-    if (!showChat && isLive && commentsData.length) dispatch(updateLiveChatIcon(true));
-    // marks only on new messages
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [commentsData]);
+  const store = useAppStore();
+  useEffect(
+    () =>
+      // marks only on new messages
+      followRoom(store, ['commentsData'], ({ commentsData }) => {
+        const { showChat, isLive } = store.getState().liveClassReducer;
+        if (!showChat && isLive && commentsData.length) dispatch(updateLiveChatIcon(true));
+      }),
+    [store, dispatch],
+  );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setNotesData, setShowNotes } from '../../../store/actions/liveClass';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { addListener, emit } from '../../../utils/eventBus';
 import type { Note } from '../Chat/chatRules';
 import { ScreenshotIcon } from '../shared/classIcons';
@@ -19,26 +19,26 @@ const PRESS_GAP_MS = 1000;
 export default function SSButton() {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
-  const { fullScreen, showChat, showNotes, currentSeekValue, isClassEnded, canvasLoading } =
-    useRoomState(
-      'fullScreen',
-      'showChat',
-      'showNotes',
-      'currentSeekValue',
-      'isClassEnded',
-      'canvasLoading',
-    );
+  const store = useAppStore();
+  const { fullScreen, showChat, showNotes, isClassEnded, canvasLoading } = useRoomState(
+    'fullScreen',
+    'showChat',
+    'showNotes',
+    'isClassEnded',
+    'canvasLoading',
+  );
   const lastPress = useRef(0);
 
   useEffect(() => {
     return addListener<{ canvas_ss?: string }>(liveClassEvents.CANVAS_SS, 'ssbutton', (payload) => {
       const uri = payload?.canvas_ss;
       if (typeof uri !== 'string') return;
-      const time = getCurrentSeekTime(currentSeekValue);
+      // the class time when the picture came, read then: it moves every second
+      const time = getCurrentSeekTime(store.getState().liveClassReducer.currentSeekValue);
       dispatch(setShowNotes({ value: true }));
       dispatch(setNotesData((list: unknown[]) => [...list, { uri, time } satisfies Note]));
     });
-  }, [currentSeekValue, dispatch]);
+  }, [store, dispatch]);
 
   if (getIsRecorded() || isClassEnded || (fullScreen && !showChat && !showNotes)) return null;
   const enabled = getIsClassStarted() === true && !canvasLoading;

@@ -10,6 +10,7 @@ import { getIsRecorded } from '../shared/openClassState';
 import { liveClassEvents as E, setCanvasDataTillTime } from '../shared/roomEvents';
 import { queryCanvasData } from './canvasQuery';
 import { createRecordLoader, type Check } from './recordLoader';
+import { followRoom } from '../shared/followRoom';
 import { useRoomState } from '../shared/useRoomState';
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -19,8 +20,7 @@ export default function CanvasDataHandler({ roomId }: { roomId: string | null | 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const client = useApolloClient();
-  const { isLive, duration, canvasLoading } = useRoomState('isLive', 'duration', 'canvasLoading');
-  const recorded = getIsRecorded();
+  const { canvasLoading } = useRoomState('canvasLoading');
   const loaderRef = useRef<ReturnType<typeof createRecordLoader> | null>(null);
 
   useEffect(() => {
@@ -48,9 +48,14 @@ export default function CanvasDataHandler({ roomId }: { roomId: string | null | 
     };
   }, [client, dispatch, roomId, store]);
 
-  useEffect(() => {
-    if (isLive || recorded) setCanvasDataTillTime(duration);
-  }, [duration, isLive, recorded]);
+  // the class time moves every second: followed without drawing
+  useEffect(
+    () =>
+      followRoom(store, ['duration', 'isLive'], ({ duration, isLive }) => {
+        if (isLive || getIsRecorded()) setCanvasDataTillTime(duration);
+      }),
+    [store],
+  );
 
   if (!canvasLoading) return null;
   return (

@@ -1,5 +1,6 @@
-// The screen on which one recorded video is watched: the player, the details block, and the
-// related rows (or, in the VARE category, the linked note and quiz).
+// The screen on which one recorded video is watched: the player, then (once it drew its first
+// picture) the details block and the related rows (or, in the VARE category, the linked note and
+// quiz).
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -20,6 +21,7 @@ import { CONSTANTS, itemTypes_Varibles } from '../../../constants';
 import { orientation } from '../../../services/platform/orientation';
 import { useAppSelector } from '../../../store/hooks';
 import { LinkedNote, LinkedQuiz, RelatedQuizzes, RelatedVideos } from './components/RelatedRows';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useVideoRating } from './useVideoRating';
 import { useVideoScreen } from './useVideoScreen';
 import { displayTitle, videoIdOf } from './videoScreen.helpers';
@@ -33,6 +35,7 @@ function Video({ videoId }: { videoId: string }) {
   const title = displayTitle(record?.title, language);
   const rating = useVideoRating(videoId, record);
   const videoType = record?.type as string | undefined;
+  const rest = useAfterFirstFrame(screen.failed || (!screen.addressLoading && !screen.videoUrl));
 
   return (
     <>
@@ -49,10 +52,11 @@ function Video({ videoId }: { videoId: string }) {
         setSpeedQualityModalVisible={screen.setSpeedOpen}
         setReportModalVisible={screen.setReportOpen}
         setfullScreenMode={screen.setFullScreen}
+        onFirstFrame={rest.onFirstFrame}
       />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" testID="video.scroll">
         {screen.failed ? <ListLoadFailed onRetry={screen.retry} /> : null}
-        {record?.type ? (
+        {rest.shown && record?.type ? (
           <>
             <DetailedInfo
               record={record}
@@ -67,7 +71,7 @@ function Video({ videoId }: { videoId: string }) {
             <CommentSection videoId={videoId} videoType={videoType} videoTitle={title} />
           </>
         ) : null}
-        {isVare ? (
+        {!rest.shown ? null : isVare ? (
           <>
             <LinkedNote record={record} />
             <LinkedQuiz record={record} />

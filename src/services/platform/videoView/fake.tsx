@@ -18,6 +18,7 @@ export type FakeVideo = {
   end: () => void;
   buffer: (buffering: boolean) => void;
   fail: (message: string) => void;
+  firstFrame: () => void;
 };
 
 let current: FakeVideo | null = null;
@@ -33,6 +34,7 @@ const FakeVideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         props: () => latest.current,
         seeks,
         load: (duration) => latest.current.onLoad?.({ duration }),
+        firstFrame: () => latest.current.onFirstFrame?.(),
         progress: (currentTime) => latest.current.onProgress?.({ currentTime }),
         end: () => latest.current.onEnd?.(),
         buffer: (buffering) => latest.current.onBuffering?.(buffering),

@@ -109,6 +109,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       testID={testID}
       contentFit={fit ?? 'contain'}
       nativeControls={false}
+      onFirstFrameRender={() => latest.current.onFirstFrame?.()}
     />
   );
 });

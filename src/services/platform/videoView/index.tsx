@@ -193,6 +193,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           if (Number.isFinite(video.duration))
             latest.current.onLoad?.({ duration: video.duration });
         },
+        onLoadedData: () => latest.current.onFirstFrame?.(),
         onTimeUpdate: (e: { currentTarget: HTMLVideoElement }) =>
           latest.current.onProgress?.({ currentTime: e.currentTarget.currentTime }),
         onEnded: () => latest.current.onEnd?.(),

@@ -16,6 +16,8 @@ export type VideoViewProps = {
   testID?: string;
   /** Once the length is known, in seconds with fraction. */
   onLoad?: (event: { duration: number }) => void;
+  /** The first picture is drawn in the view. */
+  onFirstFrame?: () => void;
   /** Every new position, at the platform's progress interval (about 250 ms). */
   onProgress?: (event: { currentTime: number }) => void;
   onEnd?: () => void;

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { preparedSources } from '../../platform/videoView/fake';
-import { createScriptedApi, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
+import { createScriptedApi, never, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
 import { startVideoOpening, takeVideoOpening } from '..';
 
 const URL = 'http://local/files/videos/v1/index.m3u8';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 describe('a video opening', () => {
-  it('asks for the record, then the address, once, for the screen that takes it', async () => {
+  it('asks for the record and the address once, together, for the screen that takes it', async () => {
     const server = api();
     startVideoOpening(server.client, 'v1');
     const opening = takeVideoOpening(server.client, 'v1');
@@ -66,13 +66,26 @@ describe('a video opening', () => {
     await waitFor(() => expect(preparedSources).toEqual([{ source: URL, ...options }]));
   });
 
-  it('hands a failed record to its screen, asks for no address and prepares nothing', async () => {
-    const server = api(new Error('offline'));
+  it('asks for the address while the record is still coming', async () => {
+    const server = createScriptedApi({
+      video: never,
+      videoUrl: () => ({ data: { videoUrl: URL } }),
+    });
+    startVideoOpening(server.client, 'v1');
+    await waitFor(() => expect(server.callsOf('videoUrl')).toHaveLength(1));
+    expect(server.callsOf('video')).toHaveLength(1);
+    // the saved position is not known yet: nothing is prepared from a guess
+    expect(preparedSources).toEqual([]);
+  });
+
+  it.each([
+    ['record', new Error('offline'), { data: { videoUrl: URL } }],
+    ['address', { data: { video: { id: 'v1', duration: 60 } } }, new Error('offline')],
+  ])('hands a failed %s to its screen and prepares nothing', async (_what, video, videoUrl) => {
+    const server = createScriptedApi({ video: () => video, videoUrl: () => videoUrl });
     startVideoOpening(server.client, 'v1');
     const opening = takeVideoOpening(server.client, 'v1');
-    await expect(opening?.record).rejects.toThrow('offline');
     await expect(opening?.address).rejects.toThrow('offline');
-    expect(server.callsOf('videoUrl')).toHaveLength(0);
     expect(preparedSources).toEqual([]);
   });
 

@@ -31,15 +31,15 @@ jest.mock('../homeWidgets', () => {
 });
 const mockScroll = { scrollToEnd: jest.fn(), scrollToOffset: jest.fn() };
 const mockPage: { onEndReached?: () => void } = {};
-jest.mock('../../../../Components/Common/ElementFlatList/ElementFlatList', () => {
+jest.mock('../HomeScrollPage', () => {
   const react = jest.requireActual('react');
   return react.forwardRef(function Page(
-    props: { onEndReached?: () => void; data?: React.ReactElement[] },
+    props: { onEndReached?: () => void; rows?: React.ReactElement[] },
     ref: unknown,
   ) {
     react.useImperativeHandle(ref, () => mockScroll);
     mockPage.onEndReached = props.onEndReached;
-    return react.createElement(react.Fragment, null, ...(props.data ?? []));
+    return react.createElement(react.Fragment, null, ...(props.rows ?? []));
   });
 });
 

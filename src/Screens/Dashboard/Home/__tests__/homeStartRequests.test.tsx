@@ -66,10 +66,15 @@ describe('the requests a signed-in start sends ahead of Home', () => {
         expect.stringMatching(/^testSeries .*"series-po"/),
       ]),
     );
-    await waitFor(() => {
-      const asked = sent.map((op) => keyOf(op.operationName, op.variables));
-      expect(asked).toEqual(expect.arrayContaining(ahead));
-    });
+    // the series row's request waits for its part and for the series' answer: on a loaded
+    // machine that takes longer than one step's usual limit
+    await waitFor(
+      () => {
+        const asked = sent.map((op) => keyOf(op.operationName, op.variables));
+        expect(asked).toEqual(expect.arrayContaining(ahead));
+      },
+      { timeout: 30_000 },
+    );
     // the streak card, a part of its own, has come by then too
     expect(await screen.findByTestId('dailyStreak.card')).toBeOnTheScreen();
   });

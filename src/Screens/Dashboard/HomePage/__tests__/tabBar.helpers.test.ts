@@ -6,18 +6,11 @@ import {
   isTabBarHiddenOn,
   notchOffset,
   quizInitialParams,
-  recordSlotFrame,
   slotPressPlan,
   slotRoutes,
-  type SlotFrame,
 } from '../tabBar.helpers';
 
 const routes = TAB_ROUTES.map(({ name }) => ({ key: `${name}-k`, name }));
-
-// five slots 80 wide from the bar's left edge
-const frameOf = (index: number, x = index * 80): SlotFrame => ({ x, width: 80, index });
-const allFrames = () =>
-  [0, 1, 2, 3, 4].reduce((f, i) => recordSlotFrame(f, frameOf(i)), [] as SlotFrame[]);
 
 describe('the tab bar', () => {
   it.each([
@@ -73,28 +66,17 @@ describe('the tab bar', () => {
 });
 
 describe('the notch', () => {
-  it('rests at the left edge until every slot has reported', () => {
-    const four = [0, 1, 2, 3].reduce((f, i) => recordSlotFrame(f, frameOf(i)), [] as SlotFrame[]);
-    expect(notchOffset(four, 1, 5)).toBe(0);
-    expect(notchOffset(recordSlotFrame(four, frameOf(4)), 1, 5)).toBe(80 + 40 - 26);
-  });
-
+  // five slots in a bar 400 wide: 80 each
   it.each([
-    [0, 40 - 26],
-    [2, 160 + 40 - 26],
-    [4, 320 + 40 - 26],
-    [5, 0],
-  ])('sits under slot %i at %i', (highlighted, offset) => {
-    expect(notchOffset(allFrames(), highlighted, 5)).toBe(offset);
-  });
-
-  it('stays under the chosen slot after the slots are laid out again', () => {
-    // the bar is hidden on Refer and shown again: every slot reports anew, one moved
-    let frames = allFrames();
-    for (const i of [0, 1, 2, 3, 4])
-      frames = recordSlotFrame(frames, frameOf(i, i * 80 + (i === 3 ? 6 : 0)));
-    expect(frames).toHaveLength(5);
-    expect(notchOffset(frames, 3, 5)).toBe(246 + 40 - 26);
+    [0, [0, 1, 2, 3, 4], 40 - 26],
+    [2, [0, 1, 2, 3, 4], 160 + 40 - 26],
+    [4, [0, 1, 2, 3, 4], 320 + 40 - 26],
+    // a position without a slot (the slotless tab)
+    [5, [0, 1, 2, 3, 4], 0],
+    // the slots' own order counts, not the navigator's positions
+    [5, [0, 1, 5, 3, 4], 160 + 40 - 26],
+  ])('with %i highlighted among %j it sits at %i', (highlighted, positions, offset) => {
+    expect(notchOffset(400, highlighted, positions)).toBe(offset);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../../../../hooks/useThemeColors';
@@ -13,17 +13,12 @@ import {
   isTabBarHiddenOn,
   NOTCH_MOVE_MS,
   notchOffset,
-  recordSlotFrame,
   slotPressPlan,
   slotRoutes,
-  type SlotFrame,
 } from '../tabBar.helpers';
 import tabBarStyles, { BAND_HEIGHT, STRIP_HEIGHT } from '../tabBar.styles';
 import TabBarComponent from './TabBarComponent';
 import { CurvedBackground } from './TabBarIcons';
-
-// read once: the band's side pieces are as wide as the window
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The bottom bar: five slots over a band whose notch slides under the highlighted one. */
 export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps) {
@@ -31,17 +26,32 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
   const styles = tabBarStyles(Colors);
   const dispatch = useAppDispatch();
   const selectedTab = useAppSelector((s) => s.commonReducer.selectedTab);
-  const [frames, setFrames] = useState<SlotFrame[]>([]);
-  const [bandX] = useState(() => new Animated.Value(-WINDOW_WIDTH));
+  // the bar and the band's side pieces are as wide as the window
+  const { width } = useWindowDimensions();
 
   const slots = slotRoutes(state.routes);
   const highlighted = highlightedPosition(selectedTab, state.index);
-  const offset = notchOffset(frames, highlighted, slots.length);
+  const bandAt =
+    notchOffset(
+      width,
+      highlighted,
+      slots.map((slot) => slot.position),
+    ) - width;
   const hidden = isTabBarHiddenOn(state.routes[state.index]?.name);
+  // the first drawing puts the notch in its place; only a later change slides it
+  const [bandX] = useState(() => new Animated.Value(bandAt));
+  const drawnAt = useRef(bandAt);
 
   useEffect(() => {
+    if (drawnAt.current === bandAt) return undefined;
+    drawnAt.current = bandAt;
+    // a hidden bar has no band to slide: it is in place when the bar comes back
+    if (hidden) {
+      bandX.setValue(bandAt);
+      return undefined;
+    }
     const move = Animated.timing(bandX, {
-      toValue: offset - WINDOW_WIDTH,
+      toValue: bandAt,
       duration: NOTCH_MOVE_MS,
       useNativeDriver: !isWeb(),
       // decorative: the new tab's lists must not wait for it
@@ -49,7 +59,7 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
     });
     move.start();
     return () => move.stop();
-  }, [bandX, offset]);
+  }, [bandX, bandAt, hidden]);
 
   if (hidden) return null;
 
@@ -69,11 +79,11 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
           style={{ flexDirection: 'row', transform: [{ translateX: bandX }] }}
           testID="tabbar.band"
         >
-          <View style={[band, { width: WINDOW_WIDTH }]} />
+          <View style={[band, { width }]} />
           <View testID="tabbar.notch">
             <CurvedBackground color={Colors.PageBackground2} />
           </View>
-          <View style={[band, { width: WINDOW_WIDTH }]} />
+          <View style={[band, { width }]} />
         </Animated.View>
       </View>
       <View style={{ height: STRIP_HEIGHT, backgroundColor: Colors.PageBackground2 }} />
@@ -84,9 +94,6 @@ export default function AnimatedTabBar({ state, navigation }: BottomTabBarProps)
             route={route}
             active={position === highlighted}
             onPress={() => onPress(route.name)}
-            onLayout={({ x, width }) =>
-              setFrames((current) => recordSlotFrame(current, { x, width, index: position }))
-            }
           />
         ))}
       </View>

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import ReferAndEarnDrawerIcon from '../../../../Components/Common/icons/ReferAndEarnDrawerIcon';
 import { LightText } from '../../../../Components/Common/Texts/Texts';
@@ -31,31 +30,26 @@ const ICONS: Record<string, IconPair> = {
   Quiz: { highlighted: SelectedQuizzes, normal: QuizzesIcon },
 };
 
-export type SlotLayout = { x: number; width: number };
-
 export type TabBarComponentProps = {
   active: boolean;
   route: { key: string; name: string };
-  onLayout: (frame: SlotLayout) => void;
   onPress: () => void;
 };
 
 /** One slot of the tab bar: its icon rises into the notch inside a growing disc while highlighted. */
-export default function TabBarComponent({
-  active,
-  route,
-  onLayout,
-  onPress,
-}: TabBarComponentProps) {
+export default function TabBarComponent({ active, route, onPress }: TabBarComponentProps) {
   const { Colors } = useThemeColors();
   const styles = tabBarStyles(Colors);
   // the value a slot starts with: lifted when it is highlighted as it is first drawn
   const [lift] = useState(() => new Animated.Value(active ? 1 : 0));
+  const wasActive = useRef(active);
 
   useEffect(() => {
+    if (wasActive.current === active) return undefined;
+    wasActive.current = active;
     if (!active) {
       lift.setValue(0);
-      return;
+      return undefined;
     }
     const rise = Animated.timing(lift, {
       toValue: 1,
@@ -83,10 +77,6 @@ export default function TabBarComponent({
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
-      onLayout={(event: LayoutChangeEvent) => {
-        const { x, width } = event.nativeEvent.layout;
-        onLayout({ x, width });
-      }}
       style={styles.iconContainer}
       accessibilityRole="tab"
       accessibilityLabel={label}

@@ -5,11 +5,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import CommonHorizontalFlatList from '../../../../Components/Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SectionBackground from '../../../../Components/Common/Containers/SectionBackground';
 import SeeAllComponent from '../../../../Components/Common/SeeAllComponent/SeeAllComponent';
+import SkeletonContent from '../../../../Components/Common/SkeletonContent/SkeletonContent';
 import LiveQuizListCard from '../../../../Components/LiveQuizListCard';
 import type { TestRecord } from '../../../../Components/TestCard/testRecord';
 import TestSeriesTabs from '../../../../Components/TestSeriesTabs';
 import type { AnyRecord } from '../../../../store/types';
+import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
+import { otherExamsSeriesBones } from './otherExamsSeriesBones';
 import { useOtherExamsSeries } from './useOtherExamsSeries';
 
 const ignore = () => {};
@@ -17,9 +20,24 @@ const ignore = () => {};
 /** The selected exam's primary series: its section chips and the tests of the chosen section. */
 export default function OtherExamsTestSeries({ label }: { label: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { series, chips, tests, chipsShown, setChips } = useOtherExamsSeries();
+  const { Colors } = useThemeColors();
+  const { series, chips, tests, chipsShown, loading, setChips } = useOtherExamsSeries();
   const hasTests = tests.length > 0;
 
+  // while the series and its tests are coming the section keeps its place
+  if (loading && !hasTests) {
+    return (
+      <SectionBackground image="sscTestSeriesLight" testID="otherExamSeries">
+        <SkeletonContent
+          isLoading
+          noScroll
+          boneColor={Colors.inputGreyBg2}
+          highlightColor={Colors.background2}
+          layout={otherExamsSeriesBones()}
+        />
+      </SectionBackground>
+    );
+  }
   return (
     <SectionBackground image="sscTestSeriesLight" testID="otherExamSeries">
       {hasTests ? (

@@ -21,7 +21,8 @@ type Held = {
 
 /**
  * The selected exam's primary series, its section chips and the tests of the chosen section.
- * A newly stored exam record (even of the same exam) starts it all again.
+ * A newly stored exam record (even of the same exam) starts it all again. `loading` holds while
+ * the exam's series, or the tests of its chosen section, are on their way.
  */
 export function useOtherExamsSeries() {
   const client = useApolloClient();
@@ -29,6 +30,9 @@ export function useOtherExamsSeries() {
   const exam = useAppSelector((s) => s.user_selected_exam);
   const [held, setHeld] = useState<Held>({ exam: null, series: null, chips: null, tests: null });
   const [chipsShown, setChipsShown] = useState(false);
+  // the exam record and the chips whose requests have been answered, well or not
+  const [seriesAnswered, setSeriesAnswered] = useState<unknown>(null);
+  const [testsAnswered, setTestsAnswered] = useState<Chip[] | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -41,7 +45,10 @@ export function useOtherExamsSeries() {
           setHeld({ exam, series, chips: chipsOfSections(series.sections), tests: null });
         }
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (current) setSeriesAnswered(exam);
+      });
     return () => {
       current = false;
     };
@@ -62,17 +69,23 @@ export function useOtherExamsSeries() {
         setChipsShown(true);
       })
       // a failed detail query changes nothing on screen
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (current && mounted.current) setTestsAnswered(chips);
+      });
     return () => {
       current = false;
     };
   }, [chips, client, mounted, series]);
+
+  const testsComing = seriesTestsRequestOf(series, chips) !== null && testsAnswered !== chips;
 
   return {
     series,
     chips,
     tests: ownRecord ? (held.tests ?? []) : [],
     chipsShown,
+    loading: Boolean(exam) && (seriesAnswered !== exam || (ownRecord && testsComing)),
     setChips: (next: Chip[]) => setHeld((now) => ({ ...now, chips: next })),
   };
 }

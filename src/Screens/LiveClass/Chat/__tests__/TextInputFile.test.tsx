@@ -15,6 +15,7 @@ import {
 } from '../../../../testUtils/hookProviders';
 import { createAnsweringClient } from '../../../../testUtils/screenProviders';
 import { setIsClassStarted, setIsRecorded } from '../../shared/openClassState';
+import { CHAT_DRAW_GAP_MS } from '../chatRules';
 import LiveClassChat from '../LiveClassChat';
 import { SENT_CONFIRM_MS, withoutDelivered } from '../sentChats';
 import TextInputFile from '../TextInputFile';
@@ -171,6 +172,8 @@ describe('a sent chat message', () => {
       );
       jest.advanceTimersByTime(SENT_CONFIRM_MS);
     });
+    // the list draws what arrived at its next drawing
+    act(() => jest.advanceTimersByTime(CHAT_DRAW_GAP_MS));
     expect(screen.queryByTestId(/^liveChat\.sent\./)).toBeNull();
     expect(screen.getByTestId('liveChat.message.chat-9')).toBeTruthy();
   });

@@ -1,16 +1,23 @@
 import {
+  CHAT_WINDOW,
   canReport,
+  grownWindow,
+  shownWindow,
+  type ChatWindow,
   inputVisible,
   isLongPin,
   MAX_SHOWN_MESSAGE,
   notesAfterSend,
   pinnedPreview,
   sendReady,
+  senderName,
   shownMessageText,
   withFirstPage,
+  withKnownSender,
   withOlderPage,
   type InputState,
 } from '../chatRules';
+import { avatarUserOf } from '../MessageRow';
 
 const msg = (id: string, minute: number, userId?: string) => ({
   id,
@@ -85,6 +92,52 @@ describe('what a message row draws', () => {
     ['no text', undefined, ''],
   ])('%s', (_name, message, shown) => {
     expect(shownMessageText({ message } as never)).toBe(shown);
+  });
+});
+
+describe('whose message a row names', () => {
+  const me = { id: 'user-asha', name: 'Asha Verma', avatar: { url: 'a.png' } };
+  it.each([
+    ['own, without a name', { user: { id: 'user-asha', name: null } }, me, 'Asha Verma'],
+    ['own, with the name the server sent', { user: { id: 'user-asha', name: 'A V' } }, me, 'A V'],
+    [
+      'own, the student nameless too',
+      { user: { id: 'user-asha', name: '' } },
+      { id: 'user-asha' },
+      'You',
+    ],
+    ['another student without a name', { user: { id: 'user-ravi', name: '' } }, me, ''],
+    ['an author', { author: 'Instructor', user: { id: 'user-asha' } }, me, 'Instructor'],
+    ['no sender', {}, me, ''],
+  ])('%s', (_name, message, own, shown) => {
+    expect(senderName(withKnownSender(message, own))).toBe(shown);
+  });
+
+  it("lends an own nameless message the student's picture", () => {
+    const row = withKnownSender({ user: { id: 'user-asha' } }, me);
+    expect(avatarUserOf(row)).toEqual({ name: 'Asha Verma', avatar: { url: 'a.png' } });
+  });
+});
+
+describe('the window of messages the live list draws', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `m${n - i}` }));
+  it('draws the newest, grows a page at a time up to all, and shrinks back for a new message', () => {
+    const held = many(CHAT_WINDOW * 2 + 5);
+    let drawn = { newest: undefined, size: CHAT_WINDOW } as ChatWindow;
+    expect(shownWindow(held, drawn)).toEqual(held.slice(0, CHAT_WINDOW));
+    drawn = grownWindow(held, drawn)!;
+    expect(shownWindow(held, drawn)).toHaveLength(CHAT_WINDOW * 2);
+    drawn = grownWindow(held, drawn)!;
+    expect(shownWindow(held, drawn)).toBe(held);
+    expect(grownWindow(held, drawn)).toBeNull();
+    const newer = [{ id: 'new' }, ...held];
+    expect(shownWindow(newer, drawn)).toEqual(newer.slice(0, CHAT_WINDOW));
+  });
+
+  it('draws a short list whole and has nothing to grow', () => {
+    const few = many(3);
+    expect(shownWindow(few, { newest: undefined, size: CHAT_WINDOW })).toBe(few);
+    expect(grownWindow(few, { newest: undefined, size: CHAT_WINDOW })).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRequestPing } from '../../../../services/platform/ping';
+import { createRequestPing, createTimerPingWatch } from '../../../../services/platform/ping';
 import { setPaused, setReduxState } from '../../../../store/actions/liveClass';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { addListener } from '../../../../utils/eventBus';
@@ -121,7 +121,7 @@ it('the connectivity check pings every second and shows a slow spell once', asyn
   const pinger = { ping: jest.fn(async () => answers.shift() ?? 100) };
   const { unmount } = renderWithProviders(
     <InternetConnectivity
-      pinger={pinger}
+      watcher={createTimerPingWatch(pinger)}
       onSlowInternet={() => slow.push(pinger.ping.mock.calls.length)}
     />,
   );

@@ -256,8 +256,12 @@ test('each instructor event reaches the room slice', async () => {
     ['live', {}, () => r.slice().isInstructorJoined === true],
     ['end', {}, () => r.slice().isClassEnded === true],
   ];
+  let leftAt = 0;
   for (const [action, body, reached] of steps) {
+    // the instructor is away for some time: the server's clock moves on past the leave
+    if (action === 'live') await waitFor(() => Date.now() > leftAt, 'the clock past the leave');
     await control(action, body);
+    if (action === 'leave') leftAt = Date.now();
     await waitFor(() => {
       r.drawFrame();
       return reached();
@@ -266,6 +270,9 @@ test('each instructor event reaches the room slice', async () => {
   // blocking another user left this one as it was until its own block came
   const [newest, older] = r.slice().commentsData as { message: string }[];
   expect([newest.message, older.message]).toEqual(['नमस्ते', 'Page 4, please']);
-  // the instructor was away between leave and live: the offset carries that time
-  expect(getInstructorLeaveTime()).toBeGreaterThan(0);
+  // the instructor was away between leave and live: the room holds the offset the server
+  // announced, which carries that time
+  const { offset } = (await control('state')) as unknown as { offset: number };
+  expect(offset).toBeGreaterThan(0);
+  expect(getInstructorLeaveTime()).toBe(offset);
 });

@@ -9,7 +9,9 @@ import { startVideoOpening } from '../../../../services/videoOpening';
 import { updateUserData } from '../../../../store/actions';
 import { createBareStore } from '../../../../testUtils/renderWithProviders';
 import { createScriptedApi, serverText } from '../../../../testUtils/scriptedApi';
+import { shownVideo } from '../../../../services/platform/videoView/fake';
 import VideoScreen from '..';
+import { REST_WAIT_MS } from '../useAfterFirstFrame';
 
 const Stack = createNativeStackNavigator();
 const CATEGORIES = [
@@ -92,4 +94,27 @@ it('opened by a tap whose answers came first, it sends the record and address re
   // the record once, the related quizzes once
   expect(api.callsOf('video')).toHaveLength(2);
   expect(api.variablesOf('videoUrl')).toEqual([{ id: 'v1', type: 'VIEW' }]);
+});
+
+describe('below the player', () => {
+  it('the details wait for the first picture of the video', async () => {
+    renderScreen('c-bank');
+    await screen.findByTestId('videoPlayer.view');
+    await act(async () => {});
+    expect(screen.queryByTestId('video.title')).toBeNull();
+    act(() => shownVideo().firstFrame());
+    expect(screen.getByTestId('video.title')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no address', { data: { videoUrl: null } }],
+    ['a failed address', new Error('offline')],
+  ])('with %s they are drawn without a picture', async (_what, answer) => {
+    renderScreen(
+      'c-bank',
+      createScriptedApi({ video: () => ({ data: { video: RECORD } }), videoUrl: () => answer }),
+    );
+    // well before the wait for a picture would end
+    await screen.findByTestId('video.title', {}, { timeout: REST_WAIT_MS / 2 });
+  });
 });

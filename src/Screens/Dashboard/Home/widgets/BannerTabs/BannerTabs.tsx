@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { moderateScale } from '../../../../../utils/scaling';
 import { BannerCarousel } from '../../firstRowParts';
 import { bannersOf } from './banner.helpers';
+import { BELOW_SLIDER, SLIDER_HEIGHT } from './bannerParts';
 import { Banner as bannerSkeleton } from './bannerSkeleton';
 
 const BANNERS: TypedDocumentNode<unknown, Record<string, never>> = FETCH_BANNERS;
@@ -35,7 +36,9 @@ function BannerTabs() {
       </View>
     );
   }
-  if (banners.length === 0) return null;
+  // until the first answer the block keeps its place, so the rows below do not move when the
+  // banners come; an answer without banners takes it away
+  if (!loading && banners.length === 0) return null;
   return (
     <View style={styles.block} testID="home.banners">
       <SkeletonContent
@@ -44,7 +47,10 @@ function BannerTabs() {
         boneColor={Colors.inputGreyBg2}
         highlightColor={Colors.background2}
       >
-        <BannerCarousel banners={banners} />
+        {/* the carousel's own height, while its part of the code is on its way */}
+        <View style={styles.carousel}>
+          <BannerCarousel banners={banners} />
+        </View>
       </SkeletonContent>
     </View>
   );
@@ -54,4 +60,5 @@ export default memo(BannerTabs);
 
 const styles = StyleSheet.create({
   block: { marginTop: moderateScale(12), marginBottom: -moderateScale(10) },
+  carousel: { minHeight: SLIDER_HEIGHT + BELOW_SLIDER },
 });

@@ -16,6 +16,8 @@ import { bannerPressOf, type BannerNode } from './banner.helpers';
 
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SLIDER_HEIGHT = 200;
+// the space under the slider
+export const BELOW_SLIDER = moderateScale(6);
 // how far the side cards slide in towards the one in view
 export const PARALLAX_OFFSET = moderateScale(50);
 export const SIDE_SCALE = 0.92;
@@ -100,7 +102,7 @@ export function BannerDots({ banners, active }: { banners: BannerNode[]; active:
 }
 
 export const bannerStyles = StyleSheet.create({
-  slider: { marginBottom: moderateScale(6) },
+  slider: { marginBottom: BELOW_SLIDER },
 });
 
 const styles = StyleSheet.create({

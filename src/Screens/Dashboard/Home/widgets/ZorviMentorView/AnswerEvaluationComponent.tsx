@@ -15,10 +15,10 @@ const TITLE = 'Get Your VARE Answer Evaluated by Interview Appeared Mentor';
 
 /** The banner that floats over the foot of home and opens answer evaluation. */
 export default function AnswerEvaluationComponent() {
-  const me = useAppSelector((state) => state.userReducer.userData?.me);
+  const vareCategory = useAppSelector((state) => isVareCategory(state.userReducer.userData?.me));
   const { banner } = mentorshipPieces({
     vareEdition: arrangeItemAccordingToVARE(),
-    vareCategory: isVareCategory(me),
+    vareCategory,
     videoUrl: null,
   });
   return banner ? <FloatingBanner /> : null;

@@ -30,12 +30,12 @@ export default function ZorviMentorViewHome() {
   const { Colors, isDarkTheme } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { videoUrl } = useRemoteConfig();
-  const me = useAppSelector((state) => state.userReducer.userData?.me);
+  const vareCategory = useAppSelector((state) => isVareCategory(state.userReducer.userData?.me));
   // listening from mount on, shown or not, so a later showing starts from the right state
   const { video, send } = useMentorVideo();
   const { card } = mentorshipPieces({
     vareEdition: false,
-    vareCategory: isVareCategory(me),
+    vareCategory,
     videoUrl,
   });
   if (!card || !videoUrl) return null;
