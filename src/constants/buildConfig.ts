@@ -70,6 +70,11 @@ export const BUILD_CONFIG = {
   IOS_STORE_COUNTRY: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_COUNTRY, 'it'),
   // where no store update service runs: the version the store is taken to offer
   STORE_APP_VERSION: orDefault(process.env.EXPO_PUBLIC_STORE_APP_VERSION, ''),
+  // the public STUN servers (port 19302) a class's peer connection starts from, comma-separated
+  STUN_HOSTS: orDefault(
+    process.env.EXPO_PUBLIC_STUN_HOSTS,
+    'stun.l.google.com,stun1.l.google.com,stun2.l.google.com,stun3.l.google.com,stun4.l.google.com',
+  ),
 } as const;
 
 export type BuildConfig = typeof BUILD_CONFIG;

@@ -1,6 +1,7 @@
 // The room's client of the class's gateway: one session, one streaming handle watching
 // mountpoint 1, and the three reports the room acts on.
 
+import { BUILD_CONFIG } from '../../constants/buildConfig';
 import type { IceServer, RemoteStream, WebRtcStack } from '../platform/webrtc/types';
 import { JanusSocket, type WebSocketFactory } from './janusSocket';
 import { within } from './janusUtils';
@@ -10,14 +11,11 @@ export const STREAM_ID = 1;
 // hang-up waits no longer than this for each of its two answers
 export const HANG_UP_WAIT_MS = 3000;
 
-/** The public STUN servers every peer connection starts from. */
-export const DEFAULT_ICE_SERVERS: IceServer[] = [
-  { urls: 'stun:stun.l.google.com:19302' },
-  { urls: 'stun:stun1.l.google.com:19302' },
-  { urls: 'stun:stun2.l.google.com:19302' },
-  { urls: 'stun:stun3.l.google.com:19302' },
-  { urls: 'stun:stun4.l.google.com:19302' },
-];
+/** The public STUN servers every peer connection starts from, in the order of the setting. */
+export const DEFAULT_ICE_SERVERS: IceServer[] = BUILD_CONFIG.STUN_HOSTS.split(',')
+  .map((host) => host.trim())
+  .filter(Boolean)
+  .map((host) => ({ urls: `stun:${host}:19302` }));
 
 export type ServerDetails = {
   studentJanusUrl?: string | null;

@@ -82,6 +82,10 @@ test.each([
   const servers = made[0].iceServers;
   expect(servers).toHaveLength(count);
   expect(servers.slice(0, 5)).toEqual(DEFAULT_ICE_SERVERS);
+  // the five public servers of the setting, each a STUN address on its port
+  expect(DEFAULT_ICE_SERVERS.map(({ urls }) => urls)).toEqual(
+    ['', '1', '2', '3', '4'].map((n) => `stun:stun${n}.l.google.com:19302`),
+  );
   if (count === 6)
     expect(servers[5]).toEqual({ urls: 'turn:t:3478', username: 'u', credential: 'c' });
 });
