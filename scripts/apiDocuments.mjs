@@ -7,7 +7,17 @@
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, GraphQLError, parse, validate, visit } from 'graphql';
+import {
+  buildSchema,
+  getNamedType,
+  GraphQLError,
+  Kind,
+  parse,
+  TypeInfo,
+  validate,
+  visit,
+  visitWithTypeInfo,
+} from 'graphql';
 import ts from 'typescript';
 
 import { loadTypeDefs } from '../devserver/schema.mjs';
@@ -162,11 +172,44 @@ export function faultsOf({ file, line, name, text }, schema) {
     if (!(error instanceof GraphQLError)) throw error;
     return [`${where}: ${error.message}`];
   }
-  return validate(schema, document).map((error) => {
+  const errors = validate(schema, document);
+  return [...errors, ...(errors.length ? [] : spreadsOffType(schema, document))].map((error) => {
     // a variable's fault is told where it is used
     const at = error.nodes?.length ? fieldPath(document, error.nodes.at(-1)) : '';
     return `${where}${at ? `, at ${at}` : ''}: ${error.message}`;
   });
+}
+
+/**
+ * The spreads of a fragment whose type is not the type of the field it stands in: the app
+ * sends a fragment's fields in place of its spread, which means the same only there.
+ */
+function spreadsOffType(schema, document) {
+  const on = new Map(
+    document.definitions
+      .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d.typeCondition.name.value]),
+  );
+  const typeInfo = new TypeInfo(schema);
+  const faults = [];
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      FragmentSpread(node) {
+        const parent = getNamedType(typeInfo.getParentType())?.name;
+        const type = on.get(node.name.value);
+        if (type && parent && type !== parent)
+          faults.push(
+            new GraphQLError(
+              `Fragment "${node.name.value}" on "${type}" is spread in "${parent}": a shared ` +
+                'fragment stands only where the field is of its own type.',
+              { nodes: [node] },
+            ),
+          );
+      },
+    }),
+  );
+  return faults;
 }
 
 /** The faults of every document in the app's files under `root`. */

@@ -61,6 +61,21 @@ describe('the GraphQL documents check', () => {
       /^UPLOAD_DOCUMENT_AND_IMAGES_FOR_EVALUATION \(.*\), at createEvaluation: Unknown fragment "EvaluationData"\.$/,
     ],
     [
+      'a fragment spread where the field is of another type it may be',
+      'documents/tests.ts',
+      (t) =>
+        t
+          .replace(
+            'questions {\n            id',
+            'questions {\n            ...OneAnswer\n            id',
+          )
+          .replace(
+            '  ${QUESTION_LANGUAGE_CONSTANTS}\n`;',
+            '  fragment OneAnswer on SingleAnswerMCQ { id }\n  ${QUESTION_LANGUAGE_CONSTANTS}\n`;',
+          ),
+      /^START_TEST \(.*\), at .*questions: Fragment "OneAnswer" on "SingleAnswerMCQ" is spread in "Question": a shared fragment stands only where the field is of its own type\.$/,
+    ],
+    [
       'a fragment on a type where it cannot apply',
       'fragments.ts',
       (t) => t.replace('fragment Thumbnail on File', 'fragment Thumbnail on Video'),

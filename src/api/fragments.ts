@@ -1,6 +1,8 @@
 // Selections shared by the documents, as GraphQL fragments: a document spreads the ones it
-// needs and lists their definitions after its operation, each once (lint checks the documents
-// against the schema, which finds a fragment spread but not defined, or defined but not used).
+// needs, each where the field is of the fragment's own type, and lists their definitions after
+// its operation, each once (lint checks the documents against the schema, which finds a
+// fragment spread but not defined, defined but not used, or spread where it means otherwise).
+// The app sends the expanded selection: the server never sees a fragment (src/api/gql.ts).
 
 export const QUESTION_LANGUAGE_CONSTANTS = `fragment Languages on MultilingualText {
   en bn gu hn kn ml mr or ta te default

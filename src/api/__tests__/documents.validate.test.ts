@@ -103,14 +103,15 @@ describe('API documents', () => {
   });
 
   it.each(entries)(
-    '%s is one operation whose fragments are the shared ones, as they are written',
+    '%s is sent as one operation without fragment definitions or spreads',
     (_n, document) => {
       operationOf(document);
-      const own = document.definitions
-        .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
-        .map((d) => print(d))
-        .filter((text) => !sharedFragments.includes(text));
-      expect(own).toEqual([]);
+      const fragmentNodes: string[] = [];
+      visit(document, {
+        FragmentDefinition: (node) => void fragmentNodes.push(`fragment ${node.name.value}`),
+        FragmentSpread: (node) => void fragmentNodes.push(`...${node.name.value}`),
+      });
+      expect(fragmentNodes).toEqual([]);
     },
   );
 
