@@ -28,6 +28,12 @@ export const TYPED_DOCUMENTS = [
   'GET_TEST_SUBMIT_STATUS',
   'GET_TEST_SUMMARY',
   'GET_TEST_DETAILED_ANALYSIS',
+  // the video screen: the record and its address
+  'GET_VIDEO_DATA',
+  'GET_VIDEO_URL',
+  // the live class: its record and a recording's address
+  'GET_LIVE_CLASS',
+  'GET_RECORDED_CLASS_VIDEO',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';

@@ -13,11 +13,22 @@ export type Language =
   | 'KANNADA'
   | 'TAMIL'
   | 'ORIYA';
+export type LiveClassStatusType = 'SCHEDULED' | 'ONGOING' | 'COMPLETED';
+export type PostType =
+  | 'BLOG'
+  | 'CURRENT_AFFAIRS'
+  | 'NOTE'
+  | 'NEWS'
+  | 'EXAM_INFO'
+  | 'JOB_UPDATES'
+  | 'STRATEGY_NOTE'
+  | 'TOPPER_NOTE';
 export type QuestionProgressStatus =
   'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
 export type QuestionType =
   'SINGLE_ANSWER_MCQ' | 'MULTIPLE_ANSWER_MCQ' | 'RANGE_QUESTION' | 'COMPREHENSION_QUESTION';
 export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
+export type TestStatus = 'ACTIVE' | 'INACTIVE' | 'DRAFT' | 'REVIEWED';
 export type TestTypes =
   | 'CHAPTER'
   | 'CURRENT_AFFAIR_QUIZ'
@@ -32,6 +43,9 @@ export type TestTypes =
   | 'SCHOLARSHIP'
   | 'SECTIONAL'
   | 'SPONSORED';
+export type VideoQualityType = 'LOW' | 'MEDIUM' | 'HIGH' | 'FULL_HD';
+export type VideoType =
+  'LECTURE' | 'TOPPER_TALK' | 'PYP_ANALYSIS' | 'PREPARATION_STRATEGY' | 'CURRENT_AFFAIRS';
 
 export type LanguagesFragment = {
   en?: string | null;
@@ -45,6 +59,88 @@ export type LanguagesFragment = {
   ta?: string | null;
   te?: string | null;
   default?: string | null;
+};
+export type PostDataFragment = {
+  id?: string | null;
+  type?: PostType | null;
+  updatedAt?: string | null;
+  title?: LanguagesFragment | null;
+  isBookmarked?: boolean | null;
+  publishDate?: string | null;
+  readTime?: number | null;
+  topic?: { id?: string | null; name?: LanguagesFragment | null } | null;
+  isRead?: boolean | null;
+  shortContent?: LanguagesFragment | null;
+  sections?:
+    ({ content?: LanguagesFragment | null; title?: LanguagesFragment | null } | null)[] | null;
+  languages?: ({ name?: Language | null; code?: string | null } | null)[] | null;
+  topicId?: string | null;
+  image?: { url?: string | null } | null;
+  author?: { name?: string | null } | null;
+  exams?: ({ name?: LanguagesFragment | null; id?: string | null } | null)[] | null;
+  content?: LanguagesFragment | null;
+  relatedVideos?: { totalCount?: number | null } | null;
+  relatedQuizzes?: { totalCount?: number | null } | null;
+};
+export type TestDataFragment = {
+  id?: string | null;
+  name?: LanguagesFragment | null;
+  languages?: ({ code?: string | null; name?: Language | null } | null)[] | null;
+  instruction?: { text?: LanguagesFragment | null } | null;
+  availableTill?: string | null;
+  resultAfter?: number | null;
+  type?: TestTypes | null;
+  status?: TestStatus | null;
+  isBookmarked?: boolean | null;
+  publishDate?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  difficulty?: Difficulty | null;
+  attempt?: {
+    id?: string | null;
+    updatedAt?: string | null;
+    createdAt?: string | null;
+    result?: { scores?: { total?: number | null; rank?: number | null } | null } | null;
+    canAttempt?: boolean | null;
+    status?: TestAttemptStatus | null;
+    testSeriesId?: string | null;
+  } | null;
+  subject?: { image?: { url?: string | null } | null } | null;
+  totalMarks?: number | null;
+  totalQuestions?: number | null;
+  totalTime?: number | null;
+  totalAttempts?: number | null;
+  uniqueAttempts?: number | null;
+};
+export type ThumbnailFragment = { url?: string | null };
+export type VideoDataFragment = {
+  id?: string | null;
+  type?: VideoType | null;
+  avgRating?: number | null;
+  title?: LanguagesFragment | null;
+  description?: LanguagesFragment | null;
+  updatedAt?: string | null;
+  duration?: number | null;
+  thumbnail?: ThumbnailFragment | null;
+  file?: { id?: string | null; path?: string | null; url?: string | null } | null;
+  instructor?: { user?: { name?: string | null } | null } | null;
+  thumbnailId?: string | null;
+  isBookmarked?: boolean | null;
+  views?: number | null;
+  userWatchProgress?: number | null;
+  playlists?:
+    | ({
+        quality?: string | null;
+        size?: number | null;
+        qualityStr?: VideoQualityType | null;
+      } | null)[]
+    | null;
+  userRating?: {
+    stars?: number | null;
+    id?: string | null;
+    feedback?: (string | null)[] | null;
+    message?: string | null;
+  } | null;
 };
 
 export type StartTestAnswer = {
@@ -399,3 +495,105 @@ export type GetTestDetailedAnalysisAnswer = {
     } | null;
   } | null;
 };
+export type GetVideoDataAnswer = {
+  video?: {
+    id?: string | null;
+    type?: VideoType | null;
+    avgRating?: number | null;
+    title?: LanguagesFragment | null;
+    description?: LanguagesFragment | null;
+    updatedAt?: string | null;
+    duration?: number | null;
+    thumbnail?: ThumbnailFragment | null;
+    file?: { id?: string | null; path?: string | null; url?: string | null } | null;
+    instructor?: { user?: { name?: string | null } | null } | null;
+    thumbnailId?: string | null;
+    isBookmarked?: boolean | null;
+    views?: number | null;
+    userWatchProgress?: number | null;
+    playlists?:
+      | ({
+          quality?: string | null;
+          size?: number | null;
+          qualityStr?: VideoQualityType | null;
+        } | null)[]
+      | null;
+    userRating?: {
+      stars?: number | null;
+      id?: string | null;
+      feedback?: (string | null)[] | null;
+      message?: string | null;
+    } | null;
+    relatedVideos?: { nodes?: (VideoDataFragment | null)[] | null } | null;
+    relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null;
+    linkedQuiz?: TestDataFragment | null;
+    linkedNote?: PostDataFragment | null;
+  } | null;
+};
+export type GetVideoUrlAnswer = { videoUrl?: string | null };
+export type GetLiveClassAnswer = {
+  liveClass?: {
+    scheduledDate?: string | null;
+    activeClassFields?: {
+      roomId?: string | null;
+      classStatus?: LiveClassStatusType | null;
+      wentLiveOn?: string | null;
+      liveChat?: {
+        isChatEnabled?: boolean | null;
+        pinnedMessageId?: string | null;
+        pinnedMessage?: {
+          id?: string | null;
+          message?: string | null;
+          user?: {
+            id?: string | null;
+            name?: string | null;
+            avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+          } | null;
+          classId?: string | null;
+          createdAt?: string | null;
+          updatedAt?: string | null;
+        } | null;
+      } | null;
+      joinedUsers?: ({ id?: string | null; isActive?: boolean | null } | null)[] | null;
+      offset?: number | null;
+      endAt?: string | null;
+    } | null;
+    video?: { views?: number | null } | null;
+    recording?: {
+      canvasDataFile?: { url?: string | null } | null;
+      originalPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
+      annotatedPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
+    } | null;
+    id?: string | null;
+    liveHlsUrl?: string | null;
+    videoId?: string | null;
+    createdAt?: string | null;
+    description?: string | null;
+    instructor?: {
+      user?: {
+        id?: string | null;
+        firstName?: string | null;
+        lastName?: string | null;
+        name?: string | null;
+        avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+      } | null;
+    } | null;
+    instructorId?: string | null;
+    thumbnail?: ThumbnailFragment | null;
+    name?: LanguagesFragment | null;
+    isBookmarked?: boolean | null;
+    userRating?: {
+      id?: string | null;
+      message?: string | null;
+      stars?: number | null;
+      feedback?: (string | null)[] | null;
+    } | null;
+    serverDetails?: {
+      studentJanusUrl?: string | null;
+      turnUsername?: string | null;
+      turnUrl?: string | null;
+      turnCredential?: string | null;
+    } | null;
+  } | null;
+};
+export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };

@@ -51,7 +51,7 @@ export function useDetailedInfo({
       client
         .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
-          const video = (data as { video?: AnyRecord | null } | null)?.video;
+          const video = data?.video;
           if (!video) return;
           setCopy(video);
           setGivenRating(video.userRating ?? null);

@@ -1,3 +1,4 @@
+import type { GetLiveClassAnswer } from '../answers';
 import { gql } from '../gql';
 
 import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../fragments';
@@ -76,7 +77,7 @@ export const GET_LIVE_CLASSES = gql`
 `;
 
 /** One class with what joining it needs: who is in the room and the media servers. */
-export const GET_LIVE_CLASS = gql`
+export const GET_LIVE_CLASS = gql<GetLiveClassAnswer>`
   query getLiveClass($id: ID!) {
     liveClass(id: $id) {
       scheduledDate

@@ -1,4 +1,10 @@
+import type {
+  GetRecordedClassVideoAnswer,
+  GetVideoDataAnswer,
+  GetVideoUrlAnswer,
+} from '../answers';
 import { gql } from '../gql';
+import type { IdVariables } from './inputs';
 
 import {
   PAGE_INFO_API_DATA,
@@ -11,7 +17,7 @@ import {
 
 // Watching a video
 
-export const GET_VIDEO_DATA = gql`
+export const GET_VIDEO_DATA = gql<GetVideoDataAnswer, IdVariables>`
   query video($id: ID!) {
     video(id: $id) {
       ...VideoData
@@ -73,13 +79,13 @@ export const GET_VIDEO_QUIZ_DATA = gql`
   ${TEST_DATA}
 `;
 
-export const GET_VIDEO_URL = gql`
+export const GET_VIDEO_URL = gql<GetVideoUrlAnswer>`
   query videoUrl($id: ID!, $type: GenerateVideoUrlType!, $videoQuality: VideoQualityType) {
     videoUrl(id: $id, type: $type, videoQuality: $videoQuality)
   }
 `;
 
-export const GET_RECORDED_CLASS_VIDEO = gql`
+export const GET_RECORDED_CLASS_VIDEO = gql<GetRecordedClassVideoAnswer>`
   query videoUrl($id: ID!) {
     videoUrl(id: $id, type: VIEW, isLiveClass: true)
   }

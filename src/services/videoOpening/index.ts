@@ -20,7 +20,7 @@ export type VideoOpening = {
 export function requestVideo(client: ApolloClient, videoId: string): VideoOpening {
   const record = client
     .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
-    .then(({ data }) => (data as { video?: AnyRecord | null } | null)?.video ?? null);
+    .then(({ data }) => data?.video ?? null);
   const asked = client
     .query({
       query: GET_VIDEO_URL,
@@ -28,7 +28,7 @@ export function requestVideo(client: ApolloClient, videoId: string): VideoOpenin
       fetchPolicy: 'no-cache',
     })
     .then(({ data }) => {
-      const url = (data as { videoUrl?: unknown } | null)?.videoUrl;
+      const url = data?.videoUrl;
       return typeof url === 'string' && url ? url : null;
     });
   // a failed record fails the address too: whoever waits on the record hears it

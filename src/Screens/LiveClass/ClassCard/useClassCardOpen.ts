@@ -61,7 +61,7 @@ async function openRecording(
       variables: { id: item.videoId },
       fetchPolicy: 'no-cache',
     });
-    const answer = (data as { videoUrl?: unknown } | undefined)?.videoUrl;
+    const answer = data?.videoUrl;
     videoUrl = typeof answer === 'string' ? answer : null;
   }
   navigate(
@@ -118,7 +118,7 @@ export function useClassCardOpen(
             variables: { id: item.id },
             fetchPolicy: 'no-cache',
           });
-          const fetched = (data as { liveClass?: AnyRecord | null } | undefined)?.liveClass;
+          const fetched = data?.liveClass;
           if (!fetched) return;
           if (!inRoom && isUserAlreadyActive(fetched, me)) return;
           navigate('LiveClass', liveClassParamsOf('ongoing', fetched, withCallApi));
