@@ -12,7 +12,6 @@ import type { TestDetail } from '../../../Components/ProceedTestModal';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
 import { toTestDetail } from '../../../Components/TestCard/testRecord';
 import TestSeriesComp from '../../../Components/TestSeriesComp';
-import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import DownloadButton from '../../../Components/DownloadButton';

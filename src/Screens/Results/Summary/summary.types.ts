@@ -2,8 +2,8 @@
 
 import type { GetTestDetailedAnalysisAnswer, GetTestSummaryAnswer } from '../../../api/answers';
 import type { MultilingualText } from '../../../services/attempts/engine';
-import type { SummaryResult, SummaryTestData } from '../SolutionData/solutionData';
-import type { AttemptScores, QuestionAttempt, ScoredTest } from './scoreStats';
+import type { SummaryTestData } from '../SolutionData/solutionData';
+import type { ScoredTest } from './scoreStats';
 
 export type SummaryAttemptEntry = {
   id?: string | null;

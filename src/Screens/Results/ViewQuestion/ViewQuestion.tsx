@@ -7,7 +7,6 @@ import ProceedTestModal from '../../../Components/ProceedTestModal';
 import type { TestDetail } from '../../../Components/ProceedTestModal';
 import { LanguageChangeButton } from '../../../Components/QuestionLanguage';
 import { toTestDetail } from '../../../Components/TestCard/testRecord';
-import type { LanguageEntry } from '../../../Components/QuestionLanguage';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
