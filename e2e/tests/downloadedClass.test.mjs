@@ -72,15 +72,9 @@ const storedFiles = () =>
 
 test('the recorded class downloaded from its room keeps its whole recording; "Downloaded" opens the Classes tab', async () => {
   await openSignedIn(app);
-  // no screen leads to the class list: it opens from a link
-  const origin = new URL(app.web.url).origin;
-  await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
-    timeout: 20000,
-  });
-  await bridge(
-    (link) => window.__zorviTest.deliverLink(link),
-    `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
-  );
+  // no screen leads to the class list: the app is opened at a link's address, as a shared link
+  // or a notification opens it (Home, built again under the downloads, would route it again)
+  await app.open('/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking');
   await waitForRoute(app, 'LiveClasses');
   await byId('liveClasses.tab.recordings').tap();
   const card = byId(`classCard.${CLASS}`);
@@ -111,7 +105,8 @@ test('the recorded class downloaded from its room keeps its whole recording; "Do
 
   await button.tap();
   await waitForRoute(app, 'YourDownloads');
-  await byId(`classCard.${CLASS}`).waitFor({ timeout: 20000 });
+  // the list below stays as it was, its own card included
+  await byId('downloads.classes').getByTestId(`classCard.${CLASS}`).waitFor({ timeout: 20000 });
   assert.equal(await byId('downloads.tab.second').getAttribute('aria-selected'), 'true');
   // the room has left the stack: back leads to where the class was opened from, not into it
   await bridge(() => window.__zorviTest.pressBack());

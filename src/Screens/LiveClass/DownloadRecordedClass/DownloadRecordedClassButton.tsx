@@ -19,7 +19,9 @@ import {
   buttonTextOf,
   CLASS_FOLDER,
   classPercentOf,
+  downloadsInPlaceOfRoom,
   startClassDownload,
+  type StackState,
 } from './recordedClassDownload.helpers';
 
 export type DownloadRecordedClassButtonProps = {
@@ -30,8 +32,8 @@ export type DownloadRecordedClassButtonProps = {
 };
 
 type StackNavigation = {
-  getState(): { index: number; routes: { key: string; name: string; params?: object }[] };
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getState(): StackState;
+  reset(state: StackState): void;
 };
 
 /** The open recorded class's download: start it, manage it in a sheet, or see it stored. */
@@ -57,13 +59,7 @@ export default function DownloadRecordedClassButton({
         showToast: (message) => toast.show(message),
       });
     } else if (record.status === 'done') {
-      // the class room leaves the stack: the downloads take its place on their Classes tab
-      const { routes, index } = navigation.getState();
-      const below = routes.slice(0, index).map(({ name, params }) => ({ name, params }));
-      navigation.reset({
-        index: below.length,
-        routes: [...below, { name: 'YourDownloads', params: { selectedTab: 1 } }],
-      });
+      navigation.reset(downloadsInPlaceOfRoom(navigation.getState()));
     } else {
       addModal({ name: DOWNLOAD_CLASS_SHEET, component: () => <DownloadClassModal /> });
     }

@@ -102,3 +102,18 @@ export async function startClassDownload(
   });
   return started;
 }
+
+type StackRoute = { key: string; name: string; params?: object };
+export type StackState = { index: number; routes: StackRoute[] };
+
+/**
+ * The stack with the downloads' Classes tab in the room's place. The screens below stay as
+ * they are, keys and all: a screen built again would route the link that opened the app again.
+ */
+export function downloadsInPlaceOfRoom({ routes, index }: StackState): StackState {
+  const below = routes.slice(0, index);
+  return {
+    index: below.length,
+    routes: [...below, { name: 'YourDownloads', params: { selectedTab: 1 } } as StackRoute],
+  };
+}

@@ -3,6 +3,7 @@ import {
   buttonTextOf,
   classPercentOf,
   classSizeOf,
+  downloadsInPlaceOfRoom,
   startClassDownload,
   type StartDeps,
 } from '../recordedClassDownload.helpers';
@@ -91,4 +92,16 @@ it('starts nothing without a recording address', async () => {
   const run = deps(true);
   await expect(startClassDownload(info, undefined, [], run.given)).resolves.toBe(false);
   expect(run.calls).toEqual([['toast', 'Something went wrong. Please try again later.']]);
+});
+
+it("puts the downloads in the room's place and leaves the screens below as they were", () => {
+  const home = { key: 'HomePage-1', name: 'HomePage', state: { index: 0, routes: [] } };
+  const list = { key: 'LiveClasses-2', name: 'LiveClasses', params: { examCategoryId: 'c' } };
+  const room = { key: 'LiveClass-3', name: 'LiveClass' };
+  const next = downloadsInPlaceOfRoom({ index: 2, routes: [home, list, room] });
+  expect(next.index).toBe(2);
+  // the same routes, keys and inner state: nothing below is built again
+  expect(next.routes[0]).toBe(home);
+  expect(next.routes[1]).toBe(list);
+  expect(next.routes[2]).toEqual({ name: 'YourDownloads', params: { selectedTab: 1 } });
 });
