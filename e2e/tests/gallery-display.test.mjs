@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { htmlFrame, openGallery } from '../galleryPage.mjs';
+import { until } from '../poll.mjs';
 
 let app;
 before(async () => {
@@ -15,22 +16,28 @@ const background = (testID) =>
     .first()
     .evaluate((node) => getComputedStyle(node).backgroundColor);
 
-// the page is rebuilt for new colours: wait until its body shows them
-const pageColours = async (expected) => {
-  const frame = htmlFrame(app);
-  await frame.waitForFunction(
-    (want) => {
-      const p = document.querySelector('#main.shown p');
-      return (
-        p &&
-        getComputedStyle(p).color === want.text &&
-        getComputedStyle(document.body).backgroundColor === want.page
-      );
+// the page is rebuilt for new colours, its frame replaced: read whichever frame is there until
+// its body shows them
+const pageColours = (expected) =>
+  until(
+    async () => {
+      const frame = htmlFrame(app);
+      if (!frame) return null;
+      return frame
+        .evaluate(() => {
+          const p = document.querySelector('#main.shown p');
+          return p
+            ? {
+                text: getComputedStyle(p).color,
+                page: getComputedStyle(document.body).backgroundColor,
+              }
+            : null;
+        })
+        .catch(() => null);
     },
-    expected,
-    { timeout: 10000 },
+    (seen) => seen?.text === expected.text && seen?.page === expected.page,
+    { timeout: 10000, what: 'the page colours' },
   );
-};
 
 const pick = async (name) => {
   await app.page.getByTestId('header.textSize').tap();
