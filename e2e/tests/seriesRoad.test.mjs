@@ -108,7 +108,20 @@ test('a chip narrows the section, and its paged cards follow on scrolling', asyn
     .getByTestId('testCard.test-po-reasoning-sectional.action')
     .waitFor();
   await app.page.getByTestId('tabbar.MOCK').tap();
-  await untilCardIds(FIRST_SET.slice(0, 10));
+  // its cards from the first on (the pages already had may be kept with them)
+  await until(
+    cardIds,
+    (ids) => JSON.stringify(ids.slice(0, 10)) === JSON.stringify(FIRST_SET.slice(0, 10)),
+    {
+      timeout: 15000,
+      every: 200,
+      what: "the first sub-section's cards",
+    },
+  );
+  assert.equal(
+    await app.page.getByTestId('collection.chip.0').getAttribute('aria-selected'),
+    'true',
+  );
   app.assertNoPageErrors();
 });
 
