@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openClassList, openRecording } from '../liveClass/classList.mjs';
 import { openSignedIn } from '../session.mjs';
-import { waitForRoute } from '../testRoad.mjs';
-import { swipeUpUntil } from '../touch.mjs';
 
 const CLASS = 'class-recorded-25';
 const CLASS_VIDEO = 'video-class-quant-recording';
@@ -39,20 +38,8 @@ const storedNames = () =>
 test('with the phone nearly full a class download pauses and says why; once there is room it goes on whole', async () => {
   await openSignedIn(app);
   const origin = new URL(app.web.url).origin;
-  await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
-    timeout: 20000,
-  });
-  // no screen leads to the class list: it opens from a link
-  await app.page.evaluate(
-    (link) => window.__zorviTest.deliverLink(link),
-    `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
-  );
-  await waitForRoute(app, 'LiveClasses');
-  await byId('liveClasses.tab.recordings').tap();
-  const card = byId(`classCard.${CLASS}`);
-  await swipeUpUntil(app, byId('liveClasses.recordings'), card);
-  await card.tap();
-  await waitForRoute(app, 'LiveClass');
+  await openClassList(app);
+  await openRecording(app, CLASS);
   const button = byId('classDetails.download');
   await button.waitFor({ timeout: 30000 });
   await app.settled();

@@ -6,9 +6,9 @@ import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openRecording } from '../liveClass/classList.mjs';
 import { openSignedIn, revealOnHome } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { swipeUpUntil } from '../touch.mjs';
 import { inMachineFonts, usedFonts } from '../usedFonts.mjs';
 
 // "Seating arrangement recorded class": its recording is the video's master playlist, whose
@@ -76,11 +76,7 @@ test('the recorded class downloaded from its room keeps its whole recording; "Do
   // or a notification opens it (Home, built again under the downloads, would route it again)
   await app.open('/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking');
   await waitForRoute(app, 'LiveClasses');
-  await byId('liveClasses.tab.recordings').tap();
-  const card = byId(`classCard.${CLASS}`);
-  await swipeUpUntil(app, byId('liveClasses.recordings'), card);
-  await card.tap();
-  await waitForRoute(app, 'LiveClass');
+  await openRecording(app, CLASS);
 
   const button = byId('classDetails.download');
   await button.tap();

@@ -4,9 +4,9 @@
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { openClassList, openRecording } from '../liveClass/classList.mjs';
 import { openSignedIn } from '../session.mjs';
 import { waitForRoute } from '../testRoad.mjs';
-import { swipeUpUntil } from '../touch.mjs';
 import { resetFaults } from '../controls.mjs';
 
 const CLASS = 'class-recorded-25';
@@ -45,21 +45,8 @@ function playlistOf(rendition, { segment, key }) {
 /** From a fresh start on Home: the class list, its Recordings, the class. */
 async function openClassFromRecordings() {
   await openSignedIn(app);
-  const origin = new URL(app.web.url).origin;
-  await app.page.waitForFunction(() => window.__zorviTest.linkRoutingReady(), null, {
-    timeout: 20000,
-  });
-  // no screen leads to the class list: it opens from a link
-  await app.page.evaluate(
-    (link) => window.__zorviTest.deliverLink(link),
-    `${origin}/?screen=LIVE_CLASSES_LIST&examCategoryId=category-banking`,
-  );
-  await waitForRoute(app, 'LiveClasses');
-  await byId('liveClasses.tab.recordings').tap();
-  const card = byId(`classCard.${CLASS}`);
-  await swipeUpUntil(app, byId('liveClasses.recordings'), card);
-  await card.tap();
-  await waitForRoute(app, 'LiveClass');
+  await openClassList(app);
+  await openRecording(app, CLASS);
 }
 
 // on the app's origin, where the seed's addresses are and the app's policy lets it fetch
