@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
+import { controlPath, resetFaults } from '../controls.mjs';
 import { startApp } from '../harness.mjs';
 import { openRoute, openSignedIn, revealOnHome, storedPdfsOf } from '../session.mjs';
 
@@ -37,19 +38,20 @@ before(async () => {
     if (r.url().includes('stolen')) stolen.push(r.url());
   });
   await openSignedIn(app);
-  // the server names a file host's PDF for the test; what that host answers differs by test
-  await app.page.route('**/graphql', async (route) => {
-    if (!route.request().postData()?.includes('"operationName":"getPdfUrl"')) {
-      return route.fallback();
-    }
-    const url = new URL('/files/pdfs/po-prelims-2022-en.pdf', app.web.url).href;
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ data: { getPdfUrl: url } }),
-    });
-  });
 });
 after(() => app?.close());
+// what a hostile host answers comes from the local API's own rules, not from the browser's
+// routing: a request the service worker sends on is one the page's routes never see
+afterEach(() => resetFaults(app));
+const fileRule = (rule) => controlPath(app, '/__control/faults', rule);
+// the server names a file host's PDF for the test; what that host answers differs by test
+const PDF_PATH = '/files/pdfs/po-prelims-2022-en.pdf';
+const pdfAddressRule = () =>
+  fileRule({
+    operation: 'getPdfUrl',
+    kind: 'answer',
+    body: { data: { getPdfUrl: new URL(PDF_PATH, app.web.url).href } },
+  });
 
 const byId = (testID) => app.page.getByTestId(testID);
 const storedPdfs = () => storedPdfsOf(app);
@@ -108,9 +110,12 @@ test('a playlist whose segments lead out of the video folder is refused and stor
   const asked = [];
   const onRequest = (r) => asked.push(new URL(r.url()).pathname);
   app.context.on('request', onRequest);
-  await app.context.route(`**/videos/*/${VIDEO}/index.m3u8`, (route) =>
-    route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: PLANTING_PLAYLIST }),
-  );
+  await fileRule({
+    path: `/videos/LOW/${VIDEO}/index.m3u8`,
+    kind: 'body',
+    contentType: 'application/vnd.apple.mpegurl',
+    body: PLANTING_PLAYLIST,
+  });
   await revealOnHome(app, `download.video.${VIDEO}`);
   await byId(`download.video.${VIDEO}`).first().tap();
   await byId('downloadQuality.row.LOW').tap();
@@ -118,7 +123,7 @@ test('a playlist whose segments lead out of the video folder is refused and stor
   await toastSays(DOWNLOAD_FAILED);
   await app.settled();
   app.context.off('request', onRequest);
-  await app.context.unroute(`**/videos/*/${VIDEO}/index.m3u8`);
+  const served = (await app.control('/__control/files')).requests.map((r) => r.path);
 
   assert.equal(
     await app.page.evaluate((key) => window.__zorviTest.downloads()[key] ?? null, VIDEO),
@@ -128,8 +133,8 @@ test('a playlist whose segments lead out of the video folder is refused and stor
   assert.deepEqual(await storedPaths(`/__files/video/${VIDEO}/`), []);
   assert.deepEqual(await storedPaths('/index.html'), []);
   assert.deepEqual(
-    asked.filter(
-      (path) => path === '/index.html' || path.includes('planted') || path.includes('seg_'),
+    [...asked, ...served].filter(
+      (path) => path.endsWith('/index.html') || path.includes('planted') || path.includes('seg_'),
     ),
     [],
   );
@@ -248,12 +253,11 @@ test('a PDF address answering a page, a picture or nothing is refused, and nothi
   await openRoute(app, 'Summary', { testId: TEST, testAttemptId: ATTEMPT, testType: 'FULL' });
   await pdfButton().waitFor({ timeout: 20000 });
   for (const [name, contentType, body] of HOSTILE_FILES) {
-    await app.context.route('**/files/pdfs/**', (route) =>
-      route.fulfill({ status: 200, contentType, body }),
-    );
+    await resetFaults(app);
+    await pdfAddressRule();
+    await fileRule({ path: PDF_PATH, kind: 'body', contentType, body });
     await pressPdf();
     await toastSays(NOT_A_PDF);
-    await app.context.unroute('**/files/pdfs/**');
     assert.deepEqual(await storedPdfs(), [], `${name} was stored`);
     await pdfButton().and(app.page.getByLabel('Download Test Pdf')).waitFor();
   }
@@ -263,6 +267,7 @@ test('a PDF address answering a page, a picture or nothing is refused, and nothi
 });
 
 test('a stored PDF whose copy holds a page by now is not opened', async () => {
+  await pdfAddressRule();
   const shown = app.context.waitForEvent('page');
   await pressPdf();
   await (await shown).close();
