@@ -61,6 +61,7 @@ module.exports = defineConfig([
       'dist-bench-start/*',
       'dist-bench-blank/*',
       'dist-bench-size/*',
+      'dist-bench-idle/*',
       'bench/blank/.expo/*',
       'dist-vare/*',
       'node_modules/*',

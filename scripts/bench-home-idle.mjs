@@ -47,6 +47,23 @@ function noteTurns() {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+// the moments a loop the compositor plays landed on a banner, from its animation's timing: its
+// turns change nothing the observer above sees
+function loopTurnsAt() {
+  const strip = document
+    .getAnimations()
+    .find((a) => a.effect?.getKeyframes().some((k) => /^translateX/.test(String(k.transform))));
+  if (!strip || strip.startTime == null) return [];
+  const { duration, delay, iterationStart } = strip.effect.getTiming();
+  const count = (strip.effect.getKeyframes().length - 1) / 2;
+  const turns = [];
+  for (let j = Math.round(iterationStart * count) + 1; ; j += 1) {
+    const at = strip.startTime + delay + (j / count - iterationStart) * duration;
+    if (at > performance.now()) return turns;
+    turns.push(at);
+  }
+}
+
 async function sample(cdp, page) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
@@ -99,7 +116,8 @@ async function idleHome(app, web) {
       await sleep(SAMPLE_MS);
       samples.push(await sample(cdp, page));
     }
-    return figuresOf(samples, await page.evaluate(() => window.__turnsAt));
+    const observed = await page.evaluate(() => window.__turnsAt);
+    return figuresOf(samples, observed.length ? observed : await page.evaluate(loopTurnsAt));
   } finally {
     await context.close();
   }

@@ -24,20 +24,18 @@ const fault = (rule) =>
 const clearFaults = () => app.control('/__control/faults', { method: 'DELETE' });
 const examName = () => byId('examInfo.name').first().textContent();
 const waitFor = (fn, arg, timeout = 20000) => app.page.waitForFunction(fn, arg, { timeout });
-const activeDot = () =>
-  bridge(() => {
-    const dots = [...document.querySelectorAll('[data-testid="banner.dots"] > *')];
-    return dots.findIndex((d) => d.getAttribute('data-testid') === 'banner.dot.active');
-  });
-const waitForDot = (n, timeout) =>
-  waitFor(
-    (i) =>
-      [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
-        (d) => d.getAttribute('data-testid') === 'banner.dot.active',
-      ) === i,
-    n,
-    timeout,
+// the dot whose lit face shows (the loop fades each face in as its banner comes into view),
+// or whether it is `is` / is not `not`
+const litDot = ({ is, not } = {}) => {
+  const lit = [...document.querySelectorAll('[data-testid="banner.dot.lit"]')].findIndex(
+    (d) => Number(getComputedStyle(d).opacity) > 0.5,
   );
+  if (is !== undefined) return lit === is;
+  if (not !== undefined) return lit !== not;
+  return lit;
+};
+const activeDot = () => app.page.evaluate(litDot);
+const waitForDot = (n, timeout = 20000) => app.page.waitForFunction(litDot, { is: n }, { timeout });
 const backToHome = async () => {
   await bridge(() => window.__zorviTest.goBack());
   await waitFor(() => window.__zorviTest.currentRoute() === 'Home');
@@ -87,28 +85,13 @@ test('the banners turn by themselves and the dots follow across the loop', async
   const first = await activeDot();
   assert.ok(first >= 0);
   for (const expected of [1, 2, 3, 4].map((turns) => (first + turns) % 4)) {
-    await waitFor(
-      (n) =>
-        [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
-          (d) => d.getAttribute('data-testid') === 'banner.dot.active',
-        ) === n,
-      expected,
-      9000,
-    );
+    await waitForDot(expected, 9000);
   }
   app.assertNoPageErrors();
 });
 
 test('an external banner opens its page outside the app, an app banner its series', async () => {
-  const whenActive = (n) =>
-    waitFor(
-      (i) =>
-        [...document.querySelectorAll('[data-testid="banner.dots"] > *')].findIndex(
-          (d) => d.getAttribute('data-testid') === 'banner.dot.active',
-        ) === i,
-      n,
-      45000,
-    );
+  const whenActive = (n) => waitForDot(n, 45000);
   await whenActive(2);
   const opened = app.context.waitForEvent('page');
   await byId('banner.card.banner-scholarship').tap();
@@ -149,10 +132,7 @@ test('a drag turns the banners by hand either way; the copies closing the loop s
   };
   // right after an automatic turn has come to rest, so the next one is seconds away
   const start = await activeDot();
-  await waitFor((n) => {
-    const dots = [...document.querySelectorAll('[data-testid="banner.dots"] > *')];
-    return dots.findIndex((d) => d.getAttribute('data-testid') === 'banner.dot.active') !== n;
-  }, start);
+  await app.page.waitForFunction(litDot, { not: start }, { timeout: 20000 });
   const from = await activeDot();
   for (const [dx, expected] of [
     [160, (from + 3) % 4],

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { BannerNode } from './banner.helpers';
@@ -22,7 +22,8 @@ import {
   restingSlot,
   turnedSlot,
 } from './bannerLoop';
-import { useAutoTurn } from './useAutoTurn';
+import { TURN_INTERVAL_MS } from './useAutoTurn';
+import { type LoopPart, useLoopAnimation } from './useLoopAnimation';
 
 export const MOVE_MS = 500;
 // the jump off a copy waits a little past the move, so it never cuts the last frames short
@@ -66,9 +67,9 @@ function dragTurns({ enabled, pageWidth, onDrag, onLetGo }: DragTurnsOptions) {
 }
 
 /**
- * The web form of the carousel. The turn is a CSS transition of `transform`, which the
- * compositor runs: a script-driven animation here would cost the main thread every frame of
- * every turn of an otherwise idle Home.
+ * The web form of the carousel. The automatic turns are Web Animations the compositor plays
+ * (useLoopAnimation): Home at rest renders nothing and lays out nothing for a turn. A hand's
+ * turn is a CSS transition of `transform`, which the compositor runs too.
  */
 export default function Banner({ banners = [] }: { banners?: BannerNode[] }) {
   // new banners (another category) start again from the first
@@ -95,7 +96,29 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
   // the loop rests while another tab or screen covers the home page, and while a hand turns it:
   // the next automatic turn comes a whole interval after the drag
   const focused = useIsFocused();
-  useAutoTurn(focused && !single && drag === null, () => turn(1));
+  const trackRef = useRef<View>(null);
+  const slotRefs = useRef<(View | null)[]>([]);
+  const dotRefs = useRef<(View | null)[]>([]);
+  const offsetOf = useCallback((slot: number) => (WINDOW_WIDTH - step) / 2 - slot * step, [step]);
+  useLoopAnimation({
+    running: focused && !single && drag === null && loop.slot === loop.rest,
+    slot: loop.rest,
+    count,
+    intervalMs: TURN_INTERVAL_MS,
+    moveMs: MOVE_MS,
+    parts: () => [
+      { node: trackRef.current, frameOf: (at) => ({ transform: `translateX(${offsetOf(at)}px)` }) },
+      ...slotRefs.current.map((node, slot): LoopPart => ({
+        node,
+        frameOf: (at) => ({ transform: `scale(${at === slot ? 1 : SIDE_SCALE})` }),
+      })),
+      ...dotRefs.current.map((node, dot): LoopPart => ({
+        node,
+        frameOf: (at) => ({ opacity: bannerIndexAt(at, count) === dot ? 1 : 0 }),
+      })),
+    ],
+    onStop: (slot) => setLoop({ slot, rest: slot, animate: false }),
+  });
 
   useEffect(() => {
     if (loop.slot === loop.rest) return undefined;
@@ -126,12 +149,13 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
   );
 
   const moving = drag === null && loop.animate;
-  const offset = (WINDOW_WIDTH - step) / 2 - loop.slot * step + (drag ?? 0);
+  const offset = offsetOf(loop.slot) + (drag ?? 0);
 
   return (
     <View style={bannerStyles.slider} testID="banner.carousel">
       <View style={styles.window} {...pan.panHandlers}>
         <View
+          ref={trackRef}
           style={[
             styles.track,
             moving ? styles.moving : styles.still,
@@ -141,6 +165,9 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
           {slots.map(({ index, copy }, at) => (
             <Slot
               key={copy ? `copy-${at}` : `banner-${index}`}
+              ref={(node) => {
+                slotRefs.current[at] = node;
+              }}
               banner={banners[index]}
               index={index}
               count={count}
@@ -154,7 +181,7 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
           ))}
         </View>
       </View>
-      <BannerDots banners={banners} active={bannerIndexAt(loop.rest, count)} />
+      <BannerDots banners={banners} active={bannerIndexAt(loop.rest, count)} faceRefs={dotRefs} />
     </View>
   );
 }
@@ -171,10 +198,18 @@ type SlotProps = {
   onPress: (banner: BannerNode) => void;
 };
 
-// a turn redraws only the two slots whose scale changes
-const Slot = memo(function Slot({ width, cardWidth, inView, moving, ...card }: SlotProps) {
+// a hand's turn redraws only the two slots whose scale changes
+const Slot = memo(function Slot({
+  width,
+  cardWidth,
+  inView,
+  moving,
+  ref,
+  ...card
+}: SlotProps & { ref: React.Ref<View> }) {
   return (
     <View
+      ref={ref}
       style={[
         styles.page,
         moving ? styles.moving : styles.still,

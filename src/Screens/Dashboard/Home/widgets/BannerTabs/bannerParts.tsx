@@ -82,20 +82,36 @@ export function BannerCard({
   );
 }
 
-export function BannerDots({ banners, active }: { banners: BannerNode[]; active: number }) {
+type DotsProps = {
+  banners: BannerNode[];
+  active: number;
+  /** the lit faces, for a loop that fades them in and out itself */
+  faceRefs?: React.RefObject<(View | null)[]>;
+};
+
+/** The dots, each with its lit face over it, shown on the active one. */
+export function BannerDots({ banners, active, faceRefs }: DotsProps) {
   const { Colors } = useThemeColors();
   if (banners.length < 2) return null;
   return (
-    <View style={styles.dots} pointerEvents="none" testID="banner.dots">
+    <View style={dotStyles.dots} pointerEvents="none" testID="banner.dots">
       {banners.map((banner, index) => (
         <View
           key={banner.id ?? index}
           testID={index === active ? 'banner.dot.active' : 'banner.dot'}
-          style={[
-            styles.dot,
-            { backgroundColor: index === active ? Colors.tabBlue : Colors.lightWhite },
-          ]}
-        />
+          style={[dotStyles.dot, { backgroundColor: Colors.lightWhite }]}
+        >
+          <View
+            ref={(node) => {
+              if (faceRefs) faceRefs.current[index] = node;
+            }}
+            testID="banner.dot.lit"
+            style={[
+              dotStyles.lit,
+              { backgroundColor: Colors.tabBlue, opacity: index === active ? 1 : 0 },
+            ]}
+          />
+        </View>
       ))}
     </View>
   );
@@ -112,6 +128,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { height: moderateScale(186), borderRadius: 8 },
+});
+
+const dotStyles = StyleSheet.create({
   dots: {
     position: 'absolute',
     top: moderateScale(170),
@@ -126,4 +145,5 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(3),
     marginHorizontal: moderateScale(2),
   },
+  lit: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 999 },
 });
