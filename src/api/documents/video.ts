@@ -1,4 +1,6 @@
 import type {
+  ToppersApiAnswer,
+  ToppersApiVariables,
   GetRecordedClassVideoAnswer,
   GetVideoDataAnswer,
   GetVideoUrlAnswer,
@@ -471,7 +473,7 @@ export const GET_LIVE_CHAT = gql`
 `;
 
 // Toppers of the user's exam category, newest first
-export const TOPPERS_API = gql`
+export const TOPPERS_API = gql<ToppersApiAnswer, ToppersApiVariables>`
   query toppers($limit: Int, $sortBy: String) {
     toppers(limit: $limit, sortBy: $sortBy, sortOrder: DESC) {
       nodes {
