@@ -30,6 +30,8 @@ export const TYPED_DOCUMENTS = [
   'GET_TEST_SUBMIT_STATUS',
   'GET_TEST_SUMMARY',
   'GET_TEST_DETAILED_ANALYSIS',
+  // the coins, asked again after a submit
+  'GET_USER_COINS',
   // the video screen: the record and its address
   'GET_VIDEO_DATA',
   'GET_VIDEO_URL',

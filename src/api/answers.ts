@@ -545,6 +545,7 @@ export type GetTestDetailedAnalysisAnswer = {
     } | null;
   } | null;
 };
+export type GetUserCoinsAnswer = { me?: { coins?: number | null } | null };
 export type GetVideoDataAnswer = {
   video?: {
     id?: string | null;
@@ -780,6 +781,7 @@ export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestP
 export type GetTestSubmitStatusVariables = { id: string };
 export type GetTestSummaryVariables = { id: string };
 export type GetTestDetailedAnalysisVariables = { id: string };
+export type GetUserCoinsVariables = Record<string, never>;
 export type GetVideoDataVariables = { id: string };
 export type GetVideoUrlVariables = {
   id: string;
