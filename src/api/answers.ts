@@ -582,6 +582,9 @@ export type GetVideoDataAnswer = {
   } | null;
 };
 export type GetVideoUrlAnswer = { videoUrl?: string | null };
+export type GetVideoQuizDataAnswer = {
+  video?: { relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null } | null;
+};
 export type GetLiveClassAnswer = {
   liveClass?: {
     scheduledDate?: string | null;
@@ -788,6 +791,7 @@ export type GetVideoUrlVariables = {
   type: GenerateVideoUrlType;
   videoQuality?: VideoQualityType | null;
 };
+export type GetVideoQuizDataVariables = { id: string };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
 export type FetchBannersVariables = Record<string, never>;

@@ -3,6 +3,8 @@ import type {
   ToppersApiVariables,
   GetRecordedClassVideoAnswer,
   GetVideoDataAnswer,
+  GetVideoQuizDataAnswer,
+  GetVideoQuizDataVariables,
   GetVideoUrlAnswer,
 } from '../answers';
 import { gql } from '../gql';
@@ -67,7 +69,7 @@ export const SMALL_VIDEO_DATA = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const GET_VIDEO_QUIZ_DATA = gql`
+export const GET_VIDEO_QUIZ_DATA = gql<GetVideoQuizDataAnswer, GetVideoQuizDataVariables>`
   query video($id: ID!) {
     video(id: $id) {
       relatedQuizzes(limit: 5) {
