@@ -651,6 +651,16 @@ export type GetLiveClassAnswer = {
   } | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
+export type GetRatingDataAnswer = {
+  liveClass?: {
+    userRating?: {
+      id?: string | null;
+      message?: string | null;
+      stars?: number | null;
+      feedback?: (string | null)[] | null;
+    } | null;
+  } | null;
+};
 export type FetchBannersAnswer = {
   banners?: {
     nodes?:
@@ -794,6 +804,7 @@ export type GetVideoUrlVariables = {
 export type GetVideoQuizDataVariables = { id: string };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
+export type GetRatingDataVariables = { id: string };
 export type FetchBannersVariables = Record<string, never>;
 export type GetStreakStatsHistoryDataVariables = Record<string, never>;
 export type ToppersApiVariables = { limit?: number | null; sortBy?: string | null };
