@@ -9,11 +9,13 @@ import { fileURLToPath } from 'node:url';
 import {
   isAbstractType,
   isEnumType,
+  isInputObjectType,
   isListType,
   isNonNullType,
   isScalarType,
   Kind,
   parse,
+  typeFromAST,
 } from 'graphql';
 import prettier from 'prettier';
 
@@ -28,12 +30,27 @@ export const TYPED_DOCUMENTS = [
   'GET_TEST_SUBMIT_STATUS',
   'GET_TEST_SUMMARY',
   'GET_TEST_DETAILED_ANALYSIS',
-  // the video screen: the record and its address
+  // the coins, asked again after a submit
+  'GET_USER_COINS',
+  // the video screen: the record, its address and its quizzes
   'GET_VIDEO_DATA',
   'GET_VIDEO_URL',
+  'GET_VIDEO_QUIZ_DATA',
   // the live class: its record and a recording's address
   'GET_LIVE_CLASS',
   'GET_RECORDED_CLASS_VIDEO',
+  // the class's own rating, asked again after one is saved in the room
+  'GET_RATING_DATA',
+  // Home's rows of their own: banners, streak, toppers, past papers, other exams and
+  // categories, magazines, the syllabus map
+  'FETCH_BANNERS',
+  'GET_STREAK_STATS_HISTORY_DATA',
+  'TOPPERS_API',
+  'PYP_EXAM_FILTERS',
+  'GET_OTHER_EXAMS_BY_CATEGORY',
+  'GET_EXAM_CATEGORY',
+  'CURRENT_AFFAIR_MAGAZINE',
+  'GET_EXAMS_TIER_DATA',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';
@@ -62,16 +79,19 @@ const pascal = (name) =>
 /** The name of the type of a document's answer, or of a fragment. */
 export const answerTypeName = (documentName) => `${pascal(documentName)}Answer`;
 export const fragmentTypeName = (fragmentName) => `${fragmentName}Fragment`;
+export const variablesTypeName = (documentName) => `${pascal(documentName)}Variables`;
 
 /**
  * Makes the types for `documents` (each {name, text}, a document's expanded text) against
- * `schema`: one type per document's answer and one per fragment they spread. Answers the
- * file's text, unformatted.
+ * `schema`: one type per document's answer and variables, and one per fragment they spread and
+ * input object their variables take. Answers the file's text, unformatted.
  */
 export function answerTypes(documents, schema) {
   const fragments = new Map();
   const answers = [];
+  const variables = [];
   enums.clear();
+  inputs.clear();
   for (const { name, text } of documents) {
     const document = parse(text);
     for (const d of document.definitions)
@@ -88,6 +108,9 @@ export function answerTypes(documents, schema) {
     answers.push(
       `export type ${answerTypeName(name)} = ${selectionType(schema, root, [operation.selectionSet], known).text};`,
     );
+    variables.push(
+      `export type ${variablesTypeName(name)} = ${variablesType(schema, operation.variableDefinitions ?? [])};`,
+    );
   }
   const fragmentTypes = [...fragments.values()]
     .sort((a, b) => a.name.value.localeCompare(b.name.value))
@@ -95,6 +118,7 @@ export function answerTypes(documents, schema) {
       const on = schema.getType(fragment.typeCondition.name.value);
       return `export type ${fragmentTypeName(fragment.name.value)} = ${selectionType(schema, on, [fragment.selectionSet], fragments).text};`;
     });
+  const inputTypes = inputObjectTypes();
   const enumTypes = [...enums.values()]
     .sort((a, b) => a.name.localeCompare(b.name))
     .map(
@@ -110,9 +134,13 @@ export function answerTypes(documents, schema) {
     '',
     ...enumTypes,
     '',
+    ...inputTypes,
+    '',
     ...fragmentTypes,
     '',
     ...answers,
+    '',
+    ...variables,
     '',
   ].join('\n');
 }
@@ -225,6 +253,59 @@ function typeAndUnion(schema, type, sets, fragments) {
       : selectionType(schema, inner, sets, fragments));
   }
   return nonNull ? [text, compound] : [`${text} | null`, true];
+}
+
+// the input objects the variables take, made once each
+const inputs = new Map();
+
+/**
+ * A document's variables: a non-null one must be given, a nullable one may be left out or be
+ * null. A document without variables takes none.
+ */
+function variablesType(schema, definitions) {
+  if (definitions.length === 0) return 'Record<string, never>';
+  const list = definitions.map((d) => {
+    const type = typeFromAST(schema, d.type);
+    const optional = isNonNullType(type) && !d.defaultValue ? '' : '?';
+    return `${d.variable.name.value}${optional}: ${inputType(type)}`;
+  });
+  return `{ ${list.join('; ')} }`;
+}
+
+/** A value sent to the server: `| null` where the schema lets it be null. */
+function inputType(type) {
+  const nonNull = isNonNullType(type);
+  const inner = nonNull ? type.ofType : type;
+  let text;
+  if (isListType(inner)) {
+    const item = inputType(inner.ofType);
+    text = item.includes(' ') ? `(${item})[]` : `${item}[]`;
+  } else if (isScalarType(inner)) text = SCALARS[inner.name] ?? 'unknown';
+  else if (isEnumType(inner)) {
+    enums.set(inner.name, inner);
+    text = inner.name;
+  } else if (isInputObjectType(inner)) {
+    inputs.set(inner.name, inner);
+    text = inner.name;
+  } else throw new Error(`${inner.name} is not an input type`);
+  return nonNull ? text : `${text} | null`;
+}
+
+/** The input objects named so far and those they name in turn, by name. */
+function inputObjectTypes() {
+  const made = new Map();
+  for (let pending = [...inputs.values()]; pending.length > 0; pending = [...inputs.values()]) {
+    pending = pending.filter((input) => !made.has(input.name));
+    if (pending.length === 0) break;
+    for (const input of pending) {
+      const fields = Object.values(input.getFields()).map((field) => {
+        const optional = isNonNullType(field.type) && field.defaultValue === undefined ? '' : '?';
+        return `${field.name}${optional}: ${inputType(field.type)}`;
+      });
+      made.set(input.name, `export type ${input.name} = { ${fields.join('; ')} };`);
+    }
+  }
+  return [...made].sort(([a], [b]) => a.localeCompare(b)).map(([, text]) => text);
 }
 
 /** The typed documents found under `root`, each {name, text}, in the order of TYPED_DOCUMENTS. */

@@ -19,7 +19,9 @@ const schema = buildSchema(`
   type Choice implements Question { id: ID! text: Text options: [Text] answer: Int }
   type Range implements Question { id: ID! text: Text answerRange: [Float!] }
   type Test { id: ID! name: Text level: Level! questions: [Question] count: Int tags: [String!]! }
-  type Query { test(id: ID!): Test tests: [Test!]! }
+  input Inner { n: Int = 1 count: Int! }
+  input Filter { level: Level! tags: [String!] inner: Inner }
+  type Query { test(id: ID!): Test tests: [Test!]! find(filter: Filter, ids: [ID!]!, n: Int): [Test] }
 `);
 
 /** The type made for a query's answer, its white space folded. */
@@ -73,6 +75,41 @@ describe('an answer type', () => {
       text,
       /export type TFragment = \{ en\?: string \| null; default\?: string \| null \};/,
     );
+  });
+});
+
+describe("a document's variables", () => {
+  /** The file made for one query, its white space folded. */
+  const fileOf = (query) =>
+    answerTypes([{ name: 'A_QUERY', text: query }], schema).replace(/\s+/g, ' ');
+  const variablesOf = (query) =>
+    fileOf(query).match(/export type AQueryVariables = (Record<string, never>|\{.*?\});/)[1];
+
+  for (const [what, query, expected] of [
+    ['a document without variables takes none', '{ tests { id } }', 'Record<string, never>'],
+    [
+      'a non-null one must be given; a nullable one or one with a default may be left out',
+      'query q($id: ID!, $n: Int, $m: Int! = 2) { test(id: $id) { id } find(ids: [$id], n: $n) { count } a: find(ids: [], n: $m) { id } }',
+      '{ id: string; n?: number | null; m?: number }',
+    ],
+    [
+      'lists keep whether their items may be null; an input object is named',
+      'query q($ids: [ID!]!, $filter: Filter) { find(ids: $ids, filter: $filter) { id } }',
+      '{ ids: string[]; filter?: Filter | null }',
+    ],
+  ]) {
+    it(what, () => assert.equal(variablesOf(query), expected));
+  }
+
+  it('names each input object once, with the enums and input objects it takes in turn', () => {
+    const file = fileOf('query q($filter: Filter) { find(ids: [], filter: $filter) { id } }');
+    assert.match(
+      file,
+      /export type Filter = \{ level: Level; tags\?: string\[\] \| null; inner\?: Inner \| null \};/,
+    );
+    assert.match(file, /export type Inner = \{ n\?: number \| null; count: number \};/);
+    assert.match(file, /export type Level = 'LOW' \| 'HIGH';/);
+    assert.equal(file.match(/export type Inner =/g).length, 1);
   });
 });
 

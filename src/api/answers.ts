@@ -2,6 +2,7 @@
 // hand: `node scripts/answerTypes.mjs --write` makes it again.
 
 export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
+export type GenerateVideoUrlType = 'VIEW' | 'DOWNLOAD';
 export type Language =
   | 'ENGLISH'
   | 'HINDI'
@@ -23,10 +24,13 @@ export type PostType =
   | 'JOB_UPDATES'
   | 'STRATEGY_NOTE'
   | 'TOPPER_NOTE';
+export type PreviousYearTypes =
+  'PREVIOUS_YEAR' | 'PREVIOUS_YEAR_QUESTION' | 'PREVIOUS_YEAR_SECTIONAL';
 export type QuestionProgressStatus =
   'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
 export type QuestionType =
   'SINGLE_ANSWER_MCQ' | 'MULTIPLE_ANSWER_MCQ' | 'RANGE_QUESTION' | 'COMPREHENSION_QUESTION';
+export type SortDirection = 'ASC' | 'DESC';
 export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
 export type TestStatus = 'ACTIVE' | 'INACTIVE' | 'DRAFT' | 'REVIEWED';
 export type TestTypes =
@@ -47,6 +51,51 @@ export type VideoQualityType = 'LOW' | 'MEDIUM' | 'HIGH' | 'FULL_HD';
 export type VideoType =
   'LECTURE' | 'TOPPER_TALK' | 'PYP_ANALYSIS' | 'PREPARATION_STRATEGY' | 'CURRENT_AFFAIRS';
 
+export type CreateTestAttemptInput = {
+  testId: string;
+  attemptLanguage?: Language | null;
+  testSeriesId?: string | null;
+};
+export type QuestionProgressInput = {
+  choice?: number | null;
+  choices?: number[] | null;
+  value?: number | null;
+  status?: QuestionProgressStatus | null;
+  time?: number | null;
+  qIndex?: number | null;
+  questionId?: string | null;
+};
+export type TestProgressInput = {
+  lastSectionIndex?: number | null;
+  lastQuestionIndex?: number | null;
+  timeLeft?: number | null;
+  sectionTimeLeft?: (number | null)[] | null;
+  questions?: QuestionProgressInput[] | null;
+};
+export type UpdateTestProgressInput = {
+  id: string;
+  status: TestAttemptStatus;
+  progress?: TestProgressInput | null;
+  attemptLanguage?: Language | null;
+};
+
+export type ExamCategoryDataFragment = {
+  id?: string | null;
+  isSelected?: boolean | null;
+  name?: LanguagesFragment | null;
+  image?: { url?: string | null } | null;
+  exams?:
+    | ({
+        id?: string | null;
+        isSelected?: boolean | null;
+        vacancies?: number | null;
+        examDate?: string | null;
+        shortName?: LanguagesFragment | null;
+        image?: { url?: string | null } | null;
+        name?: LanguagesFragment | null;
+      } | null)[]
+    | null;
+};
 export type LanguagesFragment = {
   en?: string | null;
   bn?: string | null;
@@ -60,6 +109,7 @@ export type LanguagesFragment = {
   te?: string | null;
   default?: string | null;
 };
+export type PageInfoFragment = { endCursor?: string | null; hasNextPage?: boolean | null };
 export type PostDataFragment = {
   id?: string | null;
   type?: PostType | null;
@@ -495,6 +545,7 @@ export type GetTestDetailedAnalysisAnswer = {
     } | null;
   } | null;
 };
+export type GetUserCoinsAnswer = { me?: { coins?: number | null } | null };
 export type GetVideoDataAnswer = {
   video?: {
     id?: string | null;
@@ -531,6 +582,9 @@ export type GetVideoDataAnswer = {
   } | null;
 };
 export type GetVideoUrlAnswer = { videoUrl?: string | null };
+export type GetVideoQuizDataAnswer = {
+  video?: { relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null } | null;
+};
 export type GetLiveClassAnswer = {
   liveClass?: {
     scheduledDate?: string | null;
@@ -597,3 +651,179 @@ export type GetLiveClassAnswer = {
   } | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
+export type GetRatingDataAnswer = {
+  liveClass?: {
+    userRating?: {
+      id?: string | null;
+      message?: string | null;
+      stars?: number | null;
+      feedback?: (string | null)[] | null;
+    } | null;
+  } | null;
+};
+export type FetchBannersAnswer = {
+  banners?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          link?: string | null;
+          redirectType?: string | null;
+          image?: { url?: string | null } | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+export type GetStreakStatsHistoryDataAnswer = {
+  me?: {
+    streakStats?: {
+      postsReadCount?: number | null;
+      questionsAttemptCount?: number | null;
+      testsAttemptCount?: number | null;
+      totalStudyTime?: number | null;
+    } | null;
+  } | null;
+};
+export type ToppersApiAnswer = {
+  toppers?: {
+    nodes?:
+      | ({
+          avatar?: { url?: string | null } | null;
+          name?: string | null;
+          rank?: number | null;
+          examName?: string | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type PypExamFiltersAnswer = {
+  pypExamYears?:
+    | ({
+        data?: ({ testCount?: number | null; year?: number | null } | null)[] | null;
+        exam?: {
+          id?: string | null;
+          name?: LanguagesFragment | null;
+          shortName?: LanguagesFragment | null;
+          image?: { url?: string | null } | null;
+        } | null;
+      } | null)[]
+    | null;
+};
+export type GetOtherExamsByCategoryAnswer = {
+  exam?: {
+    relatedExams?:
+      | ({
+          id?: string | null;
+          isSelected?: boolean | null;
+          vacancies?: number | null;
+          examCategories?: ({ id?: string | null; isSelected?: boolean | null } | null)[] | null;
+          name?: LanguagesFragment | null;
+          image?: { url?: string | null } | null;
+          shortName?: LanguagesFragment | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+export type GetExamCategoryAnswer = {
+  examCategories?:
+    | ({
+        shortDescription?: LanguagesFragment | null;
+        id?: string | null;
+        isSelected?: boolean | null;
+        name?: LanguagesFragment | null;
+        image?: { url?: string | null } | null;
+        exams?:
+          | ({
+              id?: string | null;
+              isSelected?: boolean | null;
+              vacancies?: number | null;
+              examDate?: string | null;
+              shortName?: LanguagesFragment | null;
+              image?: { url?: string | null } | null;
+              name?: LanguagesFragment | null;
+            } | null)[]
+          | null;
+      } | null)[]
+    | null;
+};
+export type CurrentAffairMagazineAnswer = {
+  listDataItems?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          date?: string | null;
+          pageCount?: number | null;
+          updatedAt?: string | null;
+          thumbnail?: ThumbnailFragment | null;
+          pdf?: { id?: string | null; url?: string | null } | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetExamsTierDataAnswer = {
+  examTiers?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          name?: LanguagesFragment | null;
+          exam?: { name?: LanguagesFragment | null } | null;
+          sections?:
+            | ({
+                heading?: LanguagesFragment | null;
+                description?: LanguagesFragment | null;
+                quizIds?: (string | null)[] | null;
+                chapterTestIds?: (string | null)[] | null;
+                sectionalTestIds?: (string | null)[] | null;
+                postIds?: (string | null)[] | null;
+                videoIds?: (string | null)[] | null;
+                quizzes?: ({ name?: LanguagesFragment | null } | null)[] | null;
+                sectionalTests?: ({ name?: LanguagesFragment | null } | null)[] | null;
+                chapterTests?: ({ name?: LanguagesFragment | null } | null)[] | null;
+                posts?: ({ title?: LanguagesFragment | null } | null)[] | null;
+                videos?: ({ title?: LanguagesFragment | null } | null)[] | null;
+              } | null)[]
+            | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+
+export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
+export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
+export type GetTestSubmitStatusVariables = { id: string };
+export type GetTestSummaryVariables = { id: string };
+export type GetTestDetailedAnalysisVariables = { id: string };
+export type GetUserCoinsVariables = Record<string, never>;
+export type GetVideoDataVariables = { id: string };
+export type GetVideoUrlVariables = {
+  id: string;
+  type: GenerateVideoUrlType;
+  videoQuality?: VideoQualityType | null;
+};
+export type GetVideoQuizDataVariables = { id: string };
+export type GetLiveClassVariables = { id: string };
+export type GetRecordedClassVideoVariables = { id: string };
+export type GetRatingDataVariables = { id: string };
+export type FetchBannersVariables = Record<string, never>;
+export type GetStreakStatsHistoryDataVariables = Record<string, never>;
+export type ToppersApiVariables = { limit?: number | null; sortBy?: string | null };
+export type PypExamFiltersVariables = {
+  examId?: string | null;
+  subjectId?: string | null;
+  includePdfs?: boolean | null;
+  type: PreviousYearTypes;
+};
+export type GetOtherExamsByCategoryVariables = { id: string };
+export type GetExamCategoryVariables = { ids?: string[] | null };
+export type CurrentAffairMagazineVariables = {
+  filterByUserExams?: boolean | null;
+  sortBy?: string | null;
+  limit?: number | null;
+  after?: string | null;
+};
+export type GetExamsTierDataVariables = {
+  examId?: string | null;
+  sortBy?: string | null;
+  sortOrder?: SortDirection | null;
+};

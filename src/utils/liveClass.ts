@@ -67,8 +67,9 @@ export async function openLiveClass(classId: string, deps: OpenLiveClassDeps): P
       variables: { id: classId },
       fetchPolicy: 'no-cache',
     });
-    const liveClass = recordOf(recordOf(data).liveClass);
-    const status = recordOf(liveClass.activeClassFields).classStatus;
+    const liveClass = data?.liveClass;
+    if (!liveClass || typeof liveClass !== 'object') return;
+    const status = liveClass.activeClassFields?.classStatus;
     if (status === 'ONGOING' || status === 'SCHEDULED') {
       if (isUserAlreadyActive(liveClass, deps.userId)) return;
       deps.navigate('LiveClass', {
@@ -79,7 +80,7 @@ export async function openLiveClass(classId: string, deps: OpenLiveClassDeps): P
       });
       return;
     }
-    const boardUrl = recordOf(recordOf(liveClass.recording).canvasDataFile).url;
+    const boardUrl = liveClass.recording?.canvasDataFile?.url;
     if (status !== 'COMPLETED' || typeof boardUrl !== 'string' || !boardUrl) return;
     const canvasData = await fetchJson(boardUrl);
     const videoId = liveClass.videoId;
@@ -97,10 +98,7 @@ export async function openLiveClass(classId: string, deps: OpenLiveClassDeps): P
       // the room takes only a text as the recording's address
       recordedData: {
         canvasData,
-        videoUrl:
-          typeof recordOf(answer.data).videoUrl === 'string'
-            ? recordOf(answer.data).videoUrl
-            : undefined,
+        videoUrl: typeof answer.data?.videoUrl === 'string' ? answer.data.videoUrl : undefined,
       },
       screen: 'Home',
     });

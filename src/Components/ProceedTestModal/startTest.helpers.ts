@@ -6,6 +6,8 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { APP_EVENTS } from '../../constants/appEvents';
 import { CONSTANTS } from '../../constants/constants';
 import { LOCAL_FAILURE_MESSAGE } from '../../constants/texts';
+import { languageNamed } from '../../utils/languageName';
+import type { CreateTestAttemptInput } from '../../api/answers';
 import { convertSecondsToHHmmss } from '../../utils/durations';
 import {
   chooseCopiesToSend,
@@ -30,8 +32,6 @@ export type TestDetail = {
   attempt?: { id?: string | null; status?: string | null; testSeriesId?: string | null } | null;
 };
 
-export type StartInput = { testId: string; attemptLanguage?: string; testSeriesId?: string };
-
 /** The series a start goes through: the caller's, else the one of the test's attempt. */
 export const seriesOf = (test: TestDetail, testSeriesId?: string | null): string | undefined =>
   testSeriesId || test.attempt?.testSeriesId || undefined;
@@ -39,11 +39,12 @@ export const seriesOf = (test: TestDetail, testSeriesId?: string | null): string
 export function buildStartInput(
   test: TestDetail & { id: string },
   { language, testSeriesId }: { language?: string | null; testSeriesId?: string | null },
-): StartInput {
+): CreateTestAttemptInput {
   const series = seriesOf(test, testSeriesId);
+  const attemptLanguage = languageNamed(language);
   return {
     testId: test.id,
-    ...(language ? { attemptLanguage: language } : {}),
+    ...(attemptLanguage ? { attemptLanguage } : {}),
     ...(series ? { testSeriesId: series } : {}),
   };
 }

@@ -1,3 +1,4 @@
+import type { CurrentAffairMagazineAnswer, CurrentAffairMagazineVariables } from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -96,7 +97,10 @@ export const GET_BOOKS_VIDEOS_CONTENT = gql`
 
 // Publications
 
-export const CURRENT_AFFAIR_MAGAZINE = gql`
+export const CURRENT_AFFAIR_MAGAZINE = gql<
+  CurrentAffairMagazineAnswer,
+  CurrentAffairMagazineVariables
+>`
   query getCurrentAffairMagazine(
     $filterByUserExams: Boolean
     $sortBy: String

@@ -1,3 +1,4 @@
+import type { FetchBannersAnswer, FetchBannersVariables, PypExamFiltersAnswer } from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -411,7 +412,7 @@ export const FETCH_USER_FEED = gql`
   ${TEST_DATA}
 `;
 
-export const FETCH_BANNERS = gql`
+export const FETCH_BANNERS = gql<FetchBannersAnswer, FetchBannersVariables>`
   query getBanners {
     banners {
       nodes {
@@ -471,7 +472,7 @@ export const FETCH_OTHER_EXAM_CATEGORIES_COUNT = gql`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const PYP_EXAM_FILTERS = gql`
+export const PYP_EXAM_FILTERS = gql<PypExamFiltersAnswer>`
   query pyp($examId: ID, $subjectId: ID, $includePdfs: Boolean, $type: PreviousYearTypes!) {
     pypExamYears(examId: $examId, subjectId: $subjectId, includePdfs: $includePdfs, type: $type) {
       data {

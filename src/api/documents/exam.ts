@@ -1,3 +1,11 @@
+import type {
+  GetExamCategoryAnswer,
+  GetExamCategoryVariables,
+  GetExamsTierDataAnswer,
+  GetExamsTierDataVariables,
+  GetOtherExamsByCategoryAnswer,
+  GetOtherExamsByCategoryVariables,
+} from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -12,7 +20,7 @@ import {
 
 // Exam categories and the user's exams
 
-export const GET_EXAM_CATEGORY = gql`
+export const GET_EXAM_CATEGORY = gql<GetExamCategoryAnswer, GetExamCategoryVariables>`
   query getExamCategories($ids: [ID!]) {
     examCategories(ids: $ids) {
       shortDescription {
@@ -75,7 +83,10 @@ export const GET_EXAMS = gql`
   ${CURRENT_EXAMS_API_DATA}
 `;
 
-export const GET_OTHER_EXAMS_BY_CATEGORY = gql`
+export const GET_OTHER_EXAMS_BY_CATEGORY = gql<
+  GetOtherExamsByCategoryAnswer,
+  GetOtherExamsByCategoryVariables
+>`
   query getOtherExams($id: ID!) {
     exam(id: $id) {
       relatedExams {
@@ -287,7 +298,7 @@ export const GET_NOTES_BY_EXAM = gql`
   ${POST_DATA}
 `;
 
-export const GET_EXAMS_TIER_DATA = gql`
+export const GET_EXAMS_TIER_DATA = gql<GetExamsTierDataAnswer, GetExamsTierDataVariables>`
   query examTiersData($examId: ID, $sortBy: String, $sortOrder: SortDirection) {
     examTiers(examId: $examId, sortBy: $sortBy, sortOrder: $sortOrder) {
       nodes {

@@ -1,55 +1,24 @@
 // Variables and input objects as the senders build them; they are part of the wire format.
 
-import type { Language, QuestionProgressStatus, TestAttemptStatus, TestTypes } from '../answers';
+import type { Language, QuestionProgressInput, TestTypes } from '../answers';
 
 // the schema's enums, as the answer types name them
 export type { QuestionProgressStatus, TestAttemptStatus } from '../answers';
+// a test's start and saves, as the schema takes them
+export type {
+  CreateTestAttemptInput,
+  QuestionProgressInput,
+  StartTestVariables,
+  TestProgressInput,
+  UpdateTestProgressInput,
+  UpdateTestProgressVariables,
+} from '../answers';
 export type LanguageName = Language;
 export type TestType = TestTypes;
 
 export type RatingItemType = 'TEST' | 'VIDEO' | 'APP' | 'LIVE_CLASS';
 
 export type SortDirection = 'ASC' | 'DESC';
-
-export type CreateTestAttemptInput = {
-  testId: string;
-  /** Left out when a paused test is resumed without the start sheet. */
-  attemptLanguage?: LanguageName;
-  testSeriesId?: string;
-};
-
-/** One question's state; option indices count from 0. No `__typename`. */
-export type QuestionProgressInput = {
-  choice?: number | null;
-  choices?: number[];
-  value?: number | null;
-  status?: QuestionProgressStatus;
-  /** Whole seconds spent on the question. */
-  time?: number;
-  /** Position in the test's list of questions. */
-  qIndex?: number;
-  questionId?: string;
-};
-
-export type TestProgressInput = {
-  lastSectionIndex?: number;
-  /** Position within the last section's questions. */
-  lastQuestionIndex?: number;
-  /** Whole seconds left on the test clock. */
-  timeLeft?: number;
-  /** Whole seconds left per section, only for tests with one clock per section. */
-  sectionTimeLeft?: number[];
-  /** One entry per question of the whole test, in test order. */
-  questions?: QuestionProgressInput[];
-};
-
-export type UpdateTestProgressInput = {
-  /** The attempt id. */
-  id: string;
-  status: TestAttemptStatus;
-  progress?: TestProgressInput;
-  attemptLanguage?: LanguageName;
-};
 
 export type PracticeSetProgressInput = {
   lastQuestionIndex?: number;
@@ -90,10 +59,6 @@ export type CreateProblemReportInput = {
 
 /** A query of one record by its id. */
 export type IdVariables = { id: string | number };
-
-export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
-
-export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
 
 export type UpdatePracticeSetProgressVariables = { input: UpdatePracticeSetProgressInput };
 

@@ -1,4 +1,4 @@
-import type { GetLiveClassAnswer } from '../answers';
+import type { GetLiveClassAnswer, GetRatingDataAnswer } from '../answers';
 import { gql } from '../gql';
 
 import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../fragments';
@@ -115,7 +115,7 @@ export const GET_LIVE_CLASS = gql<GetLiveClassAnswer>`
 `;
 
 /** The signed-in user's own rating of a class. */
-export const GET_RATING_DATA = gql`
+export const GET_RATING_DATA = gql<GetRatingDataAnswer>`
   query getLiveClassRating($id: ID!) {
     liveClass(id: $id) {
       ${USER_RATING}

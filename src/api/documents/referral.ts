@@ -1,10 +1,11 @@
+import type { GetUserCoinsAnswer, GetUserCoinsVariables } from '../answers';
 import { gql } from '../gql';
 
 import { PAGE_INFO_API_DATA } from '../fragments';
 
 // Coins and earnings
 
-export const GET_USER_COINS = gql`
+export const GET_USER_COINS = gql<GetUserCoinsAnswer, GetUserCoinsVariables>`
   query me {
     me {
       coins

@@ -3,7 +3,9 @@ import type {
   GetTestSubmitStatusAnswer,
   GetTestSummaryAnswer,
   StartTestAnswer,
+  StartTestVariables,
   UpdateTestProgressAnswer,
+  UpdateTestProgressVariables,
 } from '../answers';
 import { gql } from '../gql';
 import type { IdVariables } from './inputs';
@@ -18,7 +20,7 @@ import { QUESTION_ANSWER_FIELDS, SAVED_QUESTION_FIELDS } from './questionFields'
 
 // Taking a test
 
-export const START_TEST = gql<StartTestAnswer>`
+export const START_TEST = gql<StartTestAnswer, StartTestVariables>`
   mutation startTest($createTestAttemptInput: CreateTestAttemptInput!) {
     startTest(input: $createTestAttemptInput) {
       id
@@ -108,7 +110,7 @@ export const START_TEST = gql<StartTestAnswer>`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const UPDATE_TEST_PROGRESS = gql<UpdateTestProgressAnswer>`
+export const UPDATE_TEST_PROGRESS = gql<UpdateTestProgressAnswer, UpdateTestProgressVariables>`
   mutation updateTestProgress($updateTestProgressInput: UpdateTestProgressInput!) {
     updateTestProgress(input: $updateTestProgressInput) {
       id

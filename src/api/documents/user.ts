@@ -1,3 +1,7 @@
+import type {
+  GetStreakStatsHistoryDataAnswer,
+  GetStreakStatsHistoryDataVariables,
+} from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -195,7 +199,10 @@ export const GET_LONGEST_AND_CURRENT_STREAK = gql`
   }
 `;
 
-export const GET_STREAK_STATS_HISTORY_DATA = gql`
+export const GET_STREAK_STATS_HISTORY_DATA = gql<
+  GetStreakStatsHistoryDataAnswer,
+  GetStreakStatsHistoryDataVariables
+>`
   query getStreakStatsData {
     me {
       streakStats {

@@ -1,6 +1,10 @@
 import type {
+  ToppersApiAnswer,
+  ToppersApiVariables,
   GetRecordedClassVideoAnswer,
   GetVideoDataAnswer,
+  GetVideoQuizDataAnswer,
+  GetVideoQuizDataVariables,
   GetVideoUrlAnswer,
 } from '../answers';
 import { gql } from '../gql';
@@ -65,7 +69,7 @@ export const SMALL_VIDEO_DATA = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const GET_VIDEO_QUIZ_DATA = gql`
+export const GET_VIDEO_QUIZ_DATA = gql<GetVideoQuizDataAnswer, GetVideoQuizDataVariables>`
   query video($id: ID!) {
     video(id: $id) {
       relatedQuizzes(limit: 5) {
@@ -471,7 +475,7 @@ export const GET_LIVE_CHAT = gql`
 `;
 
 // Toppers of the user's exam category, newest first
-export const TOPPERS_API = gql`
+export const TOPPERS_API = gql<ToppersApiAnswer, ToppersApiVariables>`
   query toppers($limit: Int, $sortBy: String) {
     toppers(limit: $limit, sortBy: $sortBy, sortOrder: DESC) {
       nodes {

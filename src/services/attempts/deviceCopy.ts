@@ -2,6 +2,7 @@
 // device keeps (which test, its kind and window, when and in which language it was saved).
 
 import { LANGUAGE_CONSTANTS, availableLanguagesEnums } from '../../constants';
+import type { Language } from '../../api/answers';
 import { TEST_ATTEMPT_STATUS, isLiveKind } from './engine';
 import type { FinalProgress, SavedProgress, TestAttemptStatus, TestInfo } from './engine';
 
@@ -26,7 +27,7 @@ export type SentAttempt = {
   id: string;
   status: TestAttemptStatus;
   progress?: SavedProgress | null;
-  attemptLanguage: string;
+  attemptLanguage: Language;
 };
 
 /**
@@ -101,7 +102,7 @@ export function splitLocalFields(copy: DeviceCopy, languageCode?: string | null)
 }
 
 /** The language name a copy is sent with: the stored code's, else the first content language. */
-export function uploadLanguageName(code: string | null | undefined): string {
+export function uploadLanguageName(code: string | null | undefined): Language {
   return (
     LANGUAGE_CONSTANTS.find((language) => language.code === code)?.name ??
     availableLanguagesEnums[0]

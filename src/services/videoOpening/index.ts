@@ -6,12 +6,15 @@ import type { ApolloClient } from '@apollo/client';
 
 import { GET_VIDEO_DATA, GET_VIDEO_URL } from '../../api/documents';
 import { resumeTarget } from '../../Components/VideoPlayer/playerRules';
-import type { AnyRecord } from '../../store/types';
+import type { GetVideoDataAnswer } from '../../api/answers';
 import { prepareVideoSource } from '../platform/videoView';
+
+/** A video's record as the video screen asks for it. */
+export type VideoRecord = NonNullable<GetVideoDataAnswer['video']>;
 
 export type VideoOpening = {
   /** the record (null when the answer holds none); fails as its request failed */
-  record: Promise<AnyRecord | null>;
+  record: Promise<VideoRecord | null>;
   /** the address, null when the answer holds none; fails as either request failed */
   address: Promise<string | null>;
 };

@@ -125,6 +125,11 @@ describe('the start request and its event', () => {
       {},
       { testId: 't1', testSeriesId: 's-of-attempt' },
     ],
+    [
+      'with a name the server takes as no language: none is sent',
+      { language: 'hn' },
+      { testId: 't1', testSeriesId: 's-of-attempt' },
+    ],
   ])('%s', (_case, options, input) => {
     expect(buildStartInput(test, options)).toEqual(input);
   });

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { GET_RATING_DATA } from '../../../api/documents';
 import { setModal, setUserRating } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { visibleModalOf } from './roomModals.helpers';
 
 /** The dialog the room shows now and the ways its dialogs close or lead on. */
@@ -34,8 +33,7 @@ export function useRoomModalHost() {
       client
         .query({ query: GET_RATING_DATA, variables: { id: classId }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
-          const rating = (data as { liveClass?: AnyRecord | null } | undefined)?.liveClass;
-          dispatch(setUserRating({ value: (rating?.userRating as AnyRecord | null) ?? null }));
+          dispatch(setUserRating({ value: data?.liveClass?.userRating ?? null }));
         })
         .catch(() => undefined);
     },

@@ -2,6 +2,8 @@
 // time-out does, how long an automatic retry waits, and what the background saver does.
 
 import { availableLanguagesEnums } from '../../../constants';
+import type { Language } from '../../../api/answers';
+import { languageNamed } from '../../../utils/languageName';
 import type { PlatformOS } from '../../../services/platform/os';
 import {
   TEST_ATTEMPT_STATUS,
@@ -85,9 +87,9 @@ export const finishRetryDelay = (failures: number): number =>
   Math.min(FIRST_RETRY_MS * 2 ** Math.max(failures - 1, 0), LONGEST_RETRY_MS);
 
 /** The language a save names: the test's language of the question language code, else English. */
-export function attemptLanguageName(testInfo: TestInfo, code: string | null | undefined): string {
+export function attemptLanguageName(testInfo: TestInfo, code: string | null | undefined): Language {
   const entry = (testInfo.testData?.languages ?? []).find((language) => language?.code === code);
-  return entry?.name ?? availableLanguagesEnums[0];
+  return languageNamed(entry?.name) ?? availableLanguagesEnums[0];
 }
 
 /** The status of a copy kept when the app leaves the foreground. */

@@ -11,7 +11,7 @@ export function useGetUserCoins() {
   const [runQuery] = useCustomLazyQueryApiCall(GET_USER_COINS, { fetchPolicy: 'no-cache' });
   const getUserCoins = useCallback(async () => {
     const result = await runQuery();
-    const data = result.data as { me?: { coins?: number | null } | null } | undefined;
+    const { data } = result;
     if (data) dispatch(alterUserData({ coins: data.me?.coins || 0 }));
     return result;
   }, [runQuery, dispatch]);

@@ -34,7 +34,7 @@ function Video({ videoId }: { videoId: string }) {
   const { record } = screen;
   const title = displayTitle(record?.title, language);
   const rating = useVideoRating(videoId, record);
-  const videoType = record?.type as string | undefined;
+  const videoType = record?.type ?? undefined;
   const rest = useAfterFirstFrame(screen.failed || (!screen.addressLoading && !screen.videoUrl));
 
   return (
@@ -42,9 +42,9 @@ function Video({ videoId }: { videoId: string }) {
       <StatusBar hidden={screen.fullScreen} />
       <VideoComponent
         videoId={videoId}
-        videoType={record?.type as string | undefined}
+        videoType={record?.type}
         videoTitle={title}
-        userWatchProgress={record?.userWatchProgress as number | undefined}
+        userWatchProgress={record?.userWatchProgress}
         videoUrl={screen.videoUrl}
         loadingVideo={screen.addressLoading}
         playRate={screen.playRate}

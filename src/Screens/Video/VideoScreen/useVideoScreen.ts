@@ -6,21 +6,22 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GET_VIDEO_QUIZ_DATA } from '../../../api/documents';
 import { useRetryWhenShown } from '../../../hooks/useLoadState';
-import type { AnyRecord } from '../../../store/types';
+import type { TestDataFragment } from '../../../api/answers';
 import type { VideoQuality } from '../../../services/platform/videoView/types';
-import { requestVideo, takeVideoOpening } from '../../../services/videoOpening';
+import { requestVideo, takeVideoOpening, type VideoRecord } from '../../../services/videoOpening';
+import { recordsOf } from '../../../utils/answerReaders';
 import { applyChoice, type PlayerChoice } from './videoScreen.helpers';
 
 type Keyed<T> = { id: string | null; value: T };
 
 export function useVideoScreen(videoId: string | null) {
   const client = useApolloClient();
-  const [record, setRecord] = useState<Keyed<AnyRecord | null>>({ id: null, value: null });
+  const [record, setRecord] = useState<Keyed<VideoRecord | null>>({ id: null, value: null });
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
   // each cleared by its first answer and never set again, so a second video loads without skeletons
   const [recordLoading, setRecordLoading] = useState(true);
   const [addressLoading, setAddressLoading] = useState(true);
-  const [quizzes, setQuizzes] = useState<{ loading: boolean; list: AnyRecord[] }>({
+  const [quizzes, setQuizzes] = useState<{ loading: boolean; list: TestDataFragment[] }>({
     loading: true,
     list: [],
   });
@@ -75,11 +76,8 @@ export function useVideoScreen(videoId: string | null) {
       client
         .query({ query: GET_VIDEO_QUIZ_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
-          const video = (data as { video?: { relatedQuizzes?: { nodes?: unknown } } } | null)
-            ?.video;
-          const nodes = video?.relatedQuizzes?.nodes;
-          const list = Array.isArray(nodes) ? nodes.filter(Boolean) : [];
-          if (current) setQuizzes({ loading: false, list: list as AnyRecord[] });
+          const list = recordsOf(data?.video?.relatedQuizzes?.nodes);
+          if (current) setQuizzes({ loading: false, list });
         })
         .catch(() => current && setQuizzes({ loading: false, list: [] }));
       return () => {

@@ -16,7 +16,9 @@ import TestCard from '../../../../Components/TestCard';
 import type { TestRecord } from '../../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../../constants/Colors';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
-import type { AnyRecord } from '../../../../store/types';
+import type { TestDataFragment } from '../../../../api/answers';
+import type { VideoRecord } from '../../../../services/videoOpening';
+import { recordsOf } from '../../../../utils/answerReaders';
 import { moderateScale } from '../../../../utils/scaling';
 
 const row = (key: string, children: Bone[]): Bone[] => [
@@ -49,12 +51,7 @@ export function getRelatedVideosLayouts(Colors: ColorSet): Bone[] {
   );
 }
 
-const nodesOf = (connection: unknown): AnyRecord[] => {
-  const nodes = (connection as { nodes?: unknown } | null | undefined)?.nodes;
-  return Array.isArray(nodes) ? (nodes.filter(Boolean) as AnyRecord[]) : [];
-};
-
-export function RelatedQuizzes({ loading, list }: { loading: boolean; list: AnyRecord[] }) {
+export function RelatedQuizzes({ loading, list }: { loading: boolean; list: TestDataFragment[] }) {
   const { Colors } = useThemeColors();
   return (
     <SkeletonContent
@@ -78,7 +75,7 @@ export function RelatedQuizzes({ loading, list }: { loading: boolean; list: AnyR
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={({ item, index }) => (
               <View style={styles.quizCard}>
-                <TestCard item={item as TestRecord} index={index} />
+                <TestCard item={item} index={index} />
               </View>
             )}
           />
@@ -88,9 +85,15 @@ export function RelatedQuizzes({ loading, list }: { loading: boolean; list: AnyR
   );
 }
 
-export function RelatedVideos({ loading, record }: { loading: boolean; record: AnyRecord | null }) {
+export function RelatedVideos({
+  loading,
+  record,
+}: {
+  loading: boolean;
+  record: VideoRecord | null;
+}) {
   const { Colors } = useThemeColors();
-  const videos = nodesOf(record?.relatedVideos);
+  const videos = recordsOf(record?.relatedVideos?.nodes);
   return (
     <SkeletonContent
       isLoading={loading}
@@ -142,8 +145,8 @@ function LinkedBlock({
   );
 }
 
-export function LinkedNote({ record }: { record: AnyRecord | null }) {
-  const note = record?.linkedNote as AnyRecord | null | undefined;
+export function LinkedNote({ record }: { record: VideoRecord | null }) {
+  const note = record?.linkedNote;
   if (!note) return null;
   return (
     <LinkedBlock label="Notes" testID="video.linkedNote">
@@ -152,10 +155,10 @@ export function LinkedNote({ record }: { record: AnyRecord | null }) {
   );
 }
 
-export function LinkedQuiz({ record }: { record: AnyRecord | null }) {
-  const linked = (record?.linkedQuiz as AnyRecord | null | undefined) ?? null;
+export function LinkedQuiz({ record }: { record: VideoRecord | null }) {
+  const linked = record?.linkedQuiz ?? null;
   // the card's bookmark changes are kept on this copy; a new record brings a new copy
-  const [copy, setCopy] = useState<{ from: AnyRecord | null; quiz: AnyRecord | null }>({
+  const [copy, setCopy] = useState<{ from: TestRecord | null; quiz: TestRecord | null }>({
     from: linked,
     quiz: linked,
   });
@@ -164,7 +167,7 @@ export function LinkedQuiz({ record }: { record: AnyRecord | null }) {
   return (
     <LinkedBlock label="Quizzes" testID="video.linkedQuiz">
       <TestCard
-        item={quiz as TestRecord}
+        item={quiz}
         index={1}
         setNewTestData={(isBookmarked) =>
           setCopy({ from: linked, quiz: { ...quiz, isBookmarked } })

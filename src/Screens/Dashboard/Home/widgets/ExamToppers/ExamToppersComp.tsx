@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,9 +21,6 @@ import {
   TOPPERS_VARIABLES,
   type Topper,
 } from './toppers.helpers';
-
-type Variables = { limit: number; sortBy: string; sortOrder: string };
-const TOPPERS: TypedDocumentNode<unknown, Variables> = TOPPERS_API;
 
 function TopperCard({ item }: { item: Topper }) {
   const { Colors } = useThemeColors();
@@ -65,7 +61,7 @@ function ExamToppersComp() {
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const shortName = useAppSelector((s) => s.user_selected_exam?.shortName);
   const [toppers, setToppers] = useState<Topper[]>([]);
-  const [run] = useCustomLazyQueryApiCall(TOPPERS, { fetchPolicy: 'no-cache' });
+  const [run] = useCustomLazyQueryApiCall(TOPPERS_API, { fetchPolicy: 'no-cache' });
 
   // a failed request keeps the toppers on screen
   const load = useLoadState(

@@ -17,16 +17,16 @@ import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
 import { isRecord } from '../../../../../store/storeUtils';
-import type { AnyRecord } from '../../../../../store/types';
 import { moderateScale } from '../../../../../utils/scaling';
 import {
   MAGAZINE_VARIABLES,
   magazineMonthOf,
   magazinesOf,
   magazineViewTitleOf,
+  type Magazine,
 } from './magazineSection.helpers';
 
-function Cover({ item, index }: { item: AnyRecord; index: number }) {
+function Cover({ item, index }: { item: Magazine; index: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const month = magazineMonthOf(item);
   const url = isRecord(item.thumbnail) ? item.thumbnail.url : null;
@@ -60,7 +60,7 @@ function CurrentAffairMagazine() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
-  const [list, setList] = useState<AnyRecord[] | null>(null);
+  const [list, setList] = useState<Magazine[] | null>(null);
 
   // the covers shown stay when a request fails
   const load = useLoadState(

@@ -1,18 +1,24 @@
+import type { CurrentAffairMagazineAnswer } from '../../../../../api/answers';
 import { isRecord } from '../../../../../store/storeUtils';
-import type { AnyRecord } from '../../../../../store/types';
+import { listOf } from '../../../../../utils/answerReaders';
 import { dateFormat } from '../../../../../utils/dates';
 
+type MagazineNodes = NonNullable<
+  NonNullable<CurrentAffairMagazineAnswer['listDataItems']>['nodes']
+>;
+export type Magazine = NonNullable<MagazineNodes[number]>;
+
 /** The cover's month, empty for a magazine without a date. */
-export const magazineMonthOf = (record: AnyRecord): string =>
-  record.date ? dateFormat(record.date as string, 'MMM YYYY') : '';
+export const magazineMonthOf = (record: Magazine): string =>
+  record.date ? dateFormat(record.date, 'MMM YYYY') : '';
 
 /** The title the view event carries: the section's name and the month, if any. */
-export const magazineViewTitleOf = (record: AnyRecord): string =>
+export const magazineViewTitleOf = (record: Magazine): string =>
   `Current Affairs Magazine - ${magazineMonthOf(record)}`;
 
-export const magazinesOf = (data: unknown): AnyRecord[] => {
+export const magazinesOf = (data: CurrentAffairMagazineAnswer | null | undefined): Magazine[] => {
   const list = isRecord(data) && isRecord(data.listDataItems) ? data.listDataItems.nodes : null;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return listOf<Magazine | null>(list).filter((m): m is Magazine => isRecord(m));
 };
 
 export const MAGAZINE_VARIABLES = { filterByUserExams: true, sortBy: 'date', limit: 5 };

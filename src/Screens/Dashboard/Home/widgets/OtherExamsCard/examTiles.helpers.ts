@@ -35,6 +35,9 @@ export function otherExamsOfCategory(me: UserProfile | null | undefined, ctx: Ti
   return sortSelectedData(exams) ?? [];
 }
 
+/** The records of an answer's list, without holes; anything but a list is none. */
+export const tileRecordsOf = (list: unknown): TileRecord[] => listOf(list).filter(isRecord);
+
 /** Every category but the current one, in the server's order. */
 export const otherCategories = (
   categories: readonly TileRecord[] | null | undefined,

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { GET_EXAM_CATEGORY, GET_OTHER_EXAMS_BY_CATEGORY } from '../../../../../api/documents';
@@ -9,16 +8,12 @@ import {
   otherCategories,
   otherExamsOfCategory,
   tilesEntryIsFresh,
+  tileRecordsOf,
   tilesPayload,
   visibleTiles,
   type TileKind,
   type TileRecord,
 } from './examTiles.helpers';
-
-type RelatedAnswer = { exam?: { relatedExams?: TileRecord[] | null } | null };
-type CategoriesAnswer = { examCategories?: TileRecord[] | null };
-const RELATED: TypedDocumentNode<RelatedAnswer, { id: string }> = GET_OTHER_EXAMS_BY_CATEGORY;
-const CATEGORIES: TypedDocumentNode<CategoriesAnswer, Record<string, never>> = GET_EXAM_CATEGORY;
 
 /**
  * The tiles of one kind, kept in the API cache and made again when stale. An empty result is
@@ -31,8 +26,10 @@ export function useTileLists(kind: TileKind) {
   const exam = useAppSelector((s) => s.user_selected_exam);
   const switching = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const entry = useAppSelector((s) => s.globalStatesDataReducer[kind]);
-  const [runRelated, related] = useCustomLazyQueryApiCall(RELATED, { fetchPolicy: 'no-cache' });
-  const [runCategories, categories] = useCustomLazyQueryApiCall(CATEGORIES, {
+  const [runRelated, related] = useCustomLazyQueryApiCall(GET_OTHER_EXAMS_BY_CATEGORY, {
+    fetchPolicy: 'no-cache',
+  });
+  const [runCategories, categories] = useCustomLazyQueryApiCall(GET_EXAM_CATEGORY, {
     fetchPolicy: 'no-cache',
   });
 
@@ -50,13 +47,13 @@ export function useTileLists(kind: TileKind) {
       if (!exam?.id) return;
       runRelated({ variables: { id: exam.id } })
         .then(({ data, error }) => {
-          if (!error && data) save((data.exam?.relatedExams ?? []).filter(Boolean));
+          if (!error && data) save(tileRecordsOf(data.exam?.relatedExams));
         })
         .catch(() => {});
     } else {
       runCategories()
         .then(({ data, error }) => {
-          if (!error && data) save(otherCategories(data.examCategories, categoryId));
+          if (!error && data) save(otherCategories(tileRecordsOf(data.examCategories), categoryId));
         })
         .catch(() => {});
     }

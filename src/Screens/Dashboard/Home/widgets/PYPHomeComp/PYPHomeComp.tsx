@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { PreviousYearTypes, PypExamFiltersVariables } from '../../../../../api/answers';
 import { PYP_EXAM_FILTERS } from '../../../../../api/documents';
 import SeeAllComponent from '../../../../../Components/Common/SeeAllComponent/SeeAllComponent';
 import SkeletonContent, {
@@ -10,7 +10,7 @@ import SkeletonContent, {
 } from '../../../../../Components/Common/SkeletonContent/SkeletonContent';
 import { BoldText, LightText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorSet } from '../../../../../constants/Colors';
-import { CONSTANTS, TouchableOpacityValue } from '../../../../../constants/constants';
+import { TouchableOpacityValue } from '../../../../../constants/constants';
 import { useCustomLazyQueryApiCall } from '../../../../../hooks/useCustomApiCalls';
 import { useCurrentSelectedCategory } from '../../../../../hooks/useCurrentSelectedCategory';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
@@ -28,9 +28,7 @@ import {
   type PypYear,
 } from './pyp.helpers';
 
-type Variables = { examId?: string; type: string; includePdfs?: boolean };
-const PYP: TypedDocumentNode<unknown, Variables> = PYP_EXAM_FILTERS;
-const PREVIOUS_YEAR = CONSTANTS.TEST_TYPES[5].key;
+const PREVIOUS_YEAR: PreviousYearTypes = 'PREVIOUS_YEAR';
 
 /** One placeholder year tile. */
 export function newPYPcard(
@@ -76,12 +74,14 @@ function PYPHomeComp() {
   const switching = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const entry = useAppSelector((s) => s.globalStatesDataReducer[PYP_KEY]);
   const vare = useCurrentSelectedCategory();
-  const [run, { loading }] = useCustomLazyQueryApiCall(PYP, { fetchPolicy: 'no-cache' });
+  const [run, { loading }] = useCustomLazyQueryApiCall(PYP_EXAM_FILTERS, {
+    fetchPolicy: 'no-cache',
+  });
 
   useEffect(() => {
     const ctx = { currentExamCategoryId: categoryId, selectedExam: exam, switching };
     if (!pypNeedsFetch(store.getState().globalStatesDataReducer[PYP_KEY], ctx)) return;
-    const variables: Variables = {
+    const variables: PypExamFiltersVariables = {
       examId: exam?.id,
       type: PREVIOUS_YEAR,
       ...(vare ? { includePdfs: true } : {}),

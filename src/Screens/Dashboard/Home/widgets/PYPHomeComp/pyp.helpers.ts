@@ -1,6 +1,8 @@
+import type { PypExamFiltersAnswer } from '../../../../../api/answers';
 import { isRecord } from '../../../../../store/storeUtils';
 import type { ExamRecord } from '../../../../../store/types';
 import { isApiCacheEntryFresh } from '../../../../../utils/apiCacheFreshness';
+import { listOf } from '../../../../../utils/answerReaders';
 
 export const PYP_KEY = 'oneExamData';
 
@@ -22,8 +24,8 @@ export function pypNeedsFetch(entry: unknown, ctx: PypContext): boolean {
 }
 
 /** The years of an answer: `data` of its first element, or none. */
-export function pypYearsOfAnswer(answer: unknown): PypYear[] {
-  const first = (answer as { pypExamYears?: unknown[] } | null | undefined)?.pypExamYears?.[0];
+export function pypYearsOfAnswer(answer: PypExamFiltersAnswer | null | undefined): PypYear[] {
+  const first = isRecord(answer) ? listOf(answer.pypExamYears)[0] : undefined;
   const data = isRecord(first) ? first.data : undefined;
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }

@@ -2,7 +2,6 @@
 import { CONSTANTS } from '../../../../../constants/constants';
 import { isRecord } from '../../../../../store/storeUtils';
 import { listOf } from '../../../../../utils/answerReaders';
-import type { AnyRecord } from '../../../../../store/types';
 
 export type SyllabusSection = {
   heading?: { en?: string | null } | null;
@@ -30,7 +29,7 @@ export const toggledSection = (open: string | null, tapped: string): string | nu
 /** The request for the selected exam's tiers, or null while it may not be sent. */
 export const tierVariables = (examId: unknown, categoryLoading: boolean) =>
   typeof examId === 'string' && examId && !categoryLoading
-    ? { examId, sortBy: 'name.en', sortOrder: 'ASC' }
+    ? { examId, sortBy: 'name.en', sortOrder: 'ASC' as const }
     : null;
 
 export const tiersOf = (data: unknown): SyllabusTier[] => {
@@ -43,14 +42,23 @@ export const sectionsOf = (tier: SyllabusTier): SyllabusSection[] =>
 
 const TEST_TYPE_KEYS = CONSTANTS.TEST_TYPES.map((t) => t.key);
 
+/** The request of a section's row: its own ids, five of them at most. */
+export type SectionRowVariables = { limit: number; filterByUserExams: boolean; ids: unknown };
+
 export type SectionRow =
-  | { kind: 'notes'; label: string; customVariable: AnyRecord }
-  | { kind: 'tests'; label: string; customVariable: AnyRecord; type: string; mock: boolean }
-  | { kind: 'videos'; customVariable: AnyRecord };
+  | { kind: 'notes'; label: string; customVariable: SectionRowVariables }
+  | {
+      kind: 'tests';
+      label: string;
+      customVariable: SectionRowVariables;
+      type: string;
+      mock: boolean;
+    }
+  | { kind: 'videos'; customVariable: SectionRowVariables };
 
 /** The five rows of an open section, in order, each with its own ids. */
 export function sectionRowsOf(section: SyllabusSection): SectionRow[] {
-  const base = (ids: unknown) => ({ limit: 5, filterByUserExams: true, ids });
+  const base = (ids: unknown): SectionRowVariables => ({ limit: 5, filterByUserExams: true, ids });
   return [
     { kind: 'notes', label: 'Study Notes', customVariable: base(section.postIds) },
     {
