@@ -2,8 +2,9 @@
 // the CPU slowed four times, the question pages too. Prints the time from a tap on the palette
 // button to its first cells painted and to every cell in view painted, how many components draw
 // again on one tick of the attempt clock, the median and 95th-percentile time from an option
-// tap to the palette showing the question's new status, the time from the tap to the device
-// copy holding the answer, and how often each font file is fetched.
+// tap to the palette showing the question's new status (the palette button pressed at once,
+// where it is) and the part of it from the button's press, the time from the tap to the
+// device copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
@@ -26,6 +27,13 @@ const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const TRACE_DIR = process.env.BENCH_TRACE;
+// the timeline and the script's own samples
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 // the goal for the status after an option tap
 const STATUS_BOUND_MS = 100;
 const QUESTIONS = 200;
@@ -80,12 +88,13 @@ const armPaletteOpening = (page, sectionSize) =>
           const opening = {};
           const drawn = () => {
             const list = document.querySelector('[data-testid="test.palette"]');
-            // a cell counts once it has a box: a palette kept in the page while closed is not drawn
-            const cells = [
-              ...(list?.querySelectorAll(
-                '[data-testid^="test.palette.question."]:not([data-testid$=".square"])',
-              ) ?? []),
-            ].filter((cell) => cell.getBoundingClientRect().width > 0);
+            // a cell counts once its sheet is open: a palette kept in the page while closed is
+            // not drawn
+            const cells = list?.closest('[aria-modal="true"]')
+              ? list.querySelectorAll(
+                  '[data-testid^="test.palette.question."]:not([data-testid$=".square"])',
+                )
+              : [];
             if (!cells.length) return { count: 0, all: false };
             const last = cells[cells.length - 1].getBoundingClientRect();
             const reaches = last.height > 0 && last.bottom >= list.getBoundingClientRect().bottom;
@@ -117,8 +126,15 @@ const armPaletteOpening = (page, sectionSize) =>
 
 async function closePalette(page) {
   await page.getByTestId('test.palette.back').click();
-  // gone from the page, or kept in it out of sight
-  await page.getByTestId('test.paletteSheet').waitFor({ state: 'hidden', timeout: STEP_LIMIT_MS });
+  // gone from the page, or kept in it below the window
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="test.paletteSheet"]');
+      return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    null,
+    { timeout: STEP_LIMIT_MS },
+  );
   // the closing's own frames are done before the next measure starts
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
@@ -157,7 +173,7 @@ async function measure(build, traceFile) {
       window.__benchSquare = (q) => {
         const cell = document.querySelector(`[data-testid="test.palette.question.${q}"]`);
         // a closed palette kept in the page shows nothing yet
-        if (!cell || cell.getBoundingClientRect().width === 0) return null;
+        if (!cell?.closest('[aria-modal="true"]')) return null;
         const shape = cell?.querySelector('rect, path');
         if (shape) return shape.getAttribute('fill');
         const square = cell?.querySelector('[data-testid$=".square"]');
@@ -206,6 +222,7 @@ async function measure(build, traceFile) {
 
     // option tap to the palette showing the question answered, and to the device copy holding it
     const timings = [];
+    const buttonTimings = [];
     const copyTimings = [];
     for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
       const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
@@ -216,10 +233,21 @@ async function measure(build, traceFile) {
             const onMessage = () => {
               window.removeEventListener('message', onMessage);
               const tappedAt = performance.now();
+              // the palette button's press, for the part of the time that is the opening's
+              let pressedAt = null;
+              const onPress = (event) => {
+                if (!event.target.closest?.('[data-testid="test.paletteButton"]')) return;
+                window.removeEventListener('click', onPress, true);
+                pressedAt = event.timeStamp;
+              };
+              window.addEventListener('click', onPress, true);
               const check = () => {
                 const fill = window.__benchSquare(q);
-                if (fill && fill !== seen) resolve(performance.now() - tappedAt);
-                else if (performance.now() - tappedAt > limit) reject(new Error('never answered'));
+                const now = performance.now();
+                if (fill && fill !== seen) {
+                  resolve({ fromAnswer: now - tappedAt, fromButton: now - (pressedAt ?? now) });
+                } else if (performance.now() - tappedAt > limit)
+                  reject(new Error('never answered'));
                 else requestAnimationFrame(check);
               };
               check();
@@ -246,10 +274,21 @@ async function measure(build, traceFile) {
         { q: qIndex, seen: seenFill, limit: STEP_LIMIT_MS },
       );
       const traced = traceFile && qIndex === TAPS - 1;
-      if (traced) await app.browser.startTracing(page, { path: traceFile, screenshots: false });
+      if (traced) {
+        await app.browser.startTracing(page, {
+          path: traceFile,
+          screenshots: false,
+          categories: TRACE_CATEGORIES,
+        });
+      }
+      // the palette button pressed right after the option, where it is, with none of the
+      // driver's waits for the element between the two
+      const button = await page.getByTestId('test.paletteButton').boundingBox();
       await frame.locator('#index_2').click();
-      await page.getByTestId('test.paletteButton').click();
-      timings.push(await page.evaluate(() => window.__benchTap));
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      const tap = await page.evaluate(() => window.__benchTap);
+      timings.push(tap.fromAnswer);
+      buttonTimings.push(tap.fromButton);
       if (traced) await app.browser.stopTracing();
       copyTimings.push(await page.evaluate(() => window.__benchCopy));
       await closePalette(page);
@@ -258,7 +297,7 @@ async function measure(build, traceFile) {
     }
 
     app.assertNoPageErrors();
-    return { openings, timings, copyTimings, perTick, fontFetches };
+    return { openings, timings, buttonTimings, copyTimings, perTick, fontFetches };
   } finally {
     await app.close();
   }
@@ -271,7 +310,11 @@ const load = () =>
     .join(' ');
 
 /** One build's figures, each beside its bound. */
-function report(name, dir, { openings, timings, copyTimings, perTick, fontFetches }) {
+function report(
+  name,
+  dir,
+  { openings, timings, buttonTimings, copyTimings, perTick, fontFetches },
+) {
   console.log(
     `\n${name} (${dir}): attempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`,
   );
@@ -290,6 +333,9 @@ function report(name, dir, { openings, timings, copyTimings, perTick, fontFetche
   );
   console.log(
     `  median ${round(median(timings))} ms, bound ${STATUS_BOUND_MS} ms, 95th percentile ${round(percentile(timings, 95))} ms (each: ${timings.map(round).join(', ')})`,
+  );
+  console.log(
+    `  of which the palette button's press to the status: median ${round(median(buttonTimings))} ms (each: ${buttonTimings.map(round).join(', ')})`,
   );
   console.log('option tap to the device copy holding the answer (written after the tap):');
   const copied = copyTimings.filter((ms) => ms !== null);
@@ -332,6 +378,7 @@ const figures = [
   ],
   ['palette opening, every cell in view', (r) => r.openings.map((o) => o.allMs), null],
   ['option tap to palette status', (r) => r.timings, STATUS_BOUND_MS],
+  ['  palette button to status', (r) => r.buttonTimings, null],
 ];
 console.log(
   `${'figure (medians, ms)'.padEnd(40)} ${builds.map(([name]) => name.padStart(8)).join(' ')} ${'bound'.padStart(8)}`,

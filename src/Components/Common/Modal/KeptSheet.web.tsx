@@ -2,19 +2,25 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../../../utils/timing';
 import type { KeptSheetProps } from './KeptSheet';
 import { screenCover } from './screenCover';
 
 export type { KeptSheetProps };
 
 /**
- * A full-screen sheet whose content stays built and up to date while it is closed, out of
- * layout and out of reach: an opening shows what is there instead of building it, and a change
- * while closed redraws only what it changes.
+ * A full-screen sheet whose content stays built, styled and laid out while it is closed, below
+ * the window and out of reach: an opening only paints what is there, and a change while closed
+ * redraws only what it changes.
  */
 export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptSheetProps) {
   const [sheet] = useState(() => ({}));
-  useEffect(() => (visible ? screenCover.open(sheet) : undefined), [visible, sheet]);
+  // opened, the sheet is painted first; the screens under it and the sheet itself change their
+  // reach after that paint, as each change restyles every element under it
+  const [reachable, setReachable] = useState(false);
+  if (!visible && reachable) setReachable(false);
+  useEffect(() => (visible ? afterNextFrame(() => setReachable(true)) : undefined), [visible]);
+  useEffect(() => (reachable ? screenCover.open(sheet) : undefined), [reachable, sheet]);
   const covered = useSyncExternalStore(screenCover.subscribe, () => screenCover.isUnder(sheet));
   const ref = useRef<View>(null);
   const closeRef = useRef(onRequestClose);
@@ -25,8 +31,9 @@ export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptS
   useEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
     if (!layer) return;
-    layer.inert = !visible || covered;
-    if (!visible || covered) return;
+    const open = visible && reachable && !covered;
+    layer.inert = !open;
+    if (!open) return;
     // the keyboard and a screen reader start in the sheet, as on the platform sheet
     layer.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
@@ -34,14 +41,14 @@ export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptS
     };
     layer.addEventListener('keyup', onKey);
     return () => layer.removeEventListener('keyup', onKey);
-  }, [visible, covered]);
+  }, [visible, reachable, covered]);
 
   return createPortal(
     <View
       ref={ref}
       role="dialog"
       aria-modal={visible || undefined}
-      aria-hidden={!visible || covered || undefined}
+      aria-hidden={!(visible && reachable) || covered || undefined}
       aria-label={props['aria-label']}
       tabIndex={-1}
       style={[styles.layer, visible ? styles.open : styles.closed]}
@@ -63,5 +70,6 @@ const styles = StyleSheet.create({
       '100%': { transform: 'translateY(0%)' },
     },
   } as object,
-  closed: { display: 'none' },
+  // below the window, kept styled and laid out: showing it again moves one layer
+  closed: { transform: 'translateY(100%)' } as object,
 });

@@ -79,7 +79,8 @@ export default function TestFilter({
   const { Colors } = useThemeColors();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const [expanded, setExpanded] = useState<number | null>(selectedSectionIndex);
-  // each showing opens on the open section, at the top
+  // each showing opens on the open section, at the top: scrolled back as the sheet closes, as a
+  // scroll at the opening would lay the whole palette out before its paint
   const [showing, setShowing] = useState(shown);
   if (showing !== shown) {
     setShowing(shown);
@@ -87,7 +88,7 @@ export default function TestFilter({
   }
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
-    if (shown) scrollRef.current?.scrollTo({ y: 0, animated: false });
+    if (!shown) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [shown]);
 
   // the cells read their statuses from the board, so a new list redraws only the changed ones

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
+import { makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderCounts } from '../../../../../../testUtils/renderCounts';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import { TestFilter } from '../TestFilter';
