@@ -30,6 +30,13 @@ const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TRACE_DIR = process.env.BENCH_TRACE;
+// the timeline and the script's own samples
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const CPU_SLOWDOWN = 4;
 const LENGTH = 200;
 const PAGE = 10;
@@ -110,7 +117,13 @@ async function measure(build, traceFile) {
     const box = await page.getByTestId('videoList').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => window.__benchFrames.take());
-    if (traceFile) await app.browser.startTracing(page, { path: traceFile, screenshots: false });
+    if (traceFile) {
+      await app.browser.startTracing(page, {
+        path: traceFile,
+        screenshots: false,
+        categories: TRACE_CATEGORIES,
+      });
+    }
     const { appends } = await pageThroughByWheel(page, {
       pageRequests,
       limit: LENGTH,
