@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
@@ -11,8 +11,7 @@ import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
-import VideosCard, { videosCardSize } from '../VideosCard';
-import { fixedRowLayout } from './list.helpers';
+import VideosCard from '../VideosCard';
 
 // a row is its video: a page added or a row taken away moves no card onto another video (a row
 // without an id keeps its place)
@@ -22,12 +21,6 @@ const keyOfRow = (item: AnyRecord, index: number) =>
 // the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
 // list is let go, so a student who scrolls far keeps a page no heavier than at the start
 const WINDOW_SCREENS = 5;
-
-// in the browser every row has the card's own height, given to the list: a measure of each row
-// as it is drawn lays the whole page out at once, again and again while the list scrolls
-const FIXED_ROWS = Platform.OS === 'web';
-const fixedSize = FIXED_ROWS ? videosCardSize() : null;
-const rowLayout = fixedSize ? fixedRowLayout(fixedSize.row) : undefined;
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -77,7 +70,6 @@ export default function PagedVideoRows({
           data={list.rows}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
-          getItemLayout={rowLayout}
           bounces={false}
           showsVerticalScrollIndicator={false}
           onEndReached={list.fetchMore}
@@ -106,7 +98,6 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
     <VideosCard
       hide
       item={{ item: video, index }}
-      customStyle={fixedSize ? styles.fixedCard : undefined}
       testID={`${listTestID}.card.${String(video.id ?? index)}`}
     />
   );
@@ -114,6 +105,5 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fixedCard: { height: fixedSize?.card, overflow: 'hidden' },
   content: { paddingTop: moderateScale(8), paddingBottom: moderateScale(12) },
 });

@@ -163,10 +163,3 @@ export function mergeVideoPage(held: AnyRecord[], page: Page): AnyRecord[] {
   if (held[held.length - 1].id === nodes[nodes.length - 1].id) return held;
   return [...held, ...nodes];
 }
-
-/** Where row `index` of a list of rows `length` high each sits, for a list that measures none. */
-export const fixedRowLayout = (length: number) => (_data: unknown, index: number) => ({
-  length,
-  offset: length * index,
-  index,
-});

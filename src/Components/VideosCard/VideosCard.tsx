@@ -42,17 +42,6 @@ export function viewCountText(views: unknown, totalViews: unknown): string | nul
   return `(${numFormatter(count)} ${Number(count) > 1 ? 'Views' : 'View'})`;
 }
 
-// the thumbnail's height, which the card's texts stay within
-const THUMBNAIL_HEIGHT = 82;
-const BORDER = 0.5;
-const MARGIN = 4;
-
-/** The card's height, borders included, and the row it takes with its margins. */
-export const videosCardSize = () => {
-  const card = moderateScale(THUMBNAIL_HEIGHT) + 2 * moderateScale(BORDER);
-  return { card, row: card + 2 * moderateScale(MARGIN) };
-};
-
 function VideosCard({
   item,
   hide,
@@ -141,16 +130,8 @@ function VideosCard({
 export default memo(VideosCard);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderWidth: moderateScale(BORDER),
-    margin: moderateScale(MARGIN),
-  },
-  thumbnail: {
-    height: moderateScale(THUMBNAIL_HEIGHT),
-    borderRadius: moderateScale(2),
-    overflow: 'hidden',
-  },
+  card: { flexDirection: 'row', borderWidth: moderateScale(0.5), margin: moderateScale(4) },
+  thumbnail: { height: moderateScale(82), borderRadius: moderateScale(2), overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',

@@ -1,2 +1,2 @@
-export { default, videosCardSize, viewCountText } from './VideosCard';
+export { default, viewCountText } from './VideosCard';
 export type { VideosCardProps } from './VideosCard';
