@@ -59,6 +59,17 @@ export async function typeValue(app, qIndex, text) {
 }
 
 /** Waits until the pager shows page `qIndex` at rest. */
+/** Waits for the palette's sheet to be closed: gone, or kept below the window. */
+export const paletteClosed = (app, timeout = 20000) =>
+  app.page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="test.paletteSheet"]');
+      return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    null,
+    { timeout },
+  );
+
 export async function onPage(app, qIndex) {
   await app.page
     .waitForFunction(

@@ -2,14 +2,20 @@
 // the CPU slowed four times, the question pages too. Prints the time from a tap on the palette
 // button to its first cells painted and to every cell in view painted, how many components draw
 // again on one tick of the attempt clock, the median and 95th-percentile time from an option
-// tap to the palette showing the question's new status, the time from the tap to the device
-// copy holding the answer, and how often each font file is fetched.
+// tap to the palette showing the question's new status (the palette button pressed at once,
+// where it is) and the part of it from the button's press, the time from the tap to the
+// device copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-attempt.mjs   measures that build as it is
 //   BENCH_OPENINGS=<n>  palette openings measured (9)
 //   BENCH_TAPS=<n>      option taps measured, a question page each (6)
+//   BENCH_BEFORE=<dir>  measures that build too, in the same run (a build of an older commit)
+//   BENCH_RUNS=<n>      runs of each build, alternating (1)
+//   BENCH_TRACE=<dir>   writes a performance trace of each build's last option tap there
+import { loadavg } from 'node:os';
+
 import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
@@ -18,6 +24,18 @@ import { installRenderCounter } from './benchRenderCounter.mjs';
 
 // BENCH_BUILD names another browser-test build to measure (an older one, say)
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
+const BEFORE_BUILD = process.env.BENCH_BEFORE;
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const TRACE_DIR = process.env.BENCH_TRACE;
+// the timeline and the script's own samples
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+// the goal for the status after an option tap
+const STATUS_BOUND_MS = 100;
 const QUESTIONS = 200;
 const SECTIONS = 4;
 const OPENINGS = Number(process.env.BENCH_OPENINGS ?? 9);
@@ -70,10 +88,14 @@ const armPaletteOpening = (page, sectionSize) =>
           const opening = {};
           const drawn = () => {
             const list = document.querySelector('[data-testid="test.palette"]');
-            const cells = list?.querySelectorAll(
-              '[data-testid^="test.palette.question."]:not([data-testid$=".square"])',
-            );
-            if (!cells?.length) return { count: 0, all: false };
+            // a cell counts once its sheet is open: a palette kept in the page while closed is
+            // not drawn
+            const cells = list?.closest('[aria-modal="true"]')
+              ? list.querySelectorAll(
+                  '[data-testid^="test.palette.question."]:not([data-testid$=".square"])',
+                )
+              : [];
+            if (!cells.length) return { count: 0, all: false };
             const last = cells[cells.length - 1].getBoundingClientRect();
             const reaches = last.height > 0 && last.bottom >= list.getBoundingClientRect().bottom;
             return { count: cells.length, all: reaches || cells.length >= size };
@@ -104,142 +126,198 @@ const armPaletteOpening = (page, sectionSize) =>
 
 async function closePalette(page) {
   await page.getByTestId('test.palette.back').click();
-  await page
-    .getByTestId('test.paletteSheet')
-    .waitFor({ state: 'detached', timeout: STEP_LIMIT_MS });
+  // gone from the page, or kept in it below the window
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="test.paletteSheet"]');
+      return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    null,
+    { timeout: STEP_LIMIT_MS },
+  );
   // the closing's own frames are done before the next measure starts
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
 }
 
-const app = await startApp({ build: BUILD });
-try {
-  addLongTest(app.api.state, { id: TEST_ID, questions: QUESTIONS, sections: SECTIONS });
-  await app.context.addInitScript(installRenderCounter);
-  await openSignedIn(app);
-  const { page } = app;
-  await page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function');
-  await page.evaluate((id) => window.__zorviTest.openTest(id), TEST_ID);
-  await page.getByTestId('startSheet.button').click();
-  await page.getByTestId('test.attempt').waitFor({ timeout: STEP_LIMIT_MS });
-  await page
-    .getByTestId('test.page.0.html.frame')
-    .contentFrame()
-    .locator('#index_2')
-    .waitFor({ timeout: STEP_LIMIT_MS });
+async function measure(build, traceFile) {
+  const app = await startApp({ build });
+  try {
+    addLongTest(app.api.state, { id: TEST_ID, questions: QUESTIONS, sections: SECTIONS });
+    await app.context.addInitScript(installRenderCounter);
+    await openSignedIn(app);
+    const { page } = app;
+    await page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function');
+    await page.evaluate((id) => window.__zorviTest.openTest(id), TEST_ID);
+    await page.getByTestId('startSheet.button').click();
+    await page.getByTestId('test.attempt').waitFor({ timeout: STEP_LIMIT_MS });
+    await page
+      .getByTestId('test.page.0.html.frame')
+      .contentFrame()
+      .locator('#index_2')
+      .waitFor({ timeout: STEP_LIMIT_MS });
 
-  // the question pages are sandboxed frames that run in processes of their own: slowed too
-  await slowDown(page, CPU_SLOWDOWN);
-  // every font file fetched from here on, by file, from the app and from its pages
-  const fontFetches = new Map();
-  page.context().on('request', (request) => {
-    if (request.resourceType() !== 'font') return;
-    const file = new URL(request.url()).pathname.split('/').pop();
-    fontFetches.set(file, (fontFetches.get(file) ?? 0) + 1);
-  });
-
-  // the colour of question `q`'s square in the open palette: a view's or a drawn shape's
-  await page.evaluate(() => {
-    window.__benchSquare = (q) => {
-      const cell = document.querySelector(`[data-testid="test.palette.question.${q}"]`);
-      const shape = cell?.querySelector('rect, path');
-      if (shape) return shape.getAttribute('fill');
-      const square = cell?.querySelector('[data-testid$=".square"]');
-      return square ? getComputedStyle(square).backgroundColor : null;
-    };
-  });
-
-  // palette openings on the first question; the first one also reads the square of a question
-  // seen but not answered, which an answered one leaves
-  const openings = [];
-  let seenFill = null;
-  for (let n = 0; n < OPENINGS; n += 1) {
-    await armPaletteOpening(page, QUESTIONS / SECTIONS);
-    await page.getByTestId('test.paletteButton').click();
-    openings.push(await page.evaluate(() => window.__benchOpen));
-    seenFill ??= await page.evaluate(() => window.__benchSquare(0));
-    await closePalette(page);
-  }
-
-  // renders on one tick: a quiet second between two ticks of the clock, several times
-  const perTick = [];
-  for (let t = 0; t < TICKS; t += 1) {
-    const rendered = await page.evaluate(async () => {
-      const clock = document.querySelector('[data-testid="test.header.clock"]');
-      const nextTick = () =>
-        new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(clock, { childList: true, characterData: true, subtree: true });
-        });
-      await nextTick();
-      // the tick's own commits have run; count everything until the next tick is drawn and
-      // the work it starts has settled
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const counter = window.__benchRenders;
-      Object.assign(counter, { armed: true, commits: 0, renders: 0 });
-      await nextTick();
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      counter.armed = false;
-      return { commits: counter.commits, renders: counter.renders };
+    // the question pages are sandboxed frames that run in processes of their own: slowed too
+    await slowDown(page, CPU_SLOWDOWN);
+    // every font file fetched from here on, by file, from the app and from its pages
+    const fontFetches = new Map();
+    page.context().on('request', (request) => {
+      if (request.resourceType() !== 'font') return;
+      const file = new URL(request.url()).pathname.split('/').pop();
+      fontFetches.set(file, (fontFetches.get(file) ?? 0) + 1);
     });
-    perTick.push(rendered);
-  }
 
-  // option tap to the palette showing the question answered, and to the device copy holding it
-  const timings = [];
-  const copyTimings = [];
-  for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
-    const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
-    await frame.locator('#index_2').waitFor({ timeout: STEP_LIMIT_MS });
-    await page.evaluate(
-      ({ q, seen, limit }) => {
-        window.__benchTap = new Promise((resolve, reject) => {
-          const onMessage = () => {
-            window.removeEventListener('message', onMessage);
-            const tappedAt = performance.now();
-            const check = () => {
-              const fill = window.__benchSquare(q);
-              if (fill && fill !== seen) resolve(performance.now() - tappedAt);
-              else if (performance.now() - tappedAt > limit) reject(new Error('never answered'));
-              else requestAnimationFrame(check);
-            };
-            check();
-            window.__benchCopy = new Promise((copied) => {
-              const held = () => {
-                const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-                const copy = root.testLastAttemptReducer && JSON.parse(root.testLastAttemptReducer);
-                return copy?.progress?.questions?.[q]?.choice === 1;
-              };
-              // a build without per-answer copies never holds it
-              const poll = () => {
-                const spent = performance.now() - tappedAt;
-                if (held()) copied(spent);
-                else if (spent > 3000) copied(null);
-                else setTimeout(poll, 20);
-              };
-              poll();
+    // the colour of question `q`'s square in the open palette: a view's or a drawn shape's
+    await page.evaluate(() => {
+      window.__benchSquare = (q) => {
+        const cell = document.querySelector(`[data-testid="test.palette.question.${q}"]`);
+        // a closed palette kept in the page shows nothing yet
+        if (!cell?.closest('[aria-modal="true"]')) return null;
+        const shape = cell?.querySelector('rect, path');
+        if (shape) return shape.getAttribute('fill');
+        const square = cell?.querySelector('[data-testid$=".square"]');
+        return square ? getComputedStyle(square).backgroundColor : null;
+      };
+    });
+
+    // palette openings on the first question; the first one also reads the square of a question
+    // seen but not answered, which an answered one leaves
+    const openings = [];
+    let seenFill = null;
+    for (let n = 0; n < OPENINGS; n += 1) {
+      await armPaletteOpening(page, QUESTIONS / SECTIONS);
+      await page.getByTestId('test.paletteButton').click();
+      openings.push(await page.evaluate(() => window.__benchOpen));
+      seenFill ??= await page.evaluate(() => window.__benchSquare(0));
+      await closePalette(page);
+    }
+
+    // renders on one tick: a quiet second between two ticks of the clock, several times
+    const perTick = [];
+    for (let t = 0; t < TICKS; t += 1) {
+      const rendered = await page.evaluate(async () => {
+        const clock = document.querySelector('[data-testid="test.header.clock"]');
+        const nextTick = () =>
+          new Promise((resolve) => {
+            const observer = new MutationObserver(() => {
+              observer.disconnect();
+              resolve();
             });
-          };
-          window.addEventListener('message', onMessage);
-        });
-      },
-      { q: qIndex, seen: seenFill, limit: STEP_LIMIT_MS },
-    );
-    await frame.locator('#index_2').click();
-    await page.getByTestId('test.paletteButton').click();
-    timings.push(await page.evaluate(() => window.__benchTap));
-    copyTimings.push(await page.evaluate(() => window.__benchCopy));
-    await closePalette(page);
-    await page.getByTestId('test.pager.next').click();
-    await onPage(page, qIndex + 1);
-  }
+            observer.observe(clock, { childList: true, characterData: true, subtree: true });
+          });
+        await nextTick();
+        // the tick's own commits have run; count everything until the next tick is drawn and
+        // the work it starts has settled
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const counter = window.__benchRenders;
+        Object.assign(counter, { armed: true, commits: 0, renders: 0 });
+        await nextTick();
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        counter.armed = false;
+        return { commits: counter.commits, renders: counter.renders };
+      });
+      perTick.push(rendered);
+    }
 
-  const round = (ms) => Math.round(ms);
-  console.log(`\nAttempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`);
+    // option tap to the palette showing the question answered, and to the device copy holding it
+    const timings = [];
+    const buttonTimings = [];
+    const copyTimings = [];
+    for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
+      const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
+      await frame.locator('#index_2').waitFor({ timeout: STEP_LIMIT_MS });
+      await page.evaluate(
+        ({ q, seen, limit }) => {
+          window.__benchTap = new Promise((resolve, reject) => {
+            const onMessage = () => {
+              window.removeEventListener('message', onMessage);
+              const tappedAt = performance.now();
+              // the palette button's press, for the part of the time that is the opening's
+              let pressedAt = null;
+              const onPress = (event) => {
+                if (!event.target.closest?.('[data-testid="test.paletteButton"]')) return;
+                window.removeEventListener('click', onPress, true);
+                pressedAt = event.timeStamp;
+              };
+              window.addEventListener('click', onPress, true);
+              const check = () => {
+                const fill = window.__benchSquare(q);
+                const now = performance.now();
+                if (fill && fill !== seen) {
+                  resolve({ fromAnswer: now - tappedAt, fromButton: now - (pressedAt ?? now) });
+                } else if (performance.now() - tappedAt > limit)
+                  reject(new Error('never answered'));
+                else requestAnimationFrame(check);
+              };
+              check();
+              window.__benchCopy = new Promise((copied) => {
+                const held = () => {
+                  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+                  const copy =
+                    root.testLastAttemptReducer && JSON.parse(root.testLastAttemptReducer);
+                  return copy?.progress?.questions?.[q]?.choice === 1;
+                };
+                // a build without per-answer copies never holds it
+                const poll = () => {
+                  const spent = performance.now() - tappedAt;
+                  if (held()) copied(spent);
+                  else if (spent > 3000) copied(null);
+                  else setTimeout(poll, 20);
+                };
+                poll();
+              });
+            };
+            window.addEventListener('message', onMessage);
+          });
+        },
+        { q: qIndex, seen: seenFill, limit: STEP_LIMIT_MS },
+      );
+      const traced = traceFile && qIndex === TAPS - 1;
+      if (traced) {
+        await app.browser.startTracing(page, {
+          path: traceFile,
+          screenshots: false,
+          categories: TRACE_CATEGORIES,
+        });
+      }
+      // the palette button pressed right after the option, where it is, with none of the
+      // driver's waits for the element between the two
+      const button = await page.getByTestId('test.paletteButton').boundingBox();
+      await frame.locator('#index_2').click();
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      const tap = await page.evaluate(() => window.__benchTap);
+      timings.push(tap.fromAnswer);
+      buttonTimings.push(tap.fromButton);
+      if (traced) await app.browser.stopTracing();
+      copyTimings.push(await page.evaluate(() => window.__benchCopy));
+      await closePalette(page);
+      await page.getByTestId('test.pager.next').click();
+      await onPage(page, qIndex + 1);
+    }
+
+    app.assertNoPageErrors();
+    return { openings, timings, buttonTimings, copyTimings, perTick, fontFetches };
+  } finally {
+    await app.close();
+  }
+}
+
+const round = (ms) => Math.round(ms);
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+
+/** One build's figures, each beside its bound. */
+function report(
+  name,
+  dir,
+  { openings, timings, buttonTimings, copyTimings, perTick, fontFetches },
+) {
+  console.log(
+    `\n${name} (${dir}): attempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`,
+  );
   const list = (key) => openings.map((o) => round(o[key])).join(', ');
   console.log(
     `opening the palette (${openings.length} openings, ${QUESTIONS / SECTIONS} questions in the open section), tap to`,
@@ -254,7 +332,10 @@ try {
     `option tap to palette status (${timings.length} taps, the palette opened right after the tap):`,
   );
   console.log(
-    `  median ${round(median(timings))} ms, 95th percentile ${round(percentile(timings, 95))} ms`,
+    `  median ${round(median(timings))} ms, bound ${STATUS_BOUND_MS} ms, 95th percentile ${round(percentile(timings, 95))} ms (each: ${timings.map(round).join(', ')})`,
+  );
+  console.log(
+    `  of which the palette button's press to the status: median ${round(median(buttonTimings))} ms (each: ${buttonTimings.map(round).join(', ')})`,
   );
   console.log('option tap to the device copy holding the answer (written after the tap):');
   const copied = copyTimings.filter((ms) => ms !== null);
@@ -270,7 +351,40 @@ try {
   console.log(`font files fetched over ${timings.length} questions (file: times):`);
   for (const [file, times] of [...fontFetches].sort()) console.log(`  ${file}: ${times}`);
   if (fontFetches.size === 0) console.log('  none');
-  app.assertNoPageErrors();
-} finally {
-  await app.close();
+}
+
+// alternating builds, so a busy moment of the shared machine falls on both
+const builds = [...(BEFORE_BUILD ? [['before', BEFORE_BUILD]] : []), ['this', BUILD]];
+const loadAtStart = load();
+const results = Object.fromEntries(builds.map(([name]) => [name, []]));
+for (let run = 0; run < RUNS; run += 1) {
+  for (const [name, dir] of builds) {
+    const traceFile = TRACE_DIR && run === RUNS - 1 ? `${TRACE_DIR}/attempt-${name}.json` : null;
+    const figures = await measure(dir, traceFile);
+    results[name].push(figures);
+    report(`run ${run + 1} ${name}`, dir, figures);
+  }
+}
+
+const medianOf = (name, pick) => round(median(results[name].flatMap(pick)));
+console.log(
+  `\nAttempt screen over ${RUNS} run(s) each; load average ${loadAtStart} at the start, ${load()} at the end`,
+);
+const figures = [
+  [
+    'palette opening, first cells painted',
+    (r) => r.openings.map((o) => o.firstMs),
+    PALETTE_BOUND_MS,
+  ],
+  ['palette opening, every cell in view', (r) => r.openings.map((o) => o.allMs), null],
+  ['option tap to palette status', (r) => r.timings, STATUS_BOUND_MS],
+  ['  palette button to status', (r) => r.buttonTimings, null],
+];
+console.log(
+  `${'figure (medians, ms)'.padEnd(40)} ${builds.map(([name]) => name.padStart(8)).join(' ')} ${'bound'.padStart(8)}`,
+);
+for (const [label, pick, bound] of figures) {
+  console.log(
+    `${label.padEnd(40)} ${builds.map(([name]) => String(medianOf(name, pick)).padStart(8)).join(' ')} ${(bound ? `<= ${bound}` : '-').padStart(8)}`,
+  );
 }

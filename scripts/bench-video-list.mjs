@@ -11,6 +11,7 @@
 //   BENCH_BUILD=<dir>    measures that build as it is
 //   BENCH_BEFORE=<dir>   measures that build too (a build of an older commit, say)
 //   BENCH_RUNS=<n>       runs of each build (3)
+//   BENCH_TRACE=<dir>    writes a performance trace of each build's last scroll there
 import { loadavg } from 'node:os';
 
 import { startApp } from '../e2e/harness.mjs';
@@ -28,6 +29,14 @@ import {
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const TRACE_DIR = process.env.BENCH_TRACE;
+// the timeline and the script's own samples
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const CPU_SLOWDOWN = 4;
 const LENGTH = 200;
 const PAGE = 10;
@@ -82,7 +91,7 @@ async function wheelToEnd(page) {
   }
 }
 
-async function measure(build) {
+async function measure(build, traceFile) {
   const app = await startApp({ build });
   try {
     addLongPlaylist(app.api.state, { id: PLAYLIST, name: 'Long playlist', videos: LENGTH });
@@ -108,6 +117,13 @@ async function measure(build) {
     const box = await page.getByTestId('videoList').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => window.__benchFrames.take());
+    if (traceFile) {
+      await app.browser.startTracing(page, {
+        path: traceFile,
+        screenshots: false,
+        categories: TRACE_CATEGORIES,
+      });
+    }
     const { appends } = await pageThroughByWheel(page, {
       pageRequests,
       limit: LENGTH,
@@ -116,6 +132,7 @@ async function measure(build) {
       pageSize: PAGE,
     });
     await wheelToEnd(page);
+    if (traceFile) await app.browser.stopTracing();
     const end = await page.evaluate(() => window.__benchFrames.take());
     const cards = await page.evaluate(() => window.__benchCards());
     app.assertNoPageErrors();
@@ -148,7 +165,8 @@ const loadAtStart = load();
 const results = Object.fromEntries(builds.map(([name]) => [name, []]));
 for (let run = 0; run < RUNS; run += 1) {
   for (const [name, dir] of builds) {
-    const figures = await measure(dir);
+    const traceFile = TRACE_DIR && run === RUNS - 1 ? `${TRACE_DIR}/video-list-${name}.json` : null;
+    const figures = await measure(dir, traceFile);
     results[name].push(figures);
     console.log(
       `run ${run + 1} ${name} (${dir}): ${figures.slowShare.toFixed(1)} % of ${figures.frames} frames over ${SLOW_FRAME_MS} ms, longest ${Math.round(figures.longestMs)} ms, ${figures.cards} cards in the page; load ${load()}`,

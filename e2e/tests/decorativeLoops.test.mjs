@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { addLongTest } from '../longTest.mjs';
 import { openSignedIn, showOnHome } from '../session.mjs';
-import { onPage, questionPage, startFromSheet, waitForRoute } from '../testRoad.mjs';
+import { onPage, paletteClosed, questionPage, startFromSheet, waitForRoute } from '../testRoad.mjs';
 
 // The header's unread dot and the skeletons pulse forever while shown: they must neither hold
 // back the lists that wait for interactions to end nor keep animating on a hidden screen.
@@ -111,7 +111,7 @@ test('a palette jump with unread notifications shows the page', async () => {
   for (const qIndex of [17, 4, 19]) {
     await app.page.getByTestId('test.paletteButton').tap();
     await app.page.getByTestId(`test.palette.question.${qIndex}`).tap();
-    await app.page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
+    await paletteClosed(app);
     await onPage(app, qIndex);
     const page = await questionPage(app, qIndex);
     await page.getByText(`Question ${qIndex + 1}:`).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { paletteClosed } from '../testRoad.mjs';
 
 // The engine's parts on a fixture attempt (gallery page "test-attempt"): the first question of
 // two sections in a switchable test of five questions.
@@ -73,7 +74,7 @@ test('tapping an option moves the question to attempted in the palette, grid and
   const unseenFill = await squareFill(1);
   assert.notEqual(seenFill, unseenFill);
   await app.page.getByTestId('test.palette.back').tap();
-  await app.page.getByTestId('test.paletteSheet').waitFor({ state: 'detached' });
+  await paletteClosed(app);
 
   const frame = await questionFrame();
   await frame.locator('#index_2').tap();

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { useWhenIdle } from '../../../hooks/useWhenIdle';
 import { moderateScale } from '../../../utils/scaling';
 import type {
   AttemptState,
@@ -82,6 +83,9 @@ export function AttemptLayout({
 }: AttemptLayoutProps) {
   const { Colors } = useThemeColors();
   const sectionSwitchable = testInfo.testData?.sectionSwitchable;
+  // the palette is built in the first idle moment after the attempt is drawn: where its sheet
+  // keeps it while closed, an opening only shows it
+  const paletteBuilt = useWhenIdle(PALETTE_BUILD_WAIT_MS);
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.PageBackground }]} testID={testID}>
@@ -123,9 +127,9 @@ export function AttemptLayout({
         </QuestionClockContext.Provider>
         <PaletteButton onPress={on.onOpenPalette} />
       </View>
-      {state.showFilterModal ? (
+      {state.showFilterModal || paletteBuilt ? (
         <FilterModal
-          modalVisible
+          modalVisible={!!state.showFilterModal}
           flashListref={flashListref}
           setModalVisible={on.onClosePalette}
           setSelectedQuestionIndex={on.onPaletteQuestion}
@@ -164,6 +168,9 @@ export function AttemptLayout({
     </View>
   );
 }
+
+// at the latest this long after the attempt's first frame
+const PALETTE_BUILD_WAIT_MS = 3000;
 
 /** The palette's floating button, over the question page at the lower right. */
 const PaletteButton = memo(function PaletteButton({ onPress }: { onPress: () => void }) {

@@ -10,7 +10,7 @@ import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import PaletteSheetHeader from './PaletteSheetHeader';
 import type { PaletteViewType } from './PaletteSheetHeader';
 import { TestFilter } from './TestFilter';
-import { Modal } from '../../../../../Components/Common/Modal';
+import { KeptSheet } from '../../../../../Components/Common/Modal';
 
 export type FilterModalProps = {
   modalVisible: boolean;
@@ -27,7 +27,10 @@ export type FilterModalProps = {
   flashListref?: React.RefObject<PagerListHandle | null>;
 };
 
-/** The question palette: every question by number and status, and the way to submit. */
+/**
+ * The question palette: every question by number and status, and the way to submit. Where the
+ * sheet keeps its content while closed, the statuses it shows follow every answer.
+ */
 function FilterModal({
   modalVisible,
   setModalVisible,
@@ -54,8 +57,7 @@ function FilterModal({
   const questionStatus = (questionsProgress ?? []).map((entry) => entry?.status);
 
   return (
-    <Modal
-      animationType="slide"
+    <KeptSheet
       visible={modalVisible}
       onRequestClose={setModalVisible}
       aria-label="Question palette"
@@ -79,6 +81,7 @@ function FilterModal({
           sectionSwitchableStatus={sectionSwitchableStatus}
           setSelectedQuestionIndex={setSelectedQuestionIndex}
           flashListref={flashListref}
+          shown={modalVisible}
         />
         <View style={[styles.footer, { backgroundColor: Colors.PageBackground }]}>
           <Button
@@ -90,7 +93,7 @@ function FilterModal({
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </KeptSheet>
   );
 }
 

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
@@ -25,6 +33,7 @@ import { readableMath } from '../../../../../utils/readableMath';
 import { GRID_COLUMNS, paletteLook, paletteNumber, toggleExpanded } from './palette.helpers';
 import { paletteStyles } from './palette.styles';
 import PaletteCell from './PaletteCell';
+import { createStatusBoard, type StatusBoard } from './statusBoard';
 
 export type TestFilterProps = {
   testInfo: TestInfo;
@@ -37,6 +46,8 @@ export type TestFilterProps = {
   /** place within the section, the section's index and the question's `qIndex` */
   setSelectedQuestionIndex: (place: number, sectionIndex: number, qIndex: number) => void;
   flashListref?: React.RefObject<PagerListHandle | null>;
+  /** false while a sheet that keeps the palette built is closed; each showing starts afresh */
+  shown?: boolean;
 };
 
 const LEGEND = [
@@ -63,10 +74,26 @@ export default function TestFilter({
   sectionSwitchableStatus,
   setSelectedQuestionIndex,
   flashListref,
+  shown = true,
 }: TestFilterProps) {
   const { Colors } = useThemeColors();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const [expanded, setExpanded] = useState<number | null>(selectedSectionIndex);
+  // each showing opens on the open section, at the top: scrolled back as the sheet closes, as a
+  // scroll at the opening would lay the whole palette out before its paint
+  const [showing, setShowing] = useState(shown);
+  if (showing !== shown) {
+    setShowing(shown);
+    if (shown) setExpanded(selectedSectionIndex);
+  }
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!shown) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
+
+  // the cells read their statuses from the board, so a new list redraws only the changed ones
+  const [board] = useState(() => createStatusBoard(questionStatus));
+  useLayoutEffect(() => board.update(questionStatus), [board, questionStatus]);
   const sections = testInfo.testData?.sections ?? [];
   const several = sections.length > 1;
   const switchable = sectionSwitchableStatus ?? isSectionSwitchable(testInfo.testData);
@@ -81,11 +108,15 @@ export default function TestFilter({
     setExpanded((current) => toggleExpanded(current, index));
   }, []);
 
-  // the same function while the palette is open, so drawn cells are not drawn again
+  // the same function while the palette is built, so drawn cells are not drawn again
+  const openQuestionRef = useRef(selectedQuestionIndex);
+  useLayoutEffect(() => {
+    openQuestionRef.current = selectedQuestionIndex;
+  }, [selectedQuestionIndex]);
   const onQuestion = useCallback(
     (question: TestQuestion, place: number, sectionIndex: number) => {
       const event = filterUsedEvent(testInfo, appLanguage, {
-        currentQuestion: selectedQuestionIndex,
+        currentQuestion: openQuestionRef.current,
         destinationQuestion: place,
         currentSectionIndex: sectionIndex,
       });
@@ -93,14 +124,14 @@ export default function TestFilter({
       setSelectedQuestionIndex(place, sectionIndex, question.qIndex);
       scrollPagerTo(flashListref, question.qIndex);
     },
-    [testInfo, appLanguage, selectedQuestionIndex, setSelectedQuestionIndex, flashListref],
+    [testInfo, appLanguage, setSelectedQuestionIndex, flashListref],
   );
 
   return (
     <View style={[styles.body, { backgroundColor: Colors.PageBackground }]}>
       <Legend Colors={Colors} />
       <BottomShadow />
-      <ScrollView contentContainerStyle={styles.sections} testID="test.palette">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.sections} testID="test.palette">
         {drawnSections.map((section, sectionIndex) => (
           <SectionBlock
             key={sectionIndex}
@@ -111,7 +142,7 @@ export default function TestFilter({
             enabled={switchable || sectionIndex === selectedSectionIndex}
             title={pickText(section.name, appLanguage)}
             viewType={viewType}
-            questionStatus={questionStatus}
+            board={board}
             onToggle={onToggle}
             onQuestion={onQuestion}
             Colors={Colors}
@@ -155,7 +186,7 @@ type SectionBlockProps = {
   enabled: boolean;
   title: string;
   viewType: string;
-  questionStatus: readonly (string | null | undefined)[];
+  board: StatusBoard;
   onToggle: (index: number) => void;
   onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
   Colors: ColorSet;
@@ -169,19 +200,12 @@ const SectionBlock = memo(function SectionBlock({
   enabled,
   title,
   viewType,
-  questionStatus,
+  board,
   onToggle,
   onQuestion,
   Colors,
 }: SectionBlockProps) {
   const questions = section.questions ?? [];
-  const counts = filteredStatusData(questions, questionStatus);
-  const countEntries = [
-    { key: 'attempted', value: counts.attempted.length, color: Colors.introDotSelected },
-    { key: 'unattempted', value: counts.unattempted.length, color: Colors.blackFont },
-    { key: 'unseen', value: counts.unseen.length, color: Colors.unattemptedQues, outlined: true },
-    { key: 'marked', value: counts.marked.length, color: Colors.yellowbutton },
-  ];
   return (
     <View
       style={[
@@ -214,29 +238,12 @@ const SectionBlock = memo(function SectionBlock({
               <RightArrow />
             </View>
           </View>
-          <View style={styles.counts}>
-            {countEntries.map((entry) => (
-              <View
-                key={entry.key}
-                style={styles.legendEntry}
-                testID={`test.palette.section.${sectionIndex}.${entry.key}.entry`}
-              >
-                <Dot
-                  style={[
-                    { backgroundColor: entry.color },
-                    // as in the legend: the unseen grey is the page's own shade
-                    'outlined' in entry && unseenRing(Colors),
-                  ]}
-                />
-                <LightText
-                  style={[styles.legendText, { color: Colors.grayFont }]}
-                  testID={`test.palette.section.${sectionIndex}.${entry.key}`}
-                >
-                  {String(formatNumber(entry.value))}
-                </LightText>
-              </View>
-            ))}
-          </View>
+          <SectionCounts
+            questions={questions}
+            sectionIndex={sectionIndex}
+            board={board}
+            Colors={Colors}
+          />
         </TouchableOpacity>
       ) : null}
       {open ? (
@@ -244,7 +251,7 @@ const SectionBlock = memo(function SectionBlock({
           questions={questions}
           sectionIndex={sectionIndex}
           grid={viewType === 'grid'}
-          questionStatus={questionStatus}
+          board={board}
           onQuestion={onQuestion}
           Colors={Colors}
         />
@@ -252,6 +259,50 @@ const SectionBlock = memo(function SectionBlock({
     </View>
   );
 });
+
+type SectionCountsProps = {
+  questions: TestQuestion[];
+  sectionIndex: number;
+  board: StatusBoard;
+  Colors: ColorSet;
+};
+
+/** A section's counts by status, drawn again on any change of status. */
+function SectionCounts({ questions, sectionIndex, board, Colors }: SectionCountsProps) {
+  const questionStatus = useSyncExternalStore(board.subscribeAll, board.statuses);
+  const counts = filteredStatusData(questions, questionStatus);
+  const countEntries = [
+    { key: 'attempted', value: counts.attempted.length, color: Colors.introDotSelected },
+    { key: 'unattempted', value: counts.unattempted.length, color: Colors.blackFont },
+    { key: 'unseen', value: counts.unseen.length, color: Colors.unattemptedQues, outlined: true },
+    { key: 'marked', value: counts.marked.length, color: Colors.yellowbutton },
+  ];
+  return (
+    <View style={styles.counts}>
+      {countEntries.map((entry) => (
+        <View
+          key={entry.key}
+          style={styles.legendEntry}
+          testID={`test.palette.section.${sectionIndex}.${entry.key}.entry`}
+        >
+          <Dot
+            style={[
+              { backgroundColor: entry.color },
+              // as in the legend: the unseen grey is the page's own shade
+              'outlined' in entry && unseenRing(Colors),
+            ]}
+          />
+          <LightText
+            style={[styles.legendText, { color: Colors.grayFont }]}
+            testID={`test.palette.section.${sectionIndex}.${entry.key}`}
+          >
+            {String(formatNumber(entry.value))}
+          </LightText>
+        </View>
+      ))}
+    </View>
+  );
+}
 
 // a sliding sheet shows its top first: two rows at once, four more after each painted frame
 const FIRST_CELLS = 2 * GRID_COLUMNS;
@@ -261,7 +312,7 @@ type SectionQuestionsProps = {
   questions: readonly TestQuestion[];
   sectionIndex: number;
   grid: boolean;
-  questionStatus: readonly (string | null | undefined)[];
+  board: StatusBoard;
   onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
   Colors: ColorSet;
 };
@@ -271,7 +322,7 @@ function SectionQuestions({
   questions,
   sectionIndex,
   grid,
-  questionStatus,
+  board,
   onQuestion,
   Colors,
 }: SectionQuestionsProps) {
@@ -285,7 +336,7 @@ function SectionQuestions({
           place={place}
           sectionIndex={sectionIndex}
           grid={grid}
-          status={questionStatus[question.qIndex]}
+          board={board}
           onQuestion={onQuestion}
           Colors={Colors}
         />
@@ -299,7 +350,7 @@ type QuestionCellProps = {
   place: number;
   sectionIndex: number;
   grid: boolean;
-  status: string | null | undefined;
+  board: StatusBoard;
   onQuestion: (question: TestQuestion, place: number, sectionIndex: number) => void;
   Colors: ColorSet;
 };
@@ -310,10 +361,16 @@ const QuestionCell = memo(function QuestionCell({
   place,
   sectionIndex,
   grid,
-  status,
+  board,
   onQuestion,
   Colors,
 }: QuestionCellProps) {
+  const { qIndex } = question;
+  const subscribe = useCallback(
+    (listener: () => void) => board.subscribe(qIndex, listener),
+    [board, qIndex],
+  );
+  const status = useSyncExternalStore(subscribe, () => board.status(qIndex));
   const look = paletteLook(status);
   const number = paletteNumber(question.qIndex);
   return (
