@@ -140,6 +140,11 @@ test('a failed address leaves the poster; the tile asks again when it comes back
   await until(urlRequests, (asked) => asked.length > before, {
     timeout: 30000,
     what: 'the tile in view never asked for its address; addresses asked',
+    // Home's rows may still move while its lower rows come: the strip is brought back in view
+    between: async () => {
+      await strip.scrollIntoViewIfNeeded();
+      await app.settled();
+    },
   });
   await app.settled();
   assert.equal(await strip.getByTestId('testimonial.0.poster').count(), 1);
