@@ -651,6 +651,93 @@ export type GetLiveClassAnswer = {
   } | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
+export type GetLiveClassesAnswer = {
+  liveClasses?: {
+    nodes?:
+      | ({
+          scheduledDate?: string | null;
+          activeClassFields?: {
+            roomId?: string | null;
+            classStatus?: LiveClassStatusType | null;
+            wentLiveOn?: string | null;
+            liveChat?: {
+              isChatEnabled?: boolean | null;
+              pinnedMessageId?: string | null;
+              pinnedMessage?: {
+                id?: string | null;
+                message?: string | null;
+                user?: {
+                  id?: string | null;
+                  name?: string | null;
+                  avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+                } | null;
+                classId?: string | null;
+                createdAt?: string | null;
+                updatedAt?: string | null;
+              } | null;
+            } | null;
+            offset?: number | null;
+            endAt?: string | null;
+          } | null;
+          recording?: {
+            canvasDataFile?: { url?: string | null } | null;
+            canvasDataFileId?: string | null;
+            originalPdfFile?: {
+              id?: string | null;
+              url?: string | null;
+              type?: string | null;
+            } | null;
+            annotatedPdfFile?: {
+              id?: string | null;
+              url?: string | null;
+              type?: string | null;
+            } | null;
+            duration?: number | null;
+          } | null;
+          id?: string | null;
+          liveHlsUrl?: string | null;
+          videoId?: string | null;
+          video?: {
+            id?: string | null;
+            title?: LanguagesFragment | null;
+            playlists?:
+              | ({
+                  quality?: string | null;
+                  qualityStr?: VideoQualityType | null;
+                  size?: number | null;
+                } | null)[]
+              | null;
+            views?: number | null;
+          } | null;
+          createdAt?: string | null;
+          description?: string | null;
+          instructor?: {
+            user?: {
+              id?: string | null;
+              firstName?: string | null;
+              lastName?: string | null;
+              name?: string | null;
+              avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+            } | null;
+          } | null;
+          instructorId?: string | null;
+          thumbnail?: ThumbnailFragment | null;
+          name?: LanguagesFragment | null;
+          isBookmarked?: boolean | null;
+          avgRating?: number | null;
+          classDuration?: number | null;
+          userRating?: {
+            id?: string | null;
+            message?: string | null;
+            stars?: number | null;
+            feedback?: (string | null)[] | null;
+          } | null;
+        } | null)[]
+      | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
 export type GetRatingDataAnswer = {
   liveClass?: {
     userRating?: {
@@ -804,6 +891,13 @@ export type GetVideoUrlVariables = {
 export type GetVideoQuizDataVariables = { id: string };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
+export type GetLiveClassesVariables = {
+  limit?: number | null;
+  after?: string | null;
+  classStatus?: LiveClassStatusType | null;
+  examIds?: string[] | null;
+  sortOrder?: SortDirection | null;
+};
 export type GetRatingDataVariables = { id: string };
 export type FetchBannersVariables = Record<string, never>;
 export type GetStreakStatsHistoryDataVariables = Record<string, never>;

@@ -22,7 +22,9 @@ import {
   withPictureQualityInRecord,
   type TestDetail,
 } from './startTest.helpers';
+import { readStartedAttempt } from './startedAttempt';
 import { TEST_START_STATUS_KEY } from '../../constants/storageKeys';
+import { LOCAL_FAILURE_MESSAGE } from '../../constants/texts';
 
 export const TEST_SERIES_UPDATE_EVENT = 'onTestSeriesUpdate';
 
@@ -61,7 +63,7 @@ export function useStartAttempt() {
       registerCustomEvent(event.name, event.params);
       // an upload of a kept copy of this test that is under way lands first: the attempt opens
       // on what it sent, and no save of the screen can be overtaken by it
-      let answer: TestInfo | null | undefined;
+      let answer: TestInfo | null;
       setWaiting(true);
       try {
         const kept = await readDeviceCopies(store).catch(() => ({ copies: [] }));
@@ -71,7 +73,7 @@ export function useStartAttempt() {
             .map(({ copy }) => attemptSends.whenIdle(copy.id)),
         );
         const { data } = await mutate({ variables: { createTestAttemptInput: input } });
-        answer = (data as { startTest?: TestInfo | null } | null)?.startTest;
+        answer = readStartedAttempt(data?.startTest);
       } catch (error) {
         // the caller stays as it was, Proceed pressable again
         const message = startFailureMessage(error);
@@ -80,7 +82,11 @@ export function useStartAttempt() {
       } finally {
         setWaiting(false);
       }
-      if (!answer) return null;
+      // an answer the attempt screen cannot run is a start that failed
+      if (!answer) {
+        toast.show(LOCAL_FAILURE_MESSAGE);
+        return null;
+      }
 
       onStarted?.();
       AsyncStorage.setItem(TEST_START_STATUS_KEY, 'started').catch(() => undefined);

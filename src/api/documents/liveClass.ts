@@ -1,4 +1,4 @@
-import type { GetLiveClassAnswer, GetRatingDataAnswer } from '../answers';
+import type { GetLiveClassAnswer, GetLiveClassesAnswer, GetRatingDataAnswer } from '../answers';
 import { gql } from '../gql';
 
 import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../fragments';
@@ -19,7 +19,7 @@ const INSTRUCTOR = `instructor {
 const USER_RATING = `userRating { id message stars feedback }`;
 
 /** One page of the classes in one state for the selected exam. */
-export const GET_LIVE_CLASSES = gql`
+export const GET_LIVE_CLASSES = gql<GetLiveClassesAnswer>`
   query getLiveClasses(
     $limit: Int
     $after: String

@@ -9,6 +9,8 @@ import { pageHosts } from '../../../Screens/TestEngine/__fixtures__/pageHosts';
 import { answersArrive, everyAnswerArrives } from '../../../testUtils/hookProviders';
 import { createBareStore } from '../../../testUtils/renderWithProviders';
 import { createNavigation, createScriptedApi } from '../../../testUtils/scriptedApi';
+import { LOCAL_FAILURE_MESSAGE } from '../../../constants/texts';
+import { toast } from '../../../services/platform/toast';
 import { test_last_attempt_action } from '../../../store/actions';
 import { addListener } from '../../../utils/eventBus';
 import { ProceedTestModal } from '../ProceedTestModal';
@@ -154,10 +156,23 @@ describe('the start sheet', () => {
     expect(sheet.api.calls).toEqual([]);
   });
 
-  it('a failed start leaves the sheet open and goes nowhere', async () => {
-    const sheet = renderSheet(test, {
-      startAnswer: () => ({ errors: [{ message: 'Test not found' }] }) as never,
-    });
+  // a question without its id cannot be placed by the attempt screen
+  const withoutQuestionId = () => {
+    const record = started();
+    delete (record.testData!.sections![0].questions![0] as { id?: string }).id;
+    return record;
+  };
+  it.each<[string, () => unknown, string[]]>([
+    ['a refused start', () => ({ errors: [{ message: 'Test not found' }] }), []],
+    ['no attempt in the answer', () => ({ data: { startTest: null } }), [LOCAL_FAILURE_MESSAGE]],
+    [
+      'an attempt the screen cannot run',
+      () => ({ data: { startTest: withoutQuestionId() } }),
+      [LOCAL_FAILURE_MESSAGE],
+    ],
+  ])('%s leaves the sheet open and goes nowhere', async (_case, startAnswer, toasts) => {
+    (toast.show as jest.Mock).mockClear();
+    const sheet = renderSheet(test, { startAnswer: startAnswer as never });
     press('startSheet.button');
     await startAnswered(sheet.api);
     expect([
@@ -165,6 +180,7 @@ describe('the start sheet', () => {
       mockNavigation.push.mock.calls.length,
     ]).toEqual([0, 0]);
     expect(screen.getByTestId('startSheet.button')).toHaveTextContent('Proceed');
+    expect((toast.show as jest.Mock).mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
   it('shown again while mounted it opens on the general instructions', () => {

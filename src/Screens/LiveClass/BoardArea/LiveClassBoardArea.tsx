@@ -7,6 +7,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setShowInstructorVideo } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
 import Controls from '../Controls/Controls';
@@ -22,7 +23,7 @@ import { playerOperations, type PlayerOperations } from '../Whiteboard/playerOpe
 import { resizePayload, sideColumnTop, waitingText } from './boardAreaLayout';
 
 /** The class itself: the whiteboard or the ended panel, the player controls, the side column. */
-export default function LiveClassBoardArea({ item }: { item: AnyRecord | null | undefined }) {
+export default function LiveClassBoardArea({ item }: { item: ClassRecord | null | undefined }) {
   const dispatch = useAppDispatch();
   const { Colors } = useThemeColors();
   const usable = useUsefulDimensions();

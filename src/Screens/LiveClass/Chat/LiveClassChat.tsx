@@ -9,6 +9,7 @@ import type { RootState } from '../../../store';
 import { useSpacedSelection } from '../../../store/spacedSelection';
 import type { SentChat } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { NotesGlyph } from '../shared/classIcons';
 import { openNotes } from '../shared/roomActions';
@@ -76,7 +77,7 @@ const ChatRow = React.memo(function ChatRow({
 });
 
 /** The live class's chat panel; it loads at room start and only hides while closed. */
-export default function LiveClassChat({ item }: { item: AnyRecord | null | undefined }) {
+export default function LiveClassChat({ item }: { item: ClassRecord | null | undefined }) {
   const { Colors } = useThemeColors();
   const dispatch = useAppDispatch();
   const sentChats = useAppSelector((s) => s.liveClassReducer.sentChats);

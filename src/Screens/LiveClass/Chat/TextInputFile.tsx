@@ -16,6 +16,7 @@ import {
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { SendIcon } from '../shared/classIcons';
 import { getIsClassStarted, getIsRecorded } from '../shared/openClassState';
@@ -30,7 +31,7 @@ import {
 } from './chatRules';
 import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 
-type Props = { userData: AnyRecord | null | undefined; item: AnyRecord | null | undefined };
+type Props = { userData: AnyRecord | null | undefined; item: ClassRecord | null | undefined };
 
 /** The bar under the panels: a chat message while the chat is open, a note otherwise. */
 export default function TextInputFile({ userData, item }: Props) {

@@ -6,6 +6,7 @@ import { setChatDataInfo, setCommentsData, setModal } from '../../../store/actio
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import {
   canReport,
   CHAT_PAGE_SIZE,
@@ -18,7 +19,7 @@ type ChatPage = { nodes?: ChatMessage[] | null; pageInfo?: AnyRecord | null };
 const pageOf = (data: unknown): ChatPage => recordOrEmpty(recordOrEmpty(data).chats) as ChatPage;
 
 /** The live chat's history: the newest page at room start, older pages as the user scrolls up. */
-export function useLiveChat(item: AnyRecord | null | undefined) {
+export function useLiveChat(item: ClassRecord | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const classId = recordOrEmpty(item).id;

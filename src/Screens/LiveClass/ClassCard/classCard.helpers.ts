@@ -1,17 +1,18 @@
 import dayjs from 'dayjs';
 
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { camelizeFirst } from '../../../utils/text';
 import type { RecordedData } from '../shared/openClassState';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
 export type ClassStatus = 'ONGOING' | 'COMPLETED' | 'SCHEDULED';
 
-export const statusOf = (record: AnyRecord): unknown =>
+export const statusOf = (record: ClassRecord): unknown =>
   recordOrEmpty(record.activeClassFields).classStatus;
 
 /** Milliseconds of the planned start; null for a missing or unreadable date. */
-export function startOf(record: AnyRecord): number | null {
+export function startOf(record: ClassRecord): number | null {
   const ms = Date.parse(String(record.scheduledDate ?? ''));
   return Number.isFinite(ms) ? ms : null;
 }
@@ -22,7 +23,7 @@ export type CardState = { status: unknown; isFuture: boolean; isRunning: boolean
  * Future: scheduled at least a whole second ahead; running: ongoing, or scheduled at least a
  * whole second ago. Parsed instants, so offsets and times without milliseconds compare right.
  */
-export function cardStateOf(record: AnyRecord, now: number): CardState {
+export function cardStateOf(record: ClassRecord, now: number): CardState {
   const status = statusOf(record);
   const start = startOf(record);
   const scheduled = status === 'SCHEDULED' && start !== null;
@@ -45,7 +46,7 @@ export type CardLook = {
 const clock = (ms: number | null, pattern: string) =>
   ms === null ? '' : dayjs(ms).format(pattern);
 
-export function cardLookOf(record: AnyRecord, now: number): CardLook {
+export function cardLookOf(record: ClassRecord, now: number): CardLook {
   const state = cardStateOf(record, now);
   const start = startOf(record);
   return {
@@ -70,7 +71,7 @@ export function titleOf(record: AnyRecord, language: string): string {
 }
 
 /** A completed class's rating as sent, "4.7" when it has none, and its views. */
-export function ratingRowOf(record: AnyRecord): { rating: string; views: string } {
+export function ratingRowOf(record: ClassRecord): { rating: string; views: string } {
   const rating = record.avgRating;
   const views = recordOrEmpty(record.video).views;
   return {
@@ -79,7 +80,7 @@ export function ratingRowOf(record: AnyRecord): { rating: string; views: string 
   };
 }
 
-export const instructorLineOf = (record: AnyRecord): string => {
+export const instructorLineOf = (record: ClassRecord): string => {
   const name = recordOrEmpty(recordOrEmpty(record.instructor).user).name;
   return `By - ${camelizeFirst(typeof name === 'string' ? name : '')}`;
 };
@@ -87,7 +88,7 @@ export const instructorLineOf = (record: AnyRecord): string => {
 export type TapStep = 'fetch' | 'upcoming' | 'recorded' | 'none';
 
 /** What a tap with a class state does; a scheduled class whose start has passed is fetched. */
-export function tapStepOf(status: unknown, record: AnyRecord, now: number): TapStep {
+export function tapStepOf(status: unknown, record: ClassRecord, now: number): TapStep {
   if (status === 'ONGOING') return 'fetch';
   if (status === 'COMPLETED') return 'recorded';
   if (status !== 'SCHEDULED') return 'none';
@@ -119,7 +120,7 @@ export function liveClassParamsOf(
   };
 }
 
-export const boardFileUrlOf = (record: AnyRecord): string | null => {
+export const boardFileUrlOf = (record: ClassRecord): string | null => {
   const url = recordOrEmpty(recordOrEmpty(record.recording).canvasDataFile).url;
   return typeof url === 'string' && url ? url : null;
 };

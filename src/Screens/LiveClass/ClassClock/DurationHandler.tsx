@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { setDuration, setIsLive } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { emit } from '../../../utils/eventBus';
 import { getInstructorLeaveTime } from '../shared/openClassState';
@@ -14,14 +14,14 @@ import { classTimeAt, joinSeed, liveStateFor, TICK_MS } from './classClock';
 import { followRoom } from '../shared/followRoom';
 import { useRoomState } from '../shared/useRoomState';
 
-export function wentLiveOnOf(item: AnyRecord | null | undefined): number | null {
+export function wentLiveOnOf(item: ClassRecord | null | undefined): number | null {
   const value = recordOrEmpty(recordOrEmpty(item).activeClassFields).wentLiveOn;
   if (!value) return null;
   const ms = convertInMiliSec(value as string);
   return Number.isFinite(ms) ? ms : null;
 }
 
-export default function DurationHandler({ item }: { item: AnyRecord | null | undefined }) {
+export default function DurationHandler({ item }: { item: ClassRecord | null | undefined }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // the class time itself is followed without drawing: it moves every second

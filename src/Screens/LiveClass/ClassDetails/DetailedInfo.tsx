@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setModal } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { YellowStar } from '../ClassCard/ClassCardGlyphs';
 import { titleOf } from '../ClassCard/classCard.helpers';
@@ -28,7 +28,7 @@ import {
   type ClassAction,
 } from './classDetails.helpers';
 
-type Props = { item: AnyRecord | null | undefined; isRecorded: boolean };
+type Props = { item: ClassRecord | null | undefined; isRecorded: boolean };
 
 function iconOf(action: ClassAction, color: string, saved: string | null, dot: string | null) {
   switch (action) {

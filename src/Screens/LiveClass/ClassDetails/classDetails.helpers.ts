@@ -1,5 +1,5 @@
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 
 export const DEFAULT_AVG_RATING = '4.7';
 
@@ -9,23 +9,23 @@ const capitalised = (name: string) =>
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
     .join(' ');
 
-export const instructorNameOf = (item: AnyRecord | null | undefined) => {
+export const instructorNameOf = (item: ClassRecord | null | undefined) => {
   const name = recordOrEmpty(recordOrEmpty(recordOrEmpty(item).instructor).user).name;
   return typeof name === 'string' && name.trim() ? capitalised(name.trim()) : '';
 };
 
 /** The average rating shown, with "4.7" for a class nobody has rated. */
-export function avgRatingOf(item: AnyRecord | null | undefined): string {
+export function avgRatingOf(item: ClassRecord | null | undefined): string {
   const rating = Number(recordOrEmpty(item).avgRating);
   return Number.isFinite(rating) && rating > 0 ? String(rating) : DEFAULT_AVG_RATING;
 }
 
-export const viewsOf = (item: AnyRecord | null | undefined) => {
+export const viewsOf = (item: ClassRecord | null | undefined) => {
   const views = Number(recordOrEmpty(recordOrEmpty(item).video).views);
   return Number.isFinite(views) ? views : 0;
 };
 
-export const hasClassPdf = (item: AnyRecord | null | undefined) => {
+export const hasClassPdf = (item: ClassRecord | null | undefined) => {
   const recording = recordOrEmpty(recordOrEmpty(item).recording);
   return Boolean(recording.originalPdfFile || recording.annotatedPdfFile);
 };
@@ -34,7 +34,7 @@ export type ClassAction = 'bookmark' | 'notes' | 'chat' | 'share' | 'download' |
 
 /** The action row by kind of class, in order; null for a downloaded class, which has none. */
 export function classActionsOf(
-  item: AnyRecord | null | undefined,
+  item: ClassRecord | null | undefined,
   isRecorded: boolean,
   isDownloaded: boolean,
 ): ClassAction[] | null {

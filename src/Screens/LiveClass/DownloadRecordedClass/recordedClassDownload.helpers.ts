@@ -2,6 +2,7 @@
 
 import { DOWNLOAD_FAILED_MESSAGE } from '../../../services/downloads/DownloadFiles';
 import type { AnyRecord, DownloadRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 
 export const CLASS_FOLDER = 'liveClasses';
 export const DOWNLOAD_STARTED = 'Download has started.';
@@ -32,7 +33,7 @@ export function classPercentOf(record: DownloadRecord | undefined): number {
 }
 
 /** The class name's `en` text, else `default`, else empty: the thumbnail download's title. */
-export function classTitleOf(record: AnyRecord | null | undefined): string {
+export function classTitleOf(record: ClassRecord | null | undefined): string {
   const name = record?.name as Record<string, unknown> | undefined;
   const text = name?.en ?? name?.default;
   return typeof text === 'string' ? text : '';
@@ -40,11 +41,11 @@ export function classTitleOf(record: AnyRecord | null | undefined): string {
 
 /** What the stored record carries: the class's video with everything the offline room needs. */
 export function classDownloadItem(
-  info: AnyRecord,
+  info: ClassRecord,
   videoUrl: string,
   canvasData: unknown[],
 ): AnyRecord {
-  const video = (info.video as AnyRecord | undefined) ?? {};
+  const video = info.video ?? {};
   return {
     ...video,
     classData: { item: info, isRecorded: true, recordedData: { canvasData, videoUrl } },
@@ -70,7 +71,7 @@ export type StartDeps = {
  * failure instead (the writer and the thumbnail step show it themselves).
  */
 export async function startClassDownload(
-  info: AnyRecord | null | undefined,
+  info: ClassRecord | null | undefined,
   videoUrl: string | undefined,
   canvasData: unknown[],
   deps: StartDeps,
@@ -86,7 +87,7 @@ export async function startClassDownload(
     if (written) deps.showToast(DOWNLOAD_STARTED);
     return written;
   };
-  const thumbnail = (info.thumbnail as AnyRecord | undefined)?.url;
+  const thumbnail = info.thumbnail?.url;
   if (typeof thumbnail !== 'string' || thumbnail === '') return startVideo();
   let started: Promise<boolean> = Promise.resolve(false);
   await deps.storeThumbnail({

@@ -8,6 +8,7 @@ import { toast } from '../../../services/platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import LiveClassBoardArea from '../BoardArea/LiveClassBoardArea';
 import LiveClassChat from '../Chat/LiveClassChat';
 import TextInputFile from '../Chat/TextInputFile';
@@ -30,7 +31,7 @@ export function BoardAreaSlot({
   recorded,
   fullScreen,
 }: {
-  item: AnyRecord | null | undefined;
+  item: ClassRecord | null | undefined;
   recorded?: RecordedData | null;
   fullScreen: boolean;
 }) {
@@ -45,7 +46,7 @@ export function BoardAreaSlot({
   );
 }
 
-type PanelProps = { item: AnyRecord | null | undefined; isRecorded: boolean };
+type PanelProps = { item: ClassRecord | null | undefined; isRecorded: boolean };
 
 export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
   <>
@@ -85,7 +86,7 @@ export function ChatMarkerSlot() {
   useChatMarker();
   return null;
 }
-export const ClassClockSlot = ({ item }: { item: AnyRecord | null | undefined }) => (
+export const ClassClockSlot = ({ item }: { item: ClassRecord | null | undefined }) => (
   <DurationHandler item={item} />
 );
 const showSlowInternet = () => toast.show('It seems your internet speed is low!');

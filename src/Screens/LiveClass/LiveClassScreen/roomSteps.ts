@@ -14,6 +14,7 @@ import {
   setUserRating,
 } from '../../../store/actions/liveClass';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import {
   resetAllValues,
   setIsClassStarted,
@@ -30,7 +31,7 @@ import type { createRoomConnection } from './roomConnection';
 export type RoomKind = 'live' | 'streamedRecording' | 'downloadedRecording';
 
 export type RoomParams = {
-  item?: AnyRecord | null;
+  item?: ClassRecord | null;
   isRecorded?: boolean;
   isDownloaded?: boolean;
   recordedData?: RecordedData | null;
@@ -53,16 +54,16 @@ export type RoomDeps = {
   connection: Pick<ReturnType<typeof createRoomConnection>, 'socketStep' | 'leave'>;
 };
 
-export const activeFieldsOf = (item: AnyRecord | null | undefined) =>
+export const activeFieldsOf = (item: ClassRecord | null | undefined) =>
   recordOrEmpty(recordOrEmpty(item).activeClassFields);
 
 export const roomKindOf = (params: RoomParams): RoomKind =>
   !params.isRecorded ? 'live' : params.isDownloaded ? 'downloadedRecording' : 'streamedRecording';
 
-export const isCompleted = (item: AnyRecord | null | undefined) =>
+export const isCompleted = (item: ClassRecord | null | undefined) =>
   activeFieldsOf(item).classStatus === 'COMPLETED';
 
-export const hasStarted = (item: AnyRecord | null | undefined) =>
+export const hasStarted = (item: ClassRecord | null | undefined) =>
   Boolean(activeFieldsOf(item).wentLiveOn);
 
 /** Written during the first drawing, so every view can read the open class while it draws. */
@@ -76,14 +77,14 @@ export function writeOpenClass(params: RoomParams): void {
 }
 
 /** Runs again whenever the room receives a new class record; a stored room id stays. */
-export function recordStep(item: AnyRecord | null | undefined): void {
+export function recordStep(item: ClassRecord | null | undefined): void {
   setIsClassStarted(hasStarted(item));
   setLiveClassInfo(item);
   setRoomId(activeFieldsOf(item).roomId as string | undefined);
 }
 
 /** A live room whose class is over shows the ended state at once and opens no connection. */
-export function completedStep(item: AnyRecord | null | undefined, deps: RoomDeps): void {
+export function completedStep(item: ClassRecord | null | undefined, deps: RoomDeps): void {
   if (isCompleted(item)) deps.dispatch(setReduxState({ isClassEnded: true, loading: false }));
 }
 
@@ -107,7 +108,7 @@ async function restoreNotes(classId: unknown, deps: RoomDeps) {
 }
 
 /** The opening step by kind of room; gives its ending. */
-export function openingStep(kind: RoomKind, item: AnyRecord | null | undefined, deps: RoomDeps) {
+export function openingStep(kind: RoomKind, item: ClassRecord | null | undefined, deps: RoomDeps) {
   if (kind === 'live') {
     const chat = recordOrEmpty(activeFieldsOf(item).liveChat);
     deps.dispatch(setChatEnabled({ value: chat.isChatEnabled !== false }));
@@ -140,7 +141,7 @@ export function orientationStep(
 }
 
 /** The last opening step; its ending puts the device back as the room found it. */
-export function lastStep(item: AnyRecord | null | undefined, deps: RoomDeps): () => void {
+export function lastStep(item: ClassRecord | null | undefined, deps: RoomDeps): () => void {
   const record = recordOrEmpty(item);
   deps.dispatch(setBookmark(record.isBookmarked === true));
   deps.dispatch(setUserRating({ value: (record.userRating as AnyRecord | null) ?? null }));

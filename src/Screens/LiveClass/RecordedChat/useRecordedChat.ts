@@ -6,6 +6,7 @@ import { setChatDataInfo, setCommentsData } from '../../../store/actions/liveCla
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { addListener } from '../../../utils/eventBus';
 import { CHAT_PAGE_SIZE, type ChatMessage } from '../Chat/chatRules';
 import { getIsDownloaded } from '../shared/openClassState';
@@ -20,7 +21,7 @@ const pageOf = (data: unknown): ChatPage => recordOrEmpty(recordOrEmpty(data).ch
 const SEEK_RELOAD_MS = 1000;
 
 /** A recording's chat: the window around the playhead, revealed as the replay reaches each message. */
-export function useRecordedChat(item: AnyRecord | null | undefined) {
+export function useRecordedChat(item: ClassRecord | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { commentsData, chatDataInfo, paused } = useRoomState(

@@ -12,7 +12,7 @@ import { Notifications } from '../../../services/reminders/Notifications';
 import { setBookmark } from '../../../store/actions/liveClass';
 import { useAppDispatch } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { BookmarkGlyph } from '../shared/classIcons';
 import { convertInMiliSec } from '../shared/roomEvents';
@@ -34,7 +34,7 @@ export const REMINDERS_KEY = 'Notification';
 const REMINDER_MESSAGE = 'Class will be starting in 15 minutes';
 
 type Props = {
-  item: AnyRecord | null | undefined;
+  item: ClassRecord | null | undefined;
   callApi?: ((status: string) => unknown) | null;
   screen?: string;
   getLiveClass?: (() => void) | null;

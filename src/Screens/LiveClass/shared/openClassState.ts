@@ -1,7 +1,7 @@
 // The class that is open, kept outside the store so views and utilities can read it while they
 // draw. Only one class room is open at a time.
 
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from './classRecord';
 
 export type RecordedData = {
   canvasData?: unknown[] | null;
@@ -16,7 +16,7 @@ type OpenClass = {
   isRecorded: boolean;
   recordedData: RecordedData | null;
   isDownloaded: boolean;
-  liveClassInfo: AnyRecord | null;
+  liveClassInfo: ClassRecord | null;
   isClassStarted: boolean | null;
   instructorLeaveTime: number;
   lastScreen: LastScreenData;
@@ -48,10 +48,10 @@ export const getRecordedData = (): RecordedData | null => open.recordedData;
 export const getVideoUrl = (): string | undefined => open.recordedData?.videoUrl ?? undefined;
 export const getRecordedCanvasData = (): unknown[] => open.recordedData?.canvasData ?? [];
 
-export function setLiveClassInfo(record: AnyRecord | null | undefined): void {
+export function setLiveClassInfo(record: ClassRecord | null | undefined): void {
   open.liveClassInfo = record ?? null;
 }
-export const getLiveClassInfo = (): AnyRecord | null => open.liveClassInfo;
+export const getLiveClassInfo = (): ClassRecord | null => open.liveClassInfo;
 
 export function setIsClassStarted(flag: boolean): void {
   open.isClassStarted = flag;

@@ -7,16 +7,16 @@ import { toast } from '../../../services/platform/toast';
 import { setBookmark } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { ClassRecord } from './classRecord';
 import { onShareNotes } from '../../../utils/sharing';
 
-const nameOf = (item: AnyRecord) => String(recordOrEmpty(item.name).default ?? '');
+const nameOf = (item: ClassRecord) => String(recordOrEmpty(item.name).default ?? '');
 
 /**
  * The class's bookmark and share, one for every place that offers them. The glyph flips at once;
  * a request the server refuses flips it back, so it never shows a bookmark that is not there.
  */
-export function useClassActions(item: AnyRecord | null | undefined) {
+export function useClassActions(item: ClassRecord | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((s) => s.liveClassReducer.bookmarked);

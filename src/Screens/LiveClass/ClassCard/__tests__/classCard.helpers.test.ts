@@ -1,3 +1,5 @@
+import type { LiveClassStatusType } from '../../../../api/answers';
+import type { ClassRecord } from '../../shared/classRecord';
 import {
   cardLookOf,
   cardStateOf,
@@ -7,10 +9,11 @@ import {
 } from '../classCard.helpers';
 
 const NOW = Date.parse('2026-03-10T10:00:00.000Z');
-const classOf = (classStatus: string, scheduledDate: string, extra = {}) => ({
+const classOf = (classStatus: string, scheduledDate: string, extra = {}): ClassRecord => ({
   id: 'c1',
   scheduledDate,
-  activeClassFields: { classStatus },
+  // the cases name statuses as text, as the server sends them
+  activeClassFields: { classStatus: classStatus as LiveClassStatusType },
   ...extra,
 });
 

@@ -1,3 +1,4 @@
+import type { LiveClassStatusType } from '../../../../api/answers';
 import { getLiveClassInfo, getRoomId, setRoomId } from '../../shared/openClassState';
 import {
   completedStep,
@@ -50,7 +51,7 @@ function recordingDeps(notes: string | null = null) {
 type Item = {
   id: string;
   isBookmarked?: boolean;
-  activeClassFields: { classStatus: string; roomId?: string; wentLiveOn?: string };
+  activeClassFields: { classStatus: LiveClassStatusType; roomId?: string; wentLiveOn?: string };
 };
 
 const live: Item = {
