@@ -22,8 +22,8 @@ const LONG = 120000;
 const VIDEO = '[data-testid="liveClass.instructorDownloaded.element"]';
 
 let app;
-// what the page and its frames could not load: with no network nothing of the app's own may be
-// missing
+// what the page and its frames could not load, and when each was asked: with no network nothing
+// of the app's own may be missing
 const failed = [];
 before(async () => {
   app = await startApp({ touch: true });
@@ -31,7 +31,9 @@ before(async () => {
   await fetch(`${app.api.url}/files/videos/${CLASS_VIDEO}/${RENDITION}`);
   // the worker's own tries of the network first are not the page's: it answers from its copies
   app.context.on('requestfailed', (r) => {
-    if (!r.serviceWorker()) failed.push(new URL(r.url()).pathname);
+    if (!r.serviceWorker()) {
+      failed.push({ path: new URL(r.url()).pathname, askedAt: r.timing().startTime });
+    }
   });
 });
 after(() => app?.close());
@@ -133,6 +135,9 @@ test('reopened with no network, while the browser still says it is online, the d
   );
   await app.setOffline(true);
   try {
+    // what the page before asked and the reload cut off (code fetched ahead in an idle
+    // moment, say) is not what the reopened app needs
+    const reopened = Date.now();
     failed.length = 0;
     await app.page.reload();
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 30000 });
@@ -184,9 +189,12 @@ test('reopened with no network, while the browser still says it is online, the d
     // missing (the server's other content, such as Home's videos, cannot come without a network)
     assert.deepEqual(inMachineFonts(await usedFonts(app.page)), []);
     const ofTheClass = (path) => path.includes(CLASS) || path.includes(CLASS_VIDEO);
-    const missing = failed.filter(
-      (path) => !path.startsWith('/graphql') && (!path.startsWith('/files/') || ofTheClass(path)),
-    );
+    const missing = failed
+      .filter(({ askedAt }) => !(askedAt > 0 && askedAt < reopened))
+      .map(({ path }) => path)
+      .filter(
+        (path) => !path.startsWith('/graphql') && (!path.startsWith('/files/') || ofTheClass(path)),
+      );
     assert.deepEqual(missing, []);
     app.assertNoPageErrors();
   } finally {
