@@ -54,6 +54,10 @@ const waitForText = (id, text) =>
  * (a toggle).
  */
 async function tapWhenStill(testId) {
+  // a list asked again (after a post, say) moves its rows when its answer comes, and the rows
+  // brought into view may still be laid out: the target is in view and still before the tap
+  await app.settled();
+  await byId(testId).scrollIntoViewIfNeeded();
   await app.page.waitForFunction(
     (t) =>
       new Promise((resolve) => {
