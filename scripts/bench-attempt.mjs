@@ -19,7 +19,7 @@ import { loadavg } from 'node:os';
 import { startApp } from '../e2e/harness.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
-import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { buildForBench, slowDown, TRACE_CATEGORIES } from './benchBrowser.mjs';
 import { installRenderCounter } from './benchRenderCounter.mjs';
 
 // BENCH_BUILD names another browser-test build to measure (an older one, say)
@@ -27,13 +27,6 @@ const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const TRACE_DIR = process.env.BENCH_TRACE;
-// the timeline and the script's own samples
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 // the goal for the status after an option tap
 const STATUS_BOUND_MS = 100;
 const QUESTIONS = 200;

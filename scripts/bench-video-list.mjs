@@ -23,6 +23,7 @@ import {
   median,
   pageThroughByWheel,
   slowDown,
+  TRACE_CATEGORIES,
   watchDrawn,
 } from './benchBrowser.mjs';
 
@@ -30,13 +31,6 @@ const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TRACE_DIR = process.env.BENCH_TRACE;
-// the timeline and the script's own samples
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 const CPU_SLOWDOWN = 4;
 const LENGTH = 200;
 const PAGE = 10;

@@ -8,6 +8,14 @@ import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/sess
 // a path of the app's origin the local API answers with an empty page
 const BLANK_PATH = '/__control/blank';
 
+// a trace's categories: the timeline and the script's own samples
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 /**
  * Builds the browser-test build into `dir`, unless BENCH_REUSE_BUILD=1 and one is there, or
  * `measureAsIs` (a build named from outside is measured as it stands). Exits on a failed build.
