@@ -29,7 +29,8 @@ const isGallery = (f) => f.includes('gallery');
 const isVare = (f) => f.includes('vare');
 const builds = [
   {
-    dir: 'dist',
+    // the tests open E2E_BUILD_DIR when it is given, so that is the build to make or reuse
+    dir: process.env.E2E_BUILD_DIR ?? 'dist',
     env: { EXPO_PUBLIC_E2E: '1' },
     needed: files.some((f) => !isGallery(f) && !isVare(f)),
   },
