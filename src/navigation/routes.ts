@@ -59,7 +59,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route(
     'HomePage',
-    lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')),
+    lazyScreen(() => import('../Screens/Dashboard/DrawerMenu/DrawerMenu')),
     NO_ANIMATION,
   ),
   route(

@@ -4,5 +4,5 @@ import { storedSecureItem } from '../services/platform/secureStorage/localStorag
 // the rest of the start bundle's modules load, instead of after the store has been restored;
 // the frame's own load then finds it in. A failed load is forgotten and tried again there.
 if (storedSecureItem(() => globalThis.localStorage, 'accessToken')) {
-  import('../Screens/Dashboard/DrawerMenu').catch(() => undefined);
+  import('../Screens/Dashboard/DrawerMenu/DrawerMenu').catch(() => undefined);
 }
