@@ -17,11 +17,11 @@ export const GROUP_META = 'chunk-group';
 export const PLAN_META = 'chunk-plan';
 const SHARED_NAME = /\/__common-[^/]*\.js$/;
 const CHUNKS_DIR = '/_expo/static/js/web/';
-// the chunks a start loads first (Home's frame, its streak card and banners), by the name the
-// export gives a chunk (its module's file name): their modules are grouped by which of them
-// need them and never merged with others, so a start loads only what its first screen's chunks
-// need
-export const FIRST_ROADS = ['DrawerMenu', 'DailyStreakComp', 'Banner'];
+// the chunks a start loads first (Home's frame, its streak card and banners; the sign-in
+// screen), by the name the export gives a chunk (its module's file name): their modules are
+// grouped by which of them need them and never merged with others, so a start loads only what
+// its first screen's chunks need
+export const FIRST_ROADS = ['DrawerMenu', 'DailyStreakComp', 'Banner', 'SignInScreen'];
 // a group smaller than this joins the group that costs the chunks loading it least: a chunk
 // then loads a few modules it does not need, instead of one request per tiny group
 const MIN_GROUP_BYTES = 24 * 1024;

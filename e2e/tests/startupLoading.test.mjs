@@ -133,7 +133,7 @@ for (const [name, signedIn] of [
     "a signed-in start asks for the frame's and the first rows' chunks with their shared groups, and no other, before the splash can draw",
     true,
   ],
-  ['a signed-out start asks for no chunk before its screen shows', false],
+  ['a signed-out start asks for the sign-in chunk and its shared groups alone', false],
 ]) {
   test(name, async () => {
     if (signedIn) await signedInStart();
@@ -162,7 +162,10 @@ for (const [name, signedIn] of [
       );
       assert.deepEqual([...early].sort(), [...planned].sort(), seen);
       assert.ok(planned.size < chunkPlan.groups.length, seen);
-    } else assert.deepEqual(chunks, []);
+    } else {
+      const planned = plannedWithGroups('SignInScreen');
+      assert.deepEqual([...new Set(chunks.map(({ path }) => path))].sort(), planned.sort(), seen);
+    }
     app.assertNoPageErrors();
   });
 }
