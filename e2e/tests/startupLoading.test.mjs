@@ -42,11 +42,13 @@ before(async () => {
   });
   const html = await (await fetch(app.web.url)).text();
   startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  chunkPlan = JSON.parse(html.match(/<meta name="chunk-plan" content='([^']+)'/)[1]);
+  const planned = html.match(/<meta name="chunk-plan" content='([^']+)'/)?.[1];
+  chunkPlan = planned ? JSON.parse(planned) : null;
 });
 
 /** The chunk of the plan whose name starts with `name`, and the groups the plan gives it. */
 function plannedWithGroups(name) {
+  assert.ok(chunkPlan, 'the shell has no chunk plan');
   const chunk = Object.keys(chunkPlan.needs).find((c) => c.startsWith(`${name}-`));
   assert.ok(chunk, `no chunk ${name} in the plan`);
   const groups = chunkPlan.needs[chunk].map((i) => chunkPlan.groups[i]);
