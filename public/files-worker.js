@@ -31,8 +31,8 @@ async function keepFontsOf(cache, sheetPath) {
 }
 
 // the page that registered the worker was fetched before it: its start page and the scripts,
-// styles and fonts that page names (the shared chunk in a meta tag) are kept at once, so the
-// very next start works offline
+// styles and fonts that page names (the groups of shared modules in meta tags) are kept at
+// once, so the very next start works offline
 async function keepShell() {
   const cache = await caches.open(SHELL_CACHE);
   const page = await fetch('/');

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { copyKatexFiles } from './katexFiles.mjs';
 import { precompress } from './precompress.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { splitSharedChunk } from './sharedChunk.mjs';
 import { copyWhiteboardLibraries } from './whiteboardLibraries.mjs';
 import { writeShellPolicy } from './shellPolicyMeta.mjs';
 import { writeShellSplash } from './shellSplash.mjs';
@@ -70,7 +70,7 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-deferSharedChunk(out);
+splitSharedChunk(out);
 const shell = join(out, 'index.html');
 writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${fontShellTags()}</head>`));
 writeShellSplash(out);

@@ -112,3 +112,21 @@ test('started with no network in the middle of a download, the app opens on the 
   await assertStoredWhole(VIDEO);
   app.assertNoPageErrors();
 });
+
+test('once the files worker is in, it holds every group of shared modules the shell names, so any road opens offline', async () => {
+  await openSignedIn(app);
+  const named = await app.page.evaluate(() =>
+    [...document.querySelectorAll('meta[name="chunk-group"]')].map((m) => m.content),
+  );
+  assert.ok(named.length > 0, 'the shell names no group');
+  await waitFor(
+    async (paths) => {
+      const cache = await caches.open('zorvi-shell');
+      const kept = new Set((await cache.keys()).map((r) => new URL(r.url).pathname));
+      return paths.every((path) => kept.has(path));
+    },
+    named,
+    30000,
+  );
+  app.assertNoPageErrors();
+});

@@ -11,6 +11,7 @@ const OFFLINE_FLAG = 'e2e.offlineStart';
 
 let app;
 let startScripts;
+let chunkPlan;
 before(async () => {
   // these starts answer or refuse the page's requests themselves; a service worker would take
   // them first (and answer a refused chunk from its kept copy)
@@ -41,7 +42,18 @@ before(async () => {
   });
   const html = await (await fetch(app.web.url)).text();
   startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const planned = html.match(/<meta name="chunk-plan" content='([^']+)'/)?.[1];
+  chunkPlan = planned ? JSON.parse(planned) : null;
 });
+
+/** The chunk of the plan whose name starts with `name`, and the groups the plan gives it. */
+function plannedWithGroups(name) {
+  assert.ok(chunkPlan, 'the shell has no chunk plan');
+  const chunk = Object.keys(chunkPlan.needs).find((c) => c.startsWith(`${name}-`));
+  assert.ok(chunk, `no chunk ${name} in the plan`);
+  const groups = chunkPlan.needs[chunk].map((i) => chunkPlan.groups[i]);
+  return [chunk, ...groups].map((file) => `${chunkPlan.dir}${file}`);
+}
 after(() => app?.close());
 beforeEach(() => app.page.unrouteAll());
 
@@ -120,10 +132,10 @@ test('a signed-in start keeps the splash until the frame draws, the hidden drawe
 
 for (const [name, signedIn] of [
   [
-    "a signed-in start asks for the frame's, the shared and the first rows' chunks before the splash can draw",
+    "a signed-in start asks for the frame's and the first rows' chunks with their shared groups, and no other, before the splash can draw",
     true,
   ],
-  ['a signed-out start asks for no chunk before its screen shows', false],
+  ['a signed-out start asks for the sign-in chunk and its shared groups alone', false],
 ]) {
   test(name, async () => {
     if (signedIn) await signedInStart();
@@ -145,15 +157,17 @@ for (const [name, signedIn] of [
     const early = new Set(chunks.filter(({ at }) => at < splashAt).map(({ path }) => path));
     const seen = JSON.stringify({ splashAt, chunks });
     if (signedIn) {
-      // the frame's chunk, the shared one, and the streak card's and the banners' parts
-      assert.equal(early.size, 4, seen);
-      for (const part of [SHARED_CHUNK, /\/DailyStreakComp-[^/]*\.js$/, /\/Banner-[^/]*\.js$/]) {
-        assert.ok(
-          [...early].some((path) => part.test(path)),
-          seen,
-        );
-      }
-    } else assert.deepEqual(chunks, []);
+      // the frame's chunk, the streak card's and the banners' parts, each with its groups of
+      // shared modules, and no group that only later screens need
+      const planned = new Set(
+        ['DrawerMenu', 'DailyStreakComp', 'Banner'].flatMap(plannedWithGroups),
+      );
+      assert.deepEqual([...early].sort(), [...planned].sort(), seen);
+      assert.ok(planned.size < chunkPlan.groups.length, seen);
+    } else {
+      const planned = plannedWithGroups('SignInScreen');
+      assert.deepEqual([...new Set(chunks.map(({ path }) => path))].sort(), planned.sort(), seen);
+    }
     app.assertNoPageErrors();
   });
 }

@@ -3,7 +3,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import SignIn from '../Screens/SignIn/SignIn';
 import AuthLoading from '../Screens/Startup/AuthLoading';
 import { lazyScreen } from './lazyScreen';
 import { registerScreenPreload } from './screenPreloads';
@@ -34,9 +33,13 @@ const route = (
 
 export const ROUTES: readonly RouteDefinition[] = [
   route('AuthLoading', AuthLoading, NO_ANIMATION),
-  // the first screen of a signed-out start is in the start bundle: no chunk to wait for, and
-  // that start needs nothing of the chunk the later screens share
-  route('SignIn', SignIn, NO_ANIMATION),
+  // a chunk of its own, so a returning student's start never loads the sign-in flow; a
+  // signed-out start asks for it while the start bundle is still loading (framePreload)
+  route(
+    'SignIn',
+    lazyScreen(() => import('../Screens/SignIn/SignIn/SignInScreen')),
+    NO_ANIMATION,
+  ),
   route(
     'VerifyOTP',
     lazyScreen(() => import('../Screens/SignIn/VerifyOTP')),
@@ -59,7 +62,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ),
   route(
     'HomePage',
-    lazyScreen(() => import('../Screens/Dashboard/DrawerMenu')),
+    lazyScreen(() => import('../Screens/Dashboard/DrawerMenu/DrawerMenu')),
     NO_ANIMATION,
   ),
   route(

@@ -1,12 +1,12 @@
-import { loadingSharedFirst } from './sharedChunkLoader';
+import { groupsByPlan, loadingGroupsFirst, type ChunkPlan } from './sharedChunkLoader';
 
-// The build names the chunk of modules that later chunks share in a meta tag instead of the
-// shell's scripts, so a start whose first screen is in the start bundle never loads it; every
-// later chunk now brings it along.
+// The build splits the modules that later chunks share into groups and names, in the shell's
+// chunk plan, the groups each later chunk needs: a chunk loads its own groups beside it, so a
+// start loads only what its first screen's chunks need.
 const LOADER = '__loadBundleAsync';
 const host = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
-const sharedPath = document
-  .querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')
+const planText = document
+  .querySelector<HTMLMetaElement>('meta[name="chunk-plan"]')
   ?.getAttribute('content');
 const load = host[LOADER];
 
@@ -19,4 +19,7 @@ function fetchEarly(path: string) {
   document.head.appendChild(link);
 }
 
-if (sharedPath && load) host[LOADER] = loadingSharedFirst(load, sharedPath, fetchEarly);
+if (planText && load) {
+  const plan = JSON.parse(planText) as ChunkPlan;
+  host[LOADER] = loadingGroupsFirst(load, groupsByPlan(plan), fetchEarly);
+}

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppClient } from '../api/client/appClient';
 import { getCurrentUrl } from '../api/client/endpoint';
 import { LOGOUT_MUTATION } from '../api/documents/auth';
+import { preloadScreen } from '../navigation/screenPreloads';
 import { async_storage_fields } from '../constants/constants';
 import { PARKED_ATTEMPTS_KEY } from '../constants/storageKeys';
 import { DEVICE_ID_KEY } from '../services/platform/device/randomId';
@@ -86,6 +87,8 @@ function signOutSteps(
   return [
     revokeSession,
     () => getAppClient().clearStore(),
+    // the sign-in screen has a chunk of its own: in before the reset, so no blank page shows
+    () => preloadScreen('SignIn'),
     // the screens, closed by the reset, leave what they hold before the hooks run (the attempt
     // screen its newest copy, which a forced sign-out keeps)
     () => navigation?.reset({ index: 0, routes: [{ name: 'SignIn' }] }),

@@ -1,6 +1,9 @@
-import { loadingSharedFirst } from '../sharedChunkLoader';
+import { groupsByPlan, loadingGroupsFirst } from '../sharedChunkLoader';
 
-const SHARED = '/js/__common.js';
+const A = '/js/__common-a.js';
+const B = '/js/__common-b.js';
+const NEEDS: Record<string, string[]> = { '/js/frame.js': [A, B], '/js/later.js': [B] };
+const groupsOf = (path: string) => NEEDS[path] ?? [];
 
 /** A chunk loader whose loads settle when the test says; it records what ran and in what order. */
 function fakeLoader() {
@@ -23,49 +26,71 @@ function fakeLoader() {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('loadingSharedFirst', () => {
-  it('downloads a chunk beside the shared one and runs it only after the shared one', async () => {
+describe('loadingGroupsFirst', () => {
+  it('downloads a chunk beside its groups and runs it only after all of them', async () => {
     const { load, ran, settle } = fakeLoader();
     const fetchEarly = jest.fn();
-    const loadChunk = loadingSharedFirst(load, SHARED, fetchEarly);
+    const loadChunk = loadingGroupsFirst(load, groupsOf, fetchEarly);
     const frame = loadChunk('/js/frame.js');
     expect(fetchEarly).toHaveBeenCalledWith('/js/frame.js');
-    expect(load.mock.calls).toEqual([[SHARED]]);
-    settle(SHARED).resolve();
+    expect(load.mock.calls).toEqual([[A], [B]]);
+    settle(A).resolve();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    settle(B).resolve();
     await flush();
     settle('/js/frame.js').resolve();
     await frame;
-    expect(ran).toEqual([SHARED, '/js/frame.js']);
-    // once the shared chunk is in, a chunk loads by itself
-    const later = loadChunk('/js/later.js');
-    expect(load).toHaveBeenLastCalledWith('/js/later.js');
+    expect(ran).toEqual([A, B, '/js/frame.js']);
+    // a chunk whose groups are in loads by itself, and so does one that needs none
+    for (const path of ['/js/later.js', '/js/alone.js']) {
+      const later = loadChunk(path);
+      expect(load).toHaveBeenLastCalledWith(path);
+      settle(path).resolve();
+      await expect(later).resolves.toBeUndefined();
+    }
     expect(fetchEarly).toHaveBeenCalledTimes(1);
-    settle('/js/later.js').resolve();
-    await expect(later).resolves.toBeUndefined();
   });
 
-  it('runs no chunk when the shared one fails, and asks for it again on the next load', async () => {
+  it('asks once for a group two chunks wait on', async () => {
+    const { load, settle } = fakeLoader();
+    const loadChunk = loadingGroupsFirst(load, groupsOf, jest.fn());
+    const frame = loadChunk('/js/frame.js');
+    const later = loadChunk('/js/later.js');
+    expect(load.mock.calls).toEqual([[A], [B]]);
+    settle(A).resolve();
+    settle(B).resolve();
+    await flush();
+    settle('/js/frame.js').resolve();
+    settle('/js/later.js').resolve();
+    await Promise.all([frame, later]);
+  });
+
+  it('runs no chunk when a group fails, and asks for that group again on the next load', async () => {
     const { load, ran, settle } = fakeLoader();
-    const loadChunk = loadingSharedFirst(load, SHARED, jest.fn());
+    const loadChunk = loadingGroupsFirst(load, groupsOf, jest.fn());
     const first = loadChunk('/js/frame.js');
-    settle(SHARED).reject(new Error('shared chunk failed'));
-    await expect(first).rejects.toThrow('shared chunk failed');
-    expect(load.mock.calls).toEqual([[SHARED]]);
+    settle(A).resolve();
+    settle(B).reject(new Error('group failed'));
+    await expect(first).rejects.toThrow('group failed');
+    expect(load.mock.calls).toEqual([[A], [B]]);
     const retry = loadChunk('/js/frame.js');
-    expect(load.mock.calls).toEqual([[SHARED], [SHARED]]);
-    settle(SHARED).resolve();
+    expect(load.mock.calls).toEqual([[A], [B], [B]]);
+    settle(B).resolve();
     await flush();
     settle('/js/frame.js').resolve();
     await retry;
-    expect(ran).toEqual([SHARED, '/js/frame.js']);
+    expect(ran).toEqual([A, B, '/js/frame.js']);
   });
+});
 
-  it('loads the shared chunk itself without waiting on anything', async () => {
-    const { load, settle } = fakeLoader();
-    const fetchEarly = jest.fn();
-    const shared = loadingSharedFirst(load, SHARED, fetchEarly)(SHARED);
-    settle(SHARED).resolve();
-    await shared;
-    expect([load.mock.calls, fetchEarly.mock.calls]).toEqual([[[SHARED]], []]);
+describe('groupsByPlan', () => {
+  const plan = { dir: '/js/', groups: ['g0.js', 'g1.js'], needs: { 'frame.js': [1, 0] } };
+  it.each([
+    ['/js/frame.js', ['/js/g1.js', '/js/g0.js']],
+    ['/js/other.js', []],
+    ['/elsewhere/frame.js', []],
+  ])('%s needs %j', (path, groups) => {
+    expect(groupsByPlan(plan)(path)).toEqual(groups);
   });
 });
