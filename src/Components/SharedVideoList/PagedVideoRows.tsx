@@ -11,7 +11,7 @@ import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
-import VideosCard from '../VideosCard';
+import VideosCard, { VIDEOS_CARD_HEIGHT, VIDEOS_CARD_ROW_HEIGHT } from '../VideosCard';
 
 // a row is its video: a page added or a row taken away moves no card onto another video (a row
 // without an id keeps its place)
@@ -21,6 +21,15 @@ const keyOfRow = (item: AnyRecord, index: number) =>
 // the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
 // list is let go, so a student who scrolls far keeps a page no heavier than at the start
 const WINDOW_SCREENS = 5;
+
+const TOP = moderateScale(8);
+// every card has the same height, so the list places its rows by arithmetic and measures none
+// of them: a measured row is a forced layout of the page for each row drawn while scrolling
+const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+  length: VIDEOS_CARD_ROW_HEIGHT,
+  offset: TOP + VIDEOS_CARD_ROW_HEIGHT * index,
+  index,
+});
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -69,6 +78,7 @@ export default function PagedVideoRows({
         <FlatList
           data={list.rows}
           keyExtractor={keyOfRow}
+          getItemLayout={rowLayout}
           renderItem={renderItem}
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -98,6 +108,7 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
     <VideosCard
       hide
       item={{ item: video, index }}
+      customStyle={styles.card}
       testID={`${listTestID}.card.${String(video.id ?? index)}`}
     />
   );
@@ -105,5 +116,6 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: moderateScale(8), paddingBottom: moderateScale(12) },
+  content: { paddingTop: TOP, paddingBottom: moderateScale(12) },
+  card: { height: VIDEOS_CARD_HEIGHT },
 });

@@ -4,7 +4,6 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import MenuBarOptions from '../NewsCard/MenuBarOptions';
 import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../NewVideoCard';
@@ -20,6 +19,7 @@ import { isIOS } from '../../services/platform/os';
 import type { AnyRecord } from '../../store/types';
 import { numFormatter } from '../../utils/numbers';
 import { moderateScale } from '../../utils/scaling';
+import VideoThumbnail from './VideoThumbnail';
 
 export type VideosCardProps = {
   item?: (AnyRecord & { item?: AnyRecord | null; itemId?: string | null }) | null;
@@ -73,11 +73,7 @@ function VideosCard({
       ]}
     >
       <View style={[styles.thumbnail, { width: thumbnailWidth, backgroundColor: Colors.black }]}>
-        <FastImageComponent
-          source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
+        <VideoThumbnail uri={(record.thumbnail as { url?: string } | null)?.url ?? ''} />
         <View style={styles.veil}>
           <PlayVideoIcon width={28} height={28} />
         </View>
@@ -129,9 +125,17 @@ function VideosCard({
 
 export default memo(VideosCard);
 
+const THUMBNAIL_HEIGHT = moderateScale(82);
+const BORDER = moderateScale(0.5);
+const MARGIN = moderateScale(4);
+/** The card's own box when its texts fit beside the picture (three lines of title at most). */
+export const VIDEOS_CARD_HEIGHT = THUMBNAIL_HEIGHT + 2 * BORDER;
+/** The place a card takes in a column: its box and the margins above and below it. */
+export const VIDEOS_CARD_ROW_HEIGHT = VIDEOS_CARD_HEIGHT + 2 * MARGIN;
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderWidth: moderateScale(0.5), margin: moderateScale(4) },
-  thumbnail: { height: moderateScale(82), borderRadius: moderateScale(2), overflow: 'hidden' },
+  card: { flexDirection: 'row', borderWidth: BORDER, margin: MARGIN },
+  thumbnail: { height: THUMBNAIL_HEIGHT, borderRadius: moderateScale(2), overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',
