@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { usePagedList } from '../../hooks/usePagedList';
@@ -11,6 +10,7 @@ import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
+import RowList from './RowList';
 import VideosCard, { VIDEOS_CARD_HEIGHT, VIDEOS_CARD_ROW_HEIGHT } from '../VideosCard';
 
 // a row is its video: a page added or a row taken away moves no card onto another video (a row
@@ -23,13 +23,6 @@ const keyOfRow = (item: AnyRecord, index: number) =>
 const WINDOW_SCREENS = 5;
 
 const TOP = moderateScale(8);
-// every card has the same height, so the list places its rows by arithmetic and measures none
-// of them: a measured row is a forced layout of the page for each row drawn while scrolling
-const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
-  length: VIDEOS_CARD_ROW_HEIGHT,
-  offset: TOP + VIDEOS_CARD_ROW_HEIGHT * index,
-  index,
-});
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -62,8 +55,10 @@ export default function PagedVideoRows({
     [Colors, boneCount, testID],
   );
   // one function for the list's life: a new one would draw every loaded card again on each page
-  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
-    ({ item, index }) => <VideoRow video={item} index={index} listTestID={testID} />,
+  const renderRow = useCallback(
+    (video: AnyRecord, index: number) => (
+      <VideoRow video={video} index={index} listTestID={testID} />
+    ),
     [testID],
   );
   return (
@@ -75,25 +70,23 @@ export default function PagedVideoRows({
         highlightColor={Colors.background2}
         noScroll
       >
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOfRow}
-          getItemLayout={rowLayout}
-          renderItem={renderItem}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
+        <RowList
+          rows={list.rows}
+          keyOf={keyOfRow}
+          renderRow={renderRow}
+          rowLength={VIDEOS_CARD_ROW_HEIGHT}
+          lead={TOP}
+          around={(WINDOW_SCREENS - 1) / 2}
           onEndReached={list.fetchMore}
-          onEndReachedThreshold={0.1}
-          windowSize={WINDOW_SCREENS}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
+          contentStyle={styles.content}
+          empty={
             list.failed ? (
               <ListLoadFailed onRetry={list.retry} />
             ) : list.answered ? (
               <ListEmptyView mt={moderateScale(emptyTop)} />
             ) : null
           }
-          ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
+          footer={list.loadingMore ? <BottomLoader /> : null}
         />
       </SkeletonContent>
     </View>
