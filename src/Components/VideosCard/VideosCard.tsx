@@ -6,8 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import MenuBarOptions from '../NewsCard/MenuBarOptions';
-import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../NewVideoCard';
-import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
+import { ratingText, useVideoCardRecord, watchBarWidth } from '../NewVideoCard';
 import { TouchableOpacityValue } from '../../constants';
 import { APP_EVENTS } from '../../constants/appEvents';
 import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
@@ -19,6 +18,7 @@ import { isIOS } from '../../services/platform/os';
 import type { AnyRecord } from '../../store/types';
 import { numFormatter } from '../../utils/numbers';
 import { moderateScale } from '../../utils/scaling';
+import RatingStar from './RatingStar';
 import VideoThumbnail from './VideoThumbnail';
 
 export type VideosCardProps = {
@@ -74,9 +74,6 @@ function VideosCard({
     >
       <View style={[styles.thumbnail, { width: thumbnailWidth, backgroundColor: Colors.black }]}>
         <VideoThumbnail uri={(record.thumbnail as { url?: string } | null)?.url ?? ''} />
-        <View style={styles.veil}>
-          <PlayVideoIcon width={28} height={28} />
-        </View>
         <View
           testID={`watchBar.${testID}`}
           style={[
@@ -98,9 +95,7 @@ function VideosCard({
         </BoldText>
         <View style={styles.ratingRow}>
           <LightText style={styles.rating}>{ratingText(record.avgRating as number)}</LightText>
-          <View style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]}>
-            <YellowStar />
-          </View>
+          <RatingStar style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]} />
           {count ? (
             <LightText style={[styles.views, { color: Colors.lightGreyText }]}>{count}</LightText>
           ) : null}
@@ -136,12 +131,6 @@ export const VIDEOS_CARD_ROW_HEIGHT = VIDEOS_CARD_HEIGHT + 2 * MARGIN;
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderWidth: BORDER, margin: MARGIN },
   thumbnail: { height: THUMBNAIL_HEIGHT, borderRadius: moderateScale(2), overflow: 'hidden' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   watchBar: { position: 'absolute', left: 0, bottom: 0, height: 5 },
   texts: {
     flex: 1,
