@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { usePagedList } from '../../hooks/usePagedList';
@@ -11,7 +10,8 @@ import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
-import VideosCard from '../VideosCard';
+import RowList from './RowList';
+import VideosCard, { VIDEOS_CARD_HEIGHT, VIDEOS_CARD_ROW_HEIGHT } from '../VideosCard';
 
 // a row is its video: a page added or a row taken away moves no card onto another video (a row
 // without an id keeps its place)
@@ -21,6 +21,8 @@ const keyOfRow = (item: AnyRecord, index: number) =>
 // the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
 // list is let go, so a student who scrolls far keeps a page no heavier than at the start
 const WINDOW_SCREENS = 5;
+
+const TOP = moderateScale(8);
 
 export type PagedVideoRowsProps = {
   list: ReturnType<typeof usePagedList<AnyRecord>>;
@@ -53,8 +55,10 @@ export default function PagedVideoRows({
     [Colors, boneCount, testID],
   );
   // one function for the list's life: a new one would draw every loaded card again on each page
-  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
-    ({ item, index }) => <VideoRow video={item} index={index} listTestID={testID} />,
+  const renderRow = useCallback(
+    (video: AnyRecord, index: number) => (
+      <VideoRow video={video} index={index} listTestID={testID} />
+    ),
     [testID],
   );
   return (
@@ -66,24 +70,23 @@ export default function PagedVideoRows({
         highlightColor={Colors.background2}
         noScroll
       >
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOfRow}
-          renderItem={renderItem}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
+        <RowList
+          rows={list.rows}
+          keyOf={keyOfRow}
+          renderRow={renderRow}
+          rowLength={VIDEOS_CARD_ROW_HEIGHT}
+          lead={TOP}
+          around={(WINDOW_SCREENS - 1) / 2}
           onEndReached={list.fetchMore}
-          onEndReachedThreshold={0.1}
-          windowSize={WINDOW_SCREENS}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
+          contentStyle={styles.content}
+          empty={
             list.failed ? (
               <ListLoadFailed onRetry={list.retry} />
             ) : list.answered ? (
               <ListEmptyView mt={moderateScale(emptyTop)} />
             ) : null
           }
-          ListFooterComponent={list.loadingMore ? <BottomLoader /> : null}
+          footer={list.loadingMore ? <BottomLoader /> : null}
         />
       </SkeletonContent>
     </View>
@@ -98,6 +101,7 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
     <VideosCard
       hide
       item={{ item: video, index }}
+      customStyle={styles.card}
       testID={`${listTestID}.card.${String(video.id ?? index)}`}
     />
   );
@@ -105,5 +109,6 @@ const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: moderateScale(8), paddingBottom: moderateScale(12) },
+  content: { paddingTop: TOP, paddingBottom: moderateScale(12) },
+  card: { height: VIDEOS_CARD_HEIGHT },
 });

@@ -4,11 +4,9 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import MenuBarOptions from '../NewsCard/MenuBarOptions';
-import { ratingText, useVideoCardRecord, watchBarWidth, YellowStar } from '../NewVideoCard';
-import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
+import { ratingText, useVideoCardRecord, watchBarWidth } from '../NewVideoCard';
 import { TouchableOpacityValue } from '../../constants';
 import { APP_EVENTS } from '../../constants/appEvents';
 import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
@@ -20,6 +18,8 @@ import { isIOS } from '../../services/platform/os';
 import type { AnyRecord } from '../../store/types';
 import { numFormatter } from '../../utils/numbers';
 import { moderateScale } from '../../utils/scaling';
+import RatingStar from './RatingStar';
+import VideoThumbnail from './VideoThumbnail';
 
 export type VideosCardProps = {
   item?: (AnyRecord & { item?: AnyRecord | null; itemId?: string | null }) | null;
@@ -73,14 +73,7 @@ function VideosCard({
       ]}
     >
       <View style={[styles.thumbnail, { width: thumbnailWidth, backgroundColor: Colors.black }]}>
-        <FastImageComponent
-          source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <View style={styles.veil}>
-          <PlayVideoIcon width={28} height={28} />
-        </View>
+        <VideoThumbnail uri={(record.thumbnail as { url?: string } | null)?.url ?? ''} />
         <View
           testID={`watchBar.${testID}`}
           style={[
@@ -102,9 +95,7 @@ function VideosCard({
         </BoldText>
         <View style={styles.ratingRow}>
           <LightText style={styles.rating}>{ratingText(record.avgRating as number)}</LightText>
-          <View style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]}>
-            <YellowStar />
-          </View>
+          <RatingStar style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]} />
           {count ? (
             <LightText style={[styles.views, { color: Colors.lightGreyText }]}>{count}</LightText>
           ) : null}
@@ -129,15 +120,17 @@ function VideosCard({
 
 export default memo(VideosCard);
 
+const THUMBNAIL_HEIGHT = moderateScale(82);
+const BORDER = moderateScale(0.5);
+const MARGIN = moderateScale(4);
+/** The card's own box when its texts fit beside the picture (three lines of title at most). */
+export const VIDEOS_CARD_HEIGHT = THUMBNAIL_HEIGHT + 2 * BORDER;
+/** The place a card takes in a column: its box and the margins above and below it. */
+export const VIDEOS_CARD_ROW_HEIGHT = VIDEOS_CARD_HEIGHT + 2 * MARGIN;
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderWidth: moderateScale(0.5), margin: moderateScale(4) },
-  thumbnail: { height: moderateScale(82), borderRadius: moderateScale(2), overflow: 'hidden' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { flexDirection: 'row', borderWidth: BORDER, margin: MARGIN },
+  thumbnail: { height: THUMBNAIL_HEIGHT, borderRadius: moderateScale(2), overflow: 'hidden' },
   watchBar: { position: 'absolute', left: 0, bottom: 0, height: 5 },
   texts: {
     flex: 1,
