@@ -29,7 +29,9 @@ export type VideoComponentProps = {
   onFirstFrame?: () => void;
 };
 
-export default function VideoComponent(props: VideoComponentProps) {
+// kept from drawing again by the screen's other state (its sheets, the rows under it): while a
+// video starts, every drawing of the player area holds the thread its stream's loading needs
+export default React.memo(function VideoComponent(props: VideoComponentProps) {
   const { videoUrl, loadingVideo = true, playRate, playerQuality, userWatchProgress } = props;
   const { Colors } = useThemeColors();
   const host = useVideoHost({ ...props, loadingVideo });
@@ -98,7 +100,7 @@ export default function VideoComponent(props: VideoComponentProps) {
       </SkeletonContent>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },

@@ -3,8 +3,9 @@
 // one round trip after the tap. The screen takes what was started for it instead of asking
 // itself. The stream starts loading as soon as its address and the saved position are known.
 import type { ApolloClient } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 
-import { GET_VIDEO_DATA, GET_VIDEO_URL } from '../../api/documents';
+import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_URL } from '../../api/documents';
 import { resumeTarget } from '../../Components/VideoPlayer/playerRules';
 import type { GetVideoDataAnswer } from '../../api/answers';
 import { prepareVideoSource } from '../platform/videoView';
@@ -38,6 +39,20 @@ export function requestVideo(client: ApolloClient, videoId: string): VideoOpenin
   const address = Promise.all([record, asked]).then(([, url]) => url);
   address.catch(() => undefined);
   return { record, address };
+}
+
+const printedFor = new WeakSet<ApolloClient>();
+
+/**
+ * Prepares, once per client, the screen's documents as `client` sends them (its transform and
+ * their printed text, both kept by the client's library): the tap's task then only sends them.
+ * Asks the server nothing.
+ */
+export function prepareVideoDocuments(client: ApolloClient): void {
+  if (printedFor.has(client)) return;
+  printedFor.add(client);
+  for (const document of [GET_VIDEO_DATA, GET_VIDEO_URL, GET_VIDEO_QUIZ_DATA])
+    print(client.documentTransform.transformDocument(document));
 }
 
 // an opening whose screen never came (its module failed to load, say) is dropped after this

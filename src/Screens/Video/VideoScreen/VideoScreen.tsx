@@ -22,6 +22,7 @@ import { orientation } from '../../../services/platform/orientation';
 import { useAppSelector } from '../../../store/hooks';
 import { LinkedNote, LinkedQuiz, RelatedQuizzes, RelatedVideos } from './components/RelatedRows';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useVideoQuizzes } from './useVideoQuizzes';
 import { useVideoRating } from './useVideoRating';
 import { useVideoScreen } from './useVideoScreen';
 import { displayTitle, videoIdOf } from './videoScreen.helpers';
@@ -36,6 +37,7 @@ function Video({ videoId }: { videoId: string }) {
   const rating = useVideoRating(videoId, record);
   const videoType = record?.type ?? undefined;
   const rest = useAfterFirstFrame(screen.failed || (!screen.addressLoading && !screen.videoUrl));
+  const quizzes = useVideoQuizzes(videoId, rest.shown);
 
   return (
     <>
@@ -78,7 +80,7 @@ function Video({ videoId }: { videoId: string }) {
           </>
         ) : (
           <>
-            <RelatedQuizzes {...screen.quizzes} />
+            <RelatedQuizzes {...quizzes} />
             <RelatedVideos loading={screen.recordLoading} record={record} />
           </>
         )}

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { preparedSources } from '../../platform/videoView/fake';
 import { createScriptedApi, never, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
-import { startVideoOpening, takeVideoOpening } from '..';
+import { prepareVideoDocuments, startVideoOpening, takeVideoOpening } from '..';
 
 const URL = 'http://local/files/videos/v1/index.m3u8';
 
@@ -29,6 +29,15 @@ describe('a video opening', () => {
       ['video', { id: 'v1' }],
       ['videoUrl', { id: 'v1', type: 'VIEW' }],
     ]);
+  });
+
+  it('has its documents prepared ahead without asking the server anything', async () => {
+    const server = api();
+    prepareVideoDocuments(server.client);
+    prepareVideoDocuments(server.client);
+    expect(server.calls).toEqual([]);
+    startVideoOpening(server.client, 'v1');
+    await expect(takeVideoOpening(server.client, 'v1')?.address).resolves.toBe(URL);
   });
 
   it.each([

@@ -106,6 +106,16 @@ describe('below the player', () => {
     expect(screen.getByTestId('video.title')).toBeOnTheScreen();
   });
 
+  it('the related quizzes are asked only after the first picture, off the way to it', async () => {
+    const api = renderScreen('c-bank');
+    await screen.findByTestId('videoPlayer.view');
+    await act(async () => {});
+    // the record only: both documents are named "video"
+    expect(api.callsOf('video')).toHaveLength(1);
+    act(() => shownVideo().firstFrame());
+    await waitFor(() => expect(api.callsOf('video')).toHaveLength(2));
+  });
+
   it.each([
     ['no address', { data: { videoUrl: null } }],
     ['a failed address', new Error('offline')],
