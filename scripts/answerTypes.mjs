@@ -184,6 +184,8 @@ function fieldsFor(schema, object, sets, fragments) {
 function selectionType(schema, type, sets, fragments) {
   const object = (list) => ({ text: `{ ${list.join('; ')} }`, compound: false });
   if (!isAbstractType(type)) return withFragments(schema, type, sets, fragments, object);
+  const only = soleFragments(type, sets, fragments);
+  if (only) return { text: only.join(' & '), compound: only.length > 1 };
   const kinds = schema
     .getPossibleTypes(type)
     .map((object) => ({ name: object.name, members: members(schema, object, sets, fragments) }));
@@ -201,6 +203,19 @@ function selectionType(schema, type, sets, fragments) {
     ([added, names]) => `{ ${[named(names), added].filter(Boolean).join('; ')} }`,
   );
   return { text: `{ ${common.join('; ')} } & (${each.join(' | ')})`, compound: true };
+}
+
+/** The fragments on `type` itself that are the whole selection, by their types' names. */
+function soleFragments(type, sets, fragments) {
+  const selections = sets.flatMap((set) => set.selections);
+  const names = selections.map((selection) => {
+    if (selection.kind !== Kind.FRAGMENT_SPREAD) return null;
+    const fragment = fragments.get(selection.name.value);
+    return fragment?.typeCondition.name.value === type.name
+      ? fragmentTypeName(fragment.name.value)
+      : null;
+  });
+  return names.length > 0 && names.every(Boolean) ? [...new Set(names)] : null;
 }
 
 /**

@@ -85,10 +85,16 @@ describe('an answer type', () => {
     assert.match(text, /export type TFragment = \{ en\?: string \| null \};/);
   });
 
-  it('inlines a fragment on an abstract type, which each kind answers in its own way', () => {
+  it('names a fragment on an abstract type only where it is the whole selection', () => {
+    const fragment = 'fragment I on Question { id }';
     assert.equal(
-      typeOf('{ test(id: "t") { questions { ...I } } }', 'fragment I on Question { id }'),
-      "{ test?: { questions?: ({ __typename?: 'Choice' | 'Range'; id: string } | null)[] | null } | null }",
+      typeOf('{ test(id: "t") { questions { ...I } } }', fragment),
+      '{ test?: { questions?: (IFragment | null)[] | null } | null }',
+    );
+    // beside other fields each kind answers in its own way
+    assert.equal(
+      typeOf('{ test(id: "t") { questions { ...I ... on Choice { answer } } } }', fragment),
+      "{ test?: { questions?: ({ id: string } & ({ __typename?: 'Choice'; answer?: number | null } | { __typename?: 'Range' }) | null)[] | null } | null }",
     );
   });
 });
