@@ -183,7 +183,9 @@ function fieldsFor(schema, object, sets, fragments) {
  */
 function selectionType(schema, type, sets, fragments) {
   const object = (list) => ({ text: `{ ${list.join('; ')} }`, compound: false });
-  if (!isAbstractType(type)) return object(members(schema, type, sets, fragments));
+  if (!isAbstractType(type)) return withFragments(schema, type, sets, fragments, object);
+  const only = soleFragments(type, sets, fragments);
+  if (only) return { text: only.join(' & '), compound: only.length > 1 };
   const kinds = schema
     .getPossibleTypes(type)
     .map((object) => ({ name: object.name, members: members(schema, object, sets, fragments) }));
@@ -201,6 +203,42 @@ function selectionType(schema, type, sets, fragments) {
     ([added, names]) => `{ ${[named(names), added].filter(Boolean).join('; ')} }`,
   );
   return { text: `{ ${common.join('; ')} } & (${each.join(' | ')})`, compound: true };
+}
+
+/** The fragments on `type` itself that are the whole selection, by their types' names. */
+function soleFragments(type, sets, fragments) {
+  const selections = sets.flatMap((set) => set.selections);
+  const names = selections.map((selection) => {
+    if (selection.kind !== Kind.FRAGMENT_SPREAD) return null;
+    const fragment = fragments.get(selection.name.value);
+    return fragment?.typeCondition.name.value === type.name
+      ? fragmentTypeName(fragment.name.value)
+      : null;
+  });
+  return names.length > 0 && names.every(Boolean) ? [...new Set(names)] : null;
+}
+
+/**
+ * An object type's selection, where the fragments spread on that very type are named: their
+ * fields are the fragment's type, and the fields beside them are added to it. A field both ask
+ * for is both types at once.
+ */
+function withFragments(schema, type, sets, fragments, object) {
+  const named = new Set();
+  const rest = sets.map((set) => ({
+    ...set,
+    selections: set.selections.filter((selection) => {
+      if (selection.kind !== Kind.FRAGMENT_SPREAD) return true;
+      const fragment = fragments.get(selection.name.value);
+      if (fragment?.typeCondition.name.value !== type.name) return true;
+      named.add(fragmentTypeName(fragment.name.value));
+      return false;
+    }),
+  }));
+  if (named.size === 0) return object(members(schema, type, sets, fragments));
+  const own = members(schema, type, rest, fragments);
+  const parts = [...named, ...(own.length ? [object(own).text] : [])];
+  return { text: parts.join(' & '), compound: parts.length > 1 };
 }
 
 /** The members of the object type `object` for `sets`, as `key: type`. */
@@ -222,16 +260,6 @@ function members(schema, object, sets, fragments) {
 // the enums the types name, made once each
 const enums = new Map();
 
-/** A fragment's type, where the selection is that one fragment on the field's own type. */
-function fragmentOnly(type, sets, fragments) {
-  const selections = sets.flatMap((set) => set.selections);
-  if (selections.length !== 1 || selections[0].kind !== Kind.FRAGMENT_SPREAD) return null;
-  const fragment = fragments.get(selections[0].name.value);
-  return fragment?.typeCondition.name.value === type.name
-    ? fragmentTypeName(fragment.name.value)
-    : null;
-}
-
 /** A field's or list item's type: `| null` where the schema lets it be null. */
 const valueType = (...args) => typeAndUnion(...args)[0];
 
@@ -249,10 +277,7 @@ function typeAndUnion(schema, type, sets, fragments) {
     enums.set(inner.name, inner);
     text = inner.name;
   } else {
-    const named = fragmentOnly(inner, sets, fragments);
-    ({ text, compound } = named
-      ? { text: named, compound: false }
-      : selectionType(schema, inner, sets, fragments));
+    ({ text, compound } = selectionType(schema, inner, sets, fragments));
   }
   return nonNull ? [text, compound] : [`${text} | null`, true];
 }

@@ -57,23 +57,44 @@ describe('an answer type', () => {
     it(what, () => assert.equal(typeOf(query), expected));
   }
 
-  it('names a fragment that is the whole selection, and inlines one beside other fields', () => {
-    const fragment = 'fragment T on Text { en default }';
+  it('names a fragment spread on its own type, with the fields beside it added to it', () => {
+    const fragment = 'fragment T on Text { en }';
+    for (const [query, expected] of [
+      ['{ test(id: "t") { name { ...T } } }', '{ test?: { name?: TFragment | null } | null }'],
+      [
+        '{ test(id: "t") { name { ...T default } } }',
+        '{ test?: { name?: TFragment & { default?: string | null } | null } | null }',
+      ],
+      // a field both ask for is both types at once
+      [
+        '{ test(id: "t") { name { en ...T } } }',
+        '{ test?: { name?: TFragment & { en?: string | null } | null } | null }',
+      ],
+    ]) {
+      assert.equal(typeOf(query, fragment), expected);
+    }
+    const listed = 'fragment Q on Test { id }';
     assert.equal(
-      typeOf('{ test(id: "t") { name { ...T } } }', fragment),
-      '{ test?: { name?: TFragment | null } | null }',
-    );
-    assert.equal(
-      typeOf('{ test(id: "t") { name { ...T en } } }', fragment),
-      '{ test?: { name?: { en?: string | null; default?: string | null } | null } | null }',
+      typeOf('{ tests { ...Q count } }', listed),
+      '{ tests: (QFragment & { count?: number | null })[] }',
     );
     const text = answerTypes(
       [{ name: 'A_QUERY', text: `{ test(id: "t") { name { ...T } } } ${fragment}` }],
       schema,
     );
-    assert.match(
-      text,
-      /export type TFragment = \{ en\?: string \| null; default\?: string \| null \};/,
+    assert.match(text, /export type TFragment = \{ en\?: string \| null \};/);
+  });
+
+  it('names a fragment on an abstract type only where it is the whole selection', () => {
+    const fragment = 'fragment I on Question { id }';
+    assert.equal(
+      typeOf('{ test(id: "t") { questions { ...I } } }', fragment),
+      '{ test?: { questions?: (IFragment | null)[] | null } | null }',
+    );
+    // beside other fields each kind answers in its own way
+    assert.equal(
+      typeOf('{ test(id: "t") { questions { ...I ... on Choice { answer } } } }', fragment),
+      "{ test?: { questions?: ({ id: string } & ({ __typename?: 'Choice'; answer?: number | null } | { __typename?: 'Range' }) | null)[] | null } | null }",
     );
   });
 });

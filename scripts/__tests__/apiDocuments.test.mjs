@@ -70,8 +70,8 @@ describe('the GraphQL documents check', () => {
             'questions {\n            ...OneAnswer\n            id',
           )
           .replace(
-            '  ${QUESTION_LANGUAGE_CONSTANTS}\n`;',
-            '  fragment OneAnswer on SingleAnswerMCQ { id }\n  ${QUESTION_LANGUAGE_CONSTANTS}\n`;',
+            '  ${TEST_PROGRESS_DATA}\n`;',
+            '  fragment OneAnswer on SingleAnswerMCQ { id }\n  ${TEST_PROGRESS_DATA}\n`;',
           ),
       /^START_TEST \(.*\), at .*questions: Fragment "OneAnswer" on "SingleAnswerMCQ" is spread in "Question": a shared fragment stands only where the field is of its own type\.$/,
     ],

@@ -79,6 +79,17 @@ export type UpdateTestProgressInput = {
   attemptLanguage?: Language | null;
 };
 
+export type ClassRatingFragment = {
+  id?: string | null;
+  message?: string | null;
+  stars?: number | null;
+  feedback?: (string | null)[] | null;
+};
+export type ClassRecordingFragment = {
+  canvasDataFile?: { url?: string | null } | null;
+  originalPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
+  annotatedPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
+};
 export type ExamCategoryDataFragment = {
   id?: string | null;
   isSelected?: boolean | null;
@@ -109,6 +120,51 @@ export type LanguagesFragment = {
   te?: string | null;
   default?: string | null;
 };
+export type LiveClassDataFragment = {
+  scheduledDate?: string | null;
+  activeClassFields?: {
+    roomId?: string | null;
+    classStatus?: LiveClassStatusType | null;
+    wentLiveOn?: string | null;
+    liveChat?: {
+      isChatEnabled?: boolean | null;
+      pinnedMessageId?: string | null;
+      pinnedMessage?: {
+        id?: string | null;
+        message?: string | null;
+        user?: {
+          id?: string | null;
+          name?: string | null;
+          avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+        } | null;
+        classId?: string | null;
+        createdAt?: string | null;
+        updatedAt?: string | null;
+      } | null;
+    } | null;
+    offset?: number | null;
+    endAt?: string | null;
+  } | null;
+  id?: string | null;
+  liveHlsUrl?: string | null;
+  videoId?: string | null;
+  createdAt?: string | null;
+  description?: string | null;
+  instructor?: {
+    user?: {
+      id?: string | null;
+      firstName?: string | null;
+      lastName?: string | null;
+      name?: string | null;
+      avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
+    } | null;
+  } | null;
+  instructorId?: string | null;
+  thumbnail?: ThumbnailFragment | null;
+  name?: LanguagesFragment | null;
+  isBookmarked?: boolean | null;
+  userRating?: ClassRatingFragment | null;
+};
 export type PageInfoFragment = { endCursor?: string | null; hasNextPage?: boolean | null };
 export type PostDataFragment = {
   id?: string | null;
@@ -132,6 +188,20 @@ export type PostDataFragment = {
   relatedVideos?: { totalCount?: number | null } | null;
   relatedQuizzes?: { totalCount?: number | null } | null;
 };
+export type QuestionAnswerFragment = { type?: QuestionType | null } & (
+  | {
+      __typename?: 'SingleAnswerMCQ';
+      options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+      answer?: number | null;
+    }
+  | {
+      __typename?: 'MultiAnswerMCQ';
+      options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+      answers?: (number | null)[] | null;
+    }
+  | { __typename?: 'RangeQuestion'; answerRange?: (number | null)[] | null }
+  | { __typename?: 'ComprehensionQuestion' }
+);
 export type TestDataFragment = {
   id?: string | null;
   name?: LanguagesFragment | null;
@@ -161,6 +231,21 @@ export type TestDataFragment = {
   totalTime?: number | null;
   totalAttempts?: number | null;
   uniqueAttempts?: number | null;
+};
+export type TestProgressDataFragment = {
+  lastSectionIndex?: number | null;
+  lastQuestionIndex?: number | null;
+  timeLeft?: number | null;
+  sectionTimeLeft?: (number | null)[] | null;
+  questions?:
+    | ({
+        choice?: number | null;
+        choices?: (number | null)[] | null;
+        value?: number | null;
+        status?: QuestionProgressStatus | null;
+        time?: number | null;
+      } | null)[]
+    | null;
 };
 export type ThumbnailFragment = { url?: string | null };
 export type VideoDataFragment = {
@@ -244,42 +329,14 @@ export type StartTestAnswer = {
           } | null)[]
         | null;
     } | null;
-    progress?: {
-      lastSectionIndex?: number | null;
-      lastQuestionIndex?: number | null;
-      timeLeft?: number | null;
-      sectionTimeLeft?: (number | null)[] | null;
-      questions?:
-        | ({
-            choice?: number | null;
-            choices?: (number | null)[] | null;
-            value?: number | null;
-            status?: QuestionProgressStatus | null;
-            time?: number | null;
-          } | null)[]
-        | null;
-    } | null;
+    progress?: TestProgressDataFragment | null;
   } | null;
 };
 export type UpdateTestProgressAnswer = {
   updateTestProgress?: {
     id?: string | null;
     status?: TestAttemptStatus | null;
-    progress?: {
-      lastSectionIndex?: number | null;
-      lastQuestionIndex?: number | null;
-      timeLeft?: number | null;
-      sectionTimeLeft?: (number | null)[] | null;
-      questions?:
-        | ({
-            choice?: number | null;
-            choices?: (number | null)[] | null;
-            value?: number | null;
-            status?: QuestionProgressStatus | null;
-            time?: number | null;
-          } | null)[]
-        | null;
-    } | null;
+    progress?: TestProgressDataFragment | null;
   } | null;
 };
 export type GetTestSubmitStatusAnswer = {
@@ -547,206 +604,72 @@ export type GetTestDetailedAnalysisAnswer = {
 };
 export type GetUserCoinsAnswer = { me?: { coins?: number | null } | null };
 export type GetVideoDataAnswer = {
-  video?: {
-    id?: string | null;
-    type?: VideoType | null;
-    avgRating?: number | null;
-    title?: LanguagesFragment | null;
-    description?: LanguagesFragment | null;
-    updatedAt?: string | null;
-    duration?: number | null;
-    thumbnail?: ThumbnailFragment | null;
-    file?: { id?: string | null; path?: string | null; url?: string | null } | null;
-    instructor?: { user?: { name?: string | null } | null } | null;
-    thumbnailId?: string | null;
-    isBookmarked?: boolean | null;
-    views?: number | null;
-    userWatchProgress?: number | null;
-    playlists?:
-      | ({
-          quality?: string | null;
-          size?: number | null;
-          qualityStr?: VideoQualityType | null;
-        } | null)[]
-      | null;
-    userRating?: {
-      stars?: number | null;
-      id?: string | null;
-      feedback?: (string | null)[] | null;
-      message?: string | null;
-    } | null;
-    relatedVideos?: { nodes?: (VideoDataFragment | null)[] | null } | null;
-    relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null;
-    linkedQuiz?: TestDataFragment | null;
-    linkedNote?: PostDataFragment | null;
-  } | null;
+  video?:
+    | (VideoDataFragment & {
+        relatedVideos?: { nodes?: (VideoDataFragment | null)[] | null } | null;
+        relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null;
+        linkedQuiz?: TestDataFragment | null;
+        linkedNote?: PostDataFragment | null;
+      })
+    | null;
 };
 export type GetVideoUrlAnswer = { videoUrl?: string | null };
 export type GetVideoQuizDataAnswer = {
   video?: { relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null } | null;
 };
 export type GetLiveClassAnswer = {
-  liveClass?: {
-    scheduledDate?: string | null;
-    activeClassFields?: {
-      roomId?: string | null;
-      classStatus?: LiveClassStatusType | null;
-      wentLiveOn?: string | null;
-      liveChat?: {
-        isChatEnabled?: boolean | null;
-        pinnedMessageId?: string | null;
-        pinnedMessage?: {
-          id?: string | null;
-          message?: string | null;
-          user?: {
-            id?: string | null;
-            name?: string | null;
-            avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
-          } | null;
-          classId?: string | null;
-          createdAt?: string | null;
-          updatedAt?: string | null;
+  liveClass?:
+    | (LiveClassDataFragment & {
+        activeClassFields?: {
+          joinedUsers?: ({ id?: string | null; isActive?: boolean | null } | null)[] | null;
         } | null;
-      } | null;
-      joinedUsers?: ({ id?: string | null; isActive?: boolean | null } | null)[] | null;
-      offset?: number | null;
-      endAt?: string | null;
-    } | null;
-    video?: { views?: number | null } | null;
-    recording?: {
-      canvasDataFile?: { url?: string | null } | null;
-      originalPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
-      annotatedPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
-    } | null;
-    id?: string | null;
-    liveHlsUrl?: string | null;
-    videoId?: string | null;
-    createdAt?: string | null;
-    description?: string | null;
-    instructor?: {
-      user?: {
-        id?: string | null;
-        firstName?: string | null;
-        lastName?: string | null;
-        name?: string | null;
-        avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
-      } | null;
-    } | null;
-    instructorId?: string | null;
-    thumbnail?: ThumbnailFragment | null;
-    name?: LanguagesFragment | null;
-    isBookmarked?: boolean | null;
-    userRating?: {
-      id?: string | null;
-      message?: string | null;
-      stars?: number | null;
-      feedback?: (string | null)[] | null;
-    } | null;
-    serverDetails?: {
-      studentJanusUrl?: string | null;
-      turnUsername?: string | null;
-      turnUrl?: string | null;
-      turnCredential?: string | null;
-    } | null;
-  } | null;
+        video?: { views?: number | null } | null;
+        recording?: ClassRecordingFragment | null;
+        serverDetails?: {
+          studentJanusUrl?: string | null;
+          turnUsername?: string | null;
+          turnUrl?: string | null;
+          turnCredential?: string | null;
+        } | null;
+      })
+    | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
 export type GetLiveClassesAnswer = {
   liveClasses?: {
     nodes?:
-      | ({
-          scheduledDate?: string | null;
-          activeClassFields?: {
-            roomId?: string | null;
-            classStatus?: LiveClassStatusType | null;
-            wentLiveOn?: string | null;
-            liveChat?: {
-              isChatEnabled?: boolean | null;
-              pinnedMessageId?: string | null;
-              pinnedMessage?: {
+      | (
+          | (LiveClassDataFragment & {
+              recording?:
+                | (ClassRecordingFragment & {
+                    canvasDataFileId?: string | null;
+                    duration?: number | null;
+                  })
+                | null;
+              video?: {
                 id?: string | null;
-                message?: string | null;
-                user?: {
-                  id?: string | null;
-                  name?: string | null;
-                  avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
-                } | null;
-                classId?: string | null;
-                createdAt?: string | null;
-                updatedAt?: string | null;
+                title?: LanguagesFragment | null;
+                playlists?:
+                  | ({
+                      quality?: string | null;
+                      qualityStr?: VideoQualityType | null;
+                      size?: number | null;
+                    } | null)[]
+                  | null;
+                views?: number | null;
               } | null;
-            } | null;
-            offset?: number | null;
-            endAt?: string | null;
-          } | null;
-          recording?: {
-            canvasDataFile?: { url?: string | null } | null;
-            canvasDataFileId?: string | null;
-            originalPdfFile?: {
-              id?: string | null;
-              url?: string | null;
-              type?: string | null;
-            } | null;
-            annotatedPdfFile?: {
-              id?: string | null;
-              url?: string | null;
-              type?: string | null;
-            } | null;
-            duration?: number | null;
-          } | null;
-          id?: string | null;
-          liveHlsUrl?: string | null;
-          videoId?: string | null;
-          video?: {
-            id?: string | null;
-            title?: LanguagesFragment | null;
-            playlists?:
-              | ({
-                  quality?: string | null;
-                  qualityStr?: VideoQualityType | null;
-                  size?: number | null;
-                } | null)[]
-              | null;
-            views?: number | null;
-          } | null;
-          createdAt?: string | null;
-          description?: string | null;
-          instructor?: {
-            user?: {
-              id?: string | null;
-              firstName?: string | null;
-              lastName?: string | null;
-              name?: string | null;
-              avatar?: { id?: string | null; path?: string | null; url?: string | null } | null;
-            } | null;
-          } | null;
-          instructorId?: string | null;
-          thumbnail?: ThumbnailFragment | null;
-          name?: LanguagesFragment | null;
-          isBookmarked?: boolean | null;
-          avgRating?: number | null;
-          classDuration?: number | null;
-          userRating?: {
-            id?: string | null;
-            message?: string | null;
-            stars?: number | null;
-            feedback?: (string | null)[] | null;
-          } | null;
-        } | null)[]
+              avgRating?: number | null;
+              classDuration?: number | null;
+            })
+          | null
+        )[]
       | null;
     totalCount?: number | null;
     pageInfo?: PageInfoFragment | null;
   } | null;
 };
 export type GetRatingDataAnswer = {
-  liveClass?: {
-    userRating?: {
-      id?: string | null;
-      message?: string | null;
-      stars?: number | null;
-      feedback?: (string | null)[] | null;
-    } | null;
-  } | null;
+  liveClass?: { userRating?: ClassRatingFragment | null } | null;
 };
 export type FetchBannersAnswer = {
   banners?: {
@@ -813,25 +736,7 @@ export type GetOtherExamsByCategoryAnswer = {
 };
 export type GetExamCategoryAnswer = {
   examCategories?:
-    | ({
-        shortDescription?: LanguagesFragment | null;
-        id?: string | null;
-        isSelected?: boolean | null;
-        name?: LanguagesFragment | null;
-        image?: { url?: string | null } | null;
-        exams?:
-          | ({
-              id?: string | null;
-              isSelected?: boolean | null;
-              vacancies?: number | null;
-              examDate?: string | null;
-              shortName?: LanguagesFragment | null;
-              image?: { url?: string | null } | null;
-              name?: LanguagesFragment | null;
-            } | null)[]
-          | null;
-      } | null)[]
-    | null;
+    ((ExamCategoryDataFragment & { shortDescription?: LanguagesFragment | null }) | null)[] | null;
 };
 export type CurrentAffairMagazineAnswer = {
   listDataItems?: {

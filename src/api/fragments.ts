@@ -180,3 +180,58 @@ export const GET_ME_DATA_ON_EXAM_CATEGORY_UPDATE = `fragment MeOnExamCategoryUpd
   examCategories { ...ExamCategoryData }
   currentExamCategoryId
 }`;
+
+export const CLASS_RATING = `fragment ClassRating on Rating { id message stars feedback }`;
+
+// a recorded class's board and its PDFs
+export const CLASS_RECORDING = `fragment ClassRecording on LiveClassRecording {
+  canvasDataFile { url }
+  originalPdfFile { id url type }
+  annotatedPdfFile { id url type }
+}`;
+
+// what the class list's rows and the class asked by its id both carry
+export const LIVE_CLASS_DATA = `fragment LiveClassData on LiveClass {
+  scheduledDate
+  activeClassFields {
+    roomId
+    classStatus
+    wentLiveOn
+    liveChat {
+      isChatEnabled
+      pinnedMessageId
+      pinnedMessage {
+        id
+        message
+        user { id name avatar { id path url } }
+        classId
+        createdAt
+        updatedAt
+      }
+    }
+    offset
+    endAt
+  }
+  id
+  liveHlsUrl
+  videoId
+  createdAt
+  description
+  instructor {
+    user { id firstName lastName name avatar { id path url } }
+  }
+  instructorId
+  thumbnail { ...Thumbnail }
+  name { ...Languages }
+  isBookmarked
+  userRating { ...ClassRating }
+}`;
+
+// where an attempt stands: the start's answer and each save's
+export const TEST_PROGRESS_DATA = `fragment TestProgressData on TestProgress {
+  lastSectionIndex
+  lastQuestionIndex
+  timeLeft
+  sectionTimeLeft
+  questions { choice choices value status time }
+}`;

@@ -7,7 +7,11 @@ import {
   TEST_DATA,
   THUMBNAIL,
 } from '../fragments';
-import { SAVED_QUESTION_FIELDS } from './questionFields';
+import {
+  CHILD_QUESTION_FIELDS,
+  QUESTION_ANSWER_FIELDS,
+  SAVED_QUESTION_FIELDS,
+} from './questionFields';
 
 // One page of the signed-in user's bookmarks of one kind, with the filter chips for it.
 
@@ -87,7 +91,7 @@ export const GET_LIBRARY_QUESTION_DATA = gql`
           id
           ... on QuestionBookmark {
             testName { ...Languages }
-            item { ${SAVED_QUESTION_FIELDS} }
+            item { ...SavedQuestion }
           }
         }
       }
@@ -95,6 +99,9 @@ export const GET_LIBRARY_QUESTION_DATA = gql`
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${PAGE_INFO_API_DATA}
+  ${SAVED_QUESTION_FIELDS}
+  ${CHILD_QUESTION_FIELDS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 // Serves the videos tab (type VIDEO) and the live classes tab (type LIVE_CLASS).

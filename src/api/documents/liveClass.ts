@@ -1,22 +1,14 @@
 import type { GetLiveClassAnswer, GetLiveClassesAnswer, GetRatingDataAnswer } from '../answers';
 import { gql } from '../gql';
 
-import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../fragments';
-
-const PINNED_MESSAGE = `pinnedMessage {
-  id
-  message
-  user { id name avatar { id path url } }
-  classId
-  createdAt
-  updatedAt
-}`;
-
-const INSTRUCTOR = `instructor {
-  user { id firstName lastName name avatar { id path url } }
-}`;
-
-const USER_RATING = `userRating { id message stars feedback }`;
+import {
+  CLASS_RATING,
+  CLASS_RECORDING,
+  LIVE_CLASS_DATA,
+  PAGE_INFO_API_DATA,
+  QUESTION_LANGUAGE_CONSTANTS,
+  THUMBNAIL,
+} from '../fragments';
 
 /** One page of the classes in one state for the selected exam. */
 export const GET_LIVE_CLASSES = gql<GetLiveClassesAnswer>`
@@ -36,91 +28,83 @@ export const GET_LIVE_CLASSES = gql<GetLiveClassesAnswer>`
       sortBy: "scheduledDate"
     ) {
       nodes {
-        scheduledDate
-        activeClassFields {
-          roomId
-          classStatus
-          wentLiveOn
-          liveChat { isChatEnabled pinnedMessageId ${PINNED_MESSAGE} }
-          offset
-          endAt
-        }
+        ...LiveClassData
         recording {
-          canvasDataFile { url }
+          ...ClassRecording
           canvasDataFileId
-          originalPdfFile { id url type }
-          annotatedPdfFile { id url type }
           duration
         }
-        id
-        liveHlsUrl
-        videoId
-        video { id title { ...Languages } playlists { quality qualityStr size } views }
-        createdAt
-        description
-        ${INSTRUCTOR}
-        instructorId
-        thumbnail { ...Thumbnail }
-        name { ...Languages }
-        isBookmarked
+        video {
+          id
+          title {
+            ...Languages
+          }
+          playlists {
+            quality
+            qualityStr
+            size
+          }
+          views
+        }
         avgRating
         classDuration
-        ${USER_RATING}
       }
       totalCount
-      pageInfo { ...PageInfo }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${THUMBNAIL}
   ${PAGE_INFO_API_DATA}
+  ${CLASS_RATING}
+  ${CLASS_RECORDING}
+  ${LIVE_CLASS_DATA}
 `;
 
 /** One class with what joining it needs: who is in the room and the media servers. */
 export const GET_LIVE_CLASS = gql<GetLiveClassAnswer>`
   query getLiveClass($id: ID!) {
     liveClass(id: $id) {
-      scheduledDate
+      ...LiveClassData
       activeClassFields {
-        roomId
-        classStatus
-        wentLiveOn
-        liveChat { isChatEnabled pinnedMessageId ${PINNED_MESSAGE} }
-        joinedUsers { id isActive }
-        offset
-        endAt
+        joinedUsers {
+          id
+          isActive
+        }
       }
-      video { views }
+      video {
+        views
+      }
       recording {
-        canvasDataFile { url }
-        originalPdfFile { id url type }
-        annotatedPdfFile { id url type }
+        ...ClassRecording
       }
-      id
-      liveHlsUrl
-      videoId
-      createdAt
-      description
-      ${INSTRUCTOR}
-      instructorId
-      thumbnail { ...Thumbnail }
-      name { ...Languages }
-      isBookmarked
-      ${USER_RATING}
-      serverDetails { studentJanusUrl turnUsername turnUrl turnCredential }
+      serverDetails {
+        studentJanusUrl
+        turnUsername
+        turnUrl
+        turnCredential
+      }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${THUMBNAIL}
+  ${CLASS_RATING}
+  ${CLASS_RECORDING}
+  ${LIVE_CLASS_DATA}
 `;
 
 /** The signed-in user's own rating of a class. */
 export const GET_RATING_DATA = gql<GetRatingDataAnswer>`
   query getLiveClassRating($id: ID!) {
     liveClass(id: $id) {
-      ${USER_RATING}
+      userRating {
+        ...ClassRating
+      }
     }
   }
+  ${CLASS_RATING}
 `;
 
 /** Stored board records of a class room: all of them, or those of a window of class time. */

@@ -29,13 +29,19 @@ export const FETCH_USER_NOTIFICATIONS = gql`
           id
           title
           text
-          image { url }
+          image {
+            url
+          }
           createdAt
           publishDate
           itemType
           itemId
-          ... on PostNotification { subType }
-          ... on TestNotification { subType }
+          ... on PostNotification {
+            subType
+          }
+          ... on TestNotification {
+            subType
+          }
           ... on ProblemReportNotification {
             item {
               ... on QuestionReport {
@@ -47,11 +53,18 @@ export const FETCH_USER_NOTIFICATIONS = gql`
                 problems
                 item {
                   id
-                  text { ...Languages }
-                  shortText(limit: 100) { ...Languages }
-                  ${CHILD_QUESTION_FIELDS}
-                  languages { code name }
-                  ${QUESTION_ANSWER_FIELDS}
+                  text {
+                    ...Languages
+                  }
+                  shortText(limit: 100) {
+                    ...Languages
+                  }
+                  ...ChildQuestionData
+                  languages {
+                    code
+                    name
+                  }
+                  ...QuestionAnswer
                 }
                 createdAt
               }
@@ -65,28 +78,56 @@ export const FETCH_USER_NOTIFICATIONS = gql`
                 item {
                   id
                   avgRating
-                  title { ...Languages }
-                  description { ...Languages }
+                  title {
+                    ...Languages
+                  }
+                  description {
+                    ...Languages
+                  }
                   createdAt
                   updatedAt
                   duration
-                  thumbnail { ...Thumbnail }
-                  file { id url }
-                  instructor { user { name } }
+                  thumbnail {
+                    ...Thumbnail
+                  }
+                  file {
+                    id
+                    url
+                  }
+                  instructor {
+                    user {
+                      name
+                    }
+                  }
                   thumbnailId
                   isBookmarked
                   views
                   userWatchProgress
-                  playlists { quality size qualityStr }
-                  userRating { stars id feedback message }
-                  linkedQuiz { ...TestData }
-                  linkedNote { ...PostData }
+                  playlists {
+                    quality
+                    size
+                    qualityStr
+                  }
+                  userRating {
+                    stars
+                    id
+                    feedback
+                    message
+                  }
+                  linkedQuiz {
+                    ...TestData
+                  }
+                  linkedNote {
+                    ...PostData
+                  }
                 }
               }
             }
           }
         }
-        pageInfo { ...PageInfo }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
@@ -95,6 +136,8 @@ export const FETCH_USER_NOTIFICATIONS = gql`
   ${PAGE_INFO_API_DATA}
   ${POST_DATA}
   ${TEST_DATA}
+  ${CHILD_QUESTION_FIELDS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 export const UPDATE_LAST_UNREAD_NOTIFICATION = gql`
@@ -165,22 +208,43 @@ export const USER_REPORTED_PROBLEMS = gql`
               id
               avgRating
               duration
-              instructor { user { name } }
+              instructor {
+                user {
+                  name
+                }
+              }
               views
               userWatchProgress
               updatedAt
-              description { en hn }
+              description {
+                en
+                hn
+              }
               linkedQuiz {
                 id
-                name { ...Languages }
+                name {
+                  ...Languages
+                }
                 attempt {
                   canAttempt
                   status
                   id
-                  result { scores { total rank } }
+                  result {
+                    scores {
+                      total
+                      rank
+                    }
+                  }
                 }
-                languages { code name }
-                instruction { text { ...Languages } }
+                languages {
+                  code
+                  name
+                }
+                instruction {
+                  text {
+                    ...Languages
+                  }
+                }
                 isBookmarked
                 createdAt
                 publishDate
@@ -193,19 +257,48 @@ export const USER_REPORTED_PROBLEMS = gql`
                 uniqueAttempts
               }
               linkedNote {
-                title { en hn }
+                title {
+                  en
+                  hn
+                }
                 id
                 publishDate
                 readTime
-                image { url }
-                author { name }
-                exams { name { en hn } id }
-                content { en hn }
+                image {
+                  url
+                }
+                author {
+                  name
+                }
+                exams {
+                  name {
+                    en
+                    hn
+                  }
+                  id
+                }
+                content {
+                  en
+                  hn
+                }
               }
-              playlists { quality size qualityStr }
-              title { default en hn }
-              file { id url }
-              thumbnail { ...Thumbnail }
+              playlists {
+                quality
+                size
+                qualityStr
+              }
+              title {
+                default
+                en
+                hn
+              }
+              file {
+                id
+                url
+              }
+              thumbnail {
+                ...Thumbnail
+              }
               views
               avgRating
             }
@@ -217,7 +310,9 @@ export const USER_REPORTED_PROBLEMS = gql`
             itemType
             itemId
             problems
-            item { ${SAVED_QUESTION_FIELDS} }
+            item {
+              ...SavedQuestion
+            }
             createdAt
           }
           ... on CommentReport {
@@ -228,7 +323,9 @@ export const USER_REPORTED_PROBLEMS = gql`
             itemId
             createdAt
             problems
-            item { body }
+            item {
+              body
+            }
           }
           ... on PayoutReport {
             message
@@ -237,15 +334,24 @@ export const USER_REPORTED_PROBLEMS = gql`
             itemType
             itemId
             createdAt
-            item { id message }
+            item {
+              id
+              message
+            }
           }
         }
-        pageInfo { hasNextPage endCursor }
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
       }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${THUMBNAIL}
+  ${SAVED_QUESTION_FIELDS}
+  ${CHILD_QUESTION_FIELDS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 export const USER_REPORTED_PROBLEM_TICKETS = gql`

@@ -14,9 +14,14 @@ import {
   PAGE_INFO_API_DATA,
   QUESTION_LANGUAGE_CONSTANTS,
   TEST_DATA,
+  TEST_PROGRESS_DATA,
   TEST_SERIES_API_FETCH_DATA,
 } from '../fragments';
-import { QUESTION_ANSWER_FIELDS, SAVED_QUESTION_FIELDS } from './questionFields';
+import {
+  CHILD_QUESTION_FIELDS,
+  QUESTION_ANSWER_FIELDS,
+  SAVED_QUESTION_FIELDS,
+} from './questionFields';
 
 // Taking a test
 
@@ -93,21 +98,12 @@ export const START_TEST = gql<StartTestAnswer, StartTestVariables>`
         }
       }
       progress {
-        lastSectionIndex
-        lastQuestionIndex
-        timeLeft
-        sectionTimeLeft
-        questions {
-          choice
-          choices
-          value
-          status
-          time
-        }
+        ...TestProgressData
       }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
+  ${TEST_PROGRESS_DATA}
 `;
 
 export const UPDATE_TEST_PROGRESS = gql<UpdateTestProgressAnswer, UpdateTestProgressVariables>`
@@ -116,20 +112,11 @@ export const UPDATE_TEST_PROGRESS = gql<UpdateTestProgressAnswer, UpdateTestProg
       id
       status
       progress {
-        lastSectionIndex
-        lastQuestionIndex
-        timeLeft
-        sectionTimeLeft
-        questions {
-          choice
-          choices
-          value
-          status
-          time
-        }
+        ...TestProgressData
       }
     }
   }
+  ${TEST_PROGRESS_DATA}
 `;
 
 export const GET_TEST_SUBMIT_STATUS = gql<GetTestSubmitStatusAnswer, IdVariables>`
@@ -167,54 +154,117 @@ export const GET_TEST_SUMMARY = gql<GetTestSummaryAnswer, IdVariables>`
           attemptLanguage
           id
           updatedAt
-          result { scores { total rank } }
+          result {
+            scores {
+              total
+              rank
+            }
+          }
           canAttempt
           status
           testSeriesId
         }
-        cutOff { category lower upper }
-        languages { code name }
-        instruction { text { ...Languages } }
+        cutOff {
+          category
+          lower
+          upper
+        }
+        languages {
+          code
+          name
+        }
+        instruction {
+          text {
+            ...Languages
+          }
+        }
         sections {
-          name { ...Languages }
+          name {
+            ...Languages
+          }
           totalQuestions
           totalMarks
           maxAttemptableQuestions
         }
-        name { ...Languages }
-        rating { stars id feedback message }
+        name {
+          ...Languages
+        }
+        rating {
+          stars
+          id
+          feedback
+          message
+        }
       }
       result {
         sectionWiseAttempts {
-          name { ...Languages }
+          name {
+            ...Languages
+          }
           questions {
             isCorrect
             isAttempted
             qIndex
             sectionIndex
-            attemptData { choice choices status value time }
+            attemptData {
+              choice
+              choices
+              status
+              value
+              time
+            }
             questionData {
               id
-              text { ...Languages }
-              shortText(limit: 100) { ...Languages }
+              text {
+                ...Languages
+              }
+              shortText(limit: 100) {
+                ...Languages
+              }
               isBookmarked
               positiveMarks
               negativeMarks
-              languages { code name }
-              ... on ChildQuestion {
-                parent { text { ...Languages } }
-                solution { text { ...Languages } }
+              languages {
+                code
+                name
               }
-              ${QUESTION_ANSWER_FIELDS}
+              ... on ChildQuestion {
+                parent {
+                  text {
+                    ...Languages
+                  }
+                }
+                solution {
+                  text {
+                    ...Languages
+                  }
+                }
+              }
+              ...QuestionAnswer
             }
           }
         }
-        scores { total correct incorrect timeTaken accuracy rank }
-        sectionScores { total correct incorrect timeTaken accuracy rank }
+        scores {
+          total
+          correct
+          incorrect
+          timeTaken
+          accuracy
+          rank
+        }
+        sectionScores {
+          total
+          correct
+          incorrect
+          timeTaken
+          accuracy
+          rank
+        }
       }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 export const GET_TEST_DETAILED_ANALYSIS = gql<GetTestDetailedAnalysisAnswer, IdVariables>`
@@ -709,12 +759,15 @@ export const GET_QUESTION_DATA = gql`
       id
       ... on QuestionBookmark {
         item {
-          ${SAVED_QUESTION_FIELDS}
+          ...SavedQuestion
         }
       }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
+  ${SAVED_QUESTION_FIELDS}
+  ${CHILD_QUESTION_FIELDS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 export const GET_PRACTICE_SET = gql`
@@ -723,28 +776,48 @@ export const GET_PRACTICE_SET = gql`
       id
       progress {
         lastQuestionIndex
-        questions { choice choices value status time questionId }
+        questions {
+          choice
+          choices
+          value
+          status
+          time
+          questionId
+        }
       }
       practiceSetData {
         id
         totalQuestions
         questions {
           id
-          text { ...Languages }
-          shortText(limit: 100) { ...Languages }
+          text {
+            ...Languages
+          }
+          shortText(limit: 100) {
+            ...Languages
+          }
           ... on ChildQuestion {
             isBookmarked
             positiveMarks
             negativeMarks
-            parent { text { ...Languages } }
-            solution { text { ...Languages } }
+            parent {
+              text {
+                ...Languages
+              }
+            }
+            solution {
+              text {
+                ...Languages
+              }
+            }
           }
-          ${QUESTION_ANSWER_FIELDS}
+          ...QuestionAnswer
         }
       }
     }
   }
   ${QUESTION_LANGUAGE_CONSTANTS}
+  ${QUESTION_ANSWER_FIELDS}
 `;
 
 export const UPDATE_PRACTICE_SET_PROGRESS = gql`

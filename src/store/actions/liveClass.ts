@@ -1,5 +1,6 @@
 import { liveClassActionTypes as T } from '../actionTypes/liveClass';
 import type { SentChat } from '../reducers/liveClassReducer';
+import type { ChatMessage, JoinReply } from '../../services/classSocket/serverMessages';
 import type { AnyRecord } from '../types';
 import { deferredCreator } from './createActions';
 
@@ -10,7 +11,7 @@ export const setIsLive = deferredCreator<Value<boolean>>(T.SET_IS_LIVE);
 export const setShowInstructorVideo = deferredCreator<Value<boolean>>(T.SET_SHOW_INSTRUCTOR_VIDEO);
 export const setPaused = deferredCreator<Value<boolean>>(T.SET_PAUSED);
 export const setSeekValue = deferredCreator<ValueOrUpdater<number>>(T.SET_SEEK_VALUE);
-export const setClassData = deferredCreator<Value<AnyRecord | null>>(T.SET_CLASS_DATA);
+export const setClassData = deferredCreator<Value<JoinReply | null>>(T.SET_CLASS_DATA);
 export const setFullScreen = deferredCreator<Value<boolean>>(T.SET_FULLSCREEN);
 export const updateModalData = deferredCreator<{ key: string; value: AnyRecord }>(
   T.UPDATE_MODAL_DATA,
@@ -27,7 +28,7 @@ export const setCommentsData = deferredCreator<ValueOrUpdater<unknown[]>>(T.SET_
 export const setSentChats = deferredCreator<ValueOrUpdater<SentChat[]>>(T.SET_SENT_CHATS);
 export const setChatEnabled = deferredCreator<Value<boolean>>(T.SET_CHAT_ENABLED);
 export const setIsBlocked = deferredCreator<Value<boolean>>(T.SET_IS_BLOCKED);
-export const setPinnedChat = deferredCreator<Value<AnyRecord | '' | null>>(T.SET_PINNED_CHAT);
+export const setPinnedChat = deferredCreator<Value<ChatMessage | '' | null>>(T.SET_PINNED_CHAT);
 export const setHideOptions = deferredCreator<Value<boolean>>(T.SET_HIDE_OPTIONS);
 export const setShowSS = deferredCreator<Value<boolean>>(T.SET_SHOW_SS);
 export const setChatDataInfo = deferredCreator<Value<AnyRecord>>(T.SET_CHAT_DATA_INFO);

@@ -1,6 +1,7 @@
 import { NO_PICTURE, type PictureState } from '../../services/platform/webrtc/pictureWatch';
 import { liveClassActionTypes as T } from '../actionTypes/liveClass';
 import { isRecord, type StoreAction } from '../storeUtils';
+import type { ChatMessage, JoinReply } from '../../services/classSocket/serverMessages';
 import type { AnyRecord } from '../types';
 
 export type ModalEntry = { visible: boolean; data?: unknown };
@@ -11,7 +12,7 @@ export type LiveClassState = {
   paused: boolean;
   currentSeekValue: number;
   duration: number;
-  classData: AnyRecord | null;
+  classData: JoinReply | null;
   fullScreen: boolean;
   modalData: Record<string, ModalEntry>;
   loading: boolean;
@@ -24,7 +25,7 @@ export type LiveClassState = {
   canvasData: unknown[];
   chatEnabled: boolean;
   isBlocked: boolean;
-  pinnedChat: AnyRecord | '' | null;
+  pinnedChat: ChatMessage | '' | null;
   hideOptions: boolean;
   showSS: boolean;
   chatDataInfo: AnyRecord;

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { classDownloadHandlers } from '../../../services/downloads/classDownloadControls';
+import { storedClassOf } from '../../../services/downloads/storedClass';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import DownloadsList from './DownloadsList';
 import ClassCard from '../../LiveClass/ClassCard/ClassCard';
@@ -20,14 +20,14 @@ export default function DownloadedClasses() {
   const rows = classDownloadsOf(list);
   const renderItem = useCallback(
     ({ item: { key, record } }: { item: Row }) => {
-      const classData = (record.item?.classData ?? {}) as AnyRecord;
+      const classData = storedClassOf(record);
       const handlers = classDownloadHandlers(key, store);
       return (
         <ClassCard
-          item={{ item: (classData.item as AnyRecord | undefined) ?? { id: key } }}
+          item={{ item: classData.item ?? { id: key } }}
           downloadData={{
-            isRecorded: classData.isRecorded as boolean | undefined,
-            recordedData: classData.recordedData as AnyRecord | undefined,
+            isRecorded: classData.isRecorded,
+            recordedData: classData.recordedData,
             fileLocation: record.fileLocation,
             imageLocation: record.image_location,
             status: record.status,

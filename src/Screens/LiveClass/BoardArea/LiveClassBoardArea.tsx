@@ -6,7 +6,6 @@ import { useUsefulDimensions } from '../../../hooks/usefulDimensions';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setShowInstructorVideo } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import type { ClassRecord } from '../shared/classRecord';
 import { emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
@@ -74,7 +73,7 @@ export default function LiveClassBoardArea({ item }: { item: ClassRecord | null 
   const waiting = isClassEnded
     ? null
     : waitingText({ classStarted, isLive, isInstructorJoined: room.isInstructorJoined });
-  const roomId = (item?.activeClassFields as AnyRecord | undefined)?.roomId as string | undefined;
+  const roomId = item?.activeClassFields?.roomId ?? undefined;
 
   const sideButton = (key: string, glyph: React.ReactNode, onPress: () => void) => (
     <Pressable

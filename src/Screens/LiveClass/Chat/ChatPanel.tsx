@@ -116,7 +116,7 @@ export default function ChatPanel<T>({
         <>
           {pinnedChat ? (
             <PinnedRow
-              pinned={pinnedChat as ChatMessage}
+              pinned={pinnedChat}
               fullScreen={fullScreen}
               showFullPinnedChat={showFullPinnedChat}
               onPress={onMessage}

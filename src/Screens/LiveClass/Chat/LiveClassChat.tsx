@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store';
 import { useSpacedSelection } from '../../../store/spacedSelection';
 import type { SentChat } from '../../../store/reducers/liveClassReducer';
-import type { AnyRecord } from '../../../store/types';
+import type { RoomUser } from '../shared/roomUser';
 import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { NotesGlyph } from '../shared/classIcons';
@@ -42,7 +42,7 @@ type ChatRowProps = {
   row: Row;
   rowId: string;
   /** the student: their own messages that came without a name are named after them */
-  me: AnyRecord | undefined;
+  me: RoomUser | null | undefined;
   fullScreen: boolean;
   onMessage: (message: ChatMessage) => void;
   onRetry: (sent: SentChat) => void;
@@ -83,7 +83,7 @@ export default function LiveClassChat({ item }: { item: ClassRecord | null | und
   const sentChats = useAppSelector((s) => s.liveClassReducer.sentChats);
   const fullScreen = useAppSelector((s) => s.liveClassReducer.fullScreen);
   const unread = useAppSelector((s) => s.liveClassReducer.showUnreadChatIcon);
-  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  const me: RoomUser | null | undefined = useAppSelector((s) => s.userReducer.userData?.me);
   const { fetchMoreListData, setActionModal } = useLiveChat(item);
   // a burst's rows are drawn a few times a second, in the background, where a tap in the room
   // goes first; the student's own sending shows at once

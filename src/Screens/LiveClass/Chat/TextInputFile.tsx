@@ -15,7 +15,7 @@ import {
 } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { RoomUser } from '../shared/roomUser';
 import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import { SendIcon } from '../shared/classIcons';
@@ -31,7 +31,7 @@ import {
 } from './chatRules';
 import { NOT_CONNECTED, sendChatMessage } from './sendChat';
 
-type Props = { userData: AnyRecord | null | undefined; item: ClassRecord | null | undefined };
+type Props = { userData: RoomUser | null | undefined; item: ClassRecord | null | undefined };
 
 /** The bar under the panels: a chat message while the chat is open, a note otherwise. */
 export default function TextInputFile({ userData, item }: Props) {
@@ -105,7 +105,7 @@ export default function TextInputFile({ userData, item }: Props) {
           message: text,
           userId: recordOrEmpty(userData).id,
           classId: recordOrEmpty(item).id,
-          roomId: recordOrEmpty(recordOrEmpty(classData).classDetails).roomId,
+          roomId: classData?.classDetails.roomId ?? undefined,
           rt: duration,
         },
         dispatch,
@@ -138,7 +138,7 @@ export default function TextInputFile({ userData, item }: Props) {
         { backgroundColor: panelOpen ? Colors.PageWhiteBackground : Colors.inputGreyBg4 },
       ]}
     >
-      <RenderAvatar user={userData as never} size={32} fullScreen={fullScreen} />
+      <RenderAvatar user={userData} size={32} fullScreen={fullScreen} />
       <TextInput
         ref={field}
         testID="classInput.field"

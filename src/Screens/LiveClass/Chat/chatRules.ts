@@ -1,10 +1,11 @@
 // The class chat's rules apart from its views: how pages join the held list, what a pinned
 // message shows, when the input bar shows, and what a press of send does.
 
-import type { AnyRecord } from '../../../store/types';
+import type { ChatMessage } from '../../../services/classSocket/serverMessages';
+import type { RoomUser } from '../shared/roomUser';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
-export type ChatMessage = AnyRecord & { id?: string; message?: string; createdAt?: string };
+export type { ChatMessage };
 
 export const CHAT_PAGE_SIZE = 15;
 export const CHAT_MAX_LENGTH = 1000;
@@ -94,9 +95,9 @@ export const OWN_SENDER = 'You';
  * The message as its row draws it: one of the student's own that came without a name is named
  * after the student, so every row shows whose message it is where the app knows.
  */
-export function withKnownSender(message: ChatMessage, me: AnyRecord | null | undefined) {
-  const user = recordOrEmpty(message.user);
-  const own = recordOrEmpty(me);
+export function withKnownSender(message: ChatMessage, me: RoomUser | null | undefined) {
+  const user: NonNullable<ChatMessage['user']> = recordOrEmpty(message.user);
+  const own: RoomUser = recordOrEmpty(me);
   if (message.author || user.name || user.id === undefined || user.id !== own.id) return message;
   return {
     ...message,

@@ -6,16 +6,9 @@ import { ClockIcon } from '../../../Components/Common/icons/SharedIcons';
 import { LightText, RegularText } from '../../../Components/Common/Texts/Texts';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
-import {
-  cardLookOf,
-  instructorLineOf,
-  ratingRowOf,
-  statusOf,
-  titleOf,
-  type ClassStatus,
-} from './classCard.helpers';
+import type { ClassRecord } from '../shared/classRecord';
+import { cardLookOf, instructorLineOf, ratingRowOf, statusOf, titleOf } from './classCard.helpers';
 import { PlayMark, StateBadge, YellowStar } from './ClassCardGlyphs';
 import MenuBarOptions from '../../../Components/NewsCard/MenuBarOptions';
 import { ThreeDotsIcon } from '../../../Components/NewsCard/newsCardIcons';
@@ -26,7 +19,7 @@ import { useLibraryRemove } from './useLibraryRemove';
 
 export type ClassCardProps = {
   /** A wrapper whose `item` is the class record. */
-  item: { item?: AnyRecord | null };
+  item: { item?: ClassRecord | null };
   getLiveClass?: (() => void) | null;
   screen?: string;
   downloadData?: DownloadData | null;
@@ -49,7 +42,7 @@ export default function ClassCard({
 }: ClassCardProps) {
   const { Colors } = useThemeColors();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
-  const record = item.item ?? {};
+  const record: ClassRecord = item.item ?? {};
   const callApi = useClassCardOpen(record, { getLiveClass, screen }, downloadData);
   const remove = useLibraryRemove(record.id, getLiveClass);
   // the moment the card was drawn for: its state colour holds until the list is drawn again
@@ -58,14 +51,14 @@ export default function ClassCard({
   const completed = statusOf(record) === 'COMPLETED';
   const thumbnail = downloadData?.imageLocation
     ? `${Platform.OS === 'android' ? 'file://' : ''}${downloadData.imageLocation}`
-    : ((record.thumbnail as AnyRecord | undefined)?.url as string | undefined);
+    : (record.thumbnail?.url ?? undefined);
   const { rating, views } = ratingRowOf(record);
   const id = testID ?? `classCard.${String(record.id)}`;
 
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={() => void callApi(statusOf(record) as ClassStatus)}
+      onPress={() => void callApi(statusOf(record))}
       accessibilityRole="button"
       testID={id}
       style={[

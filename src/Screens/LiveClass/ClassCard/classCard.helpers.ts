@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { AnyRecord } from '../../../store/types';
 import type { ClassRecord } from '../shared/classRecord';
 import { camelizeFirst } from '../../../utils/text';
 import type { RecordedData } from '../shared/openClassState';
 import { recordOrEmpty } from '../../../store/storeUtils';
-
-export type ClassStatus = 'ONGOING' | 'COMPLETED' | 'SCHEDULED';
 
 export const statusOf = (record: ClassRecord): unknown =>
   recordOrEmpty(record.activeClassFields).classStatus;
@@ -64,7 +61,7 @@ export function cardLookOf(record: ClassRecord, now: number): CardLook {
 }
 
 /** The title in the app language, else its default entry, else empty. */
-export function titleOf(record: AnyRecord, language: string): string {
+export function titleOf(record: ClassRecord, language: string): string {
   const name = recordOrEmpty(record.name);
   const text = name[language] || name.default || '';
   return typeof text === 'string' ? text.trim() : '';
@@ -99,16 +96,28 @@ export function tapStepOf(status: unknown, record: ClassRecord, now: number): Ta
 export type CardOpener = {
   getLiveClass?: (() => void) | null;
   screen?: string;
-  callApi?: (status: ClassStatus, inRoom?: boolean) => void;
+  callApi?: (status: unknown, inRoom?: boolean) => void;
+};
+
+/** What route `LiveClass` receives from a card. */
+export type ClassRouteParams = {
+  item: ClassRecord;
+  getLiveClass?: () => void;
+  screen?: string;
+  callApi?: CardOpener['callApi'];
+  upcoming?: boolean;
+  isRecorded?: boolean;
+  isDownloaded?: boolean;
+  recordedData?: RecordedData;
 };
 
 /** The parameters of route `LiveClass` on each way a card opens a class. */
 export function liveClassParamsOf(
   path: 'ongoing' | 'upcoming' | 'recorded',
-  item: AnyRecord,
+  item: ClassRecord,
   opener: CardOpener,
   recorded?: { recordedData: RecordedData; isDownloaded: boolean },
-): AnyRecord {
+): ClassRouteParams {
   const common = { item, getLiveClass: opener.getLiveClass ?? undefined, screen: opener.screen };
   if (path === 'ongoing') return { ...common, callApi: opener.callApi };
   if (path === 'upcoming') return { ...common, upcoming: true, callApi: opener.callApi };

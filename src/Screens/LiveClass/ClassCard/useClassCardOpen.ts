@@ -5,16 +5,11 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { GET_LIVE_CLASS, GET_RECORDED_CLASS_VIDEO } from '../../../api/documents';
 import { toast } from '../../../services/platform/toast';
 import { useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { isUserAlreadyActive } from '../../../utils/liveClass';
 import { getDataFromUrl } from '../../../utils/serverRequests';
-import {
-  boardFileUrlOf,
-  liveClassParamsOf,
-  tapStepOf,
-  type CardOpener,
-  type ClassStatus,
-} from './classCard.helpers';
+import type { StoredRecording } from '../../../services/downloads/storedClass';
+import type { ClassRecord } from '../shared/classRecord';
+import { boardFileUrlOf, liveClassParamsOf, tapStepOf, type CardOpener } from './classCard.helpers';
 
 export type DownloadData = {
   status?: string;
@@ -24,11 +19,11 @@ export type DownloadData = {
   dowloadedData?: number;
   /** the class video's playlists, which give the download's size */
   playlists?: unknown;
-  recordedData?: { canvasData?: unknown[] | null; videoUrl?: string | null };
+  recordedData?: StoredRecording;
 };
 
 type Navigate = (name: string, params: object) => void;
-type CallApi = (status: ClassStatus, inRoom?: boolean) => Promise<void> | void;
+type CallApi = (status: unknown, inRoom?: boolean) => Promise<void> | void;
 
 const fetchBoard = (url: string) =>
   new Promise<unknown>((resolve, reject) => getDataFromUrl(url, resolve, reject));
@@ -36,7 +31,7 @@ const fetchBoard = (url: string) =>
 async function openRecording(
   client: ReturnType<typeof useApolloClient>,
   navigate: Navigate,
-  item: AnyRecord,
+  item: ClassRecord,
   from: Omit<CardOpener, 'callApi'>,
   download?: DownloadData | null,
 ) {
@@ -84,7 +79,7 @@ async function openRecording(
  * have been reported by the client and open nothing.
  */
 export function useClassCardOpen(
-  record: AnyRecord,
+  record: ClassRecord,
   opener: Omit<CardOpener, 'callApi'>,
   downloadData?: DownloadData | null,
 ) {
@@ -101,7 +96,7 @@ export function useClassCardOpen(
   });
 
   const callApi = useCallback(
-    async (status: ClassStatus, inRoom = false): Promise<void> => {
+    async (status: unknown, inRoom = false): Promise<void> => {
       const { record: item, opener: from, downloadData: download, userId: me } = latest.current;
       const withCallApi = { ...from, callApi: reopen };
       if (download && download.status !== 'done') {

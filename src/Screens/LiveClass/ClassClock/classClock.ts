@@ -1,7 +1,7 @@
 // The class clock's arithmetic: class time, the live threshold, the seed of a join while the
 // instructor is away, and the slow-network check. All times are milliseconds.
 
-import type { AnyRecord } from '../../../store/types';
+import type { JoinReply } from '../../../services/classSocket/serverMessages';
 
 export const TICK_MS = 1000;
 // more than this behind the live edge is no longer live
@@ -19,9 +19,12 @@ export function liveStateFor(duration: number, position: number, isLive: boolean
   return null;
 }
 
-/** Joining while the instructor is away: the class time at which the instructor was last live. */
+/**
+ * Joining while the instructor is away: the class time at which the instructor was last live,
+ * as the join answer gives it (the class's own record has no such field).
+ */
 export function joinSeed(
-  classData: AnyRecord | null,
+  classData: Partial<Pick<JoinReply, 'lastLiveOn'>> | null,
   wentLiveOn: number,
   leaveTime: number,
 ): number {

@@ -21,7 +21,6 @@ import VideoFailedNotice, {
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setModal, setReduxState, setShowInstructorVideo } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { onShareNotes } from '../../../utils/sharing';
 import { ReportFlagIcon } from '../../../Components/Common/icons/ReportFlagIcon';
@@ -35,6 +34,7 @@ import {
 } from '../shared/openClassState';
 import { onBackPress, type RoomNavigation } from '../shared/roomActions';
 import { BookmarkOutlineIcon, SavedBookmarkIcon, VideoOnOff } from '../shared/roomGlyphs';
+import type { ClassRecord } from '../shared/classRecord';
 import { useClassBookmark } from '../shared/useClassBookmark';
 import { useRoomState } from '../shared/useRoomState';
 import { useCanvasDimensions } from '../Whiteboard/boardGeometry';
@@ -43,8 +43,7 @@ import { AUTO_HIDE_MS, timeBox } from './controlsLayout';
 
 const SKIP_MS = 10000;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
-const nameOf = (record: AnyRecord | null) =>
-  ((record?.name as AnyRecord | undefined)?.default as string | undefined) ?? '';
+const nameOf = (record: ClassRecord | null) => record?.name?.default ?? '';
 
 /**
  * The player overlay over the board: class actions, playback, the live badge, the seek bar. The
@@ -65,14 +64,12 @@ export default function Controls(operations: PlayerOperations) {
     'videoFailed',
     'liveUsers',
   );
-  const examCategoryId = useAppSelector(
-    (s) => (s.userReducer.userData?.me as AnyRecord | undefined)?.currentExamCategoryId,
-  );
+  const examCategoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const recorded = getIsRecorded();
   const downloaded = getIsDownloaded();
   const started = getIsClassStarted() === true;
   const info = getLiveClassInfo();
-  const toggleBookmark = useClassBookmark(info?.id as string | undefined);
+  const toggleBookmark = useClassBookmark(info?.id);
   const isLive = room.isLive && !recorded;
   const { paused, fullScreen, canvasLoading, videoFailed } = room;
   const [shown, setShown] = useState(true);
@@ -96,7 +93,7 @@ export default function Controls(operations: PlayerOperations) {
   const white = '#fff';
   const share = () => {
     const name = nameOf(info);
-    const thumbnail = (info?.thumbnail as AnyRecord | undefined)?.url as string | undefined;
+    const thumbnail = info?.thumbnail?.url ?? undefined;
     void onShareNotes('liveClass', `${examCategoryId}/${info?.id}`, thumbnail, name, name);
   };
 

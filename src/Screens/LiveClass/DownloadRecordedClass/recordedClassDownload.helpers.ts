@@ -1,7 +1,8 @@
 // What a recorded class's download button and sheet show, and how a download starts.
 
 import { DOWNLOAD_FAILED_MESSAGE } from '../../../services/downloads/DownloadFiles';
-import type { AnyRecord, DownloadRecord } from '../../../store/types';
+import { storedClassItem, type StoredClassItem } from '../../../services/downloads/storedClass';
+import type { DownloadRecord } from '../../../store/types';
 import type { ClassRecord } from '../shared/classRecord';
 
 export const CLASS_FOLDER = 'liveClasses';
@@ -39,21 +40,8 @@ export function classTitleOf(record: ClassRecord | null | undefined): string {
   return typeof text === 'string' ? text : '';
 }
 
-/** What the stored record carries: the class's video with everything the offline room needs. */
-export function classDownloadItem(
-  info: ClassRecord,
-  videoUrl: string,
-  canvasData: unknown[],
-): AnyRecord {
-  const video = info.video ?? {};
-  return {
-    ...video,
-    classData: { item: info, isRecorded: true, recordedData: { canvasData, videoUrl } },
-  };
-}
-
 export type StartDeps = {
-  writeRecord(videoUrl: string, item: AnyRecord, key: string): Promise<boolean>;
+  writeRecord(videoUrl: string, item: StoredClassItem, key: string): Promise<boolean>;
   storeThumbnail(options: {
     url: string;
     title: string;
@@ -81,7 +69,7 @@ export async function startClassDownload(
     deps.showToast(DOWNLOAD_FAILED_MESSAGE);
     return false;
   }
-  const item = classDownloadItem(info, videoUrl, canvasData);
+  const item = storedClassItem(info, videoUrl, canvasData);
   const startVideo = async () => {
     const written = await deps.writeRecord(videoUrl, item, key);
     if (written) deps.showToast(DOWNLOAD_STARTED);

@@ -9,10 +9,10 @@ import {
   type ServerDetails,
 } from '../../../services/janus/janusClient';
 import { createReachAttempts, type ReachDeps } from '../../../services/janus/reachAttempts';
+import type { JoinReply } from '../../../services/classSocket/serverMessages';
 import { webRtcStack } from '../../../services/platform/webrtc';
 import type { WebRtcStack } from '../../../services/platform/webrtc/types';
 import { setLoading, setModal, setStream } from '../../../store/actions/liveClass';
-import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { gatewayReach, type ReachHolder } from '../InstructorVideo/gatewayReach';
 import { getLiveClassInfo } from '../shared/openClassState';
@@ -34,7 +34,7 @@ export type JanusConnectionDeps = {
 };
 
 export function createJanusConnection(
-  reply: AnyRecord,
+  reply: JoinReply,
   deps: JanusConnectionDeps,
 ): StreamingClient {
   const record = recordOrEmpty(getLiveClassInfo());
@@ -44,7 +44,7 @@ export function createJanusConnection(
     ...deps.timers,
     make: ({ connected }) =>
       createClient({
-        roomId: recordOrEmpty(reply.classDetails).roomId as string | undefined,
+        roomId: reply.classDetails.roomId ?? undefined,
         classId: record.id as string | undefined,
         serverDetails: record.serverDetails as ServerDetails | undefined,
         stack: deps.stack === undefined ? webRtcStack : deps.stack,

@@ -12,6 +12,13 @@ import {
   initializeSocket,
 } from '../../../services/classSocket/classSocket';
 import {
+  readServerMessage,
+  type ChatMessage,
+  type JoinReply,
+  type ServerEvent,
+  type ServerMessage,
+} from '../../../services/classSocket/serverMessages';
+import {
   setChatEnabled,
   setIsBlocked,
   setIsInstructorJoined,
@@ -24,7 +31,6 @@ import type { LiveClassState } from '../../../store/reducers/liveClassReducer';
 import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { createFrameBatch, type FrameScheduler } from '../../../utils/timing';
-import type { ChatMessage } from '../Chat/chatRules';
 import { withoutDelivered } from '../Chat/sentChats';
 import {
   getIsClassStarted,
@@ -49,7 +55,7 @@ export type ConnectionDeps = {
   setDoNotShowInternetModal: (value: boolean) => void;
   emit: (name: string, payload?: unknown) => void;
   /** Creates and starts the streaming client for the user's own join answer. */
-  createStreamingClient: (reply: AnyRecord) => StreamingClient | null;
+  createStreamingClient: (reply: JoinReply) => StreamingClient | null;
   socketUrl?: string;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
@@ -66,9 +72,7 @@ const LISTENED = [
   SOCKET_EVENTS.PIN_MESSAGE,
   SOCKET_EVENTS.MESSAGE,
   SOCKET_EVENTS.END_CLASS,
-] as const;
-
-export type ServerMessage = (typeof LISTENED)[number];
+] as const satisfies readonly ServerEvent[];
 
 /**
  * One live room's connection. `socketStep` is run by the room at start and whenever the
@@ -106,32 +110,32 @@ export function createRoomConnection(deps: ConnectionDeps) {
 
   // a burst of messages (a busy class, a server replaying what the room missed) is drawn once a
   // frame, newest first, and settles the student's own messages the server delivered back
-  const messages = createFrameBatch<AnyRecord>((arrived) => {
+  const messages = createFrameBatch<ChatMessage>((arrived) => {
     const ownId = deps.getUserId();
     deps.dispatch(
       setReduxState((state: AnyRecord) => {
         const room = state as LiveClassState;
         return {
           commentsData: [...[...arrived].reverse(), ...room.commentsData],
-          sentChats: withoutDelivered(room.sentChats, arrived as ChatMessage[], ownId),
+          sentChats: withoutDelivered(room.sentChats, arrived, ownId),
         };
       }),
     );
   }, deps.frames);
 
-  const joinAnswer = (reply: AnyRecord) => {
-    const user = recordOrEmpty(reply.userDetails);
+  const joinAnswer = (reply: JoinReply) => {
+    const user = reply.userDetails;
     if (user.userType !== 'Student') return;
-    const details = recordOrEmpty(reply.classDetails);
-    deps.dispatch(setLiveUsers({ value: Number(details.liveUsersCount) || 0 }));
+    const details = reply.classDetails;
+    deps.dispatch(setLiveUsers({ value: details.liveUsersCount }));
     if (!user.id || user.id !== deps.getUserId()) return;
-    setRoomId(details.roomId as string | undefined);
-    setInstructorLeaveTime(typeof details.offset === 'number' ? details.offset : 0);
+    setRoomId(details.roomId);
+    setInstructorLeaveTime(details.offset);
     deps.dispatch(
       setReduxState({
         classData: reply,
-        isBlocked: user.isBlocked === true,
-        isInstructorJoined: reply.isInstructorLive === true,
+        isBlocked: user.isBlocked,
+        isInstructorJoined: reply.isInstructorLive,
       }),
     );
     // never two gateway sessions: a join sent again (after a reconnection the server did not
@@ -139,32 +143,38 @@ export function createRoomConnection(deps: ConnectionDeps) {
     if (!streaming) streaming = deps.createStreamingClient(reply);
   };
 
-  const handlers: Record<ServerMessage, (payload: AnyRecord) => void> = {
-    JOIN_CLASS: joinAnswer,
-    TOGGLE_CHAT: (p) => deps.dispatch(setChatEnabled({ value: p.isChatEnabled === true })),
-    BLOCK_USER: (p) => {
-      if (p.userId && p.userId === deps.getUserId()) {
-        deps.dispatch(setIsBlocked({ value: p.isBlocked === true }));
-      }
-    },
-    LEAVE_CLASS: (p) => {
-      if (p.userType === 'Student') deps.dispatch(setLiveUsers((n: number) => n - 1));
-      else if (p.userType === 'Instructor') deps.dispatch(setIsInstructorJoined({ value: false }));
-    },
-    INSTRUCTOR_GO_LIVE: (p) => {
-      if (typeof p.offset === 'number' && p.offset >= 0) setInstructorLeaveTime(p.offset);
-      deps.dispatch(setIsInstructorJoined({ value: true }));
-      if (!getIsClassStarted()) {
-        if (getLastScreenData().screen !== 'Home') callApi?.('ONGOING', true);
-        deps.emit(liveClassEvents.ON_JANUS_CONNECTION);
-      }
-    },
-    PIN_MESSAGE: (p) => deps.dispatch(setPinnedChat({ value: p.isPinned === true ? p : null })),
-    MESSAGE: (p) => messages.push(p),
-    END_CLASS: () => {
-      messages.flush();
-      deps.dispatch(setReduxState({ isClassEnded: true }));
-    },
+  const act = (m: ServerMessage) => {
+    switch (m.name) {
+      case 'JOIN_CLASS':
+        return joinAnswer(m.reply);
+      case 'TOGGLE_CHAT':
+        return deps.dispatch(setChatEnabled({ value: m.isChatEnabled }));
+      case 'BLOCK_USER':
+        if (m.userId && m.userId === deps.getUserId()) {
+          deps.dispatch(setIsBlocked({ value: m.isBlocked }));
+        }
+        return;
+      case 'LEAVE_CLASS':
+        if (m.userType === 'Student') deps.dispatch(setLiveUsers((n: number) => n - 1));
+        else if (m.userType === 'Instructor')
+          deps.dispatch(setIsInstructorJoined({ value: false }));
+        return;
+      case 'INSTRUCTOR_GO_LIVE':
+        if (m.offset !== null) setInstructorLeaveTime(m.offset);
+        deps.dispatch(setIsInstructorJoined({ value: true }));
+        if (!getIsClassStarted()) {
+          if (getLastScreenData().screen !== 'Home') callApi?.('ONGOING', true);
+          deps.emit(liveClassEvents.ON_JANUS_CONNECTION);
+        }
+        return;
+      case 'PIN_MESSAGE':
+        return deps.dispatch(setPinnedChat({ value: m.pinned }));
+      case 'MESSAGE':
+        return messages.push(m.message);
+      case 'END_CLASS':
+        messages.flush();
+        deps.dispatch(setReduxState({ isClassEnded: true }));
+    }
   };
 
   function socketStep(ended: boolean): () => void {
@@ -199,7 +209,10 @@ export function createRoomConnection(deps: ConnectionDeps) {
     });
     join();
     const bound = LISTENED.map((name) => {
-      const listener = (payload: unknown) => handlers[name](recordOrEmpty(payload));
+      const listener = (payload: unknown) => {
+        const message = readServerMessage(name, payload);
+        if (message) act(message);
+      };
       socket.on(name, listener);
       return () => socket.off(name, listener);
     });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { toast } from '../../../services/platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { RoomUser } from '../shared/roomUser';
 import type { ClassRecord } from '../shared/classRecord';
 import LiveClassBoardArea from '../BoardArea/LiveClassBoardArea';
 import LiveClassChat from '../Chat/LiveClassChat';
@@ -57,7 +57,7 @@ export const DetailsSlot = ({ item, isRecorded }: PanelProps) => (
 );
 
 export function ChatSlot({ item, isRecorded }: PanelProps) {
-  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  const me: RoomUser | null | undefined = useAppSelector((s) => s.userReducer.userData?.me);
   return (
     <>
       <FullScreenCloseButton />
@@ -78,7 +78,7 @@ export function NotesSlot({ item, isRecorded }: PanelProps) {
 }
 
 export function ChatInputSlot({ item }: PanelProps) {
-  const me = useAppSelector((s) => s.userReducer.userData?.me) as AnyRecord | undefined;
+  const me: RoomUser | null | undefined = useAppSelector((s) => s.userReducer.userData?.me);
   return <TextInputFile item={item} userData={me} />;
 }
 export const InstructorVideoSlot = () => <InstructorVideo />;

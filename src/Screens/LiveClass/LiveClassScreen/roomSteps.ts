@@ -13,7 +13,6 @@ import {
   setReduxState,
   setUserRating,
 } from '../../../store/actions/liveClass';
-import type { AnyRecord } from '../../../store/types';
 import type { ClassRecord } from '../shared/classRecord';
 import {
   resetAllValues,
@@ -144,9 +143,9 @@ export function orientationStep(
 export function lastStep(item: ClassRecord | null | undefined, deps: RoomDeps): () => void {
   const record = recordOrEmpty(item);
   deps.dispatch(setBookmark(record.isBookmarked === true));
-  deps.dispatch(setUserRating({ value: (record.userRating as AnyRecord | null) ?? null }));
-  const pinned = recordOrEmpty(activeFieldsOf(item).liveChat).pinnedMessage;
-  if (pinned) deps.dispatch(setPinnedChat({ value: pinned as AnyRecord }));
+  deps.dispatch(setUserRating({ value: item?.userRating ?? null }));
+  const pinned = item?.activeClassFields?.liveChat?.pinnedMessage;
+  if (pinned) deps.dispatch(setPinnedChat({ value: pinned }));
   if (deps.liveClassManager.available) deps.liveClassManager.start();
   return () => {
     deps.lockToPortrait();

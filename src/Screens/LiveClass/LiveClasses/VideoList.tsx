@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import DataList, { mergePageById, pageAt, type HeldPage } from '../../../Components/DataList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import type { AnyRecord } from '../../../store/types';
+import type { GetLiveClassesVariables } from '../../../api/answers';
 import { moderateScale } from '../../../utils/scaling';
 import ClassCard from '../ClassCard/ClassCard';
 import { ClassCardLayout } from './ClassCardLayout';
 import { ListRefreshContext } from './listRefresh';
-import type { ClassRow } from './liveClasses.helpers';
+import type { ClassRecord } from '../shared/classRecord';
 
 export type VideoListProps = {
   api: DocumentNode;
-  apiParams: AnyRecord;
+  apiParams: GetLiveClassesVariables;
   emptyText: string;
   testID: string;
 };
@@ -25,7 +25,7 @@ const GAP = moderateScale(12);
 function VideoList({ api, apiParams, emptyText, testID }: VideoListProps) {
   const { Colors } = useThemeColors();
   const refresh = useContext(ListRefreshContext);
-  const [held, setHeld] = useState<HeldPage<ClassRow> | null>(null);
+  const [held, setHeld] = useState<HeldPage<ClassRecord> | null>(null);
   const bones = useMemo(
     () => [
       {
@@ -39,14 +39,14 @@ function VideoList({ api, apiParams, emptyText, testID }: VideoListProps) {
     [Colors],
   );
   return (
-    <DataList<ClassRow>
+    <DataList<ClassRecord>
       testID={testID}
       api={api}
       apiParams={apiParams}
       refresh={refresh}
       // a first page asked again replaces the rows; further pages merge by id
       setData={(data, isFirstPage) =>
-        setHeld((h) => mergePageById(h, pageAt<ClassRow>(data, 'liveClasses'), isFirstPage))
+        setHeld((h) => mergePageById(h, pageAt<ClassRecord>(data, 'liveClasses'), isFirstPage))
       }
       getData={() => held?.nodes}
       hasMoreData={held?.pageInfo?.hasNextPage}

@@ -1,5 +1,5 @@
 import { FETCH_LIMIT } from '../../../constants';
-import type { AnyRecord } from '../../../store/types';
+import type { GetLiveClassesVariables } from '../../../api/answers';
 
 export type LiveClassTab = {
   key: 'live' | 'upcoming' | 'recordings';
@@ -17,7 +17,7 @@ export const LIVE_CLASS_TABS: readonly LiveClassTab[] = [
 export const emptyTextOf = (tab: LiveClassTab): string => `No ${tab.key} classes`;
 
 /** A tab's first-page variables; with no exam chosen the exam filter is left out. */
-export function tabVariables(tab: LiveClassTab, examId: unknown): AnyRecord {
+export function tabVariables(tab: LiveClassTab, examId: unknown): GetLiveClassesVariables {
   return {
     limit: FETCH_LIMIT,
     classStatus: tab.classStatus,
@@ -25,5 +25,3 @@ export function tabVariables(tab: LiveClassTab, examId: unknown): AnyRecord {
     ...(tab.sortOrder ? { sortOrder: tab.sortOrder } : {}),
   };
 }
-
-export type ClassRow = AnyRecord & { id?: string | null };

@@ -6,7 +6,7 @@ import { useThemeColors } from '../../../hooks/useThemeColors';
 import { setModal, updateLiveChatIcon } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { RoomUser } from '../shared/roomUser';
 import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
 import ChatPanel from '../Chat/ChatPanel';
@@ -14,7 +14,7 @@ import { canReport, type ChatMessage } from '../Chat/chatRules';
 import MessageRow from '../Chat/MessageRow';
 import { useRecordedChat } from './useRecordedChat';
 
-type Props = { item: ClassRecord | null | undefined; userData: AnyRecord | null | undefined };
+type Props = { item: ClassRecord | null | undefined; userData: RoomUser | null | undefined };
 
 /** A recording's chat, each message shown when the replay reaches the time it was written. */
 export default function RecordedClassChat({ item, userData }: Props) {

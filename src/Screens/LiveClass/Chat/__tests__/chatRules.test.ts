@@ -25,7 +25,7 @@ const msg = (id: string, minute: number, userId?: string) => ({
   createdAt: new Date(Date.UTC(2027, 0, 1, 10, minute)).toISOString(),
   ...(userId ? { user: { id: userId, name: userId } } : {}),
 });
-const ids = (list: { id?: string }[] | null) => list?.map((m) => m.id) ?? null;
+const ids = (list: { id?: string | null }[] | null) => list?.map((m) => m.id) ?? null;
 
 describe('pages of history', () => {
   it('keeps a socket message that came before the first page, without doubling one it holds', () => {

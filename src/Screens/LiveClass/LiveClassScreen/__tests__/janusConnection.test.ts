@@ -18,7 +18,12 @@ function connectionOf(answers: 'never' | 'at once') {
   const events: string[] = [];
   const reach = createReachHolder();
   const connection = createJanusConnection(
-    { classDetails: { roomId: 'room-1' }, userDetails: { id: 'u1' } },
+    {
+      classDetails: { roomId: 'room-1', offset: 0, liveUsersCount: 1 },
+      userDetails: { id: 'u1', userType: 'Student', isBlocked: false },
+      isInstructorLive: false,
+      lastLiveOn: null,
+    },
     {
       dispatch: store.dispatch as (action: unknown) => unknown,
       emit: (name) => events.push(name),
