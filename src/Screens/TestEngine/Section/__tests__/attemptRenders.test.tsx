@@ -54,8 +54,9 @@ const PARTS = ['question row', 'header', 'sections', 'clock', 'palette cell'];
 
 it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
   ['opening the palette', ['palette cell'], null, openPalette],
-  ['a clock tick', ['clock'], null, tick],
-  ['a clock tick with the palette open', ['clock'], openPalette, tick],
+  // the clock's own text follows the tick beneath these parts
+  ['a clock tick', [], null, tick],
+  ['a clock tick with the palette open', [], openPalette, tick],
 ])('%s draws only %j', async (_case, drawn, before, change) => {
   renderAttempt(makeTestInfo());
   await screen.findByTestId('test.page.0');
