@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { fixtureAttempt } from '../src/Screens/TestEngine/__fixtures__/fixtureAttempt';
 import {
@@ -16,6 +16,8 @@ import type {
   WorkingCopy,
 } from '../src/services/attempts/engine';
 import { AttemptLayout } from '../src/Screens/TestEngine/Section/AttemptLayout';
+import { createAttemptSetter } from '../src/Screens/TestEngine/Section/attemptSetter';
+import { createValueHolder } from '../src/utils/valueHolder';
 import type { AttemptLayoutActions } from '../src/Screens/TestEngine/Section/AttemptLayout';
 import type { PagerListHandle } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
 
@@ -27,10 +29,8 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
   const [opened] = useState(() => Date.now());
   const { timer, setPause, setResume } = useTimerPerSec(opened);
   const [state, setRawState] = useState<AttemptState>(() => openAttempt(testInfo, opened));
-  const setState = useCallback(
-    (fields: Partial<AttemptState>) => setRawState((current) => ({ ...current, ...fields })),
-    [],
-  );
+  const [paletteOpen] = useState(() => createValueHolder(false));
+  const [setState] = useState(() => createAttemptSetter(paletteOpen, setRawState));
   const [pagerIndex, setPagerIndex] = useState(state.selectedQuestionIndex);
   const [pauseStatus, setPauseStatus] = useState(false);
   const flashListref = useRef<PagerListHandle>(null);
@@ -130,6 +130,7 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
       sectionClock={fixedReading(clocks.sectionClock)}
       questionClock={fixedReading(clocks.questionClock + openTime)}
       pauseStatus={pauseStatus}
+      paletteOpen={paletteOpen}
       on={on}
     />
   );

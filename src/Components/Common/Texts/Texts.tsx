@@ -15,6 +15,8 @@ export type AppTextProps = {
   /** Cut to this many lines with an ellipsis; absent or 0: no limit. */
   numberOfLines?: number;
   testID?: string;
+  /** the drawn text, for what writes to it between drawings (a clock) */
+  ref?: React.Ref<Text>;
 };
 
 type Face = { fontFamily: string; size: number; color: ColorKey };
@@ -44,10 +46,12 @@ function AppText({
   onPress,
   numberOfLines,
   testID,
+  ref,
 }: AppTextProps & { face: Face }) {
   const { Colors } = useThemeColors();
   return (
     <Text
+      ref={ref}
       style={[
         {
           fontFamily: face.fontFamily,

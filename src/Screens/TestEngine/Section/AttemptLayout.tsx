@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import { useWhenIdle } from '../../../hooks/useWhenIdle';
 import { moderateScale } from '../../../utils/scaling';
+import type { ValueHolder } from '../../../utils/valueHolder';
 import type {
   AttemptState,
   ClockReading,
@@ -11,7 +11,7 @@ import type {
   WorkingCopyHolder,
 } from '../../../services/attempts/engine';
 import {
-  FilterModal,
+  AttemptPalette,
   PaletteIcon,
   QuestionClockContext,
   QuestionTabbar,
@@ -58,6 +58,8 @@ export type AttemptLayoutProps = {
   /** the open question's time, for the question headers */
   questionClock: ClockReading;
   pauseStatus: boolean;
+  /** whether the palette is open */
+  paletteOpen: ValueHolder<boolean>;
   /** the attempt is being saved */
   loading?: boolean;
   on: AttemptLayoutActions;
@@ -77,15 +79,13 @@ export function AttemptLayout({
   sectionClock,
   questionClock,
   pauseStatus,
+  paletteOpen,
   loading,
   on,
   children,
 }: AttemptLayoutProps) {
   const { Colors } = useThemeColors();
   const sectionSwitchable = testInfo.testData?.sectionSwitchable;
-  // the palette is built in the first idle moment after the attempt is drawn: where its sheet
-  // keeps it while closed, an opening only shows it
-  const paletteBuilt = useWhenIdle(PALETTE_BUILD_WAIT_MS);
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.PageBackground }]} testID={testID}>
@@ -127,21 +127,19 @@ export function AttemptLayout({
         </QuestionClockContext.Provider>
         <PaletteButton onPress={on.onOpenPalette} />
       </View>
-      {state.showFilterModal || paletteBuilt ? (
-        <FilterModal
-          modalVisible={!!state.showFilterModal}
-          flashListref={flashListref}
-          setModalVisible={on.onClosePalette}
-          setSelectedQuestionIndex={on.onPaletteQuestion}
-          selectedSectionIndex={state.selectedSectionIndex}
-          selectedQuestionIndex={state.selectedQuestionIndex}
-          sectionSwitchableStatus={sectionSwitchable}
-          handleTestSubmit={on.onPaletteSubmit}
-          loading={loading}
-          testInfo={testInfo}
-          questionsProgress={state.questionsProgress}
-        />
-      ) : null}
+      <AttemptPalette
+        open={paletteOpen}
+        flashListref={flashListref}
+        setModalVisible={on.onClosePalette}
+        setSelectedQuestionIndex={on.onPaletteQuestion}
+        selectedSectionIndex={state.selectedSectionIndex}
+        selectedQuestionIndex={state.selectedQuestionIndex}
+        sectionSwitchableStatus={sectionSwitchable}
+        handleTestSubmit={on.onPaletteSubmit}
+        loading={loading}
+        testInfo={testInfo}
+        questionsProgress={state.questionsProgress}
+      />
       {state.showSectionSubmitModal ? (
         <SubmitSectionModal
           modalVisible
@@ -168,9 +166,6 @@ export function AttemptLayout({
     </View>
   );
 }
-
-// at the latest this long after the attempt's first frame
-const PALETTE_BUILD_WAIT_MS = 3000;
 
 /** The palette's floating button, over the question page at the lower right. */
 const PaletteButton = memo(function PaletteButton({ onPress }: { onPress: () => void }) {

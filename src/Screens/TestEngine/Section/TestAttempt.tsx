@@ -45,6 +45,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
       sectionClock={attempt.sectionClock}
       questionClock={attempt.questionClock}
       pauseStatus={attempt.pauseStatus}
+      paletteOpen={attempt.paletteOpen}
       loading={attempt.loading}
       on={on}
     >

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { updateTemporaryQuestionTime } from '../../../store/actions';
+import { createValueHolder } from '../../../utils/valueHolder';
+import { createAttemptSetter } from './attemptSetter';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   applyQuestionChange,
@@ -24,16 +26,15 @@ import type {
  * time marks; the open question and section charge their time as they change. The working
  * copy's list of questions is the newest there is: every change is made to it and then drawn,
  * and nothing drawn is copied back into it. The clock's ticks draw nothing here and write
- * nothing to the store: only what shows time follows them.
+ * nothing to the store: only what shows time follows them. The palette's `showFilterModal` is
+ * set through the same setter and read from `paletteOpen`.
  */
 export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: AttemptTicker) {
   const dispatch = useAppDispatch();
   const [initial] = useState(() => getInitialAttemptState(testInfo));
   const [state, setRawState] = useState<AttemptState>(initial);
-  const setState = useCallback(
-    (fields: Partial<AttemptState>) => setRawState((current) => ({ ...current, ...fields })),
-    [],
-  );
+  const [paletteOpen] = useState(() => createValueHolder(false));
+  const [setState] = useState(() => createAttemptSetter(paletteOpen, setRawState));
   const [pagerIndex, setPagerIndex] = useState(initial.selectedQuestionIndex);
   const updatedProgressRef = useRef<WorkingCopy>({
     sectionTimeLeft: testInfo.progress?.sectionTimeLeft,
@@ -151,6 +152,7 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
   return {
     state,
     setState,
+    paletteOpen,
     pagerIndex,
     setPagerIndex,
     updatedProgressRef,

@@ -31,6 +31,7 @@ jest.mock('../components/TestHeader/RenderTimer', () =>
 jest.mock('../components/TestHeader/SectionList', () =>
   mockCounted('../components/TestHeader/SectionList', 'sections', ['default', 'SectionList']),
 );
+jest.mock('../AttemptLayout', () => mockCounted('../AttemptLayout', 'attempt', ['AttemptLayout']));
 jest.mock('../components/Palette/PaletteCell', () =>
   mockCounted('../components/Palette/PaletteCell', 'palette cell', ['default']),
 );
@@ -49,13 +50,19 @@ const openPalette = async () => {
   fireEvent.press(screen.getByTestId('test.paletteButton'));
   await screen.findByTestId('test.paletteSheet');
 };
+const closePalette = async () => {
+  fireEvent.press(screen.getByTestId('test.palette.back'));
+  await act(async () => {});
+};
 const tick = () => runSeconds(1);
-const PARTS = ['question row', 'header', 'sections', 'clock', 'palette cell'];
+const PARTS = ['attempt', 'question row', 'header', 'sections', 'clock', 'palette cell'];
 
 it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
   ['opening the palette', ['palette cell'], null, openPalette],
-  ['a clock tick', ['clock'], null, tick],
-  ['a clock tick with the palette open', ['clock'], openPalette, tick],
+  ['closing the palette', [], openPalette, closePalette],
+  // the clock's own text follows the tick beneath these parts
+  ['a clock tick', [], null, tick],
+  ['a clock tick with the palette open', [], openPalette, tick],
 ])('%s draws only %j', async (_case, drawn, before, change) => {
   renderAttempt(makeTestInfo());
   await screen.findByTestId('test.page.0');

@@ -10,6 +10,7 @@ export { SubmitSectionModal } from './SubmitSheets/SubmitSectionModal';
 export type { SubmitSectionModalProps } from './SubmitSheets/SubmitSectionModal';
 export { SubmitTestModal } from './SubmitSheets/SubmitTestModal';
 export type { SubmitTestModalProps } from './SubmitSheets/SubmitTestModal';
+export { AttemptPalette } from './Palette/AttemptPalette';
 export { FilterModal } from './Palette/FilterModal';
 export type { FilterModalProps } from './Palette/FilterModal';
 export { TestFilter } from './Palette/TestFilter';

@@ -6,9 +6,10 @@ import Images from '../../../../../Components/Common/Assets/Images';
 import { LightText, BoldText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorSet } from '../../../../../constants/Colors';
 import { moderateScale } from '../../../../../utils/scaling';
-import { calculateTimer, useClockReading } from '../../../../../services/attempts/engine';
+import { calculateTimer } from '../../../../../services/attempts/engine';
 import type { TestQuestion } from '../../../../../services/attempts/engine';
 import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
+import { ClockText } from '../Clock/ClockText';
 import { QuestionClockContext } from './QuestionClockContext';
 
 export type QuestionHeaderProps = {
@@ -48,13 +49,21 @@ export default function QuestionHeader({
 
 /** The open question's clock: the only part of the header that follows each tick. */
 function QuestionClock({ color }: { color: string }) {
-  const seconds = useClockReading(useContext(QuestionClockContext));
   return (
-    <LightText style={[styles.clock, { color }]} testID="test.question.clock">
-      {calculateTimer(seconds)}
-    </LightText>
+    <ClockText
+      reading={useContext(QuestionClockContext)}
+      format={calculateTimer}
+      chars={CLOCK_CHARS}
+      lineHeight={CLOCK_LINE_HEIGHT}
+      style={[styles.clock, { color }]}
+      testID="test.question.clock"
+    />
   );
 }
+
+// "Time MM:SS", with room for minutes of three digits
+const CLOCK_CHARS = 12;
+const CLOCK_LINE_HEIGHT = Math.round(moderateScale(18));
 
 function MarkChip({
   icon,

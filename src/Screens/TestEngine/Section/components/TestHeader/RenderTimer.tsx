@@ -1,44 +1,55 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LightText } from '../../../../../Components/Common/Texts/Texts';
 import { moderateScale } from '../../../../../utils/scaling';
+import type { ClockReading } from '../../../../../services/attempts/engine';
+import { ClockText } from '../Clock/ClockText';
 import { shownTimeLeft, testClockText } from './header.helpers';
 
 export type RenderTimerProps = {
   timeLeft?: number | null;
-  sectionTimeTaken?: number;
+  /** seconds the section clock has run */
+  sectionClock: ClockReading;
   onTimeExpired?: () => void;
 };
 
+// "Time HH:MM:SS", with room for hours of three digits
+const CLOCK_CHARS = 14;
+const LINE_HEIGHT = 20;
+
 /**
  * The test clock. At 0 it calls `onTimeExpired` on its first display and at every later tick;
- * a change of `timeLeft` alone (a new section) never calls it.
+ * a change of `timeLeft` alone (a new section) never calls it. Its ticks draw nothing here.
  */
-export default function RenderTimer({
-  timeLeft,
-  sectionTimeTaken = 0,
-  onTimeExpired,
-}: RenderTimerProps) {
-  const shown = shownTimeLeft(timeLeft, sectionTimeTaken);
+export default function RenderTimer({ timeLeft, sectionClock, onTimeExpired }: RenderTimerProps) {
+  const format = useCallback(
+    (taken: number) => testClockText(shownTimeLeft(timeLeft, taken)),
+    [timeLeft],
+  );
   const checkExpiry = useEffectEvent(() => {
-    if (shown === 0) onTimeExpired?.();
+    if (shownTimeLeft(timeLeft, sectionClock.read()) === 0) onTimeExpired?.();
   });
 
-  // on the first display and on every tick of the section clock, never for a new time left
+  // on the first display only; the ticks are heard below
   useEffect(() => {
     checkExpiry();
-  }, [sectionTimeTaken]);
+  }, []);
+  useEffect(() => sectionClock.subscribe(() => checkExpiry()), [sectionClock]);
 
   return (
-    <LightText style={styles.clock} testID="test.header.clock">
-      {testClockText(shown)}
-    </LightText>
+    <ClockText
+      reading={sectionClock}
+      format={format}
+      chars={CLOCK_CHARS}
+      lineHeight={LINE_HEIGHT}
+      style={styles.clock}
+      testID="test.header.clock"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  clock: { fontSize: moderateScale(14), lineHeight: 20 },
+  clock: { fontSize: moderateScale(14) },
 });
 
 export { RenderTimer };

@@ -14,7 +14,6 @@ import {
   getQuestionData,
   getTotalTimeLeft,
   isMarkedStatus,
-  useClockReading,
 } from '../../../../../services/attempts/engine';
 import type {
   ClockReading,
@@ -26,7 +25,7 @@ import type {
 import { headerTestName } from './header.helpers';
 import { ReportFlagIcon } from '../../../../../Components/Common/icons/ReportFlagIcon';
 import { BookmarkGreyIcon, BookmarkYellowIcon, PauseGlyph } from './icons';
-import { RenderTimer, type RenderTimerProps } from './RenderTimer';
+import { RenderTimer } from './RenderTimer';
 
 export type TestHeaderProps = {
   testInfo?: TestInfo | null;
@@ -70,7 +69,7 @@ function TestHeader({
       <View style={styles.left}>
         <PauseButton canPause={startingTimeLeft !== 0} onPauseTest={onPauseTest} />
         <View style={styles.titleColumn}>
-          <LiveTimer
+          <RenderTimer
             timeLeft={startingTimeLeft}
             sectionClock={sectionClock}
             onTimeExpired={onTimeExpired}
@@ -86,14 +85,6 @@ function TestHeader({
       />
     </View>
   );
-}
-
-// the one part that follows the clock: its tick draws nothing else of the header
-function LiveTimer({
-  sectionClock,
-  ...props
-}: { sectionClock: ClockReading } & Omit<RenderTimerProps, 'sectionTimeTaken'>) {
-  return <RenderTimer {...props} sectionTimeTaken={useClockReading(sectionClock)} />;
 }
 
 const PauseButton = memo(function PauseButton({

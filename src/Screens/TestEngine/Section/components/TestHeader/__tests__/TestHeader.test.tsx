@@ -8,7 +8,11 @@ import { toast } from '../../../../../../services/platform/toast';
 import { addListener } from '../../../../../../utils/eventBus';
 import { englishAndHindi, entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
-import { fixedReading, type TestInfo } from '../../../../../../services/attempts/engine';
+import {
+  fixedReading,
+  type ClockReading,
+  type TestInfo,
+} from '../../../../../../services/attempts/engine';
 import { RenderTimer } from '../RenderTimer';
 import { SectionList } from '../SectionList';
 import { TestHeader } from '../TestHeader';
@@ -21,31 +25,58 @@ beforeEach(() => {
 });
 
 describe('RenderTimer', () => {
+  /** A section clock moved by hand: `tick` sets its seconds and tells its listeners. */
+  function handClock(start: number) {
+    let seconds = start;
+    const listeners = new Set<() => void>();
+    const reading: ClockReading = {
+      read: () => seconds,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const tick = (next: number) =>
+      act(() => {
+        seconds = next;
+        listeners.forEach((listener) => listener());
+      });
+    return { reading, tick };
+  }
+
   it('calls for expiry on its first display at 0 and on each later tick at 0', () => {
     const onTimeExpired = jest.fn();
-    const view = renderWithProviders(
-      <RenderTimer timeLeft={0} sectionTimeTaken={0} onTimeExpired={onTimeExpired} />,
+    const clock = handClock(0);
+    renderWithProviders(
+      <RenderTimer timeLeft={0} sectionClock={clock.reading} onTimeExpired={onTimeExpired} />,
     );
     expect(screen.getByText('Time 00:00:00')).toBeTruthy();
-    view.rerender(<RenderTimer timeLeft={0} sectionTimeTaken={1} onTimeExpired={onTimeExpired} />);
-    view.rerender(<RenderTimer timeLeft={0} sectionTimeTaken={2} onTimeExpired={onTimeExpired} />);
+    clock.tick(1);
+    clock.tick(2);
     expect(onTimeExpired).toHaveBeenCalledTimes(3);
   });
 
-  it('calls on the tick that reaches 0, and never for a new time left alone', () => {
+  it('calls on the tick that reaches 0, and never for a new time left or clock alone', () => {
     const onTimeExpired = jest.fn();
-    const view = renderWithProviders(
-      <RenderTimer timeLeft={2} sectionTimeTaken={1} onTimeExpired={onTimeExpired} />,
+    const clock = handClock(1);
+    const timer = (timeLeft: number, reading = clock.reading) => (
+      <RenderTimer timeLeft={timeLeft} sectionClock={reading} onTimeExpired={onTimeExpired} />
     );
+    const view = renderWithProviders(timer(2));
+    expect(screen.getByText('Time 00:00:01')).toBeTruthy();
     expect(onTimeExpired).not.toHaveBeenCalled();
-    view.rerender(<RenderTimer timeLeft={2} sectionTimeTaken={2} onTimeExpired={onTimeExpired} />);
-    expect(onTimeExpired).toHaveBeenCalledTimes(1);
-    view.rerender(
-      <RenderTimer timeLeft={300} sectionTimeTaken={2} onTimeExpired={onTimeExpired} />,
-    );
-    view.rerender(<RenderTimer timeLeft={0} sectionTimeTaken={2} onTimeExpired={onTimeExpired} />);
+    clock.tick(2);
     expect(onTimeExpired).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Time 00:00:00')).toBeTruthy();
+    view.rerender(timer(300));
+    view.rerender(timer(0));
+    // a new section's clock (the marks moved) is no tick either
+    const next = handClock(0);
+    view.rerender(timer(0, next.reading));
+    expect(onTimeExpired).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Time 00:00:00')).toBeTruthy();
+    next.tick(1);
+    expect(onTimeExpired).toHaveBeenCalledTimes(2);
   });
 });
 
