@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { BannerNode } from './banner.helpers';
 import {
@@ -80,7 +80,11 @@ export default function Banner({ banners = [] }: { banners?: BannerNode[] }) {
 function BannerLoop({ banners }: { banners: BannerNode[] }) {
   const count = banners.length;
   const single = count < 2;
-  const step = single ? WINDOW_WIDTH : WINDOW_WIDTH - PARALLAX_OFFSET;
+  // the strip and its slots stand on whole pixels across: the compositor draws again a moving
+  // layer that rests between pixels, on every frame, even while the loop holds it still
+  const step = PixelRatio.roundToNearestPixel(
+    single ? WINDOW_WIDTH : WINDOW_WIDTH - PARALLAX_OFFSET,
+  );
   const cardWidth = cardWidthOf(count);
   const slots = useMemo(() => loopSlotsOf(count), [count]);
 
@@ -99,7 +103,10 @@ function BannerLoop({ banners }: { banners: BannerNode[] }) {
   const trackRef = useRef<View>(null);
   const slotRefs = useRef<(View | null)[]>([]);
   const dotRefs = useRef<(View | null)[]>([]);
-  const offsetOf = useCallback((slot: number) => (WINDOW_WIDTH - step) / 2 - slot * step, [step]);
+  const offsetOf = useCallback(
+    (slot: number) => PixelRatio.roundToNearestPixel((WINDOW_WIDTH - step) / 2) - slot * step,
+    [step],
+  );
   useLoopAnimation({
     running: focused && !single && drag === null && loop.slot === loop.rest,
     slot: loop.rest,
