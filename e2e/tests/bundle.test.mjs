@@ -5,14 +5,17 @@ import { test } from 'node:test';
 
 import { startScriptPaths } from '../../scripts/buildFiles.mjs';
 
+// the build the browser tests open
+const BUILD = process.env.E2E_BUILD_DIR ?? 'dist';
+
 const scripts = (dir) =>
   readdirSync(dir, { recursive: true })
     .filter((f) => f.endsWith('.js'))
     .map((f) => join(dir, f));
 
 test('the production bundle holds no developer gallery code', () => {
-  const files = scripts('dist/_expo');
-  assert.ok(files.length > 0, 'no web build in dist/');
+  const files = scripts(join(BUILD, '_expo'));
+  assert.ok(files.length > 0, `no web build in ${BUILD}`);
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
     assert.ok(!code.includes('zorvi-dev-gallery'), `gallery code in ${file}`);
@@ -21,7 +24,7 @@ test('the production bundle holds no developer gallery code', () => {
 });
 
 test('the shell leaves the shared modules to the chunk loader, planned in groups it names', () => {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
   const groups = [...html.matchAll(/<meta name="chunk-group" content="([^"]+)"/g)].map((m) => m[1]);
   const plan = JSON.parse(html.match(/<meta name="chunk-plan" content='([^']+)'/)?.[1] ?? 'null');
   assert.ok(plan && groups.length > 0, 'no chunk plan in the shell');
@@ -30,8 +33,8 @@ test('the shell leaves the shared modules to the chunk loader, planned in groups
     plan.groups.map((name) => `${plan.dir}${name}`),
   );
   for (const path of groups) {
-    assert.ok(existsSync(join('dist', path)), `group not built: ${path}`);
-    assert.ok(!startScriptPaths('dist').includes(path));
+    assert.ok(existsSync(join(BUILD, path)), `group not built: ${path}`);
+    assert.ok(!startScriptPaths(BUILD).includes(path));
   }
   // Home's frame loads only part of the shared modules
   const frame = Object.keys(plan.needs).find((name) => name.startsWith('DrawerMenu-'));
