@@ -11,7 +11,8 @@ import { openRoute, openSignedIn } from '../e2e/session.mjs';
 import {
   buildForBench,
   installFrameWatch,
-  pageThroughByWheel,
+  pageThrough,
+  scrollStep,
   slowDown,
   watchDrawn,
 } from './benchBrowser.mjs';
@@ -73,13 +74,12 @@ try {
   await slowDown(page, CPU_SLOWDOWN);
 
   const box = await page.getByTestId('notesList').last().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => window.__benchFrames.take());
 
-  const { appends, shown } = await pageThroughByWheel(page, {
+  const { appends, shown } = await pageThrough(page, {
+    step: scrollStep(page, box, WHEEL_STEP, 'wheel'),
     pageRequests,
     limit: LIST_LIMIT,
-    wheelStep: WHEEL_STEP,
     timeout: ROWS_TIMEOUT,
   });
 

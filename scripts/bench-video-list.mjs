@@ -1,7 +1,7 @@
 // Benchmark of the shared video list (not a test): a playlist of 200 videos (added to the local
 // API's data) on the video list screen, the browser build with the CPU slowed four times,
-// scrolled by the mouse wheel until the list has paged ten at a time to its 200 videos and sits
-// at its end. Prints, each beside its bound: the share of frames over 50 ms, the longest frame,
+// scrolled by a finger's strokes (or, with BENCH_INPUT=wheel, the mouse wheel) until the list has
+// paged ten at a time to its 200 videos and sits at its end. Prints, each beside its bound: the share of frames over 50 ms, the longest frame,
 // the cards left in the page at the end, and each page's append time (request to the first frame
 // that holds its rows). Two builds can be measured in one run, alternating, so a busy moment of
 // the machine falls on both: the one made here and another named by BENCH_BEFORE.
@@ -12,6 +12,7 @@
 //   BENCH_BEFORE=<dir>   measures that build too (a build of an older commit, say)
 //   BENCH_RUNS=<n>       runs of each build (3)
 //   BENCH_TRACE=<dir>    writes a performance trace of each build's last scroll there
+//   BENCH_INPUT=wheel    scrolls by the mouse wheel instead of by touch
 import { loadavg } from 'node:os';
 
 import { startApp } from '../e2e/harness.mjs';
@@ -21,7 +22,8 @@ import {
   buildForBench,
   installFrameWatch,
   median,
-  pageThroughByWheel,
+  pageThrough,
+  scrollStep,
   slowDown,
   TRACE_CATEGORIES,
   watchDrawn,
@@ -34,7 +36,8 @@ const TRACE_DIR = process.env.BENCH_TRACE;
 const CPU_SLOWDOWN = 4;
 const LENGTH = 200;
 const PAGE = 10;
-const WHEEL_STEP = 300;
+const STEP_PX = 300;
+const INPUT = process.env.BENCH_INPUT ?? 'touch';
 const STEP_TIMEOUT = 60000;
 const PLAYLIST = 'playlist-bench-long';
 const SLOW_FRAME_MS = 50;
@@ -66,8 +69,8 @@ function countCards({ playlist }) {
     );
 }
 
-/** Turns the wheel until the list's scroller is at its end. */
-async function wheelToEnd(page) {
+/** Scrolls a step at a time until the list's scroller is at its end. */
+async function scrollToEnd(page, step) {
   const atEnd = () =>
     page.evaluate(() => {
       window.__benchScroller ??= [...document.querySelectorAll('[data-testid="videoList"] *')].find(
@@ -80,7 +83,7 @@ async function wheelToEnd(page) {
   const until = Date.now() + STEP_TIMEOUT;
   while (!(await atEnd())) {
     if (Date.now() > until) throw new Error('the list did not come to its end');
-    await page.mouse.wheel(0, WHEEL_STEP);
+    await step();
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
 }
@@ -108,8 +111,12 @@ async function measure(build, traceFile) {
     await watchDrawn(page, '[data-testid="videoList"]');
     await slowDown(page, CPU_SLOWDOWN);
 
-    const box = await page.getByTestId('videoList').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const step = scrollStep(
+      page,
+      await page.getByTestId('videoList').boundingBox(),
+      STEP_PX,
+      INPUT,
+    );
     await page.evaluate(() => window.__benchFrames.take());
     if (traceFile) {
       await app.browser.startTracing(page, {
@@ -118,14 +125,14 @@ async function measure(build, traceFile) {
         categories: TRACE_CATEGORIES,
       });
     }
-    const { appends } = await pageThroughByWheel(page, {
+    const { appends } = await pageThrough(page, {
+      step,
       pageRequests,
       limit: LENGTH,
-      wheelStep: WHEEL_STEP,
       timeout: STEP_TIMEOUT,
       pageSize: PAGE,
     });
-    await wheelToEnd(page);
+    await scrollToEnd(page, step);
     if (traceFile) await app.browser.stopTracing();
     const end = await page.evaluate(() => window.__benchFrames.take());
     const cards = await page.evaluate(() => window.__benchCards());
@@ -205,7 +212,7 @@ const rows = [
 ];
 const width = 44;
 console.log(
-  `\nVideo list: a playlist of ${LENGTH} wheel-scrolled to its end, CPU slowed ${CPU_SLOWDOWN}x, wheel ${WHEEL_STEP} px, ${RUNS} runs each; load average ${loadAtStart} at the start, ${load()} at the end`,
+  `\nVideo list: a playlist of ${LENGTH} scrolled to its end by ${INPUT === 'wheel' ? 'the wheel' : 'touch'}, CPU slowed ${CPU_SLOWDOWN}x, ${STEP_PX} px a step, ${RUNS} runs each; load average ${loadAtStart} at the start, ${load()} at the end`,
 );
 console.log(
   `${'figure'.padEnd(width)} ${builds.map(([name]) => pad(name, 20)).join(' ')} ${pad('bound', 10)}`,

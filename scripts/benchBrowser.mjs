@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { SEED_USERS, signInThroughTheApi, storeSignedInState } from '../e2e/session.mjs';
+import { drag, line } from '../e2e/touch.mjs';
 
 // a path of the app's origin the local API answers with an empty page
 const BLANK_PATH = '/__control/blank';
@@ -111,17 +112,14 @@ export const watchDrawn = (page, rootSelector) =>
   }, rootSelector);
 
 /**
- * Turns the mouse wheel over the list until `limit` rows are drawn; for each page the list asks
+ * Scrolls the list a `step` at a time (`scrollStep`) until `limit` rows are drawn; for each page the list asks
  * (the requests `pageRequests` collects), the rows before and after it, its append time (request
  * to the first frame that holds its rows), the widest frame gap, the frames and the slow ones
  * and the longest long-animation-frame meanwhile. A quick list may ask for its next page before
  * the last one's rows are all drawn: with `pageSize` each page's rows are counted from where
  * its page begins. Needs `installFrameWatch` and `watchDrawn`.
  */
-export async function pageThroughByWheel(
-  page,
-  { pageRequests, limit, wheelStep, timeout, pageSize = null },
-) {
+export async function pageThrough(page, { step, pageRequests, limit, timeout, pageSize = null }) {
   const appends = [];
   const drawnNow = () => page.evaluate(() => window.__benchCount());
   const start = await drawnNow();
@@ -131,8 +129,8 @@ export async function pageThroughByWheel(
     const until = Date.now() + timeout;
     while (pageRequests.length <= index) {
       if (Date.now() > until) throw new Error(`the list asked for no page past ${shown}`);
-      await page.mouse.wheel(0, wheelStep);
-      // the frame after the wheel, and what it drew: the last page's later rows, say
+      await step();
+      // the frame after the step, and what it drew: the last page's later rows, say
       shown = await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => done(window.__benchCount()))),
       );
@@ -157,6 +155,26 @@ export async function pageThroughByWheel(
     shown = Math.max(drawnAt.rows, await drawnNow());
   }
   return { appends, shown };
+}
+
+/**
+ * One step of scrolling `box`'s content down by `px`: a finger's stroke up through its middle
+ * that rests before it lifts (no fling), as a student scrolls, or with `input` "wheel" a turn
+ * of the mouse wheel over it.
+ */
+export function scrollStep(page, box, px, input = 'touch') {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (input === 'wheel') {
+    let over = false;
+    return async () => {
+      if (!over) await page.mouse.move(x, y);
+      over = true;
+      await page.mouse.wheel(0, px);
+    };
+  }
+  if (input !== 'touch') throw new Error(`no such input: ${input}`);
+  return () => drag(page, line({ x, y: y + px / 2 }, { x, y: y - px / 2 }, 10));
 }
 
 export const median = (list) => {
