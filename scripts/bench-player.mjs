@@ -1,10 +1,10 @@
 // Benchmark of the video player (not a test): the real stream in the browser build with the
-// CPU slowed four times. Prints, for the first video opened after a start, the time from a tap
-// on a video card to its first decoded frame (and to its video element), beside a bare page
-// that plays the same stream with hls.js in the same run, with their ratio and its bound; then
-// the time from a tap on a search row to the first frame played from the saved position, from
-// a slider release to playing at the target, how often the host and the surface draw in 10 s
-// of playing, and the frames the browser dropped.
+// CPU slowed four times, tapped and dragged by a finger. Prints, for the first video opened
+// after a start, the time from a tap on a video card to its first decoded frame (and to its
+// video element), beside a bare page that plays the same stream with hls.js in the same run,
+// with their ratio and its bound; then the time from a tap on a search row to the first frame
+// played from the saved position, from a slider release to playing at the target, how often
+// the host and the surface draw in 10 s of playing, and the frames the browser dropped.
 //
 //   node scripts/bench-player.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-player.mjs
@@ -13,6 +13,7 @@
 //   BENCH_FETCHES=1 ...      prints each first opening's requests, timed from the tap
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
+import { drag, line } from '../e2e/touch.mjs';
 import { buildForBench, slowDown } from './benchBrowser.mjs';
 import { firstFrameAfterTap, installFirstFrameWatch, openBarePlayer } from './benchFirstFrame.mjs';
 import { installRenderCounter } from './benchRenderCounter.mjs';
@@ -52,10 +53,10 @@ async function freshStart(app) {
 }
 
 async function searchVideos(page) {
-  await page.getByTestId('header.search').click();
+  await page.getByTestId('header.search').tap();
   await page.getByTestId('search.input').fill('tricks');
-  await page.getByTestId('search.submit').click();
-  await page.getByTestId('tabbar.videos').click();
+  await page.getByTestId('search.submit').tap();
+  await page.getByTestId('tabbar.videos').tap();
 }
 
 /**
@@ -80,7 +81,7 @@ async function firstOpenings(app) {
       const traced = TRACE && run === FIRST_OPENINGS - 1;
       if (traced) await app.browser.startTracing(app.page, { path: TRACE, screenshots: false });
       await app.page.evaluate(() => window.__benchFirstFrame.arm());
-      await app.page.getByTestId('search.videos.row.0').click();
+      await app.page.getByTestId('search.videos.row.0').tap();
       const opened = await firstFrameAfterTap(app.page);
       if (traced) await app.browser.stopTracing();
       runs.app.push(opened.toFrame);
@@ -139,7 +140,7 @@ try {
     savedProgress(app).progress = 20;
     await page.getByTestId('search.videos.row.0').waitFor({ timeout: 30000 });
     const tapped = Date.now();
-    await page.getByTestId('search.videos.row.0').click();
+    await page.getByTestId('search.videos.row.0').tap();
     await playingFrom(page, 20);
     taps.push(Date.now() - tapped);
 
@@ -160,14 +161,13 @@ try {
       }),
     );
 
-    await page.getByTestId('videoPlayer.veil').click({ position: { x: 8, y: 80 } });
+    await page.getByTestId('videoPlayer.veil').tap({ position: { x: 8, y: 80 } });
     const box = await page.getByTestId('videoPlayer.seekBar').boundingBox();
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 10 + (5 / 60) * (box.width - 20), y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 10 + (45 / 60) * (box.width - 20), y, { steps: 4 });
+    const at = (second) => ({ x: box.x + 10 + (second / 60) * (box.width - 20), y });
+    // the finger's lift is the drag's last event
+    await drag(page, line(at(5), at(45), 4));
     const released = Date.now();
-    await page.mouse.up();
     await playingFrom(page, 44);
     releases.push(Date.now() - released);
     dropped.push(

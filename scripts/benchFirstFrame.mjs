@@ -88,8 +88,11 @@ const barePage = (stream) => `<!doctype html>
  * library is loaded with the page, before the press. `open()` loads it afresh.
  */
 export async function openBarePlayer(browser, origin, stream, prepare) {
+  // the same phone as the app's: a touch screen, tapped
   const context = await browser.newContext({
     viewport: { width: 412, height: 900 },
+    hasTouch: true,
+    isMobile: true,
     serviceWorkers: 'block',
   });
   await context.addInitScript(installFirstFrameWatch);
@@ -108,7 +111,7 @@ export async function openBarePlayer(browser, origin, stream, prepare) {
       await page.goto(`${origin}${BARE_PATH}`);
       await page.waitForFunction(() => typeof window.Hls === 'function');
       await page.evaluate(() => window.__benchFirstFrame.arm());
-      await page.click('#play');
+      await page.tap('#play');
       return firstFrameAfterTap(page);
     },
     close: () => context.close(),
