@@ -1,10 +1,10 @@
 // Benchmark of the attempt screen (not a test): a 200-question test in the browser build with
-// the CPU slowed four times, the question pages too. Prints the time from a tap on the palette
-// button to its first cells painted and to every cell in view painted, how many components draw
-// again on one tick of the attempt clock, the median and 95th-percentile time from an option
-// tap to the palette showing the question's new status (the palette button pressed at once,
-// where it is) and the part of it from the button's press, the time from the tap to the
-// device copy holding the answer, and how often each font file is fetched.
+// the CPU slowed four times, the question pages too, tapped by a finger. Prints the time from a
+// tap on the palette button to its first cells painted and to every cell in view painted, how
+// many components draw again on one tick of the attempt clock, the median and 95th-percentile
+// time from an option tap to the palette showing the question's new status (the palette button
+// pressed at once, where it is) and the part of it from the button's press, the time from the
+// tap to the device copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-attempt.mjs
@@ -76,7 +76,7 @@ const armPaletteOpening = (page, sectionSize) =>
         const button = document.querySelector('[data-testid="test.paletteButton"]');
         const onClick = (event) => {
           if (!button.contains(event.target)) return;
-          window.removeEventListener('click', onClick, true);
+          window.removeEventListener('pointerdown', onClick, true);
           const tappedAt = event.timeStamp;
           const opening = {};
           const drawn = () => {
@@ -111,14 +111,14 @@ const armPaletteOpening = (page, sectionSize) =>
           };
           requestAnimationFrame(check);
         };
-        window.addEventListener('click', onClick, true);
+        window.addEventListener('pointerdown', onClick, true);
       });
     },
     { size: sectionSize, limit: STEP_LIMIT_MS },
   );
 
 async function closePalette(page) {
-  await page.getByTestId('test.palette.back').click();
+  await page.getByTestId('test.palette.back').tap();
   // gone from the page, or kept in it below the window
   await page.waitForFunction(
     () => {
@@ -143,7 +143,7 @@ async function measure(build, traceFile) {
     const { page } = app;
     await page.waitForFunction(() => typeof window.__zorviTest?.openTest === 'function');
     await page.evaluate((id) => window.__zorviTest.openTest(id), TEST_ID);
-    await page.getByTestId('startSheet.button').click();
+    await page.getByTestId('startSheet.button').tap();
     await page.getByTestId('test.attempt').waitFor({ timeout: STEP_LIMIT_MS });
     await page
       .getByTestId('test.page.0.html.frame')
@@ -180,7 +180,7 @@ async function measure(build, traceFile) {
     let seenFill = null;
     for (let n = 0; n < OPENINGS; n += 1) {
       await armPaletteOpening(page, QUESTIONS / SECTIONS);
-      await page.getByTestId('test.paletteButton').click();
+      await page.getByTestId('test.paletteButton').tap();
       openings.push(await page.evaluate(() => window.__benchOpen));
       seenFill ??= await page.evaluate(() => window.__benchSquare(0));
       await closePalette(page);
@@ -230,10 +230,10 @@ async function measure(build, traceFile) {
               let pressedAt = null;
               const onPress = (event) => {
                 if (!event.target.closest?.('[data-testid="test.paletteButton"]')) return;
-                window.removeEventListener('click', onPress, true);
+                window.removeEventListener('pointerdown', onPress, true);
                 pressedAt = event.timeStamp;
               };
-              window.addEventListener('click', onPress, true);
+              window.addEventListener('pointerdown', onPress, true);
               const check = () => {
                 const fill = window.__benchSquare(q);
                 const now = performance.now();
@@ -277,15 +277,15 @@ async function measure(build, traceFile) {
       // the palette button pressed right after the option, where it is, with none of the
       // driver's waits for the element between the two
       const button = await page.getByTestId('test.paletteButton').boundingBox();
-      await frame.locator('#index_2').click();
-      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await frame.locator('#index_2').tap();
+      await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
       const tap = await page.evaluate(() => window.__benchTap);
       timings.push(tap.fromAnswer);
       buttonTimings.push(tap.fromButton);
       if (traced) await app.browser.stopTracing();
       copyTimings.push(await page.evaluate(() => window.__benchCopy));
       await closePalette(page);
-      await page.getByTestId('test.pager.next').click();
+      await page.getByTestId('test.pager.next').tap();
       await onPage(page, qIndex + 1);
     }
 
