@@ -53,6 +53,15 @@ export const TYPED_DOCUMENTS = [
   'GET_EXAM_CATEGORY',
   'CURRENT_AFFAIR_MAGAZINE',
   'GET_EXAMS_TIER_DATA',
+  // Home's remaining rows: notes and news, subject tests, other categories' live tests, the
+  // test series rows and their progress
+  'FETCH_BLOGS_AND_CURRENT_AFFAIRS',
+  'CHAPTER_TEST',
+  'FETCH_OTHER_EXAM_CATEGORIES_COUNT',
+  'GET_TEST_SERIES_LIST',
+  'GET_TEST_SERIES_DETAIL',
+  'MY_TEST_SERIES',
+  'GET_TESTSERIES_PROGRESS',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';

@@ -247,6 +247,36 @@ export type TestProgressDataFragment = {
       } | null)[]
     | null;
 };
+export type TestSeriesDataFragment = {
+  id?: string | null;
+  name?: LanguagesFragment | null;
+  updatedAt?: string | null;
+  exam?: { image?: { url?: string | null } | null; updatedAt?: string | null } | null;
+  totalAttempts?: number | null;
+  progress?: number | null;
+  languages?: ({ name?: Language | null; code?: string | null } | null)[] | null;
+  avgRating?: number | null;
+  ratingCount?: number | null;
+  examId?: string | null;
+  tests?: { totalCount?: number | null } | null;
+  testsCount?: number | null;
+  freeTestsCount?: number | null;
+  sections?:
+    | ({
+        testsCount?: number | null;
+        freeTestsCount?: number | null;
+        name?: string | null;
+        testType?: string | null;
+        subSections?:
+          | ({
+              testsCount?: number | null;
+              name?: string | null;
+              freeTestsCount?: number | null;
+            } | null)[]
+          | null;
+      } | null)[]
+    | null;
+};
 export type ThumbnailFragment = { url?: string | null };
 export type VideoDataFragment = {
   id?: string | null;
@@ -780,6 +810,113 @@ export type GetExamsTierDataAnswer = {
       | null;
   } | null;
 };
+export type FetchBlogsAndCurrentAffairsAnswer = {
+  posts?: {
+    nodes?: (PostDataFragment | null)[] | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type ChapterTestAnswer = {
+  dataValue?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          name?: LanguagesFragment | null;
+          updatedAt?: string | null;
+          image?: { id?: string | null; url?: string | null } | null;
+          tests?: { totalCount?: number | null } | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type FetchOtherExamCategoriesCountAnswer = {
+  liveTestCategories?:
+    | ({
+        id?: string | null;
+        name?: LanguagesFragment | null;
+        image?: { url?: string | null } | null;
+        tests?: { totalCount?: number | null } | null;
+      } | null)[]
+    | null;
+};
+export type GetTestSeriesListAnswer = {
+  allTestSeries?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          name?: LanguagesFragment | null;
+          progress?: number | null;
+          languages?: ({ name?: Language | null; code?: string | null } | null)[] | null;
+          avgRating?: number | null;
+          ratingCount?: number | null;
+          updatedAt?: string | null;
+          exam?: { image?: { url?: string | null } | null; updatedAt?: string | null } | null;
+          examId?: string | null;
+          tests?: { totalCount?: number | null } | null;
+          totalAttempts?: number | null;
+          testsCount?: number | null;
+          sections?:
+            | ({
+                testsCount?: number | null;
+                name?: string | null;
+                testType?: string | null;
+                subSections?:
+                  ({ testsCount?: number | null; name?: string | null } | null)[] | null;
+              } | null)[]
+            | null;
+        } | null)[]
+      | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetTestSeriesDetailAnswer = {
+  testSeries?: {
+    exam?: { image?: { url?: string | null } | null } | null;
+    testsCount?: number | null;
+    freeTestsCount?: number | null;
+    sections?:
+      | ({
+          testsCount?: number | null;
+          freeTestsCount?: number | null;
+          name?: string | null;
+          testType?: string | null;
+          subSections?:
+            | ({
+                testsCount?: number | null;
+                name?: string | null;
+                freeTestsCount?: number | null;
+              } | null)[]
+            | null;
+        } | null)[]
+      | null;
+    id?: string | null;
+    tests?: {
+      totalCount?: number | null;
+      pageInfo?: PageInfoFragment | null;
+      filters?:
+        | ({
+            items?:
+              | ({ label?: string | null; value?: string | null; extra?: unknown | null } | null)[]
+              | null;
+          } | null)[]
+        | null;
+      nodes?: (TestDataFragment | null)[] | null;
+    } | null;
+  } | null;
+};
+export type MyTestSeriesAnswer = {
+  me?: {
+    testSeries?: {
+      nodes?: (TestSeriesDataFragment | null)[] | null;
+      totalCount?: number | null;
+      pageInfo?: PageInfoFragment | null;
+    } | null;
+  } | null;
+};
+export type GetTestseriesProgressAnswer = { testSeries?: TestSeriesDataFragment | null };
 
 export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
 export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
@@ -826,3 +963,51 @@ export type GetExamsTierDataVariables = {
   sortBy?: string | null;
   sortOrder?: SortDirection | null;
 };
+export type FetchBlogsAndCurrentAffairsVariables = {
+  type?: PostType | null;
+  subType?: string | null;
+  filterByUserExams?: boolean | null;
+  ids?: string[] | null;
+  limit?: number | null;
+  page?: number | null;
+  after?: string | null;
+  sortBy?: string | null;
+  examIds?: string[] | null;
+  subjectId?: string | null;
+};
+export type ChapterTestVariables = {
+  examIds?: string[] | null;
+  limit?: number | null;
+  after?: string | null;
+};
+export type FetchOtherExamCategoriesCountVariables = {
+  limit?: number | null;
+  excludeIds?: string[] | null;
+  type: TestTypes;
+};
+export type GetTestSeriesListVariables = {
+  examId?: string | null;
+  examIds?: string[] | null;
+  limit?: number | null;
+  after?: string | null;
+  ids?: string[] | null;
+  sortBy?: string | null;
+  sortOrder?: SortDirection | null;
+  isPrimary?: boolean | null;
+};
+export type GetTestSeriesDetailVariables = {
+  id: string;
+  testType?: string | null;
+  subSection?: string | null;
+  after?: string | null;
+  limit?: number | null;
+  phrase?: string | null;
+  isAttempted?: boolean | null;
+};
+export type MyTestSeriesVariables = {
+  limit?: number | null;
+  page?: number | null;
+  before?: string | null;
+  after?: string | null;
+};
+export type GetTestseriesProgressVariables = { id: string };

@@ -7,7 +7,6 @@ import type { ColorSet } from '../../constants/Colors';
 import { HomePageComponentsWidth, TouchableOpacityValue } from '../../constants/constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
 import Button from '../Common/Button/Button';
@@ -25,6 +24,7 @@ import {
   isSimilarMode,
   progressWidthOf,
   totalSectionTests,
+  type Series,
 } from './testSeriesComp.helpers';
 import { useTestSeriesSection } from './useTestSeriesSection';
 
@@ -39,17 +39,9 @@ export type TestSeriesCompProps = {
   customContentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-type CardProps = { item: AnyRecord; index: number; Colors: ColorSet; onOpen: () => void };
+type CardProps = { item: Series; index: number; Colors: ColorSet; onOpen: () => void };
 
-function CardBody({
-  item,
-  similar,
-  Colors,
-}: {
-  item: AnyRecord;
-  similar: boolean;
-  Colors: ColorSet;
-}) {
+function CardBody({ item, similar, Colors }: { item: Series; similar: boolean; Colors: ColorSet }) {
   const total = totalSectionTests(item);
   return (
     <View style={styles.body}>
@@ -183,7 +175,7 @@ function TestSeriesComp({
         <CommonHorizontalFlatList
           data={list ?? []}
           screenItemsCount={2}
-          keyExtractor={(item: AnyRecord, index) => String(item.id ?? index)}
+          keyExtractor={(item, index) => String(item.id ?? index)}
           contentContainerStyle={[styles.list, customContentContainerStyle]}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (

@@ -1,11 +1,21 @@
+import type {
+  GetTestSeriesListAnswer,
+  GetTestseriesProgressAnswer,
+  MyTestSeriesAnswer,
+  TestSeriesDataFragment,
+} from '../../api/answers';
 import { GET_TEST_SERIES_LIST, MY_TEST_SERIES } from '../../api/documents';
 import { APP_CONSTANTS } from '../../constants/constants';
 import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord, ExamRecord } from '../../store/types';
+import type { ExamRecord } from '../../store/types';
+import { recordsOf } from '../../utils/answerReaders';
 import { countWithName } from '../../utils/plural';
 import { camelizeFirst, replaceUnderScore } from '../../utils/text';
 
 export const MY_SERIES_COMP = 'mytestSeries';
+
+/** A card's series: the user's own, or one listed for the current exams (a part of the same). */
+export type Series = TestSeriesDataFragment;
 
 export const isSimilarMode = (type: string | null | undefined): boolean =>
   type === APP_CONSTANTS.SIMILAR_TEST_SERIES;
@@ -40,22 +50,25 @@ export const seriesRequestOf = (
     : { query: MY_TEST_SERIES, variables: { limit: 5 } };
 
 /** The series of an answer of either mode; null when the answer holds no node list. */
-export function seriesNodesOf(answer: unknown, similar: boolean): AnyRecord[] | null {
-  const root = isRecord(answer) ? answer : {};
+export function seriesNodesOf(
+  answer: MyTestSeriesAnswer | GetTestSeriesListAnswer | null | undefined,
+  similar: boolean,
+): Series[] | null {
+  const root: MyTestSeriesAnswer & GetTestSeriesListAnswer = isRecord(answer) ? answer : {};
   const page = similar ? root.allTestSeries : isRecord(root.me) ? root.me.testSeries : undefined;
-  return isRecord(page) && Array.isArray(page.nodes) ? page.nodes.filter(isRecord) : null;
+  return isRecord(page) && Array.isArray(page.nodes) ? recordsOf<Series>(page.nodes) : null;
 }
 
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-const sectionsOf = (series: AnyRecord) =>
+const sectionsOf = (series: Series) =>
   (Array.isArray(series.sections) ? series.sections : []).filter(isRecord);
 
 /** A card's total: the sum of its sections' test counts. */
-export const totalSectionTests = (series: AnyRecord): number =>
+export const totalSectionTests = (series: Series): number =>
   sectionsOf(series).reduce((sum, section) => sum + countOf(section.testsCount), 0);
 
 /** The first two sections as "•  4 Mock Tests", then "• +2 More" for the others. */
-export function cardSectionLines(series: AnyRecord): string[] {
+export function cardSectionLines(series: Series): string[] {
   const sections = sectionsOf(series);
   const lines = sections
     .slice(0, 2)
@@ -68,20 +81,23 @@ export function cardSectionLines(series: AnyRecord): string[] {
 }
 
 /** The filled share of the progress bar, as a width with two decimals. */
-export function progressWidthOf(series: AnyRecord): `${number}%` {
+export function progressWidthOf(series: Series): `${number}%` {
   const total = totalSectionTests(series);
   const share = total > 0 ? (countOf(series.progress) / total) * 100 : 0;
   return `${share.toFixed(2)}%` as `${number}%`;
 }
 
-export const defaultNameOf = (series: AnyRecord): string =>
+export const defaultNameOf = (series: Series): string =>
   isRecord(series.name) && typeof series.name.default === 'string' ? series.name.default : '';
 
 /**
  * The list with the progress of the card the answer names; the same list when no card has that
  * id or the card has no progress field.
  */
-export function withProgress(list: AnyRecord[], answer: unknown): AnyRecord[] {
+export function withProgress(
+  list: Series[],
+  answer: GetTestseriesProgressAnswer | null | undefined,
+): Series[] {
   const series = isRecord(answer) && isRecord(answer.testSeries) ? answer.testSeries : null;
   if (!series || typeof series.id !== 'string') return list;
   const at = list.findIndex((entry) => entry.id === series.id);

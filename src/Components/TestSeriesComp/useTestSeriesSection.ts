@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
+import type { GetTestseriesProgressAnswer } from '../../api/answers';
 import { GET_TESTSERIES_PROGRESS } from '../../api/documents';
 import { useLoadState } from '../../hooks/useLoadState';
 import { useMountedRef } from '../../hooks/useMountedRef';
@@ -30,7 +31,9 @@ export function useTestSeriesSection(similar: boolean, compName: string | undefi
   const currentExams = useAppSelector((s) => s.userReducer.userData?.me?.currentExams);
   const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const selectedExamId = useAppSelector((s) => s.user_selected_exam?.id);
-  const [progressAnswer, setProgressAnswer] = useState<unknown>(null);
+  const [progressAnswer, setProgressAnswer] = useState<
+    GetTestseriesProgressAnswer | null | undefined
+  >(null);
 
   // a new object per change of what the section watches (a newly stored user record included)
   const request = useMemo(

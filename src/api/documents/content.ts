@@ -1,4 +1,12 @@
-import type { FetchBannersAnswer, FetchBannersVariables, PypExamFiltersAnswer } from '../answers';
+import type {
+  FetchBannersAnswer,
+  FetchBannersVariables,
+  FetchBlogsAndCurrentAffairsAnswer,
+  FetchBlogsAndCurrentAffairsVariables,
+  FetchOtherExamCategoriesCountAnswer,
+  FetchOtherExamCategoriesCountVariables,
+  PypExamFiltersAnswer,
+} from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -11,7 +19,10 @@ import {
 
 // Posts and notes
 
-export const FETCH_BLOGS_AND_CURRENT_AFFAIRS = gql`
+export const FETCH_BLOGS_AND_CURRENT_AFFAIRS = gql<
+  FetchBlogsAndCurrentAffairsAnswer,
+  FetchBlogsAndCurrentAffairsVariables
+>`
   query getBlogs(
     $type: PostType
     $subType: String
@@ -454,7 +465,10 @@ export const FETCH_BLOG_EXAM_CATEGORIES = gql`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const FETCH_OTHER_EXAM_CATEGORIES_COUNT = gql`
+export const FETCH_OTHER_EXAM_CATEGORIES_COUNT = gql<
+  FetchOtherExamCategoriesCountAnswer,
+  FetchOtherExamCategoriesCountVariables
+>`
   query liveTestCategories($limit: Int, $excludeIds: [ID!], $type: TestTypes!) {
     liveTestCategories(limit: $limit, excludeIds: $excludeIds) {
       id

@@ -1,4 +1,6 @@
 import type {
+  ChapterTestAnswer,
+  ChapterTestVariables,
   GetExamCategoryAnswer,
   GetExamCategoryVariables,
   GetExamsTierDataAnswer,
@@ -399,7 +401,7 @@ export const GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ = gql`
 `;
 
 // $examIds narrows both the subjects and each subject's count of chapter tests.
-export const CHAPTER_TEST = gql`
+export const CHAPTER_TEST = gql<ChapterTestAnswer, ChapterTestVariables>`
   query getChapterTest($examIds: [ID!], $limit: Int, $after: String) {
     dataValue: chapterTestSubjects(examIds: $examIds, limit: $limit, after: $after) {
       nodes {

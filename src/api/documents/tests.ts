@@ -1,7 +1,15 @@
 import type {
   GetTestDetailedAnalysisAnswer,
+  GetTestSeriesDetailAnswer,
+  GetTestSeriesDetailVariables,
+  GetTestSeriesListAnswer,
+  GetTestSeriesListVariables,
   GetTestSubmitStatusAnswer,
   GetTestSummaryAnswer,
+  GetTestseriesProgressAnswer,
+  GetTestseriesProgressVariables,
+  MyTestSeriesAnswer,
+  MyTestSeriesVariables,
   StartTestAnswer,
   StartTestVariables,
   UpdateTestProgressAnswer,
@@ -442,7 +450,7 @@ export const GET_TEST_SERIES_LIST_FILTER = gql`
   ${QUESTION_LANGUAGE_CONSTANTS}
 `;
 
-export const MY_TEST_SERIES = gql`
+export const MY_TEST_SERIES = gql<MyTestSeriesAnswer, MyTestSeriesVariables>`
   query myTestSeries($limit: Int, $page: Int, $before: String, $after: String) {
     me {
       testSeries(limit: $limit, page: $page, before: $before, after: $after) {
@@ -461,7 +469,7 @@ export const MY_TEST_SERIES = gql`
   ${TEST_SERIES_API_FETCH_DATA}
 `;
 
-export const GET_TEST_SERIES_LIST = gql`
+export const GET_TEST_SERIES_LIST = gql<GetTestSeriesListAnswer, GetTestSeriesListVariables>`
   query alltestSeries(
     $examId: ID
     $examIds: [ID!]
@@ -528,7 +536,10 @@ export const GET_TEST_SERIES_LIST = gql`
   ${PAGE_INFO_API_DATA}
 `;
 
-export const GET_TESTSERIES_PROGRESS = gql`
+export const GET_TESTSERIES_PROGRESS = gql<
+  GetTestseriesProgressAnswer,
+  GetTestseriesProgressVariables
+>`
   query testSeriesProgress($id: ID!) {
     testSeries(id: $id) {
       ...TestSeriesData
@@ -538,7 +549,7 @@ export const GET_TESTSERIES_PROGRESS = gql`
   ${TEST_SERIES_API_FETCH_DATA}
 `;
 
-export const GET_TEST_SERIES_DETAIL = gql`
+export const GET_TEST_SERIES_DETAIL = gql<GetTestSeriesDetailAnswer, GetTestSeriesDetailVariables>`
   query testSeries(
     $id: ID!
     $testType: String

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import type { GetTestSeriesListAnswer } from '../../../api/answers';
 import { sendAhead } from '../../../api/client/links/earlyAnswerLink';
 import { FETCH_BANNERS, GET_STREAK_STATS_HISTORY_DATA, TOPPERS_API } from '../../../api/documents';
 import { chipsOfSections } from '../../../Components/TestSeriesTabs/testSeriesTabs.helpers';
@@ -40,7 +41,8 @@ const ROW_REQUESTS: Partial<Record<HomeComponentKey, (state: RootState) => Start
   other_exam_test_series: (state) => {
     const series = primarySeriesRequestOf(examId(state));
     const then = (data: unknown): StartRequest[] => {
-      const first = firstSeriesOf(data);
+      // the answer of the series request it follows; the reader checks every field
+      const first = firstSeriesOf(data as GetTestSeriesListAnswer | null);
       const tests = seriesTestsRequestOf(first, chipsOfSections(first?.sections));
       return tests ? [tests] : [];
     };

@@ -2,6 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type {
+  FetchBlogsAndCurrentAffairsVariables,
+  PostDataFragment,
+} from '../../../../api/answers';
 import { FETCH_BLOGS_AND_CURRENT_AFFAIRS } from '../../../../api/documents';
 import HorizontalListComp from '../../../../Components/Common/HorizontalListComp/HorizontalListComp';
 import StudyNoteCard, { HomeScreenNotesCard } from '../../../../Components/StudyNoteCard';
@@ -10,11 +14,16 @@ import { useLoadState } from '../../../../hooks/useLoadState';
 import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import { useAppSelector } from '../../../../store/hooks';
 import { isRecord } from '../../../../store/storeUtils';
-import type { AnyRecord } from '../../../../store/types';
+import { recordsOf } from '../../../../utils/answerReaders';
 import { moderateScale } from '../../../../utils/scaling';
 
+/** The strip's request; the ids come as the syllabus section holds them. */
+export type NotesStripVariables = Omit<FetchBlogsAndCurrentAffairsVariables, 'ids'> & {
+  ids?: unknown;
+};
+
 export type CurrentAffairsNotesCompProps = {
-  customVariable?: AnyRecord;
+  customVariable?: NotesStripVariables;
   tierComp: { parentIndex?: number };
   label?: string;
   customHeader?: () => React.ReactNode;
@@ -32,8 +41,10 @@ export const NOTE_STEP_PARAMS = {
 };
 
 /** Whether a strip asks for its posts: a syllabus strip with an id list, an empty one included. */
-export const notesStripAsks = (tierComp: unknown, customVariable: AnyRecord | undefined): boolean =>
-  Boolean(tierComp) && Array.isArray(customVariable?.ids);
+export const notesStripAsks = (
+  tierComp: unknown,
+  customVariable: NotesStripVariables | undefined,
+): boolean => Boolean(tierComp) && Array.isArray(customVariable?.ids);
 
 /** The "Study Notes" strip of an opened syllabus section. */
 function CurrentAffairsNotesComp({
@@ -59,7 +70,7 @@ function CurrentAffairsNotesComp({
       client
         .query({
           query: FETCH_BLOGS_AND_CURRENT_AFFAIRS,
-          variables: JSON.parse(request.variablesKey) as AnyRecord,
+          variables: JSON.parse(request.variablesKey) as FetchBlogsAndCurrentAffairsVariables,
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => (isRecord(data) && isRecord(data.posts) ? data.posts : null)),
@@ -67,12 +78,12 @@ function CurrentAffairsNotesComp({
   );
 
   const page = load.data ?? null;
-  const posts = Array.isArray(page?.nodes) ? (page.nodes as AnyRecord[]).filter(isRecord) : [];
+  const posts = recordsOf(page?.nodes);
   const { loading } = load;
   const hasNextPage = isRecord(page?.pageInfo) && page.pageInfo.hasNextPage === true;
   const Card = useMemo(
     () =>
-      function NoteCard({ item, index }: { item: AnyRecord; index: number }) {
+      function NoteCard({ item, index }: { item: PostDataFragment; index: number }) {
         return (
           <StudyNoteCard
             item={item}

@@ -14,11 +14,11 @@ import { TouchableOpacityValue } from '../../../../constants';
 import { selectedExamName } from '../../../../hooks/commonFunctions.helpers';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
-import type { AnyRecord } from '../../../../store/types';
+import { isRecord } from '../../../../store/storeUtils';
 import { placeHolder } from '../../../../utils/imageViews';
 import { moderateScale } from '../../../../utils/scaling';
 import { ExamUpdateLayout } from './ExamUpdateLayout';
-import { examUpdateCaption, examUpdateReaderParams } from './examUpdates.helpers';
+import { examUpdateCaption, examUpdateReaderParams, examUpdatesOf } from './examUpdates.helpers';
 import { useExamUpdates } from './useExamUpdates';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -29,7 +29,7 @@ function ExamUpdatesComp() {
   const navigation = useNavigation<Navigation>();
   const userData = useAppSelector((s) => s.userReducer.userData);
   const { entry, loading } = useExamUpdates();
-  const list = Array.isArray(entry?.data_list) ? (entry.data_list as AnyRecord[]) : [];
+  const list = examUpdatesOf(entry);
   if (entry && list.length === 0 && !loading) return null;
 
   const header = `${selectedExamName(userData) ?? ''} Updates`.trim();
@@ -64,8 +64,8 @@ function ExamUpdatesComp() {
           data={list}
           keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={({ item, index }) => {
-            const image = (item.image as { url?: unknown } | null | undefined)?.url;
-            const title = (item.title as Record<string, unknown> | undefined)?.en;
+            const image = isRecord(item.image) ? item.image.url : undefined;
+            const title = isRecord(item.title) ? item.title.en : undefined;
             return (
               <TouchableOpacity
                 activeOpacity={TouchableOpacityValue}

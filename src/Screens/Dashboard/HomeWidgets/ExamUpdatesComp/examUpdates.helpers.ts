@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 
+import type {
+  FetchBlogsAndCurrentAffairsAnswer,
+  FetchBlogsAndCurrentAffairsVariables,
+  PostDataFragment,
+} from '../../../../api/answers';
 import { keyTypesInGlobalReducers } from '../../../../constants/constants';
+import { isRecord } from '../../../../store/storeUtils';
 import { isApiCacheEntryFresh } from '../../../../utils/apiCacheFreshness';
+import { listOf, recordsOf } from '../../../../utils/answerReaders';
 import { NEWS_READER_PARAMS } from '../../../ReadingContent/RecentUpdates/recentUpdates.helpers';
 
 export const EXAM_UPDATES_KEY = keyTypesInGlobalReducers.recent_post_updates;
@@ -26,7 +33,7 @@ export function shouldFetchExamUpdates(
   });
 }
 
-export const examUpdatesVariables = (examId: unknown) => ({
+export const examUpdatesVariables = (examId: string): FetchBlogsAndCurrentAffairsVariables => ({
   type: 'NEWS',
   limit: EXAM_UPDATES_LIMIT,
   filterByUserExams: true,
@@ -35,25 +42,30 @@ export const examUpdatesVariables = (examId: unknown) => ({
 
 /** The cache entry an answer gives, or null when it holds no list. */
 export function examUpdatesEntry(
-  data: unknown,
+  data: FetchBlogsAndCurrentAffairsAnswer | null | undefined,
   categoryId: unknown,
   exam: unknown,
 ): Record<string, unknown> | null {
-  const posts = (data as { posts?: { nodes?: unknown; pageInfo?: Record<string, unknown> } } | null)
-    ?.posts;
-  if (!Array.isArray(posts?.nodes)) return null;
+  const posts = isRecord(data) ? data.posts : null;
+  if (!isRecord(posts) || !Array.isArray(posts.nodes)) return null;
+  const pageInfo = isRecord(posts.pageInfo) ? posts.pageInfo : null;
   return {
-    data_list: [...posts.nodes],
-    hasNextPage: posts.pageInfo?.hasNextPage === true,
-    endCursor: posts.pageInfo?.endCursor ?? null,
+    // a hole would break the card row and shift the reader's neighbours
+    data_list: recordsOf(posts.nodes),
+    hasNextPage: pageInfo?.hasNextPage === true,
+    endCursor: pageInfo?.endCursor ?? null,
     currentExamCategoryId: categoryId,
     user_selected_exam: exam,
   };
 }
 
+/** The posts of the cached list, without holes (an entry stored before they were dropped). */
+export const examUpdatesOf = (entry: Entry): PostDataFragment[] =>
+  recordsOf(listOf<PostDataFragment | null>(entry?.data_list));
+
 /** The reader's parameters for the card at `index` of the cached list. */
 export function examUpdateReaderParams(entry: Entry, index: number) {
-  const list = Array.isArray(entry?.data_list) ? entry.data_list : [];
+  const list = examUpdatesOf(entry);
   return {
     data: list[index],
     from: 'Notes',

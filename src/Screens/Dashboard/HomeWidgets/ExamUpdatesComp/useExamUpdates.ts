@@ -30,7 +30,7 @@ export function useExamUpdates() {
 
   useEffect(() => {
     const held = store.getState().globalStatesDataReducer[EXAM_UPDATES_KEY];
-    if (!shouldFetchExamUpdates(held, { categoryId, exam, categoryLoading })) return;
+    if (!examId || !shouldFetchExamUpdates(held, { categoryId, exam, categoryLoading })) return;
     let current = true;
     client
       .query({

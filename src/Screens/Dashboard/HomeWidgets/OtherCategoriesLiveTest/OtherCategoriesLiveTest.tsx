@@ -12,19 +12,18 @@ import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useLoadState } from '../../../../hooks/useLoadState';
 import { useAppSelector } from '../../../../store/hooks';
-import type { AnyRecord } from '../../../../store/types';
+import { isRecord } from '../../../../store/storeUtils';
+import { textOf } from '../../../../utils/answerReaders';
 import { moderateScale } from '../../../../utils/scaling';
 import {
   categoryTestCountOf,
   categoryTileRoute,
   liveCategoriesOf,
   otherCategoriesVariables,
+  type LiveCategory,
 } from './otherLiveTests.helpers';
 
-const englishOf = (text: unknown): string =>
-  text && typeof text === 'object' && typeof (text as AnyRecord).en === 'string'
-    ? String((text as AnyRecord).en)
-    : '';
+const englishOf = (text: LiveCategory['name']): string => (isRecord(text) ? textOf(text.en) : '');
 
 /** Tiles of the other exam categories that hold live tests, each opening that category's live tests. */
 function OtherCategoriesLiveTest({ label }: { label: string }) {
@@ -32,7 +31,7 @@ function OtherCategoriesLiveTest({ label }: { label: string }) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
-  const [categories, setCategories] = useState<AnyRecord[]>([]);
+  const [categories, setCategories] = useState<LiveCategory[]>([]);
 
   // the section stays as it was when a request fails
   const load = useLoadState(
@@ -63,7 +62,7 @@ function OtherCategoriesLiveTest({ label }: { label: string }) {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => {
-          const url = (item.image as { url?: unknown } | null | undefined)?.url;
+          const url = isRecord(item.image) ? item.image.url : undefined;
           return (
             <TouchableOpacity
               activeOpacity={TouchableOpacityValue}

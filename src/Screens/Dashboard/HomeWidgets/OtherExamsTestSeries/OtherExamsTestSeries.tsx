@@ -9,7 +9,6 @@ import SkeletonContent from '../../../../Components/Common/SkeletonContent/Skele
 import LiveQuizListCard from '../../../../Components/LiveQuizListCard';
 import type { TestRecord } from '../../../../Components/TestCard/testRecord';
 import TestSeriesTabs from '../../../../Components/TestSeriesTabs';
-import type { AnyRecord } from '../../../../store/types';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../utils/scaling';
 import { otherExamsSeriesBones } from './otherExamsSeriesBones';
@@ -55,7 +54,7 @@ export default function OtherExamsTestSeries({ label }: { label: string }) {
         <CommonHorizontalFlatList
           data={tests}
           screenItemsCount={2}
-          keyExtractor={(item: AnyRecord, index) => String(item.id ?? index)}
+          keyExtractor={(item, index) => String(item.id ?? index)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (

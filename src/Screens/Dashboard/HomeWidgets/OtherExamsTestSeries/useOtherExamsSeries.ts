@@ -4,19 +4,20 @@ import { useEffect, useState } from 'react';
 import { chipsOfSections, type Chip } from '../../../../Components/TestSeriesTabs';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { useAppSelector } from '../../../../store/hooks';
-import type { AnyRecord } from '../../../../store/types';
+import type { TestDataFragment } from '../../../../api/answers';
 import {
   firstSeriesOf,
   primarySeriesRequestOf,
   seriesTestsOf,
   seriesTestsRequestOf,
+  type PrimarySeries,
 } from './otherExamsSeries.helpers';
 
 type Held = {
   exam: unknown;
-  series: AnyRecord | null;
+  series: PrimarySeries | null;
   chips: Chip[] | null;
-  tests: AnyRecord[] | null;
+  tests: TestDataFragment[] | null;
 };
 
 /**

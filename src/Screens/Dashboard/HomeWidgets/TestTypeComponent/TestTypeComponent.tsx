@@ -12,7 +12,7 @@ import { BoldText, RegularText } from '../../../../Components/Common/Texts/Texts
 import { getColorDataFromMultiColorList } from '../../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../../constants';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
-import type { AnyRecord } from '../../../../store/types';
+import { isRecord } from '../../../../store/storeUtils';
 import { isSvgAddress, RenderImage } from '../../../../utils/imageViews';
 import { moderateScale } from '../../../../utils/scaling';
 import ChapterTestCardLayout from './ChapterTestCardLayout';
@@ -41,11 +41,11 @@ function TestTypeComponent() {
           screenItemsCount={2}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
-          keyExtractor={(item: AnyRecord, index) => String(item.id ?? index)}
+          keyExtractor={(item, index) => String(item.id ?? index)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => {
-            const url = (item.image as { url?: unknown } | null | undefined)?.url;
+            const url = isRecord(item.image) ? item.image.url : undefined;
             const address = typeof url === 'string' ? url : '';
             return (
               <TouchableOpacity

@@ -1,29 +1,36 @@
+import type { ChapterTestAnswer, ChapterTestVariables } from '../../../../api/answers';
 import { isRecord } from '../../../../store/storeUtils';
-import type { AnyRecord } from '../../../../store/types';
+import { recordsOf } from '../../../../utils/answerReaders';
+
+type SubjectNodes = NonNullable<NonNullable<ChapterTestAnswer['dataValue']>['nodes']>;
+export type Subject = NonNullable<SubjectNodes[number]>;
 
 export type SubjectPage = {
-  nodes: AnyRecord[];
-  pageInfo: { endCursor?: string | null; hasNextPage?: boolean | null };
+  nodes: Subject[];
+  pageInfo: NonNullable<NonNullable<ChapterTestAnswer['dataValue']>['pageInfo']>;
 };
 
 export const EMPTY_PAGE: SubjectPage = { nodes: [], pageInfo: {} };
 
 const examIdsOf = (examId: unknown): string[] => (typeof examId === 'string' ? [examId] : []);
 
-export const firstPageVariables = (examId: string) => ({ examIds: [examId], limit: 5 });
+export const firstPageVariables = (examId: string): ChapterTestVariables => ({
+  examIds: [examId],
+  limit: 5,
+});
 
-export const nextPageVariables = (examId: unknown, page: SubjectPage) => ({
+export const nextPageVariables = (examId: unknown, page: SubjectPage): ChapterTestVariables => ({
   examIds: examIdsOf(examId),
   limit: 15,
   after: page.pageInfo.endCursor,
 });
 
 /** The page record of an answer; null when it holds none. */
-export function subjectPageOf(answer: unknown): SubjectPage | null {
+export function subjectPageOf(answer: ChapterTestAnswer | null | undefined): SubjectPage | null {
   const page = isRecord(answer) ? answer.dataValue : null;
   if (!isRecord(page) || !Array.isArray(page.nodes)) return null;
   const pageInfo = isRecord(page.pageInfo) ? page.pageInfo : {};
-  return { nodes: page.nodes.filter(isRecord), pageInfo: pageInfo as SubjectPage['pageInfo'] };
+  return { nodes: recordsOf(page.nodes), pageInfo };
 }
 
 /**
@@ -36,17 +43,17 @@ export function appendSubjectPage(shown: SubjectPage, page: SubjectPage | null):
   return { nodes: [...shown.nodes, ...page.nodes], pageInfo: page.pageInfo };
 }
 
-export const englishNameOf = (subject: AnyRecord): string =>
+export const englishNameOf = (subject: Subject): string =>
   isRecord(subject.name) && typeof subject.name.en === 'string' ? subject.name.en : '';
 
 /** "12 Tests": the count of chapter tests, with no singular form. */
-export const testCountOf = (subject: AnyRecord): string => {
+export const testCountOf = (subject: Subject): string => {
   const total = isRecord(subject.tests) ? Number(subject.tests.totalCount) : NaN;
   return `${Number.isFinite(total) ? total : 0} Tests`;
 };
 
 /** The related-quiz route of a subject tile. */
-export const subjectTileRoute = (subject: AnyRecord, examId: unknown) =>
+export const subjectTileRoute = (subject: Subject, examId: unknown) =>
   [
     'RelatedQuiz',
     {

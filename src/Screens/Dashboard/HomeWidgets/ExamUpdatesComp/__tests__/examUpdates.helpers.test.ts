@@ -39,6 +39,7 @@ describe('what the section stores and hands the reader', () => {
   it.each([
     [{ posts: { nodes: [], pageInfo: { hasNextPage: false } } }, []],
     [{ posts: { nodes: [{ id: 'n1' }], pageInfo: { hasNextPage: true } } }, [{ id: 'n1' }]],
+    [{ posts: { nodes: [null, { id: 'n1' }, null], pageInfo: null } }, [{ id: 'n1' }]],
   ])('stores %j', (data, list) =>
     expect(examUpdatesEntry(data, 'cat', EXAM)).toMatchObject({
       data_list: list,
@@ -74,6 +75,15 @@ describe('what the section stores and hands the reader', () => {
       from: 'Notes',
       apiParams: { type: 'NEWS', filterByUserExams: true, sortBy: 'publishDate' },
       ...flags,
+    });
+  });
+
+  it('hands the reader the card tapped when a stored list holds holes', () => {
+    const params = examUpdateReaderParams({ data_list: [null, { id: 'n0' }, { id: 'n1' }] }, 1);
+    expect(params).toMatchObject({
+      data: { id: 'n1' },
+      hasNextPageAval: false,
+      hasPrevPageAval: true,
     });
   });
 
