@@ -4,8 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AnyRecord } from '../../store/types';
 import type { RowListProps } from './rowList.types';
-
-const END_THRESHOLD = 0.1;
+import { END_THRESHOLD } from './rowWindow';
 
 /** A column of equal rows on a phone: the platform's list, told every row's place. */
 export default function RowList({

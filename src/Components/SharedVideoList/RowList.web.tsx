@@ -11,11 +11,10 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { AnyRecord } from '../../store/types';
-import { drawnRowsFor, nearEnd } from './rowWindow';
+import { drawnRowsFor, END_THRESHOLD, nearEnd } from './rowWindow';
 import type { DrawnRows } from './rowWindow';
 import type { RowListProps } from './rowList.types';
 
-const END_THRESHOLD = 0.1;
 const SCROLL_EVENT_MS = 16;
 
 type PlacedProps = {

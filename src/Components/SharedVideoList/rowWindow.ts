@@ -29,6 +29,9 @@ export function rowRangeOf(
   return { first, end };
 }
 
+/** How near the content's end, in views, a column asks for its next page. */
+export const END_THRESHOLD = 0.1;
+
 /** Whether the view's end is within `threshold` views of the content's end. */
 export function nearEnd(
   offset: number,
