@@ -22,17 +22,21 @@ const LONG = 120000;
 const VIDEO = '[data-testid="liveClass.instructorDownloaded.element"]';
 
 let app;
-// what the page and its frames could not load, and when each was asked: with no network nothing
-// of the app's own may be missing
+// what the page and its frames could not load, each with its place in the order requests were
+// asked in (a request that never started has no time of its own): with no network nothing of
+// the app's own may be missing
 const failed = [];
+const asked = new WeakMap();
+let requestsSeen = 0;
 before(async () => {
   app = await startApp({ touch: true });
   // the server makes the class's stream with ffmpeg when first asked: made here, outside a case
   await fetch(`${app.api.url}/files/videos/${CLASS_VIDEO}/${RENDITION}`);
+  app.context.on('request', (r) => asked.set(r, (requestsSeen += 1)));
   // the worker's own tries of the network first are not the page's: it answers from its copies
   app.context.on('requestfailed', (r) => {
     if (!r.serviceWorker()) {
-      failed.push({ path: new URL(r.url()).pathname, askedAt: r.timing().startTime });
+      failed.push({ path: new URL(r.url()).pathname, asked: asked.get(r) ?? requestsSeen });
     }
   });
 });
@@ -135,11 +139,13 @@ test('reopened with no network, while the browser still says it is online, the d
   );
   await app.setOffline(true);
   try {
-    // what the page before asked and the reload cut off (code fetched ahead in an idle
-    // moment, say) is not what the reopened app needs
-    const reopened = Date.now();
+    // what the page before asked and the reload cut off (going offline, it draws its own
+    // no-network screen until the new page takes over) is not what the reopened app needs: all
+    // of it was asked before the new page's document came in
     failed.length = 0;
-    await app.page.reload();
+    await app.page.reload({ waitUntil: 'commit' });
+    const reopened = requestsSeen;
+    await app.page.waitForLoadState('load');
     await app.page.waitForFunction(() => window.__zorviTest?.isReady(), null, { timeout: 30000 });
     await waitForRoute(app, 'YourDownloads');
     // a touch screen's browser keeps saying it is online after such a reload: the app asked
@@ -190,7 +196,7 @@ test('reopened with no network, while the browser still says it is online, the d
     assert.deepEqual(inMachineFonts(await usedFonts(app.page)), []);
     const ofTheClass = (path) => path.includes(CLASS) || path.includes(CLASS_VIDEO);
     const missing = failed
-      .filter(({ askedAt }) => !(askedAt > 0 && askedAt < reopened))
+      .filter(({ asked: at }) => at > reopened)
       .map(({ path }) => path)
       .filter(
         (path) => !path.startsWith('/graphql') && (!path.startsWith('/files/') || ofTheClass(path)),
