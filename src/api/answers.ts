@@ -665,6 +665,26 @@ export type GetLiveClassAnswer = {
     | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
+export type GetLiveChatAnswer = {
+  chats?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          message?: string | null;
+          rt?: string | null;
+          user?: {
+            id?: string | null;
+            name?: string | null;
+            avatar?: { url?: string | null } | null;
+          } | null;
+          classId?: string | null;
+          createdAt?: string | null;
+          updatedAt?: string | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
 export type GetLiveClassesAnswer = {
   liveClasses?: {
     nodes?:
@@ -933,6 +953,14 @@ export type GetVideoUrlVariables = {
 export type GetVideoQuizDataVariables = { id: string };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
+export type GetLiveChatVariables = {
+  classId: string;
+  fromDate?: string | null;
+  toDate?: string | null;
+  limit?: number | null;
+  after?: string | null;
+  sortOrder?: SortDirection | null;
+};
 export type GetLiveClassesVariables = {
   limit?: number | null;
   after?: string | null;

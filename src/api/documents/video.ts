@@ -1,4 +1,6 @@
 import type {
+  GetLiveChatAnswer,
+  GetLiveChatVariables,
   ToppersApiAnswer,
   ToppersApiVariables,
   GetRecordedClassVideoAnswer,
@@ -434,7 +436,7 @@ export const REMOVE_COMMENT_DISLIKE = gql`
 
 // Live-class chat
 
-export const GET_LIVE_CHAT = gql`
+export const GET_LIVE_CHAT = gql<GetLiveChatAnswer, GetLiveChatVariables>`
   query getLiveChat(
     $classId: ID!
     $fromDate: DateTime
