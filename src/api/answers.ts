@@ -48,6 +48,7 @@ export type TestTypes =
   | 'SECTIONAL'
   | 'SPONSORED';
 export type VideoQualityType = 'LOW' | 'MEDIUM' | 'HIGH' | 'FULL_HD';
+export type VideoTags = 'PRELIMS' | 'MAINS' | 'WRITING';
 export type VideoType =
   'LECTURE' | 'TOPPER_TALK' | 'PYP_ANALYSIS' | 'PREPARATION_STRATEGY' | 'CURRENT_AFFAIRS';
 
@@ -685,6 +686,28 @@ export type GetLiveChatAnswer = {
     pageInfo?: PageInfoFragment | null;
   } | null;
 };
+export type GetVideosAnswer = {
+  videos?: {
+    nodes?:
+      | (
+          | (VideoDataFragment & {
+              linkedQuiz?: TestDataFragment | null;
+              linkedNote?: PostDataFragment | null;
+            })
+          | null
+        )[]
+      | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type SyllabusTopicVideosAnswer = {
+  syllabusLectures?: {
+    nodes?: (VideoDataFragment | null)[] | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
 export type GetLiveClassesAnswer = {
   liveClasses?: {
     nodes?:
@@ -960,6 +983,25 @@ export type GetLiveChatVariables = {
   limit?: number | null;
   after?: string | null;
   sortOrder?: SortDirection | null;
+};
+export type GetVideosVariables = {
+  type?: VideoType | null;
+  limit?: number | null;
+  after?: string | null;
+  filterByUserExams?: boolean | null;
+  sortBy?: string | null;
+  examIds?: string[] | null;
+  notTopicId?: string | null;
+  tag?: VideoTags | null;
+  subjectIds?: string[] | null;
+  ids?: string[] | null;
+};
+export type SyllabusTopicVideosVariables = {
+  subjectId: string;
+  topicId: string;
+  limit?: number | null;
+  after?: string | null;
+  examId?: string | null;
 };
 export type GetLiveClassesVariables = {
   limit?: number | null;
