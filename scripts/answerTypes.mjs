@@ -39,6 +39,11 @@ export const TYPED_DOCUMENTS = [
   // the live class: its record and a recording's address
   'GET_LIVE_CLASS',
   'GET_RECORDED_CLASS_VIDEO',
+  // the class chat's pages, live and recorded
+  'GET_LIVE_CHAT',
+  // the video lists: a kind's videos, a topic's lectures
+  'GET_VIDEOS',
+  'SYLLABUS_TOPIC_VIDEOS',
   // the class list, whose rows open the room
   'GET_LIVE_CLASSES',
   // the class's own rating, asked again after one is saved in the room

@@ -48,6 +48,7 @@ export type TestTypes =
   | 'SECTIONAL'
   | 'SPONSORED';
 export type VideoQualityType = 'LOW' | 'MEDIUM' | 'HIGH' | 'FULL_HD';
+export type VideoTags = 'PRELIMS' | 'MAINS' | 'WRITING';
 export type VideoType =
   'LECTURE' | 'TOPPER_TALK' | 'PYP_ANALYSIS' | 'PREPARATION_STRATEGY' | 'CURRENT_AFFAIRS';
 
@@ -665,6 +666,48 @@ export type GetLiveClassAnswer = {
     | null;
 };
 export type GetRecordedClassVideoAnswer = { videoUrl?: string | null };
+export type GetLiveChatAnswer = {
+  chats?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          message?: string | null;
+          rt?: string | null;
+          user?: {
+            id?: string | null;
+            name?: string | null;
+            avatar?: { url?: string | null } | null;
+          } | null;
+          classId?: string | null;
+          createdAt?: string | null;
+          updatedAt?: string | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetVideosAnswer = {
+  videos?: {
+    nodes?:
+      | (
+          | (VideoDataFragment & {
+              linkedQuiz?: TestDataFragment | null;
+              linkedNote?: PostDataFragment | null;
+            })
+          | null
+        )[]
+      | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type SyllabusTopicVideosAnswer = {
+  syllabusLectures?: {
+    nodes?: (VideoDataFragment | null)[] | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
 export type GetLiveClassesAnswer = {
   liveClasses?: {
     nodes?:
@@ -933,6 +976,33 @@ export type GetVideoUrlVariables = {
 export type GetVideoQuizDataVariables = { id: string };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
+export type GetLiveChatVariables = {
+  classId: string;
+  fromDate?: string | null;
+  toDate?: string | null;
+  limit?: number | null;
+  after?: string | null;
+  sortOrder?: SortDirection | null;
+};
+export type GetVideosVariables = {
+  type?: VideoType | null;
+  limit?: number | null;
+  after?: string | null;
+  filterByUserExams?: boolean | null;
+  sortBy?: string | null;
+  examIds?: string[] | null;
+  notTopicId?: string | null;
+  tag?: VideoTags | null;
+  subjectIds?: string[] | null;
+  ids?: string[] | null;
+};
+export type SyllabusTopicVideosVariables = {
+  subjectId: string;
+  topicId: string;
+  limit?: number | null;
+  after?: string | null;
+  examId?: string | null;
+};
 export type GetLiveClassesVariables = {
   limit?: number | null;
   after?: string | null;

@@ -21,6 +21,7 @@ import { downloadService } from '../services/platform/downloadService';
 import { raiseDataChannelMessage } from '../services/platform/webrtc/dataChannelEvents';
 import { store } from '../store';
 import { setReduxState } from '../store/actions/liveClass';
+import type { LiveClassState } from '../store/reducers/liveClassReducer';
 import { changeLanguageAction, downloading_video_update } from '../store/actions';
 import { appVideoQueue } from '../services/downloads/appVideoQueue';
 import type { DownloadMap } from '../services/downloads/videoRecords';
@@ -97,7 +98,7 @@ export function installBrowserTestBridge(): void {
     pressBack: () => hardwareBackTestDoor.press(),
     busEvents: () => busEvents.slice(),
     // the class room's slice, changed as the class clock and the streaming client would
-    liveClassState: (changes?: Record<string, unknown>) => {
+    liveClassState: (changes?: Partial<LiveClassState>) => {
       if (changes) store.dispatch(setReduxState(changes));
       return store.getState().liveClassReducer;
     },

@@ -3,34 +3,28 @@
 
 import type { ApolloClient } from '@apollo/client';
 
+import type { ClassRecord } from '../api/classRecord';
 import { GET_LIVE_CLASS, GET_RECORDED_CLASS_VIDEO } from '../api/documents';
 import { toast } from '../services/platform/toast';
+import { recordsOf } from './answerReaders';
 import { getDataFromUrl } from './serverRequests';
-
-type AnyRecord = Record<string, unknown>;
-
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 
 /**
  * True, after telling the user why, when the user teaches the class or is already in its room
  * from another device; false when the user may join.
  */
 export function isUserAlreadyActive(
-  liveClass: unknown,
+  liveClass: Pick<ClassRecord, 'instructor' | 'activeClassFields'> | null | undefined,
   userId: string | null | undefined,
 ): boolean {
   if (!userId) return false;
-  const record = recordOf(liveClass);
-  const instructorUser = recordOf(recordOf(record.instructor).user);
-  if (instructorUser.id === userId) {
+  if (liveClass?.instructor?.user?.id === userId) {
     toast.show("You're the Instructor, can't join as Student!");
     return true;
   }
-  const joined = recordOf(record.activeClassFields).joinedUsers;
-  const active =
-    Array.isArray(joined) &&
-    joined.some((entry) => recordOf(entry).id === userId && recordOf(entry).isActive === true);
+  const active = recordsOf(liveClass?.activeClassFields?.joinedUsers).some(
+    (entry) => entry.id === userId && entry.isActive === true,
+  );
   if (active) {
     toast.show("You're already joined from another device!");
     return true;
@@ -45,9 +39,19 @@ export function isUpcomingClass(scheduledDate: unknown, now: number = Date.now()
   return Number.isFinite(starts) && now < starts;
 }
 
+/** What the class's room is opened with from outside the class cards. */
+export type OpenedClassParams = {
+  item: ClassRecord;
+  screen: string;
+  upcoming?: boolean;
+  callApi?: (classId: string) => Promise<void>;
+  isRecorded?: boolean;
+  recordedData?: { canvasData: unknown; videoUrl?: string };
+};
+
 export type OpenLiveClassDeps = {
   client: Pick<ApolloClient, 'query'>;
-  navigate: (route: string, params: AnyRecord) => void;
+  navigate: (route: 'LiveClass', params: OpenedClassParams) => void;
   userId: string | null | undefined;
 };
 

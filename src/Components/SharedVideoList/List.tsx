@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 
 import { usePagedList } from '../../hooks/usePagedList';
-import type { AnyRecord } from '../../store/types';
 import { mergeVideoPage, videoListRequestOf, type VideoListInput } from './list.helpers';
 import PagedVideoRows from './PagedVideoRows';
+import type { ListedVideo } from './rowList.types';
 
 export type ListProps = VideoListInput & { testID?: string };
 
 /** Any kind of video list, paged by cursor; its inputs are read once, when it is first shown. */
 export default function List({ testID = 'videoList', ...input }: ListProps) {
   const [request] = useState(() => videoListRequestOf(input));
-  const list = usePagedList<AnyRecord>({
+  const list = usePagedList<ListedVideo>({
     query: request.query,
     pageOf: request.pageOf,
     nextVariables: (_first, after) => request.nextVariables(after),

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import type { usePagedList } from '../../hooks/usePagedList';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import BottomLoader from '../Common/BottomLoader/BottomLoader';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
@@ -11,11 +10,12 @@ import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { VideoCardLayout } from '../SkeletonLayouts/VideoCardLayout';
 import RowList from './RowList';
+import type { ListedVideo } from './rowList.types';
 import VideosCard, { VIDEOS_CARD_HEIGHT, VIDEOS_CARD_ROW_HEIGHT } from '../VideosCard';
 
 // a row is its video: a page added or a row taken away moves no card onto another video (a row
 // without an id keeps its place)
-const keyOfRow = (item: AnyRecord, index: number) =>
+const keyOfRow = (item: ListedVideo, index: number) =>
   typeof item?.id === 'string' && item.id !== '' ? `video.${item.id}` : `row.${index}`;
 
 // the screens of cards kept drawn: the one in view, two above and two below; the rest of a long
@@ -25,7 +25,7 @@ const WINDOW_SCREENS = 5;
 const TOP = moderateScale(8);
 
 export type PagedVideoRowsProps = {
-  list: ReturnType<typeof usePagedList<AnyRecord>>;
+  list: ReturnType<typeof usePagedList<ListedVideo>>;
   /** bones while the first page loads; without them the list stays blank */
   boneCount?: number;
   /** where the empty view sits below the top */
@@ -56,7 +56,7 @@ export default function PagedVideoRows({
   );
   // one function for the list's life: a new one would draw every loaded card again on each page
   const renderRow = useCallback(
-    (video: AnyRecord, index: number) => (
+    (video: ListedVideo, index: number) => (
       <VideoRow video={video} index={index} listTestID={testID} />
     ),
     [testID],
@@ -93,7 +93,7 @@ export default function PagedVideoRows({
   );
 }
 
-type VideoRowProps = { video: AnyRecord; index: number; listTestID: string };
+type VideoRowProps = { video: ListedVideo; index: number; listTestID: string };
 
 // the list draws its rows again each time its window moves: a row whose video is the same is kept
 const VideoRow = memo(function VideoRow({ video, index, listTestID }: VideoRowProps) {

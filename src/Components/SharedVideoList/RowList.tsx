@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import type { AnyRecord } from '../../store/types';
-import type { RowListProps } from './rowList.types';
+import type { ListedVideo, RowListProps } from './rowList.types';
 import { END_THRESHOLD } from './rowWindow';
 
 /** A column of equal rows on a phone: the platform's list, told every row's place. */
@@ -19,13 +18,13 @@ export default function RowList({
   empty,
   footer,
 }: RowListProps) {
-  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
+  const renderItem = useCallback<ListRenderItem<ListedVideo>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
   // every row's place is known, so the list measures none of them
   const rowLayout = useCallback(
-    (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+    (_rows: ArrayLike<ListedVideo> | null | undefined, index: number) => ({
       length: rowLength,
       offset: lead + rowLength * index,
       index,

@@ -10,15 +10,14 @@ import React, {
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { AnyRecord } from '../../store/types';
 import { drawnRowsFor, END_THRESHOLD, nearEnd } from './rowWindow';
 import type { DrawnRows } from './rowWindow';
-import type { RowListProps } from './rowList.types';
+import type { ListedVideo, RowListProps } from './rowList.types';
 
 const SCROLL_EVENT_MS = 16;
 
 type PlacedProps = {
-  row: AnyRecord;
+  row: ListedVideo;
   index: number;
   rowLength: number;
   renderRow: RowListProps['renderRow'];

@@ -9,9 +9,10 @@ import {
   GET_WATCHED_VIDEOS,
   SYLLABUS_TOPIC_VIDEOS,
 } from '../../api/documents';
-import type { ListAnswerPage } from '../../hooks/usePagedList';
+import type { ListAnswerPage, Variables } from '../../hooks/usePagedList';
 import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
+import { recordsOf } from '../../utils/answerReaders';
+import type { ListedVideo } from './rowList.types';
 
 export type VideoListInput = {
   title?: string;
@@ -20,10 +21,11 @@ export type VideoListInput = {
   subjectId?: string;
   topicId?: string;
   notTopicId?: boolean;
-  customParams?: AnyRecord | null;
+  /** variables over the list's own */
+  customParams?: Variables | null;
 };
 
-type Page = ListAnswerPage<AnyRecord>;
+type Page = ListAnswerPage<ListedVideo>;
 
 const TOPPERS = ['Toppers Videos', 'Topper\u2019s Talk Videos'];
 const STRATEGY = ['Strategy Videos', 'Mains', 'Prelims', 'Writing'];
@@ -38,7 +40,7 @@ export function listVideoTypeOf(title = ''): string {
 }
 
 /** The title's type and the usual filters, with every key of `customParams` over them. */
-export const baseVideoVariables = (input: VideoListInput): AnyRecord => ({
+export const baseVideoVariables = (input: VideoListInput): Variables => ({
   type: listVideoTypeOf(input.title),
   filterByUserExams: true,
   limit: 10,
@@ -62,10 +64,10 @@ const relatedOf = (data: unknown): Page | null => {
 
 export type VideoListRequest = {
   query: DocumentNode;
-  variables: AnyRecord;
+  variables: Variables;
   pageOf: (data: unknown) => Page | null;
   /** the variables of the page after `after`, over those of the first request */
-  nextVariables: (after: string | null | undefined) => AnyRecord;
+  nextVariables: (after: string | null | undefined) => Variables;
 };
 
 /** The list's first request and how its later pages are asked for: the first matching case. */
@@ -74,13 +76,13 @@ export function videoListRequestOf(input: VideoListInput): VideoListRequest {
   const base = baseVideoVariables(input);
   const videos = field('videos');
   const over =
-    (first: AnyRecord, page: (after: string | null | undefined) => AnyRecord) =>
+    (first: Variables, page: (after: string | null | undefined) => Variables) =>
     (after: string | null | undefined) => ({ ...first, ...page(after) });
   const make = (
     query: DocumentNode,
-    variables: AnyRecord,
+    variables: Variables,
     pageOf: VideoListRequest['pageOf'],
-    page: (after: string | null | undefined) => AnyRecord,
+    page: (after: string | null | undefined) => Variables,
   ): VideoListRequest => ({ query, variables, pageOf, nextVariables: over(variables, page) });
 
   if (playlist) {
@@ -157,8 +159,8 @@ export function videoListRequestOf(input: VideoListInput): VideoListRequest {
  * The list once a further page arrives: joined only when both hold videos, and a page that
  * ends on the video the list already ends on is one it has.
  */
-export function mergeVideoPage(held: AnyRecord[], page: Page): AnyRecord[] {
-  const nodes = (page.nodes ?? []).filter(isRecord);
+export function mergeVideoPage(held: ListedVideo[], page: Page): ListedVideo[] {
+  const nodes = recordsOf(page.nodes);
   if (nodes.length === 0 || held.length === 0) return held.length ? held : nodes;
   if (held[held.length - 1].id === nodes[nodes.length - 1].id) return held;
   return [...held, ...nodes];

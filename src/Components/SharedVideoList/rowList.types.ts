@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AnyRecord } from '../../store/types';
+import type { VideoDataFragment } from '../../api/answers';
+
+/** A row of a video list: the video as every list's document asks for it. */
+export type ListedVideo = VideoDataFragment;
 
 export type RowListProps = {
-  rows: AnyRecord[];
-  keyOf: (row: AnyRecord, index: number) => string;
+  rows: ListedVideo[];
+  keyOf: (row: ListedVideo, index: number) => string;
   /** one function for the list's life: a new one draws every row again */
-  renderRow: (row: AnyRecord, index: number) => ReactElement;
+  renderRow: (row: ListedVideo, index: number) => ReactElement;
   /** the height every row takes */
   rowLength: number;
   /** the space above the first row */

@@ -1,4 +1,10 @@
 import type {
+  GetLiveChatAnswer,
+  GetLiveChatVariables,
+  GetVideosAnswer,
+  GetVideosVariables,
+  SyllabusTopicVideosAnswer,
+  SyllabusTopicVideosVariables,
   ToppersApiAnswer,
   ToppersApiVariables,
   GetRecordedClassVideoAnswer,
@@ -107,7 +113,7 @@ export const UPDATE_VIDEO_PROGRESS = gql`
 
 // Video lists and playlists
 
-export const GET_VIDEOS = gql`
+export const GET_VIDEOS = gql<GetVideosAnswer, GetVideosVariables>`
   query getVideos(
     $type: VideoType
     $limit: Int
@@ -193,7 +199,7 @@ export const GET_WATCHED_VIDEOS = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const SYLLABUS_TOPIC_VIDEOS = gql`
+export const SYLLABUS_TOPIC_VIDEOS = gql<SyllabusTopicVideosAnswer, SyllabusTopicVideosVariables>`
   query getSyllabusTopicVideos(
     $subjectId: ID!
     $topicId: ID!
@@ -434,7 +440,7 @@ export const REMOVE_COMMENT_DISLIKE = gql`
 
 // Live-class chat
 
-export const GET_LIVE_CHAT = gql`
+export const GET_LIVE_CHAT = gql<GetLiveChatAnswer, GetLiveChatVariables>`
   query getLiveChat(
     $classId: ID!
     $fromDate: DateTime

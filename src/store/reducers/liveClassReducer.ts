@@ -1,10 +1,13 @@
 import { NO_PICTURE, type PictureState } from '../../services/platform/webrtc/pictureWatch';
 import { liveClassActionTypes as T } from '../actionTypes/liveClass';
-import { isRecord, type StoreAction } from '../storeUtils';
+import { isRecord, recordOrEmpty, type StoreAction } from '../storeUtils';
 import type { ChatMessage, JoinReply } from '../../services/classSocket/serverMessages';
-import type { AnyRecord } from '../types';
+import type { ClassRatingFragment, PageInfoFragment } from '../../api/answers';
 
 export type ModalEntry = { visible: boolean; data?: unknown };
+
+/** Where the held chat pages end: the older side's cursor and, in a recording, the later side's. */
+export type ChatPages = { topData?: PageInfoFragment | null; bottomData?: PageInfoFragment | null };
 
 /** What the class room's views draw. Times are milliseconds of class time. */
 export type LiveClassState = {
@@ -21,14 +24,14 @@ export type LiveClassState = {
   showChat: boolean;
   showNotes: boolean;
   notesData: unknown[];
-  commentsData: unknown[];
+  commentsData: ChatMessage[];
   canvasData: unknown[];
   chatEnabled: boolean;
   isBlocked: boolean;
   pinnedChat: ChatMessage | '' | null;
   hideOptions: boolean;
   showSS: boolean;
-  chatDataInfo: AnyRecord;
+  chatDataInfo: ChatPages;
   showInstructorVideo: boolean;
   bookmarked: boolean;
   showUnreadChatIcon: boolean;
@@ -37,7 +40,7 @@ export type LiveClassState = {
   isClassEnded: boolean;
   currentSelectedNote: number;
   canvasLoading: boolean;
-  userRating: AnyRecord | null;
+  userRating: ClassRatingFragment | null;
   showFullPinnedChat: boolean;
   videoBuffering: boolean;
   /** the class's recorded video could not be played, after the player's own retries */
@@ -48,11 +51,21 @@ export type LiveClassState = {
   instructorPicture: PictureState;
 };
 
+/** What a chat message emits on the class socket. */
+export type ChatSend = {
+  message: string;
+  userId?: string | null;
+  classId?: string | null;
+  roomId?: string;
+  /** class time of the send */
+  rt?: number;
+};
+
 /** A chat message sent on the class socket, waiting for the server to deliver it back. */
 export type SentChat = {
   key: string;
   /** what was emitted, sent again as it is on a retry */
-  send: AnyRecord & { message: string };
+  send: ChatSend;
   /** the server did not deliver it back in time: shown as not sent */
   failed: boolean;
 };
@@ -150,11 +163,11 @@ function withModalData(modals: Record<string, ModalEntry>, payload: unknown) {
   const { key, value } = isRecord(payload) ? payload : {};
   if (typeof key !== 'string' || !modals[key]) return modals;
   const data = modals[key].data;
-  const merged = isRecord(data) ? { ...data, ...recordOf(value) } : { ...recordOf(value) };
+  const merged = isRecord(data)
+    ? { ...data, ...recordOrEmpty(value) }
+    : { ...recordOrEmpty(value) };
   return { ...modals, [key]: { ...modals[key], data: merged } };
 }
-
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function liveClassReducer(
   state: LiveClassState = initialLiveClassState,
@@ -177,7 +190,7 @@ export function liveClassReducer(
     case T.SET_SHOW_NOTES:
       return { ...state, showNotes: valueOf(payload) as boolean, showChat: false };
     case T.SET_DURATION: {
-      const { value, currentSeekValue } = recordOf(payload);
+      const { value, currentSeekValue } = recordOrEmpty(payload);
       const seek =
         typeof currentSeekValue === 'number' && currentSeekValue !== 0
           ? currentSeekValue

@@ -14,7 +14,6 @@ import {
   setShowChat,
 } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { recordOrEmpty } from '../../../store/storeUtils';
 import type { RoomUser } from '../shared/roomUser';
 import type { ClassRecord } from '../shared/classRecord';
 import { moderateScale } from '../../../utils/scaling';
@@ -103,8 +102,8 @@ export default function TextInputFile({ userData, item }: Props) {
       const sent = sendChatMessage(
         {
           message: text,
-          userId: recordOrEmpty(userData).id,
-          classId: recordOrEmpty(item).id,
+          userId: userData?.id,
+          classId: item?.id,
           roomId: classData?.classDetails.roomId ?? undefined,
           rt: duration,
         },

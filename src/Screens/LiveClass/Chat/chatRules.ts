@@ -1,7 +1,9 @@
 // The class chat's rules apart from its views: how pages join the held list, what a pinned
 // message shows, when the input bar shows, and what a press of send does.
 
+import type { GetLiveChatAnswer, PageInfoFragment } from '../../../api/answers';
 import type { ChatMessage } from '../../../services/classSocket/serverMessages';
+import { recordsOf } from '../../../utils/answerReaders';
 import type { RoomUser } from '../shared/roomUser';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
@@ -14,6 +16,14 @@ const timeOf = (m: ChatMessage) => {
   const ms = Date.parse(String(m.createdAt ?? ''));
   return Number.isNaN(ms) ? 0 : ms;
 };
+
+/** A page of the chat's history: its messages, without holes, and where it ends. */
+export type ChatPage = { nodes: ChatMessage[]; pageInfo: PageInfoFragment | null };
+
+export const chatPageOf = (data: GetLiveChatAnswer | null | undefined): ChatPage => ({
+  nodes: recordsOf(data?.chats?.nodes),
+  pageInfo: data?.chats?.pageInfo ?? null,
+});
 
 /** Newest first by `createdAt`. */
 export const newestFirst = (list: ChatMessage[]) => [...list].sort((a, b) => timeOf(b) - timeOf(a));

@@ -4,28 +4,26 @@ import { useCallback, useEffect, useRef } from 'react';
 import { GET_LIVE_CHAT } from '../../../api/documents';
 import { setChatDataInfo, setCommentsData, setModal } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
 import type { ClassRecord } from '../shared/classRecord';
 import {
   canReport,
   CHAT_PAGE_SIZE,
+  chatPageOf,
   withFirstPage,
   withOlderPage,
   type ChatMessage,
 } from './chatRules';
 
-type ChatPage = { nodes?: ChatMessage[] | null; pageInfo?: AnyRecord | null };
-const pageOf = (data: unknown): ChatPage => recordOrEmpty(recordOrEmpty(data).chats) as ChatPage;
-
 /** The live chat's history: the newest page at room start, older pages as the user scrolls up. */
 export function useLiveChat(item: ClassRecord | null | undefined) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const classId = recordOrEmpty(item).id;
-  const instructorUserId = recordOrEmpty(recordOrEmpty(recordOrEmpty(item).instructor).user).id;
+  const classId = item?.id;
+  const instructorUserId = item?.instructor?.user?.id;
   const ownId = useAppSelector((s) => s.userReducer.userData?.me?.id);
-  const topData = recordOrEmpty(useAppSelector((s) => s.liveClassReducer.chatDataInfo).topData);
+  const topData = useAppSelector((s) => s.liveClassReducer.chatDataInfo).topData;
+  const olderCursor = topData?.endCursor;
+  const hasOlder = topData?.hasNextPage === true;
   const asking = useRef(false);
 
   useEffect(() => {
@@ -37,18 +35,16 @@ export function useLiveChat(item: ClassRecord | null | undefined) {
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
-        const page = pageOf(data);
-        dispatch(setChatDataInfo({ value: { topData: page.pageInfo ?? null, bottomData: null } }));
-        dispatch(
-          setCommentsData((held: unknown[]) => withFirstPage(held as ChatMessage[], page.nodes)),
-        );
+        const page = chatPageOf(data);
+        dispatch(setChatDataInfo({ value: { topData: page.pageInfo, bottomData: null } }));
+        dispatch(setCommentsData((held) => withFirstPage(held, page.nodes)));
       })
       // the API layer reports it; the socket's messages still show
       .catch(() => undefined);
   }, [classId, client, dispatch]);
 
   const fetchMoreListData = useCallback(() => {
-    if (topData.hasNextPage !== true || asking.current) return;
+    if (!classId || !hasOlder || asking.current) return;
     asking.current = true;
     client
       .query({
@@ -56,25 +52,21 @@ export function useLiveChat(item: ClassRecord | null | undefined) {
         variables: {
           classId,
           limit: CHAT_PAGE_SIZE,
-          after: topData.endCursor,
+          after: olderCursor,
           sortOrder: 'DESC',
         },
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
-        const page = pageOf(data);
-        dispatch(setChatDataInfo({ value: { topData: page.pageInfo ?? null, bottomData: null } }));
-        dispatch(
-          setCommentsData(
-            (held: unknown[]) => withOlderPage(held as ChatMessage[], page.nodes) ?? held,
-          ),
-        );
+        const page = chatPageOf(data);
+        dispatch(setChatDataInfo({ value: { topData: page.pageInfo, bottomData: null } }));
+        dispatch(setCommentsData((held) => withOlderPage(held, page.nodes) ?? held));
       })
       .catch(() => undefined)
       .finally(() => {
         asking.current = false;
       });
-  }, [classId, client, dispatch, topData.endCursor, topData.hasNextPage]);
+  }, [classId, client, dispatch, olderCursor, hasOlder]);
 
   const setActionModal = useCallback(
     (message: ChatMessage) => {

@@ -27,8 +27,6 @@ import {
   setPinnedChat,
   setReduxState,
 } from '../../../store/actions/liveClass';
-import type { LiveClassState } from '../../../store/reducers/liveClassReducer';
-import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 import { createFrameBatch, type FrameScheduler } from '../../../utils/timing';
 import { withoutDelivered } from '../Chat/sentChats';
@@ -113,13 +111,10 @@ export function createRoomConnection(deps: ConnectionDeps) {
   const messages = createFrameBatch<ChatMessage>((arrived) => {
     const ownId = deps.getUserId();
     deps.dispatch(
-      setReduxState((state: AnyRecord) => {
-        const room = state as LiveClassState;
-        return {
-          commentsData: [...[...arrived].reverse(), ...room.commentsData],
-          sentChats: withoutDelivered(room.sentChats, arrived, ownId),
-        };
-      }),
+      setReduxState((room) => ({
+        commentsData: [...[...arrived].reverse(), ...room.commentsData],
+        sentChats: withoutDelivered(room.sentChats, arrived, ownId),
+      })),
     );
   }, deps.frames);
 

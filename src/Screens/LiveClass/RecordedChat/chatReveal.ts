@@ -1,6 +1,7 @@
 // Shows a recording's chat as the replay reaches the class time each message was written at:
 // one timer at a time, each waiting the gap to the next message's `rt`.
 
+import type { GetLiveChatVariables } from '../../../api/answers';
 import type { ChatMessage } from '../Chat/chatRules';
 
 export type RevealTimers = {
@@ -85,7 +86,7 @@ export function windowVariables(
   wentLiveOn: unknown,
   playhead: number,
   now: number,
-) {
+): { after: GetLiveChatVariables; before: GetLiveChatVariables } {
   const start = Date.parse(String(wentLiveOn ?? ''));
   const at = new Date((Number.isNaN(start) ? now : start) + playhead).toISOString();
   return {

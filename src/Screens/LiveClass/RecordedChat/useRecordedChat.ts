@@ -4,18 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_LIVE_CHAT } from '../../../api/documents';
 import { setChatDataInfo, setCommentsData } from '../../../store/actions/liveClass';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOrEmpty } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import type { GetLiveChatVariables } from '../../../api/answers';
 import type { ClassRecord } from '../shared/classRecord';
 import { addListener } from '../../../utils/eventBus';
-import { CHAT_PAGE_SIZE, type ChatMessage } from '../Chat/chatRules';
+import { CHAT_PAGE_SIZE, chatPageOf, type ChatMessage } from '../Chat/chatRules';
 import { getIsDownloaded } from '../shared/openClassState';
 import { liveClassEvents } from '../shared/roomEvents';
 import { createChatReveal, windowVariables } from './chatReveal';
 import { useRoomState } from '../shared/useRoomState';
-
-type ChatPage = { nodes?: ChatMessage[] | null; pageInfo?: AnyRecord | null };
-const pageOf = (data: unknown): ChatPage => recordOrEmpty(recordOrEmpty(data).chats) as ChatPage;
 
 // a seek settles before the chat around it is asked for
 const SEEK_RELOAD_MS = 1000;
@@ -30,9 +26,8 @@ export function useRecordedChat(item: ClassRecord | null | undefined) {
     'paused',
   );
   const playhead = useAppSelector((s) => s.liveClassReducer.currentSeekValue);
-  const record = recordOrEmpty(item);
-  const classId = String(record.id ?? '');
-  const wentLiveOn = recordOrEmpty(record.activeClassFields).wentLiveOn;
+  const classId = String(item?.id ?? '');
+  const wentLiveOn = item?.activeClassFields?.wentLiveOn;
   const downloaded = getIsDownloaded();
   const [shown, setShown] = useState<ChatMessage[]>([]);
   const now = useRef({ playhead, chatDataInfo });
@@ -41,22 +36,22 @@ export function useRecordedChat(item: ClassRecord | null | undefined) {
   });
 
   const ask = useCallback(
-    (variables: AnyRecord) =>
+    (variables: GetLiveChatVariables) =>
       client
         .query({ query: GET_LIVE_CHAT, variables, fetchPolicy: 'no-cache' })
-        .then(({ data }) => pageOf(data)),
+        .then(({ data }) => chatPageOf(data)),
     [client],
   );
 
   const fetchMoreListData = useCallback(
     (direction: 'Top' | 'Bottom' = 'Bottom') => {
-      const info = recordOrEmpty(now.current.chatDataInfo);
-      const edge = recordOrEmpty(direction === 'Top' ? info.topData : info.bottomData);
+      const info = now.current.chatDataInfo;
+      const edge = direction === 'Top' ? info.topData : info.bottomData;
       const fresh = direction === 'Bottom' && !info.bottomData;
-      if (!fresh && edge.hasNextPage !== true) return;
-      const variables =
+      if (!fresh && edge?.hasNextPage !== true) return;
+      const variables: GetLiveChatVariables =
         direction === 'Top'
-          ? { classId, limit: CHAT_PAGE_SIZE, after: edge.endCursor, sortOrder: 'DESC' }
+          ? { classId, limit: CHAT_PAGE_SIZE, after: edge?.endCursor, sortOrder: 'DESC' }
           : fresh
             ? {
                 classId,
@@ -68,23 +63,22 @@ export function useRecordedChat(item: ClassRecord | null | undefined) {
             : {
                 classId,
                 limit: CHAT_PAGE_SIZE,
-                after: edge.endCursor,
+                after: edge?.endCursor,
                 sortOrder: 'ASC',
                 toDate: null,
               };
       ask(variables)
         .then((page) => {
           const key = direction === 'Top' ? 'topData' : 'bottomData';
-          dispatch(setChatDataInfo({ value: { ...info, [key]: page.pageInfo ?? null } }));
-          const nodes = page.nodes ?? [];
+          dispatch(setChatDataInfo({ value: { ...info, [key]: page.pageInfo } }));
+          const { nodes } = page;
           if (!nodes.length) return;
           dispatch(
-            setCommentsData((held: unknown[]) => {
-              const list = held as ChatMessage[];
-              if (list.length && list[list.length - 1]?.id === nodes[nodes.length - 1]?.id) {
+            setCommentsData((held) => {
+              if (held.length && held[held.length - 1]?.id === nodes[nodes.length - 1]?.id) {
                 return held;
               }
-              return direction === 'Top' ? [...[...nodes].reverse(), ...list] : [...list, ...nodes];
+              return direction === 'Top' ? [...[...nodes].reverse(), ...held] : [...held, ...nodes];
             }),
           );
         })
@@ -114,12 +108,12 @@ export function useRecordedChat(item: ClassRecord | null | undefined) {
       const before = await ask(vars.before);
       dispatch(
         setChatDataInfo({
-          value: { topData: before.pageInfo ?? null, bottomData: after.pageInfo ?? null },
+          value: { topData: before.pageInfo, bottomData: after.pageInfo },
         }),
       );
       dispatch(
         setCommentsData({
-          value: [...[...(before.nodes ?? [])].reverse(), ...(after.nodes ?? [])],
+          value: [...[...before.nodes].reverse(), ...after.nodes],
         }),
       );
     },
@@ -157,8 +151,8 @@ export function useRecordedChat(item: ClassRecord | null | undefined) {
       reveal.stop();
       return;
     }
-    const bottom = recordOrEmpty(now.current.chatDataInfo.bottomData);
-    reveal.showAt(commentsData as ChatMessage[], now.current.playhead, bottom.hasNextPage === true);
+    const bottom = now.current.chatDataInfo.bottomData;
+    reveal.showAt(commentsData, now.current.playhead, bottom?.hasNextPage === true);
   }, [commentsData, paused, reveal]);
 
   useEffect(() => () => reveal.stop(), [reveal]);

@@ -58,7 +58,7 @@ export default function LiveClassModalHost() {
         <ReportCommentModal
           reportCommentModalVisible
           setreportCommentModalVisible={() => close('reportUserModal')}
-          reportUserData={data as { id?: string | null }}
+          reportUserData={{ id: typeof data.id === 'string' ? data.id : undefined }}
           itemType="CHAT"
           fullScreen={fullScreen}
         />

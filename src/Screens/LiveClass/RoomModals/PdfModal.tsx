@@ -8,7 +8,6 @@ import { useGetPdfData } from '../../../hooks/useGetPdfData';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { DownloadFiles } from '../../../services/downloads/DownloadFiles';
 import { store } from '../../../store';
-import type { AnyRecord } from '../../../store/types';
 import { openPDF } from '../../../utils/files';
 import { moderateScale } from '../../../utils/scaling';
 import CheckBoxTickIcon from '../shared/CheckBoxTickIcon';
@@ -17,6 +16,7 @@ import {
   pdfDownloadUrlOf,
   pdfRowsOf,
   storedPdfOf,
+  type PdfClass,
   type PdfKind,
   type PdfRow,
 } from './roomModals.helpers';
@@ -24,7 +24,7 @@ import {
 export type PdfModalProps = {
   pdfModalVisible: boolean;
   setpdfModalData: () => void;
-  data: AnyRecord;
+  data: PdfClass;
 };
 
 /** The recorded class's slides, plain and annotated: a tap downloads one, or opens it once held. */
@@ -40,7 +40,7 @@ export default function PdfModal({ pdfModalVisible, setpdfModalData, data }: Pdf
       if (stored?.location) openPDF(stored.location);
       return;
     }
-    const name = (data.name as AnyRecord | undefined)?.default ?? '';
+    const name = data.name?.default ?? '';
     void DownloadFiles({
       url: pdfDownloadUrlOf(String(file.url ?? '')),
       title: `${String(name)}-${kind}`,

@@ -1,5 +1,6 @@
+import type { ClassRecord } from '../../../api/classRecord';
+import type { ClassRecordingFragment } from '../../../api/answers';
 import type { ModalEntry } from '../../../store/reducers/liveClassReducer';
-import type { AnyRecord } from '../../../store/types';
 import { recordOrEmpty } from '../../../store/storeUtils';
 
 /** The room's dialog kinds, in the order the host looks for a visible one. */
@@ -30,22 +31,31 @@ export function pdfDownloadUrlOf(url: string): string {
 
 export type PdfKind = 'Original' | 'Annotated';
 
-export type PdfRow = { kind: PdfKind; file: { id?: string; url?: string } };
+type PdfFile = NonNullable<ClassRecordingFragment['originalPdfFile']>;
+
+export type PdfRow = { kind: PdfKind; file: PdfFile };
+
+/** The class the PDF sheet offers the slides of. */
+export type PdfClass = Pick<ClassRecord, 'id' | 'name' | 'recording'>;
 
 /** The rows of the class's PDFs that exist, original first. */
-export function pdfRowsOf(record: AnyRecord): PdfRow[] {
-  const recording = recordOrEmpty(record.recording);
+export function pdfRowsOf(record: Pick<PdfClass, 'recording'>): PdfRow[] {
+  const recording = record.recording;
   const rows: PdfRow[] = [];
-  if (recording.originalPdfFile) {
-    rows.push({ kind: 'Original', file: recordOrEmpty(recording.originalPdfFile) });
+  if (recording?.originalPdfFile) {
+    rows.push({ kind: 'Original', file: recording.originalPdfFile });
   }
-  if (recording.annotatedPdfFile) {
-    rows.push({ kind: 'Annotated', file: recordOrEmpty(recording.annotatedPdfFile) });
+  if (recording?.annotatedPdfFile) {
+    rows.push({ kind: 'Annotated', file: recording.annotatedPdfFile });
   }
   return rows;
 }
 
-type PdfEntry = { location?: string; item?: AnyRecord | null };
+// a stored PDF's record, written at its download: read with checks, an older one may differ
+type PdfEntry = {
+  location?: string;
+  item?: { id?: unknown; pdfId?: unknown; type?: unknown } | null;
+};
 
 /** Which of the class's PDFs the stored PDF list already holds. */
 export function downloadedPdfKindsOf(list: readonly PdfEntry[], classId: unknown): Set<PdfKind> {

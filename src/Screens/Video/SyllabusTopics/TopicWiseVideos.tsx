@@ -10,15 +10,14 @@ import NewVideoCard from '../../../Components/NewVideoCard';
 import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
-import { isRecord } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
-import { nodesOf } from '../../../utils/connection';
+import type { ListedVideo } from '../../../Components/SharedVideoList';
+import { recordsOf } from '../../../utils/answerReaders';
 import { moderateScale } from '../../../utils/scaling';
 import SeeAllButton from './SeeAllButton';
 
 type Props = { title: string; subjectId?: string; topicId?: string };
 
-const keyOf = (video: AnyRecord, index: number) => String(video.id ?? index);
+const keyOf = (video: ListedVideo, index: number) => String(video.id ?? index);
 
 /** A topic's first two lectures, and a way to all of them when there are more. */
 function TopicWiseVideos({ title, subjectId, topicId }: Props) {
@@ -29,15 +28,16 @@ function TopicWiseVideos({ title, subjectId, topicId }: Props) {
   // the exam is the one chosen when the topic opened
   const load = useLoadState(
     () =>
-      client
-        .query({
-          query: SYLLABUS_TOPIC_VIDEOS,
-          variables: { examId, subjectId, topicId, limit: 3 },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) =>
-          nodesOf(isRecord(data) && isRecord(data.syllabusLectures) ? data.syllabusLectures : null),
-        ),
+      // asked only with both ids (see `enabled`)
+      subjectId && topicId
+        ? client
+            .query({
+              query: SYLLABUS_TOPIC_VIDEOS,
+              variables: { examId, subjectId, topicId, limit: 3 },
+              fetchPolicy: 'no-cache',
+            })
+            .then(({ data }) => recordsOf(data?.syllabusLectures?.nodes))
+        : Promise.resolve([]),
     { key: `${String(subjectId)}|${String(topicId)}`, enabled: Boolean(subjectId && topicId) },
   );
   const videos = load.data ?? [];

@@ -52,7 +52,15 @@ it('sends a chat message on the mockSocket with the class time, and empties the 
   act(() => {
     store.dispatch(setShowChat({ value: true }));
     store.dispatch(
-      setReduxState({ duration: 65_000, classData: { classDetails: { roomId: 'room-1' } } }),
+      setReduxState({
+        duration: 65_000,
+        classData: {
+          userDetails: { id: 'u1', userType: 'Student', isBlocked: false },
+          classDetails: { roomId: 'room-1', offset: 0, liveUsersCount: 1 },
+          isInstructorLive: true,
+          lastLiveOn: null,
+        },
+      }),
     );
   });
   type(' hello ');

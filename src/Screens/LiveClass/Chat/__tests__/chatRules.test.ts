@@ -1,6 +1,7 @@
 import {
   CHAT_WINDOW,
   canReport,
+  chatPageOf,
   grownWindow,
   shownWindow,
   type ChatWindow,
@@ -28,6 +29,20 @@ const msg = (id: string, minute: number, userId?: string) => ({
 const ids = (list: { id?: string | null }[] | null) => list?.map((m) => m.id) ?? null;
 
 describe('pages of history', () => {
+  it.each([
+    ['no answer', undefined, [], null],
+    ['no chats', { chats: null }, [], null],
+    [
+      'a page with holes',
+      { chats: { nodes: [null, msg('a', 1), null], pageInfo: { hasNextPage: true } } },
+      ['a'],
+      { hasNextPage: true },
+    ],
+  ])('reads %s as a page without holes', (_, data, expected, pageInfo) => {
+    const page = chatPageOf(data);
+    expect([ids(page.nodes), page.pageInfo]).toEqual([expected, pageInfo]);
+  });
+
   it('keeps a socket message that came before the first page, without doubling one it holds', () => {
     const early = msg('s1', 30);
     const echoed = msg('p2', 20);

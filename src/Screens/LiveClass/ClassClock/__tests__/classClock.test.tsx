@@ -106,7 +106,14 @@ describe('the clock in a room', () => {
 
   it('stands still while the instructor is away; joining then seeds the last live time', () => {
     const { store } = renderWithProviders(<DurationHandler item={item} />, [
-      setReduxState({ classData: { lastLiveOn: start + 600000 } }),
+      setReduxState({
+        classData: {
+          userDetails: { id: 'u1', userType: 'Student', isBlocked: false },
+          classDetails: { roomId: 'room-1', offset: 0, liveUsersCount: 1 },
+          isInstructorLive: false,
+          lastLiveOn: start + 600000,
+        },
+      }),
     ]);
     act(() => jest.advanceTimersByTime(3000));
     const { duration, currentSeekValue } = store.getState().liveClassReducer;

@@ -70,7 +70,7 @@ describe('the open class', () => {
 });
 
 describe('the join guard', () => {
-  const record = (joinedUsers?: unknown) => ({
+  const record = (joinedUsers?: { id: string; isActive: boolean }[]) => ({
     instructor: { user: { id: 'teacher' } },
     activeClassFields: joinedUsers === undefined ? undefined : { joinedUsers },
   });

@@ -7,7 +7,7 @@ import {
   GET_NCERT_BOOKS_LECTURES,
 } from '../../../../api/documents';
 import PagedPostList from '../../../../Components/PagedPostList';
-import { PagedVideoRows } from '../../../../Components/SharedVideoList';
+import { PagedVideoRows, type ListedVideo } from '../../../../Components/SharedVideoList';
 import type { TestRecord } from '../../../../Components/TestCard';
 import { usePagedList, type ListAnswerPage } from '../../../../hooks/usePagedList';
 import { isRecord } from '../../../../store/storeUtils';
@@ -26,7 +26,7 @@ const pageAt =
 
 /** The book's lectures, page by page. */
 export function BookAllVideosTab({ variables }: { variables: BookVariables }) {
-  const list = usePagedList<AnyRecord>({
+  const list = usePagedList<ListedVideo>({
     query: GET_NCERT_BOOKS_LECTURES,
     pageOf: pageAt('apiData'),
   });
