@@ -256,21 +256,27 @@ async function measure(build, traceFile) {
                 else requestAnimationFrame(check);
               };
               check();
+              // read at the store's writes rather than polled: a poll parses the whole kept
+              // store on the main thread every few milliseconds, in the path being measured
               window.__benchCopy = new Promise((copied) => {
-                const held = () => {
-                  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+                const holds = (kept) => {
+                  const root = JSON.parse(kept ?? '{}');
                   const copy =
                     root.testLastAttemptReducer && JSON.parse(root.testLastAttemptReducer);
                   return copy?.progress?.questions?.[q]?.choice === 1;
                 };
-                // a build without per-answer copies never holds it
-                const poll = () => {
-                  const spent = performance.now() - tappedAt;
-                  if (held()) copied(spent);
-                  else if (spent > 3000) copied(null);
-                  else setTimeout(poll, 20);
+                const write = Storage.prototype.setItem;
+                const done = (spent) => {
+                  Storage.prototype.setItem = write;
+                  clearTimeout(giveUp);
+                  copied(spent);
                 };
-                poll();
+                // a build without per-answer copies never holds it
+                const giveUp = setTimeout(() => done(null), 3000);
+                Storage.prototype.setItem = function setItem(key, value) {
+                  write.call(this, key, value);
+                  if (key === 'persist:root' && holds(value)) done(performance.now() - tappedAt);
+                };
               });
             };
             window.addEventListener('message', onMessage);

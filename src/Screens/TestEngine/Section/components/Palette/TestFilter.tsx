@@ -287,8 +287,9 @@ const COUNTS = [
   { key: 'marked', color: 'yellowbutton' },
 ] as const;
 
-/** A section's counts by status. */
+/** A section's counts by status, worked out once per change for its four entries. */
 function SectionCounts({ questions, sectionIndex, board, Colors }: SectionCountsProps) {
+  const [countsOf] = useState(() => lastCounts(questions));
   return (
     <View style={styles.counts}>
       {COUNTS.map((entry) => (
@@ -297,7 +298,7 @@ function SectionCounts({ questions, sectionIndex, board, Colors }: SectionCounts
           kind={entry.key}
           color={Colors[entry.color]}
           outlined={'outlined' in entry}
-          questions={questions}
+          countsOf={countsOf}
           sectionIndex={sectionIndex}
           board={board}
           Colors={Colors}
@@ -307,7 +308,19 @@ function SectionCounts({ questions, sectionIndex, board, Colors }: SectionCounts
   );
 }
 
-type CountEntryProps = SectionCountsProps & {
+type StatusList = readonly (string | null | undefined)[];
+
+/** The section's buckets for a list of statuses, kept for the last list asked about. */
+function lastCounts(questions: TestQuestion[]) {
+  let last: { list: StatusList; counts: ReturnType<typeof filteredStatusData> } | null = null;
+  return (list: StatusList) => {
+    if (last?.list !== list) last = { list, counts: filteredStatusData(questions, list) };
+    return last.counts;
+  };
+}
+
+type CountEntryProps = Omit<SectionCountsProps, 'questions'> & {
+  countsOf: ReturnType<typeof lastCounts>;
   kind: (typeof COUNTS)[number]['key'];
   color: string;
   outlined: boolean;
@@ -318,12 +331,12 @@ function CountEntry({
   kind,
   color,
   outlined,
-  questions,
+  countsOf,
   sectionIndex,
   board,
   Colors,
 }: CountEntryProps) {
-  const read = () => filteredStatusData(questions, board.statuses())[kind].length;
+  const read = () => countsOf(board.statuses())[kind].length;
   const value = useSyncExternalStore(board.subscribeAll, read, read);
   return (
     <View style={styles.legendEntry} testID={`test.palette.section.${sectionIndex}.${kind}.entry`}>
