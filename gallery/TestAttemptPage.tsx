@@ -16,7 +16,11 @@ import type {
   WorkingCopy,
 } from '../src/services/attempts/engine';
 import { AttemptLayout } from '../src/Screens/TestEngine/Section/AttemptLayout';
-import { createAttemptSetter } from '../src/Screens/TestEngine/Section/attemptSetter';
+import {
+  createAttemptSetter,
+  type DrawnAttemptState,
+} from '../src/Screens/TestEngine/Section/attemptSetter';
+import { useHeldValue } from '../src/hooks/useHeldValue';
 import { createValueHolder } from '../src/utils/valueHolder';
 import type { AttemptLayoutActions } from '../src/Screens/TestEngine/Section/AttemptLayout';
 import type { PagerListHandle } from '../src/Screens/TestEngine/Section/components/QuestionPager/QuestionTabbar';
@@ -28,15 +32,22 @@ import type { PagerListHandle } from '../src/Screens/TestEngine/Section/componen
 export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInfo?: TestInfo }) {
   const [opened] = useState(() => Date.now());
   const { timer, setPause, setResume } = useTimerPerSec(opened);
-  const [state, setRawState] = useState<AttemptState>(() => openAttempt(testInfo, opened));
-  const [paletteOpen] = useState(() => createValueHolder(false));
-  const [setState] = useState(() => createAttemptSetter(paletteOpen, setRawState));
+  const [opening] = useState(() => openAttempt(testInfo, opened));
+  const [state, setRawState] = useState<DrawnAttemptState>(opening);
+  const [holders] = useState(() => ({
+    paletteOpen: createValueHolder(false),
+    progress: createValueHolder(opening.questionsProgress),
+  }));
+  const { paletteOpen, progress } = holders;
+  const [setState] = useState(() => createAttemptSetter(holders, setRawState));
+  // this page follows every change whole: it keeps no working copy of its own
+  const questionsProgress = useHeldValue(progress);
   const [pagerIndex, setPagerIndex] = useState(state.selectedQuestionIndex);
   const [pauseStatus, setPauseStatus] = useState(false);
   const flashListref = useRef<PagerListHandle>(null);
   const updatedProgress = useRef<WorkingCopy>({
     sectionTimeLeft: testInfo.progress?.sectionTimeLeft,
-    questionsProgress: state.questionsProgress,
+    questionsProgress,
     selectedQuestionIndex: state.selectedQuestionIndex,
     selectedSectionIndex: state.selectedSectionIndex,
   });
@@ -48,7 +59,7 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
   }));
   if (visit.open !== state.selectedQuestionIndex) {
     const change = applyQuestionChange({
-      questionsProgress: state.questionsProgress,
+      questionsProgress,
       previousIndex: visit.open,
       nextIndex: state.selectedQuestionIndex,
       times: visit.times,
@@ -61,14 +72,14 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
   useEffect(() => {
     updatedProgress.current = {
       ...updatedProgress.current,
-      questionsProgress: state.questionsProgress,
+      questionsProgress,
       selectedSectionIndex: state.selectedSectionIndex,
       selectedQuestionIndex: pagerIndex,
     };
-  }, [state.questionsProgress, state.selectedSectionIndex, pagerIndex]);
+  }, [questionsProgress, state.selectedSectionIndex, pagerIndex]);
 
   const clocks = readClocks(visit.times, timer);
-  const openTime = state.questionsProgress[state.selectedQuestionIndex]?.time ?? 0;
+  const openTime = questionsProgress[state.selectedQuestionIndex]?.time ?? 0;
 
   const actions = useMemo(
     () => getStateFunctions(state, setState, testInfo),
@@ -123,6 +134,7 @@ export default function TestAttemptPage({ testInfo = fixtureAttempt }: { testInf
       testID="gallery.attempt"
       testInfo={testInfo}
       state={state}
+      progress={progress}
       pagerIndex={pagerIndex}
       setPagerIndex={setPagerIndex}
       flashListref={flashListref}

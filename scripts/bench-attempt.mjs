@@ -3,7 +3,8 @@
 // tap on the palette button to its first cells painted and to every cell in view painted, how
 // many components draw again on one tick of the attempt clock, the median and 95th-percentile
 // time from an option tap to the palette showing the question's new status (the palette button
-// pressed at once, where it is) and the part of it from the button's press, the time from the
+// pressed at once, where it is), the part of it from the button's press and how many components
+// the answer draws before that press is handled, the time from the
 // tap to the device copy holding the answer, and how often each font file is fetched.
 //
 //   node scripts/bench-attempt.mjs            builds dist-bench/ first
@@ -216,6 +217,7 @@ async function measure(build, traceFile) {
     // option tap to the palette showing the question answered, and to the device copy holding it
     const timings = [];
     const buttonTimings = [];
+    const answerDrawings = [];
     const copyTimings = [];
     for (let qIndex = 0; qIndex < TAPS; qIndex += 1) {
       const frame = page.getByTestId(`test.page.${qIndex}.html.frame`).contentFrame();
@@ -226,39 +228,55 @@ async function measure(build, traceFile) {
             const onMessage = () => {
               window.removeEventListener('message', onMessage);
               const tappedAt = performance.now();
+              // what the answer draws before the palette button's press is handled
+              const counter = window.__benchRenders;
+              Object.assign(counter, { armed: true, commits: 0, renders: 0, byTestId: {} });
+              let drawn = null;
               // the palette button's press, for the part of the time that is the opening's
               let pressedAt = null;
               const onPress = (event) => {
                 if (!event.target.closest?.('[data-testid="test.paletteButton"]')) return;
                 window.removeEventListener('pointerdown', onPress, true);
                 pressedAt = event.timeStamp;
+                counter.armed = false;
+                drawn = { renders: counter.renders, byTestId: { ...counter.byTestId } };
               };
               window.addEventListener('pointerdown', onPress, true);
               const check = () => {
                 const fill = window.__benchSquare(q);
                 const now = performance.now();
                 if (fill && fill !== seen) {
-                  resolve({ fromAnswer: now - tappedAt, fromButton: now - (pressedAt ?? now) });
+                  resolve({
+                    fromAnswer: now - tappedAt,
+                    fromButton: now - (pressedAt ?? now),
+                    drawn,
+                  });
                 } else if (performance.now() - tappedAt > limit)
                   reject(new Error('never answered'));
                 else requestAnimationFrame(check);
               };
               check();
+              // read at the store's writes rather than polled: a poll parses the whole kept
+              // store on the main thread every few milliseconds, in the path being measured
               window.__benchCopy = new Promise((copied) => {
-                const held = () => {
-                  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+                const holds = (kept) => {
+                  const root = JSON.parse(kept ?? '{}');
                   const copy =
                     root.testLastAttemptReducer && JSON.parse(root.testLastAttemptReducer);
                   return copy?.progress?.questions?.[q]?.choice === 1;
                 };
-                // a build without per-answer copies never holds it
-                const poll = () => {
-                  const spent = performance.now() - tappedAt;
-                  if (held()) copied(spent);
-                  else if (spent > 3000) copied(null);
-                  else setTimeout(poll, 20);
+                const write = Storage.prototype.setItem;
+                const done = (spent) => {
+                  Storage.prototype.setItem = write;
+                  clearTimeout(giveUp);
+                  copied(spent);
                 };
-                poll();
+                // a build without per-answer copies never holds it
+                const giveUp = setTimeout(() => done(null), 3000);
+                Storage.prototype.setItem = function setItem(key, value) {
+                  write.call(this, key, value);
+                  if (key === 'persist:root' && holds(value)) done(performance.now() - tappedAt);
+                };
               });
             };
             window.addEventListener('message', onMessage);
@@ -282,6 +300,7 @@ async function measure(build, traceFile) {
       const tap = await page.evaluate(() => window.__benchTap);
       timings.push(tap.fromAnswer);
       buttonTimings.push(tap.fromButton);
+      answerDrawings.push(tap.drawn);
       if (traced) await app.browser.stopTracing();
       copyTimings.push(await page.evaluate(() => window.__benchCopy));
       await closePalette(page);
@@ -290,7 +309,7 @@ async function measure(build, traceFile) {
     }
 
     app.assertNoPageErrors();
-    return { openings, timings, buttonTimings, copyTimings, perTick, fontFetches };
+    return { openings, timings, buttonTimings, answerDrawings, copyTimings, perTick, fontFetches };
   } finally {
     await app.close();
   }
@@ -306,7 +325,7 @@ const load = () =>
 function report(
   name,
   dir,
-  { openings, timings, buttonTimings, copyTimings, perTick, fontFetches },
+  { openings, timings, buttonTimings, answerDrawings, copyTimings, perTick, fontFetches },
 ) {
   console.log(
     `\n${name} (${dir}): attempt screen, ${QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x`,
@@ -329,6 +348,16 @@ function report(
   );
   console.log(
     `  of which the palette button's press to the status: median ${round(median(buttonTimings))} ms (each: ${buttonTimings.map(round).join(', ')})`,
+  );
+  // a press handled before the answer's drawing ran counts nothing of it
+  const drawnCounts = answerDrawings.map((drawn) => drawn?.renders ?? 0);
+  const mostDrawn = Object.entries(answerDrawings.at(-1)?.byTestId ?? {})
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([id, n]) => `${id}: ${n}`)
+    .join(', ');
+  console.log(
+    `  components drawn between the answer and the button's press: median ${median(drawnCounts)} (each: ${drawnCounts.join(', ')}; the last, by test id: ${mostDrawn || 'none'})`,
   );
   console.log('option tap to the device copy holding the answer (written after the tap):');
   const copied = copyTimings.filter((ms) => ms !== null);
@@ -372,6 +401,11 @@ const figures = [
   ['palette opening, every cell in view', (r) => r.openings.map((o) => o.allMs), null],
   ['option tap to palette status', (r) => r.timings, STATUS_BOUND_MS],
   ['  palette button to status', (r) => r.buttonTimings, null],
+  [
+    '  components drawn before it (count)',
+    (r) => r.answerDrawings.map((drawn) => drawn?.renders ?? 0),
+    null,
+  ],
 ];
 console.log(
   `${'figure (medians, ms)'.padEnd(40)} ${builds.map(([name]) => name.padStart(8)).join(' ')} ${'bound'.padStart(8)}`,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../../../Components/Common/headerbar/Header';
@@ -7,6 +7,7 @@ import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { TestInfo } from '../../../services/attempts/engine';
+import { createValueHolder } from '../../../utils/valueHolder';
 import { TestFilter } from '../Section/components/Palette/TestFilter';
 
 export type FilterScreenProps = {
@@ -19,13 +20,15 @@ export default function FilterScreen({ navigation, route }: FilterScreenProps) {
   useBackButtonPressHandler();
   const { Colors } = useThemeColors();
   const testInfo = route?.params?.testInfo;
+  // the record as it was handed over: nothing changes it here
+  const [progress] = useState(() => createValueHolder(testInfo?.progress?.questions ?? []));
   return (
     <View style={[styles.page, { backgroundColor: Colors.PageBackground }]} testID="filter.screen">
       <Header leftIcon={<BackArrow />} leftOnPress={() => navigation.goBack()} title="Filter" />
       {testInfo ? (
         <TestFilter
           testInfo={testInfo}
-          questionStatus={(testInfo.progress?.questions ?? []).map((entry) => entry?.status)}
+          progress={progress}
           viewType="grid"
           selectedSectionIndex={testInfo.progress?.lastSectionIndex ?? 0}
           selectedQuestionIndex={0}

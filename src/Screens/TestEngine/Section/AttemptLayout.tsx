@@ -1,15 +1,18 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { moderateScale } from '../../../utils/scaling';
 import type { ValueHolder } from '../../../utils/valueHolder';
+import { isMarkedStatus } from '../../../services/attempts/engine';
 import type {
-  AttemptState,
   ClockReading,
+  QuestionProgress,
   TestInfo,
   WorkingCopyHolder,
 } from '../../../services/attempts/engine';
+import type { DrawnAttemptState } from './attemptSetter';
 import {
   AttemptPalette,
   PaletteIcon,
@@ -20,7 +23,7 @@ import {
   SubmitTestModal,
   TestHeader,
 } from './components';
-import type { PagerListHandle, QuestionTabbarProps } from './components';
+import type { PagerListHandle, QuestionTabbarProps, TestHeaderProps } from './components';
 
 /** What the attempt's parts ask of whoever holds the attempt. */
 export type AttemptLayoutActions = {
@@ -48,7 +51,9 @@ export type AttemptLayoutActions = {
 export type AttemptLayoutProps = {
   testID: string;
   testInfo: TestInfo;
-  state: AttemptState;
+  state: DrawnAttemptState;
+  /** every question's progress: an answer draws only the parts that read it */
+  progress: ValueHolder<QuestionProgress[]>;
   /** the page shown, which leads the open question while a swipe settles */
   pagerIndex: number;
   setPagerIndex: (index: number) => void;
@@ -72,6 +77,7 @@ export function AttemptLayout({
   testID,
   testInfo,
   state,
+  progress,
   pagerIndex,
   setPagerIndex,
   flashListref,
@@ -90,9 +96,9 @@ export function AttemptLayout({
   return (
     <View style={[styles.screen, { backgroundColor: Colors.PageBackground }]} testID={testID}>
       {children}
-      <TestHeader
+      <AttemptHeader
+        progress={progress}
         testInfo={testInfo}
-        questionProgress={state.questionsProgress[pagerIndex]}
         selectedSectionIndex={state.selectedSectionIndex}
         selectedQuestionIndex={pagerIndex}
         sectionClock={sectionClock}
@@ -111,7 +117,6 @@ export function AttemptLayout({
         <QuestionClockContext.Provider value={questionClock}>
           <QuestionTabbar
             testInfo={testInfo}
-            questionsProgress={state.questionsProgress}
             selectedQuestionIndex={state.selectedQuestionIndex}
             selectedSectionIndex={state.selectedSectionIndex}
             index={pagerIndex}
@@ -138,33 +143,62 @@ export function AttemptLayout({
         handleTestSubmit={on.onPaletteSubmit}
         loading={loading}
         testInfo={testInfo}
-        questionsProgress={state.questionsProgress}
+        progress={progress}
       />
       {state.showSectionSubmitModal ? (
-        <SubmitSectionModal
-          modalVisible
-          testInfo={testInfo}
-          selectedSectionIndex={state.selectedSectionIndex}
-          questionsProgress={state.questionsProgress}
-          setModalVisible={on.onCloseSectionSheet}
-          onSubmit={on.onSubmitSection}
-        />
+        <HeldProgress progress={progress}>
+          {(questionsProgress) => (
+            <SubmitSectionModal
+              modalVisible
+              testInfo={testInfo}
+              selectedSectionIndex={state.selectedSectionIndex}
+              questionsProgress={questionsProgress}
+              setModalVisible={on.onCloseSectionSheet}
+              onSubmit={on.onSubmitSection}
+            />
+          )}
+        </HeldProgress>
       ) : null}
       {state.showTestSubmitModal ? (
-        <SubmitTestModal
-          modalVisible
-          testInfo={testInfo}
-          pauseStatus={pauseStatus}
-          questionsProgress={state.questionsProgress}
-          loading={loading}
-          setModalVisible={on.onCloseTestSheet}
-          setResume={on.onResumeFromSheet}
-          onSubmit={on.onSubmitTest}
-          setPauseStatus={on.clearPauseStatus}
-        />
+        <HeldProgress progress={progress}>
+          {(questionsProgress) => (
+            <SubmitTestModal
+              modalVisible
+              testInfo={testInfo}
+              pauseStatus={pauseStatus}
+              questionsProgress={questionsProgress}
+              loading={loading}
+              setModalVisible={on.onCloseTestSheet}
+              setResume={on.onResumeFromSheet}
+              onSubmit={on.onSubmitTest}
+              setPauseStatus={on.clearPauseStatus}
+            />
+          )}
+        </HeldProgress>
       ) : null}
     </View>
   );
+}
+
+type HeldProgressProps = { progress: ValueHolder<QuestionProgress[]> };
+
+/** The header: a mark of the page shown draws it again, an answer does not. */
+const AttemptHeader = memo(function AttemptHeader({
+  progress,
+  ...props
+}: Omit<TestHeaderProps, 'marked'> & HeldProgressProps) {
+  const marked = useHeldValue(progress, (list) =>
+    isMarkedStatus(list[props.selectedQuestionIndex]?.status),
+  );
+  return <TestHeader {...props} marked={marked} />;
+});
+
+/** A sheet's counts follow every change while it is open. */
+function HeldProgress({
+  progress,
+  children,
+}: HeldProgressProps & { children: (questionsProgress: QuestionProgress[]) => React.ReactNode }) {
+  return <>{children(useHeldValue(progress))}</>;
 }
 
 /** The palette's floating button, over the question page at the lower right. */

@@ -38,6 +38,7 @@ function TestAttempt({ testInfo, navigation }: TestAttemptProps) {
       testID="test.attempt"
       testInfo={testInfo}
       state={state}
+      progress={attempt.progress}
       pagerIndex={pagerIndex}
       setPagerIndex={setPagerIndex}
       flashListref={attempt.flashListref}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { updateTemporaryQuestionTime } from '../../../store/actions';
 import { createValueHolder } from '../../../utils/valueHolder';
-import { createAttemptSetter } from './attemptSetter';
+import { createAttemptSetter, type DrawnAttemptState } from './attemptSetter';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   applyQuestionChange,
@@ -13,7 +13,6 @@ import {
   readClocks,
 } from '../../../services/attempts/engine';
 import type {
-  AttemptState,
   AttemptTicker,
   AttemptTimes,
   ClockReading,
@@ -26,15 +25,25 @@ import type {
  * time marks; the open question and section charge their time as they change. The working
  * copy's list of questions is the newest there is: every change is made to it and then drawn,
  * and nothing drawn is copied back into it. The clock's ticks draw nothing here and write
- * nothing to the store: only what shows time follows them. The palette's `showFilterModal` is
- * set through the same setter and read from `paletteOpen`.
+ * nothing to the store: only what shows time follows them. The palette's `showFilterModal` and
+ * the questions' progress are set through the same setter and read from `paletteOpen` and
+ * `progress`: an answer draws only the parts that read its question's progress.
  */
 export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: AttemptTicker) {
   const dispatch = useAppDispatch();
   const [initial] = useState(() => getInitialAttemptState(testInfo));
-  const [state, setRawState] = useState<AttemptState>(initial);
-  const [paletteOpen] = useState(() => createValueHolder(false));
-  const [setState] = useState(() => createAttemptSetter(paletteOpen, setRawState));
+  const [state, setRawState] = useState<DrawnAttemptState>(() => ({
+    selectedSectionIndex: initial.selectedSectionIndex,
+    selectedQuestionIndex: initial.selectedQuestionIndex,
+    showTestSubmitModal: initial.showTestSubmitModal,
+    showSectionSubmitModal: initial.showSectionSubmitModal,
+  }));
+  const [holders] = useState(() => ({
+    paletteOpen: createValueHolder(false),
+    progress: createValueHolder(initial.questionsProgress),
+  }));
+  const { paletteOpen, progress } = holders;
+  const [setState] = useState(() => createAttemptSetter(holders, setRawState));
   const [pagerIndex, setPagerIndex] = useState(initial.selectedQuestionIndex);
   const updatedProgressRef = useRef<WorkingCopy>({
     sectionTimeLeft: testInfo.progress?.sectionTimeLeft,
@@ -153,6 +162,7 @@ export function useAttemptProgress(testInfo: TestInfo, opened: number, ticker: A
     state,
     setState,
     paletteOpen,
+    progress,
     pagerIndex,
     setPagerIndex,
     updatedProgressRef,

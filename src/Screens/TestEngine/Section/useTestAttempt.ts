@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -47,6 +47,7 @@ export function useTestAttempt(
   const progress = useAttemptProgress(testInfo, opened, ticker);
   const { state, setState, pagerIndex, setPagerIndex, updatedProgressRef, timesRef, latestRef } =
     progress;
+  const questionsProgress = progress.progress;
   const { keepQuestionTime } = progress;
   // a stopped clock is a moment to keep the open question's time (a pause, a hide, a sheet)
   const setPause = useCallback(() => {
@@ -73,13 +74,18 @@ export function useTestAttempt(
   // the attempt is this screen's while it is open: the upload leaves its copies alone
   useEffect(() => holdAttemptOpen(testInfo.id), [testInfo.id]);
 
-  // every answer, mark, clear and move reaches the device copy (the opening is the server's)
+  // every answer, mark, clear and move reaches the device copy (the opening is the server's);
+  // progress is heard before the first effects run, which may mark the open question seen
   const { liveCopy } = finish;
+  useLayoutEffect(
+    () => questionsProgress.subscribe(() => liveCopy.request()),
+    [questionsProgress, liveCopy],
+  );
   const openedRef = useRef(false);
   useEffect(() => {
     if (openedRef.current) liveCopy.request();
     openedRef.current = true;
-  }, [state.questionsProgress, state.selectedSectionIndex, pagerIndex, liveCopy]);
+  }, [state.selectedSectionIndex, pagerIndex, liveCopy]);
 
   useEffect(
     () => addListener('hideQuestionReportModal', 'myId', () => setShowReportModal(false)),

@@ -53,7 +53,7 @@ export function isSectionOpen(
 }
 
 export function getStateFunctions(
-  state: AttemptState,
+  state: Pick<AttemptState, 'selectedSectionIndex' | 'selectedQuestionIndex'>,
   setState: SetAttemptState,
   testInfo: TestInfo,
 ): StateFunctions {

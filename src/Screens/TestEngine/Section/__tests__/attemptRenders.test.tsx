@@ -2,11 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestInfo } from '../../__fixtures__/attemptRecords';
-import { renderAttempt, resetDevice, runSeconds } from '../../__fixtures__/attemptScreenHarness';
+import {
+  answerOnPage,
+  renderAttempt,
+  resetDevice,
+  runSeconds,
+} from '../../__fixtures__/attemptScreenHarness';
 import { renderCounts } from '../../../../testUtils/renderCounts';
 
-// What a palette opening and a clock tick draw: the attempt screen's parts are counted, each
-// inside its own memo, so a part drawn again by a change of its host shows here.
+// What a palette opening, an answer and a clock tick draw: the attempt screen's parts are
+// counted, each inside its own memo, so a part drawn again by a change of its host shows here.
 
 jest.mock('../../../../Components/Common/WebViewHost', () =>
   jest.requireActual('../../__fixtures__/pageHosts').mockPageHost(),
@@ -55,6 +60,16 @@ const closePalette = async () => {
   await act(async () => {});
 };
 const tick = () => runSeconds(1);
+// the palette kept built behind the screen, as it is after the first idle moment
+const buildPalette = async () => {
+  await openPalette();
+  await closePalette();
+};
+const answer = (value: number) => async () => {
+  answerOnPage(0, 'choice', value);
+  await act(async () => {});
+};
+
 const PARTS = ['attempt', 'question row', 'header', 'sections', 'clock', 'palette cell'];
 
 it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
@@ -63,6 +78,19 @@ it.each<[string, string[], (() => Promise<void>) | null, () => Promise<void>]>([
   // the clock's own text follows the tick beneath these parts
   ['a clock tick', [], null, tick],
   ['a clock tick with the palette open', [], openPalette, tick],
+  // the question's own page shows its tap itself; the open palette's cell follows, a closed
+  // one draws its cells at the next opening
+  ['an answer', [], buildPalette, answer(2)],
+  ['an answer with the palette open', ['palette cell'], openPalette, answer(2)],
+  [
+    'another choice on an answered question',
+    [],
+    async () => {
+      await buildPalette();
+      await answer(1)();
+    },
+    answer(2),
+  ],
 ])('%s draws only %j', async (_case, drawn, before, change) => {
   renderAttempt(makeTestInfo());
   await screen.findByTestId('test.page.0');

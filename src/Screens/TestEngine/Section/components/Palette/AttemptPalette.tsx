@@ -1,5 +1,6 @@
-import React, { memo, useSyncExternalStore } from 'react';
+import React, { memo } from 'react';
 
+import { useHeldValue } from '../../../../../hooks/useHeldValue';
 import { useWhenIdle } from '../../../../../hooks/useWhenIdle';
 import type { ValueHolder } from '../../../../../utils/valueHolder';
 import { FilterModal, type FilterModalProps } from './FilterModal';
@@ -17,7 +18,7 @@ const PALETTE_BUILD_WAIT_MS = 3000;
  * sheet keeps it while closed, an opening only shows it.
  */
 function AttemptPalette({ open, ...props }: AttemptPaletteProps) {
-  const visible = useSyncExternalStore(open.subscribe, open.get);
+  const visible = useHeldValue(open);
   const built = useWhenIdle(PALETTE_BUILD_WAIT_MS);
   return visible || built ? <FilterModal {...props} modalVisible={visible} /> : null;
 }

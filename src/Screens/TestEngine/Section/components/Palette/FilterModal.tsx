@@ -6,6 +6,7 @@ import Button from '../../../../../Components/Common/Button/Button';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { moderateScale } from '../../../../../utils/scaling';
 import type { QuestionProgress, TestInfo } from '../../../../../services/attempts/engine';
+import type { ValueHolder } from '../../../../../utils/valueHolder';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import PaletteSheetHeader from './PaletteSheetHeader';
 import type { PaletteViewType } from './PaletteSheetHeader';
@@ -23,13 +24,15 @@ export type FilterModalProps = {
   /** the attempt is being saved */
   loading?: boolean;
   testInfo?: TestInfo | null;
-  questionsProgress: QuestionProgress[];
+  /** every question's progress: its changes draw the changed cells and counts, not the sheet */
+  progress: ValueHolder<QuestionProgress[]>;
   flashListref?: React.RefObject<PagerListHandle | null>;
 };
 
 /**
  * The question palette: every question by number and status, and the way to submit. Where the
- * sheet keeps its content while closed, the statuses it shows follow every answer.
+ * sheet keeps its content while closed, the statuses it shows follow every answer, which draws
+ * only the cell and the counts it changes.
  */
 function FilterModal({
   modalVisible,
@@ -41,7 +44,7 @@ function FilterModal({
   handleTestSubmit,
   loading = false,
   testInfo,
-  questionsProgress,
+  progress,
   flashListref,
 }: FilterModalProps) {
   const { Colors } = useThemeColors();
@@ -54,7 +57,6 @@ function FilterModal({
     setView({ type: modalVisible ? 'grid' : view.type, open: modalVisible });
 
   if (!testInfo || Object.keys(testInfo).length === 0) return null;
-  const questionStatus = (questionsProgress ?? []).map((entry) => entry?.status);
 
   return (
     <KeptSheet
@@ -74,7 +76,7 @@ function FilterModal({
         />
         <TestFilter
           testInfo={testInfo}
-          questionStatus={questionStatus}
+          progress={progress}
           viewType={view.type}
           selectedSectionIndex={selectedSectionIndex}
           selectedQuestionIndex={selectedQuestionIndex}

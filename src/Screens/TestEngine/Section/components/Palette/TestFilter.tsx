@@ -26,7 +26,13 @@ import {
   isSectionSwitchable,
   pickText,
 } from '../../../../../services/attempts/engine';
-import type { TestInfo, TestQuestion, TestSection } from '../../../../../services/attempts/engine';
+import type {
+  QuestionProgress,
+  TestInfo,
+  TestQuestion,
+  TestSection,
+} from '../../../../../services/attempts/engine';
+import type { ValueHolder } from '../../../../../utils/valueHolder';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import { BottomShadow } from './BottomShadow';
 import { readableMath } from '../../../../../utils/readableMath';
@@ -37,8 +43,8 @@ import { createStatusBoard, type StatusBoard } from './statusBoard';
 
 export type TestFilterProps = {
   testInfo: TestInfo;
-  /** statuses by `qIndex` */
-  questionStatus: readonly (string | null | undefined)[];
+  /** every question's progress by `qIndex`: its changes draw the changed cells and counts only */
+  progress: ValueHolder<QuestionProgress[]>;
   viewType: 'grid' | 'list' | string;
   selectedSectionIndex: number;
   selectedQuestionIndex: number;
@@ -61,13 +67,15 @@ const LEGEND = [
 // an unseen square's light fill with its number's dark ring, as plain as the solid dots
 const unseenRing = (Colors: ColorSet) => ({ borderWidth: 1, borderColor: Colors.blackFont });
 
+const statusesOf = (list: readonly QuestionProgress[]) => list.map((entry) => entry?.status);
+
 const scrollPagerTo = (pager: TestFilterProps['flashListref'], index: number) =>
   pager?.current?.scrollToIndex({ index, animated: true });
 
 /** The palette body: legend, sections with their counts, and every question by number. */
 export default function TestFilter({
   testInfo,
-  questionStatus,
+  progress,
   viewType,
   selectedSectionIndex,
   selectedQuestionIndex,
@@ -91,9 +99,14 @@ export default function TestFilter({
     if (!shown) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [shown]);
 
-  // the cells read their statuses from the board, so a new list redraws only the changed ones
-  const [board] = useState(() => createStatusBoard(questionStatus));
-  useLayoutEffect(() => board.update(questionStatus), [board, questionStatus]);
+  // the cells and counts read their statuses from the board, which follows the progress without
+  // a drawing of the palette: a change redraws only the cells and counts it changes
+  const [board] = useState(() => createStatusBoard(statusesOf(progress.get())));
+  useLayoutEffect(() => {
+    const follow = () => board.update(statusesOf(progress.get()));
+    follow();
+    return progress.subscribe(follow);
+  }, [board, progress]);
   const sections = testInfo.testData?.sections ?? [];
   const several = sections.length > 1;
   const switchable = sectionSwitchableStatus ?? isSectionSwitchable(testInfo.testData);
@@ -267,39 +280,79 @@ type SectionCountsProps = {
   Colors: ColorSet;
 };
 
-/** A section's counts by status, drawn again on any change of status. */
+const COUNTS = [
+  { key: 'attempted', color: 'introDotSelected' },
+  { key: 'unattempted', color: 'blackFont' },
+  { key: 'unseen', color: 'unattemptedQues', outlined: true },
+  { key: 'marked', color: 'yellowbutton' },
+] as const;
+
+/** A section's counts by status, worked out once per change for its four entries. */
 function SectionCounts({ questions, sectionIndex, board, Colors }: SectionCountsProps) {
-  const questionStatus = useSyncExternalStore(board.subscribeAll, board.statuses);
-  const counts = filteredStatusData(questions, questionStatus);
-  const countEntries = [
-    { key: 'attempted', value: counts.attempted.length, color: Colors.introDotSelected },
-    { key: 'unattempted', value: counts.unattempted.length, color: Colors.blackFont },
-    { key: 'unseen', value: counts.unseen.length, color: Colors.unattemptedQues, outlined: true },
-    { key: 'marked', value: counts.marked.length, color: Colors.yellowbutton },
-  ];
+  const [countsOf] = useState(() => lastCounts(questions));
   return (
     <View style={styles.counts}>
-      {countEntries.map((entry) => (
-        <View
+      {COUNTS.map((entry) => (
+        <CountEntry
           key={entry.key}
-          style={styles.legendEntry}
-          testID={`test.palette.section.${sectionIndex}.${entry.key}.entry`}
-        >
-          <Dot
-            style={[
-              { backgroundColor: entry.color },
-              // as in the legend: the unseen grey is the page's own shade
-              'outlined' in entry && unseenRing(Colors),
-            ]}
-          />
-          <LightText
-            style={[styles.legendText, { color: Colors.grayFont }]}
-            testID={`test.palette.section.${sectionIndex}.${entry.key}`}
-          >
-            {String(formatNumber(entry.value))}
-          </LightText>
-        </View>
+          kind={entry.key}
+          color={Colors[entry.color]}
+          outlined={'outlined' in entry}
+          countsOf={countsOf}
+          sectionIndex={sectionIndex}
+          board={board}
+          Colors={Colors}
+        />
       ))}
+    </View>
+  );
+}
+
+type StatusList = readonly (string | null | undefined)[];
+
+/** The section's buckets for a list of statuses, kept for the last list asked about. */
+function lastCounts(questions: TestQuestion[]) {
+  let last: { list: StatusList; counts: ReturnType<typeof filteredStatusData> } | null = null;
+  return (list: StatusList) => {
+    if (last?.list !== list) last = { list, counts: filteredStatusData(questions, list) };
+    return last.counts;
+  };
+}
+
+type CountEntryProps = Omit<SectionCountsProps, 'questions'> & {
+  countsOf: ReturnType<typeof lastCounts>;
+  kind: (typeof COUNTS)[number]['key'];
+  color: string;
+  outlined: boolean;
+};
+
+/** One count of a section, drawn again only when that number changes. */
+function CountEntry({
+  kind,
+  color,
+  outlined,
+  countsOf,
+  sectionIndex,
+  board,
+  Colors,
+}: CountEntryProps) {
+  const read = () => countsOf(board.statuses())[kind].length;
+  const value = useSyncExternalStore(board.subscribeAll, read, read);
+  return (
+    <View style={styles.legendEntry} testID={`test.palette.section.${sectionIndex}.${kind}.entry`}>
+      <Dot
+        style={[
+          { backgroundColor: color },
+          // as in the legend: the unseen grey is the page's own shade
+          outlined && unseenRing(Colors),
+        ]}
+      />
+      <LightText
+        style={[styles.legendText, { color: Colors.grayFont }]}
+        testID={`test.palette.section.${sectionIndex}.${kind}`}
+      >
+        {String(formatNumber(value))}
+      </LightText>
     </View>
   );
 }

@@ -42,7 +42,6 @@ export type PagerListHandle = FlatList<TestQuestion>;
 
 export type QuestionTabbarProps = {
   testInfo: TestInfo;
-  questionsProgress: QuestionProgress[];
   /** the open question */
   selectedQuestionIndex: number;
   selectedSectionIndex: number;
@@ -100,7 +99,7 @@ function QuestionTabbar(props: QuestionTabbarProps) {
     open: selectedQuestionIndex,
     language,
     drawn: { token: 0, openIndex: selectedQuestionIndex, openEntry: entryAt(props) },
-    isAttemptable: checkIfQuestionIsAttemptableFN(props),
+    isAttemptable: attemptableAt(props),
   }));
   if (pagesState.open !== selectedQuestionIndex || pagesState.language !== language) {
     const openChanged = pagesState.open !== selectedQuestionIndex;
@@ -108,7 +107,7 @@ function QuestionTabbar(props: QuestionTabbarProps) {
       open: selectedQuestionIndex,
       language,
       drawn: nextDrawing(pagesState.drawn, props),
-      isAttemptable: openChanged ? checkIfQuestionIsAttemptableFN(props) : pagesState.isAttemptable,
+      isAttemptable: openChanged ? attemptableAt(props) : pagesState.isAttemptable,
     });
   }
   const { drawn, isAttemptable } = pagesState;
@@ -276,8 +275,15 @@ function QuestionTabbar(props: QuestionTabbarProps) {
 
 const keyOf = (question: TestQuestion) => String(question.id);
 
-const entryAt = ({ questionsProgress, selectedQuestionIndex }: QuestionTabbarProps) =>
-  questionsProgress[selectedQuestionIndex] ?? {};
+// the working copy holds every change the moment it is made: the pages are not drawn for answers
+const entryAt = ({ updatedProgress, selectedQuestionIndex }: QuestionTabbarProps) =>
+  updatedProgress.current.questionsProgress[selectedQuestionIndex] ?? {};
+
+const attemptableAt = (props: QuestionTabbarProps) =>
+  checkIfQuestionIsAttemptableFN({
+    ...props,
+    questionsProgress: props.updatedProgress.current.questionsProgress,
+  });
 
 const nextDrawing = (drawn: DrawnPages, props: QuestionTabbarProps): DrawnPages => ({
   token: drawn.token + 1,

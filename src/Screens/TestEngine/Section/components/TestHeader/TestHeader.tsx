@@ -13,12 +13,10 @@ import {
   bookmarkEvent,
   getQuestionData,
   getTotalTimeLeft,
-  isMarkedStatus,
 } from '../../../../../services/attempts/engine';
 import type {
   ClockReading,
   MultilingualText,
-  QuestionProgress,
   TestInfo,
   TestQuestion,
 } from '../../../../../services/attempts/engine';
@@ -29,7 +27,8 @@ import { RenderTimer } from './RenderTimer';
 
 export type TestHeaderProps = {
   testInfo?: TestInfo | null;
-  questionProgress?: QuestionProgress | null;
+  /** the page shown is marked for review */
+  marked?: boolean;
   selectedSectionIndex: number;
   /** the page shown */
   selectedQuestionIndex: number;
@@ -44,7 +43,7 @@ export type TestHeaderProps = {
 /** Pause, the test clock and name, reporting, the review mark and the question language. */
 function TestHeader({
   testInfo,
-  questionProgress,
+  marked = false,
   selectedSectionIndex,
   selectedQuestionIndex,
   sectionClock,
@@ -79,7 +78,7 @@ function TestHeader({
       </View>
       <HeaderActions
         question={question}
-        marked={isMarkedStatus(questionProgress?.status)}
+        marked={marked}
         onBookMarkQuestion={onBookMarkQuestion}
         setShowReportModal={setShowReportModal}
       />

@@ -6,6 +6,7 @@ import { analyticsRecorder } from '../../../../../../services/platform/analytics
 import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import type { TestInfo } from '../../../../../../services/attempts/engine';
+import { createValueHolder } from '../../../../../../utils/valueHolder';
 import { FilterModal } from '../FilterModal';
 import type { FilterModalProps } from '../FilterModal';
 
@@ -31,7 +32,7 @@ function setup(testInfo: TestInfo, overrides: Partial<FilterModalProps> = {}) {
     handleTestSubmit: jest.fn(),
     loading: false,
     testInfo,
-    questionsProgress: progress,
+    progress: createValueHolder(progress),
     flashListref: { current: { scrollToIndex } as never },
     ...overrides,
   };

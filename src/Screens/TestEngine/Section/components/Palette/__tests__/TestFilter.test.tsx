@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestInfo } from '../../../../__fixtures__/attemptRecords';
+import { entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
+import type { QuestionProgress } from '../../../../../../services/attempts/engine';
+import { createValueHolder } from '../../../../../../utils/valueHolder';
 import { renderCounts } from '../../../../../../testUtils/renderCounts';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import { TestFilter } from '../TestFilter';
@@ -18,8 +20,8 @@ jest.mock('../PaletteCell', () =>
 
 // two sections of four: qIndex 0-3 and 4-7
 const testInfo = makeTestInfo({ sectionSizes: [4, 4], sectionSwitchable: true });
-const statuses = (changes: Record<number, string> = {}) =>
-  Array.from({ length: 8 }, (_, q) => changes[q] ?? 'UNVIEWED');
+const statuses = (changes: Record<number, QuestionProgress['status']> = {}) =>
+  Array.from({ length: 8 }, (_, q) => entry(changes[q] ?? 'UNVIEWED'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,9 +29,10 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.runAllTimers());
 
 function setup(overrides: Partial<TestFilterProps> = {}) {
+  const progress = createValueHolder(statuses());
   const props: TestFilterProps = {
     testInfo,
-    questionStatus: statuses(),
+    progress,
     viewType: 'grid',
     selectedSectionIndex: 0,
     selectedQuestionIndex: 0,
@@ -38,8 +41,15 @@ function setup(overrides: Partial<TestFilterProps> = {}) {
   };
   const view = renderWithProviders(<TestFilter {...props} />);
   settle();
-  const redraw = (changes: Partial<TestFilterProps>) => {
-    act(() => view.rerender(<TestFilter {...props} {...changes} />));
+  // the screen's changes: new props drawn, and the progress changed where the screen keeps it
+  const redraw = ({
+    questionStatus,
+    ...changes
+  }: Partial<TestFilterProps> & { questionStatus?: ReturnType<typeof statuses> }) => {
+    act(() => {
+      if (questionStatus) progress.set(questionStatus);
+      view.rerender(<TestFilter {...props} {...changes} />);
+    });
     settle();
   };
   return { redraw };

@@ -35,7 +35,6 @@ function setup(testInfo: TestInfo, overrides: Partial<QuestionTabbarProps> = {})
   const flashListref = React.createRef<PagerListHandle>();
   const props: QuestionTabbarProps = {
     testInfo,
-    questionsProgress,
     selectedQuestionIndex: 0,
     selectedSectionIndex: 0,
     index: 0,

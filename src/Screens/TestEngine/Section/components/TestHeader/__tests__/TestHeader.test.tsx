@@ -6,7 +6,7 @@ import { setPlatformOSForTests } from '../../../../../../services/platform/os';
 import { analyticsRecorder } from '../../../../../../services/platform/analytics';
 import { toast } from '../../../../../../services/platform/toast';
 import { addListener } from '../../../../../../utils/eventBus';
-import { englishAndHindi, entry, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
+import { englishAndHindi, makeTestInfo } from '../../../../__fixtures__/attemptRecords';
 import { renderWithProviders } from '../../../../../../testUtils/renderWithProviders';
 import {
   fixedReading,
@@ -87,7 +87,7 @@ describe('TestHeader', () => {
   function setup(overrides: Partial<TestHeaderProps> = {}, testInfo: TestInfo = twoLanguages) {
     const props: TestHeaderProps = {
       testInfo,
-      questionProgress: entry('VIEWED'),
+      marked: false,
       selectedSectionIndex: 0,
       selectedQuestionIndex: 0,
       sectionClock: fixedReading(0),
@@ -122,10 +122,10 @@ describe('TestHeader', () => {
   });
 
   it.each([
-    ['ATTEMPTED', 'question_bookmarked'],
-    ['MARKED_ATTEMPTED', 'question_removed'],
-  ] as const)('marking a %s question toggles it, then logs %s', (status, name) => {
-    const props = setup({ questionProgress: entry(status) });
+    ['an unmarked', false, 'question_bookmarked'],
+    ['a marked', true, 'question_removed'],
+  ] as const)('marking %s question toggles it, then logs %s', (_case, marked, name) => {
+    const props = setup({ marked });
     fireEvent.press(screen.getByTestId('test.header.mark'));
     expect(props.onBookMarkQuestion).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.recorded()).toEqual([
