@@ -1,11 +1,21 @@
 import type {
-  ToppersApiAnswer,
-  ToppersApiVariables,
   GetRecordedClassVideoAnswer,
   GetVideoDataAnswer,
   GetVideoQuizDataAnswer,
   GetVideoQuizDataVariables,
+  GetVideosAnswer,
+  GetVideosPlaylistQueryAnswer,
+  GetVideosPlaylistQueryVariables,
+  GetVideosVariables,
   GetVideoUrlAnswer,
+  SmallVideoDataAnswer,
+  SmallVideoDataVariables,
+  TestimonialsApiAnswer,
+  TestimonialsApiVariables,
+  ToppersApiAnswer,
+  ToppersApiVariables,
+  WatchedplaylistqueryAnswer,
+  WatchedplaylistqueryVariables,
 } from '../answers';
 import { gql } from '../gql';
 import type { IdVariables } from './inputs';
@@ -50,7 +60,7 @@ export const GET_VIDEO_DATA = gql<GetVideoDataAnswer, IdVariables>`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const SMALL_VIDEO_DATA = gql`
+export const SMALL_VIDEO_DATA = gql<SmallVideoDataAnswer, SmallVideoDataVariables>`
   query getSmallVideoData($id: ID!) {
     video(id: $id) {
       ...VideoData
@@ -107,7 +117,7 @@ export const UPDATE_VIDEO_PROGRESS = gql`
 
 // Video lists and playlists
 
-export const GET_VIDEOS = gql`
+export const GET_VIDEOS = gql<GetVideosAnswer, GetVideosVariables>`
   query getVideos(
     $type: VideoType
     $limit: Int
@@ -257,7 +267,10 @@ export const GET_NOTES_RELATED_VIDEOS = gql`
 `;
 
 // One limit bounds both the playlists and the videos of each.
-export const GET_VIDEOS_PLAYLIST_QUERY = gql`
+export const GET_VIDEOS_PLAYLIST_QUERY = gql<
+  GetVideosPlaylistQueryAnswer,
+  GetVideosPlaylistQueryVariables
+>`
   query videoPlaylist($limit: Int, $after: String) {
     videoPlaylists(filterByUserExams: true, limit: $limit, after: $after) {
       nodes {
@@ -305,7 +318,7 @@ export const GET_VIDEO_PLAYLIST_DATA_QUERY = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const watchedPlaylistQuery = gql`
+export const watchedPlaylistQuery = gql<WatchedplaylistqueryAnswer, WatchedplaylistqueryVariables>`
   query watchedPlaylist($limit: Int, $after: String) {
     me {
       watchedVideoPlaylists(limit: $limit, after: $after) {
@@ -495,7 +508,7 @@ export const TOPPERS_API = gql<ToppersApiAnswer, ToppersApiVariables>`
 `;
 
 // Toppers' testimonials: the poster, the kind and the item are drawn; the rest is for later use
-export const TESTIMONIALS_API = gql`
+export const TESTIMONIALS_API = gql<TestimonialsApiAnswer, TestimonialsApiVariables>`
   query testimonials($limit: Int, $type: TestimonialType, $after: String) {
     testimonials(limit: $limit, type: $type, after: $after) {
       nodes {

@@ -16,17 +16,16 @@ import NewVideoCard from '../../../Components/NewVideoCard';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import { isRecord } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
-import { nodesOf } from '../../../utils/connection';
+import type { VideoCardRecord } from '../../../api/videoRecord';
+import { recordsOf } from '../../../utils/answerReaders';
 import { moderateScale } from '../../../utils/scaling';
 import { strategyTagOf } from '../VideoSection/videoSection.helpers';
 
 const ROWS = ['Mains', 'Prelims', 'Writing'] as const;
 type RowTitle = (typeof ROWS)[number];
-type RowState = { videos: AnyRecord[]; loading: boolean };
+type RowState = { videos: VideoCardRecord[]; loading: boolean };
 
-const keyOf = (video: AnyRecord, index: number) => String(video.id ?? index);
+const keyOf = (video: VideoCardRecord, index: number) => String(video.id ?? index);
 
 /** The preparation-strategy videos of the user's exams, one row per stage. */
 export default function StrategyVideos({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -57,7 +56,7 @@ export default function StrategyVideos({ navigation }: NativeStackScreenProps<Pa
             fetchPolicy: 'no-cache',
           })
           .then(({ data }) => {
-            const videos = nodesOf(isRecord(data) && isRecord(data.videos) ? data.videos : null);
+            const videos = recordsOf(data?.videos?.nodes);
             if (isCurrent()) setRows((held) => ({ ...held, [title]: { videos, loading: false } }));
           }),
       ),
