@@ -67,6 +67,15 @@ export const TYPED_DOCUMENTS = [
   'GET_TEST_SERIES_DETAIL',
   'MY_TEST_SERIES',
   'GET_TESTSERIES_PROGRESS',
+  // the rows Home draws with shared cards: videos and a card's refresh, live and free tests,
+  // quizzes and past papers, the student's own tests, testimonials, playlists
+  'SMALL_VIDEO_DATA',
+  'GET_LIVE_TEST_DETAILS',
+  'GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ',
+  'GET_USER_DATA_TEST_SERIES',
+  'TESTIMONIALS_API',
+  'GET_VIDEOS_PLAYLIST_QUERY',
+  'watchedPlaylistQuery',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';

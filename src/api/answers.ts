@@ -32,7 +32,9 @@ export type QuestionType =
   'SINGLE_ANSWER_MCQ' | 'MULTIPLE_ANSWER_MCQ' | 'RANGE_QUESTION' | 'COMPREHENSION_QUESTION';
 export type SortDirection = 'ASC' | 'DESC';
 export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
+export type TestimonialType = 'VIDEO' | 'POST';
 export type TestStatus = 'ACTIVE' | 'INACTIVE' | 'DRAFT' | 'REVIEWED';
+export type TestTags = 'PRELIMS' | 'MAINS';
 export type TestTypes =
   | 'CHAPTER'
   | 'CURRENT_AFFAIR_QUIZ'
@@ -960,6 +962,104 @@ export type MyTestSeriesAnswer = {
   } | null;
 };
 export type GetTestseriesProgressAnswer = { testSeries?: TestSeriesDataFragment | null };
+export type SmallVideoDataAnswer = {
+  video?:
+    | (VideoDataFragment & {
+        linkedQuiz?: TestDataFragment | null;
+        linkedNote?: PostDataFragment | null;
+      })
+    | null;
+};
+export type GetLiveTestDetailsAnswer = {
+  tests?: { nodes?: (TestDataFragment | null)[] | null; pageInfo?: PageInfoFragment | null } | null;
+};
+export type GetPreviousYearPapersOrQuizAnswer = {
+  apiData?: {
+    nodes?: (TestDataFragment | null)[] | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetUserDataTestSeriesAnswer = {
+  me?: {
+    tests?: {
+      nodes?: (TestDataFragment | null)[] | null;
+      filters?:
+        | ({
+            filterName?: string | null;
+            items?: ({ label?: string | null; value?: string | null } | null)[] | null;
+          } | null)[]
+        | null;
+      pageInfo?: PageInfoFragment | null;
+    } | null;
+  } | null;
+};
+export type TestimonialsApiAnswer = {
+  testimonials?: {
+    nodes?:
+      | (
+          | ({
+              itemId?: string | null;
+              itemType?: string | null;
+              topperName?: string | null;
+              thumbnail?: ThumbnailFragment | null;
+            } & (
+              | {
+                  __typename?: 'PostTestimonial';
+                  item?: {
+                    id?: string | null;
+                    image?: { url?: string | null } | null;
+                    title?: LanguagesFragment | null;
+                  } | null;
+                }
+              | {
+                  __typename?: 'VideoTestimonial';
+                  item?: {
+                    id?: string | null;
+                    instructor?: { user?: { name?: string | null } | null } | null;
+                    thumbnail?: ThumbnailFragment | null;
+                    title?: LanguagesFragment | null;
+                  } | null;
+                }
+            ))
+          | null
+        )[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetVideosPlaylistQueryAnswer = {
+  videoPlaylists?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          name?: LanguagesFragment | null;
+          thumbnail?: ThumbnailFragment | null;
+          videos?: {
+            totalCount?: number | null;
+            nodes?: (VideoDataFragment | null)[] | null;
+          } | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type WatchedplaylistqueryAnswer = {
+  me?: {
+    watchedVideoPlaylists?: {
+      totalCount?: number | null;
+      nodes?:
+        | ({
+            id?: string | null;
+            name?: LanguagesFragment | null;
+            thumbnail?: ThumbnailFragment | null;
+            videos?: { totalCount?: number | null } | null;
+            updatedAt?: string | null;
+          } | null)[]
+        | null;
+      pageInfo?: PageInfoFragment | null;
+    } | null;
+  } | null;
+};
 
 export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
 export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
@@ -1081,3 +1181,45 @@ export type MyTestSeriesVariables = {
   after?: string | null;
 };
 export type GetTestseriesProgressVariables = { id: string };
+export type SmallVideoDataVariables = { id: string };
+export type GetLiveTestDetailsVariables = {
+  limit?: number | null;
+  after?: string | null;
+  type?: TestTypes | null;
+  examCategoryId?: string | null;
+  types?: TestTypes[] | null;
+  sortBy?: string | null;
+  sortOrder: SortDirection;
+  examIds?: string[] | null;
+};
+export type GetPreviousYearPapersOrQuizVariables = {
+  type?: TestTypes | null;
+  limit?: number | null;
+  publishYear?: number | null;
+  after?: string | null;
+  sortBy?: string | null;
+  examIds?: string[] | null;
+  topicId?: string | null;
+  subjectId?: string | null;
+  tag?: TestTags | null;
+  ids?: string[] | null;
+  types?: TestTypes[] | null;
+};
+export type GetUserDataTestSeriesVariables = {
+  isCompleted?: boolean | null;
+  examCategoryId?: string | null;
+  isAttempted?: boolean | null;
+  after?: string | null;
+  limit?: number | null;
+  filterByUserExams?: boolean | null;
+  type?: TestTypes | null;
+  examIds?: string[] | null;
+  includeSpecialTypes?: boolean;
+};
+export type TestimonialsApiVariables = {
+  limit?: number | null;
+  type?: TestimonialType | null;
+  after?: string | null;
+};
+export type GetVideosPlaylistQueryVariables = { limit?: number | null; after?: string | null };
+export type WatchedplaylistqueryVariables = { limit?: number | null; after?: string | null };

@@ -3,7 +3,6 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import SectionBackground from '../Common/Containers/SectionBackground';
 import HorizontalListComp from '../Common/HorizontalListComp/HorizontalListComp';
@@ -11,7 +10,12 @@ import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import LiveQuizListCard from '../LiveQuizListCard';
 import type { TestRecord } from '../TestCard/testRecord';
 import HomeScreenTestCard from '../SkeletonLayouts/HomeScreenTestCard';
-import { quizModeOf, seeAllTargetOf } from './quizSections.helpers';
+import {
+  quizModeOf,
+  seeAllTargetOf,
+  type QuizRowIds,
+  type QuizRowVariables,
+} from './quizSections.helpers';
 import { useQuizRow } from './useQuizRow';
 
 export type CurrentAffairsQuizzesCompProps = {
@@ -20,8 +24,8 @@ export type CurrentAffairsQuizzesCompProps = {
   pausedTest?: boolean;
   /** a syllabus section's row ({parentIndex}); any value selects the tier form */
   tierComp?: unknown;
-  customVariable?: AnyRecord;
-  variables?: AnyRecord;
+  customVariable?: QuizRowIds;
+  variables?: QuizRowVariables;
   mock?: boolean;
   customHeader?: () => React.ReactNode;
   /** accepted and not drawn */
@@ -30,11 +34,11 @@ export type CurrentAffairsQuizzesCompProps = {
 
 const keepEndedCard = () => {};
 
-function quizCardOf(updateListItem: (test: AnyRecord) => void) {
-  return function QuizCard({ item, index }: { item: AnyRecord; index: number }) {
+function quizCardOf(updateListItem: (test: TestRecord) => void) {
+  return function QuizCard({ item, index }: { item: TestRecord; index: number }) {
     return (
       <LiveQuizListCard
-        item={item as TestRecord}
+        item={item}
         index={index}
         removeFromList={keepEndedCard}
         updateListItem={updateListItem}

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ, GET_USER_DATA_TEST_SERIES } from '../../api/documents';
 import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { updateApisDataAction } from '../../store/actions/apiCache';
-import { isRecord } from '../../store/storeUtils';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
+import type { TestRecord } from '../TestCard/testRecord';
 import { updateVariablesAccordingToCondition } from '../../utils/edition';
 import { addListener } from '../../utils/eventBus';
 import {
@@ -19,14 +18,18 @@ import {
   pausedAfterSave,
   pausedVariables,
   QUIZZES_KEY,
+  storedQuizPageOf,
   tierVariables,
   type QuizMode,
+  type QuizPage,
+  type QuizRowIds,
+  type QuizRowVariables,
 } from './quizSections.helpers';
 
 export type QuizRowInput = {
   mode: QuizMode;
-  customVariable?: AnyRecord;
-  variables?: AnyRecord;
+  customVariable?: QuizRowIds;
+  variables?: QuizRowVariables;
   mock?: boolean;
 };
 
@@ -38,7 +41,7 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const examId = useAppSelector((s) => s.user_selected_exam?.id);
   const entry = useAppSelector((s) => s.globalStatesDataReducer[QUIZZES_KEY]);
-  const [own, setOwn] = useState<AnyRecord | null>(null);
+  const [own, setOwn] = useState<QuizPage | null>(null);
   // the request whose answer (or failure) has come; a newer one is still on its way
   const [settled, setSettled] = useState<object | null>(null);
   const argsKey = JSON.stringify({ customVariable, variables, mock });
@@ -75,43 +78,41 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
     let current = true;
     const { mode: rowMode, examId: exam } = request;
     const args = JSON.parse(request.argsKey) as Omit<QuizRowInput, 'mode'>;
-    const query =
+    const query: Promise<QuizPage | null | undefined> =
       rowMode === 'paused'
-        ? client.query({
-            query: GET_USER_DATA_TEST_SERIES,
-            variables: pausedVariables(String(exam)),
-            fetchPolicy: 'no-cache',
-          })
-        : client.query({
-            query: GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ,
-            variables:
-              rowMode === 'tier'
-                ? (tier ?? {})
-                : currentAffairsVariables(
-                    updateVariablesAccordingToCondition({
-                      variables: args.variables ?? {},
-                      examId: typeof exam === 'string' ? exam : null,
-                    }),
-                  ),
-            fetchPolicy: 'no-cache',
-          });
+        ? client
+            .query({
+              query: GET_USER_DATA_TEST_SERIES,
+              variables: pausedVariables(String(exam)),
+              fetchPolicy: 'no-cache',
+            })
+            .then(({ data }) => data?.me?.tests)
+        : client
+            .query({
+              query: GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ,
+              variables:
+                rowMode === 'tier'
+                  ? (tier ?? {})
+                  : currentAffairsVariables(
+                      updateVariablesAccordingToCondition({
+                        variables: args.variables ?? {},
+                        examId: typeof exam === 'string' ? exam : null,
+                      }),
+                    ),
+              fetchPolicy: 'no-cache',
+            })
+            .then(({ data }) => data?.apiData);
     query
-      .then(({ data }) => {
-        if (!current) return;
-        const answer = isRecord(data) ? data : {};
-        if (rowMode === 'paused') {
-          const me = isRecord(answer.me) ? answer.me : {};
-          if (isRecord(me.tests)) setOwn(me.tests);
-        } else if (rowMode === 'tier') {
-          if (isRecord(answer.apiData)) setOwn(answer.apiData);
-        } else if (isRecord(answer.apiData)) {
+      .then((page) => {
+        if (!current || !page) return;
+        if (rowMode !== 'currentAffairs') setOwn(page);
+        else
           dispatch(
             updateApisDataAction({
               key: QUIZZES_KEY,
-              payload: { apiData: answer.apiData, currentExamCategoryId: request.categoryId },
+              payload: { apiData: page, currentExamCategoryId: request.categoryId },
             }),
           );
-        }
       })
       // a failure keeps what the row had; the client has shown the server's message
       .catch(() => {
@@ -141,15 +142,14 @@ export function useQuizRow({ mode, customVariable, variables, mock }: QuizRowInp
   }, [mode, pausedPage, store]);
 
   const updateListItem = useCallback(
-    (test: AnyRecord) => {
+    (test: TestRecord) => {
       const next = entryWithTest(store.getState().globalStatesDataReducer[QUIZZES_KEY], test);
       if (next) dispatch(updateApisDataAction({ key: QUIZZES_KEY, payload: next }));
     },
     [dispatch, store],
   );
 
-  const list =
-    mode === 'currentAffairs' ? nodesOf(isRecord(entry) ? entry.apiData : null) : nodesOf(own);
+  const list = mode === 'currentAffairs' ? nodesOf(storedQuizPageOf(entry)) : nodesOf(own);
   const waiting = asks && settled !== request;
   // with nothing to show, a failed row says so and offers to ask again
   const failed =

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
+import type { VideoCardRecord } from '../../api/videoRecord';
 import { isVareCategory } from '../../utils/edition';
 import { moderateScale } from '../../utils/scaling';
 import HorizontalListComp from '../Common/HorizontalListComp/HorizontalListComp';
@@ -15,13 +15,18 @@ import type { TestDetail } from '../ProceedTestModal';
 import { HorizontalVideoCardLayout } from '../SkeletonLayouts/HorizontalVideoCardLayout';
 import { toTestDetail, type TestRecord } from '../TestCard/testRecord';
 import { useVideoRow } from './useVideoRow';
-import { rowVideoTypeOf, videoRowModeOf, videoSeeAllOf } from './videoRows.helpers';
+import {
+  rowVideoTypeOf,
+  videoRowModeOf,
+  videoSeeAllOf,
+  type VideoRowIds,
+} from './videoRows.helpers';
 
 export type CurrentAffairsVideosCompProps = {
   title: string;
   homepage?: boolean;
   tierComp?: { parentIndex?: number };
-  customVariable?: AnyRecord;
+  customVariable?: VideoRowIds;
   noColor?: boolean;
 };
 
@@ -43,15 +48,15 @@ function CurrentAffairsVideosComp({
   const tallCards = useAppSelector(
     (s) => mode === 'home' && isVareCategory(s.userReducer.userData?.me),
   );
-  const [sheet, setSheet] = useState<{ open: boolean; test: AnyRecord | null }>({
+  const [sheet, setSheet] = useState<{ open: boolean; test: TestRecord | null }>({
     open: false,
     test: null,
   });
-  const openSheet = useCallback((test: AnyRecord) => setSheet({ open: true, test }), []);
+  const openSheet = useCallback((test: TestRecord) => setSheet({ open: true, test }), []);
 
   const Card = useMemo(
     () =>
-      function VideoRowCard({ item, index }: { item: AnyRecord; index: number }) {
+      function VideoRowCard({ item, index }: { item: VideoCardRecord; index: number }) {
         return (
           <NewVideoCard
             item={{ item, index }}
@@ -113,7 +118,7 @@ function CurrentAffairsVideosComp({
         <ProceedTestModal
           modalVisible
           setModalVisible={() => setSheet((held) => ({ ...held, open: false }))}
-          testDetail={toTestDetail(sheet.test as TestRecord) as TestDetail}
+          testDetail={toTestDetail(sheet.test) as TestDetail}
         />
       ) : null}
     </View>

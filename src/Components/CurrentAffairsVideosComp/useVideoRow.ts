@@ -1,16 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { VideoType } from '../../api/answers';
 import { GET_VIDEOS } from '../../api/documents';
 import { useRetryWhenShown } from '../../hooks/useLoadState';
 import { updateApisDataAction } from '../../store/actions/apiCache';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
+import type { VideoCardRecord } from '../../api/videoRecord';
 import {
   answeredVideosOf,
   storedVideosOf,
   videoRowPayload,
   videoRowVariables,
+  type VideoRowIds,
   type VideoRowMode,
 } from './videoRows.helpers';
 
@@ -18,14 +20,14 @@ import {
  * The videos of one row. Home and plain rows keep their answer in the API cache under their
  * type; a syllabus row keeps its own, so a failed request never shows another section's videos.
  */
-export function useVideoRow(mode: VideoRowMode, type: string, customVariable?: AnyRecord) {
+export function useVideoRow(mode: VideoRowMode, type: VideoType, customVariable?: VideoRowIds) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const categoryId = useAppSelector((s) => s.userReducer.userData?.me?.currentExamCategoryId);
   const exam = useAppSelector((s) => s.user_selected_exam);
   const categoryLoading = useAppSelector((s) => s.globalReducer.examCategoryLoading === true);
   const entry = useAppSelector((s) => s.globalStatesDataReducer[type]);
-  const [own, setOwn] = useState<{ key: string; list: AnyRecord[] } | null>(null);
+  const [own, setOwn] = useState<{ key: string; list: VideoCardRecord[] } | null>(null);
   const [settled, setSettled] = useState<string | null>(null);
   // bumped by a retry; the request whose failure is on show
   const [attempt, setAttempt] = useState(0);

@@ -1,12 +1,17 @@
 // What a horizontal video row asks for, when its cached answer may stand, and where see-all leads.
+import type { GetVideosAnswer, GetVideosVariables, VideoType } from '../../api/answers';
+import type { VideoCardRecord } from '../../api/videoRecord';
 import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
 import { isApiCacheEntryFresh } from '../../utils/apiCacheFreshness';
+import { recordsOf } from '../../utils/answerReaders';
 
 export type VideoRowMode = 'syllabus' | 'home' | 'plain';
 
+/** A syllabus section's video ids, as the section holds them, and what it asks beside them. */
+export type VideoRowIds = { ids?: unknown; limit?: number; filterByUserExams?: boolean };
+
 // compared character for character: the typographic apostrophe is not the typed one
-const TYPE_BY_TITLE: Record<string, string> = {
+const TYPE_BY_TITLE: Record<string, VideoType> = {
   'Current Affairs Videos': 'CURRENT_AFFAIRS',
   'Daily Current Affairs': 'CURRENT_AFFAIRS',
   'Toppers Videos': 'TOPPER_TALK',
@@ -16,7 +21,7 @@ const TYPE_BY_TITLE: Record<string, string> = {
 };
 
 /** The video type a row's title asks for; it is also the row's cache key. */
-export const rowVideoTypeOf = (title: string | undefined): string =>
+export const rowVideoTypeOf = (title: string | undefined): VideoType =>
   TYPE_BY_TITLE[title ?? ''] ?? 'PYP_ANALYSIS';
 
 export const videoRowModeOf = ({
@@ -29,7 +34,7 @@ export const videoRowModeOf = ({
 
 export type VideoRowContext = {
   categoryId: unknown;
-  exam: AnyRecord | null | undefined;
+  exam: { id?: unknown } | null | undefined;
   categoryLoading: boolean;
 };
 
@@ -47,11 +52,11 @@ export const isVideoRowStale = (type: string, entry: unknown, ctx: VideoRowConte
  */
 export function videoRowVariables(
   mode: VideoRowMode,
-  type: string,
+  type: VideoType,
   entry: unknown,
   ctx: VideoRowContext,
-  customVariable?: AnyRecord | null,
-): AnyRecord | null {
+  customVariable?: VideoRowIds | null,
+): GetVideosVariables | null {
   const base = { type, filterByUserExams: true, limit: 5, sortBy: 'publishDate' };
   if (mode === 'syllabus') {
     return Array.isArray(customVariable?.ids) ? { ...base, ids: customVariable.ids } : null;
@@ -63,22 +68,23 @@ export function videoRowVariables(
   return { ...base, examIds: [examId] };
 }
 
-/** The list a row shows from its cache entry (for its own type). */
-export function storedVideosOf(type: string, entry: unknown): AnyRecord[] {
+/**
+ * The list a row shows from its cache entry (for its own type). The row stores the answer's
+ * videos as they came, so the list holds the document's records.
+ */
+export function storedVideosOf(type: string, entry: unknown): VideoCardRecord[] {
   const inner = isRecord(entry) && isRecord(entry[type]) ? entry[type] : null;
   const list = inner?.[type];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? recordsOf(list as VideoCardRecord[]) : [];
 }
 
-/** The answer's videos, an absent list counting as empty. */
-export function answeredVideosOf(data: unknown): AnyRecord[] {
-  const videos = isRecord(data) && isRecord(data.videos) ? data.videos : null;
-  return Array.isArray(videos?.nodes) ? videos.nodes.filter(isRecord) : [];
-}
+/** The answer's videos, without holes; an absent list counts as empty. */
+export const answeredVideosOf = (data: GetVideosAnswer | null | undefined): VideoCardRecord[] =>
+  recordsOf(data?.videos?.nodes);
 
 export const videoRowPayload = (
   type: string,
-  list: AnyRecord[],
+  list: VideoCardRecord[],
   categoryId: unknown,
   exam: unknown,
 ) => ({ [type]: { [type]: list, currentExamCategoryId: categoryId, user_selected_exam: exam } });
@@ -87,8 +93,8 @@ export const videoRowPayload = (
 export function videoSeeAllOf(
   title: string,
   mode: VideoRowMode,
-  customVariable?: AnyRecord | null,
-): [string, AnyRecord | undefined] {
+  customVariable?: VideoRowIds | null,
+): [string, Record<string, unknown> | undefined] {
   if (mode === 'syllabus') {
     return ['VideosList', { title, customParams: { ids: customVariable?.ids ?? [] } }];
   }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import SectionBackground from '../Common/Containers/SectionBackground';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
@@ -73,7 +72,7 @@ function LiveQuizComponent({
       >
         <CommonHorizontalFlatList
           data={section.tests}
-          keyExtractor={(item: AnyRecord, index) => `${section.round}.${String(item.id ?? index)}`}
+          keyExtractor={(item, index) => `${section.round}.${String(item.id ?? index)}`}
           contentContainerStyle={[styles.list, marginStyles]}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (

@@ -1,5 +1,5 @@
-import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
+import type { GetLiveTestDetailsAnswer, TestDataFragment } from '../../api/answers';
+import { recordsOf } from '../../utils/answerReaders';
 import { getTimeDifferenceBySeconds } from '../../utils/dates';
 import { FREE_TESTS_FORM } from '../LiveQuizListCard/liveCard.helpers';
 
@@ -29,13 +29,15 @@ export function liveTestVariables(
   return examId ? { ...own, examIds: [examId] } : own;
 }
 
-export const liveTestsOf = (answer: unknown): AnyRecord[] => {
-  const page = isRecord(answer) ? answer.tests : undefined;
-  return isRecord(page) && Array.isArray(page.nodes) ? page.nodes.filter(isRecord) : [];
-};
+/** The answer's tests, without holes; an absent list counts as empty. */
+export const liveTestsOf = (
+  answer: GetLiveTestDetailsAnswer | null | undefined,
+): TestDataFragment[] => recordsOf(answer?.tests?.nodes);
 
 /** The tests whose end is at least a whole second away; a test without an end counts as ended. */
-export const openTestsOf = (tests: readonly AnyRecord[]): AnyRecord[] =>
+export const openTestsOf = <T extends { availableTill?: string | null }>(
+  tests: readonly T[],
+): T[] =>
   tests.filter(
     (test) =>
       typeof test.availableTill === 'string' && getTimeDifferenceBySeconds(test.availableTill) > 0,

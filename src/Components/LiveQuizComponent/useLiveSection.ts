@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { GET_LIVE_TEST_DETAILS } from '../../api/documents';
 import { useLoadState } from '../../hooks/useLoadState';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { showItemsOnEnvBased } from '../../utils/edition';
 import type { TestRecord } from '../TestCard/testRecord';
 import {
@@ -31,7 +30,7 @@ export function useLiveSection(type: string, options: LiveSectionOptions) {
     [type, categoryId, categoryLoading, selectedExamId, optionsKey],
   );
   // the list and the request it answers: a newer request hides it until its own answer
-  const [list, setList] = useState<{ request: object; tests: AnyRecord[]; round: number }>({
+  const [list, setList] = useState<{ request: object; tests: TestRecord[]; round: number }>({
     request: {},
     tests: [],
     round: 0,
@@ -64,7 +63,7 @@ export function useLiveSection(type: string, options: LiveSectionOptions) {
   const updateListItem = useCallback((test: TestRecord, index: number) => {
     setList((held) => ({
       ...held,
-      tests: held.tests.map((entry, at) => (at === index ? (test as AnyRecord) : entry)),
+      tests: held.tests.map((entry, at) => (at === index ? test : entry)),
     }));
   }, []);
 

@@ -27,7 +27,7 @@ export function useVideoCardRecord(
       client
         .query({ query: SMALL_VIDEO_DATA, variables: { id }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
-          const video = (data as { video?: AnyRecord | null } | null)?.video;
+          const video = data?.video;
           if (video) setRecord(video);
         })
         // the card stays as it was; the API layer shows the server's message

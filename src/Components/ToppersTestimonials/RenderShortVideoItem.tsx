@@ -14,7 +14,7 @@ import { VIDEO_QUALITY } from '../../constants';
 import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { PlatformVideoView } from '../../services/platform/videoView';
 import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
+import type { Testimonial } from '../../store/reducers/testimonialsListReducer';
 import { moderateScale } from '../../utils/scaling';
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
 import BackArrow from '../Common/icons/BackArrow';
@@ -31,7 +31,7 @@ import useDoubleTapButton from './useDoubleTapButton';
 export const FEED_ROUTE = 'ScrollableVideoViewScreen';
 
 export type RenderShortVideoItemProps = {
-  item: AnyRecord;
+  item: Testimonial;
   index: number;
   visibleIdIndex: number | null;
   showBackButton?: boolean;

@@ -10,14 +10,14 @@ import { useLoadState } from '../../hooks/useLoadState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { testimonialsListUpdateAction } from '../../store/actions/testimonials';
 import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
-import { nodesOf, type Connection } from '../../utils/connection';
+import type { Testimonial } from '../../store/reducers/testimonialsListReducer';
+import { recordsOf } from '../../utils/answerReaders';
 import { moderateScale } from '../../utils/scaling';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import CommonHorizontalFlatList from '../Common/CommonHorizontalFlatList/CommonHorizontalFlatList';
 import SeeAllComponent from '../Common/SeeAllComponent/SeeAllComponent';
 import RenderShortVideoItem from './RenderShortVideoItem';
-import { appendTestimonials } from './testimonials.helpers';
+import { appendTestimonials, testimonialsListOf } from './testimonials.helpers';
 
 export type ToppersTestimonialsProps = {
   showSeeAllButton?: boolean;
@@ -35,9 +35,7 @@ export type ToppersTestimonialsProps = {
 };
 
 const STRIP_LIMIT = 5;
-const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
-const pageOfAnswer = (data: unknown): Connection | null =>
-  isRecord(data) && isRecord(data.testimonials) ? (data.testimonials as Connection) : null;
+const keyOfIndex = (_item: Testimonial, index: number) => String(index);
 
 /** The toppers' short videos: the home strip, or the full-screen feed in page mode. */
 export default function ToppersTestimonials({
@@ -63,7 +61,7 @@ export default function ToppersTestimonials({
   });
   const [visibleIdIndex, setVisibleIdIndex] = useState<number | null>(initialItemToLoad);
   const interacted = useRef(false);
-  const listRef = useRef<FlatList<AnyRecord>>(null);
+  const listRef = useRef<FlatList<Testimonial>>(null);
   const pageInFlight = useRef(false);
   const latest = useRef(stored);
   useEffect(() => {
@@ -80,17 +78,14 @@ export default function ToppersTestimonials({
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
-          const page = pageOfAnswer(data);
-          if (page && isCurrent())
-            dispatch(
-              testimonialsListUpdateAction({ nodes: nodesOf(page), pageInfo: page.pageInfo }),
-            );
+          const page = testimonialsListOf(data?.testimonials);
+          if (page && isCurrent()) dispatch(testimonialsListUpdateAction(page));
         }),
     { key: categoryId },
   );
 
   const fetchMore = useCallback(() => {
-    const info = isRecord(latest.current.pageInfo) ? latest.current.pageInfo : null;
+    const info = latest.current.pageInfo;
     if (pageInFlight.current || info?.hasNextPage !== true) return;
     pageInFlight.current = true;
     client
@@ -101,7 +96,7 @@ export default function ToppersTestimonials({
       })
       .then(({ data }) => {
         dispatch(
-          testimonialsListUpdateAction(appendTestimonials(latest.current, pageOfAnswer(data))),
+          testimonialsListUpdateAction(appendTestimonials(latest.current, data?.testimonials)),
         );
       })
       .catch(() => {})
@@ -124,7 +119,7 @@ export default function ToppersTestimonials({
   const openedAt = useRef(initialItemToLoad === 0);
   const openAtStart = useCallback(() => {
     if (openedAt.current || !itemLength) return;
-    if (nodesOf(latest.current).length <= initialItemToLoad) return;
+    if (recordsOf(latest.current.nodes).length <= initialItemToLoad) return;
     openedAt.current = true;
     listRef.current?.scrollToOffset({ offset: itemLength * initialItemToLoad, animated: false });
   }, [itemLength, initialItemToLoad]);
@@ -134,10 +129,10 @@ export default function ToppersTestimonials({
   const [stripRef, onScreen] = useIsOnScreen();
   const playingIndex = focused && onScreen ? visibleIdIndex : null;
 
-  const all = nodesOf(stored);
+  const all = recordsOf(stored.nodes);
   const rows = pageEnabled ? all : all.slice(0, STRIP_LIMIT);
   const renderItem = useCallback(
-    ({ item, index }: { item: AnyRecord; index: number }) => (
+    ({ item, index }: { item: Testimonial; index: number }) => (
       <RenderShortVideoItem
         item={item}
         index={index}

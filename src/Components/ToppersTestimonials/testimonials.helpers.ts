@@ -1,7 +1,8 @@
 // The toppers' feed: which item may play, when a tap is a double tap, and how pages join.
 import type { VideoBuffer } from '../../services/platform/videoView/types';
-import type { AnyRecord } from '../../store/types';
-import { nodesOf, type Connection } from '../../utils/connection';
+import type { TestimonialsApiAnswer } from '../../api/answers';
+import type { TestimonialsList } from '../../store/reducers/testimonialsListReducer';
+import { recordsOf } from '../../utils/answerReaders';
 
 /** No item may play: the user paused, or the video ended. */
 export const NOBODY = -1;
@@ -58,10 +59,20 @@ export function createDoubleTap(callback: () => void, delay = 300, now: () => nu
   };
 }
 
+type TestimonialsPage = TestimonialsApiAnswer['testimonials'];
+
+/** A page of the answer as the store keeps it: its testimonials without holes, its cursor. */
+export const testimonialsListOf = (page: TestimonialsPage): TestimonialsList | null =>
+  page ? { nodes: recordsOf(page.nodes), pageInfo: page.pageInfo } : null;
+
 /** The stored list after a later page: the stored nodes, then the new ones, the new cursor. */
-export function appendTestimonials(stored: AnyRecord, page: Connection | null): AnyRecord {
-  if (!page) return stored;
-  return { nodes: [...nodesOf(stored), ...nodesOf(page)], pageInfo: page.pageInfo };
+export function appendTestimonials(
+  stored: TestimonialsList,
+  page: TestimonialsPage,
+): TestimonialsList {
+  const later = testimonialsListOf(page);
+  if (!later) return stored;
+  return { nodes: [...recordsOf(stored.nodes), ...(later.nodes ?? [])], pageInfo: later.pageInfo };
 }
 
 /** Short buffers: many small players live at once in the feed. */

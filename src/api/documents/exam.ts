@@ -7,6 +7,7 @@ import type {
   GetExamsTierDataVariables,
   GetOtherExamsByCategoryAnswer,
   GetOtherExamsByCategoryVariables,
+  GetPreviousYearPapersOrQuizAnswer,
 } from '../answers';
 import { gql } from '../gql';
 
@@ -359,7 +360,8 @@ export const GET_EXAMS_TIER_DATA = gql<GetExamsTierDataAnswer, GetExamsTierDataV
 
 // Test lists and downloads
 
-export const GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ = gql`
+// the answer only: its callers build the test type from a route's text
+export const GET_PREVIOUS_YEAR_PAPERS_OR_QUIZ = gql<GetPreviousYearPapersOrQuizAnswer>`
   query getPreviousPapersOrQuiz(
     $type: TestTypes
     $limit: Int

@@ -1,13 +1,14 @@
 import type {
+  GetLiveTestDetailsAnswer,
   GetTestDetailedAnalysisAnswer,
   GetTestSeriesDetailAnswer,
   GetTestSeriesDetailVariables,
   GetTestSeriesListAnswer,
   GetTestSeriesListVariables,
-  GetTestSubmitStatusAnswer,
-  GetTestSummaryAnswer,
   GetTestseriesProgressAnswer,
   GetTestseriesProgressVariables,
+  GetTestSubmitStatusAnswer,
+  GetTestSummaryAnswer,
   MyTestSeriesAnswer,
   MyTestSeriesVariables,
   StartTestAnswer,
@@ -660,7 +661,8 @@ export const GET_RECOMMEDED_TEST_LIST = gql`
   ${TEST_DATA}
 `;
 
-export const GET_LIVE_TEST_DETAILS = gql`
+// the answer only: its callers build the test types from a route's or a row's text
+export const GET_LIVE_TEST_DETAILS = gql<GetLiveTestDetailsAnswer>`
   query getLiveTestDetails(
     $limit: Int
     $after: String

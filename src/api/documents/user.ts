@@ -1,6 +1,8 @@
 import type {
   GetStreakStatsHistoryDataAnswer,
   GetStreakStatsHistoryDataVariables,
+  GetUserDataTestSeriesAnswer,
+  GetUserDataTestSeriesVariables,
 } from '../answers';
 import { gql } from '../gql';
 
@@ -269,7 +271,10 @@ export const GET_USER_STATS_DATA = gql`
 
 // Tests and notifications
 
-export const GET_USER_DATA_TEST_SERIES = gql`
+export const GET_USER_DATA_TEST_SERIES = gql<
+  GetUserDataTestSeriesAnswer,
+  GetUserDataTestSeriesVariables
+>`
   query getUserTests(
     $isCompleted: Boolean
     $examCategoryId: ID

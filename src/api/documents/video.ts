@@ -1,17 +1,25 @@
 import type {
   GetLiveChatAnswer,
   GetLiveChatVariables,
-  GetVideosAnswer,
-  GetVideosVariables,
   SyllabusTopicVideosAnswer,
   SyllabusTopicVideosVariables,
-  ToppersApiAnswer,
-  ToppersApiVariables,
   GetRecordedClassVideoAnswer,
   GetVideoDataAnswer,
   GetVideoQuizDataAnswer,
   GetVideoQuizDataVariables,
+  GetVideosAnswer,
+  GetVideosPlaylistQueryAnswer,
+  GetVideosPlaylistQueryVariables,
+  GetVideosVariables,
   GetVideoUrlAnswer,
+  SmallVideoDataAnswer,
+  SmallVideoDataVariables,
+  TestimonialsApiAnswer,
+  TestimonialsApiVariables,
+  ToppersApiAnswer,
+  ToppersApiVariables,
+  WatchedplaylistqueryAnswer,
+  WatchedplaylistqueryVariables,
 } from '../answers';
 import { gql } from '../gql';
 import type { IdVariables } from './inputs';
@@ -56,7 +64,7 @@ export const GET_VIDEO_DATA = gql<GetVideoDataAnswer, IdVariables>`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const SMALL_VIDEO_DATA = gql`
+export const SMALL_VIDEO_DATA = gql<SmallVideoDataAnswer, SmallVideoDataVariables>`
   query getSmallVideoData($id: ID!) {
     video(id: $id) {
       ...VideoData
@@ -263,7 +271,10 @@ export const GET_NOTES_RELATED_VIDEOS = gql`
 `;
 
 // One limit bounds both the playlists and the videos of each.
-export const GET_VIDEOS_PLAYLIST_QUERY = gql`
+export const GET_VIDEOS_PLAYLIST_QUERY = gql<
+  GetVideosPlaylistQueryAnswer,
+  GetVideosPlaylistQueryVariables
+>`
   query videoPlaylist($limit: Int, $after: String) {
     videoPlaylists(filterByUserExams: true, limit: $limit, after: $after) {
       nodes {
@@ -311,7 +322,7 @@ export const GET_VIDEO_PLAYLIST_DATA_QUERY = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const watchedPlaylistQuery = gql`
+export const watchedPlaylistQuery = gql<WatchedplaylistqueryAnswer, WatchedplaylistqueryVariables>`
   query watchedPlaylist($limit: Int, $after: String) {
     me {
       watchedVideoPlaylists(limit: $limit, after: $after) {
@@ -501,7 +512,7 @@ export const TOPPERS_API = gql<ToppersApiAnswer, ToppersApiVariables>`
 `;
 
 // Toppers' testimonials: the poster, the kind and the item are drawn; the rest is for later use
-export const TESTIMONIALS_API = gql`
+export const TESTIMONIALS_API = gql<TestimonialsApiAnswer, TestimonialsApiVariables>`
   query testimonials($limit: Int, $type: TestimonialType, $after: String) {
     testimonials(limit: $limit, type: $type, after: $after) {
       nodes {

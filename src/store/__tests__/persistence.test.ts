@@ -76,7 +76,7 @@ async function useTheAppOnce() {
   dispatch(updateUserStreak([{ weekRange: 'w1' }]));
   // not kept between runs
   dispatch(reattempt_mode_update_action(true));
-  dispatch(testimonialsListUpdateAction({ nodes: [{ id: 'v' }] }));
+  dispatch(testimonialsListUpdateAction({ nodes: [{ itemId: 'v' }] }));
   dispatch(change_index_id({ currentInd: 3, currentId: 'a3' }));
   await app.persistor.flush();
   await app.tokensSaved();

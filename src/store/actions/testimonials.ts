@@ -1,6 +1,8 @@
 import { UPDATE_TESTIMONIALS_LIST_DATA } from '../actionTypes/testimonials';
-import type { AnyRecord } from '../types';
+import type { TestimonialsList } from '../reducers/testimonialsListReducer';
 import { plainCreator } from './createActions';
 
 /** Stores the testimonials loaded so far (`nodes`, `pageInfo`). */
-export const testimonialsListUpdateAction = plainCreator<AnyRecord>(UPDATE_TESTIMONIALS_LIST_DATA);
+export const testimonialsListUpdateAction = plainCreator<TestimonialsList>(
+  UPDATE_TESTIMONIALS_LIST_DATA,
+);

@@ -1,11 +1,17 @@
 import { UPDATE_TESTIMONIALS_LIST_DATA } from '../actionTypes/testimonials';
 import type { StoreAction } from '../storeUtils';
-import type { AnyRecord } from '../types';
+import type { TestimonialsApiAnswer } from '../../api/answers';
 
-export type TestimonialsListState = {
-  /** `nodes` loaded so far and `pageInfo` of the last page */
-  testimonialsListData: AnyRecord;
+type TestimonialsConnection = NonNullable<TestimonialsApiAnswer['testimonials']>;
+export type Testimonial = NonNullable<NonNullable<TestimonialsConnection['nodes']>[number]>;
+
+/** The testimonials loaded so far, without holes, and the cursor of the last page. */
+export type TestimonialsList = {
+  nodes?: Testimonial[];
+  pageInfo?: TestimonialsConnection['pageInfo'];
 };
+
+export type TestimonialsListState = { testimonialsListData: TestimonialsList };
 
 export const initialTestimonialsListState: TestimonialsListState = { testimonialsListData: {} };
 
@@ -15,7 +21,7 @@ export function TestimonialsListReducer(
 ): TestimonialsListState {
   switch (action.type) {
     case UPDATE_TESTIMONIALS_LIST_DATA:
-      return { ...state, testimonialsListData: action.payload as AnyRecord };
+      return { ...state, testimonialsListData: action.payload as TestimonialsList };
     default:
       return state;
   }

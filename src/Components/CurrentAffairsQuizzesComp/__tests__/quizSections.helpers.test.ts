@@ -7,6 +7,7 @@ import {
   pausedAfterSave,
   quizModeOf,
   seeAllTargetOf,
+  storedQuizPageOf,
   tierVariables,
 } from '../quizSections.helpers';
 
@@ -109,5 +110,17 @@ describe('keeping refreshed tests', () => {
     ['another test', { testId: 't9', status: 'COMPLETE' }, ['t1', 't2']],
   ])('a paused test %s', (_case, payload, left) => {
     expect(nodesOf(pausedAfterSave(paused, payload)).map((n) => n.id)).toEqual(left);
+  });
+});
+
+describe('the stored current-affairs quizzes', () => {
+  it.each([
+    ['a page', { apiData: { nodes: [{ id: 't1' }, null] } }, ['t1']],
+    ['a page without its list', { apiData: { pageInfo: {} } }, null],
+    ['no page', { currentExamCategoryId: 'c1' }, null],
+    ['nothing stored', undefined, null],
+  ])('%s', (_case, entry, ids) => {
+    const page = storedQuizPageOf(entry);
+    expect(page ? nodesOf(page).map((test) => test.id) : page).toEqual(ids);
   });
 });

@@ -1,5 +1,7 @@
 import {
+  answeredVideosOf,
   rowVideoTypeOf,
+  storedVideosOf,
   videoRowPayload,
   videoRowVariables,
   videoSeeAllOf,
@@ -66,4 +68,24 @@ describe('see-all', () => {
   ] as const)('%s in %s mode', (title, mode, target) =>
     expect(videoSeeAllOf(title, mode, { ids: ['v1'] })).toEqual(target),
   );
+});
+
+describe('the videos a row shows', () => {
+  it.each([
+    ['the answer without holes', { videos: { nodes: [null, { id: 'v1' }] } }, ['v1']],
+    ['an answer without its list', { videos: { totalCount: 0 } }, []],
+    ['no page', { videos: null }, []],
+    ['no answer', undefined, []],
+  ])('%s', (_case, answer, ids) => {
+    expect(answeredVideosOf(answer).map((video) => video.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['its own list', { LECTURE: { LECTURE: [{ id: 'v1' }, null, 'v2'] } }, ['v1']],
+    ["another type's list", { TOPPER_TALK: { TOPPER_TALK: [{ id: 'v1' }] } }, []],
+    ['a list of another shape', { LECTURE: { LECTURE: { id: 'v1' } } }, []],
+    ['nothing stored', undefined, []],
+  ])('from the cache: %s', (_case, entry, ids) => {
+    expect(storedVideosOf('LECTURE', entry).map((video) => video.id)).toEqual(ids);
+  });
 });

@@ -3,6 +3,7 @@ import {
   createDoubleTap,
   NOBODY,
   nextPlayTarget,
+  testimonialsListOf,
   wantsAddress,
   type PlayEvent,
 } from '../testimonials.helpers';
@@ -75,4 +76,12 @@ it('a later page of testimonials follows the stored ones with its own cursor', (
     pageInfo: { endCursor: '2', hasNextPage: false },
   });
   expect(appendTestimonials(stored, null)).toBe(stored);
+});
+
+it('an empty entry of a page is not kept: the strip would read a testimonial on it', () => {
+  const stored = { nodes: [{ itemId: 'a' }] };
+  const page = { nodes: [null, { itemId: 'b' }], pageInfo: { hasNextPage: false } };
+  expect(testimonialsListOf(page)?.nodes).toEqual([{ itemId: 'b' }]);
+  expect(appendTestimonials(stored, page).nodes).toEqual([{ itemId: 'a' }, { itemId: 'b' }]);
+  expect(testimonialsListOf({ pageInfo: { hasNextPage: false } })?.nodes).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { GET_USER_DATA_TEST_SERIES } from '../../../api/documents';
@@ -6,21 +5,18 @@ import type { TestRecord } from '../../../Components/TestCard';
 import { useCustomLazyQueryApiCall } from '../../../hooks/useCustomApiCalls';
 import { useLoadState } from '../../../hooks/useLoadState';
 import { useAppSelector } from '../../../store/hooks';
+import { recordsOf } from '../../../utils/answerReaders';
 import { showItemsOnEnvBased } from '../../../utils/edition';
 import { unattemptedVariables, type ExamFilter } from './profile.helpers';
-
-type TestsAnswer = { me?: { tests?: { nodes?: TestRecord[] | null } | null } | null };
-const USER_TESTS: TypedDocumentNode<
-  TestsAnswer,
-  ReturnType<typeof unattemptedVariables>
-> = GET_USER_DATA_TEST_SERIES;
 
 /** Up to five tests the user has not attempted, asked again whenever the filter changes. */
 export function useUnattemptedTests({ category, exam }: ExamFilter) {
   const currentCategoryId = useAppSelector(
     (state) => state.userReducer.userData?.me?.currentExamCategoryId,
   );
-  const [fetchTests] = useCustomLazyQueryApiCall(USER_TESTS, { fetchPolicy: 'no-cache' });
+  const [fetchTests] = useCustomLazyQueryApiCall(GET_USER_DATA_TEST_SERIES, {
+    fetchPolicy: 'no-cache',
+  });
   const [tests, setTests] = useState<TestRecord[]>([]);
 
   // the current category is read as it stands when the filter changes
@@ -33,7 +29,7 @@ export function useUnattemptedTests({ category, exam }: ExamFilter) {
         }),
       }).then(({ data }) => {
         const nodes = data?.me?.tests?.nodes;
-        if (isCurrent() && Array.isArray(nodes)) setTests(nodes);
+        if (isCurrent() && Array.isArray(nodes)) setTests(recordsOf(nodes));
       }),
     { key: JSON.stringify([category?.id, exam?.id]) },
   );

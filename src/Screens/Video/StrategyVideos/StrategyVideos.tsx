@@ -16,16 +16,16 @@ import NewVideoCard from '../../../Components/NewVideoCard';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import type { ListedVideo } from '../../../Components/SharedVideoList';
+import type { VideoCardRecord } from '../../../api/videoRecord';
 import { recordsOf } from '../../../utils/answerReaders';
 import { moderateScale } from '../../../utils/scaling';
 import { strategyTagOf } from '../VideoSection/videoSection.helpers';
 
 const ROWS = ['Mains', 'Prelims', 'Writing'] as const;
 type RowTitle = (typeof ROWS)[number];
-type RowState = { videos: ListedVideo[]; loading: boolean };
+type RowState = { videos: VideoCardRecord[]; loading: boolean };
 
-const keyOf = (video: ListedVideo, index: number) => String(video.id ?? index);
+const keyOf = (video: VideoCardRecord, index: number) => String(video.id ?? index);
 
 /** The preparation-strategy videos of the user's exams, one row per stage. */
 export default function StrategyVideos({ navigation }: NativeStackScreenProps<ParamListBase>) {
