@@ -7,13 +7,20 @@ import { bannerIndexAt, restingSlot } from './bannerLoop';
  * a seam and the app's code never runs while it turns.
  */
 
+/**
+ * A hold is a step, not a linear way between two equal frames: the compositor's interpolation
+ * of a scale between equal values lands a hair off them on every frame, and each such frame is
+ * drawn again, with damage, for the whole hold. A step shows the frame's own value exactly.
+ */
+export const HOLD = 'steps(1, end)';
+
 export type LoopStop = {
   /** where in the timeline, 0 to 1 */
   offset: number;
   /** the slot in view there */
   slot: number;
-  /** how the way to the next stop goes */
-  easing: 'linear' | 'ease-out';
+  /** how the way to the next stop goes: a hold, or a move */
+  easing: typeof HOLD | 'ease-out';
 };
 
 export type LoopTiming = { count: number; intervalMs: number; moveMs: number };
@@ -25,14 +32,14 @@ export function loopStopsOf({ count, intervalMs, moveMs }: LoopTiming): LoopStop
   const stops: LoopStop[] = [];
   for (let turn = 0; turn < count; turn += 1) {
     const arrived = turn * intervalMs;
-    stops.push({ offset: arrived / period, slot: turn + 1, easing: 'linear' });
+    stops.push({ offset: arrived / period, slot: turn + 1, easing: HOLD });
     stops.push({
       offset: (arrived + intervalMs - moveMs) / period,
       slot: turn + 1,
       easing: 'ease-out',
     });
   }
-  stops.push({ offset: 1, slot: count + 1, easing: 'linear' });
+  stops.push({ offset: 1, slot: count + 1, easing: HOLD });
   return stops;
 }
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { loopStopsOf, slotAtProgress } from '../bannerTimeline';
+import { HOLD, loopStopsOf, slotAtProgress } from '../bannerTimeline';
 import { type LoopPart, useLoopAnimation } from '../useLoopAnimation';
 
 const timing = { count: 3, intervalMs: 5000, moveMs: 500 };
@@ -28,13 +28,13 @@ describe('the web carousel loop', () => {
     // [ms into the 15 s loop, the slot in view, the way on]
     const stops = loopStopsOf(timing).map((s) => [Math.round(s.offset * 15000), s.slot, s.easing]);
     expect(stops).toEqual([
-      [0, 1, 'linear'],
+      [0, 1, HOLD],
       [4500, 1, 'ease-out'],
-      [5000, 2, 'linear'],
+      [5000, 2, HOLD],
       [9500, 2, 'ease-out'],
-      [10000, 3, 'linear'],
+      [10000, 3, HOLD],
       [14500, 3, 'ease-out'],
-      [15000, 4, 'linear'],
+      [15000, 4, HOLD],
     ]);
     expect(loopStopsOf({ ...timing, count: 1 })).toEqual([]);
   });
