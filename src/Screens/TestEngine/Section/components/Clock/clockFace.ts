@@ -1,21 +1,128 @@
 import type { ClockReading } from '../../../../../services/attempts/engine';
+import {
+  cellAt,
+  faceParts,
+  layoutKey,
+  stripDigits,
+  stripMotion,
+  tickAction,
+  wholeSeconds,
+} from './clockStrips';
+import type { ClockFace, Counting, DigitPlace, FaceSync } from './clockStrips';
+
+export type FaceOptions = {
+  face: ClockFace;
+  /** the value shown for the reading (a time left less the time taken, say) */
+  shown: (reading: number) => number;
+  counting: Counting;
+  /** each digit's height, whole pixels, so that every step lands on a pixel */
+  lineHeight: number;
+};
+
+const TURN = 'clock-strip-turn';
+const TURN_RULE = `@keyframes ${TURN} { from { transform: translateY(0) } to { transform: translateY(-100%) } }`;
+
+function ensureTurn(doc: Document) {
+  if (doc.getElementById(TURN)) return;
+  const style = doc.createElement('style');
+  style.id = TURN;
+  style.textContent = TURN_RULE;
+  doc.head.appendChild(style);
+}
+
+const hidden = (doc: Document, tag = 'span') => {
+  const node = doc.createElement(tag);
+  node.setAttribute('aria-hidden', 'true');
+  node.style.pointerEvents = 'none';
+  return node;
+};
+
+function fixedText(doc: Document, text: string) {
+  const node = hidden(doc);
+  node.textContent = text;
+  return node;
+}
+
+/** A digit's window onto its strip, the strip still on the digit or moving from it. */
+function digitWindow(
+  doc: Document,
+  place: DigitPlace,
+  seconds: number,
+  { counting, lineHeight }: FaceOptions,
+  moving: boolean,
+) {
+  const pane = hidden(doc);
+  Object.assign(pane.style, {
+    display: 'inline-block',
+    height: `${lineHeight}px`,
+    overflow: 'hidden',
+    verticalAlign: 'top',
+  });
+  const strip = hidden(doc);
+  Object.assign(strip.style, {
+    display: 'block',
+    whiteSpace: 'pre',
+    lineHeight: `${lineHeight}px`,
+    willChange: 'transform',
+  });
+  strip.textContent = stripDigits(place, counting).join('\n');
+  const motion = moving ? stripMotion(place, seconds, counting) : null;
+  if (motion) {
+    const { period, into, periods } = motion;
+    const count = Number.isFinite(periods) ? periods : 'infinite';
+    strip.style.animation = `${TURN} ${period}s steps(${place.base}, end) -${into}s ${count} forwards`;
+  } else {
+    strip.style.transform = `translateY(${-cellAt(place, seconds, counting) * lineHeight}px)`;
+  }
+  pane.appendChild(strip);
+  return pane;
+}
 
 /**
- * Writes the reading's text now and again at each tick that changes it, without drawing
- * anything through React; returns the way to stop.
+ * Draws the reading's face into `box` and keeps it: while the clock runs its digits move on
+ * their own, and a tick writes nothing unless the value jumped (a new start) or a minute has
+ * passed since the spoken reading; a stop holds the digits. Returns the way to stop following.
  */
-export function followClock(
+export function followFace(
   reading: ClockReading,
-  format: (seconds: number) => string,
-  write: (text: string) => void,
+  options: FaceOptions,
+  box: HTMLElement,
+  clock: () => number = () => performance.now(),
 ): () => void {
-  let shown: string | null = null;
-  const update = () => {
-    const text = format(reading.read());
-    if (text === shown) return;
-    shown = text;
-    write(text);
+  const { face, shown, counting } = options;
+  const doc = box.ownerDocument;
+  ensureTurn(doc);
+  box.setAttribute('role', 'timer');
+  const valueNow = () => wholeSeconds(shown(reading.read()));
+  let sync: FaceSync | null = null;
+  let layout = -1;
+  let labelled = -1;
+
+  const label = (value: number) => {
+    labelled = value;
+    box.setAttribute('aria-label', face.format(value));
   };
-  update();
-  return reading.subscribe(update);
+  const draw = (value: number, moving: boolean) => {
+    layout = layoutKey(face, value);
+    box.replaceChildren(
+      ...faceParts(face, value).map((part) =>
+        'text' in part
+          ? fixedText(doc, part.text)
+          : digitWindow(doc, part.place, value, options, moving),
+      ),
+    );
+    sync = moving ? { value, at: clock(), counting } : null;
+    label(value);
+  };
+
+  draw(valueNow(), false);
+  return reading.subscribe((change) => {
+    const value = valueNow();
+    if (change === 'stopped') return draw(value, false);
+    if (change === 'started' || !sync) return draw(value, true);
+    const action = tickAction(sync, clock(), value, labelled, layoutKey(face, value) !== layout);
+    if (action === 'resync') draw(value, true);
+    else if (action === 'label') label(value);
+    return undefined;
+  });
 }
