@@ -19,16 +19,9 @@ export type FaceOptions = {
   lineHeight: number;
 };
 
-const TURN = 'clock-strip-turn';
-const TURN_RULE = `@keyframes ${TURN} { from { transform: translateY(0) } to { transform: translateY(-100%) } }`;
-
-function ensureTurn(doc: Document) {
-  if (doc.getElementById(TURN)) return;
-  const style = doc.createElement('style');
-  style.id = TURN;
-  style.textContent = TURN_RULE;
-  doc.head.appendChild(style);
-}
+// the strip's whole height, stepped a digit at a time; started from script, so no iteration
+// event (a style animation's) wakes the page's thread at each turn
+const TURN: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }];
 
 const hidden = (doc: Document, tag = 'span') => {
   const node = doc.createElement(tag);
@@ -43,7 +36,10 @@ function fixedText(doc: Document, text: string) {
   return node;
 }
 
-/** A digit's window onto its strip, the strip still on the digit or moving from it. */
+/**
+ * A digit's window onto its strip, still on the digit or, once in the page (`start`), moving
+ * from it.
+ */
 function digitWindow(
   doc: Document,
   place: DigitPlace,
@@ -67,15 +63,20 @@ function digitWindow(
   });
   strip.textContent = stripDigits(place, counting).join('\n');
   const motion = moving ? stripMotion(place, seconds, counting) : null;
-  if (motion) {
-    const { period, into, periods } = motion;
-    const count = Number.isFinite(periods) ? periods : 'infinite';
-    strip.style.animation = `${TURN} ${period}s steps(${place.base}, end) -${into}s ${count} forwards`;
-  } else {
+  if (!motion)
     strip.style.transform = `translateY(${-cellAt(place, seconds, counting) * lineHeight}px)`;
-  }
   pane.appendChild(strip);
-  return pane;
+  const start = () => {
+    if (!motion) return;
+    strip.animate(TURN, {
+      duration: motion.period * 1000,
+      delay: -motion.into * 1000,
+      iterations: motion.periods,
+      easing: `steps(${place.base}, end)`,
+      fill: 'forwards',
+    });
+  };
+  return { pane, start };
 }
 
 /**
@@ -91,7 +92,6 @@ export function followFace(
 ): () => void {
   const { face, shown, counting } = options;
   const doc = box.ownerDocument;
-  ensureTurn(doc);
   box.setAttribute('role', 'timer');
   const valueNow = () => wholeSeconds(shown(reading.read()));
   let sync: FaceSync | null = null;
@@ -104,13 +104,16 @@ export function followFace(
   };
   const draw = (value: number, moving: boolean) => {
     layout = layoutKey(face, value);
+    const digits: ReturnType<typeof digitWindow>[] = [];
     box.replaceChildren(
-      ...faceParts(face, value).map((part) =>
-        'text' in part
-          ? fixedText(doc, part.text)
-          : digitWindow(doc, part.place, value, options, moving),
-      ),
+      ...faceParts(face, value).map((part) => {
+        if ('text' in part) return fixedText(doc, part.text);
+        const digit = digitWindow(doc, part.place, value, options, moving);
+        digits.push(digit);
+        return digit.pane;
+      }),
     );
+    digits.forEach((digit) => digit.start());
     sync = moving ? { value, at: clock(), counting } : null;
     label(value);
   };

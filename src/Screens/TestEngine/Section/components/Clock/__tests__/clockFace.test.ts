@@ -49,14 +49,24 @@ const stillText = (box: HTMLElement) =>
       return strip.textContent!.split('\n')[-offset / LINE];
     })
     .join('');
-// a strip moves by a turn the browser can read: a count it does not know would leave it still
-const STRIP_TURN =
-  /^clock-strip-turn \d+s steps\((6|10), end\) -\d+s (infinite|\d+(\.\d+)?) forwards$/;
+// the strips' turns as the page would run them, by strip
+const turns = new Map<Element, KeyframeAnimationOptions>();
+beforeAll(() => {
+  Element.prototype.animate = function animate(this: Element, _frames, options) {
+    turns.set(this, options as KeyframeAnimationOptions);
+    return {} as Animation;
+  };
+});
 const moving = (box: HTMLElement) =>
-  Array.from(box.querySelectorAll<HTMLElement>('[aria-hidden] > span')).filter((strip) => {
-    if (strip.style.animation === '') return false;
-    expect(strip.style.animation).toMatch(STRIP_TURN);
-    return true;
+  Array.from(box.querySelectorAll('[aria-hidden] > span')).filter((strip) => {
+    const turn = turns.get(strip);
+    // only a strip in the page moves, on whole steps of its digits
+    if (turn)
+      expect([strip.isConnected, turn.easing]).toEqual([
+        true,
+        expect.stringMatching(/^steps\((6|10), end\)$/),
+      ]);
+    return turn !== undefined;
   }).length;
 
 describe('followFace', () => {
@@ -132,6 +142,8 @@ describe('followFace', () => {
     const { box, at } = follow(0, 'up');
     at(0, 'started', 0);
     expect(moving(box)).toBe(6);
+    const strips = Array.from(box.querySelectorAll('[aria-hidden] > span'));
+    expect(strips.map((strip) => turns.get(strip)?.iterations)).toEqual(Array(6).fill(Infinity));
     expect(at(1000, 'tick', 1)).toEqual([]);
   });
 
