@@ -1,5 +1,6 @@
 // Steps of the test road that the browser tests share: a signed-in start, opening a test the
 // way a test card does, answering on the question pages, and reading both sides' records.
+import { clockText } from './clockFace.mjs';
 import { startApp } from './harness.mjs';
 import { SEED_USERS, openSignedIn } from './session.mjs';
 import { until } from './poll.mjs';
@@ -121,12 +122,14 @@ export async function finishFromHeader(app, { attempted } = {}) {
   await app.page.getByTestId('test.submitSheet.submit').tap();
 }
 
-/** The seconds the header's clock shows. */
-export async function clockSeconds(app) {
-  const text = await app.page.getByTestId('test.header.clock').textContent();
+/** The seconds in a header clock's text ("Time HH:MM:SS"). */
+export const headerSeconds = (text) => {
   const [h, m, s] = text.replace('Time ', '').split(':').map(Number);
   return h * 3600 + m * 60 + s;
-}
+};
+
+/** The seconds the header's clock shows. */
+export const clockSeconds = async (app) => headerSeconds(await clockText(app, 'test.header.clock'));
 
 /** Waits until `name` is the route of the root stack shown (the focused one, or its frame). */
 export const waitForRoute = (app, name, timeout = 20000) =>

@@ -18,6 +18,7 @@
 import { loadavg } from 'node:os';
 
 import { startApp } from '../e2e/harness.mjs';
+import { shownText } from '../e2e/clockFace.mjs';
 import { addLongTest } from '../e2e/longTest.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 import { buildForBench, slowDown, TRACE_CATEGORIES } from './benchBrowser.mjs';
@@ -189,16 +190,19 @@ async function measure(build, traceFile) {
 
     // renders on one tick: a quiet second between two ticks of the clock, several times
     const perTick = [];
+    await page.evaluate(`window.__benchShownText = ${shownText}`);
     for (let t = 0; t < TICKS; t += 1) {
       const rendered = await page.evaluate(async () => {
         const clock = document.querySelector('[data-testid="test.header.clock"]');
+        // the digits move on their own: a tick is the second the face shows changing
         const nextTick = () =>
           new Promise((resolve) => {
-            const observer = new MutationObserver(() => {
-              observer.disconnect();
+            const from = window.__benchShownText(clock);
+            const id = setInterval(() => {
+              if (window.__benchShownText(clock) === from) return;
+              clearInterval(id);
               resolve();
-            });
-            observer.observe(clock, { childList: true, characterData: true, subtree: true });
+            }, 20);
           });
         await nextTick();
         // the tick's own commits have run; count everything until the next tick is drawn and

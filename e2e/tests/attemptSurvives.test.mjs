@@ -20,6 +20,9 @@ import {
 } from '../testRoad.mjs';
 import { startApp } from '../harness.mjs';
 import { SEED_USERS, openSignedIn } from '../session.mjs';
+import { clockText, untilClockShows, untilClockStill } from '../clockFace.mjs';
+
+const QUESTION_CLOCK = 'test.question.clock';
 
 // Answers that only the device knew when the app was killed, a late upload, a lost renewal
 // answer, a forced sign-out and a submission that never got an answer: every answer reaches the
@@ -183,11 +186,7 @@ onSignedInApp(
     await answer(app, 0, 3);
     await waitForCopies(app, copyHolds(3));
     // a while on the question with nothing changed: no write of an earlier change is waiting
-    await app.page
-      .getByTestId('test.question.clock')
-      .getByText(/^Time 00:(0[2-9]|[1-5]\d)$/)
-      .first()
-      .waitFor();
+    await untilClockShows(app, QUESTION_CLOCK, (text) => /^Time 00:(0[2-9]|[1-5]\d)$/.test(text));
     await tapThenKill(app, 3, FOUR[3]);
     await reopen(app);
     await resumeAndFinish(app, 3);
@@ -195,21 +194,13 @@ onSignedInApp(
 );
 
 /** The seconds the open question's clock shows. */
-const questionSeconds = async (app) => {
-  const text = await app.page.getByTestId('test.question.clock').first().textContent();
-  const [, minutes, seconds] = text.match(/(\d\d):(\d\d)$/);
-  return Number(minutes) * 60 + Number(seconds);
+const textSeconds = (text) => {
+  const [, minutes, rest] = text.match(/(\d\d):(\d\d)$/) ?? [];
+  return Number(minutes) * 60 + Number(rest);
 };
-const untilQuestionSeconds = (app, seconds) =>
-  app.page.waitForFunction(
-    (at) => {
-      const text = document.querySelector('[data-testid="test.question.clock"]')?.textContent;
-      const [, m, s] = text?.match(/(\d\d):(\d\d)$/) ?? [];
-      return Number(m) * 60 + Number(s) >= at;
-    },
-    seconds,
-    { timeout: 20000 },
-  );
+const questionSeconds = async (app) => textSeconds(await clockText(app, QUESTION_CLOCK));
+const untilQuestionSeconds = (app, at) =>
+  untilClockShows(app, QUESTION_CLOCK, (text) => textSeconds(text) >= at);
 
 onSignedInApp(
   "an attempt at rest writes nothing to the device each second; a hide keeps the open question's time",
@@ -230,6 +221,7 @@ onSignedInApp(
     assert.deepEqual(await app.page.evaluate(() => window.__keptWrites), []);
 
     await setPageHidden(app, true);
+    await untilClockStill(app, QUESTION_CLOCK);
     const shown = await questionSeconds(app);
     const kept = await app.page.waitForFunction(
       (at) => {

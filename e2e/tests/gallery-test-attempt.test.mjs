@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { clockText } from '../clockFace.mjs';
 import { startApp } from '../harness.mjs';
 import { paletteClosed } from '../testRoad.mjs';
 
@@ -51,10 +52,7 @@ test('the question page shows the typeset question and its options', async () =>
 });
 
 test('the header shows the test clock and the section chips', async () => {
-  assert.match(
-    await app.page.getByTestId('test.header.clock').textContent(),
-    /^Time 00:(29|30):\d\d$/,
-  );
+  assert.match(await clockText(app, 'test.header.clock'), /^Time 00:(29|30):\d\d$/);
   await app.page.getByText('Fixture Mock Test').waitFor();
   await app.page.getByTestId('test.section.0').getByText('Quantitative Aptitude').waitFor();
   await app.page.getByTestId('test.section.1').getByText('Reading').waitFor();

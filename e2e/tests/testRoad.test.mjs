@@ -5,6 +5,7 @@ import {
   busEvents,
   clockSeconds,
   finishFromHeader,
+  headerSeconds,
   next,
   onPage,
   openTest,
@@ -18,6 +19,7 @@ import {
   waitForRoute,
   waitForServer,
 } from '../testRoad.mjs';
+import { until } from '../poll.mjs';
 
 // The whole road of a fresh two-language test: the start sheet, every kind of answer, a mark,
 // a pause, the resume from the start hook, the submission and the result.
@@ -90,6 +92,27 @@ test('the paused attempt resumes from its start hook where it was left, with the
     shown <= paused.progress.timeLeft && shown >= paused.progress.timeLeft - 2,
     `clock ${shown}, stored ${paused.progress.timeLeft}`,
   );
+  app.assertNoPageErrors();
+});
+
+test('the header clock counts down by itself and tells a screen reader the time', async () => {
+  const header = app.page.getByTestId('test.header.clock');
+  assert.equal(await header.getAttribute('role'), 'timer');
+  const said = await header.getAttribute('aria-label');
+  const shown = await clockSeconds(app);
+  await until(
+    () => clockSeconds(app),
+    (now) => now < shown,
+    { what: 'the clock shown' },
+  );
+  // the spoken time follows by the minute, and says what the face shows then
+  const next = await until(
+    () => header.getAttribute('aria-label'),
+    (label) => label !== said,
+    { timeout: 90000, what: 'the spoken time' },
+  );
+  assert.ok(headerSeconds(next) < headerSeconds(said), `${said} → ${next}`);
+  assert.ok(Math.abs((await clockSeconds(app)) - headerSeconds(next)) <= 1, next);
   app.assertNoPageErrors();
 });
 

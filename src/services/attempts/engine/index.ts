@@ -19,6 +19,13 @@ export {
   useAttemptTicker,
   useClockReading,
   fixedReading,
+  isTick,
   TICK_MS,
 } from './useTimerPerSec';
-export type { AttemptTicker, ClockReading, TimerPerSec } from './useTimerPerSec';
+export type {
+  AttemptTicker,
+  ClockChange,
+  ClockListener,
+  ClockReading,
+  TimerPerSec,
+} from './useTimerPerSec';

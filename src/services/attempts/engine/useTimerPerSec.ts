@@ -4,25 +4,34 @@ import { createAttemptClock, pauseClock, startClock, tickClock } from './attempt
 
 export const TICK_MS = 1000;
 
+/**
+ * What a clock's listener is told: a tick, or that the clock started or stopped running (a
+ * face that moves on its own between ticks starts or stops with it). No word is a tick.
+ */
+export type ClockChange = 'tick' | 'started' | 'stopped';
+export type ClockListener = (change?: ClockChange) => void;
+
 /** The running attempt clock, read without drawing: only what subscribes follows each tick. */
 export type AttemptTicker = {
   /** milliseconds; starts at the given value and advances only while running */
   now(): number;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: ClockListener): () => void;
 };
 
 /** A reading off a ticker (a clock's seconds, say) and when it may have changed. */
 export type ClockReading = {
   read(): number;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: ClockListener): () => void;
 };
+
+export const isTick = (change?: ClockChange): boolean => change === undefined || change === 'tick';
 
 export type AttemptTimerControls = { setPause: () => void; setResume: () => void };
 
 /** The one-second attempt clock; the host is not drawn again by its ticks. */
 export function useAttemptTicker(start = 0): AttemptTimerControls & { ticker: AttemptTicker } {
   const clock = useRef(createAttemptClock(start));
-  const [listeners] = useState(() => new Set<() => void>());
+  const [listeners] = useState(() => new Set<ClockListener>());
   const [ticker] = useState<AttemptTicker>(() => ({
     now: () => clock.current.timer,
     subscribe: (listener) => {
@@ -34,14 +43,17 @@ export function useAttemptTicker(start = 0): AttemptTimerControls & { ticker: At
 
   useEffect(() => {
     if (paused) return undefined;
+    const tell = (change: ClockChange) => listeners.forEach((listener) => listener(change));
     clock.current = startClock(clock.current, Date.now());
+    tell('started');
     const id = setInterval(() => {
       clock.current = tickClock(clock.current, Date.now());
-      listeners.forEach((listener) => listener());
+      tell('tick');
     }, TICK_MS);
     return () => {
       clearInterval(id);
       clock.current = pauseClock(clock.current);
+      tell('stopped');
     };
   }, [paused, listeners]);
 

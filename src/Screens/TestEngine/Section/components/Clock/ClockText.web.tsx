@@ -4,16 +4,19 @@ import type { Text, TextStyle } from 'react-native';
 
 import { LightText } from '../../../../../Components/Common/Texts/Texts';
 import type { ClockTextProps } from './ClockText';
-import { followClock } from './clockFace';
+import { followFace } from './clockFace';
+import { asRead } from './clockStrips';
 
 /**
- * The browser's form: the ticks write the text straight into its box, which has a fixed size
- * and keeps its layout and painting to itself, so a tick draws nothing through React and lays
- * out and repaints only this box. Screen readers read the text as it stands.
+ * The browser's form: each digit is a strip the compositor steps, so a running clock draws
+ * no frame on the page's thread; its box has a fixed size and keeps its layout and painting to
+ * itself. Screen readers read the box's label, kept to the minute and set at once on a jump.
  */
 export default function ClockText({
   reading,
-  format,
+  face,
+  shown = asRead,
+  counting,
   chars,
   lineHeight,
   style,
@@ -23,17 +26,18 @@ export default function ClockText({
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    return followClock(reading, format, (text) => {
-      node.textContent = text;
-    });
-  }, [reading, format]);
+    return followFace(reading, { face, shown, counting, lineHeight }, node);
+  }, [reading, face, shown, counting, lineHeight]);
 
-  // a box is laid out alone only where it is no flex item: its holder and itself are blocks
+  // the face is the follower's alone; a box is laid out alone only where it is no flex item,
+  // so its holder and itself are blocks
   return (
     <View style={styles.holder}>
-      <LightText ref={ref} style={[style, styles.box, boxSize(chars, lineHeight)]} testID={testID}>
-        {format(reading.read())}
-      </LightText>
+      <LightText
+        ref={ref}
+        style={[style, styles.box, boxSize(chars, lineHeight)]}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     whiteSpace: 'nowrap',
     overflow: 'hidden',
+    pointerEvents: 'none',
   } as object,
 });
 

@@ -2,8 +2,10 @@ import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '../../../../../utils/scaling';
+import { isTick } from '../../../../../services/attempts/engine';
 import type { ClockReading } from '../../../../../services/attempts/engine';
 import { ClockText } from '../Clock/ClockText';
+import type { ClockFace } from '../Clock/clockStrips';
 import { shownTimeLeft, testClockText } from './header.helpers';
 
 export type RenderTimerProps = {
@@ -16,16 +18,24 @@ export type RenderTimerProps = {
 // "Time HH:MM:SS", with room for hours of three digits
 const CLOCK_CHARS = 14;
 const LINE_HEIGHT = 20;
+// seconds, tens of seconds, minutes, tens of minutes, hours and tens of hours beyond
+const FACE: ClockFace = {
+  format: testClockText,
+  places: [
+    { unit: 1, base: 10 },
+    { unit: 10, base: 6 },
+    { unit: 60, base: 10 },
+    { unit: 600, base: 6 },
+    { unit: 3600, base: 10 },
+  ],
+};
 
 /**
  * The test clock. At 0 it calls `onTimeExpired` on its first display and at every later tick;
  * a change of `timeLeft` alone (a new section) never calls it. Its ticks draw nothing here.
  */
 export default function RenderTimer({ timeLeft, sectionClock, onTimeExpired }: RenderTimerProps) {
-  const format = useCallback(
-    (taken: number) => testClockText(shownTimeLeft(timeLeft, taken)),
-    [timeLeft],
-  );
+  const shown = useCallback((taken: number) => shownTimeLeft(timeLeft, taken), [timeLeft]);
   const checkExpiry = useEffectEvent(() => {
     if (shownTimeLeft(timeLeft, sectionClock.read()) === 0) onTimeExpired?.();
   });
@@ -34,12 +44,17 @@ export default function RenderTimer({ timeLeft, sectionClock, onTimeExpired }: R
   useEffect(() => {
     checkExpiry();
   }, []);
-  useEffect(() => sectionClock.subscribe(() => checkExpiry()), [sectionClock]);
+  useEffect(
+    () => sectionClock.subscribe((change) => (isTick(change) ? checkExpiry() : undefined)),
+    [sectionClock],
+  );
 
   return (
     <ClockText
       reading={sectionClock}
-      format={format}
+      face={FACE}
+      shown={shown}
+      counting="down"
       chars={CLOCK_CHARS}
       lineHeight={LINE_HEIGHT}
       style={styles.clock}

@@ -1,9 +1,18 @@
-import { calculateTimer, type ClockReading } from '../../../../../../services/attempts/engine';
-import { followClock } from '../clockFace';
+/**
+ * @jest-environment jsdom
+ */
+import type {
+  ClockChange,
+  ClockListener,
+  ClockReading,
+} from '../../../../../../services/attempts/engine';
+import { testClockText } from '../../TestHeader/header.helpers';
+import { followFace } from '../clockFace';
+import type { ClockFace } from '../clockStrips';
 
-function handClock() {
-  let seconds = 0;
-  const listeners = new Set<() => void>();
+function handClock(start: number) {
+  let seconds = start;
+  const listeners = new Set<ClockListener>();
   const reading: ClockReading = {
     read: () => seconds,
     subscribe: (listener) => {
@@ -11,23 +20,136 @@ function handClock() {
       return () => listeners.delete(listener);
     },
   };
-  const tick = (next: number) => {
+  const tell = (change: ClockChange, next = seconds) => {
     seconds = next;
-    listeners.forEach((listener) => listener());
+    listeners.forEach((listener) => listener(change));
   };
-  return { reading, tick, listeners };
+  return { reading, tell, listeners };
 }
 
-describe('followClock', () => {
-  it('writes the text at once and at each tick that changes it, and stops when told', () => {
-    const clock = handClock();
-    const written: string[] = [];
-    const stop = followClock(clock.reading, calculateTimer, (text) => written.push(text));
-    // a tick that lands on the same second (a resume, say) writes nothing
-    [1, 1, 2, 61].forEach(clock.tick);
+const FACE: ClockFace = {
+  format: testClockText,
+  places: [
+    { unit: 1, base: 10 },
+    { unit: 10, base: 6 },
+    { unit: 60, base: 10 },
+    { unit: 600, base: 6 },
+    { unit: 3600, base: 10 },
+  ],
+};
+const LINE = 20;
+
+/** The text a still face shows: each strip at the cell its offset names. */
+const stillText = (box: HTMLElement) =>
+  Array.from(box.children)
+    .map((part) => {
+      const strip = part.firstElementChild as HTMLElement | null;
+      if (!strip) return part.textContent;
+      const offset = Number(/translateY\((-?\d+)px\)/.exec(strip.style.transform)?.[1]);
+      return strip.textContent!.split('\n')[-offset / LINE];
+    })
+    .join('');
+// the strips' turns as the page would run them, by strip
+const turns = new Map<Element, KeyframeAnimationOptions>();
+beforeAll(() => {
+  Element.prototype.animate = function animate(this: Element, _frames, options) {
+    turns.set(this, options as KeyframeAnimationOptions);
+    return {} as Animation;
+  };
+});
+const moving = (box: HTMLElement) =>
+  Array.from(box.querySelectorAll('[aria-hidden] > span')).filter((strip) => {
+    const turn = turns.get(strip);
+    // only a strip in the page moves, on whole steps of its digits
+    if (turn)
+      expect([strip.isConnected, turn.easing]).toEqual([
+        true,
+        expect.stringMatching(/^steps\((6|10), end\)$/),
+      ]);
+    return turn !== undefined;
+  }).length;
+
+describe('followFace', () => {
+  function follow(timeLeft: number, counting: 'up' | 'down' = 'down') {
+    const clock = handClock(0);
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    let now = 0;
+    const options = {
+      face: FACE,
+      shown: (taken: number) => (counting === 'down' ? Math.max(timeLeft - taken, 0) : taken),
+      counting,
+      lineHeight: LINE,
+    };
+    const stop = followFace(clock.reading, options, box, () => now);
+    const writes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => writes.push(...records));
+    observer.observe(box, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const flush = () => writes.splice(0).concat(observer.takeRecords());
+    const at = (ms: number, change: ClockChange, taken: number) => {
+      now = ms;
+      clock.tell(change, taken);
+      return flush();
+    };
+    return { box, stop, at, clock };
+  }
+
+  it('shows the value still, moves its strips while the clock runs, holds them at a stop', () => {
+    const { box, at } = follow(1200);
+    expect(stillText(box)).toBe('Time 00:20:00');
+    expect(box.getAttribute('aria-label')).toBe('Time 00:20:00');
+    expect(box.getAttribute('role')).toBe('timer');
+    expect(at(0, 'started', 0).length).toBeGreaterThan(0);
+    // seconds, tens, minutes, tens of minutes: the hours stand still below an hour
+    expect(moving(box)).toBe(4);
+    // ticks the strips already show write nothing, late ones too
+    [1000, 2000, 3400, 4000].forEach((ms, n) => expect(at(ms, 'tick', n + 1)).toEqual([]));
+    // a pause: the face holds the clock's value and says it
+    at(4100, 'stopped', 4);
+    expect([stillText(box), box.getAttribute('aria-label'), moving(box)]).toEqual([
+      'Time 00:19:56',
+      'Time 00:19:56',
+      0,
+    ]);
+  });
+
+  it('says the time once a minute, and at once when the value jumps', () => {
+    const { box, at } = follow(1200);
+    at(0, 'started', 0);
+    for (let s = 1; s < 60; s += 1) expect(at(s * 1000, 'tick', s)).toEqual([]);
+    const labelOnly = at(60000, 'tick', 60);
+    expect(labelOnly.map((record) => record.attributeName)).toEqual(['aria-label']);
+    expect(box.getAttribute('aria-label')).toBe('Time 00:19:00');
+    // the server's time left moved the clock on: the strips start again from there
+    expect(at(61000, 'tick', 900).some((record) => record.type === 'childList')).toBe(true);
+    expect(box.getAttribute('aria-label')).toBe('Time 00:05:00');
+  });
+
+  it('starts moving on the first tick it hears when it came in after the start', () => {
+    const { box, at } = follow(30);
+    expect(moving(box)).toBe(0);
+    at(1000, 'tick', 1);
+    expect(moving(box)).toBe(2);
+    expect(box.getAttribute('aria-label')).toBe('Time 00:00:29');
+  });
+
+  it('counting up, every strip moves on without end', () => {
+    const { box, at } = follow(0, 'up');
+    at(0, 'started', 0);
+    expect(moving(box)).toBe(6);
+    const strips = Array.from(box.querySelectorAll('[aria-hidden] > span'));
+    expect(strips.map((strip) => turns.get(strip)?.iterations)).toEqual(Array(6).fill(Infinity));
+    expect(at(1000, 'tick', 1)).toEqual([]);
+  });
+
+  it('lets go of the clock when told', () => {
+    const { stop, clock } = follow(30);
     stop();
-    clock.tick(62);
-    expect(written).toEqual(['Time 00:00', 'Time 00:01', 'Time 00:02', 'Time 01:01']);
     expect(clock.listeners.size).toBe(0);
   });
 });
