@@ -75,6 +75,7 @@ export default function NewVideoCard({
     >
       <TouchableOpacity
         activeOpacity={TouchableOpacityValue}
+        onPressIn={() => openVideo.ahead(record.id)}
         onPress={open}
         accessibilityRole="button"
         testID={`${testID}.open`}

@@ -12,7 +12,7 @@ import { emit } from '../../utils/eventBus';
 import { moderateScale } from '../../utils/scaling';
 import { createHideChecks, type HideChecks } from './hideChecks';
 import { FullScreenExitIcon, FullScreenIcon, SkipBackIcon, SkipForwardIcon } from './playerIcons';
-import { resumeTarget, shouldAskRating, skipTarget } from './playerRules';
+import { resumeSeekNeeded, resumeTarget, shouldAskRating, skipTarget } from './playerRules';
 import { createProgressTick, type ProgressTick } from './progressTick';
 import PlayerTimeBar from './PlayerTimeBar';
 import PlayPauseButton from './PlayPauseButton';
@@ -121,7 +121,13 @@ export default function VideoPlayer(props: VideoPlayerProps) {
     seek(target);
   };
 
-  const handleLoad = ({ duration: length }: { duration: number }) => {
+  const handleLoad = ({
+    duration: length,
+    currentTime,
+  }: {
+    duration: number;
+    currentTime?: number;
+  }) => {
     const whole = Math.floor(length);
     setDuration(whole);
     setLoaded(true);
@@ -131,7 +137,7 @@ export default function VideoPlayer(props: VideoPlayerProps) {
       resumeFrom.current ?? latest.current.props.userWatchProgress,
       whole,
     );
-    seek(target);
+    if (resumeSeekNeeded(currentTime, target)) seek(target);
     setProgress(target);
     latest.current.progress = target;
   };

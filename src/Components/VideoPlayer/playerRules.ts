@@ -12,6 +12,18 @@ export function resumeTarget(saved: number | null | undefined, duration: number)
   return saved && saved > 0 && saved < length ? saved : 0;
 }
 
+// a player already this near the resume position is left where it is
+const RESUME_SLACK_S = 1;
+
+/**
+ * Whether a loaded video must be moved to `target`: not when it loaded at it already (its
+ * stream was started there), as a seek a little back from its first fragment lands before what
+ * is buffered and waits for data it has.
+ */
+export function resumeSeekNeeded(at: number | undefined, target: number): boolean {
+  return at === undefined || Math.abs(at - target) >= RESUME_SLACK_S;
+}
+
 /** Ten seconds on or back from `progress`, kept inside the video. */
 export function skipTarget(
   progress: number,

@@ -64,6 +64,7 @@ function VideosCard({
       activeOpacity={TouchableOpacityValue}
       accessibilityRole="button"
       testID={testID}
+      onPressIn={() => openVideo.ahead(record.id ?? item?.itemId)}
       onPress={() => openVideo({ data: record, videoId: record.id ?? item?.itemId })}
       style={[
         styles.card,

@@ -63,6 +63,8 @@ type Held = VideoOpening & {
   videoId: string;
   dropped: boolean;
   timer: ReturnType<typeof setTimeout>;
+  /** once the opening was confirmed: whether its stream drew its first picture */
+  pictured: Promise<boolean> | null;
 };
 
 // one at a time: only the last tap opens a screen
@@ -77,32 +79,56 @@ function drop(): void {
   held = null;
 }
 
-/** Starts the requests of the video screen about to open for `videoId`. */
-export function startVideoOpening(client: ApolloClient, videoId: unknown): void {
-  if (typeof videoId !== 'string' || !videoId) return;
+const validId = (videoId: unknown): videoId is string => typeof videoId === 'string' && !!videoId;
+
+/** The opening held for `videoId`, asked for now unless it is held already. */
+function holding(client: ApolloClient, videoId: string): Held {
+  if (held && held.client === client && held.videoId === videoId) return held;
   drop();
   const opening: Held = {
     ...requestVideo(client, videoId),
     client,
     videoId,
     dropped: false,
+    pictured: null,
     timer: setTimeout(() => held === opening && drop(), KEPT_MS),
   };
   // failures reach the screen that takes the opening; one that none takes fails quietly
   opening.record.catch(ignore);
-  Promise.all([opening.record, opening.address])
+  held = opening;
+  return opening;
+}
+
+/**
+ * Asks for the record and the address of a video a finger has just pressed, before it is known
+ * to be a tap (the finger may go on to scroll): nothing of the stream is loaded yet.
+ */
+export function askVideoAhead(client: ApolloClient, videoId: unknown): void {
+  if (validId(videoId)) holding(client, videoId);
+}
+
+/**
+ * Starts the opening of the video screen about to open for `videoId` (with the requests asked
+ * ahead for it, if any): the stream starts loading once its address and saved position are in.
+ * Tells whether the stream's first picture was drawn before the screen; false when it was not
+ * (no address, a failure, or a platform that loads it in the screen's view).
+ */
+export function startVideoOpening(client: ApolloClient, videoId: unknown): Promise<boolean> {
+  if (!validId(videoId)) return Promise.resolve(false);
+  const opening = holding(client, videoId);
+  opening.pictured ??= Promise.all([opening.record, opening.address])
     .then(([record, address]) => {
-      if (!address || opening.dropped) return;
+      if (!address || opening.dropped) return false;
       // where the player will resume: the fragment there is the one to fetch first
       const length = Number(record?.duration);
       const startAt = resumeTarget(
         Number(record?.userWatchProgress) || 0,
         length > 0 ? length : Number.POSITIVE_INFINITY,
       );
-      prepareVideoSource(address, startAt > 0 ? { startAt } : {});
+      return prepareVideoSource(address, startAt > 0 ? { startAt } : {});
     })
-    .catch(ignore);
-  held = opening;
+    .catch(() => false);
+  return opening.pictured;
 }
 
 /** What was started for the screen of `videoId` on `client`, taken once; null when nothing. */

@@ -1,5 +1,5 @@
 import { createHideChecks } from '../hideChecks';
-import { resumeTarget, shouldAskRating, skipTarget } from '../playerRules';
+import { resumeSeekNeeded, resumeTarget, shouldAskRating, skipTarget } from '../playerRules';
 import { createProgressTick } from '../progressTick';
 
 describe('resume target', () => {
@@ -13,6 +13,19 @@ describe('resume target', () => {
     [30, 0, 0], // length not known
   ])('saved %p of %p starts at %p', (saved, duration, expected) => {
     expect(resumeTarget(saved, duration)).toBe(expected);
+  });
+});
+
+describe('resume seek', () => {
+  it.each([
+    [undefined, 20, true], // the platform does not say where it loaded
+    [0, 20, true], // loaded at the start
+    [20.08, 20, false], // its stream was started at the saved position
+    [19.5, 20, false],
+    [0, 0, false],
+    [3, 0, true],
+  ])('loaded at %p for %p: seek %p', (at, target, expected) => {
+    expect(resumeSeekNeeded(at, target)).toBe(expected);
   });
 });
 

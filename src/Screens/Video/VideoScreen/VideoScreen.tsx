@@ -19,6 +19,7 @@ import { useCurrentSelectedCategory } from '../../../hooks/useCurrentSelectedCat
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { CONSTANTS, itemTypes_Varibles } from '../../../constants';
 import { orientation } from '../../../services/platform/orientation';
+import { closeOpeningStage } from '../../../services/platform/videoView';
 import { useAppSelector } from '../../../store/hooks';
 import { LinkedNote, LinkedQuiz, RelatedQuizzes, RelatedVideos } from './components/RelatedRows';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
@@ -36,7 +37,15 @@ function Video({ videoId }: { videoId: string }) {
   const title = displayTitle(record?.title, language);
   const rating = useVideoRating(videoId, record);
   const videoType = record?.type ?? undefined;
-  const rest = useAfterFirstFrame(screen.failed || (!screen.addressLoading && !screen.videoUrl));
+  const noPlayer = screen.failed || (!screen.addressLoading && !screen.videoUrl);
+  const rest = useAfterFirstFrame(noPlayer);
+  // the player's place shown at the tap goes once the player is drawn (it has taken the
+  // element made ahead, in the same commit) or none will be
+  const playerDrawn = !!screen.videoUrl;
+  useEffect(() => {
+    if (noPlayer || playerDrawn) closeOpeningStage();
+  }, [noPlayer, playerDrawn]);
+  useEffect(() => closeOpeningStage, []);
   const quizzes = useVideoQuizzes(videoId, rest.shown);
 
   return (

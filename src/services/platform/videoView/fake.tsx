@@ -3,6 +3,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { OpeningStage } from './openingStage';
 import type {
   PrepareVideoOptions,
   VideoViewComponent,
@@ -56,11 +57,20 @@ export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
 /** The streams asked to be prepared ahead of their view, in order; a test empties it. */
 export const preparedSources: ({ source: string } & PrepareVideoOptions)[] = [];
 
-export const prepareVideoSource = (source: string, options: PrepareVideoOptions = {}): void =>
-  void preparedSources.push({ source, ...options });
+export const prepareVideoSource = (
+  source: string,
+  options: PrepareVideoOptions = {},
+): Promise<boolean> => {
+  preparedSources.push({ source, ...options });
+  return Promise.resolve(true);
+};
 
 /** The video view on screen now; throws when none is. */
 export function shownVideo(): FakeVideo {
   if (!current) throw new Error('no video view is shown');
   return current;
 }
+
+// Jest draws the screen at once, as a phone does
+export const showOpeningStage = (_stage: OpeningStage): boolean => false;
+export const closeOpeningStage = (): void => undefined;

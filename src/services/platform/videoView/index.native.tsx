@@ -5,6 +5,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 
 import { fetchWithDeadline } from '../../../utils/fetchWithDeadline';
 import { addressForHeight } from './renditions';
+import type { OpeningStage } from './openingStage';
 import type {
   PrepareVideoOptions,
   VideoViewComponent,
@@ -120,6 +121,11 @@ export const PlatformVideoView: VideoViewComponent = VideoView;
 export const preloadVideoView = (): Promise<unknown> => Promise.resolve();
 
 // the phone's player loads its stream itself once its view is drawn
-export const prepareVideoSource = (_source: string, _options?: PrepareVideoOptions): void =>
-  undefined;
+export const prepareVideoSource = (
+  _source: string,
+  _options?: PrepareVideoOptions,
+): Promise<boolean> => Promise.resolve(false);
+// the phone's screen is drawn at once: its player loads when drawn
+export const showOpeningStage = (_stage: OpeningStage): boolean => false;
+export const closeOpeningStage = (): void => undefined;
 export type { PrepareVideoOptions, VideoQuality, VideoViewHandle, VideoViewProps } from './types';

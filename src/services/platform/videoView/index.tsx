@@ -6,6 +6,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 
 import { gapWatchOf, restWhilePaused, type PausedLoading } from './pausedLoading';
+import { keepWithElement, makeVideoElement, missedEvents, type KeptStream } from './keptElement';
+import { stageElement } from './openingStage';
 import { createPreparedStreams } from './preparedStreams';
 import { applyQuality } from './renditions';
 import type {
@@ -38,7 +40,7 @@ const playerConfig = (buffer: VideoViewProps['buffer']) => ({
   ...hlsBufferConfig(buffer),
 });
 
-const BOX = { width: '100%', height: '100%', backgroundColor: '#000' };
+const BOX = { width: '100%', height: '100%', backgroundColor: '#000' } as const;
 
 const isPlaylist = (source: string): boolean => /\.m3u8($|[?#])/i.test(source);
 
@@ -46,7 +48,7 @@ type HlsErrorData = { fatal: boolean; type: string; details: string };
 
 // a prepared stream no view takes within this time is dropped
 const PREPARED_KEPT_MS = 20_000;
-const prepared = createPreparedStreams<HlsType>(PREPARED_KEPT_MS);
+const prepared = createPreparedStreams<KeptStream<HlsType, HTMLVideoElement>>(PREPARED_KEPT_MS);
 // the playlists a view loads now: none of them is prepared again
 const playing = new Map<string, number>();
 const countPlaying = (source: string, step: 1 | -1) => {
@@ -57,6 +59,8 @@ const countPlaying = (source: string, step: 1 | -1) => {
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   const { source, paused, rate, quality, loop = false, muted = false, fit, style, testID } = props;
+  const { poster } = props;
+  const host = useRef<HTMLElement | null>(null);
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<HlsType | null>(null);
   const resting = useRef<PausedLoading | null>(null);
@@ -72,9 +76,20 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   }));
 
   useEffect(() => {
-    const video = element.current;
-    if (!video || !source) return undefined;
+    const box = host.current;
+    if (!box || !source) return undefined;
     let cancelled = false;
+    const playlist = isPlaylist(source);
+    // a stream made ahead for a player with the default buffers: its element is taken over with
+    // what it has loaded, and its player is the one this view drives
+    const ready = playlist && !latest.current.buffer ? prepared.take(source) : null;
+    const video = ready?.player.element ?? makeVideoElement(document);
+    element.current = video;
+    const { testID: id, muted: silent = false, loop: again = false } = latest.current;
+    if (id) video.setAttribute('data-testid', `${id}.element`);
+    // before any start: a muted video may start without a gesture
+    video.muted = silent;
+    video.loop = again;
     const fail = (message: string) => {
       if (!cancelled) latest.current.onError?.({ message });
     };
@@ -84,18 +99,42 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       if (hls.current || !video.error || !video.getAttribute('src')) return;
       fail(video.error.message || 'media error');
     };
-    video.addEventListener('error', onElementError);
-    if (!isPlaylist(source)) {
+    const onLoadedMetadata = () => {
+      video.playbackRate = latest.current.rate;
+      if (Number.isFinite(video.duration))
+        latest.current.onLoad?.({ duration: video.duration, currentTime: video.currentTime });
+    };
+    const listeners: [string, () => void][] = [
+      ['error', onElementError],
+      ['loadedmetadata', onLoadedMetadata],
+      ['loadeddata', () => latest.current.onFirstFrame?.()],
+      ['timeupdate', () => latest.current.onProgress?.({ currentTime: video.currentTime })],
+      ['ended', () => latest.current.onEnd?.()],
+      ['waiting', () => latest.current.onBuffering?.(true)],
+      ['playing', () => latest.current.onBuffering?.(false)],
+    ];
+    for (const [name, listener] of listeners) video.addEventListener(name, listener);
+    box.appendChild(video);
+    if (ready) {
+      const missed = missedEvents(video);
+      if (missed.duration !== null) onLoadedMetadata();
+      if (missed.firstFrame) latest.current.onFirstFrame?.();
+    }
+    const letGo = () => {
+      cancelled = true;
+      for (const [name, listener] of listeners) video.removeEventListener(name, listener);
+      video.remove();
+      video.removeAttribute('src');
+      video.load();
+      if (element.current === video) element.current = null;
+    };
+    if (!playlist) {
       video.src = source;
       if (!latest.current.paused) video.play()?.catch(() => undefined);
-      return () => {
-        cancelled = true;
-        video.removeEventListener('error', onElementError);
-        video.removeAttribute('src');
-        video.load();
-      };
+      return letGo;
     }
     countPlaying(source, 1);
+    if (ready) hls.current = ready.player.player;
     loadHls()
       .then((Hls) => {
         if (cancelled) return;
@@ -103,9 +142,7 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           video.src = source;
           return;
         }
-        // a stream prepared for a player with the default buffers has loaded meanwhile
-        const ready = latest.current.buffer ? null : prepared.take(source);
-        const player = ready?.player ?? new Hls(playerConfig(latest.current.buffer));
+        const player = ready?.player.player ?? new Hls(playerConfig(latest.current.buffer));
         hls.current = player;
         resting.current = restWhilePaused(
           player,
@@ -132,24 +169,23 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
           applyQuality(player, latest.current.quality);
           if (!latest.current.paused) video.play()?.catch(() => undefined);
         };
-        if (!ready?.parsed) player.on(Hls.Events.MANIFEST_PARSED, onManifest);
-        if (!ready) player.loadSource(source);
-        player.attachMedia(video);
         if (ready?.parsed) onManifest();
+        else player.on(Hls.Events.MANIFEST_PARSED, onManifest);
+        if (!ready) {
+          player.loadSource(source);
+          player.attachMedia(video);
+        }
       })
       .catch(() => {
         if (!cancelled) video.src = source;
       });
     return () => {
-      cancelled = true;
       countPlaying(source, -1);
-      video.removeEventListener('error', onElementError);
       resting.current?.dispose();
       resting.current = null;
       hls.current?.destroy();
       hls.current = null;
-      video.removeAttribute('src');
-      video.load();
+      letGo();
     };
   }, [source]);
 
@@ -163,10 +199,15 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     if (element.current) element.current.playbackRate = rate;
   }, [rate]);
 
-  // set on the element itself: React does not keep `muted` in step after the first drawing
   useEffect(() => {
-    if (element.current) element.current.muted = muted;
-  }, [muted, source]);
+    const video = element.current;
+    if (!video) return;
+    video.muted = muted;
+    video.loop = loop;
+    video.style.objectFit = fit ?? 'contain';
+    if (poster) video.poster = poster;
+    else video.removeAttribute('poster');
+  }, [muted, loop, fit, poster, source]);
 
   useEffect(() => {
     const video = element.current;
@@ -178,28 +219,12 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
 
   return (
     <View style={style} testID={testID}>
-      {React.createElement('video', {
-        ref: element,
-        playsInline: true,
-        preload: 'auto',
-        loop,
-        muted,
-        poster: props.poster,
-        style: { ...BOX, objectFit: fit ?? 'contain' },
-        'data-testid': testID ? `${testID}.element` : undefined,
-        onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) => {
-          const video = e.currentTarget;
-          video.playbackRate = latest.current.rate;
-          if (Number.isFinite(video.duration))
-            latest.current.onLoad?.({ duration: video.duration });
-        },
-        onLoadedData: () => latest.current.onFirstFrame?.(),
-        onTimeUpdate: (e: { currentTarget: HTMLVideoElement }) =>
-          latest.current.onProgress?.({ currentTime: e.currentTarget.currentTime }),
-        onEnded: () => latest.current.onEnd?.(),
-        onWaiting: () => latest.current.onBuffering?.(true),
-        onPlaying: () => latest.current.onBuffering?.(false),
-      })}
+      <View
+        ref={(node) => {
+          host.current = node as unknown as HTMLElement | null;
+        }}
+        style={BOX}
+      />
     </View>
   );
 });
@@ -210,23 +235,36 @@ export const PlatformVideoView: VideoViewComponent = VideoView;
 export const preloadVideoView = (): Promise<unknown> => loadHls();
 
 /**
- * Starts loading the stream at `source` (its playlists and first fragment) before the view that
- * plays it is drawn; the next view drawn for that source with the default buffers takes it
- * over. Nothing for a plain file, or for a stream a view plays already.
+ * Starts playing the stream at `source` into an element of its own (its playlists, first
+ * fragments and first picture) before the view that shows it is drawn; the next view drawn for
+ * that source with the default buffers takes the element and its player over. Nothing for a plain
+ * file, or for a stream a view plays already. Tells whether the first picture was drawn (in the
+ * opening's stage, when one is shown); false when nothing was prepared or the stream failed.
  */
-export function prepareVideoSource(source: string, { startAt }: PrepareVideoOptions = {}): void {
+export function prepareVideoSource(
+  source: string,
+  { startAt }: PrepareVideoOptions = {},
+): Promise<boolean> {
   const wanted = () => isPlaylist(source) && !playing.has(source) && !prepared.holds(source);
-  if (!wanted()) return;
-  loadHls()
+  if (!wanted()) return Promise.resolve(false);
+  return loadHls()
     .then((Hls) => {
-      if (!Hls.isSupported() || !wanted()) return;
+      if (!Hls.isSupported() || !wanted()) return false;
       const player = new Hls({
         ...playerConfig(undefined),
-        // the first fragment comes before there is an element to play it
-        startFragPrefetch: true,
         ...(startAt && startAt > 0 ? { startPosition: startAt } : {}),
       });
-      prepared.hold(source, player, (reports) => {
+      const video = makeVideoElement(document);
+      const pictured = new Promise<boolean>((resolve) => {
+        // the picture is on the screen once the frame after its data has been painted
+        video.addEventListener(
+          'loadeddata',
+          () => requestAnimationFrame(() => setTimeout(() => resolve(true), 0)),
+          { once: true },
+        );
+        player.on(Hls.Events.ERROR, (_event, data: HlsErrorData) => data.fatal && resolve(false));
+      });
+      prepared.hold(source, keepWithElement(player, video), (reports) => {
         const onError = (_event: unknown, data: HlsErrorData) => data.fatal && reports.failed();
         player.on(Hls.Events.ERROR, onError);
         player.on(Hls.Events.MANIFEST_PARSED, reports.parsed);
@@ -235,8 +273,14 @@ export function prepareVideoSource(source: string, { startAt }: PrepareVideoOpti
           player.off(Hls.Events.MANIFEST_PARSED, reports.parsed);
         };
       });
+      stageElement(video);
+      // attached at once: the fragments are buffered and the first picture decoded while the
+      // screen that shows it is still to be drawn
       player.loadSource(source);
+      player.attachMedia(video);
+      return pictured;
     })
-    .catch(() => undefined);
+    .catch(() => false);
 }
+export { closeOpeningStage, showOpeningStage } from './openingStage';
 export type { PrepareVideoOptions, VideoQuality, VideoViewHandle, VideoViewProps } from './types';

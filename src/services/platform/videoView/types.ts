@@ -14,8 +14,8 @@ export type VideoViewProps = {
   fit?: 'contain' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Once the length is known, in seconds with fraction. */
-  onLoad?: (event: { duration: number }) => void;
+  /** Once the length is known, in seconds with fraction; where it is, when the platform says. */
+  onLoad?: (event: { duration: number; currentTime?: number }) => void;
   /** The first picture is drawn in the view. */
   onFirstFrame?: () => void;
   /** Every new position, at the platform's progress interval (about 250 ms). */

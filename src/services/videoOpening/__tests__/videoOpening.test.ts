@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { preparedSources } from '../../platform/videoView/fake';
 import { createScriptedApi, never, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
-import { prepareVideoDocuments, startVideoOpening, takeVideoOpening } from '..';
+import { askVideoAhead, prepareVideoDocuments, startVideoOpening, takeVideoOpening } from '..';
 
 const URL = 'http://local/files/videos/v1/index.m3u8';
 
@@ -98,9 +98,48 @@ describe('a video opening', () => {
     expect(preparedSources).toEqual([]);
   });
 
+  it('asks ahead at a press without loading the stream, and the tap then uses those requests', async () => {
+    const server = api();
+    askVideoAhead(server.client, 'v1');
+    askVideoAhead(server.client, 'v1');
+    await waitFor(() => expect(server.callsOf('videoUrl')).toHaveLength(1));
+    // the finger may go on to scroll: nothing of the stream is fetched for a press
+    expect(preparedSources).toEqual([]);
+    await expect(startVideoOpening(server.client, 'v1')).resolves.toBe(true);
+    expect(preparedSources).toEqual([{ source: URL }]);
+    expect(server.calls.map((c) => c.operationName)).toEqual(['video', 'videoUrl']);
+  });
+
+  it('asks again for a tap on another video than the one pressed', async () => {
+    const server = api();
+    askVideoAhead(server.client, 'v2');
+    startVideoOpening(server.client, 'v1');
+    expect(takeVideoOpening(server.client, 'v2')).toBeNull();
+    await takeVideoOpening(server.client, 'v1')?.address;
+    expect(server.calls.map((c) => c.variables)).toEqual([
+      { id: 'v2' },
+      { id: 'v2', type: 'VIEW' },
+      { id: 'v1' },
+      { id: 'v1', type: 'VIEW' },
+    ]);
+  });
+
+  it.each([
+    ['no address', { data: { videoUrl: null } }],
+    ['a failed address', new Error('offline')],
+  ])('tells that no picture was drawn for %s', async (_what, videoUrl) => {
+    const server = createScriptedApi({
+      video: () => ({ data: { video: { id: 'v1', duration: 60 } } }),
+      videoUrl: () => videoUrl,
+    });
+    await expect(startVideoOpening(server.client, 'v1')).resolves.toBe(false);
+    expect(preparedSources).toEqual([]);
+  });
+
   it('starts nothing without a video id', () => {
     const server = api();
     startVideoOpening(server.client, undefined);
+    askVideoAhead(server.client, '');
     expect(server.calls).toHaveLength(0);
   });
 });
