@@ -6,11 +6,10 @@ import Images from '../../../../../Components/Common/Assets/Images';
 import { LightText, BoldText } from '../../../../../Components/Common/Texts/Texts';
 import type { ColorSet } from '../../../../../constants/Colors';
 import { moderateScale } from '../../../../../utils/scaling';
-import { calculateTimer } from '../../../../../services/attempts/engine';
 import type { TestQuestion } from '../../../../../services/attempts/engine';
 import { markText, negativeMarkText, questionNumberLabel } from './pager.helpers';
 import { ClockText } from '../Clock/ClockText';
-import type { ClockFace } from '../Clock/clockStrips';
+import { QUESTION_CLOCK_FACE } from '../Clock/clockFaces';
 import { QuestionClockContext } from './QuestionClockContext';
 
 export type QuestionHeaderProps = {
@@ -53,7 +52,7 @@ function QuestionClock({ color }: { color: string }) {
   return (
     <ClockText
       reading={useContext(QuestionClockContext)}
-      face={CLOCK_FACE}
+      face={QUESTION_CLOCK_FACE}
       counting="up"
       chars={CLOCK_CHARS}
       lineHeight={CLOCK_LINE_HEIGHT}
@@ -66,15 +65,6 @@ function QuestionClock({ color }: { color: string }) {
 // "Time MM:SS", with room for minutes of three digits
 const CLOCK_CHARS = 12;
 const CLOCK_LINE_HEIGHT = Math.round(moderateScale(18));
-// seconds, tens of seconds, minutes and tens of minutes beyond
-const CLOCK_FACE: ClockFace = {
-  format: calculateTimer,
-  places: [
-    { unit: 1, base: 10 },
-    { unit: 10, base: 6 },
-    { unit: 60, base: 10 },
-  ],
-};
 
 function MarkChip({
   icon,

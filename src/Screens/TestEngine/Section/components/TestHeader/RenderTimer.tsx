@@ -5,8 +5,8 @@ import { moderateScale } from '../../../../../utils/scaling';
 import { isTick } from '../../../../../services/attempts/engine';
 import type { ClockReading } from '../../../../../services/attempts/engine';
 import { ClockText } from '../Clock/ClockText';
-import type { ClockFace } from '../Clock/clockStrips';
-import { shownTimeLeft, testClockText } from './header.helpers';
+import { TEST_CLOCK_FACE } from '../Clock/clockFaces';
+import { shownTimeLeft } from './header.helpers';
 
 export type RenderTimerProps = {
   timeLeft?: number | null;
@@ -18,17 +18,6 @@ export type RenderTimerProps = {
 // "Time HH:MM:SS", with room for hours of three digits
 const CLOCK_CHARS = 14;
 const LINE_HEIGHT = 20;
-// seconds, tens of seconds, minutes, tens of minutes, hours and tens of hours beyond
-const FACE: ClockFace = {
-  format: testClockText,
-  places: [
-    { unit: 1, base: 10 },
-    { unit: 10, base: 6 },
-    { unit: 60, base: 10 },
-    { unit: 600, base: 6 },
-    { unit: 3600, base: 10 },
-  ],
-};
 
 /**
  * The test clock. At 0 it calls `onTimeExpired` on its first display and at every later tick;
@@ -52,7 +41,7 @@ export default function RenderTimer({ timeLeft, sectionClock, onTimeExpired }: R
   return (
     <ClockText
       reading={sectionClock}
-      face={FACE}
+      face={TEST_CLOCK_FACE}
       shown={shown}
       counting="down"
       chars={CLOCK_CHARS}

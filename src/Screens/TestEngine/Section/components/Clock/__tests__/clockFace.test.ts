@@ -6,9 +6,8 @@ import type {
   ClockListener,
   ClockReading,
 } from '../../../../../../services/attempts/engine';
-import { testClockText } from '../../TestHeader/header.helpers';
 import { followFace } from '../clockFace';
-import type { ClockFace } from '../clockStrips';
+import { TEST_CLOCK_FACE } from '../clockFaces';
 
 function handClock(start: number) {
   let seconds = start;
@@ -27,16 +26,7 @@ function handClock(start: number) {
   return { reading, tell, listeners };
 }
 
-const FACE: ClockFace = {
-  format: testClockText,
-  places: [
-    { unit: 1, base: 10 },
-    { unit: 10, base: 6 },
-    { unit: 60, base: 10 },
-    { unit: 600, base: 6 },
-    { unit: 3600, base: 10 },
-  ],
-};
+const FACE = TEST_CLOCK_FACE;
 const LINE = 20;
 
 /** The text a still face shows: each strip at the cell its offset names. */

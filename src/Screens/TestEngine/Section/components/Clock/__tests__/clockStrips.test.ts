@@ -1,5 +1,3 @@
-import { calculateTimer } from '../../../../../../services/attempts/engine';
-import { testClockText } from '../../TestHeader/header.helpers';
 import {
   cellAt,
   digitAt,
@@ -10,26 +8,11 @@ import {
   tickAction,
   valueShown,
 } from '../clockStrips';
+import { QUESTION_CLOCK_FACE, TEST_CLOCK_FACE } from '../clockFaces';
 import type { ClockFace, Counting, DigitPlace } from '../clockStrips';
 
-const HEADER: ClockFace = {
-  format: testClockText,
-  places: [
-    { unit: 1, base: 10 },
-    { unit: 10, base: 6 },
-    { unit: 60, base: 10 },
-    { unit: 600, base: 6 },
-    { unit: 3600, base: 10 },
-  ],
-};
-const QUESTION: ClockFace = {
-  format: calculateTimer,
-  places: [
-    { unit: 1, base: 10 },
-    { unit: 10, base: 6 },
-    { unit: 60, base: 10 },
-  ],
-};
+const HEADER = TEST_CLOCK_FACE;
+const QUESTION = QUESTION_CLOCK_FACE;
 
 const textOf = (face: ClockFace, seconds: number) =>
   faceParts(face, seconds)
