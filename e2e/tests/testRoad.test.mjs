@@ -105,14 +105,23 @@ test('the header clock counts down by itself and tells a screen reader the time'
     (now) => now < shown,
     { what: 'the clock shown' },
   );
-  // the spoken time follows by the minute, and says what the face shows then
+  // the spoken time follows by the minute, and says what the face showed when it changed: the
+  // face has moved on since by at most the time since the label was last seen unchanged
+  let unchangedAt = Date.now();
   const next = await until(
-    () => header.getAttribute('aria-label'),
+    async () => {
+      const label = await header.getAttribute('aria-label');
+      if (label === said) unchangedAt = Date.now();
+      return label;
+    },
     (label) => label !== said,
     { timeout: 90000, what: 'the spoken time' },
   );
+  const face = await clockSeconds(app);
+  const since = Math.ceil((Date.now() - unchangedAt) / 1000);
   assert.ok(headerSeconds(next) < headerSeconds(said), `${said} → ${next}`);
-  assert.ok(Math.abs((await clockSeconds(app)) - headerSeconds(next)) <= 1, next);
+  const behind = headerSeconds(next) - face;
+  assert.ok(behind >= -1 && behind <= since + 1, `${next}, the face at ${face} s, ${since} s on`);
   app.assertNoPageErrors();
 });
 
