@@ -13,11 +13,8 @@ export type PulseKind = {
 };
 
 export const PULSE_KINDS = {
-  /**
-   * The unread-notification dot fading out and in. It blinks on Home for as long as Home is
-   * open, and each level is a frame drawn: five a way still read as a fade on a dot this small.
-   */
-  blink: { from: 1, to: 0, halfPeriodMs: 1000, easing: 'easeInOut', webSteps: 5 },
+  /** The unread-notification dot fading out and in. */
+  blink: { from: 1, to: 0, halfPeriodMs: 1000, easing: 'easeInOut', webSteps: 10 },
   /** A skeleton bone's highlight coming and going. */
   shimmer: { from: 0, to: 1, halfPeriodMs: 750, easing: 'linear', webSteps: 8 },
 } as const satisfies Record<string, PulseKind>;
