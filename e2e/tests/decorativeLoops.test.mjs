@@ -10,12 +10,14 @@ import { onPage, paletteClosed, questionPage, startFromSheet, waitForRoute } fro
 // back the lists that wait for interactions to end nor keep animating on a hidden screen.
 const TEST = 'test-long-60';
 
-/** The endless animations of the page, by whether they are running. */
+/** The endless animations of the page outside the attempt, by whether they are running. */
 const endlessAnimations = (app) =>
   app.page.evaluate(() =>
     document
       .getAnimations()
       .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+      // the attempt's own clocks turn their digits as animations while it is shown
+      .filter((a) => !a.effect.target?.closest('[data-testid="test.attempt"]'))
       .map((a) => a.playState),
   );
 
@@ -131,6 +133,7 @@ test('nothing animates on Home while the attempt hides it', async () => {
   await waitForRoute(app, 'Section');
   // Home stays mounted beneath the attempt with its dot, which must not run there
   assert.ok((await app.page.getByTestId('header.notifications.unread').count()) > 0);
-  assert.ok(!(await endlessAnimations(app)).includes('running'));
+  const animations = await endlessAnimations(app);
+  assert.ok(!animations.includes('running'), animations.join(', '));
   app.assertNoPageErrors();
 });
