@@ -64,8 +64,12 @@ export default function DashBoardHomePage() {
     scrollPage(page.current, request);
   }, [request, dispatch]);
 
-  // a new exam starts the page from its top
+  // a new exam starts the page from its top; the page opens at its top already, and a scroll
+  // as it opens would make the browser lay the new page out before its first frame
+  const examShown = useRef(exam);
   useEffect(() => {
+    if (examShown.current === exam) return;
+    examShown.current = exam;
     scrollPage(page.current, 'top');
   }, [exam]);
 

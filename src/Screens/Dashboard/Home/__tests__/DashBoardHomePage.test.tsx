@@ -81,6 +81,12 @@ describe('the home page’s scroll requests', () => {
     expect(store.getState().commonReducer.goToFeedOrHome).toBe(true);
   });
 
+  it('opening on the exam it holds scrolls nowhere', () => {
+    renderWithProviders(<DashBoardHomePage />, request('', false));
+    expect(mockScroll.scrollToOffset).not.toHaveBeenCalled();
+    expect(mockScroll.scrollToEnd).not.toHaveBeenCalled();
+  });
+
   it('a new exam scrolls the page to its top', () => {
     const { store } = renderWithProviders(<DashBoardHomePage />, request('', false));
     mockScroll.scrollToOffset.mockClear();

@@ -4,6 +4,20 @@ import React from 'react';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { widgetElementOf } from '../homeWidgets';
 
+// a row below the first screen: its module notes when it runs (on the global object: the
+// mock is hoisted above this file's own lines, and may run before them)
+const ran = (): string[] => ((globalThis as { rowModulesRan?: string[] }).rowModulesRan ??= []);
+jest.mock('../widgets/ExamToppers/ExamToppersComp', () => {
+  ((globalThis as { rowModulesRan?: string[] }).rowModulesRan ??= []).push('toppers');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function Toppers() {
+      return <Text testID="toppers">drawn</Text>;
+    },
+  };
+});
+
 // two rows of Home: the exam header, and the disclaimer, which cannot read what it was given
 const mockDisclaimer = { broken: true };
 jest.mock('../Disclaimer', () => {
@@ -42,4 +56,14 @@ it('a row that fails to draw shows its failure view, the others draw, and Retry 
   fireEvent.press(screen.getByTestId('list.retry'));
   expect(screen.getByTestId('disclaimer')).toBeTruthy();
   expect(screen.queryByTestId('home.row.disclaimer.failed')).toBeNull();
+});
+
+it('runs a row’s module when the row is first drawn, not when its element is made', () => {
+  const toppers = widgetElementOf({ key: 'ExamToppersComponents', props: {} });
+  renderWithProviders(widgetElementOf({ key: 'examinfoComp', props: {} }));
+  expect(ran()).toEqual([]);
+
+  renderWithProviders(toppers);
+  expect(screen.getByTestId('toppers')).toBeTruthy();
+  expect(ran()).toEqual(['toppers']);
 });
