@@ -44,6 +44,10 @@ export const TYPED_DOCUMENTS = [
   // the video lists: a kind's videos, a topic's lectures
   'GET_VIDEOS',
   'SYLLABUS_TOPIC_VIDEOS',
+  'GET_POPULAR_VIDEOS',
+  'GET_WATCHED_VIDEOS',
+  // the syllabus subjects whose topics the video section lists
+  'SYLLABUS_SUBJECTS',
   // the class list, whose rows open the room
   'GET_LIVE_CLASSES',
   // the class's own rating, asked again after one is saved in the room

@@ -31,6 +31,7 @@ export type QuestionProgressStatus =
 export type QuestionType =
   'SINGLE_ANSWER_MCQ' | 'MULTIPLE_ANSWER_MCQ' | 'RANGE_QUESTION' | 'COMPREHENSION_QUESTION';
 export type SortDirection = 'ASC' | 'DESC';
+export type SyllabusMapItemType = 'POST' | 'VIDEO' | 'TEST' | 'QUIZ';
 export type TestAttemptStatus = 'FRESH' | 'PROGRESS' | 'PAUSE' | 'COMPLETE';
 export type TestimonialType = 'VIDEO' | 'POST';
 export type TestStatus = 'ACTIVE' | 'INACTIVE' | 'DRAFT' | 'REVIEWED';
@@ -710,6 +711,32 @@ export type SyllabusTopicVideosAnswer = {
     pageInfo?: PageInfoFragment | null;
   } | null;
 };
+export type GetPopularVideosAnswer = {
+  popularVideos?: {
+    nodes?: (VideoDataFragment | null)[] | null;
+    totalCount?: number | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetWatchedVideosAnswer = {
+  me?: {
+    watchedVideos?: {
+      nodes?: (VideoDataFragment | null)[] | null;
+      totalCount?: number | null;
+      pageInfo?: PageInfoFragment | null;
+    } | null;
+  } | null;
+};
+export type SyllabusSubjectsAnswer = {
+  syllabusSubjects?:
+    | ({
+        id?: string | null;
+        image?: { id?: string | null; url?: string | null } | null;
+        name?: LanguagesFragment | null;
+        topics?: { totalCount?: number | null } | null;
+      } | null)[]
+    | null;
+};
 export type GetLiveClassesAnswer = {
   liveClasses?: {
     nodes?:
@@ -1102,6 +1129,12 @@ export type SyllabusTopicVideosVariables = {
   limit?: number | null;
   after?: string | null;
   examId?: string | null;
+};
+export type GetPopularVideosVariables = { limit?: number | null; after?: string | null };
+export type GetWatchedVideosVariables = { limit?: number | null; after?: string | null };
+export type SyllabusSubjectsVariables = {
+  examId?: string | null;
+  itemType?: SyllabusMapItemType | null;
 };
 export type GetLiveClassesVariables = {
   limit?: number | null;

@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -16,11 +17,13 @@ import { useMountedRef } from './useMountedRef';
  * next page (one at a time) while the held one says there is more. A failed further page
  * changes nothing, so the next end of the list asks for it again.
  */
-export function useConnectionList(request: ConnectionRequest) {
+export function useConnectionList<D, V extends OperationVariables, N>(
+  request: ConnectionRequest<D, V, N>,
+) {
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const [held, setHeld] = useState<Connection | null>(null);
-  const latest = useRef<Connection | null>(null);
+  const [held, setHeld] = useState<Connection<N> | null>(null);
+  const latest = useRef<Connection<N> | null>(null);
   const inFlight = useRef(false);
   const first = useRef(request);
 
@@ -28,7 +31,7 @@ export function useConnectionList(request: ConnectionRequest) {
     const { query, first: variables, connectionOf } = first.current;
     return client.query({ query, variables, fetchPolicy: 'no-cache' }).then(({ data }) => {
       if (!isCurrent()) return;
-      latest.current = connectionOf(data);
+      latest.current = connectionOf(data) ?? null;
       setHeld(latest.current);
     });
   });

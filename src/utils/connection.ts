@@ -1,39 +1,34 @@
 // A cursor-paged list as the server answers it, and how a later page joins the held one.
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import type { PageInfo } from '../hooks/usePagedList';
-import { isRecord } from '../store/storeUtils';
-import type { AnyRecord } from '../store/types';
 
-export type Connection = { nodes?: AnyRecord[] | null; totalCount?: number; pageInfo?: PageInfo };
-
-export type ConnectionRequest = {
-  query: DocumentNode;
-  first: AnyRecord;
-  next: (after: string | null | undefined) => AnyRecord;
-  connectionOf: (data: unknown) => Connection | null;
+export type Connection<N> = {
+  nodes?: readonly (N | null)[] | null;
+  totalCount?: number | null;
+  pageInfo?: PageInfo | null;
 };
 
-export const nodesOf = (c: Connection | null | undefined): AnyRecord[] =>
-  Array.isArray(c?.nodes) ? c.nodes : [];
+/** What a paged list asks (its document, first and later variables) and where its page lies. */
+export type ConnectionRequest<D, V extends OperationVariables, N> = {
+  query: TypedDocumentNode<D, V>;
+  first: V;
+  next: (after: string | null | undefined) => V;
+  connectionOf: (data: D | undefined) => Connection<N> | null | undefined;
+};
 
-/** The connection at `path` of an answer, or null. */
-export const connectionAt =
-  (...path: string[]) =>
-  (data: unknown): Connection | null => {
-    let value: unknown = data;
-    for (const key of path) value = isRecord(value) ? value[key] : undefined;
-    return isRecord(value) ? (value as Connection) : null;
-  };
+/** The connection's nodes without the holes a partial answer leaves. */
+export const nodesOf = <N>(c: Connection<N> | null | undefined): N[] =>
+  Array.isArray(c?.nodes) ? c.nodes.filter((n): n is N => n != null) : [];
 
 /**
  * The held list after a later page: the page's connection with the held nodes before its own,
  * repeats kept; the held list unchanged (its cursor too) when either side has no node.
  */
-export function mergeConnection(
-  held: Connection | null,
-  page: Connection | null | undefined,
-): Connection | null {
+export function mergeConnection<N>(
+  held: Connection<N> | null,
+  page: Connection<N> | null | undefined,
+): Connection<N> | null {
   const before = nodesOf(held);
   const added = nodesOf(page);
   if (!page || before.length === 0 || added.length === 0) return held;

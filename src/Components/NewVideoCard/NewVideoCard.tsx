@@ -12,7 +12,8 @@ import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
 import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
-import type { AnyRecord } from '../../store/types';
+import type { TestDataFragment } from '../../api/answers';
+import type { UprightCardVideo } from '../../api/videoRecord';
 import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
 import SingleButton from './SingleButton';
@@ -21,10 +22,10 @@ import { ratingText, viewsText, watchBarWidth } from './videoCard.helpers';
 import { NcertNotesIcon, NcertQuizIcon, YellowStar } from './videoCardIcons';
 
 export type NewVideoCardProps = {
-  item?: { item?: AnyRecord | null; index?: number } | null;
+  item?: { item?: UprightCardVideo | null; index?: number } | null;
   videoscreen?: boolean;
   homepage?: boolean;
-  setModalData?: (quiz: AnyRecord) => void;
+  setModalData?: (quiz: TestDataFragment) => void;
   tierComp?: boolean;
   style?: StyleProp<ViewStyle>;
   customStyle?: StyleProp<ViewStyle>;
@@ -32,8 +33,8 @@ export type NewVideoCardProps = {
 };
 
 const BAR_WIDTH = 146;
-const titleOf = (record: AnyRecord) => {
-  const text = (record.title as { default?: unknown } | null | undefined)?.default;
+const titleOf = (record: UprightCardVideo) => {
+  const text = record.title?.default;
   return typeof text === 'string' && text ? `${text.trim()} ` : '';
 };
 
@@ -49,16 +50,16 @@ export default function NewVideoCard({
 }: NewVideoCardProps) {
   const { Colors } = useThemeColors();
   const openVideo = useOpenVideoScreen();
-  const record = useVideoCardRecord(item?.item, 'VideoCards_id');
+  const record: UprightCardVideo | null = useVideoCardRecord(item?.item, 'VideoCards_id');
   usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const barWidth = watchBarWidth(
-    record.userWatchProgress as number,
-    record.duration as number,
+    record.userWatchProgress,
+    record.duration,
     moderateScale(BAR_WIDTH),
   );
-  const note = record.linkedNote as AnyRecord | null | undefined;
-  const quiz = record.linkedQuiz as AnyRecord | null | undefined;
+  const note = record.linkedNote;
+  const quiz = record.linkedQuiz;
 
   const open = () => openVideo({ data: record, videoId: record.id }, { replace: videoscreen });
 
@@ -82,7 +83,7 @@ export default function NewVideoCard({
       >
         <View style={styles.thumbnail}>
           <FastImageComponent
-            source={{ uri: (record.thumbnail as { url?: string } | null)?.url ?? '' }}
+            source={{ uri: record.thumbnail?.url ?? '' }}
             style={StyleSheet.absoluteFill}
             resizeMode="stretch"
           />
@@ -100,20 +101,20 @@ export default function NewVideoCard({
             {homepage ? (
               <>
                 <Text style={[styles.bar, { color: Colors.black }]}>|</Text>{' '}
-                {dateFormat(record.updatedAt as string, 'DD MMM YYYY')}
+                {dateFormat(record.updatedAt, 'DD MMM YYYY')}
               </>
             ) : null}
           </BoldText>
         </View>
         <View style={styles.ratingRow}>
           <LightText style={[styles.rating, { color: Colors.lightBlackText2 }]}>
-            {ratingText(record.avgRating as number)}
+            {ratingText(record.avgRating)}
           </LightText>
           <View style={styles.star}>
             <YellowStar />
           </View>
           <RegularText numberOfLines={1} style={[styles.views, { color: Colors.lightBlackText2 }]}>
-            {viewsText(record.views as number)}
+            {viewsText(record.views)}
           </RegularText>
         </View>
       </TouchableOpacity>
@@ -123,8 +124,7 @@ export default function NewVideoCard({
             <SingleButton
               label="Notes"
               icon={<NcertNotesIcon home />}
-              type={itemTypes_Varibles.POST}
-              item={note}
+              target={{ type: itemTypes_Varibles.POST, item: note }}
               testID={`notes.${testID}`}
             />
           ) : null}
@@ -135,9 +135,7 @@ export default function NewVideoCard({
             <SingleButton
               label="Quiz"
               icon={<NcertQuizIcon home />}
-              type={itemTypes_Varibles.QUIZ}
-              item={quiz}
-              setModalData={setModalData}
+              target={{ type: itemTypes_Varibles.QUIZ, item: quiz, setModalData }}
               testID={`quiz.${testID}`}
             />
           ) : null}

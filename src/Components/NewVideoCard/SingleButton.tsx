@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { PostDataFragment, TestDataFragment } from '../../api/answers';
 import Container24 from '../Common/Containers/Containers';
 import { LightText } from '../Common/Texts/Texts';
 import { itemTypes_Varibles, TouchableOpacityValue } from '../../constants';
@@ -11,57 +12,58 @@ import { APP_EVENTS } from '../../constants/appEvents';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
+
+/** The item a button leads to: the video's note, opened in the reader, or its quiz. */
+export type LinkedTarget =
+  | { type: typeof itemTypes_Varibles.POST; item?: PostDataFragment | null }
+  | {
+      type: typeof itemTypes_Varibles.QUIZ;
+      item?: TestDataFragment | null;
+      setModalData?: (quiz: TestDataFragment) => void;
+    };
 
 export type SingleButtonProps = {
   label: string;
   icon: React.ReactNode;
-  type: string;
-  item?: AnyRecord | null;
-  setModalData?: (quiz: AnyRecord) => void;
+  target: LinkedTarget;
   testID?: string;
 };
 
-const textIn = (value: unknown, code: string): string => {
-  const texts = (value ?? {}) as Record<string, unknown>;
-  const text = texts[code] ?? texts.default;
+const textIn = (value: Record<string, unknown> | null | undefined, code: string): string => {
+  const text = value?.[code] ?? value?.default;
   return typeof text === 'string' ? text : '';
 };
 
 /** A card's button to the note or the quiz linked to its video. */
-export default function SingleButton({
-  label,
-  icon,
-  type,
-  item,
-  setModalData,
-  testID,
-}: SingleButtonProps) {
+export default function SingleButton({ label, icon, target, testID }: SingleButtonProps) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
 
   const onPress = () => {
-    if (!item) return;
-    if (type === itemTypes_Varibles.POST) {
+    if (target.type === itemTypes_Varibles.POST) {
+      const note = target.item;
+      if (!note) return;
       registerCustomEvent(APP_EVENTS.USER.POST_OPEN_FROM_LINKED_POST, {
-        id: item.id,
-        title: textIn(item.title, language),
+        id: note.id,
+        title: textIn(note.title, language),
       });
       navigation.navigate('ViewBlog', {
-        data: item,
+        data: note,
         from: 'Notes',
         hasNextPageAval: false,
         hasPrevPageAval: false,
       });
       return;
     }
+    const quiz = target.item;
+    if (!quiz) return;
     registerCustomEvent(APP_EVENTS.USER.TEST_START_FROM_LINKED_POST, {
-      id: item.id,
-      title: textIn(item.name, 'default'),
+      id: quiz.id,
+      title: textIn(quiz.name, 'default'),
     });
-    setModalData?.(item);
+    target.setModalData?.(quiz);
   };
 
   return (

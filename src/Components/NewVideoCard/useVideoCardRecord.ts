@@ -2,8 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { SMALL_VIDEO_DATA } from '../../api/documents';
+import type { VideoCardRecord } from '../../api/videoRecord';
 import { events } from '../../constants';
-import type { AnyRecord } from '../../store/types';
+import { isRecord } from '../../store/storeUtils';
 import { addListener } from '../../utils/eventBus';
 
 const PROGRESS_UPDATED = 'onProgressUpdate';
@@ -12,18 +13,18 @@ const PROGRESS_UPDATED = 'onProgressUpdate';
  * A video card's own copy of its record: the row's record at first, then each answer of the
  * refresh that a saved position or a sent rating of this very video asks for.
  */
-export function useVideoCardRecord(
-  initial: AnyRecord | null | undefined,
+export function useVideoCardRecord<T extends { id?: string | null }>(
+  initial: T | null | undefined,
   listenerPrefix: string,
-): AnyRecord | null {
+): T | VideoCardRecord | null {
   const client = useApolloClient();
-  const [record, setRecord] = useState<AnyRecord | null>(initial ?? null);
+  const [record, setRecord] = useState<T | VideoCardRecord | null>(initial ?? null);
   const id = typeof record?.id === 'string' ? record.id : null;
 
   useEffect(() => {
     if (!id) return undefined;
     const refresh = (payload: unknown) => {
-      if ((payload as { videoId?: unknown } | null)?.videoId !== id) return;
+      if (!isRecord(payload) || payload.videoId !== id) return;
       client
         .query({ query: SMALL_VIDEO_DATA, variables: { id }, fetchPolicy: 'no-cache' })
         .then(({ data }) => {

@@ -13,6 +13,7 @@ import NewsCard from '../NewsCard';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import TestSeriesCard from '../TestSeriesCard';
 import VideosCard from '../VideosCard';
+import type { RowCardVideo } from '../../api/videoRecord';
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
@@ -77,8 +78,6 @@ function RowFrame({
 /** The side margins of a series card in a list of results. */
 export const SERIES_ROW_SPACE: ViewStyle = { marginHorizontal: moderateScale(16) };
 
-const urlOf = (record: unknown): unknown => (record as AnyRecord | null | undefined)?.url;
-
 /** A test series found by search, on the series card, which logs the pick and opens it. */
 export const SeriesResultRow = memo(function SeriesResultRow({
   item,
@@ -118,8 +117,14 @@ export const NoteResultRow = memo(function NoteResultRow({ item, testID }: RowPr
   );
 });
 
+type VideoRowProps = {
+  item: RowCardVideo & { fileStorage?: string | null };
+  index: number;
+  testID: string;
+};
+
 /** A video found by search: played from the device when kept there, else streamed. */
-export const VideoResultRow = memo(function VideoResultRow({ item, testID }: RowProps) {
+export const VideoResultRow = memo(function VideoResultRow({ item, testID }: VideoRowProps) {
   const navigation = useNavigation<Navigation>();
   const language = useLanguage();
   if (item.fileStorage !== 'local') {
@@ -128,7 +133,7 @@ export const VideoResultRow = memo(function VideoResultRow({ item, testID }: Row
   return (
     <RowFrame
       title={textIn(item.title, language)}
-      picture={urlOf(item.thumbnail)}
+      picture={item.thumbnail?.url}
       testID={testID}
       onPress={() => navigation.navigate('OfflineVideoPlay', { item })}
     />

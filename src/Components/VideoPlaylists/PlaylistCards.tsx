@@ -6,21 +6,18 @@ import FastImageComponent from '../Common/FastImageComponent/FastImageComponent'
 import { LightText } from '../Common/Texts/Texts';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../store/storeUtils';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import PlaylistIcon from './PlaylistIcon';
-import { playlistNameOf, playlistRoute, videoCountOf } from './playlistRecord';
+import { playlistNameOf, playlistRoute, videoCountOf, type PlaylistRecord } from './playlistRecord';
 
-type CardProps = { playlist: AnyRecord; large: boolean; testID: string };
+type CardProps = { playlist: PlaylistRecord; large: boolean; testID: string };
 
 /** One playlist: a compact row (watched) or a large picture card; a tap opens its videos. */
 export function PlaylistCard({ playlist, large, testID }: CardProps) {
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
-  const thumbnail = isRecord(playlist.thumbnail) ? playlist.thumbnail : null;
-  const uri = typeof thumbnail?.url === 'string' ? thumbnail.url : '';
+  const uri = playlist.thumbnail?.url ?? '';
   const veil = (
     <View style={styles.veilContent}>
       <LightText style={styles.count}>{videoCountOf(playlist)}</LightText>

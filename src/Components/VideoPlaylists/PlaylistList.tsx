@@ -8,10 +8,14 @@ import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import { askNearEnd, useConnectionList } from '../../hooks/useConnectionList';
 import ListBones from '../SkeletonLayouts/ListBones';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import { PlaylistCard } from './PlaylistCards';
-import { PLAYLISTS_TAB, playlistRequestOf, WATCHED_PLAYLISTS_TAB } from './playlistRecord';
+import {
+  PLAYLISTS_TAB,
+  playlistRequestOf,
+  WATCHED_PLAYLISTS_TAB,
+  type PlaylistRecord,
+} from './playlistRecord';
 
 type PlaylistListProps = {
   watched: boolean;
@@ -47,7 +51,7 @@ function PlaylistList({
     if (fromHome) navigation.navigate('VideoSectionScreen', { index: PLAYLISTS_TAB });
     else onSelectAllChangeTab?.(watched ? WATCHED_PLAYLISTS_TAB : PLAYLISTS_TAB);
   };
-  const card = (playlist: AnyRecord, index: number) => (
+  const card = (playlist: PlaylistRecord, index: number) => (
     <PlaylistCard
       key={index}
       playlist={playlist}

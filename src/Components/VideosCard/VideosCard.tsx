@@ -13,16 +13,16 @@ import { useOpenVideoScreen } from '../../hooks/useOpenVideoScreen';
 import { usePreloadWhenDrawn } from '../../hooks/usePreloadWhenDrawn';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { preloadVideoPlayback } from '../../navigation/mediaPreloads';
+import type { RowCardVideo } from '../../api/videoRecord';
 import { registerCustomEvent } from '../../services/analytics';
 import { isIOS } from '../../services/platform/os';
-import type { AnyRecord } from '../../store/types';
 import { numFormatter } from '../../utils/numbers';
 import { moderateScale } from '../../utils/scaling';
 import RatingStar from './RatingStar';
 import VideoThumbnail from './VideoThumbnail';
 
 export type VideosCardProps = {
-  item?: (AnyRecord & { item?: AnyRecord | null; itemId?: string | null }) | null;
+  item?: { item?: RowCardVideo | null; index?: number; itemId?: string | null } | null;
   hide?: boolean;
   onPressRemove?: () => void;
   mh?: number;
@@ -30,8 +30,8 @@ export type VideosCardProps = {
   testID?: string;
 };
 
-const defaultOf = (value: unknown): string => {
-  const text = (value as { default?: unknown } | null | undefined)?.default;
+const defaultOf = (value: RowCardVideo['title']): string => {
+  const text = value?.default;
   return typeof text === 'string' ? text : '';
 };
 
@@ -52,7 +52,7 @@ function VideosCard({
 }: VideosCardProps) {
   const { Colors } = useThemeColors();
   const openVideo = useOpenVideoScreen();
-  const record = useVideoCardRecord(item?.item, 'VideosCard_id');
+  const record: RowCardVideo | null = useVideoCardRecord(item?.item, 'VideosCard_id');
   usePreloadWhenDrawn(preloadVideoPlayback);
   if (!record) return null;
   const thumbnailWidth = moderateScale(145);
@@ -74,17 +74,13 @@ function VideosCard({
       ]}
     >
       <View style={[styles.thumbnail, { width: thumbnailWidth, backgroundColor: Colors.black }]}>
-        <VideoThumbnail uri={(record.thumbnail as { url?: string } | null)?.url ?? ''} />
+        <VideoThumbnail uri={record.thumbnail?.url ?? ''} />
         <View
           testID={`watchBar.${testID}`}
           style={[
             styles.watchBar,
             {
-              width: watchBarWidth(
-                record.userWatchProgress as number,
-                record.duration as number,
-                thumbnailWidth,
-              ),
+              width: watchBarWidth(record.userWatchProgress, record.duration, thumbnailWidth),
               backgroundColor: Colors.tabBlue,
             },
           ]}
@@ -95,7 +91,7 @@ function VideosCard({
           {title}
         </BoldText>
         <View style={styles.ratingRow}>
-          <LightText style={styles.rating}>{ratingText(record.avgRating as number)}</LightText>
+          <LightText style={styles.rating}>{ratingText(record.avgRating)}</LightText>
           <RatingStar style={[styles.star, { marginBottom: moderateScale(isIOS() ? 2 : 4) }]} />
           {count ? (
             <LightText style={[styles.views, { color: Colors.lightGreyText }]}>{count}</LightText>

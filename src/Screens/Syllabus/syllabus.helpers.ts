@@ -23,8 +23,14 @@ export function noteReaderParams(
   };
 }
 
+export type TopicVariables = { subjectId: string; topicId: string; limit?: number };
+
 /** The first-page variables of a topic's list, or none when either id is missing. */
-export function topicVariables(subjectId: unknown, topicId: unknown, limit?: number) {
+export function topicVariables(
+  subjectId: string | null | undefined,
+  topicId: string | null | undefined,
+  limit?: number,
+): TopicVariables | null {
   if (!subjectId || !topicId) return null;
   return { subjectId, topicId, ...(limit ? { limit } : {}) };
 }

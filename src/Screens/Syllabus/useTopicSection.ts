@@ -1,17 +1,17 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { pageAt, type Row } from '../../Components/DataList';
+import type { AnswerPage, Row } from '../../Components/DataList';
 import { useLoadState } from '../../hooks/useLoadState';
-import { topicVariables } from './syllabus.helpers';
+import { topicVariables, type TopicVariables } from './syllabus.helpers';
 
 /**
  * One section of a topic page: its first ten rows, asked again when an id changes; a failed
  * request offers a retry.
  */
-export function useTopicSection(
-  query: DocumentNode,
-  field: string,
+export function useTopicSection<D, N extends Row>(
+  query: TypedDocumentNode<D, TopicVariables>,
+  pageOf: (data: D | undefined) => AnswerPage<N> | undefined,
   subjectId: string | null | undefined,
   topicId: string | null | undefined,
 ) {
@@ -19,13 +19,16 @@ export function useTopicSection(
   const variables = topicVariables(subjectId, topicId, 10);
   const load = useLoadState(
     () =>
-      client
-        .query({ query, variables: variables ?? undefined, fetchPolicy: 'no-cache' })
-        .then(({ data }) => pageAt(data, field)),
+      // asked only with both ids (see `enabled`)
+      variables
+        ? client
+            .query({ query, variables, fetchPolicy: 'no-cache' })
+            .then(({ data }) => pageOf(data) ?? null)
+        : Promise.resolve(null),
     { key: `${subjectId ?? ''}|${topicId ?? ''}`, enabled: Boolean(variables) },
   );
   const page = load.data ?? null;
-  const rows = (page?.nodes ?? []).filter((row): row is Row => !!row);
+  const rows = (page?.nodes ?? []).filter((row): row is N => !!row);
   return {
     loading: load.loading,
     failed: load.failed,

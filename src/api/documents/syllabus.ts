@@ -1,3 +1,4 @@
+import type { SyllabusSubjectsAnswer, SyllabusSubjectsVariables } from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -9,7 +10,7 @@ import {
 
 // $itemType narrows both the subjects and each subject's topic count.
 
-export const SYLLABUS_SUBJECTS = gql`
+export const SYLLABUS_SUBJECTS = gql<SyllabusSubjectsAnswer, SyllabusSubjectsVariables>`
   query getSyllabusSubjects($examId: ID, $itemType: SyllabusMapItemType) {
     syllabusSubjects(examId: $examId, itemType: $itemType) {
       id

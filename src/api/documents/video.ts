@@ -1,5 +1,9 @@
 import type {
   GetLiveChatAnswer,
+  GetPopularVideosAnswer,
+  GetPopularVideosVariables,
+  GetWatchedVideosAnswer,
+  GetWatchedVideosVariables,
   GetLiveChatVariables,
   SyllabusTopicVideosAnswer,
   SyllabusTopicVideosVariables,
@@ -169,7 +173,7 @@ export const GET_VIDEOS = gql<GetVideosAnswer, GetVideosVariables>`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const GET_POPULAR_VIDEOS = gql`
+export const GET_POPULAR_VIDEOS = gql<GetPopularVideosAnswer, GetPopularVideosVariables>`
   query popularVideos($limit: Int, $after: String) {
     popularVideos(limit: $limit, after: $after) {
       nodes {
@@ -187,7 +191,7 @@ export const GET_POPULAR_VIDEOS = gql`
   ${VIDEO_DATA_FETCH_API}
 `;
 
-export const GET_WATCHED_VIDEOS = gql`
+export const GET_WATCHED_VIDEOS = gql<GetWatchedVideosAnswer, GetWatchedVideosVariables>`
   query watchedVideos($limit: Int, $after: String) {
     me {
       watchedVideos(limit: $limit, after: $after) {

@@ -22,7 +22,7 @@ export function useSyllabusSubjects(filter: string, customVariable?: NotesCustom
   // the category of the last request: a new one asks for every exam
   const askedCategory = useRef<{ id: unknown } | null>(null);
   // the last request's key and exam: a retry sends the same again
-  const lastAsked = useRef<{ key: string; examId: unknown } | null>(null);
+  const lastAsked = useRef<{ key: string; examId: string | undefined } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failedRequest, setFailedRequest] = useState<string | null>(null);
   const customKey = JSON.stringify(customVariable ?? null);

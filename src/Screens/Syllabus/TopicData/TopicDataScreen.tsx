@@ -12,6 +12,7 @@ import {
 import Header from '../../../Components/Common/headerbar/Header';
 import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
+import { pageAt } from '../../../Components/DataList';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import {
@@ -32,7 +33,7 @@ const idsOf = ({ subject, topic }: TopicParams) => [subject?.id, topic?.id] as c
 export function TopicLectures({ subject, topic, navigation }: SectionProps) {
   const section = useTopicSection(
     SYLLABUS_TOPIC_VIDEOS,
-    'syllabusLectures',
+    (data) => data?.syllabusLectures,
     ...idsOf({ subject, topic }),
   );
   if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
@@ -50,7 +51,11 @@ export function TopicLectures({ subject, topic, navigation }: SectionProps) {
 
 export function TopicNotes({ subject, topic, navigation }: SectionProps) {
   const { Colors } = useThemeColors();
-  const section = useTopicSection(SYLLABUS_NOTES, 'syllabusNotes', ...idsOf({ subject, topic }));
+  const section = useTopicSection(
+    SYLLABUS_NOTES,
+    (data) => pageAt(data, 'syllabusNotes'),
+    ...idsOf({ subject, topic }),
+  );
   if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
   if (!section.loading && !section.rows.length) return null;
   return (
@@ -78,7 +83,11 @@ export function TopicNotes({ subject, topic, navigation }: SectionProps) {
 }
 
 export function TopicQuizzes({ subject, topic, navigation }: SectionProps) {
-  const section = useTopicSection(SYLLABUS_TOPIC_QUIZZES, 'apiData', ...idsOf({ subject, topic }));
+  const section = useTopicSection(
+    SYLLABUS_TOPIC_QUIZZES,
+    (data) => pageAt(data, 'apiData'),
+    ...idsOf({ subject, topic }),
+  );
   if (section.failed) return <ListLoadFailed onRetry={section.retry} />;
   if (!section.loading && !section.rows.length) return null;
   return (

@@ -12,11 +12,14 @@ import StudyNoteCard, { HomeScreenNotesCard } from '../../../Components/StudyNot
 import type { ColorSet } from '../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import type { AnyRecord } from '../../../store/types';
+import type { UprightCardVideo } from '../../../api/videoRecord';
 import { moderateScale } from '../../../utils/scaling';
 
-export type HorizontalRowProps = {
-  list?: readonly AnyRecord[] | null;
+// what the notes and quizzes rows hand their cards
+type CardRow = NonNullable<React.ComponentProps<typeof StudyNoteCard>['item']>;
+
+export type HorizontalRowProps<T> = {
+  list?: readonly T[] | null;
   loading?: boolean;
   title: string;
   onSeeAll: () => void;
@@ -35,7 +38,7 @@ type RowKind = {
 const GAP = moderateScale(12);
 const INSET = moderateScale(16);
 
-function HorizontalRow({
+function HorizontalRow<T>({
   list,
   loading,
   title,
@@ -44,9 +47,9 @@ function HorizontalRow({
   testID,
   kind,
   renderCard,
-}: HorizontalRowProps & {
+}: HorizontalRowProps<T> & {
   kind: RowKind;
-  renderCard: (item: AnyRecord, index: number) => React.ReactNode;
+  renderCard: (item: T, index: number) => React.ReactNode;
 }) {
   const { Colors } = useThemeColors();
   const bones = useMemo(
@@ -137,7 +140,7 @@ const QUIZZES: RowKind = {
   inset: INSET,
 };
 
-export function HorizontalVideosList(props: HorizontalRowProps) {
+export function HorizontalVideosList(props: HorizontalRowProps<UprightCardVideo>) {
   return (
     <HorizontalRow
       {...props}
@@ -152,7 +155,7 @@ export function HorizontalVideosList(props: HorizontalRowProps) {
 export function HorizontalNotesList({
   hasNextPage = false,
   ...props
-}: HorizontalRowProps & { hasNextPage?: boolean }) {
+}: HorizontalRowProps<CardRow> & { hasNextPage?: boolean }) {
   const count = props.list?.length ?? 0;
   return (
     <HorizontalRow
@@ -172,7 +175,7 @@ export function HorizontalNotesList({
   );
 }
 
-export function HorizontalQuizzesList(props: HorizontalRowProps) {
+export function HorizontalQuizzesList(props: HorizontalRowProps<CardRow>) {
   return (
     <HorizontalRow
       {...props}

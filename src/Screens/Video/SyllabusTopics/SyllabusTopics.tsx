@@ -21,10 +21,10 @@ import { useLoadState } from '../../../hooks/useLoadState';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
 import { isRecord } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 import { subjectListBones } from '../../Quizzes/Quiz/components/notesRowBones';
 import { firstNameOf, totalCountOf, videoCountText } from '../VideoSection/videoSection.helpers';
+import { syllabusTopicsParamsOf } from './syllabusTopics.helpers';
 import TopicWiseVideos from './TopicWiseVideos';
 
 /** The topics of one subject with their lecture counts; an open topic shows its lectures. */
@@ -35,11 +35,7 @@ export default function SyllabusTopics({
   const { Colors } = useThemeColors();
   const client = useApolloClient();
   useBackButtonPressHandler();
-  const params: AnyRecord = isRecord(route.params) ? route.params : {};
-  const subjectId = isRecord(params.subject)
-    ? (params.subject.id as string | undefined)
-    : undefined;
-  const examParam = params.examId;
+  const { subjectId, examParam, title } = syllabusTopicsParamsOf(route.params);
   const examId = useAppSelector((s) => s.user_selected_exam?.id);
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
   // asked again for another subject or exam parameter, not on every exam switch
@@ -62,7 +58,6 @@ export default function SyllabusTopics({
   const { loading } = load;
 
   const bones = useMemo(() => subjectListBones(Colors), [Colors]);
-  const title = typeof params.title === 'string' ? params.title : '';
   return (
     <View
       style={[styles.fill, { backgroundColor: Colors.lighNewBackgroundColor }]}
@@ -94,7 +89,7 @@ export default function SyllabusTopics({
                       {firstNameOf(topic)}
                     </LightText>
                     <RegularText style={styles.count}>
-                      {videoCountText(totalCountOf(topic, 'videos'))}
+                      {videoCountText(totalCountOf(isRecord(topic.videos) ? topic.videos : null))}
                     </RegularText>
                   </View>
                   <View style={styles.sign}>

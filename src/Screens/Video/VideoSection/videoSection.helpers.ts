@@ -1,12 +1,20 @@
 // The Video Section's tabs, where each list's answer lies and how pages of it join.
+import type {
+  GetPopularVideosAnswer,
+  GetVideosAnswer,
+  GetVideosVariables,
+  GetWatchedVideosAnswer,
+  LanguagesFragment,
+  SyllabusSubjectsAnswer,
+  VideoDataFragment,
+} from '../../../api/answers';
 import { GET_POPULAR_VIDEOS, GET_VIDEOS, GET_WATCHED_VIDEOS } from '../../../api/documents';
 import {
   PLAYLISTS_TAB,
   WATCHED_PLAYLISTS_TAB,
 } from '../../../Components/VideoPlaylists/playlistRecord';
 import { isRecord } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
-import { connectionAt, type ConnectionRequest } from '../../../utils/connection';
+import type { ConnectionRequest } from '../../../utils/connection';
 
 export const VIDEO_SECTION_TABS = [
   { key: 'alldata', title: 'All' },
@@ -31,17 +39,21 @@ export type SectionListKind =
 
 const NEWEST = { filterByUserExams: true, sortBy: 'publishDate' };
 
+// each kind's answer: its document fills only its own field
+type SectionAnswer = GetVideosAnswer & GetPopularVideosAnswer & GetWatchedVideosAnswer;
+type SectionRequest = ConnectionRequest<SectionAnswer, GetVideosVariables, VideoDataFragment>;
+
 /** The request of one Video Section list: 5 in a row of the All tab, 10 a page in a tab. */
-export function sectionListRequestOf(kind: SectionListKind, full: boolean): ConnectionRequest {
+export function sectionListRequestOf(kind: SectionListKind, full: boolean): SectionRequest {
   const limit = full ? 10 : 5;
   switch (kind) {
     case 'Previous Year Videos': {
-      const base = { type: 'PYP_ANALYSIS', ...NEWEST };
+      const base: GetVideosVariables = { type: 'PYP_ANALYSIS', ...NEWEST };
       return {
         query: GET_VIDEOS,
         first: { ...base, limit },
         next: (after) => ({ ...base, limit: 10, after }),
-        connectionOf: connectionAt('videos'),
+        connectionOf: (data) => data?.videos,
       };
     }
     case 'whatsnew':
@@ -49,21 +61,21 @@ export function sectionListRequestOf(kind: SectionListKind, full: boolean): Conn
         query: GET_VIDEOS,
         first: { ...NEWEST, limit },
         next: (after) => ({ ...NEWEST, limit: 10, after }),
-        connectionOf: connectionAt('videos'),
+        connectionOf: (data) => data?.videos,
       };
     case 'Popular Videos':
       return {
         query: GET_POPULAR_VIDEOS,
         first: { limit },
         next: (after) => ({ limit: 10, after }),
-        connectionOf: connectionAt('popularVideos'),
+        connectionOf: (data) => data?.popularVideos,
       };
     case 'Watched Videos':
       return {
         query: GET_WATCHED_VIDEOS,
         first: { limit },
         next: (after) => ({ limit: 10, after }),
-        connectionOf: connectionAt('me', 'watchedVideos'),
+        connectionOf: (data) => data?.me?.watchedVideos,
       };
   }
 }
@@ -92,16 +104,17 @@ export function strategyTagOf(title: string): 'MAINS' | 'PRELIMS' | 'WRITING' {
   return 'WRITING';
 }
 
+/** A syllabus subject as the Video Section lists it. */
+export type VideoSubject = NonNullable<
+  NonNullable<SyllabusSubjectsAnswer['syllabusSubjects']>[number]
+>;
+
 /** A syllabus record's name: the first entry of its name, as the answer orders them. */
-export const firstNameOf = (record: AnyRecord): string => {
+export const firstNameOf = (record: { name?: LanguagesFragment | null }): string => {
   const first = isRecord(record.name) ? Object.values(record.name)[0] : undefined;
   return typeof first === 'string' ? first : '';
 };
 
-/** The `totalCount` of a record's connection `field`, 0 when missing. */
-export const totalCountOf = (record: AnyRecord, field: string): number => {
-  const connection = record[field];
-  return isRecord(connection) && typeof connection.totalCount === 'number'
-    ? connection.totalCount
-    : 0;
-};
+/** A connection's `totalCount`, 0 when missing. */
+export const totalCountOf = (connection: { totalCount?: number | null } | null | undefined) =>
+  typeof connection?.totalCount === 'number' ? connection.totalCount : 0;

@@ -62,7 +62,7 @@ describe('a list asks 5 in a row and 10 a page, later pages always 10', () => {
     expect(
       sectionListRequestOf('Watched Videos', true).connectionOf({ me: { watchedVideos: page } }),
     ).toBe(page);
-    expect(sectionListRequestOf('Watched Videos', true).connectionOf({ me: null })).toBeNull();
+    expect(sectionListRequestOf('Watched Videos', true).connectionOf({ me: null })).toBeUndefined();
   });
 });
 

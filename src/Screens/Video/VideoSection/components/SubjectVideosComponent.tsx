@@ -10,18 +10,23 @@ import { itemTypes_Varibles } from '../../../../constants';
 import { useLoadState } from '../../../../hooks/useLoadState';
 import { useThemeColors } from '../../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../../store/hooks';
-import { isRecord } from '../../../../store/storeUtils';
-import type { AnyRecord } from '../../../../store/types';
+import { recordsOf } from '../../../../utils/answerReaders';
 import { moderateScale } from '../../../../utils/scaling';
 import { subjectListBones } from '../../../Quizzes/Quiz/components/notesRowBones';
-import TopicWiseListing from '../../../ReadingContent/NotesBottomTab/components/TopicWiseListing';
-import { firstNameOf, topicCountText, totalCountOf } from '../videoSection.helpers';
+import TopicWiseListing, {
+  type TopicWiseListingProps,
+} from '../../../ReadingContent/NotesBottomTab/components/TopicWiseListing';
+import {
+  firstNameOf,
+  topicCountText,
+  totalCountOf,
+  type VideoSubject,
+} from '../videoSection.helpers';
 
-const openLectures = (subjectId: string | null | undefined, topic: AnyRecord) =>
-  ['SyllabusLectures', { subject: { id: subjectId }, topic, showRelatedVideos: true }] as [
-    string,
-    AnyRecord,
-  ];
+const openLectures: NonNullable<TopicWiseListingProps['openTopic']> = (subjectId, topic) => [
+  'SyllabusLectures',
+  { subject: { id: subjectId }, topic, showRelatedVideos: true },
+];
 
 /** The syllabus subjects that have videos, each opening onto its topics' lectures. */
 export function SubjectWiseStudyVideos({
@@ -41,10 +46,7 @@ export function SubjectWiseStudyVideos({
           variables: { examId, itemType: itemTypes_Varibles.VIDEO },
           fetchPolicy: 'no-cache',
         })
-        .then(({ data }) => {
-          const list = isRecord(data) ? data.syllabusSubjects : null;
-          return Array.isArray(list) ? list.filter(isRecord) : [];
-        }),
+        .then(({ data }): VideoSubject[] => recordsOf(data?.syllabusSubjects)),
     { key: `${String(categoryId)}|${examId}`, enabled: Boolean(categoryId) },
   );
   const subjects = load.data ?? [];
@@ -75,7 +77,7 @@ export function SubjectWiseStudyVideos({
         bones={bones}
         openAtFirst={-1}
         nameOf={firstNameOf}
-        captionOf={(subject) => topicCountText(totalCountOf(subject, 'topics'))}
+        captionOf={(subject) => topicCountText(totalCountOf(subject.topics))}
         sectionStyle={{ backgroundColor: Colors.PageWhiteBackground }}
         headerTestID="videoSection.subject."
         renderContent={(subject) => (

@@ -8,7 +8,7 @@ import { ListEmptyView } from '../../../../Components/Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../../../../Components/Common/Texts/ListLoadFailed';
 import VideosCard from '../../../../Components/VideosCard';
 import { askNearEnd, useConnectionList } from '../../../../hooks/useConnectionList';
-import type { AnyRecord } from '../../../../store/types';
+import type { VideoDataFragment } from '../../../../api/answers';
 import { moderateScale } from '../../../../utils/scaling';
 import {
   SEE_ALL_POSITION,
@@ -26,7 +26,7 @@ export type VideosListComponentProps = {
   hideNoData?: boolean;
 };
 
-const keyOfIndex = (_item: AnyRecord, index: number) => String(index);
+const keyOfIndex = (_item: VideoDataFragment, index: number) => String(index);
 const testIdOf = (findkey: string, full: boolean) =>
   `videoSection.${full ? 'tab' : 'list'}.${findkey.replace(/\s/g, '')}`;
 
@@ -42,8 +42,8 @@ export default function VideosListComponent({
   const [request] = useState(() => sectionListRequestOf(findkey, pagination));
   const list = useConnectionList(request);
   const testID = testIdOf(findkey, pagination);
-  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
-    ({ item, index }) => (
+  const card = useCallback(
+    (item: VideoDataFragment, index: number) => (
       <VideosCard
         hide
         item={{ item, index }}
@@ -51,6 +51,10 @@ export default function VideosListComponent({
       />
     ),
     [testID],
+  );
+  const renderItem = useCallback<ListRenderItem<VideoDataFragment>>(
+    ({ item, index }) => card(item, index),
+    [card],
   );
 
   let body: React.ReactNode;
@@ -86,7 +90,7 @@ export default function VideosListComponent({
           onClickItem={() => onSelectAllChangeTab?.(SEE_ALL_POSITION[findkey])}
         />
         {list.nodes.map((item, index) => (
-          <React.Fragment key={index}>{renderItem({ item, index } as never)}</React.Fragment>
+          <React.Fragment key={index}>{card(item, index)}</React.Fragment>
         ))}
         {dottedLine && <DottedLine />}
       </View>
