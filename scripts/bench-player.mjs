@@ -67,18 +67,21 @@ async function searchVideos(page) {
 
 /** One tap on the video's card in a fresh start's search results → its first decoded frame. */
 async function firstOpening(app, traced) {
-  const saved = savedProgress(app);
-  if (saved) saved.progress = 0;
   await freshStart(app);
   await searchVideos(app.page);
   await app.page.getByTestId('search.videos.row.0').waitFor({ timeout: 60000 });
   // what the drawn list asks for in its own time is in before the tap
   await app.settled(60000);
+  // from the beginning: whatever the last page saved as it was left is undone
+  const saved = savedProgress(app);
+  if (saved) saved.progress = 0;
   if (traced) await app.browser.startTracing(app.page, { path: traced, screenshots: false });
   await app.page.evaluate(() => window.__benchFirstFrame.arm());
   await app.page.getByTestId('search.videos.row.0').tap();
   const opened = await firstFrameAfterTap(app.page);
   if (traced) await app.browser.stopTracing();
+  // no video plays on while the next build is measured
+  await app.page.goto('about:blank');
   return opened;
 }
 
