@@ -9,17 +9,24 @@
 //   node scripts/bench-player.mjs            builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-player.mjs
 //   BENCH_BUILD=<dir> node scripts/bench-player.mjs   measures that build as it is
+//   BENCH_BEFORE=<dir> ...   measures that build too, in the same run (a build of an older
+//                            commit): the first openings of both and the bare page alternate
 //   BENCH_TRACE=<file> ...   writes a performance trace of the last first opening to <file>
+//                            (of each build, beside <file>, with BENCH_BEFORE)
 //   BENCH_FETCHES=1 ...      prints each first opening's requests, timed from the tap
+import { loadavg } from 'node:os';
+
 import { startApp } from '../e2e/harness.mjs';
 import { openSignedIn } from '../e2e/session.mjs';
 import { drag, line } from '../e2e/touch.mjs';
-import { buildForBench, slowDown } from './benchBrowser.mjs';
+import { buildForBench, median, slowDown } from './benchBrowser.mjs';
 import { firstFrameAfterTap, installFirstFrameWatch, openBarePlayer } from './benchFirstFrame.mjs';
 import { installRenderCounter } from './benchRenderCounter.mjs';
+import { ratioLines } from './benchSameRun.mjs';
 import { ensureMedia } from './make-media.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
+const BEFORE_BUILD = process.env.BENCH_BEFORE;
 const CPU_SLOWDOWN = 4;
 const ELEMENT = '[data-testid="videoPlayer.view.element"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -32,7 +39,6 @@ const FIRST_FRAME_BOUND = 1.2;
 buildForBench(BUILD, { measureAsIs: !!process.env.BENCH_BUILD });
 ensureMedia();
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const playingFrom = (page, from) =>
   page.waitForFunction(
     ([s, at]) => {
@@ -59,34 +65,47 @@ async function searchVideos(page) {
   await page.getByTestId('tabbar.videos').tap();
 }
 
+/** One tap on the video's card in a fresh start's search results → its first decoded frame. */
+async function firstOpening(app, traced) {
+  await freshStart(app);
+  await searchVideos(app.page);
+  await app.page.getByTestId('search.videos.row.0').waitFor({ timeout: 60000 });
+  // what the drawn list asks for in its own time is in before the tap
+  await app.settled(60000);
+  // from the beginning: whatever the last page saved as it was left is undone
+  const saved = savedProgress(app);
+  if (saved) saved.progress = 0;
+  if (traced) await app.browser.startTracing(app.page, { path: traced, screenshots: false });
+  await app.page.evaluate(() => window.__benchFirstFrame.arm());
+  await app.page.getByTestId('search.videos.row.0').tap();
+  const opened = await firstFrameAfterTap(app.page);
+  if (traced) await app.browser.stopTracing();
+  // no video plays on while the next build is measured
+  await app.page.goto('about:blank');
+  return opened;
+}
+
 /**
- * Tap on the video's card in a fresh start's search results → its first decoded frame, from
- * the beginning of the video, beside the bare page, alternating.
+ * The first openings of every build from the beginning of the video, beside the bare page,
+ * alternating: the bare page, then each build, round after round.
  */
-async function firstOpenings(app) {
+async function firstOpenings(opened) {
+  const { app } = opened[0];
   const origin = new URL(app.web.url).origin;
   const stream = `${origin}/files/videos/${VIDEO}/index.m3u8`;
   const bare = await openBarePlayer(app.browser, origin, stream, (p) => slowDown(p, CPU_SLOWDOWN));
-  const runs = { app: [], element: [], bare: [] };
+  const runs = { bare: [], ...Object.fromEntries(opened.map(({ name }) => [name, []])) };
   try {
     for (let run = 0; run < FIRST_OPENINGS; run += 1) {
-      runs.bare.push((await bare.play()).toFrame);
-      const saved = savedProgress(app);
-      if (saved) saved.progress = 0;
-      await freshStart(app);
-      await searchVideos(app.page);
-      await app.page.getByTestId('search.videos.row.0').waitFor({ timeout: 60000 });
-      // what the drawn list asks for in its own time is in before the tap
-      await app.settled(60000);
-      const traced = TRACE && run === FIRST_OPENINGS - 1;
-      if (traced) await app.browser.startTracing(app.page, { path: TRACE, screenshots: false });
-      await app.page.evaluate(() => window.__benchFirstFrame.arm());
-      await app.page.getByTestId('search.videos.row.0').tap();
-      const opened = await firstFrameAfterTap(app.page);
-      if (traced) await app.browser.stopTracing();
-      runs.app.push(opened.toFrame);
-      runs.element.push(opened.toElement);
-      if (process.env.BENCH_FETCHES) console.log(fetchLine(opened));
+      const played = await bare.play();
+      runs.bare.push(played);
+      if (process.env.BENCH_FETCHES) console.log(fetchLine('bare', played));
+      for (const { name, app: measured } of opened) {
+        const traced = TRACE && run === FIRST_OPENINGS - 1 ? traceFile(name) : null;
+        const one = await firstOpening(measured, traced);
+        runs[name].push(one);
+        if (process.env.BENCH_FETCHES) console.log(fetchLine(name, one));
+      }
     }
   } finally {
     await bare.close();
@@ -94,40 +113,61 @@ async function firstOpenings(app) {
   return runs;
 }
 
+// with two builds, each build's trace beside the named file
+const traceFile = (name) =>
+  BEFORE_BUILD ? TRACE.replace(/(\.json)?$/, (ext) => `-${name}${ext || '.json'}`) : TRACE;
+
 const ms = (n) => `${Math.round(n)} ms`;
 // BENCH_FETCHES=1: each opening's requests, from the tap, in ms: where the time went
-const fetchLine = ({ toElement, toFrame, fetched }) =>
+const fetchLine = (name, { toElement, toFrame, fetched }) =>
   [
-    `  element ${Math.round(toElement)}, frame ${Math.round(toFrame)}:`,
+    `  ${name}: element ${Math.round(toElement)}, frame ${Math.round(toFrame)}:`,
     ...fetched.map((f) => `${f.name.split('/').pop()} ${Math.round(f.start)}-${Math.round(f.end)}`),
   ].join(' ');
 const list = (values) => values.map((v) => Math.round(v)).join(', ');
 
-const app = await startApp({ build: BUILD });
+const builds = [...(BEFORE_BUILD ? [['before', BEFORE_BUILD]] : []), ['this', BUILD]];
+const loadAtStart = loadavg()[0];
+const opened = [];
 try {
-  await app.context.addInitScript(installRenderCounter);
-  await app.context.addInitScript(installFirstFrameWatch);
-  await openSignedIn(app);
-  const { page } = app;
-  await slowDown(page, CPU_SLOWDOWN);
-  const first = await firstOpenings(app);
-  const ratio = median(first.app) / median(first.bare);
+  for (const [name, dir] of builds) {
+    const app = await startApp({ build: dir });
+    opened.push({ name, dir, app });
+    await app.context.addInitScript(installRenderCounter);
+    await app.context.addInitScript(installFirstFrameWatch);
+    await openSignedIn(app);
+    await slowDown(app.page, CPU_SLOWDOWN);
+  }
+  const first = await firstOpenings(opened);
+  const pick = (name, key) => first[name].map((o) => o[key]);
+  const measured = opened.map(({ name }) => ({ label: name, values: pick(name, 'toFrame') }));
   console.log(
-    `CPU slowed ${CPU_SLOWDOWN}x, first video after a start, ${FIRST_OPENINGS} runs (median)`,
+    ratioLines({
+      title: `CPU slowed ${CPU_SLOWDOWN}x, first video after a start, ${FIRST_OPENINGS} runs alternating (median): tap on a card to first decoded frame`,
+      reference: { label: 'bare hls.js page', values: pick('bare', 'toFrame') },
+      builds: measured,
+      bound: FIRST_FRAME_BOUND,
+    }).join('\n'),
   );
+  for (const { name } of opened) {
+    const element = pick(name, 'toElement');
+    console.log(`tap to the video element, ${name}: ${ms(median(element))}  (${list(element)})`);
+  }
   console.log(
-    `tap on a card to first decoded frame, app:  ${ms(median(first.app))}  (${list(first.app)})`,
-  );
-  console.log(
-    `same stream, bare hls.js page:              ${ms(median(first.bare))}  (${list(first.bare)})`,
-  );
-  console.log(
-    `app / bare page:                            ${ratio.toFixed(2)}x  (bound ${FIRST_FRAME_BOUND}x: ${ratio <= FIRST_FRAME_BOUND ? 'met' : 'NOT met'})`,
-  );
-  console.log(
-    `tap to the video element, app:              ${ms(median(first.element))}  (${list(first.element)})`,
+    `load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
   );
 
+  for (const { name, dir, app } of opened) {
+    console.log(`\n${name} (${dir}):`);
+    await laterOpenings(app);
+  }
+} finally {
+  for (const { app } of opened) await app.close();
+}
+
+/** Openings from the saved position, a slider drag, and the drawings while playing. */
+async function laterOpenings(app) {
+  const { page } = app;
   await freshStart(app);
   await searchVideos(page);
 
@@ -185,6 +225,4 @@ try {
   console.log(`host draws in 10 s of playing:  ${median(renders.map((r) => r.videoComponent))}`);
   console.log(`surface draws in 10 s:          ${median(renders.map((r) => r.videoPlayer))}`);
   console.log(`dropped frames per opening:     ${median(dropped)}  (${dropped.join(', ')})`);
-} finally {
-  await app.close();
 }

@@ -1,14 +1,15 @@
 // A video's record and its address, both asked for at the tap that opens its screen, before the
-// screen is drawn: the address does not wait for the record, so the stream's playlist is fetched
-// one round trip after the tap. The screen takes what was started for it instead of asking
-// itself. The stream starts loading as soon as its address and the saved position are known.
+// screen is drawn: the address does not wait for the record, so the stream's playlists are
+// fetched one round trip after the press, while the record comes. The screen takes what was
+// started for it instead of asking itself. The video itself starts loading as soon as its
+// address and the saved position are known.
 import type { ApolloClient } from '@apollo/client';
 import { print } from '@apollo/client/utilities';
 
 import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_URL } from '../../api/documents';
 import { resumeTarget } from '../../Components/VideoPlayer/playerRules';
 import type { GetVideoDataAnswer } from '../../api/answers';
-import { prepareVideoSource } from '../platform/videoView';
+import { loadVideoPlaylists, prepareVideoSource } from '../platform/videoView';
 
 /** A video's record as the video screen asks for it. */
 export type VideoRecord = NonNullable<GetVideoDataAnswer['video']>;
@@ -22,9 +23,20 @@ export type VideoOpening = {
 
 /** The screen's two requests, sent together: the record and the address to view it. */
 export function requestVideo(client: ApolloClient, videoId: string): VideoOpening {
-  const record = client
-    .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
-    .then(({ data }) => data?.video ?? null);
+  return openingOf(ask(client, videoId));
+}
+
+type Asked = { record: Promise<VideoRecord | null>; asked: Promise<string | null> };
+
+function openingOf({ record, asked }: Asked): VideoOpening {
+  // a failed record fails the address too: whoever waits on the record hears it
+  const address = Promise.all([record, asked]).then(([, url]) => url);
+  address.catch(() => undefined);
+  return { record, address };
+}
+
+// the address first: its small answer starts the stream's playlists while the record comes
+function ask(client: ApolloClient, videoId: string): Asked {
   const asked = client
     .query({
       query: GET_VIDEO_URL,
@@ -35,24 +47,28 @@ export function requestVideo(client: ApolloClient, videoId: string): VideoOpenin
       const url = data?.videoUrl;
       return typeof url === 'string' && url ? url : null;
     });
-  // a failed record fails the address too: whoever waits on the record hears it
-  const address = Promise.all([record, asked]).then(([, url]) => url);
-  address.catch(() => undefined);
-  return { record, address };
+  const record = client
+    .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
+    .then(({ data }) => data?.video ?? null);
+  return { record, asked };
 }
 
 const printedFor = new WeakSet<ApolloClient>();
 
 /**
- * Prepares, once per client, the screen's documents as `client` sends them (its transform and
- * their printed text, both kept by the client's library): the tap's task then only sends them.
- * Asks the server nothing.
+ * Prepares, once per client, the screen's documents as `client` sends them (its transform, what
+ * it reads of each document before a first request, and their printed text, all kept by the
+ * client's library): the press then only sends them. Asks the server nothing: a query on standby
+ * that nobody follows sends no request.
  */
 export function prepareVideoDocuments(client: ApolloClient): void {
   if (printedFor.has(client)) return;
   printedFor.add(client);
-  for (const document of [GET_VIDEO_DATA, GET_VIDEO_URL, GET_VIDEO_QUIZ_DATA])
+  const none = { id: '', type: 'VIEW' };
+  for (const document of [GET_VIDEO_DATA, GET_VIDEO_URL, GET_VIDEO_QUIZ_DATA]) {
+    client.watchQuery({ query: document, variables: none, fetchPolicy: 'standby' });
     print(client.documentTransform.transformDocument(document));
+  }
 }
 
 // an opening whose screen never came (its module failed to load, say) is dropped after this
@@ -85,8 +101,12 @@ const validId = (videoId: unknown): videoId is string => typeof videoId === 'str
 function holding(client: ApolloClient, videoId: string): Held {
   if (held && held.client === client && held.videoId === videoId) return held;
   drop();
+  const requests = ask(client, videoId);
+  // the playlists are a few hundred bytes, fetched while the record comes: none of the video's
+  // fragments is fetched before the tap and the saved position
+  requests.asked.then((url) => url && loadVideoPlaylists(url), ignore);
   const opening: Held = {
-    ...requestVideo(client, videoId),
+    ...openingOf(requests),
     client,
     videoId,
     dropped: false,

@@ -65,6 +65,11 @@ export const prepareVideoSource = (
   return Promise.resolve(true);
 };
 
+/** The streams whose playlists were asked to load ahead, in order; a test empties it. */
+export const playlistSources: string[] = [];
+
+export const loadVideoPlaylists = (source: string): void => void playlistSources.push(source);
+
 /** The video view on screen now; throws when none is. */
 export function shownVideo(): FakeVideo {
   if (!current) throw new Error('no video view is shown');

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { gapWatchOf, restWhilePaused, type PausedLoading } from './pausedLoading';
 import { keepWithElement, makeVideoElement, missedEvents, type KeptStream } from './keptElement';
 import { stageElement } from './openingStage';
-import { createPreparedStreams } from './preparedStreams';
+import { createPreparedStreams, type PreparedReports } from './preparedStreams';
 import { applyQuality } from './renditions';
 import type {
   PrepareVideoOptions,
@@ -49,6 +49,9 @@ type HlsErrorData = { fatal: boolean; type: string; details: string };
 // a prepared stream no view takes within this time is dropped
 const PREPARED_KEPT_MS = 20_000;
 const prepared = createPreparedStreams<KeptStream<HlsType, HTMLVideoElement>>(PREPARED_KEPT_MS);
+// players loading only a stream's playlists, made at a finger's press before it is known to be
+// a tap: no element, so no fragment is fetched until an opening takes one
+const loadingPlaylists = createPreparedStreams<HlsType>(PREPARED_KEPT_MS);
 // the playlists a view loads now: none of them is prepared again
 const playing = new Map<string, number>();
 const countPlaying = (source: string, step: 1 | -1) => {
@@ -234,12 +237,49 @@ export const PlatformVideoView: VideoViewComponent = VideoView;
 /** Loads the player's library ahead of its first use, so it is there without a network. */
 export const preloadVideoView = (): Promise<unknown> => loadHls();
 
+// nothing is loaded ahead for a plain file, or for a stream a view plays or one prepared already
+const loadsAhead = (source: string) =>
+  isPlaylist(source) &&
+  !playing.has(source) &&
+  !prepared.holds(source) &&
+  !loadingPlaylists.holds(source);
+
+/** Reports a player's manifest and its fatal failures to a holder. */
+function reportTo(Hls: HlsClass, player: HlsType, reports: PreparedReports, parsed: boolean) {
+  const onError = (_event: unknown, data: HlsErrorData) => data.fatal && reports.failed();
+  player.on(Hls.Events.ERROR, onError);
+  player.on(Hls.Events.MANIFEST_PARSED, reports.parsed);
+  if (parsed) reports.parsed();
+  return () => {
+    player.off(Hls.Events.ERROR, onError);
+    player.off(Hls.Events.MANIFEST_PARSED, reports.parsed);
+  };
+}
+
+/**
+ * Starts fetching the playlists of the stream at `source` (a few hundred bytes) for an opening
+ * that may come: the next `prepareVideoSource` of that source goes on with them, and nothing of
+ * the video itself is fetched before it. Nothing for a plain file, or a stream already loading.
+ */
+export function loadVideoPlaylists(source: string): void {
+  if (!loadsAhead(source)) return;
+  loadHls()
+    .then((Hls) => {
+      if (!Hls.isSupported() || !loadsAhead(source)) return;
+      const player = new Hls(playerConfig(undefined));
+      loadingPlaylists.hold(source, player, (reports) => reportTo(Hls, player, reports, false));
+      player.loadSource(source);
+    })
+    .catch(() => undefined);
+}
+
 /**
  * Starts playing the stream at `source` into an element of its own (its playlists, first
- * fragments and first picture) before the view that shows it is drawn; the next view drawn for
- * that source with the default buffers takes the element and its player over. Nothing for a plain
- * file, or for a stream a view plays already. Tells whether the first picture was drawn (in the
- * opening's stage, when one is shown); false when nothing was prepared or the stream failed.
+ * fragments and first picture) before the view that shows it is drawn, going on with its
+ * playlists when they were loaded ahead; the next view drawn for that source with the default
+ * buffers takes the element and its player over. Nothing for a plain file, or for a stream a
+ * view plays already. Tells whether the first picture was drawn (in the opening's stage, when
+ * one is shown); false when nothing was prepared or the stream failed.
  */
 export function prepareVideoSource(
   source: string,
@@ -250,10 +290,15 @@ export function prepareVideoSource(
   return loadHls()
     .then((Hls) => {
       if (!Hls.isSupported() || !wanted()) return false;
-      const player = new Hls({
-        ...playerConfig(undefined),
-        ...(startAt && startAt > 0 ? { startPosition: startAt } : {}),
-      });
+      const ahead = loadingPlaylists.take(source);
+      const from = startAt && startAt > 0 ? startAt : -1;
+      const player = ahead?.player ?? new Hls({ ...playerConfig(undefined), startPosition: from });
+      if (ahead) {
+        // the player loading ahead starts where this opening asks: now if its manifest is in,
+        // else when it comes
+        player.config.startPosition = from;
+        if (ahead.parsed && from > 0) player.startLoad(from);
+      }
       const video = makeVideoElement(document);
       const pictured = new Promise<boolean>((resolve) => {
         // the picture is on the screen once the frame after its data has been painted
@@ -264,19 +309,13 @@ export function prepareVideoSource(
         );
         player.on(Hls.Events.ERROR, (_event, data: HlsErrorData) => data.fatal && resolve(false));
       });
-      prepared.hold(source, keepWithElement(player, video), (reports) => {
-        const onError = (_event: unknown, data: HlsErrorData) => data.fatal && reports.failed();
-        player.on(Hls.Events.ERROR, onError);
-        player.on(Hls.Events.MANIFEST_PARSED, reports.parsed);
-        return () => {
-          player.off(Hls.Events.ERROR, onError);
-          player.off(Hls.Events.MANIFEST_PARSED, reports.parsed);
-        };
-      });
+      prepared.hold(source, keepWithElement(player, video), (reports) =>
+        reportTo(Hls, player, reports, !!ahead?.parsed),
+      );
       stageElement(video);
       // attached at once: the fragments are buffered and the first picture decoded while the
       // screen that shows it is still to be drawn
-      player.loadSource(source);
+      if (!ahead) player.loadSource(source);
       player.attachMedia(video);
       return pictured;
     })

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { preparedSources } from '../../platform/videoView/fake';
+import { playlistSources, preparedSources } from '../../platform/videoView/fake';
 import { createScriptedApi, never, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
 import { askVideoAhead, prepareVideoDocuments, startVideoOpening, takeVideoOpening } from '..';
 
@@ -15,6 +15,7 @@ function api(record: Record<string, unknown> | Error = { id: 'v1', duration: 60 
 
 beforeEach(() => {
   preparedSources.length = 0;
+  playlistSources.length = 0;
 });
 
 describe('a video opening', () => {
@@ -25,9 +26,10 @@ describe('a video opening', () => {
     expect(takeVideoOpening(server.client, 'v1')).toBeNull();
     await expect(opening?.record).resolves.toEqual({ id: 'v1', duration: 60 });
     await expect(opening?.address).resolves.toBe(URL);
+    // the address first: its answer starts the playlists
     expect(server.calls.map((c) => [c.operationName, c.variables])).toEqual([
-      ['video', { id: 'v1' }],
       ['videoUrl', { id: 'v1', type: 'VIEW' }],
+      ['video', { id: 'v1' }],
     ]);
   });
 
@@ -83,7 +85,9 @@ describe('a video opening', () => {
     startVideoOpening(server.client, 'v1');
     await waitFor(() => expect(server.callsOf('videoUrl')).toHaveLength(1));
     expect(server.callsOf('video')).toHaveLength(1);
-    // the saved position is not known yet: nothing is prepared from a guess
+    // the saved position is not known yet: nothing of the video is loaded from a guess, only
+    // its playlists
+    await waitFor(() => expect(playlistSources).toEqual([URL]));
     expect(preparedSources).toEqual([]);
   });
 
@@ -98,16 +102,17 @@ describe('a video opening', () => {
     expect(preparedSources).toEqual([]);
   });
 
-  it('asks ahead at a press without loading the stream, and the tap then uses those requests', async () => {
+  it('asks ahead at a press and loads only the playlists, and the tap then uses those requests', async () => {
     const server = api();
     askVideoAhead(server.client, 'v1');
     askVideoAhead(server.client, 'v1');
-    await waitFor(() => expect(server.callsOf('videoUrl')).toHaveLength(1));
-    // the finger may go on to scroll: nothing of the stream is fetched for a press
+    await waitFor(() => expect(playlistSources).toEqual([URL]));
+    // the finger may go on to scroll: nothing of the video is fetched for a press
     expect(preparedSources).toEqual([]);
     await expect(startVideoOpening(server.client, 'v1')).resolves.toBe(true);
     expect(preparedSources).toEqual([{ source: URL }]);
-    expect(server.calls.map((c) => c.operationName)).toEqual(['video', 'videoUrl']);
+    expect(playlistSources).toEqual([URL]);
+    expect(server.calls.map((c) => c.operationName)).toEqual(['videoUrl', 'video']);
   });
 
   it('asks again for a tap on another video than the one pressed', async () => {
@@ -117,10 +122,10 @@ describe('a video opening', () => {
     expect(takeVideoOpening(server.client, 'v2')).toBeNull();
     await takeVideoOpening(server.client, 'v1')?.address;
     expect(server.calls.map((c) => c.variables)).toEqual([
-      { id: 'v2' },
       { id: 'v2', type: 'VIEW' },
-      { id: 'v1' },
+      { id: 'v2' },
       { id: 'v1', type: 'VIEW' },
+      { id: 'v1' },
     ]);
   });
 
@@ -134,6 +139,7 @@ describe('a video opening', () => {
     });
     await expect(startVideoOpening(server.client, 'v1')).resolves.toBe(false);
     expect(preparedSources).toEqual([]);
+    expect(playlistSources).toEqual([]);
   });
 
   it('starts nothing without a video id', () => {

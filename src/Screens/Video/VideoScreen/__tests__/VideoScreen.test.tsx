@@ -84,7 +84,7 @@ it('opened by a tap whose answers came first, it sends the record and address re
   const api = scriptedApi();
   startVideoOpening(api.client, 'v1');
   await waitFor(() =>
-    expect(api.answered.map((c) => c.operationName)).toEqual(['video', 'videoUrl']),
+    expect(api.answered.map((c) => c.operationName)).toEqual(['videoUrl', 'video']),
   );
   renderScreen('c-bank', api);
   await screen.findByTestId('video.title');
