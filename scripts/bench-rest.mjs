@@ -13,6 +13,9 @@
 //   BENCH_BEFORE=<dir> ...                            and that one beside it
 //   BENCH_SCREENS=home,attempt ...                    only those screens
 //   BENCH_TRACE=<dir> ...                             writes a trace of each window there
+//   BENCH_HOME_MS=<ms> ...                            rests on Home that long before opening
+//                                                     another screen, so the collection V8 owes
+//                                                     the start falls there, not in its window
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -42,7 +45,15 @@ const VIDEO_ELEMENT = '[data-testid="videoPlayer.view.element"]';
 const MOCK_TEST = 'test-po-mock-1';
 const PDF_PATH = '/files/pdfs/magazine-2025-10.pdf';
 
+const HOME_MS = Number(process.env.BENCH_HOME_MS ?? 0);
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Home signed in, left alone for HOME_MS. */
+async function fromHome(app) {
+  await openSignedIn(app);
+  await sleep(HOME_MS);
+}
 
 /** The screens, each opened on a fresh signed-in page of `app`. */
 const SCREENS = [
@@ -58,7 +69,7 @@ const SCREENS = [
     name: 'video',
     label: 'video player, paused',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
       const element = app.page.locator(VIDEO_ELEMENT);
       await app.page.waitForFunction(
@@ -78,7 +89,7 @@ const SCREENS = [
     name: 'attempt',
     label: 'attempt screen',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await startFromSheet(app, MOCK_TEST);
       const host = app.page.getByTestId('test.page.0.html.frame');
       await host.contentFrame().locator('#main').waitFor({ state: 'visible', timeout: LONG });
@@ -97,7 +108,7 @@ const SCREENS = [
     name: 'post',
     label: 'post reader (reference)',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       const post = app.api.state.posts.find((p) => p.type === 'NEWS') ?? app.api.state.posts[0];
       await openRoute(app, 'ViewBlog', { data: { id: post.id, type: post.type }, from: 'Notes' });
       await app.page.getByTestId('reader.content').first().waitFor({ timeout: LONG });
@@ -107,7 +118,7 @@ const SCREENS = [
     name: 'pdf',
     label: 'PDF reader (reference)',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await openRoute(app, 'PdfScreen', { url: new URL(PDF_PATH, app.web.url).href });
       await app.page
         .locator('[data-testid="pdf.viewer.pages"] [data-drawn="true"]')
