@@ -4,7 +4,8 @@
 // the attempt screen on its first question (its question frames counted too); a live room
 // whose video plays (needs the live gateway: root or sudo, janus, ffmpeg); the post reader and
 // the PDF reader. Another build named by BENCH_BEFORE is measured in the same run, alternating,
-// so a busy moment of the machine falls on both. Medians of BENCH_RUNS (3) runs.
+// so a busy moment of the machine falls on both. Medians of BENCH_RUNS (3) runs. The window is
+// read at its start and end only, each process's thread once (frames sharing a process too).
 //
 //   node scripts/bench-rest.mjs                       builds dist-bench/ first
 //   BENCH_REUSE_BUILD=1 node scripts/bench-rest.mjs
@@ -12,6 +13,9 @@
 //   BENCH_BEFORE=<dir> ...                            and that one beside it
 //   BENCH_SCREENS=home,attempt ...                    only those screens
 //   BENCH_TRACE=<dir> ...                             writes a trace of each window there
+//   BENCH_HOME_MS=<ms> ...                            rests on Home that long before opening
+//                                                     another screen, so the collection V8 owes
+//                                                     the start falls there, not in its window
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,6 +27,7 @@ import { openRoute, openSignedIn } from '../e2e/session.mjs';
 import { startFromSheet } from '../e2e/testRoad.mjs';
 import { ensureMedia } from './make-media.mjs';
 import { buildForBench, median, slowDown } from './benchBrowser.mjs';
+import { restFigures, sessionsToRead } from './restMetrics.mjs';
 
 const BUILD = process.env.BENCH_BUILD ?? 'dist-bench';
 const BEFORE = process.env.BENCH_BEFORE;
@@ -34,14 +39,21 @@ const BOUND_MS = 5;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 4000);
 // two automatic turns of Home's banners (every 5 s) fall in the window
 const WINDOW_MS = 10000;
-const SAMPLE_MS = 1000;
 const LONG = 60000;
 const VIDEO = 'video-ratio-shortcuts';
 const VIDEO_ELEMENT = '[data-testid="videoPlayer.view.element"]';
 const MOCK_TEST = 'test-po-mock-1';
 const PDF_PATH = '/files/pdfs/magazine-2025-10.pdf';
 
+const HOME_MS = Number(process.env.BENCH_HOME_MS ?? 0);
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Home signed in, left alone for HOME_MS. */
+async function fromHome(app) {
+  await openSignedIn(app);
+  await sleep(HOME_MS);
+}
 
 /** The screens, each opened on a fresh signed-in page of `app`. */
 const SCREENS = [
@@ -57,7 +69,7 @@ const SCREENS = [
     name: 'video',
     label: 'video player, paused',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await openRoute(app, 'VideoScreen', { videoId: VIDEO, data: { id: VIDEO } });
       const element = app.page.locator(VIDEO_ELEMENT);
       await app.page.waitForFunction(
@@ -77,7 +89,7 @@ const SCREENS = [
     name: 'attempt',
     label: 'attempt screen',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await startFromSheet(app, MOCK_TEST);
       const host = app.page.getByTestId('test.page.0.html.frame');
       await host.contentFrame().locator('#main').waitFor({ state: 'visible', timeout: LONG });
@@ -96,7 +108,7 @@ const SCREENS = [
     name: 'post',
     label: 'post reader (reference)',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       const post = app.api.state.posts.find((p) => p.type === 'NEWS') ?? app.api.state.posts[0];
       await openRoute(app, 'ViewBlog', { data: { id: post.id, type: post.type }, from: 'Notes' });
       await app.page.getByTestId('reader.content').first().waitFor({ timeout: LONG });
@@ -106,7 +118,7 @@ const SCREENS = [
     name: 'pdf',
     label: 'PDF reader (reference)',
     async open(app) {
-      await openSignedIn(app);
+      await fromHome(app);
       await openRoute(app, 'PdfScreen', { url: new URL(PDF_PATH, app.web.url).href });
       await app.page
         .locator('[data-testid="pdf.viewer.pages"] [data-drawn="true"]')
@@ -126,37 +138,37 @@ ensureMedia();
 const gateway = noGateway ? null : await startGateway();
 
 /**
- * The main thread's task time of the page and of each frame that runs in a process of its own
- * (the question pages), in ms, read through the DevTools protocol; the page's script and layout
- * time and the frames' task time apart.
+ * Reads the main threads' task time of the page and of the frames that run in a process of
+ * their own (the question pages), in ms, through the DevTools protocol: each isolate once.
  */
 async function metricsReader(page) {
-  const sessions = [await page.context().newCDPSession(page)];
+  const all = [await page.context().newCDPSession(page)];
   for (const frame of page.frames().slice(1)) {
     const session = await page
       .context()
       .newCDPSession(frame)
       .catch(() => null);
-    if (session) sessions.push(session);
+    if (session) all.push(session);
   }
+  const isolates = [];
+  for (const session of all) isolates.push((await session.send('Runtime.getIsolateId')).id);
+  const sessions = sessionsToRead(isolates).map((place) => all[place]);
   for (const session of sessions) await session.send('Performance.enable');
   return {
-    frames: sessions.length - 1,
     async read() {
-      const totals = { task: 0, script: 0, layout: 0, frames: 0 };
-      for (const [place, session] of sessions.entries()) {
+      const read = [];
+      for (const session of sessions) {
         const { metrics } = await session.send('Performance.getMetrics');
         const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-        totals.task += value('TaskDuration');
-        if (place > 0) totals.frames += value('TaskDuration');
-        else {
-          totals.script += value('ScriptDuration');
-          totals.layout += value('LayoutDuration');
-        }
+        read.push({
+          task: value('TaskDuration'),
+          script: value('ScriptDuration'),
+          layout: value('LayoutDuration'),
+        });
       }
-      return { at: Date.now(), ...totals };
+      return { at: Date.now(), sessions: read };
     },
-    main: sessions[0],
+    main: all[0],
   };
 }
 
@@ -168,6 +180,7 @@ async function traceWindow(session, file, during) {
     transferMode: 'ReportEvents',
     traceConfig: {
       includedCategories: [
+        'toplevel',
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
         'disabled-by-default-devtools.timeline.frame',
@@ -195,19 +208,8 @@ async function atRest(app, screen, label) {
   const reader = await metricsReader(app.page);
   const measure = async () => {
     const first = await reader.read();
-    let last = first;
-    while (last.at - first.at < WINDOW_MS) {
-      await sleep(SAMPLE_MS);
-      last = await reader.read();
-    }
-    const seconds = (last.at - first.at) / 1000;
-    const rate = (key) => (last[key] - first[key]) / seconds;
-    return {
-      task: rate('task'),
-      script: rate('script'),
-      layout: rate('layout'),
-      frames: rate('frames'),
-    };
+    await sleep(WINDOW_MS);
+    return restFigures(first, await reader.read());
   };
   if (!TRACE_DIR) return measure();
   mkdirSync(TRACE_DIR, { recursive: true });

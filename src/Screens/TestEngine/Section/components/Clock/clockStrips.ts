@@ -90,19 +90,33 @@ export function stripMotion(
 /** A face moving from `value`, set at `at` (ms). */
 export type FaceSync = { value: number; at: number; counting: Counting };
 
-/** The value the moving face shows at `now` (ms); a tick a little early or late is the same second. */
+/** The value the moving face shows at `now` (ms): its strips step a second after each other. */
 export function valueShown(sync: FaceSync, now: number): number {
-  const steps = Math.round((now - sync.at) / 1000);
+  const steps = Math.floor((now - sync.at) / 1000);
   return sync.counting === 'up' ? sync.value + steps : Math.max(sync.value - steps, 0);
 }
 
 /** Seconds between two spoken readings of a running clock. */
 export const LABEL_EVERY = 60;
 
+// the clock and the face are read off two timers a few ms apart
+const TIMERS_APART_MS = 50;
+
+/**
+ * Whether a tick's value is the face's. The clock's whole seconds began up to a second before
+ * the face was set, so the clock may be a second on in its direction: a tick late or early by
+ * part of a second is no jump.
+ */
+function inStep(sync: FaceSync, now: number, value: number): boolean {
+  const from = valueShown(sync, now - TIMERS_APART_MS);
+  const to = valueShown(sync, now + 1000 + TIMERS_APART_MS);
+  return value >= Math.min(from, to) && value <= Math.max(from, to);
+}
+
 export type TickAction = 'none' | 'label' | 'resync';
 
 /**
- * What a tick asks of a moving face: nothing while it shows the clock's value (a spoken
+ * What a tick asks of a moving face: nothing while it is in step with the clock (a spoken
  * reading once a minute), a new start where the value jumped or the face's layout changed.
  */
 export function tickAction(
@@ -112,7 +126,7 @@ export function tickAction(
   labelled: number,
   layoutChanged: boolean,
 ): TickAction {
-  if (layoutChanged || valueShown(sync, now) !== value) return 'resync';
+  if (layoutChanged || !inStep(sync, now, value)) return 'resync';
   return Math.abs(value - labelled) >= LABEL_EVERY ? 'label' : 'none';
 }
 

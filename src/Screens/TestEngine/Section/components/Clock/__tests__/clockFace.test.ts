@@ -108,6 +108,24 @@ describe('followFace', () => {
     ]);
   });
 
+  it.each([
+    ['down', 1200],
+    ['up', 0],
+  ] as const)(
+    'counting %s, a clock part of a second on from its face is no jump, however late a tick',
+    (counting, timeLeft) => {
+      const { at } = follow(timeLeft, counting);
+      // the clock was 0.8 s into its second when the face was set
+      const taken = (ms: number) => Math.trunc(0.8 + ms / 1000);
+      at(0, 'started', 0);
+      const lateness = [0, 150, 250, 400, 30, 600, 900];
+      for (let s = 1; s < 50; s += 1) {
+        const ms = s * 1000 + lateness[s % lateness.length];
+        expect([ms, at(ms, 'tick', taken(ms))]).toEqual([ms, []]);
+      }
+    },
+  );
+
   it('says the time once a minute, and at once when the value jumps', () => {
     const { box, at } = follow(1200);
     at(0, 'started', 0);

@@ -101,14 +101,22 @@ describe('tickAction', () => {
     ['a minute since the spoken reading', down, 60000, 1140, 1200, false, 'label'],
     ['a value that jumped (a new time left)', down, 2000, 600, 1200, false, 'resync'],
     ['a clock that stood still unseen (a pause)', up, 30000, 5, 0, false, 'resync'],
-    ['a second more than the face (a tick that took two)', up, 3000, 4, 0, false, 'resync'],
+    ['a clock part of a second on from its face, the tick late', up, 1150, 2, 0, false, 'none'],
+    ['the same counting down', down, 1150, 1198, 1200, false, 'none'],
+    ['a tick just past the second the face will show', up, 3980, 5, 0, false, 'none'],
+    ['two seconds more than the face (a tick that took three)', up, 3000, 5, 0, false, 'resync'],
+    ['a second less than the face', up, 3500, 2, 0, false, 'resync'],
+    ['a second more than the face, counting down', down, 3500, 1198, 1200, false, 'resync'],
     ['a face that needs another digit', up, 3000, 3, 0, true, 'resync'],
     ['a countdown held at 0', { ...down, value: 2 }, 9000, 0, 2, false, 'none'],
   ])('%s: %s', (_name, sync, now, value, labelled, layoutChanged, action) => {
     expect(tickAction(sync, now, value, labelled, layoutChanged)).toBe(action);
   });
 
-  it('reads the face at the nearest second', () => {
-    expect([400, 600, 1400, 1600].map((now) => valueShown(up, now))).toEqual([0, 1, 1, 2]);
+  it('reads the face by the whole seconds since it was set', () => {
+    expect([400, 600, 1400, 1600].map((now) => valueShown(up, now))).toEqual([0, 0, 1, 1]);
+    expect([999, 1000, 9000].map((now) => valueShown({ ...down, value: 2 }, now))).toEqual([
+      2, 1, 0,
+    ]);
   });
 });
