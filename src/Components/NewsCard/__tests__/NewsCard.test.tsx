@@ -4,10 +4,10 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { createTestStore } from '../../../testUtils/hookProviders';
 import { createAnsweringClient, renderScreen } from '../../../testUtils/screenProviders';
-import { readerParamsOf } from '../newsCard.helpers';
+import { readerParamsOf, type NewsCardPost } from '../newsCard.helpers';
 import NewsCard, { type NewsCardProps } from '../NewsCard';
 
-const POST = {
+const POST: NewsCardPost = {
   id: 'p1',
   title: { en: 'Repo rate held', hn: 'रेपो दर', default: 'Repo rate held' },
   readTime: 4,
