@@ -9,14 +9,16 @@ import NewVideoCard from '../../../Components/NewVideoCard';
 import { HorizontalVideoCardLayout } from '../../../Components/SkeletonLayouts/HorizontalVideoCardLayout';
 import HomeScreenTestCard from '../../../Components/SkeletonLayouts/HomeScreenTestCard';
 import StudyNoteCard, { HomeScreenNotesCard } from '../../../Components/StudyNoteCard';
+import type { StudyNotePost } from '../../../Components/StudyNoteCard/studyNoteCard.helpers';
+import type { TestRecord } from '../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 
-export type HorizontalRowProps = {
-  list?: readonly AnyRecord[] | null;
+export type HorizontalRowProps<T = AnyRecord> = {
+  list?: readonly T[] | null;
   loading?: boolean;
   title: string;
   onSeeAll: () => void;
@@ -35,7 +37,7 @@ type RowKind = {
 const GAP = moderateScale(12);
 const INSET = moderateScale(16);
 
-function HorizontalRow({
+function HorizontalRow<T>({
   list,
   loading,
   title,
@@ -44,9 +46,9 @@ function HorizontalRow({
   testID,
   kind,
   renderCard,
-}: HorizontalRowProps & {
+}: HorizontalRowProps<T> & {
   kind: RowKind;
-  renderCard: (item: AnyRecord, index: number) => React.ReactNode;
+  renderCard: (item: T, index: number) => React.ReactNode;
 }) {
   const { Colors } = useThemeColors();
   const bones = useMemo(
@@ -152,7 +154,7 @@ export function HorizontalVideosList(props: HorizontalRowProps) {
 export function HorizontalNotesList({
   hasNextPage = false,
   ...props
-}: HorizontalRowProps & { hasNextPage?: boolean }) {
+}: HorizontalRowProps<StudyNotePost> & { hasNextPage?: boolean }) {
   const count = props.list?.length ?? 0;
   return (
     <HorizontalRow
@@ -172,7 +174,7 @@ export function HorizontalNotesList({
   );
 }
 
-export function HorizontalQuizzesList(props: HorizontalRowProps) {
+export function HorizontalQuizzesList(props: HorizontalRowProps<TestRecord>) {
   return (
     <HorizontalRow
       {...props}
