@@ -14,6 +14,7 @@ import {
   testBookmarkChanged,
   videoEvent,
   type LibraryEntry,
+  type LibraryMe,
   type TabState,
 } from '../libraryTab.helpers';
 
@@ -32,7 +33,7 @@ const page = (
 });
 
 /** Chooses `index` and stores `me` as its first page. */
-function opened(state: TabState, index: number, me: unknown): TabState {
+function opened(state: TabState, index: number, me: LibraryMe): TabState {
   const { state: asked, request } = selectChip(state, index);
   return answered(asked, request!, me);
 }
