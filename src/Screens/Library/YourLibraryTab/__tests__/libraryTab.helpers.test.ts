@@ -132,6 +132,17 @@ describe('pages and filters', () => {
     ]);
   });
 
+  it('stores a malformed first page without its holes, and no chips from items that are no list', () => {
+    // as the wire may bring it: a hole and a text among the bookmarks, chips' items as a record
+    const me: LibraryMe = JSON.parse(
+      '{"bookmarks":{"filters":[{"filterName":"exams","items":{}}],"nodes":[null,"x",{"item":{"id":"a"}}]}}',
+    );
+    const state = opened(initialTabState(2), 2, me);
+    expect(ids(state, 'notes')).toEqual(['a']);
+    expect(state.examOptions.notes).toEqual([]);
+    expect(state.loading.loadNotes).toBe(false);
+  });
+
   it('keeps the list as it was on an empty or failed next page, and asks again', () => {
     const { state, request } = nextPage(notes);
     expect(ids(answered(state, request!, page([], 'c9')), 'notes')).toEqual(['a', 'b']);
