@@ -80,6 +80,14 @@ export const TYPED_DOCUMENTS = [
   'TESTIMONIALS_API',
   'GET_VIDEOS_PLAYLIST_QUERY',
   'watchedPlaylistQuery',
+  // the reading cards' lists: the Mains papers (drawn as magazines are), and the library's
+  // bookmarks of each kind
+  'GET_MAGAZINE_PDFS',
+  'GET_LIBRARY_DATA_CURRENT_AFFAIRS',
+  'GET_LIBRARY_DATA_NOTE',
+  'GET_LIBRARY_QUESTION_DATA',
+  'GET_LIBRARY_VIDEO_DATA',
+  'GET_LIBRARY_TEST_DATA',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';

@@ -1,6 +1,7 @@
 // Made by scripts/answerTypes.mjs from the documents and the local API schema; not edited by
 // hand: `node scripts/answerTypes.mjs --write` makes it again.
 
+export type BookmarkTypes = 'POST' | 'QUESTION' | 'TEST' | 'TEST_SERIES' | 'VIDEO' | 'LIVE_CLASS';
 export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
 export type GenerateVideoUrlType = 'VIEW' | 'DOWNLOAD';
 export type Language =
@@ -26,6 +27,7 @@ export type PostType =
   | 'TOPPER_NOTE';
 export type PreviousYearTypes =
   'PREVIOUS_YEAR' | 'PREVIOUS_YEAR_QUESTION' | 'PREVIOUS_YEAR_SECTIONAL';
+export type PYPTags = 'PRELIMS' | 'MAINS';
 export type QuestionProgressStatus =
   'UNVIEWED' | 'VIEWED' | 'ATTEMPTED' | 'MARKED' | 'MARKED_ATTEMPTED';
 export type QuestionType =
@@ -83,6 +85,24 @@ export type UpdateTestProgressInput = {
   attemptLanguage?: Language | null;
 };
 
+export type BookmarkFiltersFragment = {
+  filters?:
+    | ({
+        filterName?: string | null;
+        items?: ({ label?: string | null; value?: string | null } | null)[] | null;
+      } | null)[]
+    | null;
+};
+export type ChildQuestionDataFragment = {} & (
+  | {
+      __typename?: 'SingleAnswerMCQ' | 'MultiAnswerMCQ' | 'RangeQuestion';
+      positiveMarks?: number | null;
+      negativeMarks?: number | null;
+      parent?: { text?: LanguagesFragment | null } | null;
+      solution?: { text?: LanguagesFragment | null } | null;
+    }
+  | { __typename?: 'ComprehensionQuestion' }
+);
 export type ClassRatingFragment = {
   id?: string | null;
   message?: string | null;
@@ -204,6 +224,41 @@ export type QuestionAnswerFragment = { type?: QuestionType | null } & (
       answers?: (number | null)[] | null;
     }
   | { __typename?: 'RangeQuestion'; answerRange?: (number | null)[] | null }
+  | { __typename?: 'ComprehensionQuestion' }
+);
+export type SavedQuestionFragment = {
+  id?: string | null;
+  languages?: ({ code?: string | null; name?: Language | null } | null)[] | null;
+  text?: LanguagesFragment | null;
+  shortText?: LanguagesFragment | null;
+  type?: QuestionType | null;
+} & (
+  | {
+      __typename?: 'SingleAnswerMCQ';
+      positiveMarks?: number | null;
+      negativeMarks?: number | null;
+      parent?: { text?: LanguagesFragment | null } | null;
+      solution?: { text?: LanguagesFragment | null } | null;
+      options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+      answer?: number | null;
+    }
+  | {
+      __typename?: 'MultiAnswerMCQ';
+      positiveMarks?: number | null;
+      negativeMarks?: number | null;
+      parent?: { text?: LanguagesFragment | null } | null;
+      solution?: { text?: LanguagesFragment | null } | null;
+      options?: ({ content?: LanguagesFragment | null } | null)[] | null;
+      answers?: (number | null)[] | null;
+    }
+  | {
+      __typename?: 'RangeQuestion';
+      positiveMarks?: number | null;
+      negativeMarks?: number | null;
+      parent?: { text?: LanguagesFragment | null } | null;
+      solution?: { text?: LanguagesFragment | null } | null;
+      answerRange?: (number | null)[] | null;
+    }
   | { __typename?: 'ComprehensionQuestion' }
 );
 export type TestDataFragment = {
@@ -1087,6 +1142,240 @@ export type WatchedplaylistqueryAnswer = {
     } | null;
   } | null;
 };
+export type GetMagazinePdfsAnswer = {
+  pypPdfs?: {
+    nodes?:
+      | ({
+          id?: string | null;
+          updatedAt?: string | null;
+          name?: LanguagesFragment | null;
+          pdf?: { url?: string | null; id?: string | null } | null;
+          thumbnail?: ThumbnailFragment | null;
+          totalQuestions?: number | null;
+          totalTime?: number | null;
+        } | null)[]
+      | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type GetLibraryDataCurrentAffairsAnswer = {
+  me?: {
+    bookmarks?:
+      | (BookmarkFiltersFragment & {
+          pageInfo?: PageInfoFragment | null;
+          nodes?:
+            | (
+                | ({} & (
+                    | {
+                        __typename?: 'PostBookmark';
+                        type?: BookmarkTypes | null;
+                        userCount?: number | null;
+                        item?: PostDataFragment | null;
+                      }
+                    | {
+                        __typename?:
+                          | 'QuestionBookmark'
+                          | 'TestBookmark'
+                          | 'TestSeriesBookmark'
+                          | 'VideoBookmark'
+                          | 'LiveClassBookmark';
+                      }
+                  ))
+                | null
+              )[]
+            | null;
+        })
+      | null;
+  } | null;
+};
+export type GetLibraryDataNoteAnswer = {
+  me?: {
+    bookmarks?:
+      | (BookmarkFiltersFragment & {
+          pageInfo?: PageInfoFragment | null;
+          nodes?:
+            | (
+                | ({} & (
+                    | {
+                        __typename?: 'PostBookmark';
+                        type?: BookmarkTypes | null;
+                        userCount?: number | null;
+                        item?: PostDataFragment | null;
+                      }
+                    | {
+                        __typename?:
+                          | 'QuestionBookmark'
+                          | 'TestBookmark'
+                          | 'TestSeriesBookmark'
+                          | 'VideoBookmark'
+                          | 'LiveClassBookmark';
+                      }
+                  ))
+                | null
+              )[]
+            | null;
+        })
+      | null;
+  } | null;
+};
+export type GetLibraryQuestionDataAnswer = {
+  me?: {
+    bookmarks?:
+      | (BookmarkFiltersFragment & {
+          pageInfo?: PageInfoFragment | null;
+          nodes?:
+            | (
+                | ({ id?: string | null } & (
+                    | {
+                        __typename?:
+                          | 'PostBookmark'
+                          | 'TestBookmark'
+                          | 'TestSeriesBookmark'
+                          | 'VideoBookmark'
+                          | 'LiveClassBookmark';
+                      }
+                    | {
+                        __typename?: 'QuestionBookmark';
+                        testName?: LanguagesFragment | null;
+                        item?: SavedQuestionFragment | null;
+                      }
+                  ))
+                | null
+              )[]
+            | null;
+        })
+      | null;
+  } | null;
+};
+export type GetLibraryVideoDataAnswer = {
+  me?: {
+    bookmarks?:
+      | (BookmarkFiltersFragment & {
+          pageInfo?: PageInfoFragment | null;
+          nodes?:
+            | (
+                | ({ createdAt?: string | null; id?: string | null; itemId?: string | null } & (
+                    | {
+                        __typename?:
+                          | 'PostBookmark'
+                          | 'QuestionBookmark'
+                          | 'TestBookmark'
+                          | 'TestSeriesBookmark';
+                      }
+                    | {
+                        __typename?: 'VideoBookmark';
+                        item?: {
+                          id?: string | null;
+                          type?: VideoType | null;
+                          avgRating?: number | null;
+                          title?: LanguagesFragment | null;
+                          thumbnail?: ThumbnailFragment | null;
+                          views?: number | null;
+                        } | null;
+                      }
+                    | {
+                        __typename?: 'LiveClassBookmark';
+                        item?: {
+                          id?: string | null;
+                          avgRating?: number | null;
+                          name?: LanguagesFragment | null;
+                          thumbnail?: ThumbnailFragment | null;
+                          totalViews?: number | null;
+                          scheduledDate?: string | null;
+                          instructor?: {
+                            user?: {
+                              id?: string | null;
+                              firstName?: string | null;
+                              lastName?: string | null;
+                              name?: string | null;
+                              avatar?: { id?: string | null; url?: string | null } | null;
+                            } | null;
+                          } | null;
+                          instructorId?: string | null;
+                          activeClassFields?: {
+                            roomId?: string | null;
+                            classStatus?: LiveClassStatusType | null;
+                            wentLiveOn?: string | null;
+                            liveChat?: {
+                              isChatEnabled?: boolean | null;
+                              pinnedMessageId?: string | null;
+                              pinnedMessage?: {
+                                id?: string | null;
+                                message?: string | null;
+                                user?: {
+                                  id?: string | null;
+                                  name?: string | null;
+                                  avatar?: { id?: string | null; url?: string | null } | null;
+                                } | null;
+                                classId?: string | null;
+                                createdAt?: string | null;
+                                updatedAt?: string | null;
+                              } | null;
+                            } | null;
+                            offset?: number | null;
+                            endAt?: string | null;
+                          } | null;
+                          recording?: {
+                            canvasDataFile?: { url?: string | null } | null;
+                            canvasDataFileId?: string | null;
+                            originalPdfFile?: {
+                              id?: string | null;
+                              url?: string | null;
+                              type?: string | null;
+                            } | null;
+                            annotatedPdfFile?: {
+                              id?: string | null;
+                              url?: string | null;
+                              type?: string | null;
+                            } | null;
+                            duration?: number | null;
+                          } | null;
+                          liveHlsUrl?: string | null;
+                          videoId?: string | null;
+                          video?: { views?: number | null } | null;
+                          isBookmarked?: boolean | null;
+                          classDuration?: number | null;
+                          userRating?: {
+                            id?: string | null;
+                            message?: string | null;
+                            stars?: number | null;
+                            feedback?: (string | null)[] | null;
+                          } | null;
+                        } | null;
+                      }
+                  ))
+                | null
+              )[]
+            | null;
+        })
+      | null;
+  } | null;
+};
+export type GetLibraryTestDataAnswer = {
+  me?: {
+    bookmarks?:
+      | (BookmarkFiltersFragment & {
+          pageInfo?: PageInfoFragment | null;
+          nodes?:
+            | (
+                | ({} & (
+                    | {
+                        __typename?:
+                          | 'PostBookmark'
+                          | 'QuestionBookmark'
+                          | 'TestSeriesBookmark'
+                          | 'VideoBookmark'
+                          | 'LiveClassBookmark';
+                      }
+                    | { __typename?: 'TestBookmark'; item?: TestDataFragment | null }
+                  ))
+                | null
+              )[]
+            | null;
+        })
+      | null;
+  } | null;
+};
 
 export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
 export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
@@ -1256,3 +1545,42 @@ export type TestimonialsApiVariables = {
 };
 export type GetVideosPlaylistQueryVariables = { limit?: number | null; after?: string | null };
 export type WatchedplaylistqueryVariables = { limit?: number | null; after?: string | null };
+export type GetMagazinePdfsVariables = {
+  filterByUserExams?: boolean | null;
+  tag?: PYPTags | null;
+  after?: string | null;
+  examId?: string | null;
+  year?: number | null;
+  type?: PreviousYearTypes | null;
+};
+export type GetLibraryDataCurrentAffairsVariables = {
+  type?: BookmarkTypes | null;
+  subType?: string | null;
+  limit?: number | null;
+  after?: string | null;
+};
+export type GetLibraryDataNoteVariables = {
+  type?: BookmarkTypes | null;
+  limit?: number | null;
+  subType?: string | null;
+  after?: string | null;
+  examIds?: string[] | null;
+};
+export type GetLibraryQuestionDataVariables = {
+  type?: BookmarkTypes | null;
+  limit?: number | null;
+  after?: string | null;
+  examIds?: string[] | null;
+};
+export type GetLibraryVideoDataVariables = {
+  type?: BookmarkTypes | null;
+  limit?: number | null;
+  after?: string | null;
+  examIds?: string[] | null;
+};
+export type GetLibraryTestDataVariables = {
+  type?: BookmarkTypes | null;
+  limit?: number | null;
+  after?: string | null;
+  examIds?: string[] | null;
+};

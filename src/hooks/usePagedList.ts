@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -16,10 +16,11 @@ export type ListAnswerPage<T> = {
 
 export type Variables = Record<string, unknown>;
 
-export type PagedListOptions<T> = {
-  query: DocumentNode;
+export type PagedListOptions<T, TData = unknown> = {
+  /** typed or not (a plain document's answer reads as unknown); it is sent the variables given */
+  query: TypedDocumentNode<TData, never>;
   /** The list page inside an answer; null when the answer holds none. */
-  pageOf: (data: unknown) => ListAnswerPage<T> | null;
+  pageOf: (data: TData | undefined) => ListAnswerPage<T> | null;
   /** Told of every answer that belongs to the list shown (first page and further ones). */
   onAnswer?: (data: unknown) => void;
   /** The variables of the page after the one whose cursor is given. */
@@ -45,14 +46,14 @@ const afterCursor = (first: Variables, endCursor: string | null | undefined): Va
  * list asks again. A failed first page sets `failed`; `retry` asks for it again, as does the
  * screen when it is shown again.
  */
-export function usePagedList<T extends { id?: string | null }>({
+export function usePagedList<T extends { id?: string | null }, TData = unknown>({
   query,
   pageOf,
   onAnswer,
   nextVariables = afterCursor,
   initiallyLoading = true,
   mergePage = appendTestPage,
-}: PagedListOptions<T>) {
+}: PagedListOptions<T, TData>) {
   const client = useApolloClient();
   const mounted = useMountedRef();
   const [rows, setRows] = useState<T[]>([]);
@@ -75,7 +76,7 @@ export function usePagedList<T extends { id?: string | null }>({
     latest.current = { pageOf, onAnswer, nextVariables, mergePage };
   });
 
-  const take = useCallback((data: unknown) => {
+  const take = useCallback((data: TData | undefined) => {
     const page = latest.current.pageOf(data);
     latest.current.onAnswer?.(data);
     setAnswered(true);
@@ -99,7 +100,7 @@ export function usePagedList<T extends { id?: string | null }>({
       setLoading(true);
       setLoadingMore(false);
       client
-        .query({ query, variables, fetchPolicy: 'no-cache' })
+        .query<TData>({ query, variables, fetchPolicy: 'no-cache' })
         .then(({ data }) => {
           if (mine === generation.current && mounted.current) take(data);
         })
@@ -122,7 +123,7 @@ export function usePagedList<T extends { id?: string | null }>({
     const mine = generation.current;
     setLoadingMore(true);
     client
-      .query({
+      .query<TData>({
         query,
         variables: latest.current.nextVariables(first, info.endCursor),
         fetchPolicy: 'no-cache',

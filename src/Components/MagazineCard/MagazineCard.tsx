@@ -12,21 +12,23 @@ import { DownloadFiles, downloadDependenciesFor } from '../../services/downloads
 import { unsignedAddress } from '../../services/downloads/downloadNames';
 import { toast } from '../../services/platform/toast';
 import { useAppStore } from '../../store/hooks';
-import type { AnyRecord, PdfRecord } from '../../store/types';
+import type { PdfRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import { SHARE_MESSAGES, onShareNotes } from '../../utils/sharing';
 import { ClockIcon, DownloadIcon, QuesMarkSvg, ShareIcon } from '../Common/icons/SharedIcons';
 import { BoldText, RegularText } from '../Common/Texts/Texts';
 import {
+  cardCountsOf,
   cardTitleOf,
   defaultNameOf,
   MAGAZINE_FOLDER,
   magazineEventParams,
   pdfAddressOf,
+  type MagazineCardItem,
 } from './magazineCard.helpers';
 
 export type MagazineCardProps = {
-  item: AnyRecord;
+  item: MagazineCardItem;
   /** the stored PDF record of this item, when it has been downloaded */
   downloaded?: PdfRecord | false | null;
   /** called when a download has ended */
@@ -56,6 +58,7 @@ function MagazineCard({
   const events = magazineEventParams(item, title);
   const isPaper = screen === 'pyp';
   const id = String(item.id ?? '');
+  const counts = cardCountsOf(item);
 
   const openPdf = () => {
     if (events) registerCustomEvent(APP_EVENTS.USER.ON_MAGAZINE_VIEW, events);
@@ -107,7 +110,7 @@ function MagazineCard({
     onShareNotes('magazine', `redirecturl${address}`, null, title, SHARE_MESSAGES.magazine(title));
   };
 
-  const thumbnail = (item.thumbnail as { url?: string } | null)?.url;
+  const thumbnail = item.thumbnail?.url;
   const detail = {
     color: Colors.lightBlackText2,
     fontSize: moderateScale(11),
@@ -144,18 +147,16 @@ function MagazineCard({
             {isPaper ? (
               <View style={styles.row}>
                 <ClockIcon />
-                <RegularText
-                  style={[detail, styles.gap]}
-                >{`${item.totalTime ?? ''} mins`}</RegularText>
+                <RegularText style={[detail, styles.gap]}>{`${counts.totalTime} mins`}</RegularText>
                 <View style={{ marginLeft: moderateScale(12.33) }}>
                   <QuesMarkSvg />
                 </View>
                 <RegularText style={[detail, styles.gap]}>
-                  {`${item.totalQuestions ?? ''} Ques`}
+                  {`${counts.totalQuestions} Ques`}
                 </RegularText>
               </View>
             ) : (
-              <RegularText style={detail}>{`${item.pageCount ?? ''} Pages`}</RegularText>
+              <RegularText style={detail}>{`${counts.pageCount} Pages`}</RegularText>
             )}
           </View>
         </TouchableOpacity>

@@ -14,22 +14,26 @@ import { LightText, RegularText } from '../Common/Texts/Texts';
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import MenuBarOptions from './MenuBarOptions';
-import { readerParamsOf, readStateOf } from './newsCard.helpers';
+import {
+  readerParamsOf,
+  readStateOf,
+  type ListVariables,
+  type NewsCardPost,
+} from './newsCard.helpers';
 import { GreenTickIcon } from './newsCardIcons';
 import TextCard from './TextCard';
 
 export type NewsCardProps = {
-  item?: AnyRecord | null;
+  item?: NewsCardPost | null;
   hide?: boolean;
   onPressRemove?: () => void;
   index?: number;
   totalListing?: number;
   hasNextPage?: boolean;
-  blogApiParams?: AnyRecord;
-  nextApiParams?: AnyRecord;
+  blogApiParams?: ListVariables;
+  nextApiParams?: ListVariables;
   blogApi?: DocumentNode;
   onItemClickAction?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -60,8 +64,8 @@ function NewsCard({
   const { Colors } = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const language = useAppSelector((s) => s.selectedAppLanguage?.selectedLanguage ?? 'en');
-  const post = item ?? {};
-  const imageUrl = (post.image as { url?: unknown } | null | undefined)?.url;
+  const post: NewsCardPost = item ?? {};
+  const imageUrl = post.image?.url;
   const readState = readStateOf(post);
   const readColor = readState.isRead ? Colors.greenLanguageColor : Colors.lightGreyText;
 
@@ -124,7 +128,7 @@ function NewsCard({
             />
           )}
         </View>
-        {typeof post.topperName === 'string' && post.topperName ? (
+        {post.topperName ? (
           <LightText style={[styles.topper, { color: Colors.lightGreyText }]}>
             {`By Topper: ${post.topperName}`}
           </LightText>
@@ -143,7 +147,7 @@ function NewsCard({
             mt={1}
             textStyle={{ color: readColor }}
           />
-          <MultiLanguageView item={post as never} showSeprator color={Colors.lightBlueDarkColor} />
+          <MultiLanguageView item={post} showSeprator color={Colors.lightBlueDarkColor} />
         </View>
       </View>
     </TouchableOpacity>

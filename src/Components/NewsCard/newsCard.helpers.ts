@@ -1,18 +1,29 @@
 import type { DocumentNode } from '@apollo/client';
 
-import type { AnyRecord } from '../../store/types';
+import type { PostDataFragment } from '../../api/answers';
+
+/**
+ * What the card reads of a post; every list of posts hands at least these fields. A list whose
+ * record names the topper who wrote it hands `topperName` too.
+ */
+export type NewsCardPost = Pick<
+  PostDataFragment,
+  'id' | 'title' | 'image' | 'isRead' | 'readTime' | 'languages'
+> & { topperName?: string | null };
+/** A list's request, handed on to the reader so it can page on from the card. */
+export type ListVariables = Record<string, unknown>;
 
 export type ReaderOpening = {
   index?: number;
   totalListing?: number;
   hasNextPage?: boolean;
-  blogApiParams?: AnyRecord;
-  nextApiParams?: AnyRecord;
+  blogApiParams?: ListVariables;
+  nextApiParams?: ListVariables;
   blogApi?: DocumentNode;
 };
 
 /** The reader's parameters for a card of a list: its post and the list's paging context. */
-export function readerParamsOf(item: AnyRecord, opening: ReaderOpening) {
+export function readerParamsOf(item: NewsCardPost, opening: ReaderOpening) {
   const { index = 0, totalListing = 0, hasNextPage = false } = opening;
   return {
     data: item,
@@ -26,7 +37,7 @@ export function readerParamsOf(item: AnyRecord, opening: ReaderOpening) {
 }
 
 /** The reading-time line of a card: green with a tick once read, grey with a clock before. */
-export function readStateOf(item: AnyRecord) {
+export function readStateOf(item: NewsCardPost) {
   const isRead = item.isRead === true;
   return {
     isRead,

@@ -3,17 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '../../hooks/useThemeColors';
-import type { AnyRecord } from '../../store/types';
 import { moderateScale } from '../../utils/scaling';
 import BottomLoader from '../Common/BottomLoader/BottomLoader';
 import SkeletonContent from '../Common/SkeletonContent/SkeletonContent';
 import { ListEmptyView } from '../Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../Common/Texts/ListLoadFailed';
 import NewsCard, { type NewsCardProps } from '../NewsCard';
+import type { NewsCardPost } from '../NewsCard/newsCard.helpers';
 import { SavedNewsCardLayout } from '../SkeletonLayouts/SavedNewsCardLayout';
 
 export type PagedPostListProps = {
-  rows: readonly AnyRecord[];
+  rows: readonly NewsCardPost[];
   /** bones instead of the list */
   loading: boolean;
   loadingMore?: boolean;

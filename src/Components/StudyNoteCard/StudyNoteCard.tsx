@@ -7,7 +7,6 @@ import { getThemeColors } from '../../constants/Colors';
 import { TouchableOpacityValue } from '../../constants';
 import { useThemeColors } from '../../hooks/useThemeColors';
 import { useAppSelector } from '../../store/hooks';
-import type { AnyRecord } from '../../store/types';
 import { dateFormat } from '../../utils/dates';
 import { moderateScale } from '../../utils/scaling';
 import { disableButtonAccordingToTest } from '../../utils/testStatus';
@@ -22,9 +21,10 @@ import {
 import { LightText, RegularText } from '../Common/Texts/Texts';
 import { useCardRoad } from '../LiveQuizListCard/useCardRoad';
 import { useTestCopy } from '../LiveQuizListCard/useTestCopy';
+import type { ListVariables } from '../NewsCard/newsCard.helpers';
 import ProceedTestModal from '../ProceedTestModal';
 import type { TestDetail } from '../ProceedTestModal';
-import { toTestDetail, type TestRecord } from '../TestCard/testRecord';
+import { toTestDetail } from '../TestCard/testRecord';
 import {
   minutesTextOf,
   noteTitleOf,
@@ -32,20 +32,21 @@ import {
   quizTitleOf,
   readerFlagsOf,
   stripColourOf,
+  type StudyNoteCardItem,
 } from './studyNoteCard.helpers';
 import ViewmoreIcon from './ViewmoreIcon';
 
 export type StudyNoteCardProps = {
-  item: AnyRecord;
+  item: StudyNoteCardItem;
   index?: number;
   /** the note face's strip text; without it the card shows the quiz face */
   notes?: string;
   notesText?: string;
   totalListing?: number;
   hasNextPage?: boolean;
-  apiParams?: AnyRecord;
+  apiParams?: ListVariables;
   blogApi?: unknown;
-  nextApiParams?: AnyRecord;
+  nextApiParams?: ListVariables;
   tierComp?: { parentIndex?: number };
   customContainerStyle?: StyleProp<ViewStyle>;
   [unused: string]: unknown;
@@ -86,7 +87,7 @@ function NoteFace(props: StudyNoteCardProps & { strip: string }) {
         <View style={styles.details}>
           <CalendarSvgIcon width={12} height={13} />
           <RegularText style={styles.detailText}>
-            {dateFormat(post.publishDate as string, 'DD MMM YYYY')}
+            {dateFormat(post.publishDate, 'DD MMM YYYY')}
           </RegularText>
         </View>
       </View>
@@ -102,7 +103,7 @@ function NoteFace(props: StudyNoteCardProps & { strip: string }) {
 
 function QuizFace(props: StudyNoteCardProps & { strip: string }) {
   const { Colors } = useThemeColors();
-  const test = useTestCopy(props.item as TestRecord, studyNoteListenerId);
+  const test = useTestCopy(props.item, studyNoteListenerId);
   const road = useCardRoad();
   const index = props.index ?? 0;
   const title = quizTitleOf(test);

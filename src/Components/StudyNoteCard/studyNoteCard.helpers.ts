@@ -1,12 +1,18 @@
+import type { PostDataFragment } from '../../api/answers';
 import { CONSTANTS } from '../../constants/constants';
 import { getColorDataFromMultiColorList } from '../../constants/Colors';
 import type { ColorSet } from '../../constants/Colors';
-import type { AnyRecord } from '../../store/types';
+import { isRecord } from '../../store/storeUtils';
 import { cardRoadOf, type CardRoad } from '../LiveQuizListCard/liveCard.helpers';
 import { ENDED_LABEL } from '../TestCard/testCard.helpers';
 import type { TestRecord } from '../TestCard/testRecord';
 
 const { TEST_STATUS } = CONSTANTS;
+
+/** What the note face reads of a post. */
+export type StudyNotePost = Pick<PostDataFragment, 'id' | 'title' | 'publishDate'>;
+/** A post for the note face, a test for the quiz face. */
+export type StudyNoteCardItem = StudyNotePost | TestRecord;
 
 /** "15 Min", cut to its first six characters ("7.5 Mi", "120 Mi"). */
 export const minutesTextOf = (totalTime: unknown): string =>
@@ -29,8 +35,8 @@ export const quizTitleOf = (test: TestRecord | null | undefined): string => {
 };
 
 /** A post's title in the app language, else its default text. */
-export function noteTitleOf(post: AnyRecord | null | undefined, language: string): string {
-  const title = (post?.title ?? {}) as Record<string, unknown>;
+export function noteTitleOf(post: StudyNoteCardItem | null | undefined, language: string): string {
+  const title = isRecord(post?.title) ? post.title : {};
   const text = title[language];
   return typeof text === 'string' && text
     ? text

@@ -1,4 +1,8 @@
-import type { CurrentAffairMagazineAnswer, CurrentAffairMagazineVariables } from '../answers';
+import type {
+  CurrentAffairMagazineAnswer,
+  CurrentAffairMagazineVariables,
+  GetMagazinePdfsAnswer,
+} from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -161,7 +165,7 @@ export const GET_EBOOKS_LIST = gql`
 `;
 
 // No limit: the page size is the server's.
-export const GET_MAGAZINE_PDFS = gql`
+export const GET_MAGAZINE_PDFS = gql<GetMagazinePdfsAnswer>`
   query pypPdfs(
     $filterByUserExams: Boolean
     $tag: PYPTags

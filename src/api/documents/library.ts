@@ -1,3 +1,15 @@
+import type {
+  GetLibraryDataCurrentAffairsAnswer,
+  GetLibraryDataCurrentAffairsVariables,
+  GetLibraryDataNoteAnswer,
+  GetLibraryDataNoteVariables,
+  GetLibraryQuestionDataAnswer,
+  GetLibraryQuestionDataVariables,
+  GetLibraryTestDataAnswer,
+  GetLibraryTestDataVariables,
+  GetLibraryVideoDataAnswer,
+  GetLibraryVideoDataVariables,
+} from '../answers';
 import { gql } from '../gql';
 
 import {
@@ -15,9 +27,14 @@ import {
 
 // One page of the signed-in user's bookmarks of one kind, with the filter chips for it.
 
-const BOOKMARK_FILTERS = `filters { filterName items { label value } }`;
+const BOOKMARK_FILTERS = `fragment BookmarkFilters on BookmarkConnection {
+  filters { filterName items { label value } }
+}`;
 
-export const GET_LIBRARY_DATA_CURRENT_AFFAIRS = gql`
+export const GET_LIBRARY_DATA_CURRENT_AFFAIRS = gql<
+  GetLibraryDataCurrentAffairsAnswer,
+  GetLibraryDataCurrentAffairsVariables
+>`
   query get_library_data_current_affairs(
     $type: BookmarkTypes
     $subType: String
@@ -26,24 +43,29 @@ export const GET_LIBRARY_DATA_CURRENT_AFFAIRS = gql`
   ) {
     me {
       bookmarks(type: $type, subType: $subType, limit: $limit, after: $after) {
-        ${BOOKMARK_FILTERS}
-        pageInfo { ...PageInfo }
+        ...BookmarkFilters
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           ... on PostBookmark {
             type
             userCount
-            item { ...PostData }
+            item {
+              ...PostData
+            }
           }
         }
       }
     }
   }
+  ${BOOKMARK_FILTERS}
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${PAGE_INFO_API_DATA}
   ${POST_DATA}
 `;
 
-export const GET_LIBRARY_DATA_NOTE = gql`
+export const GET_LIBRARY_DATA_NOTE = gql<GetLibraryDataNoteAnswer, GetLibraryDataNoteVariables>`
   query get_library_data_note_data(
     $type: BookmarkTypes
     $limit: Int
@@ -52,31 +74,33 @@ export const GET_LIBRARY_DATA_NOTE = gql`
     $examIds: [ID!]
   ) {
     me {
-      bookmarks(
-        type: $type
-        subType: $subType
-        limit: $limit
-        after: $after
-        examIds: $examIds
-      ) {
-        ${BOOKMARK_FILTERS}
-        pageInfo { ...PageInfo }
+      bookmarks(type: $type, subType: $subType, limit: $limit, after: $after, examIds: $examIds) {
+        ...BookmarkFilters
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           ... on PostBookmark {
             type
             userCount
-            item { ...PostData }
+            item {
+              ...PostData
+            }
           }
         }
       }
     }
   }
+  ${BOOKMARK_FILTERS}
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${PAGE_INFO_API_DATA}
   ${POST_DATA}
 `;
 
-export const GET_LIBRARY_QUESTION_DATA = gql`
+export const GET_LIBRARY_QUESTION_DATA = gql<
+  GetLibraryQuestionDataAnswer,
+  GetLibraryQuestionDataVariables
+>`
   query get_library_data_question_data(
     $type: BookmarkTypes
     $limit: Int
@@ -85,18 +109,25 @@ export const GET_LIBRARY_QUESTION_DATA = gql`
   ) {
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
-        ${BOOKMARK_FILTERS}
-        pageInfo { ...PageInfo }
+        ...BookmarkFilters
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           id
           ... on QuestionBookmark {
-            testName { ...Languages }
-            item { ...SavedQuestion }
+            testName {
+              ...Languages
+            }
+            item {
+              ...SavedQuestion
+            }
           }
         }
       }
     }
   }
+  ${BOOKMARK_FILTERS}
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${PAGE_INFO_API_DATA}
   ${SAVED_QUESTION_FIELDS}
@@ -105,7 +136,7 @@ export const GET_LIBRARY_QUESTION_DATA = gql`
 `;
 
 // Serves the videos tab (type VIDEO) and the live classes tab (type LIVE_CLASS).
-export const GET_LIBRARY_VIDEO_DATA = gql`
+export const GET_LIBRARY_VIDEO_DATA = gql<GetLibraryVideoDataAnswer, GetLibraryVideoDataVariables>`
   query get_library_data_video_data(
     $type: BookmarkTypes
     $limit: Int
@@ -114,8 +145,10 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
   ) {
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
-        ${BOOKMARK_FILTERS}
-        pageInfo { ...PageInfo }
+        ...BookmarkFilters
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           createdAt
           id
@@ -127,8 +160,12 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
               id
               type
               avgRating
-              title { ...Languages }
-              thumbnail { ...Thumbnail }
+              title {
+                ...Languages
+              }
+              thumbnail {
+                ...Thumbnail
+              }
               views
             }
           }
@@ -138,8 +175,12 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
             item {
               id
               avgRating
-              name { ...Languages }
-              thumbnail { ...Thumbnail }
+              name {
+                ...Languages
+              }
+              thumbnail {
+                ...Thumbnail
+              }
               totalViews
               scheduledDate
               instructor {
@@ -148,7 +189,10 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
                   firstName
                   lastName
                   name
-                  avatar { id url }
+                  avatar {
+                    id
+                    url
+                  }
                 }
               }
               instructorId
@@ -162,7 +206,14 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
                   pinnedMessage {
                     id
                     message
-                    user { id name avatar { id url } }
+                    user {
+                      id
+                      name
+                      avatar {
+                        id
+                        url
+                      }
+                    }
                     classId
                     createdAt
                     updatedAt
@@ -172,32 +223,50 @@ export const GET_LIBRARY_VIDEO_DATA = gql`
                 endAt
               }
               recording {
-                canvasDataFile { url }
+                canvasDataFile {
+                  url
+                }
                 canvasDataFileId
-                originalPdfFile { id url type }
-                annotatedPdfFile { id url type }
+                originalPdfFile {
+                  id
+                  url
+                  type
+                }
+                annotatedPdfFile {
+                  id
+                  url
+                  type
+                }
                 duration
               }
               liveHlsUrl
               videoId
-              video { views }
+              video {
+                views
+              }
               isBookmarked
               avgRating
               classDuration
-              userRating { id message stars feedback }
+              userRating {
+                id
+                message
+                stars
+                feedback
+              }
             }
           }
         }
       }
     }
   }
+  ${BOOKMARK_FILTERS}
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${THUMBNAIL}
   ${PAGE_INFO_API_DATA}
 `;
 
 // A test bookmark selects only its item.
-export const GET_LIBRARY_TEST_DATA = gql`
+export const GET_LIBRARY_TEST_DATA = gql<GetLibraryTestDataAnswer, GetLibraryTestDataVariables>`
   query get_library_data_test_data(
     $type: BookmarkTypes
     $limit: Int
@@ -206,16 +275,21 @@ export const GET_LIBRARY_TEST_DATA = gql`
   ) {
     me {
       bookmarks(type: $type, limit: $limit, after: $after, examIds: $examIds) {
-        ${BOOKMARK_FILTERS}
-        pageInfo { ...PageInfo }
+        ...BookmarkFilters
+        pageInfo {
+          ...PageInfo
+        }
         nodes {
           ... on TestBookmark {
-            item { ...TestData }
+            item {
+              ...TestData
+            }
           }
         }
       }
     }
   }
+  ${BOOKMARK_FILTERS}
   ${QUESTION_LANGUAGE_CONSTANTS}
   ${PAGE_INFO_API_DATA}
   ${TEST_DATA}

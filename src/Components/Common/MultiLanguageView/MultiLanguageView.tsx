@@ -8,7 +8,7 @@ import { addListener, emit } from '../../../utils/eventBus';
 import { moderateScale } from '../../../utils/scaling';
 import { LightText } from '../Texts/Texts';
 import { languageChip, tooltipPayload, tooltipText } from './languageChip.helpers';
-import type { LanguageEntry } from './languageChip.helpers';
+import type { LanguageList } from './languageChip.helpers';
 import MultipleLanguagesIcon from './MultipleLanguagesIcon';
 import ToolTipBottom from './ToolTipBottom';
 
@@ -41,7 +41,7 @@ export function SepratorLineGrey({
 }
 
 export type MultiLanguageViewProps = {
-  item?: { languages?: LanguageEntry[] | null } | null;
+  item?: { languages?: LanguageList | null } | null;
   color?: string;
   fullText?: boolean;
   showSeprator?: boolean;
@@ -109,7 +109,7 @@ export function ShowToolTipView() {
   const [tip, setTip] = useState<{
     visible: boolean;
     position: { x: number; y: number } | null;
-    names: LanguageEntry[];
+    names: LanguageList;
   }>({
     visible: false,
     position: null,

@@ -2,7 +2,9 @@ import { isRecord } from '../../../store/storeUtils';
 import { listOf, textOf } from '../../../utils/answerReaders';
 import { camelizeFirst } from '../../../utils/text';
 
-export type LanguageEntry = { code?: string; name?: string | null };
+export type LanguageEntry = { code?: string | null; name?: string | null };
+/** An item's languages as answers hold them, holes included. */
+export type LanguageList = readonly (LanguageEntry | null)[];
 
 /** A record's languages as the chip takes them: entries that are no record are left out. */
 export const chipLanguagesOf = (languages: unknown): LanguageEntry[] =>
@@ -25,10 +27,7 @@ export const chipName = (name: string | null | undefined, fullText: boolean): st
   camelizeFirst(textOf(name).slice(0, fullText ? FULL : SHORT));
 
 /** The chip's parts: the first two names and the count of the others ("+2 More"). */
-export function languageChip(
-  languages: readonly LanguageEntry[] | null | undefined,
-  fullText: boolean,
-) {
+export function languageChip(languages: LanguageList | null | undefined, fullText: boolean) {
   const list = listOf<LanguageEntry | null>(languages);
   return {
     first: list[0] ? chipName(list[0].name, fullText) : null,
@@ -38,7 +37,7 @@ export function languageChip(
 }
 
 /** The tooltip event a tap sends: the names past the second, under the finger. */
-export function tooltipPayload(pageX: number, pageY: number, languages: readonly LanguageEntry[]) {
+export function tooltipPayload(pageX: number, pageY: number, languages: LanguageList) {
   return {
     pageX: languages.length > 2 ? pageX - 40 : pageX,
     pageY,
@@ -47,5 +46,5 @@ export function tooltipPayload(pageX: number, pageY: number, languages: readonly
 }
 
 /** The bubble's text: every name whole, capitalised, joined by ", ". */
-export const tooltipText = (languages: readonly LanguageEntry[]): string =>
+export const tooltipText = (languages: LanguageList): string =>
   languages.map((entry) => camelizeFirst(entry?.name)).join(', ');

@@ -4,10 +4,10 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { createTestStore } from '../../../testUtils/hookProviders';
 import { createAnsweringClient, renderScreen } from '../../../testUtils/screenProviders';
-import { readerParamsOf } from '../newsCard.helpers';
+import { readerParamsOf, type NewsCardPost } from '../newsCard.helpers';
 import NewsCard, { type NewsCardProps } from '../NewsCard';
 
-const POST = {
+const POST: NewsCardPost = {
   id: 'p1',
   title: { en: 'Repo rate held', hn: 'रेपो दर', default: 'Repo rate held' },
   readTime: 4,
@@ -92,5 +92,13 @@ describe('NewsCard', () => {
     await renderCard({ item: null, hide: true });
     expect(screen.getByText('0 Min Read')).toBeTruthy();
     expect(screen.queryByTestId('newsCard.menu.trigger')).toBeNull();
+  });
+
+  it('names the topper only when the record carries one', async () => {
+    await renderCard({ item: { ...POST, topperName: 'Asha' } });
+    expect(screen.getByText('By Topper: Asha')).toBeTruthy();
+    screen.unmount();
+    await renderCard({ item: POST });
+    expect(screen.queryByText(/By Topper/)).toBeNull();
   });
 });

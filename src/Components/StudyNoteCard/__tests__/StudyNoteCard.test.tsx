@@ -5,6 +5,7 @@ import React from 'react';
 
 import { getThemeColors } from '../../../constants/Colors';
 import { renderInStack } from '../../../testUtils/renderInStack';
+import type { TestCardAttempt } from '../../TestCard/testRecord';
 import StudyNoteCard from '../StudyNoteCard';
 import { minutesTextOf, readerFlagsOf, stripColourOf } from '../studyNoteCard.helpers';
 
@@ -70,7 +71,7 @@ describe('the quiz face', () => {
     expect(minutesTextOf(seconds)).toBe(text);
   });
 
-  const quizScreen = (attempt: unknown, status = 'ACTIVE') =>
+  const quizScreen = (attempt: TestCardAttempt, status = 'ACTIVE') =>
     function Quiz(_: NativeStackScreenProps<ParamListBase>) {
       return (
         <StudyNoteCard

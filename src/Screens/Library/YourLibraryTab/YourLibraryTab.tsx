@@ -19,6 +19,7 @@ import type { TestRecord } from '../../../Components/TestCard';
 import VideosCard from '../../../Components/VideosCard';
 import type { ColorSet } from '../../../constants/Colors';
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { isRecord } from '../../../store/storeUtils';
 import { moderateScale } from '../../../utils/scaling';
 import YourLibrary from '../../Dashboard/Home/widgets/YourLibrary/YourLibrary';
 import ClassCard from '../../LiveClass/ClassCard/ClassCard';
@@ -33,6 +34,7 @@ import {
   type CategoryKey,
   type FilteredKey,
   type LibraryEntry,
+  videoCardEntry,
 } from './libraryTab.helpers';
 import { useLibraryTab } from './useLibraryTab';
 
@@ -72,7 +74,7 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
   const categories = useMemo(() => categoriesFor(vanesk), [vanesk]);
   // the selected icons keep the page colour the screen opened with
   const [chips] = useState(() => libraryChips(Colors.PageWhiteBackground, vanesk));
-  const initialTab = (route?.params as { initialTab?: unknown } | undefined)?.initialTab;
+  const initialTab = isRecord(route?.params) ? route.params.initialTab : undefined;
   const tab = useLibraryTab(initialTab, categories);
   const { state } = tab;
   const category = selectedCategory(state);
@@ -132,7 +134,7 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
       case 'videos':
         return (
           <VideosCard
-            item={entry}
+            item={videoCardEntry(entry)}
             onPressRemove={remove}
             testID={`videosCard.${String(entry.itemId)}`}
           />
@@ -149,7 +151,7 @@ export default function YourLibraryTab({ route }: YourLibraryTabProps) {
   const body =
     key === 'tests' ? (
       <RenderTestCardFlatList
-        listData={nodes.map((n) => (n.item ?? {}) as TestRecord)}
+        listData={nodes.map((n): TestRecord => n.item ?? {})}
         isLoading={loading}
         fetchMoreListData={tab.loadMoreSavedNoteData}
         loadingMore={false}

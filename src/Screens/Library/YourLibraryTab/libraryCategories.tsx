@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import React from 'react';
 
 import {
@@ -21,12 +21,21 @@ import {
   VideoSectionIcon,
   type ChipIconProps,
 } from '../icons/LibraryIcons';
-import { categoriesFor, type CategoryKey, type QueryKey } from './libraryTab.helpers';
+import {
+  categoriesFor,
+  type CategoryKey,
+  type LibraryAnswer,
+  type LibraryVariables,
+  type QueryKey,
+} from './libraryTab.helpers';
 
 /** The second brand's build, told apart by its package id. */
 export const isVaneskBuild = () => BUILD_CONFIG.PACKAGE_NAME === bundleURLS.zorvi_vanesk;
 
-export const LIBRARY_DOCUMENTS: Record<QueryKey, DocumentNode> = {
+export const LIBRARY_DOCUMENTS: Record<
+  QueryKey,
+  TypedDocumentNode<LibraryAnswer, LibraryVariables>
+> = {
   posts: GET_LIBRARY_DATA_CURRENT_AFFAIRS,
   notes: GET_LIBRARY_DATA_NOTE,
   questions: GET_LIBRARY_QUESTION_DATA,

@@ -1,7 +1,25 @@
 // The library tab's lists as one pure state machine: which list is asked for when, which
 // answers are kept, and how removals and the reader's and video screen's events change them.
 
-import type { AnyRecord } from '../../../store/types';
+import type {
+  BookmarkFiltersFragment,
+  GetLibraryDataCurrentAffairsAnswer,
+  GetLibraryDataNoteAnswer,
+  GetLibraryDataNoteVariables,
+  GetLibraryQuestionDataAnswer,
+  GetLibraryTestDataAnswer,
+  GetLibraryVideoDataAnswer,
+  LanguagesFragment,
+  PageInfoFragment,
+  PostDataFragment,
+  SavedQuestionFragment,
+  TestDataFragment,
+  VideoType,
+} from '../../../api/answers';
+import type { RowCardVideo } from '../../../api/videoRecord';
+import { isRecord } from '../../../store/storeUtils';
+import { recordsOf } from '../../../utils/answerReaders';
+import type { QuestionsCardItem } from '../components/questionsCard.helpers';
 
 export const LIBRARY_PAGE_SIZE = 10;
 
@@ -22,11 +40,13 @@ export type LoadFlag =
 export type CategoryInfo = {
   key: CategoryKey;
   query: QueryKey;
-  type: string;
+  type: BookmarkType;
   subType?: string;
   filtered: boolean;
   flag: LoadFlag;
 };
+
+type BookmarkType = NonNullable<GetLibraryDataNoteVariables['type']>;
 
 /** In chip order; the index is the route's `initialTab`. */
 export const LIBRARY_CATEGORIES: readonly CategoryInfo[] = [
@@ -64,22 +84,65 @@ export const LIBRARY_CATEGORIES: readonly CategoryInfo[] = [
 export const categoriesFor = (isVaneskBuild: boolean): readonly CategoryInfo[] =>
   isVaneskBuild ? LIBRARY_CATEGORIES.filter((c) => c.key !== 'classes') : LIBRARY_CATEGORIES;
 
-export type FilterOption = { label?: string | null; value?: string | null };
-export type LibraryEntry = AnyRecord & {
+/** The answer of any of the tab's documents, one per kind of bookmark. */
+export type LibraryAnswer =
+  | GetLibraryDataCurrentAffairsAnswer
+  | GetLibraryDataNoteAnswer
+  | GetLibraryQuestionDataAnswer
+  | GetLibraryVideoDataAnswer
+  | GetLibraryTestDataAnswer;
+/** Every document's variables are some of these. */
+export type LibraryVariables = GetLibraryDataNoteVariables;
+
+type Filter = NonNullable<NonNullable<BookmarkFiltersFragment['filters']>[number]>;
+export type FilterOption = NonNullable<NonNullable<Filter['items']>[number]>;
+
+type VideoNode = NonNullable<
+  NonNullable<
+    NonNullable<NonNullable<GetLibraryVideoDataAnswer['me']>['bookmarks']>['nodes']
+  >[number]
+>;
+export type SavedVideo = NonNullable<Extract<VideoNode, { __typename?: 'VideoBookmark' }>['item']>;
+export type SavedClass = NonNullable<
+  Extract<VideoNode, { __typename?: 'LiveClassBookmark' }>['item']
+>;
+/** What a bookmark holds: a post, a question, a video, a class or a test. */
+export type LibraryItem =
+  PostDataFragment | SavedQuestionFragment | SavedVideo | SavedClass | TestDataFragment;
+
+/** A bookmark as the tab reads it, whichever kind it is: each kind asks some of these. */
+export type LibraryEntry = {
+  /** the kind, when an answer names it (the tab knows it by the list) */
+  __typename?: string;
   id?: string | null;
+  type?: BookmarkType | null;
   itemId?: string | null;
-  item?: AnyRecord | null;
+  createdAt?: string | null;
+  testName?: LanguagesFragment | null;
+  item?: LibraryItem | null;
 };
+/** What the tab reads of an answer's `me`; every document's answer is one of these. */
+export type LibraryMe =
+  | {
+      bookmarks?:
+        | (BookmarkFiltersFragment & {
+            pageInfo?: PageInfoFragment | null;
+            nodes?: readonly (LibraryEntry | null)[] | null;
+          })
+        | null;
+    }
+  | null
+  | undefined;
 export type LibraryList = {
-  filters: { filterName?: string | null; items?: FilterOption[] | null }[];
-  pageInfo: { endCursor?: string | null; hasNextPage?: boolean | null };
+  filters: Filter[];
+  pageInfo: PageInfoFragment;
   nodes: LibraryEntry[];
 };
 
 export type LibraryRequest = {
   category: CategoryKey;
   query: QueryKey;
-  variables: AnyRecord;
+  variables: LibraryVariables;
   /** the n-th request on its query object: a later one supersedes it */
   token: number;
   /** the list's generation when asked: a filter change makes older answers stale */
@@ -148,7 +211,11 @@ export const selectedCategory = (state: TabState): CategoryInfo =>
 const categoryOf = (key: CategoryKey): CategoryInfo =>
   LIBRARY_CATEGORIES.find((c) => c.key === key)!;
 
-function variablesOf(state: TabState, category: CategoryInfo, after?: string | null): AnyRecord {
+function variablesOf(
+  state: TabState,
+  category: CategoryInfo,
+  after?: string | null,
+): LibraryVariables {
   return {
     type: category.type,
     ...(category.subType ? { subType: category.subType } : {}),
@@ -184,17 +251,18 @@ export function selectChip(state: TabState, index: number): Step {
   return ask(next, category, 'first');
 }
 
-const listOf = (me: unknown): LibraryList => {
-  const bookmarks = ((me as AnyRecord | null | undefined)?.bookmarks ?? {}) as AnyRecord;
+const listOf = (me: LibraryMe): LibraryList => {
+  const bookmarks = isRecord(me) && isRecord(me.bookmarks) ? me.bookmarks : {};
   return {
-    filters: Array.isArray(bookmarks.filters) ? bookmarks.filters.filter(Boolean) : [],
-    pageInfo: (bookmarks.pageInfo as LibraryList['pageInfo'] | null) ?? {},
-    nodes: Array.isArray(bookmarks.nodes) ? bookmarks.nodes.filter(Boolean) : [],
+    filters: Array.isArray(bookmarks.filters)
+      ? bookmarks.filters.filter((f): f is Filter => Boolean(f))
+      : [],
+    pageInfo: bookmarks.pageInfo ?? {},
+    nodes: recordsOf<LibraryEntry>(bookmarks.nodes),
   };
 };
 
-const optionsOf = (list: LibraryList): FilterOption[] =>
-  (list.filters[0]?.items ?? []).filter(Boolean) as FilterOption[];
+const optionsOf = (list: LibraryList): FilterOption[] => recordsOf(list.filters[0]?.items);
 
 const withoutPaging = (state: TabState, request: LibraryRequest): TabState =>
   request.kind === 'next'
@@ -202,7 +270,7 @@ const withoutPaging = (state: TabState, request: LibraryRequest): TabState =>
     : state;
 
 /** Stores an answer, or drops it when it no longer belongs to what is shown. */
-export function answered(state: TabState, request: LibraryRequest, me: unknown): TabState {
+export function answered(state: TabState, request: LibraryRequest, me: LibraryMe): TabState {
   const base = withoutPaging(state, request);
   if (request.generation !== state.generations[request.category]) return base;
   const category = categoryOf(request.category);
@@ -393,7 +461,31 @@ export function videoEvent(state: TabState, event: BookmarkEvent): TabState {
 }
 
 /** The saved-question card's item: the question with its test name and bookmark id. */
-export function questionCardItem(entry: LibraryEntry): AnyRecord {
+export function questionCardItem(entry: LibraryEntry): QuestionsCardItem {
   if (!entry.item) return {};
   return { ...entry.item, testName: entry.testName, bookMarkId: entry.id };
+}
+
+const VIDEO_TYPES: ReadonlySet<string> = new Set<VideoType>([
+  'LECTURE',
+  'TOPPER_TALK',
+  'PYP_ANALYSIS',
+  'PREPARATION_STRATEGY',
+  'CURRENT_AFFAIRS',
+]);
+const isVideoType = (type: unknown): type is VideoType =>
+  typeof type === 'string' && VIDEO_TYPES.has(type);
+
+/**
+ * A videos tab entry as its card reads it: the saved video's or class's fields, its kind only
+ * when it is a video's (a class has none).
+ */
+export function videoCardEntry(entry: LibraryEntry): {
+  item: RowCardVideo | null;
+  itemId?: string | null;
+} {
+  const { item, itemId } = entry;
+  if (!item) return { item: null, itemId };
+  const type = 'type' in item ? item.type : undefined;
+  return { item: { ...item, type: isVideoType(type) ? type : undefined }, itemId };
 }

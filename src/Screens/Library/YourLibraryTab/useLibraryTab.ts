@@ -48,7 +48,7 @@ export function useLibraryTab(initialTab: unknown, categories: readonly Category
   const run = useCallback(
     (request: LibraryRequest) => {
       client
-        .query<{ me?: unknown }>({
+        .query({
           query: LIBRARY_DOCUMENTS[request.query],
           variables: request.variables,
           fetchPolicy: 'no-cache',

@@ -7,6 +7,7 @@ import type { FilterEntry } from '../../../Components/Common/HorizontalFilter/fi
 import { BoldText } from '../../../Components/Common/Texts/Texts';
 import { useScrollToIndexRetry } from '../../../hooks/useScrollToIndexRetry';
 import { useThemeColors } from '../../../hooks/useThemeColors';
+import { isRecord } from '../../../store/storeUtils';
 import { moderateScale } from '../../../utils/scaling';
 import type { FilterOption } from '../YourLibraryTab/libraryTab.helpers';
 import { toggleExam } from './libraryFilter.helpers';
@@ -50,11 +51,7 @@ function LibraryFilterView({
     [scrollToIndex, selectedFilter, setSelectedFilter],
   );
   const labelOf = (item: FilterEntry) =>
-    String(
-      (screen
-        ? (item.name as { default?: string } | null | undefined)?.default
-        : (item.label as string | null | undefined)) ?? '',
-    );
+    String((screen ? (isRecord(item.name) ? item.name.default : undefined) : item.label) ?? '');
 
   if (!filterData || filterData.length < 2) return null;
 
@@ -77,7 +74,7 @@ function LibraryFilterView({
         renderItem={({ item, index }) => (
           <View style={styles.chip}>
             <FilterItem
-              item={item as FilterEntry}
+              item={item}
               index={index}
               isSelected={isFilterSelected(item.value)}
               onClickItem={onSelectFilter}

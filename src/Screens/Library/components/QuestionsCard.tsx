@@ -9,23 +9,30 @@ import TextCard from '../../../Components/NewsCard/TextCard';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { useAppSelector } from '../../../store/hooks';
-import type { AnyRecord } from '../../../store/types';
 import { dateFormat } from '../../../utils/dates';
 import { moderateScale } from '../../../utils/scaling';
 import { CalenderIcon, ClockIcon, QuestionIcon } from '../icons/LibraryIcons';
-import { cardTarget, cardTextOf, NOTE_MODE, questionDetailsOf } from './questionsCard.helpers';
+import {
+  cardTarget,
+  cardTextOf,
+  NOTE_MODE,
+  questionDetailsOf,
+  type CardParams,
+  type QuestionsCardItem,
+} from './questionsCard.helpers';
 
 export type QuestionsCardProps = {
-  item?: AnyRecord;
+  item?: QuestionsCardItem;
   index: number;
   selectedIndex: number;
   onPressRemove?: () => void;
   totalListing?: number;
-  params?: AnyRecord;
+  params?: CardParams;
   completeSavedQuestionsArrayList?: unknown[];
 };
 
-const EMPTY: AnyRecord = {};
+const EMPTY: QuestionsCardItem = {};
+const NO_PARAMS: CardParams = {};
 
 /** A saved note (category 2) or a saved question (category 3) of the library. */
 function QuestionsCard({
@@ -34,7 +41,7 @@ function QuestionsCard({
   selectedIndex,
   onPressRemove,
   totalListing = 0,
-  params = EMPTY,
+  params = NO_PARAMS,
   completeSavedQuestionsArrayList,
 }: QuestionsCardProps) {
   const { Colors } = useThemeColors();
@@ -77,7 +84,7 @@ function QuestionsCard({
         <View style={styles.details}>
           <TextCard
             icon={<CalenderIcon />}
-            text={item.publishDate ? dateFormat(item.publishDate as string) : '--'}
+            text={item.publishDate ? dateFormat(item.publishDate) : '--'}
             textStyle={grey}
           />
           <RegularText style={[styles.separator, grey]}>|</RegularText>

@@ -1,8 +1,28 @@
-import type { AnyRecord } from '../../../store/types';
+import type {
+  LanguagesFragment,
+  PostDataFragment,
+  SavedQuestionFragment,
+} from '../../../api/answers';
+import { isRecord } from '../../../store/storeUtils';
 import { readableMath } from '../../../utils/readableMath';
+
+/** The reader's flags a list adds to a note's opening. */
+export type CardParams = Record<string, unknown>;
 
 export const NOTE_MODE = 2;
 export const QUESTION_MODE = 3;
+
+/** What the card reads: a saved note's post, or a saved question with its test and bookmark. */
+export type QuestionsCardItem = Pick<
+  PostDataFragment,
+  'id' | 'title' | 'languages' | 'publishDate' | 'readTime'
+> &
+  Pick<SavedQuestionFragment, 'shortText'> & {
+    testName?: LanguagesFragment | null;
+    bookMarkId?: string | null;
+    /** no bookmark's selection asks a question's topic: the line shows it when one comes */
+    topic?: unknown;
+  };
 
 const textOf = (texts: unknown, code: string | undefined): string | null => {
   if (!texts || typeof texts !== 'object' || !code) return null;
@@ -10,8 +30,8 @@ const textOf = (texts: unknown, code: string | undefined): string | null => {
   return typeof value === 'string' ? value : null;
 };
 
-const firstLanguageOf = (item: AnyRecord): string | undefined => {
-  const languages = item.languages as { code?: string }[] | null | undefined;
+const firstLanguageOf = (item: QuestionsCardItem): string | undefined => {
+  const languages = item.languages;
   return Array.isArray(languages) ? (languages[0]?.code ?? undefined) : undefined;
 };
 
@@ -19,7 +39,7 @@ const firstLanguageOf = (item: AnyRecord): string | undefined => {
  * The card's text in the app language, else in the item's first language. A question's text
  * may hold TeX, which a line of plain text reads written out.
  */
-export function cardTextOf(item: AnyRecord, mode: number, language: string): string {
+export function cardTextOf(item: QuestionsCardItem, mode: number, language: string): string {
   if (mode === NOTE_MODE) {
     return textOf(item.title, language) ?? textOf(item.title, firstLanguageOf(item)) ?? '';
   }
@@ -28,21 +48,21 @@ export function cardTextOf(item: AnyRecord, mode: number, language: string): str
 }
 
 /** A question's details: its test name in the app language and " > ", then its topic. */
-export function questionDetailsOf(item: AnyRecord, language: string): string {
+export function questionDetailsOf(item: QuestionsCardItem, language: string): string {
   const testName = textOf(item.testName, language);
-  const topic = textOf((item.topic as AnyRecord | null | undefined)?.name, 'en');
+  const topic = textOf(isRecord(item.topic) ? item.topic.name : undefined, 'en');
   return `${testName ? `${testName} > ` : ''}${topic ?? ''}`;
 }
 
 /** Where a tap leads, or null when the card cannot be opened. */
 export function cardTarget(
-  item: AnyRecord,
+  item: QuestionsCardItem,
   mode: number,
   index: number,
   totalListing: number,
-  params: AnyRecord,
+  params: CardParams,
   completeSavedQuestionsArrayList: unknown[] | undefined,
-): { route: string; params: AnyRecord } | null {
+): { route: string; params: CardParams } | null {
   if (mode === NOTE_MODE) {
     return {
       route: 'ViewBlog',

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { CurrentAffairMagazineAnswer } from '../../../api/answers';
 import { CURRENT_AFFAIR_MAGAZINE } from '../../../api/documents';
 import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
 import Header from '../../../Components/Common/headerbar/Header';
@@ -10,19 +11,20 @@ import BackArrow from '../../../Components/Common/icons/BackArrow';
 import { ListEmptyView } from '../../../Components/Common/Texts/ListEmpty';
 import { ListLoadFailed } from '../../../Components/Common/Texts/ListLoadFailed';
 import MagazineCard from '../../../Components/MagazineCard';
+import type { Magazine } from '../../../Components/MagazineCard/magazineCard.helpers';
 import { PDF_TYPES } from '../../../constants/constants';
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { useGetPdfData } from '../../../hooks/useGetPdfData';
 import { usePagedList, type ListAnswerPage } from '../../../hooks/usePagedList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import { downloadedPdfOf } from '../../../services/downloads/pdfRecords';
-import type { AnyRecord } from '../../../store/types';
 import { moderateScale } from '../../../utils/scaling';
 
 export const MAGAZINE_LIST_VARIABLES = { filterByUserExams: true, sortBy: 'date', limit: 10 };
 
-const magazinesOf = (data: unknown) =>
-  (data as { listDataItems?: ListAnswerPage<AnyRecord> } | null)?.listDataItems ?? null;
+const magazinesOf = (
+  data: CurrentAffairMagazineAnswer | undefined,
+): ListAnswerPage<Magazine> | null => data?.listDataItems ?? null;
 
 const nothing = () => {};
 
@@ -33,7 +35,7 @@ export default function CurrentAffairMagazine({
   const { Colors } = useThemeColors();
   const { pdfListing } = useGetPdfData();
   useBackButtonPressHandler();
-  const list = usePagedList<AnyRecord & { id?: string | null }>({
+  const list = usePagedList({
     query: CURRENT_AFFAIR_MAGAZINE,
     pageOf: magazinesOf,
   });

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { FetchBlogsAndCurrentAffairsAnswer, PostDataFragment } from '../../../api/answers';
 import { FETCH_BLOGS_AND_CURRENT_AFFAIRS } from '../../../api/documents';
 import BottomLoader from '../../../Components/Common/BottomLoader/BottomLoader';
 import Header from '../../../Components/Common/headerbar/Header';
@@ -16,15 +17,13 @@ import { SavedNewsCardLayout } from '../../../Components/SkeletonLayouts/SavedNe
 import useBackButtonPressHandler from '../../../hooks/useBackButtonPressHandler';
 import { usePagedList, type ListAnswerPage } from '../../../hooks/usePagedList';
 import { useThemeColors } from '../../../hooks/useThemeColors';
-import type { AnyRecord } from '../../../store/types';
 import { useAppSelector } from '../../../store/hooks';
 import { moderateScale } from '../../../utils/scaling';
 import { NEWS_READER_PARAMS, recentUpdatesVariables, showsSearch } from './recentUpdates.helpers';
 
-type Post = AnyRecord & { id?: string | null };
-
-const pageOf = (data: unknown) =>
-  ((data as { posts?: ListAnswerPage<Post> } | null)?.posts ?? null) as ListAnswerPage<Post> | null;
+const pageOf = (
+  data: FetchBlogsAndCurrentAffairsAnswer | undefined,
+): ListAnswerPage<PostDataFragment> | null => data?.posts ?? null;
 
 /** The news of the selected exam, page by page, each opening the reader with its neighbours. */
 export default function RecentUpdatesScreen({
@@ -35,7 +34,7 @@ export default function RecentUpdatesScreen({
   const params = (route.params ?? {}) as { title?: string; type?: string };
   const examId = useAppSelector((s) => s.user_selected_exam?.id);
   useBackButtonPressHandler();
-  const list = usePagedList<Post>({ query: FETCH_BLOGS_AND_CURRENT_AFFAIRS, pageOf });
+  const list = usePagedList({ query: FETCH_BLOGS_AND_CURRENT_AFFAIRS, pageOf });
   const { restart } = list;
 
   useEffect(() => {

@@ -9,14 +9,13 @@ import NewVideoCard from '../../../Components/NewVideoCard';
 import { HorizontalVideoCardLayout } from '../../../Components/SkeletonLayouts/HorizontalVideoCardLayout';
 import HomeScreenTestCard from '../../../Components/SkeletonLayouts/HomeScreenTestCard';
 import StudyNoteCard, { HomeScreenNotesCard } from '../../../Components/StudyNoteCard';
+import type { StudyNotePost } from '../../../Components/StudyNoteCard/studyNoteCard.helpers';
+import type { TestRecord } from '../../../Components/TestCard/testRecord';
 import type { ColorSet } from '../../../constants/Colors';
 import { TouchableOpacityValue } from '../../../constants';
 import { useThemeColors } from '../../../hooks/useThemeColors';
 import type { UprightCardVideo } from '../../../api/videoRecord';
 import { moderateScale } from '../../../utils/scaling';
-
-// what the notes and quizzes rows hand their cards
-type CardRow = NonNullable<React.ComponentProps<typeof StudyNoteCard>['item']>;
 
 export type HorizontalRowProps<T> = {
   list?: readonly T[] | null;
@@ -155,7 +154,7 @@ export function HorizontalVideosList(props: HorizontalRowProps<UprightCardVideo>
 export function HorizontalNotesList({
   hasNextPage = false,
   ...props
-}: HorizontalRowProps<CardRow> & { hasNextPage?: boolean }) {
+}: HorizontalRowProps<StudyNotePost> & { hasNextPage?: boolean }) {
   const count = props.list?.length ?? 0;
   return (
     <HorizontalRow
@@ -175,7 +174,7 @@ export function HorizontalNotesList({
   );
 }
 
-export function HorizontalQuizzesList(props: HorizontalRowProps<CardRow>) {
+export function HorizontalQuizzesList(props: HorizontalRowProps<TestRecord>) {
   return (
     <HorizontalRow
       {...props}

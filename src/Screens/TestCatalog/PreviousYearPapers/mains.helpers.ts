@@ -1,10 +1,12 @@
+import type { GetMagazinePdfsAnswer, PageInfoFragment } from '../../../api/answers';
+import type { MainsPaper } from '../../../Components/MagazineCard/magazineCard.helpers';
 import { isRecord } from '../../../store/storeUtils';
-import type { AnyRecord } from '../../../store/types';
+import { recordsOf } from '../../../utils/answerReaders';
 import type { PypFilter } from './previousYearPapers.helpers';
 
 export type MainsPage = {
-  nodes: AnyRecord[];
-  pageInfo: { endCursor?: string | null; hasNextPage?: boolean | null } | null;
+  nodes: MainsPaper[];
+  pageInfo: PageInfoFragment | null;
 };
 
 /** The Mains papers' request: the tab's kind, narrowed by the exam and year that are set. */
@@ -17,12 +19,12 @@ export const mainsVariables = (type: string, filter: PypFilter) => ({
 });
 
 /** A page of the answer, null for an answer without nodes. */
-export function mainsPageOf(answer: unknown): MainsPage | null {
+export function mainsPageOf(answer: GetMagazinePdfsAnswer | null | undefined): MainsPage | null {
   const page = isRecord(answer) ? answer.pypPdfs : undefined;
   if (!isRecord(page) || !Array.isArray(page.nodes)) return null;
   return {
-    nodes: page.nodes.filter(isRecord),
-    pageInfo: isRecord(page.pageInfo) ? (page.pageInfo as MainsPage['pageInfo']) : null,
+    nodes: recordsOf(page.nodes),
+    pageInfo: isRecord(page.pageInfo) ? page.pageInfo : null,
   };
 }
 
@@ -30,7 +32,10 @@ export function mainsPageOf(answer: unknown): MainsPage | null {
  * The held answer with a further page: its nodes after the held ones and its page info, unless
  * the page ends with the node the list already ends with, or adds no nodes.
  */
-export function addMainsPage(held: MainsPage | null, answer: unknown): MainsPage | null {
+export function addMainsPage(
+  held: MainsPage | null,
+  answer: GetMagazinePdfsAnswer | null | undefined,
+): MainsPage | null {
   const page = mainsPageOf(answer);
   if (!page || !held || page.nodes.length === 0) return held;
   const lastHeld = held.nodes.at(-1);

@@ -12,8 +12,10 @@ import {
   removed,
   selectChip,
   testBookmarkChanged,
+  videoCardEntry,
   videoEvent,
   type LibraryEntry,
+  type LibraryMe,
   type TabState,
 } from '../libraryTab.helpers';
 
@@ -32,7 +34,7 @@ const page = (
 });
 
 /** Chooses `index` and stores `me` as its first page. */
-function opened(state: TabState, index: number, me: unknown): TabState {
+function opened(state: TabState, index: number, me: LibraryMe): TabState {
   const { state: asked, request } = selectChip(state, index);
   return answered(asked, request!, me);
 }
@@ -129,6 +131,17 @@ describe('pages and filters', () => {
       'b',
       'c',
     ]);
+  });
+
+  it('stores a malformed first page without its holes, and no chips from items that are no list', () => {
+    // as the wire may bring it: a hole and a text among the bookmarks, chips' items as a record
+    const me: LibraryMe = JSON.parse(
+      '{"bookmarks":{"filters":[{"filterName":"exams","items":{}}],"nodes":[null,"x",{"item":{"id":"a"}}]}}',
+    );
+    const state = opened(initialTabState(2), 2, me);
+    expect(ids(state, 'notes')).toEqual(['a']);
+    expect(state.examOptions.notes).toEqual([]);
+    expect(state.loading.loadNotes).toBe(false);
   });
 
   it('keeps the list as it was on an empty or failed next page, and asks again', () => {
@@ -256,5 +269,23 @@ describe('the stash and the bus events', () => {
     expect(ids(videoEvent(selectChip(videos, 2).state, { remove_item: 'vid1' }), 'videos')).toEqual(
       ['v2'],
     );
+  });
+});
+
+describe('a videos tab entry as its card reads it', () => {
+  it.each([
+    [
+      'a saved video keeps its kind',
+      { itemId: 'v1', item: { id: 'v1', type: 'LECTURE', views: 4 } },
+      { itemId: 'v1', item: { id: 'v1', type: 'LECTURE', views: 4 } },
+    ],
+    [
+      'a saved class has no kind',
+      { itemId: 'c1', item: { id: 'c1', totalViews: 9 } },
+      { itemId: 'c1', item: { id: 'c1', totalViews: 9, type: undefined } },
+    ],
+    ['an entry without its item', { itemId: 'v2', item: null }, { itemId: 'v2', item: null }],
+  ] as [string, LibraryEntry, unknown][])('%s', (_name, entry, card) => {
+    expect(videoCardEntry(entry)).toEqual(card);
   });
 });

@@ -1,6 +1,11 @@
-import { cardTarget, cardTextOf, questionDetailsOf } from '../questionsCard.helpers';
+import {
+  cardTarget,
+  cardTextOf,
+  questionDetailsOf,
+  type QuestionsCardItem,
+} from '../questionsCard.helpers';
 
-const languages = [{ code: 'hn', name: 'Hindi' }];
+const languages: QuestionsCardItem['languages'] = [{ code: 'hn', name: 'HINDI' }];
 
 describe('the saved card texts', () => {
   it.each([

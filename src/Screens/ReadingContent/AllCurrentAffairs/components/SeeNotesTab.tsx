@@ -1,20 +1,20 @@
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { FetchBlogsAndCurrentAffairsAnswer, PostDataFragment } from '../../../../api/answers';
 import { FETCH_BLOGS_AND_CURRENT_AFFAIRS } from '../../../../api/documents';
 import PagedPostList from '../../../../Components/PagedPostList';
 import { FETCH_LIMIT } from '../../../../constants/constants';
 import { usePagedList, type ListAnswerPage } from '../../../../hooks/usePagedList';
-import type { AnyRecord } from '../../../../store/types';
 import { CURRENT_AFFAIRS_NOTES, CURRENT_AFFAIRS_READER_PARAMS } from '../allCurrentAffairs.helpers';
 
-const pageOf = (data: unknown) =>
-  ((data as { posts?: ListAnswerPage<AnyRecord> } | null)?.posts ??
-    null) as ListAnswerPage<AnyRecord> | null;
+const pageOf = (
+  data: FetchBlogsAndCurrentAffairsAnswer | undefined,
+): ListAnswerPage<PostDataFragment> | null => data?.posts ?? null;
 
 /** The current-affairs posts, page by page; the reader steps through them with the same filters. */
 export default function SeeNotesTab({ wrapperStyle }: { wrapperStyle?: StyleProp<ViewStyle> }) {
-  const list = usePagedList<AnyRecord>({ query: FETCH_BLOGS_AND_CURRENT_AFFAIRS, pageOf });
+  const list = usePagedList({ query: FETCH_BLOGS_AND_CURRENT_AFFAIRS, pageOf });
   const { restart } = list;
   useEffect(() => {
     restart({ ...CURRENT_AFFAIRS_NOTES, limit: FETCH_LIMIT });

@@ -1,12 +1,10 @@
 import type { CurrentAffairMagazineAnswer } from '../../../../../api/answers';
+import type { Magazine } from '../../../../../Components/MagazineCard/magazineCard.helpers';
 import { isRecord } from '../../../../../store/storeUtils';
 import { listOf } from '../../../../../utils/answerReaders';
 import { dateFormat } from '../../../../../utils/dates';
 
-type MagazineNodes = NonNullable<
-  NonNullable<CurrentAffairMagazineAnswer['listDataItems']>['nodes']
->;
-export type Magazine = NonNullable<MagazineNodes[number]>;
+export type { Magazine };
 
 /** The cover's month, empty for a magazine without a date. */
 export const magazineMonthOf = (record: Magazine): string =>
