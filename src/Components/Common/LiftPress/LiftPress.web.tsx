@@ -1,10 +1,5 @@
 import React, { useRef } from 'react';
-import type {
-  FocusEvent as DomFocusEvent,
-  KeyboardEvent as DomKeyboardEvent,
-  MouseEvent as DomMouseEvent,
-  TouchEvent as DomTouchEvent,
-} from 'react';
+import type { MouseEvent as DomMouseEvent, TouchEvent as DomTouchEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
@@ -25,10 +20,15 @@ const touchInput = (
   return { type, ...point, touches: event.touches.length, at: event.timeStamp };
 };
 
+// a click is a pointer event where the browser says what made it
+const pointerTypeOf = (event: DomMouseEvent) =>
+  (event.nativeEvent as Partial<PointerEvent>).pointerType;
+
 /**
  * A button that acts as a finger lifts off it, in the task of the lift: a tap that moved beyond
  * the slop, was cancelled or had a second finger does nothing, and the click the browser makes of
- * the touch afterwards is swallowed. A mouse click, Enter or Space act as on any button.
+ * the touch afterwards is swallowed. A mouse click, Enter or Space act as on any button: the
+ * element is the browser's own button, which makes a click of each.
  */
 export default function LiftPress({
   onPress,
@@ -51,24 +51,13 @@ export default function LiftPress({
     if (element && element.style.opacity !== opacity) element.style.opacity = opacity;
     if (act) onPress();
   };
-  // a key counts on the button itself, not on something focused inside it
-  const onKeyDown = (event: DomKeyboardEvent) => {
-    if (event.target === event.currentTarget)
-      handle({ type: 'keydown', key: event.key, repeat: event.repeat }, event);
-  };
-  const onKeyUp = (event: DomKeyboardEvent) => {
-    if (event.target === event.currentTarget) handle({ type: 'keyup', key: event.key }, event);
-  };
-
   const web = {
     onTouchStart: (event: DomTouchEvent) => handle(touchInput('touchstart', event), event),
     onTouchMove: (event: DomTouchEvent) => handle(touchInput('touchmove', event), event),
     onTouchEnd: (event: DomTouchEvent) => handle(touchInput('touchend', event), event),
     onTouchCancel: (event: DomTouchEvent) => handle({ type: 'touchcancel' }, event),
-    onClick: (event: DomMouseEvent) => handle({ type: 'click', at: event.timeStamp }, event),
-    onKeyDown,
-    onKeyUp,
-    onBlur: (event: DomFocusEvent) => handle({ type: 'blur' }, event),
+    onClick: (event: DomMouseEvent) =>
+      handle({ type: 'click', at: event.timeStamp, pointerType: pointerTypeOf(event) }, event),
   } as unknown as ViewProps;
 
   return (

@@ -1,8 +1,8 @@
 // When a press acts, decided from the browser's events on the pressed element alone. A finger's
 // tap acts as it lifts: the mouse events and the click a browser makes of a touch come one task
 // or more later, after its own hit tests, focus moves and a responder's bookkeeping. Those are
-// swallowed so that nothing acts twice. A mouse, a key or a screen reader still acts by its click
-// or its key, as before.
+// swallowed so that nothing acts twice. A mouse, a key or a screen reader still acts by the
+// click it makes of the button, as before.
 
 /** How far a finger may move and still tap, in CSS pixels. */
 export const TAP_SLOP_PX = 10;
@@ -14,8 +14,6 @@ export type LiftPressState = {
   touch: { id: number; x: number; y: number } | null;
   /** when a finger last lifted off the element */
   liftedAt: number;
-  /** a key that went down on the element and acts as it comes up */
-  key: string | null;
 };
 
 export type LiftPressInput =
@@ -25,22 +23,18 @@ export type LiftPressInput =
   /** `touches`: the fingers still on the screen */
   | { type: 'touchend'; id: number; x: number; y: number; touches: number; at: number }
   | { type: 'touchcancel' }
-  | { type: 'click'; at: number }
-  | { type: 'keydown'; key: string; repeat: boolean }
-  | { type: 'keyup'; key: string }
-  | { type: 'blur' };
+  /** `pointerType`: what the browser says made the click, where it says so */
+  | { type: 'click'; at: number; pointerType?: string };
 
 export type LiftPressDecision = {
   state: LiftPressState;
   /** the press acts now */
   act: boolean;
-  /** the event's default is cancelled: a touch's later mouse events and click, a space's scroll */
+  /** the event's default is cancelled: a touch's later mouse events and click */
   prevent: boolean;
 };
 
-export const idlePress: LiftPressState = { touch: null, liftedAt: -Infinity, key: null };
-
-const PRESS_KEYS = ['Enter', ' ', 'Spacebar'];
+export const idlePress: LiftPressState = { touch: null, liftedAt: -Infinity };
 
 const beyondSlop = (from: { x: number; y: number }, x: number, y: number) =>
   Math.hypot(x - from.x, y - from.y) > TAP_SLOP_PX;
@@ -75,19 +69,10 @@ export function decidePress(state: LiftPressState, input: LiftPressInput): LiftP
     case 'touchcancel':
       return keep({ touch: null });
     case 'click':
-      // the touch already acted, or moved too far to: the browser's click of it does nothing
-      if (input.at - state.liftedAt < CLICK_AFTER_LIFT_MS)
+      // the touch already acted, or moved too far to: the browser's click of it does nothing; a
+      // mouse's click is its own, and so is a key's (Enter or Space on the button)
+      if (input.pointerType !== 'mouse' && input.at - state.liftedAt < CLICK_AFTER_LIFT_MS)
         return keep({ liftedAt: -Infinity }, false, true);
       return keep({}, true);
-    case 'keydown':
-      if (!PRESS_KEYS.includes(input.key)) return keep();
-      // a held key repeats its down, and acts once as it comes up
-      return keep(input.repeat ? {} : { key: input.key }, false, input.key !== 'Enter');
-    case 'keyup':
-      if (state.key === null || state.key !== input.key) return keep();
-      return keep({ key: null }, true, input.key !== 'Enter');
-    case 'blur':
-      // a key that comes up elsewhere presses nothing
-      return keep({ key: null });
   }
 }

@@ -22,9 +22,11 @@ const lift = (x = 100, y = 100, at = 1000, touches = 0, id = 1): LiftPressInput 
   touches,
   at,
 });
-const click = (at: number): LiftPressInput => ({ type: 'click', at });
-const key = (type: 'keydown' | 'keyup', name: string, repeat = false): LiftPressInput =>
-  type === 'keydown' ? { type, key: name, repeat } : { type, key: name };
+const click = (at: number, pointerType?: string): LiftPressInput => ({
+  type: 'click',
+  at,
+  pointerType,
+});
 
 /** Every event in turn: the events that acted, and the ones whose default was cancelled. */
 function replay(events: LiftPressInput[]) {
@@ -74,7 +76,13 @@ describe('a press acting at the lift', () => {
       [],
     ],
     ["another finger's moves leave the tap alone", [down(), move(300, 300, 2), lift()], [2]],
-    ['a mouse click acts', [click(5000)], [0]],
+    ['a mouse click acts', [click(5000, 'mouse')], [0]],
+    [
+      "a touch's click does nothing, though the browser calls it a touch's",
+      [down(), lift(100, 100, 1000), click(1040, 'touch')],
+      [1],
+    ],
+    ['a mouse click right after a tap acts', [down(), lift(), click(1040, 'mouse')], [1, 2]],
     [
       'a click long after a tap acts (a screen reader or the mouse)',
       [down(), lift(100, 100, 1000), click(1000 + CLICK_AFTER_LIFT_MS)],
@@ -85,20 +93,8 @@ describe('a press acting at the lift', () => {
       [down(), lift(100, 100, 1000), click(1050), click(1100)],
       [1, 3],
     ],
-    ['Enter acts as it comes up', [key('keydown', 'Enter'), key('keyup', 'Enter')], [1]],
-    ['Space acts as it comes up', [key('keydown', ' '), key('keyup', ' ')], [1]],
-    [
-      'a held key acts once',
-      [key('keydown', 'Enter'), key('keydown', 'Enter', true), key('keyup', 'Enter')],
-      [2],
-    ],
-    ['a key that went down elsewhere acts not as it comes up here', [key('keyup', 'Enter')], []],
-    [
-      'a key that comes up after the focus left does nothing',
-      [key('keydown', ' '), { type: 'blur' }, key('keyup', ' ')],
-      [],
-    ],
-    ['other keys do nothing', [key('keydown', 'a'), key('keyup', 'a')], []],
+    // the browser's button makes a click of Enter or Space, and says no pointer made it
+    ["a key's click acts", [click(5000, '')], [0]],
   ])('%s', (_, events, acts) => {
     expect(replay(events).acted).toEqual(acts);
   });
@@ -107,7 +103,6 @@ describe('a press acting at the lift', () => {
     // cancelling the lift keeps the browser from making mouse events and a click of the touch
     ['every lift, tapped or not', [down(), lift(), down(), lift(140, 100)], [1, 3]],
     ['the swallowed click', [down(), lift(), click(1010)], [1, 2]],
-    ["Space's scroll of the page, not Enter", [key('keydown', ' '), key('keydown', 'Enter')], [0]],
     [
       'nothing of a touch before its lift, nor a mouse click',
       [down(), move(400, 0), click(9000)],
