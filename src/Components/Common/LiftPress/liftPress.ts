@@ -69,9 +69,13 @@ export function decidePress(state: LiftPressState, input: LiftPressInput): LiftP
     case 'touchcancel':
       return keep({ touch: null });
     case 'click':
-      // the touch already acted, or moved too far to: the browser's click of it does nothing; a
-      // mouse's click is its own, and so is a key's (Enter or Space on the button)
-      if (input.pointerType !== 'mouse' && input.at - state.liftedAt < CLICK_AFTER_LIFT_MS)
+      // the touch already acted, or moved too far to: the browser's click of it does nothing.
+      // A mouse's or a key's click (Enter or Space on the button) is its own, where the browser
+      // says what made it.
+      if (
+        (input.pointerType === undefined || input.pointerType === 'touch') &&
+        input.at - state.liftedAt < CLICK_AFTER_LIFT_MS
+      )
         return keep({ liftedAt: -Infinity }, false, true);
       return keep({}, true);
   }

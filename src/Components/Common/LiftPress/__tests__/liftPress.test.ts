@@ -95,6 +95,12 @@ describe('a press acting at the lift', () => {
     ],
     // the browser's button makes a click of Enter or Space, and says no pointer made it
     ["a key's click acts", [click(5000, '')], [0]],
+    ["a key's click right after a tap acts", [down(), lift(), click(1040, '')], [1, 2]],
+    [
+      "a swipe's click the browser calls a touch's does nothing",
+      [down(), lift(130, 100, 1000), click(1020, 'touch')],
+      [],
+    ],
   ])('%s', (_, events, acts) => {
     expect(replay(events).acted).toEqual(acts);
   });
