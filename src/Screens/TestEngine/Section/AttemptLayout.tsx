@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import LiftPress from '../../../Components/Common/LiftPress/LiftPress';
 
 import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useThemeColors } from '../../../hooks/useThemeColors';
@@ -201,22 +203,22 @@ function HeldProgress({
   return <>{children(useHeldValue(progress))}</>;
 }
 
-/** The palette's floating button, over the question page at the lower right. */
+/** The palette's floating button, over the question page at the lower right: a finger's tap opens
+ * the palette as it lifts. */
 const PaletteButton = memo(function PaletteButton({ onPress }: { onPress: () => void }) {
   const { Colors } = useThemeColors();
   return (
-    <TouchableOpacity
+    <LiftPress
       style={[
         styles.paletteButton,
         { backgroundColor: Colors.PageWhiteBackground, shadowColor: Colors.blueShadow },
       ]}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Question palette"
       testID="test.paletteButton"
     >
       <PaletteIcon />
-    </TouchableOpacity>
+    </LiftPress>
   );
 });
 

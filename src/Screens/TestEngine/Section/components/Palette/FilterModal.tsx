@@ -32,11 +32,53 @@ export type FilterModalProps = {
 /**
  * The question palette: every question by number and status, and the way to submit. Where the
  * sheet keeps its content while closed, the statuses it shows follow every answer, which draws
- * only the cell and the counts it changes.
+ * only the cell and the counts it changes, and an opening draws the sheet alone: what a showing
+ * starts afresh is set back as the sheet closes.
  */
-function FilterModal({
-  modalVisible,
-  setModalVisible,
+function FilterModal({ modalVisible, setModalVisible, ...body }: FilterModalProps) {
+  const [viewType, setViewType] = useState<PaletteViewType>('grid');
+  const [closings, setClosings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
+    // every showing starts on the grid
+    if (!modalVisible) {
+      setClosings((count) => count + 1);
+      setViewType('grid');
+    }
+  }
+
+  if (!body.testInfo || Object.keys(body.testInfo).length === 0) return null;
+
+  return (
+    <KeptSheet
+      visible={modalVisible}
+      onRequestClose={setModalVisible}
+      aria-label="Question palette"
+    >
+      <PaletteBody
+        {...body}
+        viewType={viewType}
+        onChangeView={setViewType}
+        onBack={setModalVisible}
+        closings={closings}
+      />
+    </KeptSheet>
+  );
+}
+
+type PaletteBodyProps = Omit<FilterModalProps, 'modalVisible' | 'setModalVisible'> & {
+  viewType: PaletteViewType;
+  onChangeView: (type: PaletteViewType) => void;
+  onBack: () => void;
+  closings: number;
+};
+
+const PaletteBody = memo(function PaletteBody({
+  viewType,
+  onChangeView,
+  onBack,
+  closings,
   setSelectedQuestionIndex,
   selectedSectionIndex,
   selectedQuestionIndex,
@@ -46,58 +88,43 @@ function FilterModal({
   testInfo,
   progress,
   flashListref,
-}: FilterModalProps) {
+}: PaletteBodyProps) {
   const { Colors } = useThemeColors();
-  const [view, setView] = useState<{ type: PaletteViewType; open: boolean }>({
-    type: 'grid',
-    open: modalVisible,
-  });
-  // every opening starts on the grid
-  if (view.open !== modalVisible)
-    setView({ type: modalVisible ? 'grid' : view.type, open: modalVisible });
-
-  if (!testInfo || Object.keys(testInfo).length === 0) return null;
-
+  if (!testInfo) return null;
   return (
-    <KeptSheet
-      visible={modalVisible}
-      onRequestClose={setModalVisible}
-      aria-label="Question palette"
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: Colors.PageWhiteBackground }]}
+      testID="test.paletteSheet"
     >
-      <SafeAreaView
-        style={[styles.page, { backgroundColor: Colors.PageWhiteBackground }]}
-        testID="test.paletteSheet"
-      >
-        <PaletteSheetHeader
-          viewType={view.type}
-          onChangeView={(type) => setView((current) => ({ ...current, type }))}
-          onBack={setModalVisible}
-          testIDPrefix="test.palette"
+      <PaletteSheetHeader
+        viewType={viewType}
+        onChangeView={onChangeView}
+        onBack={onBack}
+        testIDPrefix="test.palette"
+      />
+      <TestFilter
+        testInfo={testInfo}
+        progress={progress}
+        viewType={viewType}
+        selectedSectionIndex={selectedSectionIndex}
+        selectedQuestionIndex={selectedQuestionIndex}
+        sectionSwitchableStatus={sectionSwitchableStatus}
+        setSelectedQuestionIndex={setSelectedQuestionIndex}
+        flashListref={flashListref}
+        closings={closings}
+      />
+      <View style={[styles.footer, { backgroundColor: Colors.PageBackground }]}>
+        <Button
+          text="Submit Test"
+          onPress={handleTestSubmit}
+          disabled={loading}
+          loader={loading ? <ActivityIndicator color={Colors.greyText} /> : null}
+          testID="test.palette.submit"
         />
-        <TestFilter
-          testInfo={testInfo}
-          progress={progress}
-          viewType={view.type}
-          selectedSectionIndex={selectedSectionIndex}
-          selectedQuestionIndex={selectedQuestionIndex}
-          sectionSwitchableStatus={sectionSwitchableStatus}
-          setSelectedQuestionIndex={setSelectedQuestionIndex}
-          flashListref={flashListref}
-          shown={modalVisible}
-        />
-        <View style={[styles.footer, { backgroundColor: Colors.PageBackground }]}>
-          <Button
-            text="Submit Test"
-            onPress={handleTestSubmit}
-            disabled={loading}
-            loader={loading ? <ActivityIndicator color={Colors.greyText} /> : null}
-            testID="test.palette.submit"
-          />
-        </View>
-      </SafeAreaView>
-    </KeptSheet>
+      </View>
+    </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

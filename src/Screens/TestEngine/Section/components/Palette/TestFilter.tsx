@@ -52,8 +52,8 @@ export type TestFilterProps = {
   /** place within the section, the section's index and the question's `qIndex` */
   setSelectedQuestionIndex: (place: number, sectionIndex: number, qIndex: number) => void;
   flashListref?: React.RefObject<PagerListHandle | null>;
-  /** false while a sheet that keeps the palette built is closed; each showing starts afresh */
-  shown?: boolean;
+  /** how often the sheet that keeps the palette built has closed: each showing starts afresh */
+  closings?: number;
 };
 
 const LEGEND = [
@@ -82,22 +82,23 @@ export default function TestFilter({
   sectionSwitchableStatus,
   setSelectedQuestionIndex,
   flashListref,
-  shown = true,
+  closings = 0,
 }: TestFilterProps) {
   const { Colors } = useThemeColors();
   const appLanguage = useAppSelector((state) => state.selectedAppLanguage.selectedLanguage);
   const [expanded, setExpanded] = useState<number | null>(selectedSectionIndex);
-  // each showing opens on the open section, at the top: scrolled back as the sheet closes, as a
-  // scroll at the opening would lay the whole palette out before its paint
-  const [showing, setShowing] = useState(shown);
-  if (showing !== shown) {
-    setShowing(shown);
-    if (shown) setExpanded(selectedSectionIndex);
+  // each showing opens on the open section, at the top: set back as the sheet closes and as the
+  // open section changes, so that an opening draws nothing here (and a scroll at the opening
+  // would lay the whole palette out before its paint)
+  const [resetFor, setResetFor] = useState({ closings, section: selectedSectionIndex });
+  if (resetFor.closings !== closings || resetFor.section !== selectedSectionIndex) {
+    setResetFor({ closings, section: selectedSectionIndex });
+    setExpanded(selectedSectionIndex);
   }
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
-    if (!shown) scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [shown]);
+    if (closings > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [closings]);
 
   // the cells and counts read their statuses from the board, which follows the progress without
   // a drawing of the palette: a change redraws only the cells and counts it changes

@@ -89,22 +89,25 @@ it('shown again, it opens on the open section and shows what was answered while 
   // the student closes the first section, then closes the sheet and moves on
   fireEvent.press(screen.getByTestId('test.palette.section.0'));
   expect(screen.queryByTestId('test.palette.question.0')).toBeNull();
-  redraw({ shown: false, selectedSectionIndex: 1, selectedQuestionIndex: 4 });
+  redraw({ closings: 1, selectedSectionIndex: 0, selectedQuestionIndex: 0 });
+  redraw({ closings: 1, selectedSectionIndex: 1, selectedQuestionIndex: 4 });
   redraw({
-    shown: false,
+    closings: 1,
     selectedSectionIndex: 1,
     selectedQuestionIndex: 5,
     questionStatus: statuses({ 4: 'ATTEMPTED', 5: 'MARKED' }),
   });
 
-  redraw({
-    shown: true,
-    selectedSectionIndex: 1,
-    selectedQuestionIndex: 5,
-    questionStatus: statuses({ 4: 'ATTEMPTED', 5: 'MARKED' }),
-  });
-
+  // the opening itself changes nothing the palette is given
   expect(screen.getByTestId('test.palette.question.4')).toBeOnTheScreen();
   expect(screen.queryByTestId('test.palette.question.0')).toBeNull();
   expect([stateOf(4), stateOf(5), attemptedIn(1)]).toEqual(['ATTEMPTED', 'MARKED', '01']);
+});
+
+it('closed again on the same section, it opens with that section open', () => {
+  const { redraw } = setup();
+  fireEvent.press(screen.getByTestId('test.palette.section.0'));
+  expect(screen.queryByTestId('test.palette.question.0')).toBeNull();
+  redraw({ closings: 1 });
+  expect(screen.getByTestId('test.palette.question.0')).toBeOnTheScreen();
 });

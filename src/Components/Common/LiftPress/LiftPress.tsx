@@ -1,0 +1,26 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { PRESSED_OPACITY, type LiftPressProps } from './types';
+
+/** A button. Phones' own touch handling already acts as the finger lifts. */
+export default function LiftPress({
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: LiftPressProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      activeOpacity={PRESSED_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
