@@ -80,6 +80,8 @@ export const TYPED_DOCUMENTS = [
   'TESTIMONIALS_API',
   'GET_VIDEOS_PLAYLIST_QUERY',
   'watchedPlaylistQuery',
+  // the feed's test, asked again after an attempt
+  'GET_SPECIFIC_TEST_DETAIL',
   // the reading cards' lists: the Mains papers (drawn as magazines are), and the library's
   // bookmarks of each kind
   'GET_MAGAZINE_PDFS',

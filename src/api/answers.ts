@@ -1142,6 +1142,7 @@ export type WatchedplaylistqueryAnswer = {
     } | null;
   } | null;
 };
+export type GetSpecificTestDetailAnswer = { test?: TestDataFragment | null };
 export type GetMagazinePdfsAnswer = {
   pypPdfs?: {
     nodes?:
@@ -1545,6 +1546,7 @@ export type TestimonialsApiVariables = {
 };
 export type GetVideosPlaylistQueryVariables = { limit?: number | null; after?: string | null };
 export type WatchedplaylistqueryVariables = { limit?: number | null; after?: string | null };
+export type GetSpecificTestDetailVariables = { id: string };
 export type GetMagazinePdfsVariables = {
   filterByUserExams?: boolean | null;
   tag?: PYPTags | null;

@@ -1,5 +1,7 @@
 import type {
   GetLiveTestDetailsAnswer,
+  GetSpecificTestDetailAnswer,
+  GetSpecificTestDetailVariables,
   GetTestDetailedAnalysisAnswer,
   GetTestSeriesDetailAnswer,
   GetTestSeriesDetailVariables,
@@ -622,7 +624,10 @@ export const GET_TEST_SERIES_DETAIL_FOR_SEARCH = gql`
 
 // Test lists and single tests
 
-export const GET_SPECIFIC_TEST_DETAIL = gql`
+export const GET_SPECIFIC_TEST_DETAIL = gql<
+  GetSpecificTestDetailAnswer,
+  GetSpecificTestDetailVariables
+>`
   query getSpecificTestDetail($id: ID!) {
     test(id: $id) {
       ...TestData

@@ -6,6 +6,7 @@ import { useRetryWhenShown } from '../../../../hooks/useLoadState';
 import { useMountedRef } from '../../../../hooks/useMountedRef';
 import { updateApisDataAction } from '../../../../store/actions/apiCache';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import { isRecord } from '../../../../store/storeUtils';
 import { addListener } from '../../../../utils/eventBus';
 import {
   FEED_KEY,
@@ -105,8 +106,9 @@ export function useHomeFeed() {
       if (changed) write(changed);
     };
     const onTestUpdate = (payload: unknown) => {
-      const testId = (payload as { testId?: unknown } | null)?.testId;
-      if (!entriesOf(held()).some((entry) => entry.itemId === testId)) return;
+      const testId =
+        isRecord(payload) && typeof payload.testId === 'string' ? payload.testId : null;
+      if (!testId || !entriesOf(held()).some((entry) => entry.itemId === testId)) return;
       client
         .query({
           query: GET_SPECIFIC_TEST_DETAIL,
@@ -114,7 +116,7 @@ export function useHomeFeed() {
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
-          const test = (data as { test?: Record<string, unknown> } | null)?.test;
+          const test = data?.test;
           if (test?.id) write(withTest(held(), test));
         })
         .catch(() => {});

@@ -80,4 +80,22 @@ describe('useHomeFeed', () => {
     await answersArrive();
     expect(sent).toHaveLength(1);
   });
+
+  it('asks again for a test it holds after an attempt, and for nothing on an event without one', async () => {
+    const cached = {
+      feed: { nodes: [...entries(2), { id: 'e9', itemType: 'TEST' }], pageInfo: null },
+      currentExamCategoryId: 'cat',
+    };
+    const { hook, sent } = await setUp(
+      (v) => (v.id ? { data: { test: { id: v.id, isAttempted: true } } } : feedAnswer(0)),
+      cached,
+    );
+    for (const payload of [null, {}, { testId: 7 }]) act(() => emit('onTestUpdate', payload));
+    await answersArrive();
+    expect(sent).toEqual([]);
+    act(() => emit('onTestUpdate', { testId: 'i1' }));
+    await answersArrive();
+    expect(sent.map((op) => op.variables)).toEqual([{ id: 'i1' }]);
+    expect(hook.result.current.entries[1].item).toMatchObject({ id: 'i1', isAttempted: true });
+  });
 });
