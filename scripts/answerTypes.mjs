@@ -32,10 +32,11 @@ export const TYPED_DOCUMENTS = [
   'GET_TEST_DETAILED_ANALYSIS',
   // the coins, asked again after a submit
   'GET_USER_COINS',
-  // the video screen: the record, its address and its quizzes
+  // the video screen: the record, its address, its quizzes and the watched position saved
   'GET_VIDEO_DATA',
   'GET_VIDEO_URL',
   'GET_VIDEO_QUIZ_DATA',
+  'UPDATE_VIDEO_PROGRESS',
   // the live class: its record and a recording's address
   'GET_LIVE_CLASS',
   'GET_RECORDED_CLASS_VIDEO',

@@ -706,6 +706,9 @@ export type GetVideoUrlAnswer = { videoUrl?: string | null };
 export type GetVideoQuizDataAnswer = {
   video?: { relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null } | null;
 };
+export type UpdateVideoProgressAnswer = {
+  updateVideoWatchProgress?: { message?: string | null; success?: boolean | null } | null;
+};
 export type GetLiveClassAnswer = {
   liveClass?:
     | (LiveClassDataFragment & {
@@ -1391,6 +1394,7 @@ export type GetVideoUrlVariables = {
   videoQuality?: VideoQualityType | null;
 };
 export type GetVideoQuizDataVariables = { id: string };
+export type UpdateVideoProgressVariables = { videoId: string; progress: number };
 export type GetLiveClassVariables = { id: string };
 export type GetRecordedClassVideoVariables = { id: string };
 export type GetLiveChatVariables = {

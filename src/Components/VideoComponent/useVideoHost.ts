@@ -71,8 +71,7 @@ export function useVideoHost(inputs: VideoHostInputs) {
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
-          const answer = (data as { updateVideoWatchProgress?: { success?: boolean } } | null)
-            ?.updateVideoWatchProgress;
+          const answer = data?.updateVideoWatchProgress;
           if (answer && answer.success !== false) emit(PROGRESS_UPDATED, { videoId: id });
         })
         // the API layer shows the server's message; a later save carries a newer position

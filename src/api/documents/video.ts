@@ -1,5 +1,7 @@
 import type {
   GetLiveChatAnswer,
+  UpdateVideoProgressAnswer,
+  UpdateVideoProgressVariables,
   GetPopularVideosAnswer,
   GetPopularVideosVariables,
   GetWatchedVideosAnswer,
@@ -114,7 +116,7 @@ export const GET_RECORDED_CLASS_VIDEO = gql<GetRecordedClassVideoAnswer>`
 `;
 
 // Saved every 10 seconds of play, hence the fixed timeSpent.
-export const UPDATE_VIDEO_PROGRESS = gql`
+export const UPDATE_VIDEO_PROGRESS = gql<UpdateVideoProgressAnswer, UpdateVideoProgressVariables>`
   mutation updateVideoProgress($videoId: ID!, $progress: Int!) {
     updateVideoWatchProgress(videoId: $videoId, progress: $progress, timeSpent: 10) {
       message
