@@ -91,6 +91,10 @@ export const TYPED_DOCUMENTS = [
   'GET_LIBRARY_QUESTION_DATA',
   'GET_LIBRARY_VIDEO_DATA',
   'GET_LIBRARY_TEST_DATA',
+  // the video screen's comments: a page of them or of a comment's replies, and one posted
+  'GET_VIDEO_COMMENTS',
+  'LOAD_MORE_COMMENTS',
+  'CREAT_COMMENT',
 ];
 
 export const ANSWERS_FILE = 'src/api/answers.ts';

@@ -2,6 +2,7 @@
 // hand: `node scripts/answerTypes.mjs --write` makes it again.
 
 export type BookmarkTypes = 'POST' | 'QUESTION' | 'TEST' | 'TEST_SERIES' | 'VIDEO' | 'LIVE_CLASS';
+export type CommentAction = 'LIKE' | 'DISLIKE';
 export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
 export type GenerateVideoUrlType = 'VIEW' | 'DOWNLOAD';
 export type Language =
@@ -57,6 +58,7 @@ export type VideoTags = 'PRELIMS' | 'MAINS' | 'WRITING';
 export type VideoType =
   'LECTURE' | 'TOPPER_TALK' | 'PYP_ANALYSIS' | 'PREPARATION_STRATEGY' | 'CURRENT_AFFAIRS';
 
+export type CreateCommentInput = { body: string; videoId: string; parentId?: string | null };
 export type CreateTestAttemptInput = {
   testId: string;
   attemptLanguage?: Language | null;
@@ -113,6 +115,21 @@ export type ClassRecordingFragment = {
   canvasDataFile?: { url?: string | null } | null;
   originalPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
   annotatedPdfFile?: { id?: string | null; url?: string | null; type?: string | null } | null;
+};
+export type CommentDataFragment = {
+  id?: string | null;
+  parentId?: string | null;
+  body?: string | null;
+  createdAt?: string | null;
+  likeCount?: number | null;
+  dislikeCount?: number | null;
+  replyCount?: number | null;
+  userAction?: CommentAction | null;
+  user?: {
+    id?: string | null;
+    name?: string | null;
+    avatar?: { url?: string | null } | null;
+  } | null;
 };
 export type ExamCategoryDataFragment = {
   id?: string | null;
@@ -1380,6 +1397,38 @@ export type GetLibraryTestDataAnswer = {
       | null;
   } | null;
 };
+export type GetVideoCommentsAnswer = {
+  video?: {
+    comments?: {
+      totalCount?: number | null;
+      nodes?: (CommentDataFragment | null)[] | null;
+      pageInfo?: PageInfoFragment | null;
+    } | null;
+  } | null;
+};
+export type LoadMoreCommentsAnswer = {
+  comments?: {
+    totalCount?: number | null;
+    nodes?: (CommentDataFragment | null)[] | null;
+    pageInfo?: PageInfoFragment | null;
+  } | null;
+};
+export type CreatCommentAnswer = {
+  createComment?: {
+    id?: string | null;
+    parentId?: string | null;
+    body?: string | null;
+    likeCount?: number | null;
+    dislikeCount?: number | null;
+    createdAt?: string | null;
+    userId?: string | null;
+    user?: {
+      id?: string | null;
+      name?: string | null;
+      avatar?: { url?: string | null } | null;
+    } | null;
+  } | null;
+};
 
 export type StartTestVariables = { createTestAttemptInput: CreateTestAttemptInput };
 export type UpdateTestProgressVariables = { updateTestProgressInput: UpdateTestProgressInput };
@@ -1590,3 +1639,11 @@ export type GetLibraryTestDataVariables = {
   after?: string | null;
   examIds?: string[] | null;
 };
+export type GetVideoCommentsVariables = { videoId: string };
+export type LoadMoreCommentsVariables = {
+  videoId: string;
+  limit?: number | null;
+  after?: string | null;
+  parentId?: string | null;
+};
+export type CreatCommentVariables = { input: CreateCommentInput };

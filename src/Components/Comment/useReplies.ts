@@ -9,6 +9,7 @@ import { toast } from '../../services/platform/toast';
 import { addListener, emit } from '../../utils/eventBus';
 import {
   EMPTY_PAGE,
+  createdRecord,
   mergePage,
   pageFrom,
   withRecordFirst,
@@ -39,7 +40,7 @@ export function useReplies(comment: CommentRecord, video: VideoOfComments) {
           // each tap is its own request, even while the same one is on its way
           context: { queryDeduplication: false },
         })
-        .then(({ data }) => pageFrom((data as { comments?: unknown } | null)?.comments)),
+        .then(({ data }) => pageFrom(data?.comments)),
     [client, parentId, videoId],
   );
 
@@ -67,7 +68,7 @@ export function useReplies(comment: CommentRecord, video: VideoOfComments) {
       client
         .mutate({ mutation: CREAT_COMMENT, variables: { input: { body, videoId, parentId } } })
         .then(({ data }) => {
-          const created = (data as { createComment?: CommentRecord | null } | null)?.createComment;
+          const created = createdRecord(data?.createComment);
           if (created) emit(events.REPLY_CREATED, created);
           registerCustomEvent(APP_EVENTS.USER.ADD_VIDEO_COMMENT, {
             itemId: videoId,

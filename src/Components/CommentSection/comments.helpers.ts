@@ -1,3 +1,9 @@
+import type {
+  CommentDataFragment,
+  CreatCommentAnswer,
+  LoadMoreCommentsAnswer,
+} from '../../api/answers';
+
 // The kept comment pages of a video and of a comment's replies, and how each answer or bus event
 // changes them. Records are kept as the server sent them; only the fields named here change.
 
@@ -12,7 +18,11 @@ export type CommentRecord = {
   dislikeCount?: number | null;
   replyCount?: number | null;
   userAction?: UserAction;
-  user?: { id?: string; name?: string | null; avatar?: { url?: string | null } | null } | null;
+  user?: {
+    id?: string | null;
+    name?: string | null;
+    avatar?: { url?: string | null } | null;
+  } | null;
   [key: string]: unknown;
 };
 
@@ -26,14 +36,22 @@ export const EMPTY_PAGE: CommentPage = {};
 
 const count = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
 
+/** A page as the comment documents answer it: a video's comments or a comment's replies. */
+export type AnswerPage = LoadMoreCommentsAnswer['comments'];
+
+const hasId = (node: CommentDataFragment | null): node is CommentRecord =>
+  Boolean(node && typeof node.id === 'string');
+
 /** A page from an answer, or the empty page when the answer holds none. */
-export function pageFrom(value: unknown): CommentPage {
+export function pageFrom(value: AnswerPage | undefined): CommentPage {
   if (!value || typeof value !== 'object') return EMPTY_PAGE;
-  const page = value as CommentPage;
-  const nodes = Array.isArray(page.nodes)
-    ? page.nodes.filter((n): n is CommentRecord => Boolean(n && typeof n.id === 'string'))
-    : [];
-  return { ...page, nodes };
+  const nodes = Array.isArray(value.nodes) ? value.nodes.filter(hasId) : [];
+  return { ...value, nodes };
+}
+
+/** The comment the server says was posted, or null when its answer names none. */
+export function createdRecord(created: CreatCommentAnswer['createComment']): CommentRecord | null {
+  return created && typeof created.id === 'string' ? { ...created, id: created.id } : null;
 }
 
 /** The kept records, then the answer's, each id once; the answer's total and cursor. */

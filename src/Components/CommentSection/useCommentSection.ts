@@ -26,6 +26,7 @@ import {
   withUserAction,
   type CommentPage,
   type CommentRecord,
+  createdRecord,
   type UserAction,
 } from './comments.helpers';
 
@@ -49,8 +50,7 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
     client
       .query({ query: GET_VIDEO_COMMENTS, variables: { videoId }, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
-        const video = (data as { video?: { comments?: unknown } | null } | null)?.video;
-        setPage(pageFrom(video?.comments));
+        setPage(pageFrom(data?.video?.comments));
       })
       // a failed first load leaves only the "Add a Comment…" row
       .catch(() => {});
@@ -86,7 +86,7 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
         context: { queryDeduplication: false },
       })
       .then(({ data }) => {
-        const answer = pageFrom((data as { comments?: unknown } | null)?.comments);
+        const answer = pageFrom(data?.comments);
         setPage((p) => mergePage(p, answer));
       })
       .catch(() => {});
@@ -98,7 +98,7 @@ export function useCommentSection({ videoId, videoType, videoTitle }: VideoOfCom
       client
         .mutate({ mutation: CREAT_COMMENT, variables: { input: { body, videoId } } })
         .then(({ data }) => {
-          const created = (data as { createComment?: CommentRecord | null } | null)?.createComment;
+          const created = createdRecord(data?.createComment);
           if (created) emit(events.COMMENT_CREATED, created);
           registerCustomEvent(APP_EVENTS.USER.ADD_VIDEO_COMMENT, {
             itemId: videoId,

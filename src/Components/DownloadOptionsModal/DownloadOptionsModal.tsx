@@ -54,13 +54,12 @@ export default function DownloadOptionsModal({
             fetchPolicy: 'no-cache',
           })
           .then(({ data }) => {
-            const answer = data as { videoUrl?: unknown } | undefined;
-            if (typeof answer?.videoUrl !== 'string') return;
+            if (typeof data?.videoUrl !== 'string') return;
             registerCustomEvent(APP_EVENTS.USER.VIDEO_DOWNLOAD, {
               itemId: videoData.id,
               itemType: videoData.type,
             });
-            return DownloadM3u8File(answer, videoData, quality);
+            return DownloadM3u8File(data, videoData, quality);
           })
           // the client has said what went wrong
           .catch(() => undefined);

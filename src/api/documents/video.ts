@@ -1,4 +1,10 @@
 import type {
+  CreatCommentAnswer,
+  CreatCommentVariables,
+  GetVideoCommentsAnswer,
+  GetVideoCommentsVariables,
+  LoadMoreCommentsAnswer,
+  LoadMoreCommentsVariables,
   GetLiveChatAnswer,
   UpdateVideoProgressAnswer,
   UpdateVideoProgressVariables,
@@ -359,7 +365,7 @@ export const watchedPlaylistQuery = gql<WatchedplaylistqueryAnswer, Watchedplayl
 
 // Comments
 
-const COMMENT_FIELDS = `
+const COMMENT_DATA = `fragment CommentData on Comment {
   id
   parentId
   body
@@ -369,34 +375,44 @@ const COMMENT_FIELDS = `
   replyCount
   userAction
   user { id name avatar { url } }
-`;
+}`;
 
 // The first page comes in the server's default size; later pages use LOAD_MORE_COMMENTS.
-export const GET_VIDEO_COMMENTS = gql`
+export const GET_VIDEO_COMMENTS = gql<GetVideoCommentsAnswer, GetVideoCommentsVariables>`
   query getVideoComments($videoId: ID!) {
     video(id: $videoId) {
       comments {
         totalCount
-        nodes { ${COMMENT_FIELDS} }
-        pageInfo { ...PageInfo }
+        nodes {
+          ...CommentData
+        }
+        pageInfo {
+          ...PageInfo
+        }
       }
     }
   }
+  ${COMMENT_DATA}
   ${PAGE_INFO_API_DATA}
 `;
 
-export const LOAD_MORE_COMMENTS = gql`
+export const LOAD_MORE_COMMENTS = gql<LoadMoreCommentsAnswer, LoadMoreCommentsVariables>`
   query loadMoreComments($videoId: ID!, $limit: Int, $after: String, $parentId: ID) {
     comments(videoId: $videoId, limit: $limit, after: $after, parentId: $parentId) {
       totalCount
-      nodes { ${COMMENT_FIELDS} }
-      pageInfo { ...PageInfo }
+      nodes {
+        ...CommentData
+      }
+      pageInfo {
+        ...PageInfo
+      }
     }
   }
+  ${COMMENT_DATA}
   ${PAGE_INFO_API_DATA}
 `;
 
-export const CREAT_COMMENT = gql`
+export const CREAT_COMMENT = gql<CreatCommentAnswer, CreatCommentVariables>`
   mutation createComment($input: CreateCommentInput!) {
     createComment(input: $input) {
       id

@@ -1,5 +1,6 @@
 import {
   countsAfter,
+  createdRecord,
   headingOf,
   mergePage,
   pageFrom,
@@ -98,5 +99,13 @@ describe('the kept page', () => {
   it.each([null, {}, { nodes: null }, { nodes: [null, { body: 'no id' }] }])(
     'reads %j as a page without comments',
     (answer) => expect(pageFrom(answer).nodes ?? []).toEqual([]),
+  );
+
+  it.each([
+    [null, null],
+    [{ id: null, body: 'kept nowhere' }, null],
+    [{ id: 'c9', body: 'Nice', user: { id: null, name: 'Asha' } }, 'c9'],
+  ])('takes the posted answer %j as the record %j', (answer, id) =>
+    expect(createdRecord(answer)?.id ?? null).toBe(id),
   );
 });
