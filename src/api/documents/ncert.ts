@@ -5,7 +5,7 @@ import { PAGE_INFO_API_DATA, QUESTION_LANGUAGE_CONSTANTS, THUMBNAIL } from '../f
 // The school-book path: classes of a collection, subjects of a class, the books or solution
 // sets of a subject, and the chapter PDFs of one of them. Every answer is read as `apiData`.
 
-const CHAPTER = `pdfId pdf { url } name`;
+const CHAPTER = `fragment Chapter on BookChapter { pdfId pdf { url } name }`;
 
 export const GET_NCERT_CLASSES = gql`
   query geteBookClasses($type: BookEntityType!) {
@@ -59,12 +59,19 @@ export const NCERT_EBOOK = gql`
   query eBook($id: ID!) {
     apiData: eBook(id: $id) {
       id
-      thumbnail { url }
+      thumbnail {
+        url
+      }
       name
-      oldEditionChapters { ${CHAPTER} }
-      chapters { ${CHAPTER} }
+      oldEditionChapters {
+        ...Chapter
+      }
+      chapters {
+        ...Chapter
+      }
     }
   }
+  ${CHAPTER}
 `;
 
 export const GET_SOLUTIONS_DATA = gql`
@@ -91,9 +98,14 @@ export const NCERT_SOLUTION_SINGLE_DATA = gql`
   query ncertSolution($id: ID!) {
     apiData: ncertSolution(id: $id) {
       id
-      thumbnail { url }
+      thumbnail {
+        url
+      }
       name
-      chapters { ${CHAPTER} }
+      chapters {
+        ...Chapter
+      }
     }
   }
+  ${CHAPTER}
 `;
