@@ -7,6 +7,7 @@ import { installRenderCounter } from '../../scripts/benchRenderCounter.mjs';
 import { startApp } from '../harness.mjs';
 import { addLongPlaylist } from '../longPlaylist.mjs';
 import { openRoute, openSignedIn } from '../session.mjs';
+import { swipeUpUntil } from '../touch.mjs';
 
 const PLAYLIST = 'playlist-long';
 const LENGTH = 200;
@@ -65,8 +66,29 @@ const scrollUntilCard = (n, end) =>
     { timeout: 60000, polling: 100 },
   );
 
-test('a 200-video playlist keeps a bounded window of cards, to its end and back', async () => {
+test('a finger pages through the playlist and a tap on a card far down opens its video', async () => {
   await openSignedIn(app);
+  await openRoute(app, 'VideosList', { title: 'Long playlist', id: PLAYLIST, playlist: true });
+  const list = app.page.getByTestId('videoList');
+  await swipeUpUntil(app, list, app.page.getByTestId(`${CARD}35`), { tries: 60 });
+  const drawn = await cardsInPage();
+  assert.ok(drawn <= MOST_CARDS, `${drawn} cards in the page`);
+  await app.page.getByTestId(`${CARD}35`).tap();
+  await waitFor(() => window.__zorviTest.currentRoute() === 'VideoScreen');
+  app.assertNoPageErrors();
+
+  // back past the list, so the next test counts its own cards only
+  for (const leaving of ['VideoScreen', 'VideosList']) {
+    await app.page.evaluate(() => window.__zorviTest.goBack());
+    await waitFor((name) => window.__zorviTest.currentRoute() !== name, leaving);
+  }
+  await waitFor(
+    (prefix) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length === 0,
+    CARD,
+  );
+});
+
+test('a 200-video playlist keeps a bounded window of cards, to its end and back', async () => {
   await openRoute(app, 'VideosList', { title: 'Long playlist', id: PLAYLIST, playlist: true });
   await app.page.getByTestId(`${CARD}0`).waitFor({ timeout: 60000 });
 
