@@ -20,7 +20,6 @@ import { useStagedCount } from '../../../../../hooks/useStagedCount';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
-import { formatNumber } from '../../../../../utils';
 import {
   filterUsedEvent,
   filteredStatusData,
@@ -39,6 +38,7 @@ import { BottomShadow } from './BottomShadow';
 import { readableMath } from '../../../../../utils/readableMath';
 import { useBoardValue } from './boardValue';
 import { cellLook, markedFill, writeCellStatus } from './cellLook';
+import { countText, writeCount } from './sectionCount';
 import { GRID_COLUMNS, paletteNumber, toggleExpanded } from './palette.helpers';
 import { paletteStyles } from './palette.styles';
 import PaletteCell from './PaletteCell';
@@ -328,12 +328,6 @@ type CountEntryProps = Omit<SectionCountsProps, 'questions'> & {
   kind: (typeof COUNTS)[number]['key'];
   color: string;
   outlined: boolean;
-};
-
-// a count as the page shows it: 07
-const countText = (value: number) => String(formatNumber(value));
-const writeCount = (element: HTMLElement, value: number) => {
-  element.textContent = countText(value);
 };
 
 /** One count of a section, drawn again (or written, where it can be) only when it changes. */

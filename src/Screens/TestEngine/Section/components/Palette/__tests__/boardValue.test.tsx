@@ -5,6 +5,7 @@ import { LightTheme } from '../../../../../../constants/Colors';
 import { useBoardValue } from '../boardValue.web';
 import type { BoardValue } from '../boardValue.web';
 import { CELL_FILL, CELL_NUMBER, cellLook, writeCellStatus } from '../cellLook';
+import { writeCount } from '../sectionCount';
 import { createStatusBoard } from '../statusBoard';
 import type { PaletteStatus } from '../statusBoard';
 
@@ -88,5 +89,25 @@ describe('cellLook', () => {
     const { element, props } = fakeElement();
     writeCellStatus(element, status, C);
     expect(props).toEqual({ [CELL_FILL]: fill, [CELL_NUMBER]: number });
+  });
+});
+
+describe('writeCount', () => {
+  it.each([
+    ['a new count', '01', 2, ['02']],
+    ['the count it shows', '02', 2, []],
+    ['a first count', '', 0, ['00']],
+  ])('%s: writes only a change', (_case, shown, value, writes) => {
+    const written: string[] = [];
+    const element = {
+      get textContent() {
+        return shown;
+      },
+      set textContent(text: string) {
+        written.push(text);
+      },
+    };
+    writeCount(element as unknown as HTMLElement, value);
+    expect(written).toEqual(writes);
   });
 });
