@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,13 @@ export type { KeptSheetProps };
  */
 export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptSheetProps) {
   const [sheet] = useState(() => ({}));
+  // a holder of its own in the page rather than the page's body: the events of the screens under
+  // it never pass through the listeners the sheet's content brings
+  const [host] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
   // opened, the sheet is painted first; the screens under it and the sheet itself change their
   // reach after that paint, as each change restyles every element under it
   const [reachable, setReachable] = useState(false);
@@ -32,7 +39,8 @@ export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptS
     const layer = ref.current as unknown as HTMLElement | null;
     if (!layer) return;
     const open = visible && reachable && !covered;
-    layer.inert = !open;
+    // written only when it changes: a write of the same value still restyles the sheet
+    if (layer.inert !== !open) layer.inert = !open;
     if (!open) return;
     // the keyboard and a screen reader start in the sheet, as on the platform sheet
     layer.focus({ preventScroll: true });
@@ -55,12 +63,23 @@ export function KeptSheet({ visible, onRequestClose, children, ...props }: KeptS
     >
       {children}
     </View>,
-    document.body,
+    host,
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+  layer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    // a layer of its own, painted while closed and laid out apart from the page: a change inside
+    // lays out and paints the sheet alone, and an opening only moves the layer
+    willChange: 'transform',
+    contain: 'strict',
+  } as object,
   // the platform sheet's rise, run by the compositor
   open: {
     animationDuration: '250ms',

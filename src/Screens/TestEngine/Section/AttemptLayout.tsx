@@ -238,5 +238,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-  },
+    // a layer of its own: a finger's fade on it is the compositor's, and paints nothing
+    willChange: 'opacity',
+  } as object,
 });

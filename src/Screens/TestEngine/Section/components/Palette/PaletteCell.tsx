@@ -23,8 +23,10 @@ export type PaletteCellProps = {
   marked: boolean;
   shortText?: string;
   onPress: () => void;
-  /** describes the question's state to assistive technology */
-  stateText: string;
+  /** describes the question's state to assistive technology, where the platform has it */
+  stateText?: string;
+  /** the element a status is written to, where it is written rather than drawn */
+  statusRef?: React.Ref<View>;
   testID: string;
   gridStyle?: StyleProp<ViewStyle>;
   /** the theme's colours, from the palette: a cell subscribes to nothing itself */
@@ -47,16 +49,18 @@ export default function PaletteCell({
   shortText = '',
   onPress,
   stateText,
+  statusRef,
   testID,
   gridStyle,
   Colors,
 }: PaletteCellProps) {
   const touch = {
+    ref: statusRef,
     onPress,
     activeOpacity: TouchableOpacityValue,
     accessibilityRole: 'button' as const,
     accessibilityLabel: `Question ${number}`,
-    accessibilityValue: { text: stateText },
+    accessibilityValue: stateText === undefined ? undefined : { text: stateText },
     testID,
   };
   if (grid) {

@@ -8,6 +8,7 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
+import type { Text } from 'react-native';
 
 import RightArrow from '../../../../../Components/Common/icons/RightArrow';
 import Dot from '../../../../../Components/Common/Dot/Dot';
@@ -19,7 +20,6 @@ import { useStagedCount } from '../../../../../hooks/useStagedCount';
 import { useThemeColors } from '../../../../../hooks/useThemeColors';
 import { registerCustomEvent } from '../../../../../services/analytics/registerCustomEvent';
 import { useAppSelector } from '../../../../../store/hooks';
-import { formatNumber } from '../../../../../utils';
 import {
   filterUsedEvent,
   filteredStatusData,
@@ -36,10 +36,13 @@ import type { ValueHolder } from '../../../../../utils/valueHolder';
 import type { PagerListHandle } from '../QuestionPager/QuestionTabbar';
 import { BottomShadow } from './BottomShadow';
 import { readableMath } from '../../../../../utils/readableMath';
-import { GRID_COLUMNS, paletteLook, paletteNumber, toggleExpanded } from './palette.helpers';
+import { useBoardValue } from './boardValue';
+import { cellLook, markedFill, writeCellStatus } from './cellLook';
+import { countText, writeCount } from './sectionCount';
+import { GRID_COLUMNS, paletteNumber, toggleExpanded } from './palette.helpers';
 import { paletteStyles } from './palette.styles';
 import PaletteCell from './PaletteCell';
-import { createStatusBoard, type StatusBoard } from './statusBoard';
+import { createStatusBoard, type PaletteStatus, type StatusBoard } from './statusBoard';
 
 export type TestFilterProps = {
   testInfo: TestInfo;
@@ -327,7 +330,7 @@ type CountEntryProps = Omit<SectionCountsProps, 'questions'> & {
   outlined: boolean;
 };
 
-/** One count of a section, drawn again only when that number changes. */
+/** One count of a section, drawn again (or written, where it can be) only when it changes. */
 function CountEntry({
   kind,
   color,
@@ -337,8 +340,9 @@ function CountEntry({
   board,
   Colors,
 }: CountEntryProps) {
-  const read = () => countsOf(board.statuses())[kind].length;
-  const value = useSyncExternalStore(board.subscribeAll, read, read);
+  const read = useCallback(() => countsOf(board.statuses())[kind].length, [countsOf, board, kind]);
+  const element = useRef<Text>(null);
+  const count = useBoardValue({ subscribe: board.subscribeAll, read, write: writeCount }, element);
   return (
     <View style={styles.legendEntry} testID={`test.palette.section.${sectionIndex}.${kind}.entry`}>
       <Dot
@@ -349,10 +353,11 @@ function CountEntry({
         ]}
       />
       <LightText
+        ref={element}
         style={[styles.legendText, { color: Colors.grayFont }]}
         testID={`test.palette.section.${sectionIndex}.${kind}`}
       >
-        {String(formatNumber(value))}
+        {count.drawn ? countText(count.value) : null}
       </LightText>
     </View>
   );
@@ -424,20 +429,29 @@ const QuestionCell = memo(function QuestionCell({
     (listener: () => void) => board.subscribe(qIndex, listener),
     [board, qIndex],
   );
-  const status = useSyncExternalStore(subscribe, () => board.status(qIndex));
-  const look = paletteLook(status);
+  const read = useCallback(() => board.status(qIndex), [board, qIndex]);
+  const write = useCallback(
+    (element: HTMLElement, status: PaletteStatus) => writeCellStatus(element, status, Colors),
+    [Colors],
+  );
+  const element = useRef<View>(null);
+  const status = useBoardValue({ subscribe, read, write }, element);
+  // the marked sign is drawn: a mark, or a marked question's answer, draws the cell again
+  const marked = useSyncExternalStore(subscribe, () => markedFill(read()));
+  const look = cellLook(status, marked, Colors);
   const number = paletteNumber(question.qIndex);
   return (
     <PaletteCell
       grid={grid}
       number={number}
       listNumber={`${number}.`}
-      fill={Colors[look.fill]}
-      numberColor={Colors[look.number]}
+      fill={look.fill}
+      numberColor={look.numberColor}
       marked={look.marked}
       shortText={readableMath(question.shortText?.en)}
       onPress={() => onQuestion(question, place, sectionIndex)}
-      stateText={status ?? 'UNVIEWED'}
+      stateText={look.stateText}
+      statusRef={element}
       testID={`test.palette.question.${question.qIndex}`}
       gridStyle={place < GRID_COLUMNS ? styles.firstRowCell : styles.laterRowCell}
       Colors={Colors}
