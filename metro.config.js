@@ -14,9 +14,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 
 // A module runs when one of its imports is first used, not when the module importing it loads:
 // a start evaluates what its first screen draws, and the rest waits until a screen needs it.
-// Imports made for their effects alone (`import './x'`) still run in order, and so do these:
-// expo sets up the page (chunk loading among it) as it loads, and React is used everywhere.
-const NOT_INLINED = ['expo', 'react', 'react/jsx-runtime'];
+// Imports made for their effects alone (`import './x'`) still run in order, and so do the eager
+// modules. The app's default imports wait the same way (babel.config.js).
+const NOT_INLINED = require('./scripts/eagerModules.cjs');
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
