@@ -221,8 +221,9 @@ try {
   const kept = { blank: null };
   for (const name of APPS) kept[name] = await keptAfterVisit(app, webOf[name]);
   for (let run = 0; run < RUNS; run += 1) {
-    // they alternate, so a busy moment of the machine falls on each
-    for (const name of NAMES) {
+    // they alternate, so a busy moment of the machine falls on each, and each run starts with
+    // the next one: the first start of a run is the slowest, whichever build it is
+    for (const name of NAMES.map((_, i) => NAMES[(i + run) % NAMES.length])) {
       const subject = SUBJECTS[name];
       const signedIn = { signedIn: true, kept: kept[name] };
       const signIn = await start(app, webOf[name], subject, { signedIn: false });
