@@ -376,12 +376,6 @@ const steps: Step[] = [
     reads: ['videoUrl'],
   },
   {
-    name: 'GET_VIDEO_START',
-    // a video the seed's student left part way
-    variables: { id: 'video-percentage-tricks', type: 'VIEW' },
-    reads: ['videoUrl', 'video.id', 'video.duration', 'video.userWatchProgress'],
-  },
-  {
     name: 'GET_LIVE_CLASS',
     variables: { id: 'class-quant-recorded' },
     reads: [

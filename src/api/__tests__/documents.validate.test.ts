@@ -229,7 +229,6 @@ describe('API documents', () => {
     SMALL_VIDEO_DATA: 'getSmallVideoData',
     GET_VIDEO_QUIZ_DATA: 'video',
     GET_VIDEO_URL: 'videoUrl',
-    GET_VIDEO_START: 'videoUrl',
     GET_RECORDED_CLASS_VIDEO: 'videoUrl',
     UPDATE_VIDEO_PROGRESS: 'updateVideoProgress',
     GET_VIDEOS: 'getVideos',
