@@ -35,7 +35,6 @@ export const TYPED_DOCUMENTS = [
   // the video screen: the record, its address, its quizzes and the watched position saved
   'GET_VIDEO_DATA',
   'GET_VIDEO_URL',
-  'GET_VIDEO_START',
   'GET_VIDEO_QUIZ_DATA',
   'UPDATE_VIDEO_PROGRESS',
   // the live class: its record and a recording's address

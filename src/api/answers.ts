@@ -703,14 +703,6 @@ export type GetVideoDataAnswer = {
     | null;
 };
 export type GetVideoUrlAnswer = { videoUrl?: string | null };
-export type GetVideoStartAnswer = {
-  videoUrl?: string | null;
-  video?: {
-    id?: string | null;
-    duration?: number | null;
-    userWatchProgress?: number | null;
-  } | null;
-};
 export type GetVideoQuizDataAnswer = {
   video?: { relatedQuizzes?: { nodes?: (TestDataFragment | null)[] | null } | null } | null;
 };
@@ -1401,7 +1393,6 @@ export type GetVideoUrlVariables = {
   type: GenerateVideoUrlType;
   videoQuality?: VideoQualityType | null;
 };
-export type GetVideoStartVariables = { id: string; type: GenerateVideoUrlType };
 export type GetVideoQuizDataVariables = { id: string };
 export type UpdateVideoProgressVariables = { videoId: string; progress: number };
 export type GetLiveClassVariables = { id: string };

@@ -17,7 +17,6 @@ import type {
   GetVideosPlaylistQueryAnswer,
   GetVideosPlaylistQueryVariables,
   GetVideosVariables,
-  GetVideoStartAnswer,
   GetVideoUrlAnswer,
   SmallVideoDataAnswer,
   SmallVideoDataVariables,
@@ -107,20 +106,6 @@ export const GET_VIDEO_QUIZ_DATA = gql<GetVideoQuizDataAnswer, GetVideoQuizDataV
 export const GET_VIDEO_URL = gql<GetVideoUrlAnswer>`
   query videoUrl($id: ID!, $type: GenerateVideoUrlType!, $videoQuality: VideoQualityType) {
     videoUrl(id: $id, type: $type, videoQuality: $videoQuality)
-  }
-`;
-
-// An opening's first answer, small: the address and where the student left the video, so its
-// stream starts loading at that place before the record, a much larger answer, is handled.
-// Named as the address's request, which it is to the server's limits and faults.
-export const GET_VIDEO_START = gql<GetVideoStartAnswer, IdVariables & { type: 'VIEW' }>`
-  query videoUrl($id: ID!, $type: GenerateVideoUrlType!) {
-    videoUrl(id: $id, type: $type)
-    video(id: $id) {
-      id
-      duration
-      userWatchProgress
-    }
   }
 `;
 

@@ -1,19 +1,15 @@
 // A video's record and its address, both asked for at the tap that opens its screen, before the
 // screen is drawn: the address does not wait for the record, so the stream's playlists are
 // fetched one round trip after the press, while the record comes. The screen takes what was
-// started for it instead of asking itself. The address's small answer also says where the
-// student left the video, so the video itself starts loading there without the record.
+// started for it instead of asking itself. The video itself starts loading as soon as its
+// address and the saved position are known.
 import type { ApolloClient } from '@apollo/client';
 import { print } from '@apollo/client/utilities';
 
-import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_START } from '../../api/documents';
+import { GET_VIDEO_DATA, GET_VIDEO_QUIZ_DATA, GET_VIDEO_URL } from '../../api/documents';
 import { resumeTarget } from '../../Components/VideoPlayer/playerRules';
 import type { GetVideoDataAnswer } from '../../api/answers';
-import {
-  loadVideoPlaylists,
-  prepareVideoSource,
-  releasePreparedVideo,
-} from '../platform/videoView';
+import { loadVideoPlaylists, prepareVideoSource } from '../platform/videoView';
 
 /** A video's record as the video screen asks for it. */
 export type VideoRecord = NonNullable<GetVideoDataAnswer['video']>;
@@ -30,43 +26,31 @@ export function requestVideo(client: ApolloClient, videoId: string): VideoOpenin
   return openingOf(ask(client, videoId));
 }
 
-/** The address's answer: where to view the video and where its stream starts. */
-type Start = { url: string | null; startAt: number };
+type Asked = { record: Promise<VideoRecord | null>; asked: Promise<string | null> };
 
-type Asked = { record: Promise<VideoRecord | null>; started: Promise<Start> };
-
-function openingOf({ record, started }: Asked): VideoOpening {
+function openingOf({ record, asked }: Asked): VideoOpening {
   // a failed record fails the address too: whoever waits on the record hears it
-  const address = Promise.all([record, started]).then(([, { url }]) => url);
+  const address = Promise.all([record, asked]).then(([, url]) => url);
   address.catch(() => undefined);
   return { record, address };
 }
 
-// where the player will resume: the fragment there is the one to fetch first
-const startOf = (saved: unknown, duration: unknown): number => {
-  const length = Number(duration);
-  return resumeTarget(Number(saved) || 0, length > 0 ? length : Number.POSITIVE_INFINITY);
-};
-
-// the address first: its small answer starts the stream while the record comes
+// the address first: its small answer starts the stream's playlists while the record comes
 function ask(client: ApolloClient, videoId: string): Asked {
-  const started = client
+  const asked = client
     .query({
-      query: GET_VIDEO_START,
+      query: GET_VIDEO_URL,
       variables: { id: videoId, type: 'VIEW' },
       fetchPolicy: 'no-cache',
     })
     .then(({ data }) => {
       const url = data?.videoUrl;
-      return {
-        url: typeof url === 'string' && url ? url : null,
-        startAt: startOf(data?.video?.userWatchProgress, data?.video?.duration),
-      };
+      return typeof url === 'string' && url ? url : null;
     });
   const record = client
     .query({ query: GET_VIDEO_DATA, variables: { id: videoId }, fetchPolicy: 'no-cache' })
     .then(({ data }) => data?.video ?? null);
-  return { record, started };
+  return { record, asked };
 }
 
 const printedFor = new WeakSet<ApolloClient>();
@@ -81,7 +65,7 @@ export function prepareVideoDocuments(client: ApolloClient): void {
   if (printedFor.has(client)) return;
   printedFor.add(client);
   const none = { id: '', type: 'VIEW' };
-  for (const document of [GET_VIDEO_DATA, GET_VIDEO_START, GET_VIDEO_QUIZ_DATA]) {
+  for (const document of [GET_VIDEO_DATA, GET_VIDEO_URL, GET_VIDEO_QUIZ_DATA]) {
     client.watchQuery({ query: document, variables: none, fetchPolicy: 'standby' });
     print(client.documentTransform.transformDocument(document));
   }
@@ -91,7 +75,6 @@ export function prepareVideoDocuments(client: ApolloClient): void {
 const KEPT_MS = 20_000;
 
 type Held = VideoOpening & {
-  started: Promise<Start>;
   client: ApolloClient;
   videoId: string;
   dropped: boolean;
@@ -121,10 +104,9 @@ function holding(client: ApolloClient, videoId: string): Held {
   const requests = ask(client, videoId);
   // the playlists are a few hundred bytes, fetched while the record comes: none of the video's
   // fragments is fetched before the tap and the saved position
-  requests.started.then(({ url }) => url && loadVideoPlaylists(url), ignore);
+  requests.asked.then((url) => url && loadVideoPlaylists(url), ignore);
   const opening: Held = {
     ...openingOf(requests),
-    started: requests.started,
     client,
     videoId,
     dropped: false,
@@ -147,19 +129,23 @@ export function askVideoAhead(client: ApolloClient, videoId: unknown): void {
 
 /**
  * Starts the opening of the video screen about to open for `videoId` (with the requests asked
- * ahead for it, if any): the stream starts loading once its address and saved position are in,
- * without waiting for the record; a record that fails lets it go. Tells whether the stream's
- * first picture was drawn before the screen; false when it was not (no address, a failure, or a
- * platform that loads it in the screen's view).
+ * ahead for it, if any): the stream starts loading once its address and saved position are in.
+ * Tells whether the stream's first picture was drawn before the screen; false when it was not
+ * (no address, a failure, or a platform that loads it in the screen's view).
  */
 export function startVideoOpening(client: ApolloClient, videoId: unknown): Promise<boolean> {
   if (!validId(videoId)) return Promise.resolve(false);
   const opening = holding(client, videoId);
-  opening.pictured ??= opening.started
-    .then(({ url, startAt }) => {
-      if (!url || opening.dropped) return false;
-      opening.record.catch(() => releasePreparedVideo(url));
-      return prepareVideoSource(url, startAt > 0 ? { startAt } : {});
+  opening.pictured ??= Promise.all([opening.record, opening.address])
+    .then(([record, address]) => {
+      if (!address || opening.dropped) return false;
+      // where the player will resume: the fragment there is the one to fetch first
+      const length = Number(record?.duration);
+      const startAt = resumeTarget(
+        Number(record?.userWatchProgress) || 0,
+        length > 0 ? length : Number.POSITIVE_INFINITY,
+      );
+      return prepareVideoSource(address, startAt > 0 ? { startAt } : {});
     })
     .catch(() => false);
   return opening.pictured;

@@ -65,11 +65,6 @@ export const prepareVideoSource = (
   return Promise.resolve(true);
 };
 
-/** The prepared streams let go before a view took them, in order; a test empties it. */
-export const releasedSources: string[] = [];
-
-export const releasePreparedVideo = (source: string): void => void releasedSources.push(source);
-
 /** The streams whose playlists were asked to load ahead, in order; a test empties it. */
 export const playlistSources: string[] = [];
 

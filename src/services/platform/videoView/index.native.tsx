@@ -126,7 +126,6 @@ export const prepareVideoSource = (
   _options?: PrepareVideoOptions,
 ): Promise<boolean> => Promise.resolve(false);
 export const loadVideoPlaylists = (_source: string): void => undefined;
-export const releasePreparedVideo = (_source: string): void => undefined;
 // the phone's screen is drawn at once: its player loads when drawn
 export const showOpeningStage = (_stage: OpeningStage): boolean => false;
 export const closeOpeningStage = (): void => undefined;

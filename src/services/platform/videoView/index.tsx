@@ -321,11 +321,5 @@ export function prepareVideoSource(
     })
     .catch(() => false);
 }
-
-/** Lets go of the stream prepared for `source` that no view has taken: its opening failed. */
-export function releasePreparedVideo(source: string): void {
-  prepared.take(source)?.player.destroy();
-}
-
 export { closeOpeningStage, showOpeningStage } from './openingStage';
 export type { PrepareVideoOptions, VideoQuality, VideoViewHandle, VideoViewProps } from './types';

@@ -1,27 +1,21 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { playlistSources, preparedSources, releasedSources } from '../../platform/videoView/fake';
+import { playlistSources, preparedSources } from '../../platform/videoView/fake';
 import { createScriptedApi, never, type ScriptedAnswer } from '../../../testUtils/scriptedApi';
 import { askVideoAhead, prepareVideoDocuments, startVideoOpening, takeVideoOpening } from '..';
 
 const URL = 'http://local/files/videos/v1/index.m3u8';
 
-// the address's answer with the saved place of the video, as the server gives it
-const start = (userWatchProgress: unknown = 0, duration: unknown = 60) => ({
-  data: { videoUrl: URL, video: { id: 'v1', duration, userWatchProgress } },
-});
-
 function api(record: Record<string, unknown> | Error = { id: 'v1', duration: 60 }) {
   return createScriptedApi({
     video: (): ScriptedAnswer => (record instanceof Error ? record : { data: { video: record } }),
-    videoUrl: () => start(),
+    videoUrl: () => ({ data: { videoUrl: URL } }),
   });
 }
 
 beforeEach(() => {
   preparedSources.length = 0;
   playlistSources.length = 0;
-  releasedSources.length = 0;
 });
 
 describe('a video opening', () => {
@@ -72,53 +66,40 @@ describe('a video opening', () => {
     }
   });
 
-  it.each<[string, ScriptedAnswer, object]>([
-    ['from the saved position inside the video', start(20), { startAt: 20 }],
-    ['from the start for a video watched to its end', start(60), {}],
-    ['from the start for one never watched', start(null), {}],
-    ['from the saved position of a video of unknown length', start(20, null), { startAt: 20 }],
-    ['from the start when the answer holds no video', { data: { videoUrl: URL } }, {}],
-  ])('prepares the stream %s', async (_how, answer, options) => {
-    const server = createScriptedApi({
-      video: () => ({ data: { video: { id: 'v1', duration: 60, userWatchProgress: 45 } } }),
-      videoUrl: () => answer,
-    });
+  it.each([
+    ['from the saved position inside the video', 20, { startAt: 20 }],
+    ['from the start for a video watched to its end', 60, {}],
+    ['from the start for one never watched', 0, {}],
+  ])('prepares the stream %s', async (_how, userWatchProgress, options) => {
+    const server = api({ id: 'v1', duration: 60, userWatchProgress });
     startVideoOpening(server.client, 'v1');
     await takeVideoOpening(server.client, 'v1')?.address;
     await waitFor(() => expect(preparedSources).toEqual([{ source: URL, ...options }]));
   });
 
-  it('starts the stream at the saved place while the record is still coming', async () => {
-    const server = createScriptedApi({ video: never, videoUrl: () => start(20) });
-    const pictured = startVideoOpening(server.client, 'v1');
-    expect(server.callsOf('video')).toHaveLength(1);
-    await expect(pictured).resolves.toBe(true);
-    expect(preparedSources).toEqual([{ source: URL, startAt: 20 }]);
-    expect(playlistSources).toEqual([URL]);
-  });
-
-  it('hands a failed record to its screen and lets go of the stream started for it', async () => {
+  it('asks for the address while the record is still coming', async () => {
     const server = createScriptedApi({
-      video: () => new Error('offline'),
-      videoUrl: () => start(),
+      video: never,
+      videoUrl: () => ({ data: { videoUrl: URL } }),
     });
     startVideoOpening(server.client, 'v1');
-    const opening = takeVideoOpening(server.client, 'v1');
-    await expect(opening?.record).rejects.toThrow('offline');
-    await expect(opening?.address).rejects.toThrow('offline');
-    await waitFor(() => expect(releasedSources).toEqual([URL]));
+    await waitFor(() => expect(server.callsOf('videoUrl')).toHaveLength(1));
+    expect(server.callsOf('video')).toHaveLength(1);
+    // the saved position is not known yet: nothing of the video is loaded from a guess, only
+    // its playlists
+    await waitFor(() => expect(playlistSources).toEqual([URL]));
+    expect(preparedSources).toEqual([]);
   });
 
-  it('hands a failed address to its screen and prepares nothing', async () => {
-    const server = createScriptedApi({
-      video: () => ({ data: { video: { id: 'v1', duration: 60 } } }),
-      videoUrl: () => new Error('offline'),
-    });
+  it.each([
+    ['record', new Error('offline'), { data: { videoUrl: URL } }],
+    ['address', { data: { video: { id: 'v1', duration: 60 } } }, new Error('offline')],
+  ])('hands a failed %s to its screen and prepares nothing', async (_what, video, videoUrl) => {
+    const server = createScriptedApi({ video: () => video, videoUrl: () => videoUrl });
     startVideoOpening(server.client, 'v1');
     const opening = takeVideoOpening(server.client, 'v1');
     await expect(opening?.address).rejects.toThrow('offline');
     expect(preparedSources).toEqual([]);
-    expect(releasedSources).toEqual([]);
   });
 
   it('asks ahead at a press and loads only the playlists, and the tap then uses those requests', async () => {
