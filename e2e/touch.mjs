@@ -40,6 +40,18 @@ export async function drag(page, points) {
   await send('touchEnd', []);
 }
 
+/**
+ * A finger put down at `at` and held there: answers its lift, for what must be seen while the
+ * finger is still down.
+ */
+export async function fingerDown(page, at) {
+  const session = await cdp(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(at)] });
+  return {
+    lift: () => session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
 /** The points of a straight move from `from` to `to` in `steps` equal steps. */
 export const line = (from, to, steps = 8) =>
   Array.from({ length: steps + 1 }, (_, i) => ({

@@ -1,10 +1,11 @@
 // The small upright card of one video in horizontal rows: thumbnail with the watch bar, title,
 // rating and views; in its home form also the date and the buttons to the linked note and quiz.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import FastImageComponent from '../Common/FastImageComponent/FastImageComponent';
+import LiftPress from '../Common/LiftPress/LiftPress';
 import { BoldText, LightText, RegularText } from '../Common/Texts/Texts';
 import { PlayVideoIcon } from '../VideoPlayer/playerIcons';
 import { itemTypes_Varibles, TouchableOpacityValue } from '../../constants';
@@ -74,11 +75,10 @@ export default function NewVideoCard({
         customStyle,
       ]}
     >
-      <TouchableOpacity
+      <LiftPress
         activeOpacity={TouchableOpacityValue}
         onPressIn={() => openVideo.ahead(record.id)}
         onPress={open}
-        accessibilityRole="button"
         testID={`${testID}.open`}
       >
         <View style={styles.thumbnail}>
@@ -117,7 +117,7 @@ export default function NewVideoCard({
             {viewsText(record.views)}
           </RegularText>
         </View>
-      </TouchableOpacity>
+      </LiftPress>
       {homepage && (note || quiz) ? (
         <View style={styles.buttons}>
           {note ? (

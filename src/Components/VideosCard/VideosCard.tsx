@@ -1,9 +1,10 @@
 // The one-row card of a recorded video that vertical lists use: thumbnail with the watch bar,
 // title, rating and views; it fetches itself again when its video's progress or rating changes.
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import LiftPress from '../Common/LiftPress/LiftPress';
 import { BoldText, LightText } from '../Common/Texts/Texts';
 import MenuBarOptions from '../NewsCard/MenuBarOptions';
 import { ratingText, useVideoCardRecord, watchBarWidth } from '../NewVideoCard';
@@ -60,9 +61,8 @@ function VideosCard({
   const title = defaultOf(record.title) || defaultOf(record.name);
 
   return (
-    <TouchableOpacity
+    <LiftPress
       activeOpacity={TouchableOpacityValue}
-      accessibilityRole="button"
       testID={testID}
       onPressIn={() => openVideo.ahead(record.id ?? item?.itemId)}
       onPress={() => openVideo({ data: record, videoId: record.id ?? item?.itemId })}
@@ -111,7 +111,7 @@ function VideosCard({
           }}
         />
       ) : null}
-    </TouchableOpacity>
+    </LiftPress>
   );
 }
 

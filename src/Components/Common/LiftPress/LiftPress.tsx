@@ -6,7 +6,9 @@ import { PRESSED_OPACITY, type LiftPressProps } from './types';
 /** A button. Phones' own touch handling already acts as the finger lifts. */
 export default function LiftPress({
   onPress,
+  onPressIn,
   style,
+  activeOpacity = PRESSED_OPACITY,
   accessibilityLabel,
   testID,
   children,
@@ -15,7 +17,8 @@ export default function LiftPress({
     <TouchableOpacity
       style={style}
       onPress={onPress}
-      activeOpacity={PRESSED_OPACITY}
+      onPressIn={onPressIn}
+      activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

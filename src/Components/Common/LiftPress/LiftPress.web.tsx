@@ -6,7 +6,21 @@ import type { ViewProps } from 'react-native';
 import { decidePress, idlePress, type LiftPressInput } from './liftPress';
 import { PRESSED_OPACITY, type LiftPressProps } from './types';
 
-type AnyDomEvent = { cancelable: boolean; preventDefault: () => void };
+type AnyDomEvent = {
+  cancelable: boolean;
+  preventDefault: () => void;
+  target: EventTarget;
+  currentTarget: EventTarget;
+};
+
+// what the browser or react-native-web makes pressable: a press inside one is that one's own
+const PRESSABLE =
+  'button, a[href], input, select, textarea, [role="button"], [tabindex]:not([tabindex="-1"])';
+
+const insideInnerPressable = ({ target, currentTarget }: AnyDomEvent) => {
+  const hit = (target as Element).closest?.(PRESSABLE);
+  return !!hit && hit !== currentTarget && (currentTarget as Element).contains(hit);
+};
 
 const touchInput = (
   type: 'touchstart' | 'touchmove' | 'touchend',
@@ -32,7 +46,9 @@ const pointerTypeOf = (event: DomMouseEvent) =>
  */
 export default function LiftPress({
   onPress,
+  onPressIn,
   style,
+  activeOpacity = PRESSED_OPACITY,
   accessibilityLabel,
   testID,
   children,
@@ -41,14 +57,16 @@ export default function LiftPress({
   const press = useRef(idlePress);
 
   const handle = (input: LiftPressInput | null, event: AnyDomEvent) => {
-    if (!input) return;
+    if (!input || insideInnerPressable(event)) return;
     const { state, act, prevent } = decidePress(press.current, input);
     press.current = state;
     if (prevent && event.cancelable) event.preventDefault();
     // the finger's feedback is written straight to the element: a press draws no component
     const element = ref.current as unknown as HTMLElement | null;
-    const opacity = state.touch ? String(PRESSED_OPACITY) : '';
+    const opacity = state.touch ? String(activeOpacity) : '';
     if (element && element.style.opacity !== opacity) element.style.opacity = opacity;
+    // a finger came down alone: it may become a tap
+    if (input.type === 'touchstart' && state.touch) onPressIn?.();
     if (act) onPress();
   };
   const web = {
@@ -56,6 +74,9 @@ export default function LiftPress({
     onTouchMove: (event: DomTouchEvent) => handle(touchInput('touchmove', event), event),
     onTouchEnd: (event: DomTouchEvent) => handle(touchInput('touchend', event), event),
     onTouchCancel: (event: DomTouchEvent) => handle({ type: 'touchcancel' }, event),
+    // a touch's own mouse events are cancelled at its lift: this is a mouse's
+    onMouseDown: (event: DomMouseEvent) =>
+      event.button === 0 && !insideInnerPressable(event) && onPressIn?.(),
     onClick: (event: DomMouseEvent) =>
       handle({ type: 'click', at: event.timeStamp, pointerType: pointerTypeOf(event) }, event),
   } as unknown as ViewProps;

@@ -3,9 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LiftPressProps = {
   onPress: () => void;
+  /** a finger (or the mouse's button) came down on it: it may become a press */
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** what a screen reader calls the button */
-  accessibilityLabel: string;
+  /** how far it fades while pressed; `PRESSED_OPACITY` unless told */
+  activeOpacity?: number;
+  /** what a screen reader calls the button, where its texts do not say */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };

@@ -5,6 +5,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FastImageComponent from '../../../../../Components/Common/FastImageComponent/FastImageComponent';
+import LiftPress from '../../../../../Components/Common/LiftPress/LiftPress';
 import {
   FeaturedIcon,
   FeedJobAlertIcon,
@@ -80,7 +81,8 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
 
   const body =
     entry.itemType === 'POST' || entry.itemType === 'VIDEO' ? (
-      <TouchableOpacity
+      <LiftPress
+        onPressIn={entry.itemType === 'VIDEO' ? () => openVideo.ahead(item.id) : undefined}
         onPress={() =>
           entry.itemType === 'POST'
             ? navigation.navigate('ViewBlog', {
@@ -109,7 +111,7 @@ function FeedEntryView({ entry, index, setNewTestData }: Props) {
             {textIn(item.title, language)}
           </RegularText>
         )}
-      </TouchableOpacity>
+      </LiftPress>
     ) : (
       <TestCard
         item={item as TestRecord}
