@@ -1,4 +1,4 @@
-// Home's video cards under a finger: the video is asked for as the finger comes down on a card
+// Home's video cards under a finger: the video is asked for while the finger stays down on a card
 // and opens, once, as it lifts; a swipe of the row or a scroll of the page that starts on a card
 // opens nothing and loads none of a stream's pictures. The mouse and the keyboard open a card as
 // any button.
@@ -78,7 +78,7 @@ async function backToHome() {
   await app.page.waitForFunction((s) => !document.querySelector(s), ELEMENT);
 }
 
-test('a Home video card asks for its video as the finger comes down and opens it once as it lifts', async () => {
+test('a Home video card asks for its video while the finger stays down and opens it once as it lifts', async () => {
   const video = 'video-set-ca-01';
   await watchOpenings();
   const finger = await fingerDown(app.page, await centreOf(opener(video)));

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { MouseEvent as DomMouseEvent, TouchEvent as DomTouchEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { decidePress, idlePress, type LiftPressInput } from './liftPress';
+import { decidePress, idlePress, PRESS_IN_HOLD_MS, type LiftPressInput } from './liftPress';
 import { PRESSED_OPACITY, type LiftPressProps } from './types';
 
 type AnyDomEvent = {
@@ -55,6 +55,12 @@ export default function LiftPress({
 }: LiftPressProps) {
   const ref = useRef<View>(null);
   const press = useRef(idlePress);
+  const holding = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopHolding = () => {
+    if (holding.current !== null) clearTimeout(holding.current);
+    holding.current = null;
+  };
+  useEffect(() => stopHolding, []);
 
   const handle = (input: LiftPressInput | null, event: AnyDomEvent) => {
     if (!input || insideInnerPressable(event)) return;
@@ -65,8 +71,17 @@ export default function LiftPress({
     const element = ref.current as unknown as HTMLElement | null;
     const opacity = state.touch ? String(activeOpacity) : '';
     if (element && element.style.opacity !== opacity) element.style.opacity = opacity;
-    // a finger came down alone: it may become a tap
-    if (input.type === 'touchstart' && state.touch) onPressIn?.();
+    // a finger came down alone and stays: it may become a tap. Not at once, since every stroke
+    // of a scroll over a list of these starts as such a touch
+    if (!state.touch) stopHolding();
+    else if (input.type === 'touchstart' && onPressIn) {
+      stopHolding();
+      const { id } = state.touch;
+      holding.current = setTimeout(() => {
+        holding.current = null;
+        if (press.current.touch?.id === id) onPressIn();
+      }, PRESS_IN_HOLD_MS);
+    }
     if (act) onPress();
   };
   const web = {

@@ -6,6 +6,11 @@
 
 /** How far a finger may move and still tap, in CSS pixels. */
 export const TAP_SLOP_PX = 10;
+/**
+ * A finger held this long within the slop may become a tap, and what a tap will need is asked
+ * for. A stroke of a scroll that starts on the element has moved beyond the slop by then.
+ */
+export const PRESS_IN_HOLD_MS = 100;
 /** A click this soon after a finger lifted off the element is that touch's own. */
 export const CLICK_AFTER_LIFT_MS = 800;
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LiftPressProps = {
   onPress: () => void;
-  /** a finger (or the mouse's button) came down on it: it may become a press */
+  /** a finger stayed down on it a moment, or the mouse's button came down: it may become a press */
   onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   /** how far it fades while pressed; `PRESSED_OPACITY` unless told */
