@@ -9,22 +9,8 @@ import type {
 
 export type UserAction = 'LIKE' | 'DISLIKE' | null;
 
-export type CommentRecord = {
-  id: string;
-  parentId?: string | null;
-  body?: string | null;
-  createdAt?: string | null;
-  likeCount?: number | null;
-  dislikeCount?: number | null;
-  replyCount?: number | null;
-  userAction?: UserAction;
-  user?: {
-    id?: string | null;
-    name?: string | null;
-    avatar?: { url?: string | null } | null;
-  } | null;
-  [key: string]: unknown;
-};
+/** A comment as the documents give it, with the id the section keys it by. */
+export type CommentRecord = CommentDataFragment & { id: string };
 
 export type CommentPage = {
   totalCount?: number | null;
